@@ -1,0 +1,28 @@
+// Switches that tests (and the e2e flows, through window.__fakeBackend) flip to provoke failures.
+import { resetStore } from './store'
+
+export interface FakeBackendSwitches {
+  /** Every request that carries a token is answered 401 "Требуется авторизация". */
+  rejectTokens: boolean
+  /** Every request fails as if the network were down. */
+  offline: boolean
+  /** Milliseconds added before every reply. */
+  delayMs: number
+  /** The next request gets this reply instead (consumed once). */
+  nextReply: { status: number; body: unknown } | undefined
+}
+
+export const switches: FakeBackendSwitches = {
+  rejectTokens: false,
+  offline: false,
+  delayMs: 0,
+  nextReply: undefined,
+}
+
+export function resetFakeBackend(): void {
+  switches.rejectTokens = false
+  switches.offline = false
+  switches.delayMs = 0
+  switches.nextReply = undefined
+  resetStore()
+}

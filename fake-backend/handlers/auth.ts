@@ -1,0 +1,225 @@
+import { http, HttpResponse } from 'msw'
+import { API, authed, bearer, detail, jsonBody, open } from '../http'
+import { issueToken, store, type FakeUser } from '../store'
+
+export function meJson(u: FakeUser): Record<string, unknown> {
+  return {
+    id: u.id,
+    email: u.email,
+    name: u.name,
+    gender: u.gender,
+    phone: u.phone,
+    bio_quote: u.bio_quote,
+    unique_search_id: u.unique_search_id,
+    face_verification_status: u.face_verification_status,
+    verification_attempt_count: u.verification_attempt_count,
+    language: u.language,
+    prayer_method: u.prayer_method,
+    is_child: u.is_child,
+    islam_since: u.islam_since,
+    is_newcomer: u.is_newcomer,
+    created_at: u.created_at,
+    email_verified: u.email_verified,
+  }
+}
+
+const str = (v: unknown): string => (typeof v === 'string' ? v : '')
+
+// 1×1 JPEG: enough for an avatar request to succeed.
+const TINY_JPEG = Uint8Array.from(
+  atob(
+    '/9j/4AAQSkZJRgABAQAAAQABAAD/2wBDAAgGBgcGBQgHBwcJCQgKDBQNDAsLDBkSEw8UHRofHh0aHBwgJC4nICIsIxwcKDcpLDAxNDQ0Hyc5PTgyPC4zNDL/wAALCAABAAEBAREA/8QAFAABAAAAAAAAAAAAAAAAAAAACf/EABQQAQAAAAAAAAAAAAAAAAAAAAD/2gAIAQEAAD8AKp//2Q==',
+  ),
+  (c) => c.charCodeAt(0),
+)
+
+export const authHandlers = [
+  http.post(
+    `${API}/auth/login`,
+    open(async ({ request }) => {
+      const b = await jsonBody(request)
+      const user = store.users.find((u) => u.email.toLowerCase() === str(b.email).trim().toLowerCase())
+      if (!user || user.password !== str(b.password)) return detail(401, 'Неверный e-mail или пароль')
+      if (user.pending_deletion_until) {
+        return detail(403, { code: 'account_pending_deletion', purge_on: user.pending_deletion_until })
+      }
+      if (user.totp_enabled) {
+        const pending = `pending-${user.id}-${Date.now()}`
+        store.pending2fa.set(pending, user.id)
+        return HttpResponse.json({ access_token: null, requires_2fa: true, pending_token: pending })
+      }
+      return HttpResponse.json({
+        access_token: issueToken(user.id),
+        requires_2fa: false,
+        pending_token: null,
+      })
+    }),
+  ),
+  http.post(
+    `${API}/auth/login/2fa`,
+    open(async ({ request }) => {
+      const b = await jsonBody(request)
+      const userId = store.pending2fa.get(str(b.pending_token))
+      if (!userId) return detail(401, 'Сессия входа истекла, войдите снова')
+      if (!/^\d{6}$/.test(str(b.code))) return detail(400, 'Неверный код')
+      store.pending2fa.delete(str(b.pending_token))
+      return HttpResponse.json({ access_token: issueToken(userId) })
+    }),
+  ),
+  http.post(
+    `${API}/auth/restore`,
+    open(async ({ request }) => {
+      const b = await jsonBody(request)
+      const user = store.users.find((u) => u.email === str(b.email) && u.password === str(b.password))
+      if (!user) return detail(401, 'Неверный e-mail или пароль')
+      user.pending_deletion_until = null
+      return HttpResponse.json({ ok: true })
+    }),
+  ),
+  http.post(
+    `${API}/auth/register`,
+    open(async ({ request }) => {
+      const form = await request.formData()
+      const email = str(form.get('email')).trim()
+      if (!email.includes('@')) return detail(422, 'Некорректный e-mail')
+      if (store.users.some((u) => u.email.toLowerCase() === email.toLowerCase())) {
+        return detail(409, 'Этот e-mail уже зарегистрирован')
+      }
+      if (!(form.get('photo') instanceof Blob)) return detail(422, 'Нужна фотография')
+      store.users.push({
+        id: `u-${store.nextId++}`,
+        email,
+        password: str(form.get('password')),
+        name: str(form.get('name')),
+        gender: str(form.get('gender')) || null,
+        phone: null,
+        bio_quote: null,
+        unique_search_id: null,
+        face_verification_status: 'pending',
+        verification_attempt_count: 1,
+        language: str(form.get('language')) || 'ru',
+        prayer_method: 'mwl',
+        is_child: false,
+        islam_since: str(form.get('islam_since')) || null,
+        is_newcomer: str(form.get('islam_path')) === 'newcomer',
+        created_at: new Date().toISOString(),
+        email_verified: false,
+        totp_enabled: false,
+        pending_deletion_until: null,
+      })
+      return HttpResponse.json({ ok: true }, { status: 201 })
+    }),
+  ),
+  http.get(
+    `${API}/auth/me`,
+    authed(({ user }) => HttpResponse.json(meJson(user))),
+  ),
+  http.get(
+    `${API}/auth/me/photo`,
+    authed(() => new HttpResponse(TINY_JPEG, { headers: { 'Content-Type': 'image/jpeg' } })),
+  ),
+  http.get(
+    `${API}/auth/me/stats`,
+    authed(() => HttpResponse.json({ prayers_total: 412, ayahs_total: 96, posts_total: 3, streak_days: 6 })),
+  ),
+  http.get(
+    `${API}/auth/me/activity`,
+    authed(({ request }) => {
+      const days = Number(new URL(request.url).searchParams.get('days') ?? '35')
+      const today = new Date()
+      const out = Array.from({ length: days }, (_, i) => {
+        const d = new Date(today.getFullYear(), today.getMonth(), today.getDate() - (days - 1 - i))
+        const date = `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`
+        return { date, count: (i * 7 + 3) % 6 }
+      })
+      return HttpResponse.json(out)
+    }),
+  ),
+  http.post(
+    `${API}/auth/verification/photo`,
+    authed(({ user }) => {
+      user.face_verification_status = 'pending'
+      user.verification_attempt_count += 1
+      return HttpResponse.json(meJson(user))
+    }),
+  ),
+  http.post(
+    `${API}/auth/me/photo`,
+    authed(() => HttpResponse.json({ applied: true, similarity: 0.93 })),
+  ),
+  http.put(
+    `${API}/auth/me/profile`,
+    authed(async ({ request, user }) => {
+      const b = await jsonBody(request)
+      if ('prayer_method' in b) user.prayer_method = str(b.prayer_method) || user.prayer_method
+      if ('name' in b) {
+        const name = str(b.name).trim()
+        if (!name) return detail(422, 'Имя не может быть пустым')
+        user.name = name
+        user.phone = typeof b.phone === 'string' ? b.phone : null
+        user.bio_quote = typeof b.bio_quote === 'string' ? b.bio_quote : null
+      }
+      if (typeof b.language === 'string') user.language = b.language
+      return HttpResponse.json(meJson(user))
+    }),
+  ),
+  http.put(
+    `${API}/auth/me/password`,
+    authed(async ({ request, user }) => {
+      const b = await jsonBody(request)
+      if (str(b.current_password) !== user.password) return detail(400, 'Текущий пароль неверен')
+      if (str(b.new_password).length < 8) return detail(422, 'Пароль должен быть не короче 8 символов')
+      user.password = str(b.new_password)
+      return HttpResponse.json({ ok: true })
+    }),
+  ),
+  http.post(
+    `${API}/auth/email/send-code`,
+    authed(() => HttpResponse.json({ ok: true })),
+  ),
+  http.post(
+    `${API}/auth/email/verify`,
+    authed(async ({ request, user }) => {
+      const b = await jsonBody(request)
+      if (str(b.code) !== '123456') return detail(400, 'Неверный код')
+      user.email_verified = true
+      return HttpResponse.json({ ok: true })
+    }),
+  ),
+  http.put(
+    `${API}/auth/me/email`,
+    authed(async ({ request, user }) => {
+      const b = await jsonBody(request)
+      if (str(b.current_password) !== user.password) return detail(400, 'Текущий пароль неверен')
+      user.email = str(b.new_email)
+      user.email_verified = false
+      return HttpResponse.json(meJson(user))
+    }),
+  ),
+  http.post(
+    `${API}/auth/logout`,
+    authed(({ request }) => {
+      const token = bearer(request)
+      if (token !== undefined) store.tokens.delete(token)
+      return HttpResponse.json({ ok: true })
+    }),
+  ),
+  http.delete(
+    `${API}/auth/me`,
+    authed(async ({ request, user }) => {
+      const b = await jsonBody(request)
+      if (str(b.current_password) !== user.password) return detail(400, 'Текущий пароль неверен')
+      user.pending_deletion_until = new Date(Date.now() + 30 * 86_400_000).toISOString().slice(0, 10)
+      for (const [t, id] of store.tokens) if (id === user.id) store.tokens.delete(t)
+      return HttpResponse.json({ ok: true })
+    }),
+  ),
+  http.get(
+    `${API}/auth/recovery/mine`,
+    authed(() => HttpResponse.json([])),
+  ),
+  http.post(
+    `${API}/auth/recovery/mine/cancel`,
+    authed(() => HttpResponse.json({ ok: true })),
+  ),
+]

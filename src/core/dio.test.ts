@@ -1,0 +1,154 @@
+import { http, HttpResponse } from 'msw'
+import { describe, expect, it } from 'vitest'
+import { AxiosError } from 'axios'
+import { server } from '../../fake-backend/node'
+import { createTestStore, flush } from '../testing/store'
+import { dioProvider } from './providers'
+import { authControllerProvider } from '../features/auth/state/auth_controller'
+import { errorDetail } from './dio'
+
+const seen: (string | null)[] = []
+function captureHeaders() {
+  seen.length = 0
+  server.use(
+    http.all('*/api/probe/*', ({ request }) => {
+      seen.push(request.headers.get('authorization'))
+      return HttpResponse.json({ ok: true })
+    }),
+  )
+}
+
+async function signedIn(token = 'tok-1') {
+  const { store, secure } = await createTestStore(token)
+  store.sub(authControllerProvider, () => undefined)
+  await flush()
+  expect(store.get(authControllerProvider)).toBe(true)
+  return { store, secure }
+}
+
+describe('bearer token', () => {
+  it('goes with every request while signed in, public paths included', async () => {
+    const { store } = await signedIn('tok-1')
+    captureHeaders()
+    const dio = store.get(dioProvider)
+    await dio.get('/probe/a')
+    await dio.post('/probe/login', { a: 1 })
+    await dio.get('/probe/b', { headers: { Authorization: 'Bearer stale' } })
+    expect(seen).toEqual(['Bearer tok-1', 'Bearer tok-1', 'Bearer tok-1'])
+  })
+
+  it('never goes while signed out', async () => {
+    const { store } = await createTestStore()
+    captureHeaders()
+    const dio = store.get(dioProvider)
+    await dio.get('/probe/a')
+    await dio.post('/probe/b')
+    expect(seen).toEqual([null, null])
+  })
+
+  it('is read for each request, so a new token is used at once', async () => {
+    const { store, secure } = await signedIn('old')
+    captureHeaders()
+    await secure.write('access_token', 'new')
+    await store.get(dioProvider).get('/probe/a')
+    expect(seen).toEqual(['Bearer new'])
+  })
+})
+
+describe('the 401 rule', () => {
+  const cases: [string, number, () => Response, boolean, boolean][] = [
+    [
+      '401 with the detail on a request with the header',
+      401,
+      () => HttpResponse.json({ detail: 'Требуется авторизация' }, { status: 401 }),
+      true,
+      true,
+    ],
+    [
+      'the same 401 on a request without the header',
+      401,
+      () => HttpResponse.json({ detail: 'Требуется авторизация' }, { status: 401 }),
+      false,
+      false,
+    ],
+    [
+      '401 with another detail',
+      401,
+      () => HttpResponse.json({ detail: 'Неверный пароль' }, { status: 401 }),
+      true,
+      false,
+    ],
+    [
+      '403 with that detail',
+      403,
+      () => HttpResponse.json({ detail: 'Требуется авторизация' }, { status: 403 }),
+      true,
+      false,
+    ],
+    [
+      '401 whose body is not JSON',
+      401,
+      () => new HttpResponse('Требуется авторизация', { status: 401 }),
+      true,
+      false,
+    ],
+    [
+      '401 whose body is a list',
+      401,
+      () => HttpResponse.json(['Требуется авторизация'], { status: 401 }),
+      true,
+      false,
+    ],
+  ]
+
+  it.each(cases)('%s', async (_, status, reply, withHeader, ends) => {
+    const { store, secure } = withHeader ? await signedIn() : await createTestStore()
+    server.use(http.get('*/api/private', reply))
+    const error: unknown = await store
+      .get(dioProvider)
+      .get('/private')
+      .catch((e: unknown) => e)
+    expect(error).toBeInstanceOf(AxiosError)
+    expect((error as AxiosError).response?.status).toBe(status)
+    await flush()
+    expect(store.get(authControllerProvider)).toBe(withHeader && !ends)
+    expect(secure.values.has('access_token')).toBe(withHeader && !ends)
+  })
+
+  it('two rejected requests in a row give one transition to signed out', async () => {
+    const { store } = await signedIn()
+    server.use(
+      http.get('*/api/private', () =>
+        HttpResponse.json({ detail: 'Требуется авторизация' }, { status: 401 }),
+      ),
+    )
+    const states: boolean[] = []
+    store.sub(authControllerProvider, () => states.push(store.get(authControllerProvider)))
+    const dio = store.get(dioProvider)
+    await Promise.allSettled([dio.get('/private'), dio.get('/private')])
+    await flush()
+    expect(states).toEqual([false])
+  })
+})
+
+describe('errorDetail', () => {
+  it.each([
+    [{ detail: 'Нет доступа' }, 'Нет доступа'],
+    [{ detail: { code: 'account_pending_deletion' } }, '{"code":"account_pending_deletion"}'],
+    [{ detail: null }, undefined],
+    [{ message: 'x' }, undefined],
+    ['plain text', undefined],
+  ])('%j gives %j', async (body, expected) => {
+    const { store } = await createTestStore()
+    server.use(http.get('*/api/fails', () => HttpResponse.json(body, { status: 400 })))
+    const error: unknown = await store
+      .get(dioProvider)
+      .get('/fails')
+      .catch((e: unknown) => e)
+    expect(errorDetail(error)).toBe(expected)
+  })
+
+  it('is undefined for errors that are not the client', () => {
+    expect(errorDetail(new TypeError('x'))).toBeUndefined()
+  })
+})

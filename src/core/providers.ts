@@ -1,0 +1,26 @@
+import { atom } from 'jotai'
+import type { AxiosInstance } from 'axios'
+import { createDio } from './dio'
+import { webSecureStorage, type SecureStorage } from '../platform/secure_storage'
+import { TokenStorage } from '../features/auth/state/token_storage'
+import { authControllerProvider } from '../features/auth/state/auth_controller'
+import { AuthApi } from '../features/auth/data/auth_api'
+
+// The platform's secure storage; tests put an in-memory one here before anything reads it.
+export const secureStorageProvider = atom<SecureStorage>(webSecureStorage)
+
+export const tokenStorageProvider = atom((get) => new TokenStorage(get(secureStorageProvider)))
+
+/** The shared backend client. Its 401 rule ends the sign-in through the auth controller. */
+export const dioProvider = atom(
+  (get, { setSelf }): AxiosInstance =>
+    createDio(get(tokenStorageProvider), {
+      onSessionExpired: () => {
+        void setSelf()
+      },
+    }),
+  (_get, set) => set(authControllerProvider, 'sessionExpired'),
+)
+
+// One provider per feature API, in this order; each holds the shared client.
+export const authApiProvider = atom((get) => new AuthApi(get(dioProvider)))

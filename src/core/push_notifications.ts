@@ -1,0 +1,12 @@
+import type { AxiosInstance } from 'axios'
+
+// Placeholder until push messaging lands: sign-in and logout already call through it.
+export const PushNotifications = {
+  lastOpenedAt: undefined as number | undefined,
+  registerDevice(_dio: AxiosInstance): Promise<void> {
+    return Promise.resolve()
+  },
+  unregisterDevice(_dio: AxiosInstance): Promise<void> {
+    return Promise.resolve()
+  },
+}

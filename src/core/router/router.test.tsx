@@ -1,0 +1,189 @@
+import { act, fireEvent, render, screen } from '@testing-library/react'
+import { useState } from 'react'
+import { describe, expect, it } from 'vitest'
+import { memoryHistory, Router, type RouteDef } from './router'
+import { RouterView } from './router_view'
+import { isPublicPath, signInRedirect } from './redirect'
+import { routeTable } from './route_table'
+import { parseWholeNumber, requireIsoDate, RouteBuildError } from './route_params'
+import { installRouter } from './app_router'
+import { createTestStore, flush } from '../../testing/store'
+import { authControllerProvider } from '../../features/auth/state/auth_controller'
+
+describe('sign-in redirect', () => {
+  it.each([
+    ['/onboarding', true],
+    ['/login', true],
+    ['/login/2fa', true],
+    ['/loginx', true],
+    ['/recovery', true],
+    ['/register/camera', true],
+    ['/onboarding/x', false],
+    ['/recovery/code', false],
+    ['/register', false],
+    ['/feed', false],
+    ['/prayers', false],
+    ['/', false],
+  ])('%s is public: %s', (path, expected) => {
+    expect(isPublicPath(path)).toBe(expected)
+  })
+
+  it.each([
+    ['/feed', false, '/login'],
+    ['/login/2fa', false, undefined],
+    ['/onboarding', false, undefined],
+    ['/onboarding', true, '/feed'],
+    ['/recovery', true, '/feed'],
+    ['/register/camera', true, '/feed'],
+    ['/login', true, '/feed'],
+    ['/prayers', true, undefined],
+  ])('%s signed in %s goes to %s', (path, loggedIn, target) => {
+    expect(signInRedirect(path, loggedIn)).toBe(target)
+  })
+})
+
+function routerWith(
+  routes: RouteDef[],
+  start = '/a',
+  redirect: (p: string) => string | undefined = () => undefined,
+) {
+  const history = memoryHistory(start)
+  return { router: new Router(routes, redirect, history), history }
+}
+
+const plain: RouteDef[] = ['/a', '/b', '/c'].map((path) => ({ path, build: () => path }))
+
+describe('Router', () => {
+  it('push resolves with the value the page is popped with', async () => {
+    const { router } = routerWith(plain)
+    const result = router.push<number>('/b')
+    expect(router.location).toBe('/b')
+    router.pop(18)
+    await expect(result).resolves.toBe(18)
+    expect(router.location).toBe('/a')
+  })
+
+  it('go replaces the stack and completes the pages it removed', async () => {
+    const { router, history } = routerWith(plain)
+    const pending = router.push('/b')
+    const events: string[] = []
+    router.observe((e) => events.push(e))
+    router.go('/c')
+    expect(router.stack.map((e) => e.state.location)).toEqual(['/c'])
+    expect(router.canPop()).toBe(false)
+    await expect(pending).resolves.toBeUndefined()
+    expect(history.entries).toEqual(['/c'])
+    expect(events).toEqual(['remove'])
+  })
+
+  it('the browser back button pops the top page', async () => {
+    const { router, history } = routerWith(plain)
+    const pending = router.push('/b')
+    history.userBack()
+    await expect(pending).resolves.toBeUndefined()
+    expect(router.location).toBe('/a')
+  })
+
+  it('pop on the last page does nothing', () => {
+    const { router } = routerWith(plain)
+    router.pop(1)
+    expect(router.location).toBe('/a')
+  })
+
+  it('redirects before every navigation, including the route-level one of /u/:id', () => {
+    const { router } = routerWith([...plain, ...routeTable], '/u/abc_1')
+    expect(router.location).toBe('/friends/search?id=abc_1')
+    router.go('/u/a%26b%3Dc')
+    expect(router.top.state.query.get('id')).toBe('a&b=c')
+  })
+
+  it('leaves an unknown path without a route so the unknown-path page answers it', () => {
+    const { router } = routerWith(plain, '/nowhere?x=1')
+    expect(router.top.route).toBeUndefined()
+    expect(router.top.state.query.get('x')).toBe('1')
+  })
+
+  it('keeps the extra with the page and parses path parameters', () => {
+    const { router } = routerWith([{ path: '/messages/:friendId', build: () => null }], '/messages/a%2Fb')
+    void router.push('/messages/x', { pendingToken: 'p' })
+    expect(router.top.state.params.friendId).toBe('x')
+    expect(router.top.state.extra).toEqual({ pendingToken: 'p' })
+    expect(router.stack[0]?.state.params.friendId).toBe('a/b')
+  })
+})
+
+describe('route parameters', () => {
+  it.each([
+    ['18', 18],
+    ['-3', -3],
+    ['abc', undefined],
+    ['2.5', undefined],
+    ['', undefined],
+    [null, undefined],
+    ['0x10', undefined],
+  ])('whole number %j gives %j', (text, n) => {
+    expect(parseWholeNumber(text)).toBe(n)
+  })
+
+  it('reads an ISO date path value and rejects others', () => {
+    const state = (date: string) => ({
+      path: '',
+      location: '',
+      params: { date },
+      query: new URLSearchParams(),
+      extra: undefined,
+    })
+    expect(requireIsoDate(state('2026-12-21'), 'date').getTime()).toBe(new Date(2026, 11, 21).getTime())
+    expect(() => requireIsoDate(state('2026-02-30'), 'date')).toThrow(RouteBuildError)
+    expect(() => requireIsoDate(state('tomorrow'), 'date')).toThrow(RouteBuildError)
+  })
+})
+
+function Counter({ name }: { name: string }) {
+  const [n, setN] = useState(0)
+  return (
+    <button type="button" onClick={() => setN(n + 1)}>
+      {name}: {n}
+    </button>
+  )
+}
+
+describe('RouterView', () => {
+  it('keeps a page below the top mounted with its state, and shows only the top', async () => {
+    const { router } = routerWith([
+      { path: '/a', build: () => <Counter name="a" /> },
+      { path: '/b', build: () => <Counter name="b" /> },
+    ])
+    render(<RouterView router={router} />)
+    fireEvent.click(screen.getByRole('button', { name: 'a: 0' }))
+    fireEvent.click(screen.getByRole('button', { name: 'a: 1' }))
+    act(() => void router.push('/b'))
+    expect(screen.getByRole('button', { name: 'b: 0' })).toBeVisible()
+    expect(screen.queryByRole('button', { name: 'a: 2' })).toBeNull()
+    act(() => {
+      router.pop()
+    })
+    expect(await screen.findByRole('button', { name: 'a: 2' })).toBeVisible()
+  })
+})
+
+describe('the app router', () => {
+  it('opens /onboarding for "/", and follows the sign-in state', async () => {
+    const { store } = await createTestStore('demo-token')
+    const router = installRouter(store, memoryHistory('/'))
+    expect(router.location).toBe('/onboarding')
+    await flush()
+    expect(router.location).toBe('/feed')
+    await store.set(authControllerProvider, 'sessionExpired')
+    expect(router.location).toBe('/login')
+  })
+
+  it('keeps a signed-out user on /login/2fa with its extra', async () => {
+    const { store } = await createTestStore()
+    const router = installRouter(store, memoryHistory('/login'))
+    void router.push('/login/2fa', { pendingToken: 'p1' })
+    await flush()
+    expect(router.location).toBe('/login/2fa')
+    expect(router.top.state.extra).toEqual({ pendingToken: 'p1' })
+  })
+})

@@ -1,0 +1,315 @@
+import { match as compilePath, type MatchFunction } from 'path-to-regexp'
+import type { ReactNode } from 'react'
+
+/** What a route's builder is given. */
+export interface RouteState {
+  /** The path without the query. */
+  readonly path: string
+  /** Path and query, as navigated to. */
+  readonly location: string
+  readonly params: Readonly<Record<string, string>>
+  readonly query: URLSearchParams
+  readonly extra: unknown
+}
+
+export interface RouteDef {
+  readonly path: string
+  readonly build?: (state: RouteState) => ReactNode
+  /** A route that shows nothing itself and sends the navigation elsewhere. */
+  readonly redirect?: (state: RouteState) => string
+}
+
+export interface NavEntry {
+  readonly key: number
+  readonly state: RouteState
+  readonly route: RouteDef | undefined
+  /** Completes the push that opened this entry. */
+  readonly complete: (result: unknown) => void
+}
+
+export type NavEvent = 'pop' | 'remove' | 'replace'
+
+/** Where the router mirrors its stack: the browser's history, or memory in tests. */
+export interface RouterHistory {
+  readonly initialLocation: string
+  push(location: string, depth: number): void
+  replace(location: string, depth: number): void
+  /** Undoes our own push after a pop from code. */
+  back(): void
+  /** The user went back (or forward) to an entry of this depth. */
+  listen(onPop: (depth: number) => void): () => void
+}
+
+interface CompiledRoute {
+  readonly def: RouteDef
+  readonly match: MatchFunction<Partial<Record<string, string | string[]>>>
+}
+
+const MAX_REDIRECTS = 8
+
+/**
+ * A navigation stack over a route table. `go` replaces the stack, `push` stacks a page and resolves with
+ * the value it is popped with, `pop` closes the top page. One redirect runs before every navigation and
+ * on `refresh` (the sign-in state changed).
+ */
+export class Router {
+  private readonly routes: CompiledRoute[]
+  private entries: NavEntry[] = []
+  private nextKey = 1
+  private readonly listeners = new Set<() => void>()
+  private readonly observers = new Set<(e: NavEvent) => void>()
+  private readonly unlisten: () => void
+
+  constructor(
+    routes: readonly RouteDef[],
+    private readonly redirect: (path: string) => string | undefined,
+    private readonly history: RouterHistory,
+  ) {
+    this.routes = routes.map((def) => ({ def, match: compilePath(def.path, { decode: decodeURIComponent }) }))
+    const first = this.resolve(history.initialLocation, undefined)
+    this.entries = [first]
+    history.replace(first.state.location, 0)
+    this.unlisten = history.listen((depth) => {
+      this.onHistoryPop(depth)
+    })
+  }
+
+  get stack(): readonly NavEntry[] {
+    return this.entries
+  }
+
+  get top(): NavEntry {
+    const top = this.entries.at(-1)
+    if (!top) throw new Error('empty navigation stack')
+    return top
+  }
+
+  get location(): string {
+    return this.top.state.location
+  }
+
+  canPop(): boolean {
+    return this.entries.length > 1
+  }
+
+  subscribe(listener: () => void): () => void {
+    this.listeners.add(listener)
+    return () => this.listeners.delete(listener)
+  }
+
+  /** Hears pops, removals and replacements of pages. */
+  observe(observer: (e: NavEvent) => void): () => void {
+    this.observers.add(observer)
+    return () => this.observers.delete(observer)
+  }
+
+  go(location: string, extra?: unknown): void {
+    const entry = this.resolve(location, extra)
+    const removed = this.entries
+    this.entries = [entry]
+    this.history.replace(entry.state.location, 0)
+    for (const e of removed) e.complete(undefined)
+    if (removed.length > 0) this.emitObservers(removed.length > 1 ? 'remove' : 'replace')
+    this.notify()
+  }
+
+  push<T = unknown>(location: string, extra?: unknown): Promise<T | undefined> {
+    return new Promise<T | undefined>((resolve) => {
+      const entry = this.resolve(location, extra, resolve as (r: unknown) => void)
+      this.entries = [...this.entries, entry]
+      this.history.push(entry.state.location, this.entries.length - 1)
+      this.notify()
+    })
+  }
+
+  pop(result?: unknown): void {
+    if (!this.canPop()) return
+    this.popEntry(result)
+    this.history.back()
+  }
+
+  /** Runs the redirect again for the page on top; a new target replaces the stack. */
+  refresh(): void {
+    const target = this.redirect(this.top.state.path)
+    if (target !== undefined && target !== this.top.state.path) this.go(target)
+  }
+
+  dispose(): void {
+    this.unlisten()
+    this.listeners.clear()
+    this.observers.clear()
+  }
+
+  private popEntry(result: unknown): void {
+    const top = this.top
+    this.entries = this.entries.slice(0, -1)
+    top.complete(result)
+    this.emitObservers('pop')
+    this.notify()
+  }
+
+  private onHistoryPop(depth: number): void {
+    if (depth < this.entries.length - 1) {
+      while (this.entries.length - 1 > depth) this.popEntry(undefined)
+    } else if (depth > this.entries.length - 1) {
+      // Forward into pages we no longer hold: stay where we are.
+      this.history.replace(this.location, this.entries.length - 1)
+    }
+  }
+
+  private resolve(location: string, extra: unknown, complete: (r: unknown) => void = noop): NavEntry {
+    let loc = normalise(location)
+    let carried = extra
+    for (let i = 0; i < MAX_REDIRECTS; i++) {
+      const { path } = splitLocation(loc)
+      const target = this.redirect(path)
+      if (target !== undefined && target !== path) {
+        loc = normalise(target)
+        carried = undefined
+        continue
+      }
+      const found = this.find(loc, carried)
+      if (found?.route.redirect) {
+        loc = normalise(found.route.redirect(found.state))
+        carried = undefined
+        continue
+      }
+      return {
+        key: this.nextKey++,
+        state: found?.state ?? stateOf(loc, {}, carried),
+        route: found?.route,
+        complete,
+      }
+    }
+    throw new Error(`too many redirects from ${location}`)
+  }
+
+  private find(location: string, extra: unknown): { route: RouteDef; state: RouteState } | undefined {
+    const { path } = splitLocation(location)
+    for (const r of this.routes) {
+      const m = r.match(path)
+      if (m) {
+        const params: Record<string, string> = {}
+        for (const [k, v] of Object.entries(m.params)) if (typeof v === 'string') params[k] = v
+        return { route: r.def, state: stateOf(location, params, extra) }
+      }
+    }
+    return undefined
+  }
+
+  private notify(): void {
+    for (const l of [...this.listeners]) l()
+  }
+
+  private emitObservers(e: NavEvent): void {
+    for (const o of [...this.observers]) o(e)
+  }
+}
+
+function noop(): void {
+  /* a page opened by go has nobody awaiting it */
+}
+
+function splitLocation(location: string): { path: string; search: string } {
+  const q = location.indexOf('?')
+  return q < 0
+    ? { path: location, search: '' }
+    : { path: location.slice(0, q), search: location.slice(q + 1) }
+}
+
+function normalise(location: string): string {
+  const hash = location.indexOf('#')
+  const loc = hash < 0 ? location : location.slice(0, hash)
+  return loc.startsWith('/') ? loc : `/${loc}`
+}
+
+function stateOf(location: string, params: Record<string, string>, extra: unknown): RouteState {
+  const { path, search } = splitLocation(location)
+  return { path, location, params, query: new URLSearchParams(search), extra }
+}
+
+/** Mirrors the stack in the browser's history so that the back button pops. */
+export function browserHistory(win: Window = window): RouterHistory {
+  let depthNow = 0
+  let ignorePops = 0
+  let afterRewind: string | undefined
+  const readDepth = (state: unknown): number =>
+    typeof state === 'object' && state !== null && 'qvDepth' in state && typeof state.qvDepth === 'number'
+      ? state.qvDepth
+      : 0
+  return {
+    initialLocation: win.location.pathname + win.location.search,
+    push(location, depth) {
+      win.history.pushState({ qvDepth: depth }, '', location)
+      depthNow = depth
+    },
+    replace(location, depth) {
+      if (depth < depthNow) {
+        // Drop our own entries above the new root so that back does not walk through stale pages.
+        ignorePops++
+        afterRewind = location
+        win.history.go(depth - depthNow)
+      } else {
+        win.history.replaceState({ qvDepth: depth }, '', location)
+      }
+      depthNow = depth
+    },
+    back() {
+      ignorePops++
+      depthNow = Math.max(0, depthNow - 1)
+      win.history.back()
+    },
+    listen(onPop) {
+      const handler = (e: PopStateEvent) => {
+        if (ignorePops > 0) {
+          ignorePops--
+          if (afterRewind !== undefined && ignorePops === 0) {
+            win.history.replaceState({ qvDepth: depthNow }, '', afterRewind)
+            afterRewind = undefined
+          }
+          return
+        }
+        depthNow = readDepth(e.state)
+        onPop(depthNow)
+      }
+      win.addEventListener('popstate', handler)
+      return () => {
+        win.removeEventListener('popstate', handler)
+      }
+    },
+  }
+}
+
+/** History kept in memory: for tests, and wherever no browser location exists. */
+export function memoryHistory(initialLocation: string): RouterHistory & {
+  readonly entries: string[]
+  userBack(): void
+} {
+  let onPop: ((depth: number) => void) | undefined
+  const entries: string[] = []
+  return {
+    initialLocation,
+    entries,
+    push(location, depth) {
+      entries.length = depth
+      entries.push(location)
+    },
+    replace(location, depth) {
+      entries.length = depth + 1
+      entries[depth] = location
+    },
+    back() {
+      entries.pop()
+    },
+    userBack() {
+      entries.pop()
+      onPop?.(Math.max(0, entries.length - 1))
+    },
+    listen(cb) {
+      onPop = cb
+      return () => {
+        onPop = undefined
+      }
+    },
+  }
+}

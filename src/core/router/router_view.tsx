@@ -1,0 +1,86 @@
+import {
+  Component,
+  createContext,
+  memo,
+  Suspense,
+  useContext,
+  useSyncExternalStore,
+  type ReactNode,
+} from 'react'
+import type { NavEntry, Router } from './router'
+import { UnknownPathPage, RouteFailedPage } from './unknown_path_page'
+
+const EntryContext = createContext<NavEntry | null>(null)
+
+/** The navigation entry of the page this view is part of. */
+export function useNavEntry(): NavEntry {
+  const entry = useContext(EntryContext)
+  if (!entry) throw new Error('useNavEntry outside a routed page')
+  return entry
+}
+
+/** Whether this page is the one on top (pages below stay mounted but hidden). */
+export function useIsTopPage(router: Router): boolean {
+  const entry = useContext(EntryContext)
+  const stack = useStack(router)
+  return entry !== null && stack.at(-1)?.key === entry.key
+}
+
+function useStack(router: Router): readonly NavEntry[] {
+  return useSyncExternalStore(
+    (cb) => router.subscribe(cb),
+    () => router.stack,
+  )
+}
+
+class PageBoundary extends Component<{ children: ReactNode; location: string }, { error?: unknown }> {
+  override state: { error?: unknown } = {}
+  static getDerivedStateFromError(error: unknown) {
+    return { error }
+  }
+  override render() {
+    if (this.state.error !== undefined) return <RouteFailedPage location={this.props.location} />
+    return this.props.children
+  }
+}
+
+const Page = memo(function Page({ entry }: { entry: NavEntry }) {
+  const body = entry.route?.build ? (
+    <BuiltPage entry={entry} />
+  ) : (
+    <UnknownPathPage location={entry.state.location} />
+  )
+  return (
+    <EntryContext.Provider value={entry}>
+      <PageBoundary location={entry.state.location}>
+        <Suspense fallback={null}>{body}</Suspense>
+      </PageBoundary>
+    </EntryContext.Provider>
+  )
+})
+
+function BuiltPage({ entry }: { entry: NavEntry }) {
+  // Build errors (a missing required parameter) reach the boundary above.
+  return <>{entry.route?.build?.(entry.state)}</>
+}
+
+/** Renders the navigation stack: every page stays mounted so it keeps its state; only the top shows. */
+export function RouterView({ router }: { router: Router }) {
+  const stack = useStack(router)
+  const topKey = stack.at(-1)?.key
+  return (
+    <>
+      {stack.map((entry) => (
+        <div
+          key={entry.key}
+          className="qv-page"
+          hidden={entry.key !== topKey}
+          aria-hidden={entry.key !== topKey}
+          data-location={entry.state.location}
+        >
+          <Page entry={entry} />
+        </div>
+      ))}
+    </>
+  )
+}

@@ -1,0 +1,33 @@
+import { useAtomValue } from 'jotai'
+import { useL10n } from '../l10n'
+import { routerProvider } from './app_router'
+import styles from './unknown_path_page.module.css'
+
+function Frame({ title, text, location }: { title: string; text: string; location: string }) {
+  const l10n = useL10n()
+  const router = useAtomValue(routerProvider)
+  return (
+    <main className={styles.page}>
+      <h1 className={styles.title}>{title}</h1>
+      <p className={styles.text}>{text}</p>
+      <p className={styles.location} dir="ltr">
+        {location}
+      </p>
+      <button type="button" className={styles.home} onClick={() => router?.go('/prayers')}>
+        {l10n.coreSectionHome}
+      </button>
+    </main>
+  )
+}
+
+/** Shown for a path that matches no route. */
+export function UnknownPathPage({ location }: { location: string }) {
+  const l10n = useL10n()
+  return <Frame title={l10n.coreNotFoundTitle} text={l10n.coreNotFoundText} location={location} />
+}
+
+/** Shown when a route cannot be built from what it was given (a missing parameter, say). */
+export function RouteFailedPage({ location }: { location: string }) {
+  const l10n = useL10n()
+  return <Frame title={l10n.coreRouteFailedTitle} text={l10n.coreRouteFailedText} location={location} />
+}

@@ -1,0 +1,116 @@
+// The app-wide matte theme: one process-wide value, persisted in the preferences, copied into the
+// colour holders by `applyPalette` before anything is built with it.
+
+import { useSyncExternalStore } from 'react'
+import { preferences } from '../../platform/preferences'
+import type { Color } from './color'
+import { css } from './color'
+import { writeCssVars } from './css_vars'
+import { applyNeu3DPalette } from './neu3d_colors'
+import { type Brightness, Neu, applyNeuPalette } from './neu'
+import { MatteTheme } from './palette'
+import { ValueNotifier } from './value_notifier'
+import './fonts.css'
+import './base.css'
+
+export const themePrefKey = 'app_matte_theme'
+export const legacyThemePrefKey = 'app_theme_mode'
+
+export const appThemeNotifier = new ValueNotifier<MatteTheme>('sand')
+
+/** Brightness of the applied theme; written only by `applyPalette`. */
+export let activeBrightness: Brightness = 'light'
+
+type BrandName = 'background' | 'surface' | 'mint' | 'gold' | 'offWhite'
+
+const brand: Partial<Record<BrandName, Color>> = {}
+
+const brandSource: Record<BrandName, () => Color> = {
+  background: () => Neu.bg,
+  surface: () => Neu.shadowLight,
+  mint: () => Neu.green,
+  gold: () => Neu.gold,
+  offWhite: () => Neu.textPrimary,
+}
+
+function brandColor(name: BrandName): Color {
+  return (brand[name] ??= brandSource[name]())
+}
+
+/** The five brand colours; each takes its first value from the kit on first read. */
+export const QuilvarestaColors = {
+  get background(): Color {
+    return brandColor('background')
+  },
+  get surface(): Color {
+    return brandColor('surface')
+  },
+  get mint(): Color {
+    return brandColor('mint')
+  },
+  get gold(): Color {
+    return brandColor('gold')
+  },
+  get offWhite(): Color {
+    return brandColor('offWhite')
+  },
+}
+
+let appliedTheme: MatteTheme | undefined
+
+/** Copies the theme's palette into every colour holder and its CSS properties. */
+export function applyPalette(theme: MatteTheme): void {
+  activeBrightness = theme === 'black' ? 'dark' : 'light'
+  applyNeu3DPalette(theme)
+  applyNeuPalette(theme)
+  for (const name of Object.keys(brandSource) as BrandName[]) brand[name] = brandSource[name]()
+  writeCssVars({
+    '--q-background': css(QuilvarestaColors.background),
+    '--q-surface': css(QuilvarestaColors.surface),
+    '--q-mint': css(QuilvarestaColors.mint),
+    '--q-gold': css(QuilvarestaColors.gold),
+    '--q-off-white': css(QuilvarestaColors.offWhite),
+  })
+  if (typeof document !== 'undefined') {
+    document.documentElement.dataset.theme = theme
+    document.documentElement.style.colorScheme = activeBrightness
+  }
+  appliedTheme = theme
+}
+
+/** Reads the stored theme (with the older light/dark setting as fallback) into `appThemeNotifier`. */
+export async function loadAppTheme(): Promise<void> {
+  const stored = await preferences.getString(themePrefKey)
+  let theme = MatteTheme.byName(stored)
+  if (theme === undefined && stored === 'night') theme = 'black'
+  if (theme === undefined) {
+    const legacy = await preferences.getString(legacyThemePrefKey)
+    theme = legacy === 'dark' ? 'black' : 'sand'
+  }
+  appThemeNotifier.value = theme
+}
+
+/** Switches the theme at once, then stores it. */
+export async function setAppTheme(theme: MatteTheme): Promise<void> {
+  appThemeNotifier.value = theme
+  await preferences.setString(themePrefKey, theme)
+}
+
+const currentTheme = () => appThemeNotifier.value
+
+/**
+ * The current theme, re-rendering the caller on every change. The palette is applied before the
+ * value is returned, so the caller and everything it renders read the new colours.
+ */
+export function useAppTheme(): MatteTheme {
+  const theme = useSyncExternalStore(appThemeNotifier.subscribe, currentTheme, currentTheme)
+  if (appliedTheme !== theme) applyPalette(theme)
+  return theme
+}
+
+export function matteThemeLabel(
+  theme: MatteTheme,
+  l10n: { readonly coreThemeBlack: string; readonly coreThemeLight: string },
+): string {
+  return theme === 'black' ? l10n.coreThemeBlack : l10n.coreThemeLight
+}

@@ -1,0 +1,113 @@
+import {
+  optBool,
+  optDateTime,
+  optNum,
+  optString,
+  reqBool,
+  reqDateTime,
+  reqInt,
+  reqString,
+  type JsonObject,
+} from '../../../core/json'
+
+/** The signed-in user as "/auth/me" and the profile-changing calls return it. */
+export interface UserMe {
+  readonly id: string
+  readonly email: string
+  readonly name: string
+  readonly gender?: string
+  readonly phone?: string
+  readonly bioQuote?: string
+  readonly uniqueSearchId?: string
+  /** "approved", "rejected", anything else is pending. */
+  readonly faceVerificationStatus: string
+  readonly verificationAttemptCount: number
+  readonly language: string
+  readonly prayerMethod: string
+  readonly isChild: boolean
+  readonly islamSince?: Date
+  readonly isNewcomer: boolean
+  readonly createdAt?: Date
+  readonly emailVerified: boolean
+}
+
+export const UserMe = {
+  fromJson(j: JsonObject): UserMe {
+    const me: UserMe = {
+      id: reqString(j, 'id'),
+      email: reqString(j, 'email'),
+      name: reqString(j, 'name'),
+      gender: optString(j, 'gender'),
+      phone: optString(j, 'phone'),
+      bioQuote: optString(j, 'bio_quote'),
+      uniqueSearchId: optString(j, 'unique_search_id'),
+      faceVerificationStatus: reqString(j, 'face_verification_status'),
+      verificationAttemptCount: reqInt(j, 'verification_attempt_count'),
+      language: reqString(j, 'language'),
+      prayerMethod: optString(j, 'prayer_method') ?? 'mwl',
+      isChild: reqBool(j, 'is_child'),
+      islamSince: optDateTime(j, 'islam_since'),
+      isNewcomer: optBool(j, 'is_newcomer') ?? false,
+      createdAt: optDateTime(j, 'created_at'),
+      emailVerified: optBool(j, 'email_verified') ?? false,
+    }
+    // Not kept, but a value of another type means the reply is not what we understand.
+    optString(j, 'islam_path')
+    return me
+  },
+}
+
+/** The user's statistics; the reply must carry all four totals, only the streak is kept. */
+export interface UserStats {
+  readonly streakDays: number
+}
+
+export const UserStats = {
+  fromJson(j: JsonObject): UserStats {
+    reqInt(j, 'prayers_total')
+    reqInt(j, 'ayahs_total')
+    reqInt(j, 'posts_total')
+    return { streakDays: reqInt(j, 'streak_days') }
+  },
+}
+
+/** Reply of the password sign-in. */
+export interface LoginResult {
+  readonly accessToken?: string
+  readonly requires2fa: boolean
+  readonly pendingToken?: string
+}
+
+export const LoginResult = {
+  fromJson(j: JsonObject): LoginResult {
+    return {
+      accessToken: optString(j, 'access_token'),
+      requires2fa: reqBool(j, 'requires_2fa'),
+      pendingToken: optString(j, 'pending_token'),
+    }
+  },
+}
+
+/** One day of prayer activity. */
+export interface DailyActivity {
+  readonly date: Date
+  readonly count: number
+}
+
+export const DailyActivity = {
+  fromJson(j: JsonObject): DailyActivity {
+    return { date: reqDateTime(j, 'date'), count: reqInt(j, 'count') }
+  },
+}
+
+/** Result of a profile photo change. */
+export interface PhotoChangeResult {
+  readonly applied: boolean
+}
+
+export const PhotoChangeResult = {
+  fromJson(j: JsonObject): PhotoChangeResult {
+    optNum(j, 'similarity')
+    return { applied: reqBool(j, 'applied') }
+  },
+}

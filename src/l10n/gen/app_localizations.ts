@@ -1,0 +1,234 @@
+/**
+ * The catalogue of interface texts: one property per plain text, one method per text with arguments, one
+ * table per language.
+ *
+ * Loading: each language table is its own chunk. Start-up awaits `loadAppLocalizations(code)` for the
+ * interface language before the first frame; after that `lookupAppLocalizations(code)` answers
+ * synchronously for that language (and any other loaded one). Looking up a supported language whose table
+ * has not been loaded yet is a programming error and throws; an unsupported language throws the
+ * generator-style "unsupported locale" error that callers catch to fall back to Russian.
+ */
+
+export interface AppLocalizations {
+  /** The two-letter code of the table's language; it also picks the plural rule. */
+  readonly localeCode: string
+
+  // Shell and shared kit
+  readonly coreArabicFontSystem: string
+  readonly coreChildFallback: string
+  readonly coreCompassClose: string
+  readonly coreCompassQiblaHint: string
+  readonly coreCompassSections: string
+  readonly coreFontScaleLarge: string
+  readonly coreFontScaleMedium: string
+  readonly coreFontScaleSmall: string
+  readonly coreFontScaleXLarge: string
+  readonly coreFontScaleXXLarge: string
+  readonly coreHadiths: string
+  readonly coreHisnMuslim: string
+  readonly corePackAzkarSubtitle: string
+  readonly corePackAzkarTitle: string
+  readonly corePackBooksSubtitle: string
+  readonly corePackBooksTitle: string
+  readonly corePackDhikrSubtitle: string
+  readonly corePackDhikrTitle: string
+  readonly corePackHadeethencSubtitle: string
+  readonly corePackHadeethencTitle: string
+  readonly corePackHadithSubtitle: string
+  readonly corePackHadithTitle: string
+  readonly corePackHisnSubtitle: string
+  readonly corePackHisnTitle: string
+  readonly corePackQuranSubtitle: string
+  readonly corePackQuranTitle: string
+  readonly corePackTafsirSubtitle: string
+  readonly coreReadingExit: string
+  readonly coreReadingPrevious: string
+  readonly coreReadingShareToFeed: string
+  readonly coreReadingThemeCoolGray: string
+  readonly coreReadingThemeDarkGray: string
+  readonly coreReadingThemeLightGray: string
+  readonly coreReadingThemeMidGray: string
+  readonly coreReadingThemePaper: string
+  readonly coreReadingThemeSilence: string
+  readonly coreReadingThemeWarmGray: string
+  readonly coreReadingWriteNote: string
+  readonly coreSectionHome: string
+  readonly coreSectionLibrary: string
+  readonly coreSectionSaved: string
+  readonly coreSunnahOfProphet: string
+  readonly coreTextSizeHint: string
+  readonly coreTextSizeSampleMeaning: string
+  readonly coreThemeBlack: string
+  readonly coreThemeLight: string
+  readonly coreThemeSwitchSemantics: string
+  /** "There is no translation in your language yet — showing: <language>. …" */
+  coreTranslationMissing(language: string): string
+  readonly coreTreeMoodMatureTree: string
+  readonly coreTreeMoodSacredTree: string
+  readonly coreTreeMoodSapling: string
+  readonly coreTreeMoodSeed: string
+  readonly coreTreeMoodSprout: string
+  readonly coreTreeMoodYoungTree: string
+  readonly coreTreeStageMatureTree: string
+  readonly coreTreeStageSacredTree: string
+  readonly coreTreeStageSapling: string
+  readonly coreTreeStageSeed: string
+  readonly coreTreeStageSprout: string
+  readonly coreTreeStageYoungTree: string
+
+  // Texts of other features that the shell and the kit show
+  readonly azkarNext: string
+  readonly back: string
+  /** A long date; `month` is "m1" … "m12", `day` and `year` plain digits. */
+  familyDateLong(day: string, month: string, year: string): string
+  readonly familyFriendsSection: string
+  readonly fastingTitle: string
+  readonly friendsFeed: string
+  /** "Friends since <date>"; `month` is "1" … "12". */
+  friendsSinceDate(day: string, month: string, year: string): string
+  readonly groupsTitle: string
+  readonly messagesTitle: string
+  readonly postsShowTranslation: string
+  readonly prayersQuran: string
+  readonly prayersZikr: string
+  readonly qiblaTitleCaps: string
+  readonly settingsReadingTextSize: string
+  readonly sunnahHadithHadithOfDay: string
+  readonly sunnahHadithSunnahOfDay: string
+  readonly tafsirTitle: string
+}
+
+/** The interface languages, in the order the app frame lists them. */
+export const supportedLocales = ['ar', 'en', 'id', 'pl', 'ru', 'tg', 'uk', 'uz'] as const
+export type SupportedLocale = (typeof supportedLocales)[number]
+
+/** A locale as the platform reports it: a BCP 47 / ICU tag ("ru", "ru-RU", "sr_Latn_RS") or its parts. */
+export type LocaleInput =
+  string | { readonly languageCode: string; readonly scriptCode?: string; readonly countryCode?: string }
+
+interface ParsedLocale {
+  readonly languageCode: string
+  readonly scriptCode?: string
+  readonly countryCode?: string
+}
+
+// Deprecated two-letter codes and their preferred values; platforms still report "in" for Indonesian.
+const deprecatedLanguageCodes: Readonly<Record<string, string>> = {
+  in: 'id',
+  iw: 'he',
+  ji: 'yi',
+  jw: 'jv',
+  mo: 'ro',
+}
+
+function canonicalLanguage(code: string): string {
+  const lower = code.toLowerCase()
+  return Object.hasOwn(deprecatedLanguageCodes, lower) ? (deprecatedLanguageCodes[lower] ?? lower) : lower
+}
+
+function parseLocale(locale: LocaleInput): ParsedLocale {
+  if (typeof locale !== 'string') {
+    return {
+      languageCode: canonicalLanguage(locale.languageCode),
+      scriptCode: locale.scriptCode,
+      countryCode: locale.countryCode,
+    }
+  }
+  const [language = '', ...rest] = locale.split(/[-_]/)
+  let scriptCode: string | undefined
+  let countryCode: string | undefined
+  for (const part of rest) {
+    if (scriptCode === undefined && countryCode === undefined && /^[A-Za-z]{4}$/.test(part)) {
+      scriptCode = part[0]?.toUpperCase() + part.slice(1).toLowerCase()
+    } else if (countryCode === undefined && /^(?:[A-Za-z]{2}|\d{3})$/.test(part)) {
+      countryCode = part.toUpperCase()
+    }
+  }
+  return { languageCode: canonicalLanguage(language), scriptCode, countryCode }
+}
+
+function localeText(locale: ParsedLocale): string {
+  return [locale.languageCode, locale.scriptCode, locale.countryCode]
+    .filter((part): part is string => part !== undefined && part !== '')
+    .join('_')
+}
+
+function asSupported(languageCode: string): SupportedLocale | undefined {
+  return supportedLocales.find((code) => code === languageCode)
+}
+
+/** True exactly when the locale's language (after deprecated codes are replaced) has a table. */
+export function isSupported(locale: LocaleInput): boolean {
+  return asSupported(parseLocale(locale).languageCode) !== undefined
+}
+
+function unsupportedLocaleError(locale: ParsedLocale): Error {
+  return new Error(
+    `AppLocalizations.delegate failed to load unsupported locale "${localeText(locale)}". This is likely ` +
+      'an issue with the localizations generation tool. Please file an issue on GitHub with a reproducible ' +
+      'sample app and the gen-l10n configuration that was used.',
+  )
+}
+
+type TableClass = new (localeCode: string) => AppLocalizations
+
+// One dynamic import per language, so each table is its own chunk.
+const tableLoaders: Readonly<Record<SupportedLocale, () => Promise<TableClass>>> = {
+  ar: () => import('./app_localizations_ar').then((m) => m.AppLocalizationsAr),
+  en: () => import('./app_localizations_en').then((m) => m.AppLocalizationsEn),
+  id: () => import('./app_localizations_id').then((m) => m.AppLocalizationsId),
+  pl: () => import('./app_localizations_pl').then((m) => m.AppLocalizationsPl),
+  ru: () => import('./app_localizations_ru').then((m) => m.AppLocalizationsRu),
+  tg: () => import('./app_localizations_tg').then((m) => m.AppLocalizationsTg),
+  uk: () => import('./app_localizations_uk').then((m) => m.AppLocalizationsUk),
+  uz: () => import('./app_localizations_uz').then((m) => m.AppLocalizationsUz),
+}
+
+const loadedTables = new Map<SupportedLocale, TableClass>()
+
+function supportedOrThrow(locale: LocaleInput): SupportedLocale {
+  const parsed = parseLocale(locale)
+  const code = asSupported(parsed.languageCode)
+  if (code === undefined) throw unsupportedLocaleError(parsed)
+  return code
+}
+
+/** Loads the table of the locale's language (once) and returns a table of it. Rejects an unsupported locale. */
+export async function loadAppLocalizations(locale: LocaleInput): Promise<AppLocalizations> {
+  const code = supportedOrThrow(locale)
+  let table = loadedTables.get(code)
+  if (table === undefined) {
+    table = await tableLoaders[code]()
+    loadedTables.set(code, table)
+  }
+  return new table(code)
+}
+
+/** True when the locale's table is loaded, so `lookupAppLocalizations` can answer at once. */
+export function isAppLocalizationsLoaded(locale: LocaleInput): boolean {
+  const code = asSupported(parseLocale(locale).languageCode)
+  return code !== undefined && loadedTables.has(code)
+}
+
+/**
+ * A new table for the locale's language (only the language counts, not script or country). Throws the
+ * "unsupported locale" error for a language without a table, and a plain error when the table is
+ * supported but was never loaded with `loadAppLocalizations`.
+ */
+export function lookupAppLocalizations(locale: LocaleInput): AppLocalizations {
+  const code = supportedOrThrow(locale)
+  const table = loadedTables.get(code)
+  if (table === undefined) {
+    throw new Error(
+      `The "${code}" text table is not loaded yet: await loadAppLocalizations("${code}") before looking it up.`,
+    )
+  }
+  return new table(code)
+}
+
+/** What a localization scope asks of the catalogue. The scope never needs to reload its texts. */
+export const appLocalizationsDelegate = {
+  load: loadAppLocalizations,
+  isSupported,
+  shouldReload: (): boolean => false,
+} as const

@@ -1,0 +1,109 @@
+import type { AppLocalizations } from './app_localizations'
+import { numberedAlternatives, select } from './intl_rules'
+
+const months = [
+  'يناير',
+  'فبراير',
+  'مارس',
+  'أبريل',
+  'مايو',
+  'يونيو',
+  'يوليو',
+  'أغسطس',
+  'سبتمبر',
+  'أكتوبر',
+  'نوفمبر',
+  'ديسمبر',
+]
+const familyMonths = numberedAlternatives(months, 'm')
+const friendsMonths = numberedAlternatives(months)
+
+/** Arabic texts. */
+export class AppLocalizationsAr implements AppLocalizations {
+  constructor(readonly localeCode: string = 'ar') {}
+
+  readonly coreArabicFontSystem = 'خط النظام'
+  readonly coreChildFallback = 'طفل'
+  readonly coreCompassClose = 'إغلاق'
+  readonly coreCompassQiblaHint = 'الاتجاه الدقيق — في قسم «القبلة»'
+  readonly coreCompassSections = 'الأقسام'
+  readonly coreFontScaleLarge = 'كبير'
+  readonly coreFontScaleMedium = 'عادي'
+  readonly coreFontScaleSmall = 'صغير'
+  readonly coreFontScaleXLarge = 'كبير جدًا'
+  readonly coreFontScaleXXLarge = 'الأكبر'
+  readonly coreHadiths = 'الأحاديث'
+  readonly coreHisnMuslim = 'حصن المسلم'
+  readonly corePackAzkarSubtitle = 'المجموعتان معًا — حجم صغير جدًا'
+  readonly corePackAzkarTitle = 'أذكار الصباح والمساء'
+  readonly corePackBooksSubtitle = 'السيرة وعلوم للمسلم والمسلمة — أطول تنزيل'
+  readonly corePackBooksTitle = 'كتب «العلم النافع»'
+  readonly corePackDhikrSubtitle = 'قائمة العدّاد — حجم صغير جدًا'
+  readonly corePackDhikrTitle = 'فهرس الأذكار'
+  readonly corePackHadeethencSubtitle = 'جميع الموضوعات مع الشرح — عدة آلاف من الأحاديث'
+  readonly corePackHadeethencTitle = 'الأحاديث حسب الموضوع'
+  readonly corePackHadithSubtitle = 'البخاري ومسلم وسائر الكتب كاملةً — الأثقل، عشرات الميغابايت'
+  readonly corePackHadithTitle = 'كتب الحديث'
+  readonly corePackHisnSubtitle = 'دخول المسجد، السفر، النوم — الكتاب كاملًا، أقل من ميغابايت'
+  readonly corePackHisnTitle = 'أدعية «حصن المسلم»'
+  readonly corePackQuranSubtitle = 'جميع السور الـ114 بلغة الترجمة المختارة'
+  readonly corePackQuranTitle = 'القرآن مع الترجمة'
+  readonly corePackTafsirSubtitle = 'تفسير جميع السور الـ114'
+  readonly coreReadingExit = 'الخروج من القراءة'
+  readonly coreReadingPrevious = 'السابق'
+  readonly coreReadingShareToFeed = 'مشاركة في الموجز'
+  readonly coreReadingThemeCoolGray = 'رمادي بارد'
+  readonly coreReadingThemeDarkGray = 'رمادي داكن'
+  readonly coreReadingThemeLightGray = 'رمادي فاتح'
+  readonly coreReadingThemeMidGray = 'رمادي متوسط'
+  readonly coreReadingThemePaper = 'ورقي'
+  readonly coreReadingThemeSilence = 'سكون'
+  readonly coreReadingThemeWarmGray = 'رمادي دافئ'
+  readonly coreReadingWriteNote = 'كتابة ملاحظة'
+  readonly coreSectionHome = 'الرئيسية'
+  readonly coreSectionLibrary = 'العلم'
+  readonly coreSectionSaved = 'المحفوظات'
+  readonly coreSunnahOfProphet = 'سنة النبي'
+  readonly coreTextSizeHint = 'حجم واحد للتطبيق كله: الأذكار والكتب والقرآن.'
+  readonly coreTextSizeSampleMeaning = 'تنزيه الله عن كل نقص'
+  readonly coreThemeBlack = 'أسود'
+  readonly coreThemeLight = 'فاتح'
+  readonly coreThemeSwitchSemantics = 'تغيير السمة: كريمي أو أسود'
+  coreTranslationMissing(language: string): string {
+    return `لا توجد ترجمة بلغتك بعد — المعروض: ${language}. قريبًا إن شاء الله.`
+  }
+  readonly coreTreeMoodMatureTree = 'امتدّت الأغصان واتّسعت — وجهدك ظاهر.'
+  readonly coreTreeMoodSacredTree = 'الشجرة في كامل إزهارها — حفظ الله عليك إخلاصك في العبادة.'
+  readonly coreTreeMoodSapling = 'الجذور تزداد قوة — واصل على هذا الطريق.'
+  readonly coreTreeMoodSeed = 'إنها البداية فقط — والله يرى كل خطوة تخطوها.'
+  readonly coreTreeMoodSprout = 'البرعم يمتد نحو النور، شيئًا فشيئًا، يومًا بعد يوم.'
+  readonly coreTreeMoodYoungTree = 'الشجرة تنمو بثبات معك.'
+  readonly coreTreeStageMatureTree = 'شجرة ناضجة'
+  readonly coreTreeStageSacredTree = 'شجرة مباركة'
+  readonly coreTreeStageSapling = 'شتلة'
+  readonly coreTreeStageSeed = 'بذرة'
+  readonly coreTreeStageSprout = 'برعم'
+  readonly coreTreeStageYoungTree = 'شجرة فتية'
+
+  readonly azkarNext = 'التالي'
+  readonly back = 'رجوع'
+  familyDateLong(day: string, month: string, year: string): string {
+    return `${day} ${select(month, familyMonths, '')} ${year}`
+  }
+  readonly familyFriendsSection = 'الأصدقاء'
+  readonly fastingTitle = 'الصيام'
+  readonly friendsFeed = 'الموجز'
+  friendsSinceDate(day: string, month: string, year: string): string {
+    return `أصدقاء منذ ${day} ${select(month, friendsMonths, '')} ${year}`
+  }
+  readonly groupsTitle = 'المجموعات'
+  readonly messagesTitle = 'الرسائل'
+  readonly postsShowTranslation = 'إظهار الترجمة'
+  readonly prayersQuran = 'القرآن'
+  readonly prayersZikr = 'الذكر'
+  readonly qiblaTitleCaps = 'القبلة'
+  readonly settingsReadingTextSize = 'حجم النص'
+  readonly sunnahHadithHadithOfDay = 'حديث اليوم'
+  readonly sunnahHadithSunnahOfDay = 'سنة اليوم'
+  readonly tafsirTitle = 'التفسير'
+}

@@ -1,0 +1,109 @@
+import type { AppLocalizations } from './app_localizations'
+import { numberedAlternatives, select } from './intl_rules'
+
+const months = [
+  'January',
+  'February',
+  'March',
+  'April',
+  'May',
+  'June',
+  'July',
+  'August',
+  'September',
+  'October',
+  'November',
+  'December',
+]
+const familyMonths = numberedAlternatives(months, 'm')
+const friendsMonths = numberedAlternatives(months)
+
+/** English texts. */
+export class AppLocalizationsEn implements AppLocalizations {
+  constructor(readonly localeCode: string = 'en') {}
+
+  readonly coreArabicFontSystem = 'System'
+  readonly coreChildFallback = 'Child'
+  readonly coreCompassClose = 'close'
+  readonly coreCompassQiblaHint = 'Exact direction — in “Qibla”'
+  readonly coreCompassSections = 'Sections'
+  readonly coreFontScaleLarge = 'Large'
+  readonly coreFontScaleMedium = 'Normal'
+  readonly coreFontScaleSmall = 'Small'
+  readonly coreFontScaleXLarge = 'Very large'
+  readonly coreFontScaleXXLarge = 'Largest'
+  readonly coreHadiths = 'Hadiths'
+  readonly coreHisnMuslim = 'Fortress of the Muslim'
+  readonly corePackAzkarSubtitle = 'Both sets — very small'
+  readonly corePackAzkarTitle = 'Morning and evening adhkar'
+  readonly corePackBooksSubtitle = 'Seerah, knowledge for Muslim men and women — the longest download'
+  readonly corePackBooksTitle = '“Useful Knowledge” books'
+  readonly corePackDhikrSubtitle = 'The counter list — very small'
+  readonly corePackDhikrTitle = 'Dhikr catalogue'
+  readonly corePackHadeethencSubtitle = 'All topics with explanations — several thousand hadith'
+  readonly corePackHadeethencTitle = 'Hadith by topic'
+  readonly corePackHadithSubtitle = 'Bukhari, Muslim and the rest in full — the heaviest, tens of MB'
+  readonly corePackHadithTitle = 'Hadith collections'
+  readonly corePackHisnSubtitle = 'Entering the mosque, travel, sleep — the whole book, under a megabyte'
+  readonly corePackHisnTitle = 'Duas “Fortress of the Muslim”'
+  readonly corePackQuranSubtitle = 'All 114 surahs in the chosen translation language'
+  readonly corePackQuranTitle = 'Quran with translation'
+  readonly corePackTafsirSubtitle = 'Commentary on all 114 surahs'
+  readonly coreReadingExit = 'Exit reading'
+  readonly coreReadingPrevious = 'Previous'
+  readonly coreReadingShareToFeed = 'Share to feed'
+  readonly coreReadingThemeCoolGray = 'Cool grey'
+  readonly coreReadingThemeDarkGray = 'Dark grey'
+  readonly coreReadingThemeLightGray = 'Light grey'
+  readonly coreReadingThemeMidGray = 'Medium grey'
+  readonly coreReadingThemePaper = 'Paper'
+  readonly coreReadingThemeSilence = 'Silence'
+  readonly coreReadingThemeWarmGray = 'Warm grey'
+  readonly coreReadingWriteNote = 'Write a note'
+  readonly coreSectionHome = 'Home'
+  readonly coreSectionLibrary = 'Knowledge'
+  readonly coreSectionSaved = 'Saved'
+  readonly coreSunnahOfProphet = 'Sunnah of the Prophet'
+  readonly coreTextSizeHint = 'One for the whole app: dhikr, books, Quran.'
+  readonly coreTextSizeSampleMeaning = 'Glory be to Allah'
+  readonly coreThemeBlack = 'Black'
+  readonly coreThemeLight = 'Light'
+  readonly coreThemeSwitchSemantics = 'Change theme: cream or black'
+  coreTranslationMissing(language: string): string {
+    return `There is no translation in your language yet — showing: ${language}. Coming soon, in sha Allah.`
+  }
+  readonly coreTreeMoodMatureTree = 'The crown has spread wide — your effort shows.'
+  readonly coreTreeMoodSacredTree = 'The tree is in full bloom — may Allah preserve your devotion.'
+  readonly coreTreeMoodSapling = 'The roots are growing stronger — keep it up.'
+  readonly coreTreeMoodSeed = 'It’s only the beginning — Allah sees every step you take.'
+  readonly coreTreeMoodSprout = 'The sprout reaches for the light, little by little, day by day.'
+  readonly coreTreeMoodYoungTree = 'The tree is growing steadily along with you.'
+  readonly coreTreeStageMatureTree = 'Mature tree'
+  readonly coreTreeStageSacredTree = 'Sacred tree'
+  readonly coreTreeStageSapling = 'Sapling'
+  readonly coreTreeStageSeed = 'Seed'
+  readonly coreTreeStageSprout = 'Sprout'
+  readonly coreTreeStageYoungTree = 'Young tree'
+
+  readonly azkarNext = 'Next'
+  readonly back = 'Back'
+  familyDateLong(day: string, month: string, year: string): string {
+    return `${select(month, familyMonths, '')} ${day}, ${year}`
+  }
+  readonly familyFriendsSection = 'Friends'
+  readonly fastingTitle = 'Fasting'
+  readonly friendsFeed = 'Feed'
+  friendsSinceDate(day: string, month: string, year: string): string {
+    return `Friends since ${select(month, friendsMonths, '')} ${day}, ${year}`
+  }
+  readonly groupsTitle = 'Groups'
+  readonly messagesTitle = 'Messages'
+  readonly postsShowTranslation = 'Show translation'
+  readonly prayersQuran = 'Quran'
+  readonly prayersZikr = 'Dhikr'
+  readonly qiblaTitleCaps = 'QIBLA'
+  readonly settingsReadingTextSize = 'Text size'
+  readonly sunnahHadithHadithOfDay = 'Hadith of the day'
+  readonly sunnahHadithSunnahOfDay = 'Sunnah of the day'
+  readonly tafsirTitle = 'Tafsir'
+}

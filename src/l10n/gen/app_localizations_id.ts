@@ -1,0 +1,111 @@
+import type { AppLocalizations } from './app_localizations'
+import { numberedAlternatives, select } from './intl_rules'
+
+const months = [
+  'Januari',
+  'Februari',
+  'Maret',
+  'April',
+  'Mei',
+  'Juni',
+  'Juli',
+  'Agustus',
+  'September',
+  'Oktober',
+  'November',
+  'Desember',
+]
+const familyMonths = numberedAlternatives(months, 'm')
+const friendsMonths = numberedAlternatives(months)
+
+/** Indonesian texts. */
+export class AppLocalizationsId implements AppLocalizations {
+  constructor(readonly localeCode: string = 'id') {}
+
+  readonly coreArabicFontSystem = 'Sistem'
+  readonly coreChildFallback = 'Anak'
+  readonly coreCompassClose = 'tutup'
+  readonly coreCompassQiblaHint = 'Arah yang tepat — di “Kiblat”'
+  readonly coreCompassSections = 'Bagian'
+  readonly coreFontScaleLarge = 'Besar'
+  readonly coreFontScaleMedium = 'Sedang'
+  readonly coreFontScaleSmall = 'Kecil'
+  readonly coreFontScaleXLarge = 'Sangat besar'
+  readonly coreFontScaleXXLarge = 'Terbesar'
+  readonly coreHadiths = 'Hadis'
+  readonly coreHisnMuslim = 'Benteng Muslim'
+  readonly corePackAzkarSubtitle = 'Kedua set — sangat kecil'
+  readonly corePackAzkarTitle = 'Zikir pagi dan petang'
+  readonly corePackBooksSubtitle = 'Sirah, ilmu untuk muslim dan muslimah — unduhan paling lama'
+  readonly corePackBooksTitle = 'Buku “Ilmu yang Bermanfaat”'
+  readonly corePackDhikrSubtitle = 'Daftar untuk penghitung — sangat kecil'
+  readonly corePackDhikrTitle = 'Katalog zikir'
+  readonly corePackHadeethencSubtitle = 'Semua tema beserta penjelasan — beberapa ribu hadis'
+  readonly corePackHadeethencTitle = 'Hadis per tema'
+  readonly corePackHadithSubtitle =
+    'Bukhari, Muslim, dan kitab lainnya secara lengkap — paling berat, puluhan MB'
+  readonly corePackHadithTitle = 'Kumpulan hadis'
+  readonly corePackHisnSubtitle = 'Masuk masjid, bepergian, tidur — seluruh buku, kurang dari satu megabita'
+  readonly corePackHisnTitle = 'Doa “Benteng Muslim”'
+  readonly corePackQuranSubtitle = 'Seluruh 114 surah dalam bahasa terjemahan pilihan'
+  readonly corePackQuranTitle = 'Al-Qur’an dengan terjemahan'
+  readonly corePackTafsirSubtitle = 'Tafsir seluruh 114 surah'
+  readonly coreReadingExit = 'Keluar dari bacaan'
+  readonly coreReadingPrevious = 'Sebelumnya'
+  readonly coreReadingShareToFeed = 'Bagikan ke linimasa'
+  readonly coreReadingThemeCoolGray = 'Abu-abu sejuk'
+  readonly coreReadingThemeDarkGray = 'Abu-abu gelap'
+  readonly coreReadingThemeLightGray = 'Abu-abu terang'
+  readonly coreReadingThemeMidGray = 'Abu-abu sedang'
+  readonly coreReadingThemePaper = 'Kertas'
+  readonly coreReadingThemeSilence = 'Hening'
+  readonly coreReadingThemeWarmGray = 'Abu-abu hangat'
+  readonly coreReadingWriteNote = 'Tulis catatan'
+  readonly coreSectionHome = 'Beranda'
+  readonly coreSectionLibrary = 'Ilmu'
+  readonly coreSectionSaved = 'Tersimpan'
+  readonly coreSunnahOfProphet = 'Sunah Nabi'
+  readonly coreTextSizeHint = 'Satu untuk seluruh aplikasi: zikir, buku, Al-Qur’an.'
+  readonly coreTextSizeSampleMeaning = 'Mahasuci Allah'
+  readonly coreThemeBlack = 'Hitam'
+  readonly coreThemeLight = 'Terang'
+  readonly coreThemeSwitchSemantics = 'Ganti tema: krem atau hitam'
+  coreTranslationMissing(language: string): string {
+    return `Belum ada terjemahan dalam bahasa Anda — ditampilkan: ${language}. Segera hadir, insyaAllah.`
+  }
+  readonly coreTreeMoodMatureTree = 'Tajuknya telah melebar — usaha Anda mulai tampak.'
+  readonly coreTreeMoodSacredTree =
+    'Pohon sedang mekar sempurna — semoga Allah menjaga ketekunan ibadah Anda.'
+  readonly coreTreeMoodSapling = 'Akarnya makin kuat — teruskan.'
+  readonly coreTreeMoodSeed = 'Ini baru permulaan — Allah melihat setiap langkah Anda.'
+  readonly coreTreeMoodSprout = 'Tunas menggapai cahaya, sedikit demi sedikit, hari demi hari.'
+  readonly coreTreeMoodYoungTree = 'Pohon tumbuh dengan mantap bersama Anda.'
+  readonly coreTreeStageMatureTree = 'Pohon dewasa'
+  readonly coreTreeStageSacredTree = 'Pohon mulia'
+  readonly coreTreeStageSapling = 'Bibit'
+  readonly coreTreeStageSeed = 'Benih'
+  readonly coreTreeStageSprout = 'Tunas'
+  readonly coreTreeStageYoungTree = 'Pohon muda'
+
+  readonly azkarNext = 'Berikutnya'
+  readonly back = 'Kembali'
+  familyDateLong(day: string, month: string, year: string): string {
+    return `${day} ${select(month, familyMonths, '')} ${year}`
+  }
+  readonly familyFriendsSection = 'Teman'
+  readonly fastingTitle = 'Puasa'
+  readonly friendsFeed = 'Linimasa'
+  friendsSinceDate(day: string, month: string, year: string): string {
+    return `Berteman sejak ${day} ${select(month, friendsMonths, '')} ${year}`
+  }
+  readonly groupsTitle = 'Grup'
+  readonly messagesTitle = 'Pesan'
+  readonly postsShowTranslation = 'Tampilkan terjemahan'
+  readonly prayersQuran = 'Al-Qur’an'
+  readonly prayersZikr = 'Zikir'
+  readonly qiblaTitleCaps = 'KIBLAT'
+  readonly settingsReadingTextSize = 'Ukuran teks'
+  readonly sunnahHadithHadithOfDay = 'Hadis hari ini'
+  readonly sunnahHadithSunnahOfDay = 'Sunah hari ini'
+  readonly tafsirTitle = 'Tafsir'
+}

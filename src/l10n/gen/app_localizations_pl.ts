@@ -1,0 +1,110 @@
+import type { AppLocalizations } from './app_localizations'
+import { numberedAlternatives, select } from './intl_rules'
+
+// Month names in the genitive, as a date after its day takes them.
+const monthsGenitive = [
+  'stycznia',
+  'lutego',
+  'marca',
+  'kwietnia',
+  'maja',
+  'czerwca',
+  'lipca',
+  'sierpnia',
+  'września',
+  'października',
+  'listopada',
+  'grudnia',
+]
+const familyMonths = numberedAlternatives(monthsGenitive, 'm')
+const friendsMonths = numberedAlternatives(monthsGenitive)
+
+/** Polish texts. */
+export class AppLocalizationsPl implements AppLocalizations {
+  constructor(readonly localeCode: string = 'pl') {}
+
+  readonly coreArabicFontSystem = 'Systemowa'
+  readonly coreChildFallback = 'Dziecko'
+  readonly coreCompassClose = 'zamknij'
+  readonly coreCompassQiblaHint = 'Dokładny kierunek — w sekcji „Kibla”'
+  readonly coreCompassSections = 'Sekcje'
+  readonly coreFontScaleLarge = 'Duży'
+  readonly coreFontScaleMedium = 'Normalny'
+  readonly coreFontScaleSmall = 'Mały'
+  readonly coreFontScaleXLarge = 'Bardzo duży'
+  readonly coreFontScaleXXLarge = 'Największy'
+  readonly coreHadiths = 'Hadisy'
+  readonly coreHisnMuslim = 'Twierdza muzułmanina'
+  readonly corePackAzkarSubtitle = 'Oba zestawy — bardzo mało'
+  readonly corePackAzkarTitle = 'Poranne i wieczorne azkary'
+  readonly corePackBooksSubtitle = 'Sira, wiedza dla muzułmanów i muzułmanek — najdłuższe pobieranie'
+  readonly corePackBooksTitle = 'Książki „Pożyteczna wiedza”'
+  readonly corePackDhikrSubtitle = 'Lista do licznika — bardzo mało'
+  readonly corePackDhikrTitle = 'Katalog dhikrów'
+  readonly corePackHadeethencSubtitle = 'Wszystkie tematy z objaśnieniami — kilka tysięcy hadisów'
+  readonly corePackHadeethencTitle = 'Hadisy według tematów'
+  readonly corePackHadithSubtitle = 'Buchari, Muslim i pozostałe zbiory w całości — najcięższe, dziesiątki MB'
+  readonly corePackHadithTitle = 'Zbiory hadisów'
+  readonly corePackHisnSubtitle = 'Wejście do meczetu, podróż, sen — cała książka, poniżej megabajta'
+  readonly corePackHisnTitle = 'Dua „Twierdza muzułmanina”'
+  readonly corePackQuranSubtitle = 'Wszystkie 114 sur w wybranym języku tłumaczenia'
+  readonly corePackQuranTitle = 'Koran z tłumaczeniem'
+  readonly corePackTafsirSubtitle = 'Komentarz do wszystkich 114 sur'
+  readonly coreReadingExit = 'Zakończ czytanie'
+  readonly coreReadingPrevious = 'Poprzednia'
+  readonly coreReadingShareToFeed = 'Udostępnij w aktualnościach'
+  readonly coreReadingThemeCoolGray = 'Chłodna szarość'
+  readonly coreReadingThemeDarkGray = 'Ciemna szarość'
+  readonly coreReadingThemeLightGray = 'Jasna szarość'
+  readonly coreReadingThemeMidGray = 'Średnia szarość'
+  readonly coreReadingThemePaper = 'Papier'
+  readonly coreReadingThemeSilence = 'Cisza'
+  readonly coreReadingThemeWarmGray = 'Ciepła szarość'
+  readonly coreReadingWriteNote = 'Napisz notatkę'
+  readonly coreSectionHome = 'Główna'
+  readonly coreSectionLibrary = 'Wiedza'
+  readonly coreSectionSaved = 'Zapisane'
+  readonly coreSunnahOfProphet = 'Sunna Proroka'
+  readonly coreTextSizeHint = 'Jeden dla całej aplikacji: dhikr, książki, Koran.'
+  readonly coreTextSizeSampleMeaning = 'Chwała Allahowi'
+  readonly coreThemeBlack = 'Czarny'
+  readonly coreThemeLight = 'Jasny'
+  readonly coreThemeSwitchSemantics = 'Zmień motyw: kremowy lub czarny'
+  coreTranslationMissing(language: string): string {
+    return `Nie ma jeszcze tłumaczenia w Twoim języku — wyświetlamy: ${language}. Już wkrótce, in sza Allah.`
+  }
+  readonly coreTreeMoodMatureTree = 'Korona rozłożyła się szeroko — Twój wysiłek widać.'
+  readonly coreTreeMoodSacredTree = 'Drzewo w pełnym rozkwicie — niech Allah zachowa Twoją gorliwość.'
+  readonly coreTreeMoodSapling = 'Korzenie stają się coraz mocniejsze — tak trzymaj.'
+  readonly coreTreeMoodSeed = 'To dopiero początek — Allah widzi każdy Twój krok.'
+  readonly coreTreeMoodSprout = 'Kiełek pnie się ku światłu, po trochu, dzień po dniu.'
+  readonly coreTreeMoodYoungTree = 'Drzewo rośnie miarowo razem z Tobą.'
+  readonly coreTreeStageMatureTree = 'Dojrzałe drzewo'
+  readonly coreTreeStageSacredTree = 'Święte drzewo'
+  readonly coreTreeStageSapling = 'Sadzonka'
+  readonly coreTreeStageSeed = 'Nasiono'
+  readonly coreTreeStageSprout = 'Kiełek'
+  readonly coreTreeStageYoungTree = 'Młode drzewo'
+
+  readonly azkarNext = 'Dalej'
+  readonly back = 'Wstecz'
+  familyDateLong(day: string, month: string, year: string): string {
+    return `${day} ${select(month, familyMonths, '')} ${year}`
+  }
+  readonly familyFriendsSection = 'Znajomi'
+  readonly fastingTitle = 'Post'
+  readonly friendsFeed = 'Aktualności'
+  friendsSinceDate(day: string, month: string, year: string): string {
+    return `Znajomi od ${day} ${select(month, friendsMonths, '')} ${year}`
+  }
+  readonly groupsTitle = 'Grupy'
+  readonly messagesTitle = 'Wiadomości'
+  readonly postsShowTranslation = 'Pokaż tłumaczenie'
+  readonly prayersQuran = 'Koran'
+  readonly prayersZikr = 'Dhikr'
+  readonly qiblaTitleCaps = 'KIBLA'
+  readonly settingsReadingTextSize = 'Rozmiar tekstu'
+  readonly sunnahHadithHadithOfDay = 'Hadis dnia'
+  readonly sunnahHadithSunnahOfDay = 'Sunna dnia'
+  readonly tafsirTitle = 'Tafsir'
+}

@@ -1,0 +1,110 @@
+import type { AppLocalizations } from './app_localizations'
+import { numberedAlternatives, select } from './intl_rules'
+
+// Month names in the genitive, as a date after its day takes them.
+const monthsGenitive = [
+  'января',
+  'февраля',
+  'марта',
+  'апреля',
+  'мая',
+  'июня',
+  'июля',
+  'августа',
+  'сентября',
+  'октября',
+  'ноября',
+  'декабря',
+]
+const familyMonths = numberedAlternatives(monthsGenitive, 'm')
+const friendsMonths = numberedAlternatives(monthsGenitive)
+
+/** Russian texts, the default interface language. */
+export class AppLocalizationsRu implements AppLocalizations {
+  constructor(readonly localeCode: string = 'ru') {}
+
+  readonly coreArabicFontSystem = 'Системный'
+  readonly coreChildFallback = 'Ребёнок'
+  readonly coreCompassClose = 'закрыть'
+  readonly coreCompassQiblaHint = 'Точное направление — в разделе «Кибла»'
+  readonly coreCompassSections = 'Разделы'
+  readonly coreFontScaleLarge = 'Крупный'
+  readonly coreFontScaleMedium = 'Обычный'
+  readonly coreFontScaleSmall = 'Мелкий'
+  readonly coreFontScaleXLarge = 'Очень крупный'
+  readonly coreFontScaleXXLarge = 'Самый крупный'
+  readonly coreHadiths = 'Хадисы'
+  readonly coreHisnMuslim = 'Крепость мусульманина'
+  readonly corePackAzkarSubtitle = 'Оба набора — совсем немного'
+  readonly corePackAzkarTitle = 'Утренние и вечерние азкары'
+  readonly corePackBooksSubtitle = 'Сира, знания для мусульман и мусульманок — самая долгая загрузка'
+  readonly corePackBooksTitle = 'Книги «Полезное знание»'
+  readonly corePackDhikrSubtitle = 'Список для счётчика — совсем немного'
+  readonly corePackDhikrTitle = 'Каталог зикров'
+  readonly corePackHadeethencSubtitle = 'Все темы с разъяснениями — несколько тысяч хадисов'
+  readonly corePackHadeethencTitle = 'Хадисы по темам'
+  readonly corePackHadithSubtitle = 'Бухари, Муслим и остальные сборники целиком — самый тяжёлый, десятки МБ'
+  readonly corePackHadithTitle = 'Сборники хадисов'
+  readonly corePackHisnSubtitle = 'Вход в мечеть, путешествие, сон — вся книга, меньше мегабайта'
+  readonly corePackHisnTitle = 'Дуа «Крепость мусульманина»'
+  readonly corePackQuranSubtitle = 'Все 114 сур на выбранном языке перевода'
+  readonly corePackQuranTitle = 'Коран с переводом'
+  readonly corePackTafsirSubtitle = 'Толкование всех 114 сур'
+  readonly coreReadingExit = 'Выйти из чтения'
+  readonly coreReadingPrevious = 'Предыдущая'
+  readonly coreReadingShareToFeed = 'Поделиться в ленте'
+  readonly coreReadingThemeCoolGray = 'Холодный серый'
+  readonly coreReadingThemeDarkGray = 'Тёмно-серый'
+  readonly coreReadingThemeLightGray = 'Светло-серый'
+  readonly coreReadingThemeMidGray = 'Средний серый'
+  readonly coreReadingThemePaper = 'Бумага'
+  readonly coreReadingThemeSilence = 'Тишина'
+  readonly coreReadingThemeWarmGray = 'Тёплый серый'
+  readonly coreReadingWriteNote = 'Написать заметку'
+  readonly coreSectionHome = 'Главная'
+  readonly coreSectionLibrary = 'Знания'
+  readonly coreSectionSaved = 'Сохранённое'
+  readonly coreSunnahOfProphet = 'Сунна Пророка'
+  readonly coreTextSizeHint = 'Один для всего приложения: зикры, книги, Коран.'
+  readonly coreTextSizeSampleMeaning = 'Пречист Аллах'
+  readonly coreThemeBlack = 'Чёрная'
+  readonly coreThemeLight = 'Светлая'
+  readonly coreThemeSwitchSemantics = 'Сменить тему: кремовая или чёрная'
+  coreTranslationMissing(language: string): string {
+    return `Перевода на ваш язык пока нет — показываем: ${language}. Скоро будет, ин ша Аллах.`
+  }
+  readonly coreTreeMoodMatureTree = 'Крона раскинулась широко — ваши старания видны.'
+  readonly coreTreeMoodSacredTree = 'Дерево в полном цвету — да сохранит Аллах ваше усердие.'
+  readonly coreTreeMoodSapling = 'Корни крепнут — продолжайте в том же духе.'
+  readonly coreTreeMoodSeed = 'Это только начало — Аллах видит каждый ваш шаг.'
+  readonly coreTreeMoodSprout = 'Росток тянется к свету понемногу, день за днём.'
+  readonly coreTreeMoodYoungTree = 'Дерево уверенно растёт вместе с вами.'
+  readonly coreTreeStageMatureTree = 'Зрелое дерево'
+  readonly coreTreeStageSacredTree = 'Священное дерево'
+  readonly coreTreeStageSapling = 'Саженец'
+  readonly coreTreeStageSeed = 'Семя'
+  readonly coreTreeStageSprout = 'Росток'
+  readonly coreTreeStageYoungTree = 'Молодое дерево'
+
+  readonly azkarNext = 'Далее'
+  readonly back = 'Назад'
+  familyDateLong(day: string, month: string, year: string): string {
+    return `${day} ${select(month, familyMonths, '')} ${year}`
+  }
+  readonly familyFriendsSection = 'Друзья'
+  readonly fastingTitle = 'Пост'
+  readonly friendsFeed = 'Лента'
+  friendsSinceDate(day: string, month: string, year: string): string {
+    return `Друзья с ${day} ${select(month, friendsMonths, '')} ${year}`
+  }
+  readonly groupsTitle = 'Группы'
+  readonly messagesTitle = 'Сообщения'
+  readonly postsShowTranslation = 'Показать перевод'
+  readonly prayersQuran = 'Коран'
+  readonly prayersZikr = 'Зикр'
+  readonly qiblaTitleCaps = 'КИБЛА'
+  readonly settingsReadingTextSize = 'Размер текста'
+  readonly sunnahHadithHadithOfDay = 'Хадис дня'
+  readonly sunnahHadithSunnahOfDay = 'Сунна дня'
+  readonly tafsirTitle = 'Тафсир'
+}

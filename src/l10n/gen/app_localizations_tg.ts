@@ -1,0 +1,110 @@
+import type { AppLocalizations } from './app_localizations'
+import { numberedAlternatives, select } from './intl_rules'
+
+// Month names with the izofat, as a date after its day takes them ("5 январи 2025").
+const monthsIzofat = [
+  'январи',
+  'феврали',
+  'марти',
+  'апрели',
+  'майи',
+  'июни',
+  'июли',
+  'августи',
+  'сентябри',
+  'октябри',
+  'ноябри',
+  'декабри',
+]
+const familyMonths = numberedAlternatives(monthsIzofat, 'm')
+const friendsMonths = numberedAlternatives(monthsIzofat)
+
+/** Tajik texts (Cyrillic). */
+export class AppLocalizationsTg implements AppLocalizations {
+  constructor(readonly localeCode: string = 'tg') {}
+
+  readonly coreArabicFontSystem = 'Системавӣ'
+  readonly coreChildFallback = 'Кӯдак'
+  readonly coreCompassClose = 'пӯшидан'
+  readonly coreCompassQiblaHint = 'Самти дақиқ — дар бахши «Қибла»'
+  readonly coreCompassSections = 'Бахшҳо'
+  readonly coreFontScaleLarge = 'Калон'
+  readonly coreFontScaleMedium = 'Муқаррарӣ'
+  readonly coreFontScaleSmall = 'Хурд'
+  readonly coreFontScaleXLarge = 'Хеле калон'
+  readonly coreFontScaleXXLarge = 'Калонтарин'
+  readonly coreHadiths = 'Ҳадисҳо'
+  readonly coreHisnMuslim = 'Қалъаи мусулмон'
+  readonly corePackAzkarSubtitle = 'Ҳарду маҷмӯа — ҳаҷмашон хеле хурд'
+  readonly corePackAzkarTitle = 'Азкори субҳу шом'
+  readonly corePackBooksSubtitle = 'Сира, дониш барои мардону занони мусулмон — боргирии аз ҳама тӯлонӣ'
+  readonly corePackBooksTitle = 'Китобҳои «Илми нофеъ»'
+  readonly corePackDhikrSubtitle = 'Рӯйхати ҳисобкунак — ҳаҷмаш хеле хурд'
+  readonly corePackDhikrTitle = 'Феҳристи зикрҳо'
+  readonly corePackHadeethencSubtitle = 'Ҳамаи мавзӯъҳо бо шарҳ — якчанд ҳазор ҳадис'
+  readonly corePackHadeethencTitle = 'Ҳадисҳо аз рӯи мавзӯъ'
+  readonly corePackHadithSubtitle = 'Бухорӣ, Муслим ва дигар маҷмӯаҳо пурра — аз ҳама вазнин, даҳҳо МБ'
+  readonly corePackHadithTitle = 'Маҷмӯаҳои ҳадис'
+  readonly corePackHisnSubtitle = 'Ворид шудан ба масҷид, сафар, хоб — тамоми китоб, камтар аз як мегабайт'
+  readonly corePackHisnTitle = 'Дуоҳои «Қалъаи мусулмон»'
+  readonly corePackQuranSubtitle = 'Ҳамаи 114 сура бо забони тарҷумаи интихобшуда'
+  readonly corePackQuranTitle = 'Қуръон бо тарҷума'
+  readonly corePackTafsirSubtitle = 'Тафсири ҳамаи 114 сура'
+  readonly coreReadingExit = 'Баромадан аз хониш'
+  readonly coreReadingPrevious = 'Қаблӣ'
+  readonly coreReadingShareToFeed = 'Мубодила дар навор'
+  readonly coreReadingThemeCoolGray = 'Хокистарии сард'
+  readonly coreReadingThemeDarkGray = 'Хокистарии торик'
+  readonly coreReadingThemeLightGray = 'Хокистарии равшан'
+  readonly coreReadingThemeMidGray = 'Хокистарии миёна'
+  readonly coreReadingThemePaper = 'Коғаз'
+  readonly coreReadingThemeSilence = 'Хомӯшӣ'
+  readonly coreReadingThemeWarmGray = 'Хокистарии гарм'
+  readonly coreReadingWriteNote = 'Навиштани қайд'
+  readonly coreSectionHome = 'Асосӣ'
+  readonly coreSectionLibrary = 'Дониш'
+  readonly coreSectionSaved = 'Захирашуда'
+  readonly coreSunnahOfProphet = 'Суннати Паёмбар'
+  readonly coreTextSizeHint = 'Як андоза барои тамоми барнома: зикрҳо, китобҳо, Қуръон.'
+  readonly coreTextSizeSampleMeaning = 'Аллоҳ пок аст'
+  readonly coreThemeBlack = 'Сиёҳ'
+  readonly coreThemeLight = 'Равшан'
+  readonly coreThemeSwitchSemantics = 'Иваз кардани мавзӯъ: кремӣ ё сиёҳ'
+  coreTranslationMissing(language: string): string {
+    return `Ҳоло ба забони шумо тарҷума нест — нишон дода мешавад: ${language}. Ба қарибӣ, иншоаллоҳ.`
+  }
+  readonly coreTreeMoodMatureTree = 'Шохаҳо васеъ паҳн шуданд — заҳмати шумо намоён аст.'
+  readonly coreTreeMoodSacredTree = 'Дарахт пурра гул кардааст — Аллоҳ ибодати шуморо ҳифз кунад.'
+  readonly coreTreeMoodSapling = 'Решаҳо мустаҳкам мешаванд — ҳамин тавр давом диҳед.'
+  readonly coreTreeMoodSeed = 'Ин танҳо оғоз аст — Аллоҳ ҳар қадами шуморо мебинад.'
+  readonly coreTreeMoodSprout = 'Навда оҳиста-оҳиста, рӯз ба рӯз ба сӯи рӯшноӣ қад мекашад.'
+  readonly coreTreeMoodYoungTree = 'Дарахт бо шумо якҷо устуворона мерӯяд.'
+  readonly coreTreeStageMatureTree = 'Дарахти расида'
+  readonly coreTreeStageSacredTree = 'Дарахти муқаддас'
+  readonly coreTreeStageSapling = 'Ниҳол'
+  readonly coreTreeStageSeed = 'Тухм'
+  readonly coreTreeStageSprout = 'Навда'
+  readonly coreTreeStageYoungTree = 'Дарахти ҷавон'
+
+  readonly azkarNext = 'Баъдӣ'
+  readonly back = 'Бозгашт'
+  familyDateLong(day: string, month: string, year: string): string {
+    return `${day} ${select(month, familyMonths, '')} ${year}`
+  }
+  readonly familyFriendsSection = 'Дӯстон'
+  readonly fastingTitle = 'Рӯза'
+  readonly friendsFeed = 'Навор'
+  friendsSinceDate(day: string, month: string, year: string): string {
+    return `Дӯстон аз ${day} ${select(month, friendsMonths, '')} ${year}`
+  }
+  readonly groupsTitle = 'Гурӯҳҳо'
+  readonly messagesTitle = 'Паёмҳо'
+  readonly postsShowTranslation = 'Нишон додани тарҷума'
+  readonly prayersQuran = 'Қуръон'
+  readonly prayersZikr = 'Зикр'
+  readonly qiblaTitleCaps = 'ҚИБЛА'
+  readonly settingsReadingTextSize = 'Андозаи матн'
+  readonly sunnahHadithHadithOfDay = 'Ҳадиси рӯз'
+  readonly sunnahHadithSunnahOfDay = 'Суннати рӯз'
+  readonly tafsirTitle = 'Тафсир'
+}

@@ -1,0 +1,110 @@
+import type { AppLocalizations } from './app_localizations'
+import { numberedAlternatives, select } from './intl_rules'
+
+// Month names in the genitive, as a date after its day takes them.
+const monthsGenitive = [
+  'січня',
+  'лютого',
+  'березня',
+  'квітня',
+  'травня',
+  'червня',
+  'липня',
+  'серпня',
+  'вересня',
+  'жовтня',
+  'листопада',
+  'грудня',
+]
+const familyMonths = numberedAlternatives(monthsGenitive, 'm')
+const friendsMonths = numberedAlternatives(monthsGenitive)
+
+/** Ukrainian texts. */
+export class AppLocalizationsUk implements AppLocalizations {
+  constructor(readonly localeCode: string = 'uk') {}
+
+  readonly coreArabicFontSystem = 'Системний'
+  readonly coreChildFallback = 'Дитина'
+  readonly coreCompassClose = 'закрити'
+  readonly coreCompassQiblaHint = 'Точний напрямок — у розділі «Кібла»'
+  readonly coreCompassSections = 'Розділи'
+  readonly coreFontScaleLarge = 'Великий'
+  readonly coreFontScaleMedium = 'Звичайний'
+  readonly coreFontScaleSmall = 'Дрібний'
+  readonly coreFontScaleXLarge = 'Дуже великий'
+  readonly coreFontScaleXXLarge = 'Найбільший'
+  readonly coreHadiths = 'Хадиси'
+  readonly coreHisnMuslim = 'Фортеця мусульманина'
+  readonly corePackAzkarSubtitle = 'Обидва набори — зовсім небагато'
+  readonly corePackAzkarTitle = 'Ранкові та вечірні азкари'
+  readonly corePackBooksSubtitle = 'Сіра, знання для мусульман і мусульманок — найдовше завантаження'
+  readonly corePackBooksTitle = 'Книги «Корисне знання»'
+  readonly corePackDhikrSubtitle = 'Список для лічильника — зовсім небагато'
+  readonly corePackDhikrTitle = 'Каталог зікрів'
+  readonly corePackHadeethencSubtitle = 'Усі теми з поясненнями — кілька тисяч хадисів'
+  readonly corePackHadeethencTitle = 'Хадиси за темами'
+  readonly corePackHadithSubtitle = 'Бухарі, Муслім та інші збірки повністю — найважчий, десятки МБ'
+  readonly corePackHadithTitle = 'Збірки хадисів'
+  readonly corePackHisnSubtitle = 'Вхід до мечеті, подорож, сон — уся книга, менше мегабайта'
+  readonly corePackHisnTitle = 'Дуа «Фортеця мусульманина»'
+  readonly corePackQuranSubtitle = 'Усі 114 сур обраною мовою перекладу'
+  readonly corePackQuranTitle = 'Коран із перекладом'
+  readonly corePackTafsirSubtitle = 'Тлумачення всіх 114 сур'
+  readonly coreReadingExit = 'Вийти з читання'
+  readonly coreReadingPrevious = 'Попередня'
+  readonly coreReadingShareToFeed = 'Поділитися у стрічці'
+  readonly coreReadingThemeCoolGray = 'Холодний сірий'
+  readonly coreReadingThemeDarkGray = 'Темно-сірий'
+  readonly coreReadingThemeLightGray = 'Світло-сірий'
+  readonly coreReadingThemeMidGray = 'Середній сірий'
+  readonly coreReadingThemePaper = 'Папір'
+  readonly coreReadingThemeSilence = 'Тиша'
+  readonly coreReadingThemeWarmGray = 'Теплий сірий'
+  readonly coreReadingWriteNote = 'Написати нотатку'
+  readonly coreSectionHome = 'Головна'
+  readonly coreSectionLibrary = 'Знання'
+  readonly coreSectionSaved = 'Збережене'
+  readonly coreSunnahOfProphet = 'Сунна Пророка'
+  readonly coreTextSizeHint = 'Один для всього застосунку: зікри, книги, Коран.'
+  readonly coreTextSizeSampleMeaning = 'Пречистий Аллах'
+  readonly coreThemeBlack = 'Чорна'
+  readonly coreThemeLight = 'Світла'
+  readonly coreThemeSwitchSemantics = 'Змінити тему: кремова або чорна'
+  coreTranslationMissing(language: string): string {
+    return `Перекладу вашою мовою поки немає — показуємо: ${language}. Незабаром буде, ін ша Аллах.`
+  }
+  readonly coreTreeMoodMatureTree = 'Крона розкинулася широко — ваші старання помітні.'
+  readonly coreTreeMoodSacredTree = 'Дерево в повному цвіту — хай Аллах збереже вашу відданість.'
+  readonly coreTreeMoodSapling = 'Коріння міцнішає — так тримати.'
+  readonly coreTreeMoodSeed = 'Це лише початок — Аллах бачить кожен ваш крок.'
+  readonly coreTreeMoodSprout = 'Паросток тягнеться до світла потроху, день за днем.'
+  readonly coreTreeMoodYoungTree = 'Дерево впевнено росте разом із вами.'
+  readonly coreTreeStageMatureTree = 'Зріле дерево'
+  readonly coreTreeStageSacredTree = 'Священне дерево'
+  readonly coreTreeStageSapling = 'Саджанець'
+  readonly coreTreeStageSeed = 'Насінина'
+  readonly coreTreeStageSprout = 'Паросток'
+  readonly coreTreeStageYoungTree = 'Молоде дерево'
+
+  readonly azkarNext = 'Далі'
+  readonly back = 'Назад'
+  familyDateLong(day: string, month: string, year: string): string {
+    return `${day} ${select(month, familyMonths, '')} ${year}`
+  }
+  readonly familyFriendsSection = 'Друзі'
+  readonly fastingTitle = 'Піст'
+  readonly friendsFeed = 'Стрічка'
+  friendsSinceDate(day: string, month: string, year: string): string {
+    return `Друзі з ${day} ${select(month, friendsMonths, '')} ${year}`
+  }
+  readonly groupsTitle = 'Групи'
+  readonly messagesTitle = 'Повідомлення'
+  readonly postsShowTranslation = 'Показати переклад'
+  readonly prayersQuran = 'Коран'
+  readonly prayersZikr = 'Зікр'
+  readonly qiblaTitleCaps = 'КІБЛА'
+  readonly settingsReadingTextSize = 'Розмір тексту'
+  readonly sunnahHadithHadithOfDay = 'Хадис дня'
+  readonly sunnahHadithSunnahOfDay = 'Сунна дня'
+  readonly tafsirTitle = 'Тафсир'
+}

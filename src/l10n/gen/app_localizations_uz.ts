@@ -1,0 +1,109 @@
+import type { AppLocalizations } from './app_localizations'
+import { numberedAlternatives, select } from './intl_rules'
+
+const months = [
+  'yanvar',
+  'fevral',
+  'mart',
+  'aprel',
+  'may',
+  'iyun',
+  'iyul',
+  'avgust',
+  'sentabr',
+  'oktabr',
+  'noyabr',
+  'dekabr',
+]
+const familyMonths = numberedAlternatives(months, 'm')
+const friendsMonths = numberedAlternatives(months)
+
+/** Uzbek texts (Latin). */
+export class AppLocalizationsUz implements AppLocalizations {
+  constructor(readonly localeCode: string = 'uz') {}
+
+  readonly coreArabicFontSystem = 'Tizim shrifti'
+  readonly coreChildFallback = 'Farzand'
+  readonly coreCompassClose = 'yopish'
+  readonly coreCompassQiblaHint = 'Aniq yoʻnalish — “Qibla” boʻlimida'
+  readonly coreCompassSections = 'Boʻlimlar'
+  readonly coreFontScaleLarge = 'Katta'
+  readonly coreFontScaleMedium = 'Oddiy'
+  readonly coreFontScaleSmall = 'Kichik'
+  readonly coreFontScaleXLarge = 'Juda katta'
+  readonly coreFontScaleXXLarge = 'Eng katta'
+  readonly coreHadiths = 'Hadislar'
+  readonly coreHisnMuslim = 'Musulmon qoʻrgʻoni'
+  readonly corePackAzkarSubtitle = 'Ikkala toʻplam — juda kichik'
+  readonly corePackAzkarTitle = 'Tong va kechki zikrlar'
+  readonly corePackBooksSubtitle = 'Siyrat, musulmon erkak va ayollar uchun bilimlar — eng uzoq yuklanadi'
+  readonly corePackBooksTitle = '“Foydali ilm” kitoblari'
+  readonly corePackDhikrSubtitle = 'Hisoblagich roʻyxati — juda kichik'
+  readonly corePackDhikrTitle = 'Zikrlar katalogi'
+  readonly corePackHadeethencSubtitle = 'Barcha mavzular sharhlari bilan — bir necha ming hadis'
+  readonly corePackHadeethencTitle = 'Mavzular boʻyicha hadislar'
+  readonly corePackHadithSubtitle = 'Buxoriy, Muslim va boshqa toʻplamlar toʻliq — eng ogʻiri, oʻnlab MB'
+  readonly corePackHadithTitle = 'Hadis toʻplamlari'
+  readonly corePackHisnSubtitle = 'Masjidga kirish, safar, uyqu — butun kitob, bir megabaytdan kam'
+  readonly corePackHisnTitle = '“Musulmon qoʻrgʻoni” duolari'
+  readonly corePackQuranSubtitle = 'Tanlangan tarjima tilida barcha 114 sura'
+  readonly corePackQuranTitle = 'Tarjimali Qurʼon'
+  readonly corePackTafsirSubtitle = 'Barcha 114 suraning sharhi'
+  readonly coreReadingExit = 'Oʻqishdan chiqish'
+  readonly coreReadingPrevious = 'Oldingi'
+  readonly coreReadingShareToFeed = 'Lentada ulashish'
+  readonly coreReadingThemeCoolGray = 'Sovuq kulrang'
+  readonly coreReadingThemeDarkGray = 'Toʻq kulrang'
+  readonly coreReadingThemeLightGray = 'Och kulrang'
+  readonly coreReadingThemeMidGray = 'Oʻrtacha kulrang'
+  readonly coreReadingThemePaper = 'Qogʻoz'
+  readonly coreReadingThemeSilence = 'Sukunat'
+  readonly coreReadingThemeWarmGray = 'Iliq kulrang'
+  readonly coreReadingWriteNote = 'Qayd yozish'
+  readonly coreSectionHome = 'Bosh sahifa'
+  readonly coreSectionLibrary = 'Ilm'
+  readonly coreSectionSaved = 'Saqlanganlar'
+  readonly coreSunnahOfProphet = 'Paygʻambar sunnati'
+  readonly coreTextSizeHint = 'Butun ilova uchun bitta: zikrlar, kitoblar, Qurʼon.'
+  readonly coreTextSizeSampleMeaning = 'Alloh pokdir'
+  readonly coreThemeBlack = 'Qora'
+  readonly coreThemeLight = 'Yorugʻ'
+  readonly coreThemeSwitchSemantics = 'Mavzuni almashtirish: krem yoki qora'
+  coreTranslationMissing(language: string): string {
+    return `Sizning tilingizda hali tarjima yoʻq — koʻrsatilmoqda: ${language}. Tez orada, inshaAlloh.`
+  }
+  readonly coreTreeMoodMatureTree = 'Shox-shabbalar keng yoyildi — mehnatingiz koʻrinib turibdi.'
+  readonly coreTreeMoodSacredTree = 'Daraxt gulga burkandi — Alloh ibodatingizni barqaror qilsin.'
+  readonly coreTreeMoodSapling = 'Ildizlar mustahkamlanmoqda — shu zaylda davom eting.'
+  readonly coreTreeMoodSeed = 'Bu hali boshlanishi — Alloh har bir qadamingizni koʻrib turadi.'
+  readonly coreTreeMoodSprout = 'Maysa yorugʻlikka asta-sekin, kundan kunga intilmoqda.'
+  readonly coreTreeMoodYoungTree = 'Daraxt siz bilan birga barqaror oʻsmoqda.'
+  readonly coreTreeStageMatureTree = 'Barkamol daraxt'
+  readonly coreTreeStageSacredTree = 'Muqaddas daraxt'
+  readonly coreTreeStageSapling = 'Nihol'
+  readonly coreTreeStageSeed = 'Urugʻ'
+  readonly coreTreeStageSprout = 'Maysa'
+  readonly coreTreeStageYoungTree = 'Yosh daraxt'
+
+  readonly azkarNext = 'Keyingi'
+  readonly back = 'Orqaga'
+  familyDateLong(day: string, month: string, year: string): string {
+    return `${day}-${select(month, familyMonths, '')}, ${year}`
+  }
+  readonly familyFriendsSection = 'Doʻstlar'
+  readonly fastingTitle = 'Roʻza'
+  readonly friendsFeed = 'Lenta'
+  friendsSinceDate(day: string, month: string, year: string): string {
+    return `Doʻstlar: ${day}-${select(month, friendsMonths, '')}, ${year}-yildan beri`
+  }
+  readonly groupsTitle = 'Guruhlar'
+  readonly messagesTitle = 'Xabarlar'
+  readonly postsShowTranslation = 'Tarjimani koʻrsatish'
+  readonly prayersQuran = 'Qurʼon'
+  readonly prayersZikr = 'Zikr'
+  readonly qiblaTitleCaps = 'QIBLA'
+  readonly settingsReadingTextSize = 'Matn oʻlchami'
+  readonly sunnahHadithHadithOfDay = 'Kun hadisi'
+  readonly sunnahHadithSunnahOfDay = 'Kun sunnati'
+  readonly tafsirTitle = 'Tafsir'
+}

@@ -1,0 +1,18 @@
+// Synchronous texts for tests of other modules; app code loads its tables with loadAppLocalizations.
+import { createElement, type ReactNode } from 'react'
+import { L10nScope } from '../core/l10n'
+import type { AppLocalizations } from './gen/app_localizations'
+import { AppLocalizationsEn } from './gen/app_localizations_en'
+import { AppLocalizationsRu } from './gen/app_localizations_ru'
+
+export { AppLocalizationsEn, AppLocalizationsRu }
+
+export const appLocalizationsRu: AppLocalizations = new AppLocalizationsRu()
+export const appLocalizationsEn: AppLocalizations = new AppLocalizationsEn()
+
+/** A Testing Library `wrapper` that puts a text table (Russian unless told) above the rendered tree. */
+export function l10nWrapper(l10n: AppLocalizations = appLocalizationsRu) {
+  return function L10nTestWrapper({ children }: { children: ReactNode }) {
+    return createElement(L10nScope, { value: l10n }, children)
+  }
+}
