@@ -1,20 +1,68 @@
-import { Provider, useAtomValue } from 'jotai'
-import { loadable } from 'jotai/utils'
-import { useEffect, useState } from 'react'
+import { Provider, useAtomValue, useSetAtom, useStore } from 'jotai'
+import { unwrap } from 'jotai/utils'
+import { useEffect, useMemo, useState, type ReactNode } from 'react'
 import { L10nScope } from './core/l10n'
-import { interfaceLocaleProvider } from './core/app_state'
+import { interfaceLocaleProvider, storedInterfaceLanguage } from './core/app_state'
 import { meProvider } from './features/auth/state/auth_controller'
 import { RouterView } from './core/router/router_view'
 import type { Router } from './core/router/router'
 import type { RootStore } from './core/root_store'
 import { loadAppLocalizations, type AppLocalizations } from './l10n/gen/app_localizations'
+import { applyPalette, useAppTheme } from './core/theme/app_theme'
+import { AppLifecycle, openFromPush, ringScreen } from './core/app_lifecycle'
+import { exactAlarms, type ExactAlarmService } from './platform/exact_alarms'
+import { PushNotifications } from './core/push_notifications'
 
-/** Keeps the signed-in user's record fetched while signed in (its failure is the screens' concern). */
-const meLoadable = loadable(meProvider)
+// While loading or after a failure, the record known before still counts.
+const latestMe = unwrap(meProvider, (previous) => previous)
 
-function MeWatcher() {
-  useAtomValue(meLoadable)
+/**
+ * Adopts the profile's language when none is stored yet. During loading or after a failure the record
+ * known before still counts.
+ */
+function ProfileLanguageAdoption() {
+  const me = useAtomValue(latestMe)
+  const select = useSetAtom(interfaceLocaleProvider)
+  useEffect(() => {
+    if (storedInterfaceLanguage === undefined && me?.language) select(me.language)
+  }, [me, select])
   return null
+}
+
+type RingScreenBuilder = (alarmId: number) => ReactNode
+let ringScreenBuilder: RingScreenBuilder | undefined
+
+/** The night-alarm screen registers itself here; until then a ringing alarm opens nothing. */
+export function setRingScreenBuilder(build: RingScreenBuilder | undefined): void {
+  ringScreenBuilder = build
+}
+
+/** Brings the ring screen above every page while an alarm rings, once until that page closes. */
+export function TahajjudAlarmGate({
+  router,
+  alarms = exactAlarms,
+  children,
+}: {
+  router: Router
+  alarms?: ExactAlarmService
+  children: ReactNode
+}) {
+  useEffect(
+    () =>
+      alarms.subscribeRinging((ringing) => {
+        const first = ringing.at(0)
+        const build = ringScreenBuilder
+        if (first === undefined || ringScreen.shown || !build) return
+        ringScreen.shown = true
+        void router
+          .pushPage(() => build(first))
+          .finally(() => {
+            ringScreen.shown = false
+          })
+      }),
+    [alarms, router],
+  )
+  return <>{children}</>
 }
 
 function Shell({ router, initialTexts }: { router: Router; initialTexts: AppLocalizations }) {
@@ -35,16 +83,55 @@ function Shell({ router, initialTexts }: { router: Router; initialTexts: AppLoca
   }, [code, texts.localeCode])
   return (
     <L10nScope value={texts} applyToDocument>
-      <MeWatcher />
-      <RouterView router={router} />
+      <ProfileLanguageAdoption />
+      <TahajjudAlarmGate router={router}>
+        <RouterView router={router} />
+      </TahajjudAlarmGate>
     </L10nScope>
   )
 }
 
-export function App({ store, router, texts }: { store: RootStore; router: Router; texts: AppLocalizations }) {
+/** Applies the matte palette for every theme value before anything below reads the colours. */
+function ThemedRoot({ router, texts }: { router: Router; texts: AppLocalizations }) {
+  const theme = useAppTheme()
+  useMemo(() => {
+    applyPalette(theme)
+  }, [theme])
+  const store = useStore()
+  useEffect(() => {
+    const lifecycle = new AppLifecycle(store, () => {
+      refreshAttentionHook?.(store)
+    })
+    return lifecycle.attach()
+  }, [store])
+  useEffect(() => {
+    PushNotifications.attach((route: string) => openFromPush(store, route))
+  }, [store])
+  return (
+    <div className="qv-app" data-theme={theme}>
+      <Shell router={router} initialTexts={texts} />
+    </div>
+  )
+}
+
+let refreshAttentionHook: ((store: RootStore) => void) | undefined
+/** The attention counters plug in here to be refreshed on every return to the app. */
+export function setResumeRefresh(fn: (store: RootStore) => void): void {
+  refreshAttentionHook = fn
+}
+
+export function QuilvarestaApp({
+  store,
+  router,
+  texts,
+}: {
+  store: RootStore
+  router: Router
+  texts: AppLocalizations
+}) {
   return (
     <Provider store={store}>
-      <Shell router={router} initialTexts={texts} />
+      <ThemedRoot router={router} texts={texts} />
     </Provider>
   )
 }

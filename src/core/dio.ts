@@ -11,7 +11,7 @@ const TIMEOUT_MS = 30_000
 /** True when a failed request means the backend no longer accepts our token. */
 export function isSessionRejected(error: unknown): boolean {
   if (!(error instanceof AxiosError) || !error.response) return false
-  const sent = AxiosHeaders.from(error.config?.headers as AxiosHeaders | undefined)
+  const sent = AxiosHeaders.from(error.config?.headers)
   if (!sent.has('Authorization')) return false
   if (error.response.status !== 401) return false
   const body: unknown = error.response.data

@@ -107,7 +107,8 @@ const ISO =
 export function parseIsoDateTime(text: string): Date | undefined {
   const m = ISO.exec(text.trim())
   if (!m) return undefined
-  const [, y, mo, d, h = '0', mi = '0', s = '0', frac = '', zone] = m
+  const [, y, mo, d, h = '0', mi = '0', s = '0', frac = ''] = m
+  const zone = m[8] as string | undefined
   const ms = Math.round(Number((frac + '000').slice(0, 3) + '.' + (frac.slice(3) || '0')))
   const parts = [Number(y), Number(mo) - 1, Number(d), Number(h), Number(mi), Number(s), ms] as const
   if (parts[1] > 11 || parts[2] < 1 || parts[2] > 31 || parts[3] > 24 || parts[4] > 59 || parts[5] > 59) {

@@ -142,7 +142,12 @@ describe('route parameters', () => {
 function Counter({ name }: { name: string }) {
   const [n, setN] = useState(0)
   return (
-    <button type="button" onClick={() => setN(n + 1)}>
+    <button
+      type="button"
+      onClick={() => {
+        setN(n + 1)
+      }}
+    >
       {name}: {n}
     </button>
   )
@@ -157,7 +162,9 @@ describe('RouterView', () => {
     render(<RouterView router={router} />)
     fireEvent.click(screen.getByRole('button', { name: 'a: 0' }))
     fireEvent.click(screen.getByRole('button', { name: 'a: 1' }))
-    act(() => void router.push('/b'))
+    act(() => {
+      void router.push('/b')
+    })
     expect(screen.getByRole('button', { name: 'b: 0' })).toBeVisible()
     expect(screen.queryByRole('button', { name: 'a: 2' })).toBeNull()
     act(() => {

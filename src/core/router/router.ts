@@ -7,7 +7,7 @@ export interface RouteState {
   readonly path: string
   /** Path and query, as navigated to. */
   readonly location: string
-  readonly params: Readonly<Record<string, string>>
+  readonly params: Readonly<Partial<Record<string, string>>>
   readonly query: URLSearchParams
   readonly extra: unknown
 }
@@ -118,6 +118,25 @@ export class Router {
       const entry = this.resolve(location, extra, resolve as (r: unknown) => void)
       this.entries = [...this.entries, entry]
       this.history.push(entry.state.location, this.entries.length - 1)
+      this.notify()
+    })
+  }
+
+  /**
+   * Stacks a page that has no route of its own (the night-alarm ring screen) above every other page.
+   * The address stays as it is and no redirect runs.
+   */
+  pushPage<T = unknown>(build: () => ReactNode): Promise<T | undefined> {
+    return new Promise<T | undefined>((resolve) => {
+      const below = this.top.state
+      const entry: NavEntry = {
+        key: this.nextKey++,
+        state: below,
+        route: { path: below.path, build },
+        complete: resolve as (r: unknown) => void,
+      }
+      this.entries = [...this.entries, entry]
+      this.history.push(below.location, this.entries.length - 1)
       this.notify()
     })
   }

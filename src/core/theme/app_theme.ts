@@ -3,58 +3,26 @@
 
 import { useSyncExternalStore } from 'react'
 import { preferences } from '../../platform/preferences'
-import type { Color } from './color'
 import { css } from './color'
 import { writeCssVars } from './css_vars'
 import { applyNeu3DPalette } from './neu3d_colors'
-import { type Brightness, Neu, applyNeuPalette } from './neu'
+import { type Brightness, applyNeuPalette } from './neu'
 import { MatteTheme } from './palette'
 import { ValueNotifier } from './value_notifier'
+import { QuilvarestaColors, refreshBrandColors } from './brand_colors'
+import { buildQuilvarestaTheme, themeCssVars } from './theme_data'
 import './fonts.css'
 import './base.css'
 
 export const themePrefKey = 'app_matte_theme'
 export const legacyThemePrefKey = 'app_theme_mode'
 
+export { QuilvarestaColors }
+
 export const appThemeNotifier = new ValueNotifier<MatteTheme>('sand')
 
 /** Brightness of the applied theme; written only by `applyPalette`. */
 export let activeBrightness: Brightness = 'light'
-
-type BrandName = 'background' | 'surface' | 'mint' | 'gold' | 'offWhite'
-
-const brand: Partial<Record<BrandName, Color>> = {}
-
-const brandSource: Record<BrandName, () => Color> = {
-  background: () => Neu.bg,
-  surface: () => Neu.shadowLight,
-  mint: () => Neu.green,
-  gold: () => Neu.gold,
-  offWhite: () => Neu.textPrimary,
-}
-
-function brandColor(name: BrandName): Color {
-  return (brand[name] ??= brandSource[name]())
-}
-
-/** The five brand colours; each takes its first value from the kit on first read. */
-export const QuilvarestaColors = {
-  get background(): Color {
-    return brandColor('background')
-  },
-  get surface(): Color {
-    return brandColor('surface')
-  },
-  get mint(): Color {
-    return brandColor('mint')
-  },
-  get gold(): Color {
-    return brandColor('gold')
-  },
-  get offWhite(): Color {
-    return brandColor('offWhite')
-  },
-}
 
 let appliedTheme: MatteTheme | undefined
 
@@ -63,13 +31,14 @@ export function applyPalette(theme: MatteTheme): void {
   activeBrightness = theme === 'black' ? 'dark' : 'light'
   applyNeu3DPalette(theme)
   applyNeuPalette(theme)
-  for (const name of Object.keys(brandSource) as BrandName[]) brand[name] = brandSource[name]()
+  refreshBrandColors()
   writeCssVars({
     '--q-background': css(QuilvarestaColors.background),
     '--q-surface': css(QuilvarestaColors.surface),
     '--q-mint': css(QuilvarestaColors.mint),
     '--q-gold': css(QuilvarestaColors.gold),
     '--q-off-white': css(QuilvarestaColors.offWhite),
+    ...themeCssVars(buildQuilvarestaTheme(activeBrightness)),
   })
   if (typeof document !== 'undefined') {
     document.documentElement.dataset.theme = theme

@@ -53,6 +53,10 @@ export interface AppLocalizations {
   readonly coreReadingThemeWarmGray: string
   readonly coreReadingWriteNote: string
   readonly coreSectionHome: string
+  readonly coreNotFoundTitle: string
+  readonly coreNotFoundText: string
+  readonly coreRouteFailedTitle: string
+  readonly coreRouteFailedText: string
   readonly coreSectionLibrary: string
   readonly coreSectionSaved: string
   readonly coreSunnahOfProphet: string
@@ -139,7 +143,7 @@ function parseLocale(locale: LocaleInput): ParsedLocale {
   let countryCode: string | undefined
   for (const part of rest) {
     if (scriptCode === undefined && countryCode === undefined && /^[A-Za-z]{4}$/.test(part)) {
-      scriptCode = part[0]?.toUpperCase() + part.slice(1).toLowerCase()
+      scriptCode = part.charAt(0).toUpperCase() + part.slice(1).toLowerCase()
     } else if (countryCode === undefined && /^(?:[A-Za-z]{2}|\d{3})$/.test(part)) {
       countryCode = part.toUpperCase()
     }

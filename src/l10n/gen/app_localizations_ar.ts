@@ -61,6 +61,11 @@ export class AppLocalizationsAr implements AppLocalizations {
   readonly coreReadingThemeWarmGray = 'رمادي دافئ'
   readonly coreReadingWriteNote = 'كتابة ملاحظة'
   readonly coreSectionHome = 'الرئيسية'
+  readonly coreNotFoundTitle = 'الصفحة غير موجودة'
+  readonly coreNotFoundText = 'لا توجد صفحة كهذه في التطبيق. ربما نُقلت أو أن الرابط قديم.'
+  readonly coreRouteFailedTitle = 'تعذّر فتح الصفحة'
+  readonly coreRouteFailedText =
+    'تنقص هذه الصفحة بيانات لازمة لفتحها. ارجع إلى الشاشة الرئيسية وحاول مرة أخرى.'
   readonly coreSectionLibrary = 'العلم'
   readonly coreSectionSaved = 'المحفوظات'
   readonly coreSunnahOfProphet = 'سنة النبي'

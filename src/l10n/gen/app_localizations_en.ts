@@ -61,6 +61,12 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly coreReadingThemeWarmGray = 'Warm grey'
   readonly coreReadingWriteNote = 'Write a note'
   readonly coreSectionHome = 'Home'
+  readonly coreNotFoundTitle = 'Page not found'
+  readonly coreNotFoundText =
+    'There is no such page in the app. It may have moved, or the link is out of date.'
+  readonly coreRouteFailedTitle = 'The page could not open'
+  readonly coreRouteFailedText =
+    'Something needed to open this page is missing. Go back to the main screen and try again.'
   readonly coreSectionLibrary = 'Knowledge'
   readonly coreSectionSaved = 'Saved'
   readonly coreSunnahOfProphet = 'Sunnah of the Prophet'

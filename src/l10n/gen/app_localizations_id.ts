@@ -62,6 +62,12 @@ export class AppLocalizationsId implements AppLocalizations {
   readonly coreReadingThemeWarmGray = 'Abu-abu hangat'
   readonly coreReadingWriteNote = 'Tulis catatan'
   readonly coreSectionHome = 'Beranda'
+  readonly coreNotFoundTitle = 'Halaman tidak ditemukan'
+  readonly coreNotFoundText =
+    'Halaman ini tidak ada di aplikasi. Mungkin sudah dipindahkan, atau tautannya sudah usang.'
+  readonly coreRouteFailedTitle = 'Halaman tidak dapat dibuka'
+  readonly coreRouteFailedText =
+    'Ada data yang kurang untuk membuka halaman ini. Kembali ke layar utama dan coba lagi.'
   readonly coreSectionLibrary = 'Ilmu'
   readonly coreSectionSaved = 'Tersimpan'
   readonly coreSunnahOfProphet = 'Sunah Nabi'

@@ -62,6 +62,12 @@ export class AppLocalizationsPl implements AppLocalizations {
   readonly coreReadingThemeWarmGray = 'Ciepła szarość'
   readonly coreReadingWriteNote = 'Napisz notatkę'
   readonly coreSectionHome = 'Główna'
+  readonly coreNotFoundTitle = 'Nie znaleziono strony'
+  readonly coreNotFoundText =
+    'W aplikacji nie ma takiej strony. Być może została przeniesiona albo link jest nieaktualny.'
+  readonly coreRouteFailedTitle = 'Nie udało się otworzyć strony'
+  readonly coreRouteFailedText =
+    'Brakuje danych potrzebnych do otwarcia tej strony. Wróć do ekranu głównego i spróbuj ponownie.'
   readonly coreSectionLibrary = 'Wiedza'
   readonly coreSectionSaved = 'Zapisane'
   readonly coreSunnahOfProphet = 'Sunna Proroka'

@@ -62,6 +62,11 @@ export class AppLocalizationsRu implements AppLocalizations {
   readonly coreReadingThemeWarmGray = 'Тёплый серый'
   readonly coreReadingWriteNote = 'Написать заметку'
   readonly coreSectionHome = 'Главная'
+  readonly coreNotFoundTitle = 'Страница не найдена'
+  readonly coreNotFoundText = 'Такой страницы в приложении нет. Возможно, она переехала или ссылка устарела.'
+  readonly coreRouteFailedTitle = 'Не удалось открыть страницу'
+  readonly coreRouteFailedText =
+    'Для этой страницы не хватает данных. Вернитесь на главный экран и попробуйте ещё раз.'
   readonly coreSectionLibrary = 'Знания'
   readonly coreSectionSaved = 'Сохранённое'
   readonly coreSunnahOfProphet = 'Сунна Пророка'

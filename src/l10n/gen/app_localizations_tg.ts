@@ -62,6 +62,12 @@ export class AppLocalizationsTg implements AppLocalizations {
   readonly coreReadingThemeWarmGray = 'Хокистарии гарм'
   readonly coreReadingWriteNote = 'Навиштани қайд'
   readonly coreSectionHome = 'Асосӣ'
+  readonly coreNotFoundTitle = 'Саҳифа ёфт нашуд'
+  readonly coreNotFoundText =
+    'Дар барнома чунин саҳифа нест. Шояд он кӯчонида шудааст ё пайванд кӯҳна шудааст.'
+  readonly coreRouteFailedTitle = 'Саҳифа кушода нашуд'
+  readonly coreRouteFailedText =
+    'Барои ин саҳифа маълумот намерасад. Ба экрани асосӣ баргардед ва бори дигар кӯшиш кунед.'
   readonly coreSectionLibrary = 'Дониш'
   readonly coreSectionSaved = 'Захирашуда'
   readonly coreSunnahOfProphet = 'Суннати Паёмбар'

@@ -62,6 +62,12 @@ export class AppLocalizationsUk implements AppLocalizations {
   readonly coreReadingThemeWarmGray = 'Теплий сірий'
   readonly coreReadingWriteNote = 'Написати нотатку'
   readonly coreSectionHome = 'Головна'
+  readonly coreNotFoundTitle = 'Сторінку не знайдено'
+  readonly coreNotFoundText =
+    'Такої сторінки в застосунку немає. Можливо, її перенесено або посилання застаріло.'
+  readonly coreRouteFailedTitle = 'Не вдалося відкрити сторінку'
+  readonly coreRouteFailedText =
+    'Для цієї сторінки бракує даних. Поверніться на головний екран і спробуйте ще раз.'
   readonly coreSectionLibrary = 'Знання'
   readonly coreSectionSaved = 'Збережене'
   readonly coreSunnahOfProphet = 'Сунна Пророка'

@@ -61,6 +61,11 @@ export class AppLocalizationsUz implements AppLocalizations {
   readonly coreReadingThemeWarmGray = 'Iliq kulrang'
   readonly coreReadingWriteNote = 'Qayd yozish'
   readonly coreSectionHome = 'Bosh sahifa'
+  readonly coreNotFoundTitle = 'Sahifa topilmadi'
+  readonly coreNotFoundText = 'Ilovada bunday sahifa yoʻq. Ehtimol, u koʻchirilgan yoki havola eskirgan.'
+  readonly coreRouteFailedTitle = 'Sahifani ochib boʻlmadi'
+  readonly coreRouteFailedText =
+    'Bu sahifani ochish uchun maʼlumot yetishmayapti. Bosh ekranga qayting va qaytadan urinib koʻring.'
   readonly coreSectionLibrary = 'Ilm'
   readonly coreSectionSaved = 'Saqlanganlar'
   readonly coreSunnahOfProphet = 'Paygʻambar sunnati'

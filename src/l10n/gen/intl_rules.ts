@@ -25,7 +25,7 @@ export function pluralCategory(localeCode: string, count: number): PluralCategor
     rules = new Intl.PluralRules(localeCode, { type: 'cardinal' })
     rulesByLocale.set(localeCode, rules)
   }
-  return rules.select(count) as PluralCategory
+  return rules.select(count)
 }
 
 /**

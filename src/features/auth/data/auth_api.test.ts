@@ -6,7 +6,11 @@ import { AuthApi, isoDate } from './auth_api'
 
 const api = new AuthApi(axios.create({ baseURL: '/api' }))
 
-function capture(method: 'get' | 'post' | 'put' | 'delete', path: string, reply: unknown = { ok: true }) {
+function capture(
+  method: 'get' | 'post' | 'put' | 'delete',
+  path: string,
+  reply: Record<string, unknown> | unknown[] = { ok: true },
+) {
   const seen: { url: URL; body: unknown; form?: [string, FormDataEntryValue][] }[] = []
   server.use(
     http[method](`*/api${path}`, async ({ request }) => {
@@ -21,7 +25,7 @@ function capture(method: 'get' | 'post' | 'put' | 'delete', path: string, reply:
         const text = await request.text()
         seen.push({ url: new URL(request.url), body: text ? (JSON.parse(text) as unknown) : undefined })
       }
-      return HttpResponse.json(reply)
+      return HttpResponse.json(reply as Record<string, string>)
     }),
   )
   return seen
@@ -94,7 +98,7 @@ describe('AuthApi requests', () => {
     await capturing.register(base)
     await capturing.register({ ...base, islamPath: 'newcomer', islamSince: new Date(999, 0, 5) })
     const [first, second] = bodies.map((b) => [...b.entries()])
-    expect(first?.map(([k]) => k)).toEqual([
+    expect(first.map(([k]) => k)).toEqual([
       'email',
       'password',
       'name',
@@ -104,15 +108,15 @@ describe('AuthApi requests', () => {
       'language',
       'photo',
     ])
-    expect(Object.fromEntries(first?.filter(([k]) => k !== 'photo') ?? [])).toMatchObject({
+    expect(Object.fromEntries(first.filter(([k]) => k !== 'photo'))).toMatchObject({
       password: ' pw ',
       code_word: '  phrase with spaces ',
       date_of_birth: '2001-02-01',
     })
-    const photo = first?.find(([k]) => k === 'photo')?.[1] as File
+    const photo = first.find(([k]) => k === 'photo')?.[1] as File
     expect(photo.name).toBe('face_capture.jpg')
     expect(photo.size).toBe(3)
-    expect(second?.map(([k]) => k)).toEqual([
+    expect(second.map(([k]) => k)).toEqual([
       'email',
       'password',
       'name',
@@ -124,7 +128,7 @@ describe('AuthApi requests', () => {
       'islam_since',
       'photo',
     ])
-    expect(Object.fromEntries(second ?? []).islam_since).toBe('0999-01-05')
+    expect(Object.fromEntries(second).islam_since).toBe('0999-01-05')
   })
 })
 

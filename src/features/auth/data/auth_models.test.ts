@@ -39,7 +39,7 @@ describe('UserMe.fromJson', () => {
   })
 
   it('accepts an integral number such as 2.0 for a whole number (JSON cannot tell them apart)', () => {
-    const parsed = JSON.parse(
+    const parsed: unknown = JSON.parse(
       JSON.stringify(me).replace('"verification_attempt_count":1', '"verification_attempt_count":2.0'),
     )
     expect(UserMe.fromJson(parsed as typeof me).verificationAttemptCount).toBe(2)

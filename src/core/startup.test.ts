@@ -1,0 +1,24 @@
+import { describe, expect, it } from 'vitest'
+import { runStartup, type StartupSteps } from './startup'
+
+describe('runStartup', () => {
+  it('runs each step after the previous one has finished', async () => {
+    const log: string[] = []
+    const step = (name: string) => async () => {
+      log.push(`${name} start`)
+      await new Promise((r) => setTimeout(r, 5))
+      log.push(`${name} end`)
+    }
+    const steps: StartupSteps = {
+      initAlarms: step('alarms'),
+      initAudio: step('audio'),
+      loadAppTheme: step('theme'),
+      loadInterfaceLanguage: step('language'),
+      initPush: step('push'),
+      runApp: step('app'),
+    }
+    await runStartup(steps)
+    const names = ['alarms', 'audio', 'theme', 'language', 'push', 'app']
+    expect(log).toEqual(names.flatMap((n) => [`${n} start`, `${n} end`]))
+  })
+})
