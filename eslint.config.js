@@ -34,6 +34,11 @@ export default defineConfig([
     },
   },
   {
+    // A text group starts empty and fills up as its feature lands.
+    files: ['src/l10n/gen/groups/*.ts'],
+    rules: { '@typescript-eslint/no-empty-object-type': 'off' },
+  },
+  {
     files: ['eslint.config.js'],
     extends: [tseslint.configs.disableTypeChecked],
   },

@@ -114,7 +114,7 @@ function computeDay(user: FakeUser, date: Date, position: { latitude: number; lo
   const get = (t: typeof times, name: PrayerTimeName): Date => t.get(name) ?? new Date(Number.NaN)
   const friday = date.getDay() === 5
   const prayers: ComputedPrayer[] = PRAYERS.map(([key, time, name], i) => {
-    const next = PRAYERS[i + 1]
+    const next: (typeof PRAYERS)[number] | undefined = PRAYERS[i + 1]
     return {
       key,
       name: friday && key === 'dhuhr' ? JUMUAH : name,

@@ -1,7 +1,7 @@
 import { render, renderHook, screen } from '@testing-library/react'
 import { L10nScope, useL10n, useOptionalL10n } from './l10n'
 import { appLocalizationsEn, appLocalizationsRu, l10nWrapper } from '../l10n/testing'
-import { AppLocalizationsAr } from '../l10n/gen/app_localizations_ar'
+import { createAppLocalizationsAr } from '../l10n/gen/app_localizations_ar'
 
 function BackLabel() {
   return <span>{useL10n().back}</span>
@@ -34,11 +34,11 @@ describe('L10nScope', () => {
     const root = document.documentElement
     root.lang = 'xx'
     root.dir = ''
-    const { rerender } = render(<L10nScope value={new AppLocalizationsAr()}>x</L10nScope>)
+    const { rerender } = render(<L10nScope value={createAppLocalizationsAr()}>x</L10nScope>)
     expect([root.lang, root.dir]).toEqual(['xx', ''])
 
     rerender(
-      <L10nScope value={new AppLocalizationsAr()} applyToDocument>
+      <L10nScope value={createAppLocalizationsAr()} applyToDocument>
         x
       </L10nScope>,
     )

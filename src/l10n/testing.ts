@@ -2,13 +2,13 @@
 import { createElement, type ReactNode } from 'react'
 import { L10nScope } from '../core/l10n'
 import type { AppLocalizations } from './gen/app_localizations'
-import { AppLocalizationsEn } from './gen/app_localizations_en'
-import { AppLocalizationsRu } from './gen/app_localizations_ru'
+import { createAppLocalizationsEn } from './gen/app_localizations_en'
+import { createAppLocalizationsRu } from './gen/app_localizations_ru'
 
-export { AppLocalizationsEn, AppLocalizationsRu }
+export { createAppLocalizationsEn, createAppLocalizationsRu }
 
-export const appLocalizationsRu: AppLocalizations = new AppLocalizationsRu()
-export const appLocalizationsEn: AppLocalizations = new AppLocalizationsEn()
+export const appLocalizationsRu: AppLocalizations = createAppLocalizationsRu()
+export const appLocalizationsEn: AppLocalizations = createAppLocalizationsEn()
 
 /** A Testing Library `wrapper` that puts a text table (Russian unless told) above the rendered tree. */
 export function l10nWrapper(l10n: AppLocalizations = appLocalizationsRu) {

@@ -129,14 +129,16 @@ export interface NeuStepperProps {
   readonly plusLabel?: string
 }
 
-export function NeuStepper({ value, onMinus, onPlus, minusLabel = '−', plusLabel = '+' }: NeuStepperProps) {
+// The signs are drawn as glyphs of the icon set: the full-width plus sign is missing from many
+// devices' fonts and would show as a blank box.
+export function NeuStepper({ value, onMinus, onPlus, minusLabel = '\u2212', plusLabel = '\uFF0B' }: NeuStepperProps) {
   return (
     <div className={s.stepper}>
-      <NeuStepperButton label={'\u2212'} onTap={onMinus} ariaLabel={minusLabel} />
+      <NeuStepperButton label={<Icons.remove size={15} strokeWidth={3} aria-hidden />} onTap={onMinus} ariaLabel={minusLabel} />
       <NeuInset radius={10} className={s.stepperValue}>
         <output aria-live="polite">{value}</output>
       </NeuInset>
-      <NeuStepperButton label={'\uFF0B'} onTap={onPlus} ariaLabel={plusLabel} />
+      <NeuStepperButton label={<Icons.add size={15} strokeWidth={3} aria-hidden />} onTap={onPlus} ariaLabel={plusLabel} />
     </div>
   )
 }

@@ -84,9 +84,9 @@ describe('computePrayerTimes', () => {
     // The sun stays above 18° below the horizon all night, so Fajr is Sunrise − 18/60 of the night.
     const t = computePrayerTimes(new Date(2026, 5, 21), methodBySlug('mwl'), 55, 37)
     const [fajr, sunrise, , , maghrib] = all(t)
-    const nightMin = 24 * 60 - minutesBetween(sunrise as Date, maghrib as Date)
+    const nightMin = 24 * 60 - minutesBetween(sunrise, maghrib)
     expect(
-      Math.abs(minutesBetween(fajr as Date, sunrise as Date) - (18 / 60) * nightMin),
+      Math.abs(minutesBetween(fajr, sunrise) - (18 / 60) * nightMin),
     ).toBeLessThanOrEqual(1)
   })
 
@@ -107,8 +107,9 @@ describe('computePrayerTimes', () => {
     // 58° N in June: the night portion puts Isha past midnight.
     const date = new Date(2026, 5, 21)
     const times = all(computePrayerTimes(date, methodBySlug('egypt'), 58, 56))
-    for (let i = 1; i < times.length; i++)
-      expect(times[i]!.getTime()).toBeGreaterThanOrEqual(times[i - 1]!.getTime())
+    const ms = times.map((d) => d.getTime())
+    expect(ms).toEqual([...ms].sort((a, b) => a - b))
+    expect(times[5].getDate()).toBe(22)
   })
 
   it.each([

@@ -27,7 +27,7 @@ export const prayerMethods: ReadonlyMap<string, PrayerMethod> = new Map(
   METHOD_LIST.map((m) => [m.slug, Object.freeze(m)]),
 )
 
-const MWL = METHOD_LIST[0] as PrayerMethod
+const MWL = METHOD_LIST[0]
 
 /** The method for a slug; an unknown slug, an empty one or none gives "mwl". */
 export function methodBySlug(slug: string | null | undefined): PrayerMethod {

@@ -26,7 +26,7 @@ const PRAYER_NAMES: readonly (readonly [key: string, time: PrayerTimeName, name:
 const JUMUAH_NAME = 'Джума'
 
 // Each prayer ends where the next begins; Fajr lasts until Dhuhr, not Sunrise.
-const END_OF: Readonly<Record<string, PrayerTimeName>> = {
+const END_OF: Readonly<Partial<Record<string, PrayerTimeName>>> = {
   fajr: 'Dhuhr',
   dhuhr: 'Asr',
   asr: 'Maghrib',

@@ -9,7 +9,13 @@
  * generator-style "unsupported locale" error that callers catch to fall back to Russian.
  */
 
-export interface AppLocalizations {
+/** Texts of the shell and the shared kit. */
+import type { UpdateTexts } from './groups/update'
+import type { PrayerDayTexts } from './groups/prayer_day'
+import type { AccountTexts } from './groups/account'
+import type { OnboardingTexts } from './groups/onboarding'
+
+export interface CoreTexts {
   /** The two-letter code of the table's language; it also picks the plural rule. */
   readonly localeCode: string
 
@@ -102,6 +108,13 @@ export interface AppLocalizations {
   readonly tafsirTitle: string
 }
 
+/**
+ * The whole catalogue: the shell's texts and one group per feature. Each group has its own interface in
+ * `groups/` and one part per language; a language table joins them, so a group missing from any table
+ * fails the type check.
+ */
+export type AppLocalizations = CoreTexts & UpdateTexts & PrayerDayTexts & AccountTexts & OnboardingTexts
+
 /** The interface languages, in the order the app frame lists them. */
 export const supportedLocales = ['ar', 'en', 'id', 'pl', 'ru', 'tg', 'uk', 'uz'] as const
 export type SupportedLocale = (typeof supportedLocales)[number]
@@ -174,21 +187,21 @@ function unsupportedLocaleError(locale: ParsedLocale): Error {
   )
 }
 
-type TableClass = new (localeCode: string) => AppLocalizations
+type TableFactory = (localeCode: string) => AppLocalizations
 
 // One dynamic import per language, so each table is its own chunk.
-const tableLoaders: Readonly<Record<SupportedLocale, () => Promise<TableClass>>> = {
-  ar: () => import('./app_localizations_ar').then((m) => m.AppLocalizationsAr),
-  en: () => import('./app_localizations_en').then((m) => m.AppLocalizationsEn),
-  id: () => import('./app_localizations_id').then((m) => m.AppLocalizationsId),
-  pl: () => import('./app_localizations_pl').then((m) => m.AppLocalizationsPl),
-  ru: () => import('./app_localizations_ru').then((m) => m.AppLocalizationsRu),
-  tg: () => import('./app_localizations_tg').then((m) => m.AppLocalizationsTg),
-  uk: () => import('./app_localizations_uk').then((m) => m.AppLocalizationsUk),
-  uz: () => import('./app_localizations_uz').then((m) => m.AppLocalizationsUz),
+const tableLoaders: Readonly<Record<SupportedLocale, () => Promise<TableFactory>>> = {
+  ar: () => import('./app_localizations_ar').then((m) => m.createAppLocalizationsAr),
+  en: () => import('./app_localizations_en').then((m) => m.createAppLocalizationsEn),
+  id: () => import('./app_localizations_id').then((m) => m.createAppLocalizationsId),
+  pl: () => import('./app_localizations_pl').then((m) => m.createAppLocalizationsPl),
+  ru: () => import('./app_localizations_ru').then((m) => m.createAppLocalizationsRu),
+  tg: () => import('./app_localizations_tg').then((m) => m.createAppLocalizationsTg),
+  uk: () => import('./app_localizations_uk').then((m) => m.createAppLocalizationsUk),
+  uz: () => import('./app_localizations_uz').then((m) => m.createAppLocalizationsUz),
 }
 
-const loadedTables = new Map<SupportedLocale, TableClass>()
+const loadedTables = new Map<SupportedLocale, TableFactory>()
 
 function supportedOrThrow(locale: LocaleInput): SupportedLocale {
   const parsed = parseLocale(locale)
@@ -205,7 +218,7 @@ export async function loadAppLocalizations(locale: LocaleInput): Promise<AppLoca
     table = await tableLoaders[code]()
     loadedTables.set(code, table)
   }
-  return new table(code)
+  return table(code)
 }
 
 /** True when the locale's table is loaded, so `lookupAppLocalizations` can answer at once. */
@@ -227,7 +240,7 @@ export function lookupAppLocalizations(locale: LocaleInput): AppLocalizations {
       `The "${code}" text table is not loaded yet: await loadAppLocalizations("${code}") before looking it up.`,
     )
   }
-  return new table(code)
+  return table(code)
 }
 
 /** What a localization scope asks of the catalogue. The scope never needs to reload its texts. */

@@ -1,4 +1,8 @@
-import type { AppLocalizations } from './app_localizations'
+import type { AppLocalizations, CoreTexts } from './app_localizations'
+import { updateTextsAr } from './groups/update/ar'
+import { prayerDayTextsAr } from './groups/prayer_day/ar'
+import { accountTextsAr } from './groups/account/ar'
+import { onboardingTextsAr } from './groups/onboarding/ar'
 import { numberedAlternatives, select } from './intl_rules'
 
 const months = [
@@ -19,7 +23,7 @@ const familyMonths = numberedAlternatives(months, 'm')
 const friendsMonths = numberedAlternatives(months)
 
 /** Arabic texts. */
-export class AppLocalizationsAr implements AppLocalizations {
+export class CoreTextsAr implements CoreTexts {
   constructor(readonly localeCode: string = 'ar') {}
 
   readonly coreArabicFontSystem = 'خط النظام'
@@ -111,4 +115,14 @@ export class AppLocalizationsAr implements AppLocalizations {
   readonly sunnahHadithHadithOfDay = 'حديث اليوم'
   readonly sunnahHadithSunnahOfDay = 'سنة اليوم'
   readonly tafsirTitle = 'التفسير'
+}
+
+/** The ar table: the shell's texts joined with every feature group. */
+export function createAppLocalizationsAr(localeCode = 'ar'): AppLocalizations {
+  return Object.assign(new CoreTextsAr(localeCode), {
+    ...updateTextsAr(localeCode),
+    ...prayerDayTextsAr(localeCode),
+    ...accountTextsAr(localeCode),
+    ...onboardingTextsAr(localeCode),
+  })
 }

@@ -1,4 +1,8 @@
-import type { AppLocalizations } from './app_localizations'
+import type { AppLocalizations, CoreTexts } from './app_localizations'
+import { updateTextsEn } from './groups/update/en'
+import { prayerDayTextsEn } from './groups/prayer_day/en'
+import { accountTextsEn } from './groups/account/en'
+import { onboardingTextsEn } from './groups/onboarding/en'
 import { numberedAlternatives, select } from './intl_rules'
 
 const months = [
@@ -19,7 +23,7 @@ const familyMonths = numberedAlternatives(months, 'm')
 const friendsMonths = numberedAlternatives(months)
 
 /** English texts. */
-export class AppLocalizationsEn implements AppLocalizations {
+export class CoreTextsEn implements CoreTexts {
   constructor(readonly localeCode: string = 'en') {}
 
   readonly coreArabicFontSystem = 'System'
@@ -112,4 +116,14 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly sunnahHadithHadithOfDay = 'Hadith of the day'
   readonly sunnahHadithSunnahOfDay = 'Sunnah of the day'
   readonly tafsirTitle = 'Tafsir'
+}
+
+/** The en table: the shell's texts joined with every feature group. */
+export function createAppLocalizationsEn(localeCode = 'en'): AppLocalizations {
+  return Object.assign(new CoreTextsEn(localeCode), {
+    ...updateTextsEn(localeCode),
+    ...prayerDayTextsEn(localeCode),
+    ...accountTextsEn(localeCode),
+    ...onboardingTextsEn(localeCode),
+  })
 }

@@ -1,4 +1,8 @@
-import type { AppLocalizations } from './app_localizations'
+import type { AppLocalizations, CoreTexts } from './app_localizations'
+import { updateTextsId } from './groups/update/id'
+import { prayerDayTextsId } from './groups/prayer_day/id'
+import { accountTextsId } from './groups/account/id'
+import { onboardingTextsId } from './groups/onboarding/id'
 import { numberedAlternatives, select } from './intl_rules'
 
 const months = [
@@ -19,7 +23,7 @@ const familyMonths = numberedAlternatives(months, 'm')
 const friendsMonths = numberedAlternatives(months)
 
 /** Indonesian texts. */
-export class AppLocalizationsId implements AppLocalizations {
+export class CoreTextsId implements CoreTexts {
   constructor(readonly localeCode: string = 'id') {}
 
   readonly coreArabicFontSystem = 'Sistem'
@@ -114,4 +118,14 @@ export class AppLocalizationsId implements AppLocalizations {
   readonly sunnahHadithHadithOfDay = 'Hadis hari ini'
   readonly sunnahHadithSunnahOfDay = 'Sunah hari ini'
   readonly tafsirTitle = 'Tafsir'
+}
+
+/** The id table: the shell's texts joined with every feature group. */
+export function createAppLocalizationsId(localeCode = 'id'): AppLocalizations {
+  return Object.assign(new CoreTextsId(localeCode), {
+    ...updateTextsId(localeCode),
+    ...prayerDayTextsId(localeCode),
+    ...accountTextsId(localeCode),
+    ...onboardingTextsId(localeCode),
+  })
 }

@@ -1,4 +1,8 @@
-import type { AppLocalizations } from './app_localizations'
+import type { AppLocalizations, CoreTexts } from './app_localizations'
+import { updateTextsPl } from './groups/update/pl'
+import { prayerDayTextsPl } from './groups/prayer_day/pl'
+import { accountTextsPl } from './groups/account/pl'
+import { onboardingTextsPl } from './groups/onboarding/pl'
 import { numberedAlternatives, select } from './intl_rules'
 
 // Month names in the genitive, as a date after its day takes them.
@@ -20,7 +24,7 @@ const familyMonths = numberedAlternatives(monthsGenitive, 'm')
 const friendsMonths = numberedAlternatives(monthsGenitive)
 
 /** Polish texts. */
-export class AppLocalizationsPl implements AppLocalizations {
+export class CoreTextsPl implements CoreTexts {
   constructor(readonly localeCode: string = 'pl') {}
 
   readonly coreArabicFontSystem = 'Systemowa'
@@ -113,4 +117,14 @@ export class AppLocalizationsPl implements AppLocalizations {
   readonly sunnahHadithHadithOfDay = 'Hadis dnia'
   readonly sunnahHadithSunnahOfDay = 'Sunna dnia'
   readonly tafsirTitle = 'Tafsir'
+}
+
+/** The pl table: the shell's texts joined with every feature group. */
+export function createAppLocalizationsPl(localeCode = 'pl'): AppLocalizations {
+  return Object.assign(new CoreTextsPl(localeCode), {
+    ...updateTextsPl(localeCode),
+    ...prayerDayTextsPl(localeCode),
+    ...accountTextsPl(localeCode),
+    ...onboardingTextsPl(localeCode),
+  })
 }

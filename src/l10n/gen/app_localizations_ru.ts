@@ -1,4 +1,8 @@
-import type { AppLocalizations } from './app_localizations'
+import type { AppLocalizations, CoreTexts } from './app_localizations'
+import { updateTextsRu } from './groups/update/ru'
+import { prayerDayTextsRu } from './groups/prayer_day/ru'
+import { accountTextsRu } from './groups/account/ru'
+import { onboardingTextsRu } from './groups/onboarding/ru'
 import { numberedAlternatives, select } from './intl_rules'
 
 // Month names in the genitive, as a date after its day takes them.
@@ -20,7 +24,7 @@ const familyMonths = numberedAlternatives(monthsGenitive, 'm')
 const friendsMonths = numberedAlternatives(monthsGenitive)
 
 /** Russian texts, the default interface language. */
-export class AppLocalizationsRu implements AppLocalizations {
+export class CoreTextsRu implements CoreTexts {
   constructor(readonly localeCode: string = 'ru') {}
 
   readonly coreArabicFontSystem = 'Системный'
@@ -112,4 +116,14 @@ export class AppLocalizationsRu implements AppLocalizations {
   readonly sunnahHadithHadithOfDay = 'Хадис дня'
   readonly sunnahHadithSunnahOfDay = 'Сунна дня'
   readonly tafsirTitle = 'Тафсир'
+}
+
+/** The ru table: the shell's texts joined with every feature group. */
+export function createAppLocalizationsRu(localeCode = 'ru'): AppLocalizations {
+  return Object.assign(new CoreTextsRu(localeCode), {
+    ...updateTextsRu(localeCode),
+    ...prayerDayTextsRu(localeCode),
+    ...accountTextsRu(localeCode),
+    ...onboardingTextsRu(localeCode),
+  })
 }

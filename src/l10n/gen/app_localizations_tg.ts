@@ -1,4 +1,8 @@
-import type { AppLocalizations } from './app_localizations'
+import type { AppLocalizations, CoreTexts } from './app_localizations'
+import { updateTextsTg } from './groups/update/tg'
+import { prayerDayTextsTg } from './groups/prayer_day/tg'
+import { accountTextsTg } from './groups/account/tg'
+import { onboardingTextsTg } from './groups/onboarding/tg'
 import { numberedAlternatives, select } from './intl_rules'
 
 // Month names with the izofat, as a date after its day takes them ("5 январи 2025").
@@ -20,7 +24,7 @@ const familyMonths = numberedAlternatives(monthsIzofat, 'm')
 const friendsMonths = numberedAlternatives(monthsIzofat)
 
 /** Tajik texts (Cyrillic). */
-export class AppLocalizationsTg implements AppLocalizations {
+export class CoreTextsTg implements CoreTexts {
   constructor(readonly localeCode: string = 'tg') {}
 
   readonly coreArabicFontSystem = 'Системавӣ'
@@ -113,4 +117,14 @@ export class AppLocalizationsTg implements AppLocalizations {
   readonly sunnahHadithHadithOfDay = 'Ҳадиси рӯз'
   readonly sunnahHadithSunnahOfDay = 'Суннати рӯз'
   readonly tafsirTitle = 'Тафсир'
+}
+
+/** The tg table: the shell's texts joined with every feature group. */
+export function createAppLocalizationsTg(localeCode = 'tg'): AppLocalizations {
+  return Object.assign(new CoreTextsTg(localeCode), {
+    ...updateTextsTg(localeCode),
+    ...prayerDayTextsTg(localeCode),
+    ...accountTextsTg(localeCode),
+    ...onboardingTextsTg(localeCode),
+  })
 }

@@ -1,4 +1,8 @@
-import type { AppLocalizations } from './app_localizations'
+import type { AppLocalizations, CoreTexts } from './app_localizations'
+import { updateTextsUk } from './groups/update/uk'
+import { prayerDayTextsUk } from './groups/prayer_day/uk'
+import { accountTextsUk } from './groups/account/uk'
+import { onboardingTextsUk } from './groups/onboarding/uk'
 import { numberedAlternatives, select } from './intl_rules'
 
 // Month names in the genitive, as a date after its day takes them.
@@ -20,7 +24,7 @@ const familyMonths = numberedAlternatives(monthsGenitive, 'm')
 const friendsMonths = numberedAlternatives(monthsGenitive)
 
 /** Ukrainian texts. */
-export class AppLocalizationsUk implements AppLocalizations {
+export class CoreTextsUk implements CoreTexts {
   constructor(readonly localeCode: string = 'uk') {}
 
   readonly coreArabicFontSystem = 'Системний'
@@ -113,4 +117,14 @@ export class AppLocalizationsUk implements AppLocalizations {
   readonly sunnahHadithHadithOfDay = 'Хадис дня'
   readonly sunnahHadithSunnahOfDay = 'Сунна дня'
   readonly tafsirTitle = 'Тафсир'
+}
+
+/** The uk table: the shell's texts joined with every feature group. */
+export function createAppLocalizationsUk(localeCode = 'uk'): AppLocalizations {
+  return Object.assign(new CoreTextsUk(localeCode), {
+    ...updateTextsUk(localeCode),
+    ...prayerDayTextsUk(localeCode),
+    ...accountTextsUk(localeCode),
+    ...onboardingTextsUk(localeCode),
+  })
 }

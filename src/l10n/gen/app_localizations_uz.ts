@@ -1,4 +1,8 @@
-import type { AppLocalizations } from './app_localizations'
+import type { AppLocalizations, CoreTexts } from './app_localizations'
+import { updateTextsUz } from './groups/update/uz'
+import { prayerDayTextsUz } from './groups/prayer_day/uz'
+import { accountTextsUz } from './groups/account/uz'
+import { onboardingTextsUz } from './groups/onboarding/uz'
 import { numberedAlternatives, select } from './intl_rules'
 
 const months = [
@@ -19,7 +23,7 @@ const familyMonths = numberedAlternatives(months, 'm')
 const friendsMonths = numberedAlternatives(months)
 
 /** Uzbek texts (Latin). */
-export class AppLocalizationsUz implements AppLocalizations {
+export class CoreTextsUz implements CoreTexts {
   constructor(readonly localeCode: string = 'uz') {}
 
   readonly coreArabicFontSystem = 'Tizim shrifti'
@@ -111,4 +115,14 @@ export class AppLocalizationsUz implements AppLocalizations {
   readonly sunnahHadithHadithOfDay = 'Kun hadisi'
   readonly sunnahHadithSunnahOfDay = 'Kun sunnati'
   readonly tafsirTitle = 'Tafsir'
+}
+
+/** The uz table: the shell's texts joined with every feature group. */
+export function createAppLocalizationsUz(localeCode = 'uz'): AppLocalizations {
+  return Object.assign(new CoreTextsUz(localeCode), {
+    ...updateTextsUz(localeCode),
+    ...prayerDayTextsUz(localeCode),
+    ...accountTextsUz(localeCode),
+    ...onboardingTextsUz(localeCode),
+  })
 }

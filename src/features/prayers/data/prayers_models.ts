@@ -68,7 +68,7 @@ export const PrayerDayResponse = {
       longitude: optNum(j, 'longitude'),
       isFriday: reqBool(j, 'is_friday'),
       sunriseLocalTime: reqString(j, 'sunrise_local_time'),
-      prayers: reqObjects(j, 'prayers', PrayerTime.fromJson),
+      prayers: reqObjects(j, 'prayers', (o) => PrayerTime.fromJson(o)),
     }
     optBool(j, 'schedule_degenerate')
     return day
@@ -111,7 +111,7 @@ export const DayDetail = {
   fromJson(j: JsonObject): DayDetail {
     reqString(j, 'date')
     return {
-      prayers: reqObjects(j, 'prayers', DayPrayerDetail.fromJson),
+      prayers: reqObjects(j, 'prayers', (o) => DayPrayerDetail.fromJson(o)),
       quranRead: reqBool(j, 'quran_read'),
       sunnahRead: reqBool(j, 'sunnah_read'),
       dhikrCompleted: reqBool(j, 'dhikr_completed'),

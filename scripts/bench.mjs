@@ -1,0 +1,13 @@
+// Runs the TypeScript benchmarks with tsx, in this Node, from the project root.
+import { spawnSync } from 'node:child_process'
+import { fileURLToPath } from 'node:url'
+
+const root = fileURLToPath(new URL('..', import.meta.url))
+const benches = ['scripts/bench_prayer_times.ts']
+
+let failed = false
+for (const bench of benches) {
+  const r = spawnSync(process.execPath, ['--import', 'tsx', bench], { cwd: root, stdio: 'inherit' })
+  if (r.status !== 0) failed = true
+}
+process.exit(failed ? 1 : 0)

@@ -1,0 +1,46 @@
+export {
+  NeuAvatar,
+  NeuButton,
+  NeuCard,
+  NeuField,
+  NeuIconButton,
+  NeuInset,
+  NeuProgressBar,
+  NeuRow,
+  NeuSectionHeader,
+  NeuSegments,
+  PaperPress,
+  avatarInitial,
+  progressFraction,
+} from './core'
+export type { NeuButtonProps, NeuCardProps, NeuFieldProps, NeuIconButtonProps, NeuRowProps, NeuSegmentsProps, PaperPressProps } from './core'
+export {
+  NeuActionRow,
+  NeuAppBarIcon,
+  NeuBadge,
+  NeuDashedDivider,
+  NeuHero,
+  NeuListRow,
+  NeuQuoteCard,
+  NeuSectionMore,
+  NeuStepper,
+  NeuToggle,
+  dashSegments,
+} from './extras'
+export type { NeuAction } from './extras'
+export { Neu3D, Neu3DCircle, Neu3DSunken, NeuDome, domePointer } from './neu3d'
+export {
+  ChromeCircleButton,
+  DawnButton,
+  NeuAuthButton,
+  NeuAuthCard,
+  NeuAuthField,
+  QuietButton,
+  QuietField,
+  SunriseBackground,
+  VerifiedBadge,
+} from './auth'
+export type { KeyboardType } from './auth'
+export { Icons } from './icons'
+export type { IconGlyph } from './icons'
+export type { Insets } from './press'

@@ -1,0 +1,5 @@
+import type { AccountTexts } from '../account'
+
+export function accountTextsAr(_localeCode: string): AccountTexts {
+  return {}
+}

@@ -1,0 +1,5 @@
+import type { AccountTexts } from '../account'
+
+export function accountTextsId(_localeCode: string): AccountTexts {
+  return {}
+}

@@ -1,0 +1,5 @@
+import type { OnboardingTexts } from '../onboarding'
+
+export function onboardingTextsId(_localeCode: string): OnboardingTexts {
+  return {}
+}

@@ -1,0 +1,5 @@
+import type { OnboardingTexts } from '../onboarding'
+
+export function onboardingTextsPl(_localeCode: string): OnboardingTexts {
+  return {}
+}

@@ -1,0 +1,5 @@
+import type { UpdateTexts } from '../update'
+
+export function updateTextsAr(_localeCode: string): UpdateTexts {
+  return {}
+}

@@ -1,0 +1,5 @@
+import type { UpdateTexts } from '../update'
+
+export function updateTextsEn(_localeCode: string): UpdateTexts {
+  return {}
+}

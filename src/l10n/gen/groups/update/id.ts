@@ -1,0 +1,5 @@
+import type { UpdateTexts } from '../update'
+
+export function updateTextsId(_localeCode: string): UpdateTexts {
+  return {}
+}
