@@ -25,7 +25,8 @@ let sink = 0
 
 function runOurs(): void {
   for (const { latitude, longitude } of positions) {
-    for (const day of days) sink += computePrayerTimes(day, method, latitude, longitude).get('Isha')?.getTime() ?? 0
+    for (const day of days)
+      sink += computePrayerTimes(day, method, latitude, longitude).get('Isha')?.getTime() ?? 0
   }
 }
 
@@ -59,7 +60,9 @@ const adhan = perSecond(bestAdhan)
 const ratio = ours / adhan
 
 const fmt = (n: number): string => Math.round(n).toLocaleString('en-US')
-console.log(`prayer times, ${String(positions.length)} positions × ${String(days.length)} days, best of ${String(ROUNDS)} rounds`)
+console.log(
+  `prayer times, ${String(positions.length)} positions × ${String(days.length)} days, best of ${String(ROUNDS)} rounds`,
+)
 console.log(`  ours:  ${fmt(ours)} days/s`)
 console.log(`  adhan: ${fmt(adhan)} days/s`)
 console.log(`  ratio: ${ratio.toFixed(2)}× (ours / adhan)`)

@@ -17,7 +17,10 @@ async function failure(p: Promise<unknown>): Promise<{ status?: number; detail?:
     (x: unknown) => x,
   )
   if (!(e instanceof AxiosError)) throw new Error(`expected the client's error, got ${String(e)}`)
-  return { status: e.response?.status, detail: (e.response?.data as { detail?: unknown } | undefined)?.detail }
+  return {
+    status: e.response?.status,
+    detail: (e.response?.data as { detail?: unknown } | undefined)?.detail,
+  }
 }
 
 function newUser(): string {

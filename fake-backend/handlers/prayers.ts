@@ -4,9 +4,14 @@
 import { http, HttpResponse } from 'msw'
 import { API, authed, detail, jsonBody } from '../http'
 import { store, type FakeStore, type FakeUser } from '../store'
-import { computePrayerTimes, methodBySlug, type PrayerTimeName } from '../../src/core/prayer_times/local_prayer_times'
+import {
+  computePrayerTimes,
+  methodBySlug,
+  type PrayerTimeName,
+} from '../../src/core/prayer_times/local_prayer_times'
 
-export const NO_POSITION_DETAIL = 'Местоположение не указано. Разрешите доступ к геопозиции, чтобы увидеть время намаза.'
+export const NO_POSITION_DETAIL =
+  'Местоположение не указано. Разрешите доступ к геопозиции, чтобы увидеть время намаза.'
 
 interface Mark {
   status: 'on_time' | 'qada'
@@ -50,7 +55,8 @@ const KEYS = PRAYERS.map(([key]) => key)
 const JUMUAH = 'Джума'
 
 const two = (n: number): string => String(n).padStart(2, '0')
-const dateKey = (d: Date): string => `${String(d.getFullYear()).padStart(4, '0')}-${two(d.getMonth() + 1)}-${two(d.getDate())}`
+const dateKey = (d: Date): string =>
+  `${String(d.getFullYear()).padStart(4, '0')}-${two(d.getMonth() + 1)}-${two(d.getDate())}`
 const hhmm = (d: Date): string => `${two(d.getHours())}:${two(d.getMinutes())}`
 const timeZone = (): string => Intl.DateTimeFormat().resolvedOptions().timeZone
 
@@ -114,7 +120,7 @@ function computeDay(user: FakeUser, date: Date, position: { latitude: number; lo
   const get = (t: typeof times, name: PrayerTimeName): Date => t.get(name) ?? new Date(Number.NaN)
   const friday = date.getDay() === 5
   const prayers: ComputedPrayer[] = PRAYERS.map(([key, time, name], i) => {
-    const next: (typeof PRAYERS)[number] | undefined = PRAYERS[i + 1]
+    const next = i + 1 < PRAYERS.length ? PRAYERS[i + 1] : undefined
     return {
       key,
       name: friday && key === 'dhuhr' ? JUMUAH : name,
@@ -126,7 +132,10 @@ function computeDay(user: FakeUser, date: Date, position: { latitude: number; lo
   return { friday, sunrise: get(times, 'Sunrise'), prayers }
 }
 
-function todayJson(user: FakeUser, position: { latitude: number; longitude: number }): Record<string, unknown> {
+function todayJson(
+  user: FakeUser,
+  position: { latitude: number; longitude: number },
+): Record<string, unknown> {
   const now = new Date()
   const date = dateKey(now)
   const day = computeDay(user, now, position)
@@ -174,8 +183,16 @@ const METHODS = [
   ['mwl', 'Всемирная исламская лига', 'Фаджр 18°, иша 17°. Европа, Дальний Восток, Центральная Азия.'],
   ['uoif', 'UOIF (Франция)', 'Фаджр 12°, иша 12°. Союз исламских организаций Франции.'],
   ['isna', 'ISNA (Северная Америка)', 'Фаджр 15°, иша 15°. Исламское общество Северной Америки.'],
-  ['umm_al_qura', 'Умм аль-Кура (Мекка)', 'Фаджр 18,5°, иша через 90 минут после магриба. Аравийский полуостров.'],
-  ['karachi', 'Университет исламских наук, Карачи', 'Фаджр 18°, иша 18°. Пакистан, Индия, Бангладеш, Афганистан.'],
+  [
+    'umm_al_qura',
+    'Умм аль-Кура (Мекка)',
+    'Фаджр 18,5°, иша через 90 минут после магриба. Аравийский полуостров.',
+  ],
+  [
+    'karachi',
+    'Университет исламских наук, Карачи',
+    'Фаджр 18°, иша 18°. Пакистан, Индия, Бангладеш, Афганистан.',
+  ],
   ['egypt', 'Египетское управление геодезии', 'Фаджр 19,5°, иша 17,5°. Африка, Сирия, Ирак, Ливан.'],
 ] as const
 
@@ -269,7 +286,9 @@ export const prayersHandlers = [
 
   http.get(
     `${API}/prayers/methods`,
-    authed(() => HttpResponse.json(METHODS.map(([slug, label, description]) => ({ slug, label, description })))),
+    authed(() =>
+      HttpResponse.json(METHODS.map(([slug, label, description]) => ({ slug, label, description }))),
+    ),
   ),
 
   http.put(

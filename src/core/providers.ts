@@ -5,6 +5,8 @@ import { webSecureStorage, type SecureStorage } from '../platform/secure_storage
 import { TokenStorage } from '../features/auth/state/token_storage'
 import { authControllerProvider } from '../features/auth/state/auth_controller'
 import { AuthApi } from '../features/auth/data/auth_api'
+import { PrayersApi } from '../features/prayers/data/prayers_api'
+import { LocationApi } from '../features/prayers/data/location_api'
 
 // The platform's secure storage; tests put an in-memory one here before anything reads it.
 export const secureStorageProvider = atom<SecureStorage>(webSecureStorage)
@@ -23,4 +25,6 @@ export const dioProvider = atom(
 )
 
 // One provider per feature API, in this order; each holds the shared client.
+export const prayersApiProvider = atom((get) => new PrayersApi(get(dioProvider)))
+export const locationApiProvider = atom((get) => new LocationApi(get(dioProvider)))
 export const authApiProvider = atom((get) => new AuthApi(get(dioProvider)))

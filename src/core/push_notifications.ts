@@ -69,7 +69,9 @@ async function local(): Promise<LocalNotificationsService> {
   const svc = state.local
   state.localReady ??= svc.initialize({
     defaultIcon: DEFAULT_ICON,
-    onTap: (r) => PushNotifications.onLocalTap(r),
+    onTap: (r) => {
+      PushNotifications.onLocalTap(r)
+    },
   })
   await state.localReady
   return svc

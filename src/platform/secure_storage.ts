@@ -82,16 +82,20 @@ function fromBase64(text: string): Uint8Array<ArrayBuffer> {
 }
 
 export const webSecureStorage: SecureStorage = {
-  async read(key) {
-    const stored = localStorage.getItem(PREFIX + key)
+  async read(name) {
+    const stored = localStorage.getItem(PREFIX + name)
     if (stored === null) return undefined
     const [ivText, dataText] = stored.split('.')
     if (!ivText || !dataText) return undefined
-    const plain = await crypto.subtle.decrypt(
-      { name: 'AES-GCM', iv: fromBase64(ivText) },
-      await masterKey(),
-      fromBase64(dataText),
-    )
+    const key = await masterKey()
+    let plain: ArrayBuffer
+    try {
+      plain = await crypto.subtle.decrypt({ name: 'AES-GCM', iv: fromBase64(ivText) }, key, fromBase64(dataText))
+    } catch {
+      // The browser dropped the key (or the value was altered): it can never be read again, so it is gone.
+      localStorage.removeItem(PREFIX + name)
+      return undefined
+    }
     return new TextDecoder().decode(plain)
   },
   async write(key, value) {

@@ -88,8 +88,8 @@ describe.each([...prayerMethods.values()])('computePrayerTimes with $slug agains
       const reference = [theirs.fajr, theirs.sunrise, theirs.dhuhr, theirs.asr, theirs.maghrib, theirs.isha]
       PRAYER_TIME_NAMES.forEach((name, i) => {
         const a = ours.get(name)
-        const b: Date | undefined = reference[i]
-        const diff = a && b ? Math.abs(a.getTime() - b.getTime()) / 60_000 : Number.NaN
+        const b = reference[i]
+        const diff = a ? Math.abs(a.getTime() - b.getTime()) / 60_000 : Number.NaN
         if (!(diff <= TOLERANCE_MIN)) {
           mismatches.push(`${String(month + 1)}/${String(day)} ${name}: ${String(a)} vs ${String(b)}`)
         }

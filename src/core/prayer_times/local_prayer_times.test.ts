@@ -85,9 +85,7 @@ describe('computePrayerTimes', () => {
     const t = computePrayerTimes(new Date(2026, 5, 21), methodBySlug('mwl'), 55, 37)
     const [fajr, sunrise, , , maghrib] = all(t)
     const nightMin = 24 * 60 - minutesBetween(sunrise, maghrib)
-    expect(
-      Math.abs(minutesBetween(fajr, sunrise) - (18 / 60) * nightMin),
-    ).toBeLessThanOrEqual(1)
+    expect(Math.abs(minutesBetween(fajr, sunrise) - (18 / 60) * nightMin)).toBeLessThanOrEqual(1)
   })
 
   it.each([

@@ -1,14 +1,14 @@
 // Clock changes: Warsaw moves to summer time on 29 March 2026 (02:00 → 03:00) and back on
 // 25 October 2026 (03:00 → 02:00). Set before any date is made in this file.
+const previousTz = process.env.TZ
 process.env.TZ = 'Europe/Warsaw'
 
 import { afterAll, describe, expect, it } from 'vitest'
 import { computePrayerTimes, methodBySlug, placeTimes, PRAYER_TIME_NAMES } from './local_prayer_times'
 import { OfflinePrayerDay } from './offline_prayer_day'
 
-const DEFAULT_TZ = 'Asia/Dushanbe'
 afterAll(() => {
-  process.env.TZ = DEFAULT_TZ
+  process.env.TZ = previousTz
 })
 
 const WARSAW = [52.2297, 21.0122] as const

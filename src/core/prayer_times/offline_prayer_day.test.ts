@@ -1,7 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { preferences } from '../../platform/preferences'
 import { computePrayerTimes, methodBySlug, PrayerTimesError } from './local_prayer_times'
-import { LAST_LATITUDE_KEY, LAST_LONGITUDE_KEY, LAST_METHOD_KEY, OfflinePrayerDay } from './offline_prayer_day'
+import {
+  LAST_LATITUDE_KEY,
+  LAST_LONGITUDE_KEY,
+  LAST_METHOD_KEY,
+  OfflinePrayerDay,
+} from './offline_prayer_day'
 
 const DUSHANBE = [38.5598, 68.787] as const
 
@@ -78,7 +83,12 @@ describe('OfflinePrayerDay.build', () => {
   it('builds the server’s records: order, Russian names, local times, ends, no marks', () => {
     vi.setSystemTime(date)
     const day = OfflinePrayerDay.build(date, undefined, ...DUSHANBE)
-    expect(day).toMatchObject({ latitude: DUSHANBE[0], longitude: DUSHANBE[1], isFriday: false, sunriseLocalTime: '05:13' })
+    expect(day).toMatchObject({
+      latitude: DUSHANBE[0],
+      longitude: DUSHANBE[1],
+      isFriday: false,
+      sunriseLocalTime: '05:13',
+    })
     expect(day.prayers.map((p) => [p.key, p.name, p.localTime])).toEqual([
       ['fajr', 'Фаджр', '03:20'],
       ['dhuhr', 'Зухр', '12:31'],

@@ -106,7 +106,7 @@ export const APP_PATH_PATTERNS: readonly string[] = [
 ]
 
 const matchers: readonly MatchFunction<object>[] = APP_PATH_PATTERNS.map((p) =>
-  match(p, { decode: decodeURIComponent }),
+  match(p, { decode: decodeURIComponent, sensitive: true }),
 )
 
 /**

@@ -74,7 +74,10 @@ describe('PrayersApi requests', () => {
       { date: '2026-03-02', count: 0 },
     ])
     const days = await prayers.getCalendar(2026, 3)
-    expect([seen[0]?.url.searchParams.get('year'), seen[0]?.url.searchParams.get('month')]).toEqual(['2026', '3'])
+    expect([seen[0]?.url.searchParams.get('year'), seen[0]?.url.searchParams.get('month')]).toEqual([
+      '2026',
+      '3',
+    ])
     expect(days.map((d) => [d.date.getDate(), d.count])).toEqual([
       [1, 5],
       [2, 0],
@@ -90,7 +93,9 @@ describe('PrayersApi requests', () => {
   })
 
   it('passes a 409 on as the client’s error and a misshapen reply as a type error', async () => {
-    server.use(http.get('*/api/prayers/today', () => HttpResponse.json({ detail: 'no position' }, { status: 409 })))
+    server.use(
+      http.get('*/api/prayers/today', () => HttpResponse.json({ detail: 'no position' }, { status: 409 })),
+    )
     const e: unknown = await prayers.getToday().catch((x: unknown) => x)
     expect(e).toBeInstanceOf(AxiosError)
     expect((e as AxiosError).response?.status).toBe(409)

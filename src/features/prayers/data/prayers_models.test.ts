@@ -21,7 +21,8 @@ const day = {
   prayers: [prayer, { ...prayer, key: 'maghrib' }],
 }
 
-const without = (o: Record<string, unknown>, key: string) => Object.fromEntries(Object.entries(o).filter(([k]) => k !== key))
+const without = (o: Record<string, unknown>, key: string) =>
+  Object.fromEntries(Object.entries(o).filter(([k]) => k !== key))
 
 describe('PrayerTime.fromJson', () => {
   it('reads a prayer, with defaults for the optional flags', () => {
@@ -37,11 +38,13 @@ describe('PrayerTime.fromJson', () => {
       status: undefined,
       canMark: false,
     })
-    expect(PrayerTime.fromJson({ ...prayer, is_jumuah: true, can_mark: true, status: 'qada' })).toMatchObject({
-      isJumuah: true,
-      canMark: true,
-      status: 'qada',
-    })
+    expect(PrayerTime.fromJson({ ...prayer, is_jumuah: true, can_mark: true, status: 'qada' })).toMatchObject(
+      {
+        isJumuah: true,
+        canMark: true,
+        status: 'qada',
+      },
+    )
   })
 
   it.each([
@@ -57,7 +60,12 @@ describe('PrayerTime.fromJson', () => {
 describe('PrayerDayResponse.fromJson', () => {
   it('reads the day with its prayers in reply order; the schedule flag may be absent', () => {
     const d = PrayerDayResponse.fromJson(day)
-    expect(d).toMatchObject({ latitude: 38.5598, longitude: 68.787, isFriday: false, sunriseLocalTime: '05:13' })
+    expect(d).toMatchObject({
+      latitude: 38.5598,
+      longitude: 68.787,
+      isFriday: false,
+      sunriseLocalTime: '05:13',
+    })
     expect(d.prayers.map((p) => p.key)).toEqual(['asr', 'maghrib'])
   })
 
@@ -96,8 +104,22 @@ describe('DayDetail.fromJson', () => {
   it('reads the prayers in order and the three pillars', () => {
     expect(DayDetail.fromJson(detail)).toEqual({
       prayers: [
-        { key: 'fajr', name: 'Фаджр', completed: true, status: 'qada', isJumuah: false, locationType: 'mosque' },
-        { key: 'dhuhr', name: 'Джума', completed: false, status: undefined, isJumuah: true, locationType: undefined },
+        {
+          key: 'fajr',
+          name: 'Фаджр',
+          completed: true,
+          status: 'qada',
+          isJumuah: false,
+          locationType: 'mosque',
+        },
+        {
+          key: 'dhuhr',
+          name: 'Джума',
+          completed: false,
+          status: undefined,
+          isJumuah: true,
+          locationType: undefined,
+        },
       ],
       quranRead: true,
       sunnahRead: false,
@@ -112,12 +134,17 @@ describe('DayDetail.fromJson', () => {
 
 describe('TreeState.fromJson', () => {
   it('truncates the day counts and reads absent ones as 0', () => {
-    expect(TreeState.fromJson({ health_percent: 80, stage: 'sapling', grown_days: 3.7, missed_days: null })).toEqual({
+    expect(
+      TreeState.fromJson({ health_percent: 80, stage: 'sapling', grown_days: 3.7, missed_days: null }),
+    ).toEqual({
       stage: 'sapling',
       grownDays: 3,
       missedDays: 0,
     })
-    expect(TreeState.fromJson({ health_percent: 80, stage: 'seed' })).toMatchObject({ grownDays: 0, missedDays: 0 })
+    expect(TreeState.fromJson({ health_percent: 80, stage: 'seed' })).toMatchObject({
+      grownDays: 0,
+      missedDays: 0,
+    })
   })
 
   it.each([

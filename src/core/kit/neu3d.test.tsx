@@ -1,0 +1,88 @@
+import { fireEvent, render, screen } from '@testing-library/react'
+import { beforeAll, describe, expect, it, vi } from 'vitest'
+import { applyPalette } from '../theme/app_theme'
+import { cssGradient } from '../theme/color'
+import { Neu } from '../theme/neu'
+import { Neu3D, NeuDome, domeMatrix, domePointer } from './neu3d'
+
+beforeAll(() => {
+  applyPalette('sand')
+})
+
+describe('NeuDome pointer', () => {
+  it.each([
+    [100, 100, 0, 0],
+    [200, 100, 1, 0],
+    [0, 0, -1, -1],
+    [150, 50, 0.5, -0.5],
+    [260, -40, 1, -1],
+  ])('a touch at (%s, %s) points to (%s, %s)', (x, y, px, py) => {
+    expect(domePointer(x, y)).toEqual({ x: px, y: py })
+  })
+
+  it('tilts towards the touch: the right edge turns it by −0.17 rad about the y axis', () => {
+    const m = domeMatrix({ x: 1, y: 0 }, false)
+    // Row-major: entry (0, 2) of the y rotation is sin(angle).
+    expect(m[2]).toBeCloseTo(Math.sin(-0.17), 10)
+    expect(m[0]).toBeCloseTo(Math.cos(-0.17), 10)
+    expect(m[14]).toBeCloseTo(0.0012 * Math.cos(-0.17), 10)
+  })
+
+  it('a centre touch tilts nothing but shrinks to 97 %', () => {
+    const m = domeMatrix({ x: 0, y: 0 }, true)
+    expect([m[0], m[5], m[10], m[14]]).toEqual([0.97, 0.97, 1, 0.0012])
+  })
+})
+
+describe('NeuDome gestures', () => {
+  const touch = (el: HTMLElement, x: number, y: number) => {
+    vi.spyOn(el, 'getBoundingClientRect').mockReturnValue({ left: 10, top: 20, width: 200, height: 200, right: 210, bottom: 220, x: 10, y: 20, toJSON: () => ({}) })
+    fireEvent.pointerDown(el, { button: 0, clientX: x + 10, clientY: y + 20 })
+  }
+
+  it('shrinks and tilts while held; a cancelled touch returns it flat and does not call back', () => {
+    const onTap = vi.fn()
+    render(<NeuDome onTap={onTap} ariaLabel="count" />)
+    const dome = screen.getByRole('button', { name: 'count' })
+    const flat = dome.style.transform
+    touch(dome, 200, 100)
+    expect(dome).toHaveAttribute('data-pressed')
+    expect(dome.style.transform).not.toBe(flat)
+    fireEvent.pointerCancel(dome)
+    expect(dome).not.toHaveAttribute('data-pressed')
+    expect(dome.style.transform).toBe(flat)
+    expect(onTap).not.toHaveBeenCalled()
+    touch(dome, 100, 100)
+    fireEvent.pointerUp(dome)
+    fireEvent.click(dome)
+    expect(onTap).toHaveBeenCalledTimes(1)
+  })
+
+  it('without a tint has exactly Neu.bg as its middle face colour', () => {
+    render(<NeuDome onTap={vi.fn()} ariaLabel="d" />)
+    const bg = cssGradient({ kind: 'linear', begin: { x: 0, y: 0 }, end: { x: 0, y: 1 }, colors: [Neu.bg] }).slice('linear-gradient(to bottom, '.length, -1)
+    expect(screen.getByRole('button', { name: 'd' }).style.backgroundImage).toContain(`${bg} 55%`)
+  })
+})
+
+describe('Neu3D', () => {
+  it('filled and without onTap keeps its glow and never sinks', () => {
+    const { container } = render(<Neu3D filled>x</Neu3D>)
+    const el = container.firstElementChild as HTMLElement
+    expect(el.style.boxShadow).toContain('rgba(23, 201, 234, 0.35)')
+    fireEvent.pointerDown(el, { button: 0 })
+    expect(el.style.transform).toBe('scale(0.97)'.replace('0.97', '1'))
+  })
+
+  it('paper variant sinks to the pressed look and 97 % while touched', () => {
+    render(
+      <Neu3D onTap={vi.fn()} ariaLabel="p">
+        x
+      </Neu3D>,
+    )
+    const el = screen.getByRole('button', { name: 'p' })
+    fireEvent.pointerDown(el, { button: 0 })
+    expect(el.style.transform).toBe('scale(0.97)')
+    expect(el.style.boxShadow).toBe('1px 1px 4.464px 0px var(--paper-shadow-pressed)')
+  })
+})
