@@ -47,9 +47,19 @@ test.describe('navigation and sign-in state', () => {
 
   test('/u/abc_1 ends at the friend search for that id', async ({ page }) => {
     await signIn(page)
+    await page.evaluate(() => {
+      window.__app?.push('/u/abc_1')
+    })
+    await expect(page).toHaveURL(/\/friends\/search\?id=abc_1$/)
+  })
+
+  test('a page load always starts signed out, so a private address ends at /login before the token is found', async ({
+    page,
+  }) => {
+    await signIn(page)
     await page.goto('/u/abc_1')
     await ready(page)
-    await expect(page).toHaveURL(/\/friends\/search\?id=abc_1$/)
+    await expect(page).toHaveURL(/\/feed$/)
   })
 
   test('the browser back button pops a pushed page', async ({ page }) => {

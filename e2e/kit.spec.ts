@@ -8,7 +8,9 @@ for (const theme of ['sand', 'black'] as const) {
     await expect(page.locator('html')).toHaveAttribute('data-theme', theme)
     await page.evaluate(() => document.fonts.ready)
 
-    const overflow = await page.evaluate(() => document.documentElement.scrollWidth - document.documentElement.clientWidth)
+    const overflow = await page.evaluate(
+      () => document.documentElement.scrollWidth - document.documentElement.clientWidth,
+    )
     expect(overflow).toBeLessThanOrEqual(0)
 
     // Tapping a pressable surface runs its callback once.
@@ -23,10 +25,14 @@ for (const theme of ['sand', 'black'] as const) {
 test('the theme toggle switches the whole gallery', async ({ page }) => {
   await page.goto('/dev/kit?theme=sand')
   await expect(page.locator('html')).toHaveAttribute('data-theme', 'sand')
-  const sandBg = await page.evaluate(() => getComputedStyle(document.documentElement).getPropertyValue('--neu-bg'))
+  const sandBg = await page.evaluate(() =>
+    getComputedStyle(document.documentElement).getPropertyValue('--neu-bg'),
+  )
   await page.getByTestId('theme-toggle').getByRole('button').click()
   await expect(page.locator('html')).toHaveAttribute('data-theme', 'black')
-  const blackBg = await page.evaluate(() => getComputedStyle(document.documentElement).getPropertyValue('--neu-bg'))
+  const blackBg = await page.evaluate(() =>
+    getComputedStyle(document.documentElement).getPropertyValue('--neu-bg'),
+  )
   expect(sandBg.trim()).toBe('rgba(240, 236, 226, 1)')
   expect(blackBg.trim()).toBe('rgba(8, 9, 9, 1)')
 })

@@ -12,6 +12,7 @@ import { applyPalette, useAppTheme } from './core/theme/app_theme'
 import { AppLifecycle, openFromPush, ringScreen } from './core/app_lifecycle'
 import { exactAlarms, type ExactAlarmService } from './platform/exact_alarms'
 import { PushNotifications } from './core/push_notifications'
+import { refreshAttention } from './core/attention'
 
 // While loading or after a failure, the record known before still counts.
 const latestMe = unwrap(meProvider, (previous) => previous)
@@ -100,7 +101,7 @@ function ThemedRoot({ router, texts }: { router: Router; texts: AppLocalizations
   const store = useStore()
   useEffect(() => {
     const lifecycle = new AppLifecycle(store, () => {
-      refreshAttentionHook?.(store)
+      refreshAttention(store)
     })
     return lifecycle.attach()
   }, [store])
@@ -112,12 +113,6 @@ function ThemedRoot({ router, texts }: { router: Router; texts: AppLocalizations
       <Shell router={router} initialTexts={texts} />
     </div>
   )
-}
-
-let refreshAttentionHook: ((store: RootStore) => void) | undefined
-/** The attention counters plug in here to be refreshed on every return to the app. */
-export function setResumeRefresh(fn: (store: RootStore) => void): void {
-  refreshAttentionHook = fn
 }
 
 export function QuilvarestaApp({

@@ -1,7 +1,7 @@
 import { StrictMode } from 'react'
+import './app.css'
 import { createRoot } from 'react-dom/client'
 import { QuilvarestaApp } from './app'
-import { isFakeBackend } from './core/config'
 import { rootStore } from './core/root_store'
 import { installRouter } from './core/router/app_router'
 import { interfaceLocaleProvider } from './core/app_state'
@@ -10,7 +10,8 @@ import { defaultStartupSteps, runStartup } from './core/startup'
 import { L10nScope } from './core/l10n'
 
 async function main(): Promise<void> {
-  if (isFakeBackend) {
+  // Written out (not through config) so the production build drops the fake backend and the gallery.
+  if (import.meta.env.VITE_MOCK === '1') {
     const { startFakeBackend } = await import('../fake-backend/browser')
     await startFakeBackend()
     const { installTestHooks } = await import('./core/demo_hooks')
@@ -21,7 +22,7 @@ async function main(): Promise<void> {
     runApp: async () => {
       const texts = await loadAppLocalizations(rootStore.get(interfaceLocaleProvider))
       const root = createRoot(document.getElementById('root') as HTMLElement)
-      if (isFakeBackend && location.pathname === '/dev/kit') {
+      if (import.meta.env.VITE_MOCK === '1' && location.pathname === '/dev/kit') {
         const { KitGallery } = await import('./core/dev/kit_gallery')
         root.render(
           <StrictMode>

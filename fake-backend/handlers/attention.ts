@@ -7,7 +7,13 @@ const DEMO_USER_ID = 'u-demo'
 const MINUTE = 60_000
 
 // How long ago each of the demo account's notifications arrived.
-const NOTIFICATION_AGES_MS = [12 * MINUTE, 95 * MINUTE, 26 * 60 * MINUTE, 3 * 24 * 60 * MINUTE, 9 * 24 * 60 * MINUTE]
+const NOTIFICATION_AGES_MS = [
+  12 * MINUTE,
+  95 * MINUTE,
+  26 * 60 * MINUTE,
+  3 * 24 * 60 * MINUTE,
+  9 * 24 * 60 * MINUTE,
+]
 
 export const attentionHandlers = [
   http.get(

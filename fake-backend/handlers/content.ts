@@ -31,8 +31,7 @@ const HISN: readonly { chapter_number: number; chapter_title: string; duas: Dua[
     duas: [
       {
         item_number: 1,
-        arabic:
-          'الْحَمْدُ لِلَّهِ الَّذِي كَسَانِي هَذَا الثَّوْبَ وَرَزَقَنِيهِ مِنْ غَيْرِ حَوْلٍ مِنِّي وَلَا قُوَّةٍ',
+        arabic: 'الْحَمْدُ لِلَّهِ الَّذِي كَسَانِي هَذَا الثَّوْبَ وَرَزَقَنِيهِ مِنْ غَيْرِ حَوْلٍ مِنِّي وَلَا قُوَّةٍ',
         text: 'Хвала Аллаху, Который одел меня в это и наделил меня этим, когда сам я не обладал ни мощью, ни силой.',
         transliteration: null,
         audio_url: null,
@@ -86,8 +85,7 @@ const AZKAR: Record<'morning' | 'evening', readonly Record<string, unknown>[]> =
       audio_url: null,
     },
     {
-      arabic:
-        'بِسْمِ اللَّهِ الَّذِي لَا يَضُرُّ مَعَ اسْمِهِ شَيْءٌ فِي الْأَرْضِ وَلَا فِي السَّمَاءِ وَهُوَ السَّمِيعُ الْعَلِيمُ',
+      arabic: 'بِسْمِ اللَّهِ الَّذِي لَا يَضُرُّ مَعَ اسْمِهِ شَيْءٌ فِي الْأَرْضِ وَلَا فِي السَّمَاءِ وَهُوَ السَّمِيعُ الْعَلِيمُ',
       text: 'С именем Аллаха, с именем Которого ничто не причинит вреда ни на земле, ни на небе, ведь Он — Слышащий, Знающий.',
       repeat_count: 3,
       transliteration: null,
@@ -204,7 +202,11 @@ export const contentHandlers = [
     `${API}/hisn-muslim/chapters`,
     open(() =>
       HttpResponse.json(
-        HISN.map((c) => ({ chapter_number: c.chapter_number, chapter_title: c.chapter_title, dua_count: c.duas.length })),
+        HISN.map((c) => ({
+          chapter_number: c.chapter_number,
+          chapter_title: c.chapter_title,
+          dua_count: c.duas.length,
+        })),
       ),
     ),
   ),
@@ -224,12 +226,19 @@ export const contentHandlers = [
     open(({ request }) => {
       const asked = new URL(request.url).searchParams.get('window')
       const now = currentWindow(new Date().getHours())
-      if (asked === 'morning' || asked === 'evening') return HttpResponse.json(azkarDeck(asked, asked === now))
+      if (asked === 'morning' || asked === 'evening')
+        return HttpResponse.json(azkarDeck(asked, asked === now))
       return HttpResponse.json(azkarDeck(now, true))
     }),
   ),
-  http.get(`${API}/quran/languages`, open(() => HttpResponse.json(LANGUAGES))),
-  http.get(`${API}/library/categories`, open(() => HttpResponse.json(CATEGORIES))),
+  http.get(
+    `${API}/quran/languages`,
+    open(() => HttpResponse.json(LANGUAGES)),
+  ),
+  http.get(
+    `${API}/library/categories`,
+    open(() => HttpResponse.json(CATEGORIES)),
+  ),
   http.get(
     `${API}/library/books`,
     open(({ request }) => {
@@ -249,7 +258,9 @@ export const contentHandlers = [
     open(({ params }) => {
       const book = BOOKS.find((b) => b.slug === str(params.slug))
       if (!book) return detail(404, 'Книга не найдена')
-      return HttpResponse.json(book.chapters.map((c, i) => ({ chapter_number: i + 1, chapter_title: c.chapter_title })))
+      return HttpResponse.json(
+        book.chapters.map((c, i) => ({ chapter_number: i + 1, chapter_title: c.chapter_title })),
+      )
     }),
   ),
   http.get(
@@ -260,7 +271,12 @@ export const contentHandlers = [
       const n = Number(str(params.number))
       const chapter = Number.isInteger(n) && n >= 1 ? book.chapters.at(n - 1) : undefined
       if (!chapter) return detail(404, 'Глава не найдена')
-      return HttpResponse.json({ book_slug: book.slug, chapter_number: n, chapter_title: chapter.chapter_title, text: chapter.text })
+      return HttpResponse.json({
+        book_slug: book.slug,
+        chapter_number: n,
+        chapter_title: chapter.chapter_title,
+        text: chapter.text,
+      })
     }),
   ),
 ]

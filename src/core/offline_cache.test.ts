@@ -17,8 +17,8 @@ beforeEach(() => {
   cache = new OfflineCache(() => files)
 })
 
-function client(options: { timeout?: number } = {}): AxiosInstance {
-  const c = axios.create({ baseURL: '/api', timeout: options.timeout })
+function client(): AxiosInstance {
+  const c = axios.create({ baseURL: '/api' })
   installOfflineCache(c, () => cache)
   return c
 }
@@ -183,15 +183,28 @@ describe('the cache hook', () => {
     })
   })
 
-  it('answers after a time-out', async () => {
+  // The kind of failure as the transport reports it; no reply came in any of these.
+  it.each([
+    ['ECONNABORTED', true],
+    ['ETIMEDOUT', true],
+    ['ERR_NETWORK', true],
+    ['ECONNREFUSED', true],
+    ['ECONNRESET', true],
+    ['ERR_CANCELED', false],
+    ['ERR_BAD_OPTION', false],
+    ['ERR_DEPRECATED', false],
+  ])('a failure %s is answered from the cache: %s', async (code, served) => {
     await cache.put('/quran/languages', [{ code: 'ru' }])
-    answer(async () => {
-      await delay(500)
-      return HttpResponse.json([])
+    const c = axios.create({
+      baseURL: '/api',
+      adapter: (config) => Promise.reject(new AxiosError('failed', code, config)),
     })
-    const res = await client({ timeout: 20 }).get('/quran/languages')
-    expect(res.data).toEqual([{ code: 'ru' }])
-    expect(isFromOfflineCache(res)).toBe(true)
+    installOfflineCache(c, () => cache)
+    const outcome = await c.get('/quran/languages').then(
+      (res) => ({ data: res.data as unknown, offline: isFromOfflineCache(res) }),
+      (e: unknown) => ({ code: (e as AxiosError).code }),
+    )
+    expect(outcome).toEqual(served ? { data: [{ code: 'ru' }], offline: true } : { code })
   })
 
   it.each([401, 403, 404, 500, 503])('never answers a %i from the cache', async (status) => {

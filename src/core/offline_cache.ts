@@ -54,7 +54,9 @@ function requestParts(config: AxiosRequestConfig): { path: string; query: Record
   const q = url.indexOf('?')
   const query: Record<string, unknown> = {}
   if (q >= 0) for (const [k, v] of new URLSearchParams(url.slice(q + 1))) query[k] = v
-  if (isJsonObject(config.params)) Object.assign(query, config.params)
+  const params: unknown = config.params
+  if (params instanceof URLSearchParams) for (const [k, v] of params) query[k] = v
+  else if (isJsonObject(params)) Object.assign(query, params)
   return { path: q >= 0 ? url.slice(0, q) : url, query }
 }
 
@@ -164,7 +166,15 @@ export function isFromOfflineCache(res: AxiosResponse): boolean {
 }
 
 // Codes a socket failure carries when the Node adapter runs (tests, tools); a browser says ERR_NETWORK.
-const SOCKET_CODES = new Set(['ECONNREFUSED', 'ECONNRESET', 'ENOTFOUND', 'EAI_AGAIN', 'EPIPE', 'EHOSTUNREACH', 'ENETUNREACH'])
+const SOCKET_CODES = new Set([
+  'ECONNREFUSED',
+  'ECONNRESET',
+  'ENOTFOUND',
+  'EAI_AGAIN',
+  'EPIPE',
+  'EHOSTUNREACH',
+  'ENETUNREACH',
+])
 
 /** A connection failure or a time-out: no reply came. Error statuses and cancels are not. */
 export function isNetworkFailure(error: unknown): boolean {
@@ -182,7 +192,10 @@ export function isNetworkFailure(error: unknown): boolean {
  * The cache hook of the shared client: stores each cacheable 200 reply (in the background, so the
  * caller gets the reply at once) and answers a cacheable request from its entry when no reply came.
  */
-export function installOfflineCache(http: AxiosInstance, cache: () => OfflineCache = () => OfflineCache.instance): void {
+export function installOfflineCache(
+  http: AxiosInstance,
+  cache: () => OfflineCache = () => OfflineCache.instance,
+): void {
   http.interceptors.response.use(
     (res) => {
       if (res.status === 200 && OfflineCache.isCacheable(res.config)) {
@@ -191,7 +204,12 @@ export function installOfflineCache(http: AxiosInstance, cache: () => OfflineCac
       return res
     },
     async (error: unknown) => {
-      if (error instanceof AxiosError && error.config && isNetworkFailure(error) && OfflineCache.isCacheable(error.config)) {
+      if (
+        error instanceof AxiosError &&
+        error.config &&
+        isNetworkFailure(error) &&
+        OfflineCache.isCacheable(error.config)
+      ) {
         const config = error.config
         const data = await cache().get(OfflineCache.keyOfRequest(config))
         if (data !== null) {

@@ -1,6 +1,7 @@
 import { atom } from 'jotai'
 import type { AxiosInstance } from 'axios'
 import { createDio } from './dio'
+import { installOfflineCache } from './offline_cache'
 import { webSecureStorage, type SecureStorage } from '../platform/secure_storage'
 import { TokenStorage } from '../features/auth/state/token_storage'
 import { authControllerProvider } from '../features/auth/state/auth_controller'
@@ -20,6 +21,7 @@ export const dioProvider = atom(
       onSessionExpired: () => {
         void setSelf()
       },
+      install: [installOfflineCache],
     }),
   (_get, set) => set(authControllerProvider, 'sessionExpired'),
 )

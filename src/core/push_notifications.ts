@@ -196,9 +196,9 @@ async function send(http: AxiosInstance, token: string): Promise<void> {
   state.lastToken = token
 }
 
-function pushOff(error: unknown): void {
+function pushOff(reason: string, error: unknown): void {
   state.ready = false
-  debug(`Пуши отключены: в этой сборке нет службы push-сообщений (${String(error)})`)
+  debug(`Пуши отключены: ${reason} (${String(error)})`)
 }
 
 /**
@@ -219,7 +219,7 @@ export const PushNotifications = {
     try {
       await m.start()
     } catch (e) {
-      pushOff(e)
+      pushOff('в этой сборке нет службы push-сообщений', e)
       return
     }
     const svc = await local()
@@ -292,7 +292,7 @@ export const PushNotifications = {
       })
     } catch (e) {
       // Refused notifications or a browser that cannot subscribe: no push for this run.
-      if (e instanceof PushUnavailableError) pushOff(e)
+      if (e instanceof PushUnavailableError) pushOff('браузер не даёт подписаться на push-сообщения', e)
       else debug(`Пуши: не удалось зарегистрировать устройство (${String(e)})`)
     }
   },

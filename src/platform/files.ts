@@ -75,32 +75,34 @@ export class MemoryFiles implements AppFiles {
     return f
   }
 
-  readText(dir: AppDirectory, path: string): Promise<string | undefined> {
+  // Async like the real store, so a bad path shows as a rejected promise there too.
+  async readText(dir: AppDirectory, path: string): Promise<string | undefined> {
+    await Promise.resolve()
     const { folders, name } = splitFile(path)
-    return Promise.resolve(this.folder(dir, folders, false)?.files.get(name))
+    return this.folder(dir, folders, false)?.files.get(name)
   }
 
-  writeText(dir: AppDirectory, path: string, text: string): Promise<void> {
+  async writeText(dir: AppDirectory, path: string, text: string): Promise<void> {
+    await Promise.resolve()
     const { folders, name } = splitFile(path)
     const f = this.folder(dir, folders, true) as MemFolder
-    if (f.folders.has(name)) return Promise.reject(new TypeError(`${name} is a folder`))
+    if (f.folders.has(name)) throw new TypeError(`${name} is a folder`)
     f.files.set(name, text)
-    return Promise.resolve()
   }
 
-  deleteFile(dir: AppDirectory, path: string): Promise<void> {
+  async deleteFile(dir: AppDirectory, path: string): Promise<void> {
+    await Promise.resolve()
     const { folders, name } = splitFile(path)
     this.folder(dir, folders, false)?.files.delete(name)
-    return Promise.resolve()
   }
 
-  listFolder(dir: AppDirectory, folder: string): Promise<FileEntry[]> {
+  async listFolder(dir: AppDirectory, folder: string): Promise<FileEntry[]> {
+    await Promise.resolve()
     const f = this.folder(dir, pathSegments(folder), false)
-    const entries = [...(f?.files ?? new Map<string, string>())].map(([name, text]) => ({
+    return [...(f?.files ?? new Map<string, string>())].map(([name, text]) => ({
       name,
       sizeBytes: utf8.encode(text).length,
     }))
-    return Promise.resolve(entries)
   }
 
   async folderSize(dir: AppDirectory, folder: string): Promise<number> {
@@ -108,11 +110,11 @@ export class MemoryFiles implements AppFiles {
     return entries.reduce((sum, e) => sum + e.sizeBytes, 0)
   }
 
-  clearFolder(dir: AppDirectory, folder: string): Promise<void> {
+  async clearFolder(dir: AppDirectory, folder: string): Promise<void> {
+    await Promise.resolve()
     const segments = pathSegments(folder)
     const last = segments.pop() as string
     this.folder(dir, segments, false)?.folders.delete(last)
-    return Promise.resolve()
   }
 }
 
@@ -122,13 +124,10 @@ function isNotFound(e: unknown): boolean {
   return e instanceof DOMException && (e.name === 'NotFoundError' || e.name === 'TypeMismatchError')
 }
 
-// The DOM typings leave out the async iteration of directory handles.
-type IterableDirectory = FileSystemDirectoryHandle & {
-  values(): AsyncIterable<FileSystemHandle>
-}
-
 export class OpfsFiles implements AppFiles {
-  constructor(private readonly root: () => Promise<FileSystemDirectoryHandle> = () => navigator.storage.getDirectory()) {}
+  constructor(
+    private readonly root: () => Promise<FileSystemDirectoryHandle> = () => navigator.storage.getDirectory(),
+  ) {}
 
   private async folder(
     dir: AppDirectory,
@@ -186,9 +185,9 @@ export class OpfsFiles implements AppFiles {
     const handle = await this.folder(dir, pathSegments(folder), false)
     if (!handle) return []
     const entries: FileEntry[] = []
-    for await (const entry of (handle as IterableDirectory).values()) {
+    for await (const entry of handle.values()) {
       if (entry.kind !== 'file') continue
-      const file = await (entry as FileSystemFileHandle).getFile()
+      const file = await entry.getFile()
       entries.push({ name: entry.name, sizeBytes: file.size })
     }
     return entries
@@ -213,7 +212,11 @@ export class OpfsFiles implements AppFiles {
 }
 
 function hasOpfs(): boolean {
-  return typeof navigator !== 'undefined' && typeof navigator.storage?.getDirectory === 'function'
+  return (
+    typeof navigator !== 'undefined' &&
+    'storage' in navigator &&
+    typeof navigator.storage.getDirectory === 'function'
+  )
 }
 
 /** The app's files; tests and a native build may swap the implementation. */

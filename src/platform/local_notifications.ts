@@ -101,25 +101,28 @@ export function onWorkerMessage(listener: (message: WorkerMessage) => void): () 
   }
 }
 
-const launchParams = new Map<string, string | null>()
-
 /**
- * Takes a parameter our worker put in the launch URL, once: it is removed from the address bar at once,
- * so it reaches neither the router nor a reload.
+ * The parameters our worker put in the launch URL, taken as this module loads (before the router reads
+ * the address) and removed from the address bar at once, so they reach neither the router nor a reload.
  */
-export function takeLaunchParam(name: string): string | null {
-  if (launchParams.has(name)) return launchParams.get(name) ?? null
-  let value: string | null = null
-  if (typeof window !== 'undefined') {
-    const url = new URL(window.location.href)
-    value = url.searchParams.get(name)
-    if (value !== null) {
-      url.searchParams.delete(name)
-      window.history.replaceState(window.history.state, '', url.pathname + url.search + url.hash)
-    }
+const launchParams: ReadonlyMap<string, string> = (() => {
+  const found = new Map<string, string>()
+  if (typeof window === 'undefined') return found
+  const url = new URL(window.location.href)
+  for (const name of [LAUNCH_TAP_PARAM, LAUNCH_PUSH_PARAM]) {
+    const value = url.searchParams.get(name)
+    if (value === null) continue
+    found.set(name, value)
+    url.searchParams.delete(name)
   }
-  launchParams.set(name, value)
-  return value
+  if (found.size > 0)
+    window.history.replaceState(window.history.state, '', url.pathname + url.search + url.hash)
+  return found
+})()
+
+/** A launch parameter our worker set when a tap opened the app, or null. */
+export function takeLaunchParam(name: string): string | null {
+  return launchParams.get(name) ?? null
 }
 
 class WebLocalNotifications implements LocalNotificationsService {

@@ -97,12 +97,26 @@ export function KitGallery() {
             <NeuIconButton icon={Icons.lock} label="Locked" />
             <NeuAppBarIcon icon={Icons.search} tooltip="Search" onTap={noop} />
             <NeuToggle value={toggle} onChanged={setToggle} label="Toggle" />
-            <NeuToggle value={!toggle} onChanged={(v) => { setToggle(!v) }} label="Toggle inverse" />
+            <NeuToggle
+              value={!toggle}
+              onChanged={(v) => {
+                setToggle(!v)
+              }}
+              label="Toggle inverse"
+            />
           </div>
           <NeuStepper
             value={`${count}`}
-            onMinus={count > 0 ? () => { setCount(count - 1) } : undefined}
-            onPlus={() => { setCount(count + 1) }}
+            onMinus={
+              count > 0
+                ? () => {
+                    setCount(count - 1)
+                  }
+                : undefined
+            }
+            onPlus={() => {
+              setCount(count + 1)
+            }}
             minusLabel="Less"
             plusLabel="More"
           />
@@ -110,7 +124,12 @@ export function KitGallery() {
         </div>
 
         <NeuSectionHeader title="Segments and fields" />
-        <NeuSegments items={['Day', 'Week', 'A rather long month label']} selected={segment} onChanged={setSegment} ariaLabel="Period" />
+        <NeuSegments
+          items={['Day', 'Week', 'A rather long month label']}
+          selected={segment}
+          onChanged={setSegment}
+          ariaLabel="Period"
+        />
         <NeuSegments items={['Out', 'Of', 'Range']} selected={7} onChanged={noop} ariaLabel="None selected" />
         <div className={s.stack}>
           <NeuField hint="Search" value={text} onChanged={setText} icon={<Icons.search size={18} />} />
@@ -137,8 +156,17 @@ export function KitGallery() {
           </PaperPress>
         </div>
         <div style={{ height: 14 }} />
-        <NeuRow leading={<Icons.person size={20} />} title="Row title" subtitle="Subtitle" trailing={<Icons.chevronRight size={18} />} onTap={noop} />
-        <NeuRow title="Static row" trailing={<NeuToggle value={toggle} onChanged={setToggle} label="Row toggle" />} />
+        <NeuRow
+          leading={<Icons.person size={20} />}
+          title="Row title"
+          subtitle="Subtitle"
+          trailing={<Icons.chevronRight size={18} />}
+          onTap={noop}
+        />
+        <NeuRow
+          title="Static row"
+          trailing={<NeuToggle value={toggle} onChanged={setToggle} label="Row toggle" />}
+        />
         {['Selected list row', 'List row'].map((title, i) => (
           <NeuListRow
             key={title}
@@ -193,7 +221,9 @@ export function KitGallery() {
             <Neu3DCircle icon={<Icons.phone size={30} color="var(--neu3d-text-active)" />} />
           </div>
           <Neu3DSunken>
-            <span style={{ color: 'var(--neu3d-text-dark)', textShadow: 'var(--neu3d-embossed)' }}>Sunken well</span>
+            <span style={{ color: 'var(--neu3d-text-dark)', textShadow: 'var(--neu3d-embossed)' }}>
+              Sunken well
+            </span>
           </Neu3DSunken>
         </div>
         <div className={s.domeWrap}>
@@ -213,9 +243,17 @@ export function KitGallery() {
         </div>
 
         <NeuSectionHeader title="Sign-in kit" />
-        <NeuAuthCard icon={<Icons.lock size={32} color="var(--neu-gold)" />} title="Account" subtitle="Email and a password to sign in next time">
+        <NeuAuthCard
+          icon={<Icons.lock size={32} color="var(--neu-gold)" />}
+          title="Account"
+          subtitle="Email and a password to sign in next time"
+        >
           <NeuAuthField hint="Email" keyboardType="email" />
-          <NeuAuthField hint="Password" obscure trailing={<NeuIconButton icon={Icons.visibility} label="Show password" onTap={noop} />} />
+          <NeuAuthField
+            hint="Password"
+            obscure
+            trailing={<NeuIconButton icon={Icons.visibility} label="Show password" onTap={noop} />}
+          />
           <NeuAuthButton label="Continue" onTap={noop} />
         </NeuAuthCard>
         <div style={{ height: 20 }} />
@@ -223,7 +261,11 @@ export function KitGallery() {
           <SunriseBackground>
             <div className={s.sunriseInner}>
               <QuietField hint="Login" />
-              <QuietField hint="Password" obscure suffix={<ChromeCircleButton icon={Icons.visibilityOff} label="Show password" onTap={noop} />} />
+              <QuietField
+                hint="Password"
+                obscure
+                suffix={<NeuIconButton icon={Icons.visibilityOff} label="Show password" onTap={noop} />}
+              />
               <DawnButton label="Sign in" onPressed={noop} />
             </div>
           </SunriseBackground>

@@ -2,7 +2,15 @@ import { fireEvent, render, screen } from '@testing-library/react'
 import { beforeAll, describe, expect, it, vi } from 'vitest'
 import { applyPalette } from '../theme/app_theme'
 import { hex } from '../theme/color'
-import { ChromeCircleButton, DawnButton, NeuAuthField, QuietField, VerifiedBadge, chromeCircleColors, sunriseGeometry } from './auth'
+import {
+  ChromeCircleButton,
+  DawnButton,
+  NeuAuthField,
+  QuietField,
+  VerifiedBadge,
+  chromeCircleColors,
+  sunriseGeometry,
+} from './auth'
 import { Icons } from './icons'
 import { NeuQuoteCard } from './extras'
 
@@ -11,7 +19,12 @@ beforeAll(() => {
 })
 
 it('sunrise on a 400 × 800 canvas: horizon at 688, sun radius 68, halo 128', () => {
-  expect(sunriseGeometry(400, 800)).toMatchObject({ horizon: 688, sunRadius: 68, haloRadius: 128, sunCenter: { x: 200, y: 688 } })
+  expect(sunriseGeometry(400, 800)).toMatchObject({
+    horizon: 688,
+    sunRadius: 68,
+    haloRadius: 128,
+    sunCenter: { x: 200, y: 688 },
+  })
 })
 
 describe('DawnButton', () => {
@@ -21,7 +34,7 @@ describe('DawnButton', () => {
     [undefined, true, '1', true],
   ])('onPressed %s, loading %s: opacity %s, disabled %s', (onPressed, loading, opacity, disabled) => {
     render(<DawnButton label="Sign in" onPressed={onPressed} loading={loading} />)
-    const button = screen.getByRole('button')
+    const button = screen.getByRole<HTMLButtonElement>('button')
     expect(button.style.opacity).toBe(opacity)
     expect(button.disabled).toBe(disabled)
     expect(screen.queryByRole('progressbar') !== null).toBe(loading)
@@ -30,7 +43,13 @@ describe('DawnButton', () => {
 
 describe('secret fields', () => {
   it('QuietField with obscure hides the text, turns smart punctuation off and keeps its suffix', () => {
-    render(<QuietField hint="Password" obscure suffix={<ChromeCircleButton icon={Icons.visibility} label="Show" onTap={vi.fn()} />} />)
+    render(
+      <QuietField
+        hint="Password"
+        obscure
+        suffix={<ChromeCircleButton icon={Icons.visibility} label="Show" onTap={vi.fn()} />}
+      />,
+    )
     const input = screen.getByLabelText('Password')
     expect(input).toHaveAttribute('type', 'password')
     expect(input).toHaveAttribute('autocorrect', 'off')
@@ -54,12 +73,15 @@ describe('chrome and badges', () => {
     [true, true, '0x40', '0x1F', 'gold'],
     [false, true, '0x0D', '0x1F', 'white'],
     [false, false, '0x12', '', 'white'],
-  ])('active %s bordered %s: fill alpha %s, outline %s, %s glyph', (active, bordered, fill, outline, glyph) => {
-    const c = chromeCircleColors(active, bordered)
-    expect(hex(c.fill).slice(0, 4)).toBe(fill)
-    expect(c.outline ? hex(c.outline).slice(0, 4) : '').toBe(outline)
-    expect(hex(c.glyph)).toBe(glyph === 'gold' ? '0xFF0098B9' : '0xBFFFFFFF')
-  })
+  ])(
+    'active %s bordered %s: fill alpha %s, outline %s, %s glyph',
+    (active, bordered, fill, outline, glyph) => {
+      const c = chromeCircleColors(active, bordered)
+      expect(hex(c.fill).slice(0, 4)).toBe(fill)
+      expect(c.outline ? hex(c.outline).slice(0, 4) : '').toBe(outline)
+      expect(hex(c.glyph)).toBe(glyph === 'gold' ? '0xFF0098B9' : '0xBFFFFFFF')
+    },
+  )
 
   it('a verified badge of 26 carries a check mark of 18.72', () => {
     const { container } = render(<VerifiedBadge size={26} />)
@@ -75,7 +97,9 @@ describe('chrome and badges', () => {
 
 describe('NeuQuoteCard', () => {
   it('shows only what it is given and scales its texts, not its frame', () => {
-    render(<NeuQuoteCard badge="hadith" translation="Actions by intentions" source="Bukhari" fontScale={1.5} />)
+    render(
+      <NeuQuoteCard badge="hadith" translation="Actions by intentions" source="Bukhari" fontScale={1.5} />,
+    )
     expect(screen.getByText('Actions by intentions').style.fontSize).toBe('22.5px')
     expect(screen.getByText('Bukhari').style.fontSize).toBe('18px')
     expect(screen.getByText('HADITH')).toBeInTheDocument()

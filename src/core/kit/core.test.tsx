@@ -1,7 +1,17 @@
 import { fireEvent, render, screen } from '@testing-library/react'
 import { beforeAll, describe, expect, it, vi } from 'vitest'
 import { applyPalette } from '../theme/app_theme'
-import { NeuAvatar, NeuButton, NeuCard, NeuProgressBar, NeuSectionHeader, NeuSegments, PaperPress, avatarInitial, progressFraction } from './core'
+import {
+  NeuAvatar,
+  NeuButton,
+  NeuCard,
+  NeuProgressBar,
+  NeuSectionHeader,
+  NeuSegments,
+  PaperPress,
+  avatarInitial,
+  progressFraction,
+} from './core'
 import { NeuListRow, NeuStepper, NeuToggle, dashSegments } from './extras'
 
 beforeAll(() => {
@@ -53,7 +63,9 @@ describe('NeuSegments', () => {
     [-1, [false, false, false]],
   ])('selected %s sinks %j', (selected, sunken) => {
     render(<NeuSegments items={['a', 'b', 'c']} selected={selected} onChanged={vi.fn()} />)
-    expect(screen.getAllByRole('button').map((b) => b.getAttribute('aria-pressed') === 'true')).toEqual(sunken)
+    expect(screen.getAllByRole('button').map((b) => b.getAttribute('aria-pressed') === 'true')).toEqual(
+      sunken,
+    )
   })
 
   it('reports every tapped index, the selected one too', () => {
@@ -82,8 +94,22 @@ describe('press feedback', () => {
   })
 
   it.each([
-    ['NeuCard', (onTap: () => void) => <NeuCard onTap={onTap} ariaLabel="x">card</NeuCard>],
-    ['PaperPress', (onTap: () => void) => <PaperPress onTap={onTap} ariaLabel="x">tile</PaperPress>],
+    [
+      'NeuCard',
+      (onTap: () => void) => (
+        <NeuCard onTap={onTap} ariaLabel="x">
+          card
+        </NeuCard>
+      ),
+    ],
+    [
+      'PaperPress',
+      (onTap: () => void) => (
+        <PaperPress onTap={onTap} ariaLabel="x">
+          tile
+        </PaperPress>
+      ),
+    ],
     ['NeuListRow', (onTap: () => void) => <NeuListRow onTap={onTap} ariaLabel="x" title="row" />],
   ])('%s: a slide-off cancels the press; keyboard Enter and Space activate it', (_, make) => {
     const onTap = vi.fn()
@@ -162,10 +188,23 @@ describe('small pieces', () => {
   })
 
   it.each([
-    [10, [[0, 4], [8, 12]]],
+    [
+      10,
+      [
+        [0, 4],
+        [8, 12],
+      ],
+    ],
     [8, [[0, 4]]],
     [0, []],
-    [17, [[0, 4], [8, 12], [16, 20]]],
+    [
+      17,
+      [
+        [0, 4],
+        [8, 12],
+        [16, 20],
+      ],
+    ],
   ])('a dashed divider %s px wide draws %j', (width, dashes) => {
     expect(dashSegments(width)).toEqual(dashes)
   })

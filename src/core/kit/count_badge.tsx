@@ -9,7 +9,10 @@ export function countBadgeText(count: number): string {
 export function CountBadge({ count, urgent = false }: { count: number; urgent?: boolean }) {
   if (!(count >= 1)) return null
   return (
-    <span className={urgent ? `${styles.badge} ${styles.urgent}` : styles.badge} data-urgent={urgent || undefined}>
+    <span
+      className={urgent ? `${styles.badge} ${styles.urgent}` : styles.badge}
+      data-urgent={urgent || undefined}
+    >
       {countBadgeText(count)}
     </span>
   )

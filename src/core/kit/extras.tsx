@@ -94,7 +94,7 @@ function NeuStepperButton({
   onTap,
   ariaLabel,
 }: {
-  label: string
+  label: ReactNode
   onTap?: () => void
   ariaLabel: string
 }) {
@@ -131,14 +131,28 @@ export interface NeuStepperProps {
 
 // The signs are drawn as glyphs of the icon set: the full-width plus sign is missing from many
 // devices' fonts and would show as a blank box.
-export function NeuStepper({ value, onMinus, onPlus, minusLabel = '\u2212', plusLabel = '\uFF0B' }: NeuStepperProps) {
+export function NeuStepper({
+  value,
+  onMinus,
+  onPlus,
+  minusLabel = '\u2212',
+  plusLabel = '\uFF0B',
+}: NeuStepperProps) {
   return (
     <div className={s.stepper}>
-      <NeuStepperButton label={<Icons.remove size={15} strokeWidth={3} aria-hidden />} onTap={onMinus} ariaLabel={minusLabel} />
+      <NeuStepperButton
+        label={<Icons.remove size={15} strokeWidth={3} aria-hidden />}
+        onTap={onMinus}
+        ariaLabel={minusLabel}
+      />
       <NeuInset radius={10} className={s.stepperValue}>
         <output aria-live="polite">{value}</output>
       </NeuInset>
-      <NeuStepperButton label={<Icons.add size={15} strokeWidth={3} aria-hidden />} onTap={onPlus} ariaLabel={plusLabel} />
+      <NeuStepperButton
+        label={<Icons.add size={15} strokeWidth={3} aria-hidden />}
+        onTap={onPlus}
+        ariaLabel={plusLabel}
+      />
     </div>
   )
 }

@@ -13,7 +13,15 @@ export {
   avatarInitial,
   progressFraction,
 } from './core'
-export type { NeuButtonProps, NeuCardProps, NeuFieldProps, NeuIconButtonProps, NeuRowProps, NeuSegmentsProps, PaperPressProps } from './core'
+export type {
+  NeuButtonProps,
+  NeuCardProps,
+  NeuFieldProps,
+  NeuIconButtonProps,
+  NeuRowProps,
+  NeuSegmentsProps,
+  PaperPressProps,
+} from './core'
 export {
   NeuActionRow,
   NeuAppBarIcon,

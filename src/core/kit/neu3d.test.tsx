@@ -1,9 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react'
 import { beforeAll, describe, expect, it, vi } from 'vitest'
 import { applyPalette } from '../theme/app_theme'
-import { cssGradient } from '../theme/color'
-import { Neu } from '../theme/neu'
-import { Neu3D, NeuDome, domeMatrix, domePointer } from './neu3d'
+import { argb, hex } from '../theme/color'
+import { Neu3D, NeuDome, domeFaceColors, domeMatrix, domePointer } from './neu3d'
 
 beforeAll(() => {
   applyPalette('sand')
@@ -36,7 +35,17 @@ describe('NeuDome pointer', () => {
 
 describe('NeuDome gestures', () => {
   const touch = (el: HTMLElement, x: number, y: number) => {
-    vi.spyOn(el, 'getBoundingClientRect').mockReturnValue({ left: 10, top: 20, width: 200, height: 200, right: 210, bottom: 220, x: 10, y: 20, toJSON: () => ({}) })
+    vi.spyOn(el, 'getBoundingClientRect').mockReturnValue({
+      left: 10,
+      top: 20,
+      width: 200,
+      height: 200,
+      right: 210,
+      bottom: 220,
+      x: 10,
+      y: 20,
+      toJSON: () => ({}),
+    })
     fireEvent.pointerDown(el, { button: 0, clientX: x + 10, clientY: y + 20 })
   }
 
@@ -58,10 +67,11 @@ describe('NeuDome gestures', () => {
     expect(onTap).toHaveBeenCalledTimes(1)
   })
 
-  it('without a tint has exactly Neu.bg as its middle face colour', () => {
-    render(<NeuDome onTap={vi.fn()} ariaLabel="d" />)
-    const bg = cssGradient({ kind: 'linear', begin: { x: 0, y: 0 }, end: { x: 0, y: 1 }, colors: [Neu.bg] }).slice('linear-gradient(to bottom, '.length, -1)
-    expect(screen.getByRole('button', { name: 'd' }).style.backgroundImage).toContain(`${bg} 55%`)
+  it.each([
+    [undefined, false, '0xFFF0ECE2'],
+    [argb(0xff38a169), false, '0xFFCFDFCC'],
+  ])('tint %j, pressed %s: the middle face colour is %s', (tint, pressed, middle) => {
+    expect(hex(domeFaceColors(tint, pressed)[1] ?? argb(0))).toBe(middle)
   })
 })
 
@@ -71,7 +81,7 @@ describe('Neu3D', () => {
     const el = container.firstElementChild as HTMLElement
     expect(el.style.boxShadow).toContain('rgba(23, 201, 234, 0.35)')
     fireEvent.pointerDown(el, { button: 0 })
-    expect(el.style.transform).toBe('scale(0.97)'.replace('0.97', '1'))
+    expect(el.style.transform).toBe('scale(1)')
   })
 
   it('paper variant sinks to the pressed look and 97 % while touched', () => {

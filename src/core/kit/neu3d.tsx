@@ -219,6 +219,16 @@ function Specular({ light, intensity }: { light: Offset; intensity: number }) {
   return <canvas ref={ref} aria-hidden className={s.specular} />
 }
 
+/** The dome's face: highlight, base and shade, each composited onto the (tinted) background. */
+export function domeFaceColors(tint: Color | undefined, pressed: boolean): Color[] {
+  const b = tint ? alphaBlend(withAlpha(tint, 0.18), Neu.bg) : Neu.bg
+  return [
+    alphaBlend(withAlpha(white, pressed ? 0.22 : 0.65), b),
+    b,
+    alphaBlend(withAlpha(Neu.shadowDark, pressed ? 0.15 : 0.45), b),
+  ]
+}
+
 const lightRaised: Offset = { x: -0.45, y: -0.45 }
 const lightPressed: Offset = { x: 0.45, y: 0.45 }
 
@@ -237,17 +247,12 @@ export function NeuDome({ children, onTap, tint, ariaLabel }: NeuDomeProps) {
     setPressed(false)
     setPointer({ x: 0, y: 0 })
   }
-  const b = tint ? alphaBlend(withAlpha(tint, 0.18), Neu.bg) : Neu.bg
   const light = pressed ? lightPressed : lightRaised
   const face = cssGradient({
     kind: 'radial',
     center: { x: 1.4 * light.x, y: 1.4 * light.y },
     radius: 0.95,
-    colors: [
-      alphaBlend(withAlpha(white, pressed ? 0.22 : 0.65), b),
-      b,
-      alphaBlend(withAlpha(Neu.shadowDark, pressed ? 0.15 : 0.45), b),
-    ],
+    colors: domeFaceColors(tint, pressed),
     stops: [0, 0.55, 1],
   })
   const shadows = pressed

@@ -4,6 +4,7 @@ import { authControllerProvider } from '../../features/auth/state/auth_controlle
 import { browserHistory, Router, type RouterHistory } from './router'
 import { signInRedirect, START_LOCATION } from './redirect'
 import { routeTable } from './route_table'
+import { observeAttention } from '../attention'
 
 /** The app's one router; the entry point installs it with `installRouter`. */
 export const routerProvider = atom<Router | null>(null)
@@ -22,6 +23,7 @@ export function installRouter(store: RootStore, history: RouterHistory = browser
   store.sub(authControllerProvider, () => {
     router.refresh()
   })
+  observeAttention(router, store)
   store.set(routerProvider, router)
   return router
 }

@@ -194,3 +194,10 @@ describe('the app router', () => {
     expect(router.top.state.extra).toEqual({ pendingToken: 'p1' })
   })
 })
+
+describe('matching', () => {
+  it('is case-sensitive', () => {
+    const { router } = routerWith(plain, '/A')
+    expect(router.top.route).toBeUndefined()
+  })
+})

@@ -65,7 +65,10 @@ export class Router {
     private readonly redirect: (path: string) => string | undefined,
     private readonly history: RouterHistory,
   ) {
-    this.routes = routes.map((def) => ({ def, match: compilePath(def.path, { decode: decodeURIComponent }) }))
+    this.routes = routes.map((def) => ({
+      def,
+      match: compilePath(def.path, { decode: decodeURIComponent, sensitive: true }),
+    }))
     const first = this.resolve(history.initialLocation, undefined)
     this.entries = [first]
     history.replace(first.state.location, 0)

@@ -18,7 +18,8 @@ function snapshot(): unknown {
     if (typeof v === 'function') return undefined
     if (v && typeof v === 'object' && 'r' in v && 'a' in v) return hex(v as Color)
     if (Array.isArray(v)) return v.map(plain)
-    if (v && typeof v === 'object') return Object.fromEntries(Object.entries(v).map(([k, x]) => [k, plain(x)]))
+    if (v && typeof v === 'object')
+      return Object.fromEntries(Object.entries(v).map(([k, x]) => [k, plain(x)]))
     return v
   }
   const brand = {
@@ -28,7 +29,13 @@ function snapshot(): unknown {
     gold: QuilvarestaColors.gold,
     offWhite: QuilvarestaColors.offWhite,
   }
-  return plain({ neu: Neu, neu3d: Neu3DColors, brand, activeBrightness, css: document.documentElement.style.cssText })
+  return plain({
+    neu: Neu,
+    neu3d: Neu3DColors,
+    brand,
+    activeBrightness,
+    css: document.documentElement.style.cssText,
+  })
 }
 
 afterEach(() => {
@@ -69,7 +76,9 @@ describe('applyPalette', () => {
     applyPalette('black')
     expect(hex(Neu.danger)).toBe('0xFFE53E3E')
     expect(hex(Neu3DColors.shadowDeep)).toBe('0xFF000000')
-    expect(Neu3DColors.embossed.map((s) => [hex(s.color), s.dx, s.dy, s.blur])).toEqual([['0x99000000', 0, 1, 0]])
+    expect(Neu3DColors.embossed.map((s) => [hex(s.color), s.dx, s.dy, s.blur])).toEqual([
+      ['0x99000000', 0, 1, 0],
+    ])
     expect(Neu3DColors.iconEmboss).toBe(Neu3DColors.embossed)
   })
 
@@ -111,7 +120,7 @@ describe('loadAppTheme', () => {
 
 describe('setAppTheme', () => {
   it('switches the notifier before the preference write completes, and the next start reads it', async () => {
-    let release = () => undefined as void
+    let release: () => void = () => undefined
     const gate = new Promise<void>((resolve) => {
       release = resolve
     })

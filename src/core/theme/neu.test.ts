@@ -27,34 +27,37 @@ describe('Neu.paper3d', () => {
   ])('raised at depth %s: shadow down-right %j and halo up-left %j', (depth, [sx, sy, sb], [hx, hy, hb]) => {
     withBrightness('light')
     const [shadow, halo] = Neu.paper3d({ depth }).shadows
-    expect(shadow?.dx).toBeCloseTo(sx ?? NaN, 10)
-    expect(shadow?.dy).toBeCloseTo(sy ?? NaN, 10)
-    expect(shadow?.blur).toBeCloseTo(sb ?? NaN, 10)
-    expect(halo?.dx).toBeCloseTo(hx ?? NaN, 10)
-    expect(halo?.dy).toBeCloseTo(hy ?? NaN, 10)
-    expect(halo?.blur).toBeCloseTo(hb ?? NaN, 10)
+    expect(shadow.dx).toBeCloseTo(sx, 10)
+    expect(shadow.dy).toBeCloseTo(sy, 10)
+    expect(shadow.blur).toBeCloseTo(sb, 10)
+    expect(halo.dx).toBeCloseTo(hx, 10)
+    expect(halo.dy).toBeCloseTo(hy, 10)
+    expect(halo.blur).toBeCloseTo(hb, 10)
   })
 
   it.each([
     ['light', '0x4DB9A67E', '0xE6FFFFFF', '0x29B9A67E', ['0xFFFFFDF8', '0xFFEFE8D9'], '0xFFE2D8C3'],
     ['dark', '0x8C000000', '0x382E3542', '0x29000000', ['0xFF1C2029', '0xFF0D1015'], '0xFF1F242D'],
-  ] as const)('%s look: colours of shadow, halo, pressed shadow, face and border', (b, shadow, halo, pressed, face, border) => {
-    withBrightness(b)
-    expect(rows(6).map((r) => r[0])).toEqual([shadow, halo])
-    expect(rows(6, true)).toEqual([[pressed, 1, 1, 3, 0]])
-    const raised = Neu.paper3d()
-    expect(raised.gradient?.colors.map(hex)).toEqual(face)
-    expect(Neu.paper3d({ pressed: true }).gradient?.colors.map(hex)).toEqual([...face].reverse())
-    expect(raised.border && hex(raised.border.color)).toBe(border)
-    expect(raised.border?.width).toBe(1)
-    expect(raised.borderRadius).toBe(20)
-  })
+  ] as const)(
+    '%s look: colours of shadow, halo, pressed shadow, face and border',
+    (b, shadow, halo, pressed, face, border) => {
+      withBrightness(b)
+      expect(rows(6).map((r) => r[0])).toEqual([shadow, halo])
+      expect(rows(6, true)).toEqual([[pressed, 1, 1, 3, 0]])
+      const raised = Neu.paper3d()
+      expect(raised.gradient?.colors.map(hex)).toEqual(face)
+      expect(Neu.paper3d({ pressed: true }).gradient?.colors.map(hex)).toEqual([...face].reverse())
+      expect(raised.border && hex(raised.border.color)).toBe(border)
+      expect(raised.border?.width).toBe(1)
+      expect(raised.borderRadius).toBe(20)
+    },
+  )
 
   it('exact alphas for the raised light surface', () => {
     withBrightness('light')
     const [shadow, halo] = Neu.paper3d().shadows
-    expect(shadow?.color.a).toBe(0.3)
-    expect(halo?.color.a).toBe(0.9)
+    expect(shadow.color.a).toBe(0.3)
+    expect(halo.color.a).toBe(0.9)
   })
 
   it.each([0, 6, 40])('pressed has one shadow whatever the depth (%s)', (depth) => {
@@ -90,18 +93,25 @@ describe('Neu.paper3dButtonStyle', () => {
   it.each([
     [false, 'rectangle', 5, 28],
     [true, 'circle', 4, undefined],
-  ] as const)('circle %s: %s surface of depth %s, pressed exactly while pressed', (circle, shape, depth, radius) => {
-    withBrightness('light')
-    const style = Neu.paper3dButtonStyle({ circle })
-    expect(style.elevation).toBe(0)
-    expect(style.side).toBeNull()
-    expect([style.backgroundColor, style.overlayColor, style.shadowColor, style.surfaceTintColor].map((c) => c.a)).toEqual([0, 0, 0, 0])
-    const idle = style.decoration(false)
-    expect(idle.shape).toBe(shape)
-    expect(idle.borderRadius).toBe(radius)
-    expect(idle.shadows).toEqual(Neu.paper3d({ depth }).shadows)
-    expect(style.decoration(true).shadows).toHaveLength(1)
-  })
+  ] as const)(
+    'circle %s: %s surface of depth %s, pressed exactly while pressed',
+    (circle, shape, depth, radius) => {
+      withBrightness('light')
+      const style = Neu.paper3dButtonStyle({ circle })
+      expect(style.elevation).toBe(0)
+      expect(style.side).toBeNull()
+      expect(
+        [style.backgroundColor, style.overlayColor, style.shadowColor, style.surfaceTintColor].map(
+          (c) => c.a,
+        ),
+      ).toEqual([0, 0, 0, 0])
+      const idle = style.decoration(false)
+      expect(idle.shape).toBe(shape)
+      expect(idle.borderRadius).toBe(radius)
+      expect(idle.shadows).toEqual(Neu.paper3d({ depth }).shadows)
+      expect(style.decoration(true).shadows).toHaveLength(1)
+    },
+  )
 })
 
 describe('CSS of a paper surface', () => {

@@ -56,13 +56,16 @@ describe('paletteFor', () => {
   it.each([
     ['sand', false, '0xFF17C6E8'],
     ['black', true, '0xFF3D4148'],
-  ] as const)('%s: isDark %s, filled gradient starts with the lightened mid colour %s', (theme, isDark, first) => {
-    const p = paletteFor(theme)
-    expect(p.isDark).toBe(isDark)
-    const g = filledGradient(p)
-    expect(g.colors.map(hex)).toEqual([first, hex(p.filledMid), hex(p.filledBottom)])
-    expect(g.stops).toEqual([0, 0.5, 1])
-  })
+  ] as const)(
+    '%s: isDark %s, filled gradient starts with the lightened mid colour %s',
+    (theme, isDark, first) => {
+      const p = paletteFor(theme)
+      expect(p.isDark).toBe(isDark)
+      const g = filledGradient(p)
+      expect(g.colors.map(hex)).toEqual([first, hex(p.filledMid), hex(p.filledBottom)])
+      expect(g.stops).toEqual([0, 0.5, 1])
+    },
+  )
 
   it('builds a fresh but equal palette on every call', () => {
     const a = paletteFor('sand')

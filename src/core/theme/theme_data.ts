@@ -190,8 +190,23 @@ export function buildQuilvarestaTheme(b: Brightness): ThemeData {
     },
     iconButton: { paper: Neu.paper3dButtonStyle({ circle: true }) },
     // The paper style sets no outline; completing settings never override what it sets.
-    filledButton: { paper: Neu.paper3dButtonStyle(), side: null, foreground: q.gold, minHeight: 52, fullWidth: true, radius: 28, labelWeight: 800 },
-    outlinedButton: { paper: Neu.paper3dButtonStyle(), side: null, foreground: q.gold, minHeight: 52, fullWidth: true, radius: 28 },
+    filledButton: {
+      paper: Neu.paper3dButtonStyle(),
+      side: null,
+      foreground: q.gold,
+      minHeight: 52,
+      fullWidth: true,
+      radius: 28,
+      labelWeight: 800,
+    },
+    outlinedButton: {
+      paper: Neu.paper3dButtonStyle(),
+      side: null,
+      foreground: q.gold,
+      minHeight: 52,
+      fullWidth: true,
+      radius: 28,
+    },
     textButton: { foreground: q.gold },
     segmented: {
       foreground: q.offWhite,
@@ -248,8 +263,21 @@ export function buildQuranPaperTheme(): ThemeData {
       centerTitle: true,
     },
     iconButton: { paper: Neu.paper3dButtonStyle({ circle: true }) },
-    filledButton: { background: Neu.gold, foreground: Neu.bg, minHeight: 52, fullWidth: true, radius: 28, labelWeight: 600 },
-    outlinedButton: { foreground: Neu.gold, side: { color: Neu.gold, width: 1 }, minHeight: 52, fullWidth: true, radius: 28 },
+    filledButton: {
+      background: Neu.gold,
+      foreground: Neu.bg,
+      minHeight: 52,
+      fullWidth: true,
+      radius: 28,
+      labelWeight: 600,
+    },
+    outlinedButton: {
+      foreground: Neu.gold,
+      side: { color: Neu.gold, width: 1 },
+      minHeight: 52,
+      fullWidth: true,
+      radius: 28,
+    },
     icon: Neu.gold,
     segmented: {
       foreground: withAlpha(Neu.textPrimary, 0.6),
@@ -310,8 +338,21 @@ export function buildReadingThemeData(spec: ReadingThemeColors): ThemeData {
       surfaceTint: transparent,
       centerTitle: true,
     },
-    filledButton: { background: spec.accent, foreground: spec.background, minHeight: 52, fullWidth: true, radius: 28, labelWeight: 600 },
-    outlinedButton: { foreground: spec.accent, side: { color: spec.accent, width: 1 }, minHeight: 52, fullWidth: true, radius: 28 },
+    filledButton: {
+      background: spec.accent,
+      foreground: spec.background,
+      minHeight: 52,
+      fullWidth: true,
+      radius: 28,
+      labelWeight: 600,
+    },
+    outlinedButton: {
+      foreground: spec.accent,
+      side: { color: spec.accent, width: 1 },
+      minHeight: 52,
+      fullWidth: true,
+      radius: 28,
+    },
     iconButton: {},
     icon: spec.accent,
     segmented: {
@@ -326,7 +367,10 @@ export function buildReadingThemeData(spec: ReadingThemeColors): ThemeData {
 /** A theme as CSS custom properties, for the document root or a local scope. */
 export function themeCssVars(t: ThemeData): Record<string, string> {
   const c = t.colorScheme
-  const fonts = [...(t.fontFamily ? [`'${t.fontFamily}'`] : []), ...t.fontFallback.map((f) => (f.includes('-') ? f : `'${f}'`))]
+  const fonts = [
+    ...(t.fontFamily ? [`'${t.fontFamily}'`] : []),
+    ...t.fontFallback.map((f) => (f.includes('-') ? f : `'${f}'`)),
+  ]
   const vars: Record<string, string> = {
     '--theme-font-family': fonts.join(', '),
     '--theme-color-scheme': t.brightness,

@@ -5,7 +5,15 @@ import type { CSSProperties, ReactNode } from 'react'
 import { css } from './color'
 import { type ThemeData, themeCssVars } from './theme_data'
 
-export function ThemeScope({ theme, children, className }: { readonly theme: ThemeData; readonly children?: ReactNode; readonly className?: string }) {
+export function ThemeScope({
+  theme,
+  children,
+  className,
+}: {
+  readonly theme: ThemeData
+  readonly children?: ReactNode
+  readonly className?: string
+}) {
   const style = {
     ...themeCssVars(theme),
     colorScheme: theme.brightness,

@@ -1,1 +1,181 @@
-export interface OnboardingTexts {}
+/**
+ * Texts of the registration wizard, the face-photo camera, the rejected-photo screen and the
+ * account-activated screen with its start recommendations.
+ */
+export interface OnboardingTexts {
+  // Wizard steps
+  readonly codeWordFieldShort: string
+  readonly codeWordHint: string
+  readonly genderBrother: string
+  readonly genderSister: string
+  readonly name: string
+  readonly needDateOfBirthError: string
+  readonly onboardingAboutSubtitle: string
+  readonly onboardingAboutTitle: string
+  readonly onboardingAccountSubtitle: string
+  readonly onboardingAccountTitle: string
+  readonly onboardingAssalamu: string
+  readonly onboardingBasmalaTranslation: string
+  readonly onboardingClearDate: string
+  /** "At least <n> characters": the recovery phrase's length rule. */
+  onboardingCodeWordMin(n: number): string
+  readonly onboardingCodeWordSubtitle: string
+  readonly onboardingCodeWordWarning: string
+  readonly onboardingDoneSubtitle: string
+  readonly onboardingEmblemAyahRef: string
+  readonly onboardingEmblemAyahTranslation: string
+  readonly onboardingEnterApp: string
+  readonly onboardingEnterName: string
+  readonly onboardingGotItArrow: string
+  readonly onboardingHaveAccount: string
+  readonly onboardingInvalidEmail: string
+  readonly onboardingIslam1to5Subtitle: string
+  readonly onboardingIslam1to5Title: string
+  readonly onboardingIslamBornSubtitle: string
+  readonly onboardingIslamBornTitle: string
+  readonly onboardingIslamDateHint: string
+  readonly onboardingIslamExploringSubtitle: string
+  readonly onboardingIslamExploringTitle: string
+  readonly onboardingIslamOver5Subtitle: string
+  readonly onboardingIslamOver5Title: string
+  readonly onboardingIslamReturnedSubtitle: string
+  readonly onboardingIslamReturnedTitle: string
+  readonly onboardingIslamSubtitle: string
+  readonly onboardingIslamTitle: string
+  readonly onboardingIslamUnderYearSubtitle: string
+  readonly onboardingIslamUnderYearTitle: string
+  readonly onboardingLanguage: string
+  readonly onboardingLanguageSubtitle: string
+  readonly onboardingLocation: string
+  readonly onboardingLocationDefault: string
+  readonly onboardingLocationDenied: string
+  readonly onboardingLocationDetect: string
+  readonly onboardingLocationDetected: string
+  readonly onboardingLocationDetectedNoPlace: string
+  /** "Detected: <place>". */
+  onboardingLocationDetectedPlace(place: string): string
+  readonly onboardingLocationDetecting: string
+  readonly onboardingLocationSubtitle: string
+  readonly onboardingLocationTitle: string
+  readonly onboardingLoginFailedRetry: string
+  readonly onboardingManualModeration: string
+  readonly onboardingManualModerationBody: string
+  readonly onboardingMonth01: string
+  readonly onboardingMonth02: string
+  readonly onboardingMonth03: string
+  readonly onboardingMonth04: string
+  readonly onboardingMonth05: string
+  readonly onboardingMonth06: string
+  readonly onboardingMonth07: string
+  readonly onboardingMonth08: string
+  readonly onboardingMonth09: string
+  readonly onboardingMonth10: string
+  readonly onboardingMonth11: string
+  readonly onboardingMonth12: string
+  readonly onboardingMonthAndYear: string
+  readonly onboardingNext: string
+  readonly onboardingNextArrow: string
+  readonly onboardingNotifications: string
+  readonly onboardingNotificationsTitle: string
+  readonly onboardingPasswordTooShort: string
+  readonly onboardingPermDataPrivacy: string
+  readonly onboardingPermGeoDenied: string
+  readonly onboardingPermGeoGranted: string
+  readonly onboardingPermGeoTitle: string
+  readonly onboardingPermNotificationsSubtitle: string
+  readonly onboardingPermVibrationSubtitle: string
+  readonly onboardingPermVibrationTitle: string
+  readonly onboardingPermissionsSubtitle: string
+  readonly onboardingPermissionsTitle: string
+  readonly onboardingPhoto: string
+  readonly onboardingPhotoReviewSubtitle: string
+  readonly onboardingPhotoSent: string
+  readonly onboardingPhotoTaken: string
+  readonly onboardingPickMonthYear: string
+  readonly onboardingRetake: string
+  readonly onboardingSendArrow: string
+  readonly onboardingSendFailedRetry: string
+  readonly onboardingSkip: string
+  readonly onboardingSocialSection: string
+  readonly onboardingStart: string
+  readonly onboardingTrustedLater: string
+  readonly onboardingTrustedPrinciple: string
+  readonly onboardingTrustedPrincipleBody: string
+  readonly onboardingTrustedSubtitle: string
+  readonly onboardingTrustedTitle: string
+  readonly onboardingUnityButton: string
+  readonly onboardingUnityPoint1Subtitle: string
+  readonly onboardingUnityPoint1Title: string
+  readonly onboardingUnityPoint2Subtitle: string
+  readonly onboardingUnityPoint2Title: string
+  readonly onboardingUnityPoint3Subtitle: string
+  readonly onboardingUnityPoint3Title: string
+  readonly onboardingUnitySubtitle: string
+  readonly onboardingUnityTitle: string
+  readonly onboardingWaitingAccountSubtitle: string
+  readonly onboardingWaitingAccountTitle: string
+  readonly onboardingWaitingAverageTime: string
+  readonly onboardingWaitingButton: string
+  readonly onboardingWaitingFormSubtitle: string
+  readonly onboardingWaitingFormTitle: string
+  readonly onboardingWaitingPhotoSubtitle: string
+  readonly onboardingWaitingPhotoTitle: string
+  readonly onboardingWaitingSafety: string
+  readonly onboardingWaitingSocialSubtitle: string
+  readonly onboardingWaitingSubtitle: string
+  readonly onboardingWaitingTitle: string
+  readonly onboardingWelcomeSupportSubtitle: string
+  readonly onboardingWelcomeSupportTitle: string
+  readonly onboardingWelcomeTagline: string
+  readonly onboardingWelcomeUnitySubtitle: string
+  readonly passwordHintRegister: string
+
+  // Date of birth (the about step)
+  readonly dateOfBirthHelpText: string
+  readonly dateOfBirthLabel: string
+  /** "Date of birth: <date>", the date already written out. */
+  dateOfBirthWithValue(date: string): string
+
+  // The e-mail field of the account step
+  readonly email: string
+
+  // Face-photo camera
+  /** "Couldn't open the camera: <error>". */
+  authCameraOpenFailed(error: string): string
+  /** "Couldn't take the photo: <error>". */
+  authPhotoCaptureFailed(error: string): string
+  readonly cameraCaption: string
+  readonly prayersClose: string
+
+  // Rejected photo
+  /** "Attempt <attempt> of <total>". */
+  authAttemptOf(attempt: number, total: number): string
+  readonly authAttemptsExhausted: string
+  readonly authContinueWithoutPhoto: string
+  readonly authPhotoSendFailed: string
+  readonly authRejectedReasonBlurry: string
+  readonly authRejectedReasonFace: string
+  readonly authRejectedReasonGallery: string
+  readonly authRejectedReasonLight: string
+  readonly authRejectedReasonManyPeople: string
+  readonly authRejectedReasons: string
+  readonly authRejectedSubtitle: string
+  readonly authRejectedTitle: string
+  readonly authRetakePhoto: string
+
+  // Account activated and the start recommendations
+  readonly authActivatedSubtitle: string
+  readonly authByModerator: string
+  readonly authLanguageLabel: string
+  readonly authNowOpen: string
+  readonly authPhotoVerified: string
+  readonly authRecommendJoined: string
+  readonly authRecommendTitle: string
+  readonly authorsFollow: string
+  readonly authorsFollowing: string
+  readonly groupsFailed: string
+  readonly groupsJoin: string
+  /** "<n> members" (plural). */
+  groupsMembersCount(n: number): string
+  readonly groupsOfficial: string
+}

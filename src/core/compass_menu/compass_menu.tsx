@@ -1,0 +1,395 @@
+// The compass menu: a floating button that opens a ring of eleven section buttons around a close
+// button, with a live qibla needle above it.
+
+import { LayoutGrid } from 'lucide-react'
+import { type CSSProperties, useEffect, useLayoutEffect, useRef, useState } from 'react'
+import { createPortal } from 'react-dom'
+import { useAtomValue } from 'jotai'
+import { Attention, useAttention } from '../attention'
+import { useL10n } from '../l10n'
+import { routerProvider } from '../router/app_router'
+import { useAppTheme } from '../theme/app_theme'
+import { argb, css, withAlpha } from '../theme/color'
+import { Neu, paperStyle } from '../theme/neu'
+import { clamp01, easeInOut, easeOutBack, easeOutCubic } from '../painted/curves'
+import { HapticSettings } from '../shell_pieces/haptic_settings'
+import { pendingText } from '../shell_pieces/pending_texts'
+import { haptics } from '../../platform/haptics'
+import { geolocation } from '../../platform/geolocation'
+import { deviceOrientation, type CompassEvent } from '../../platform/device_orientation'
+import { HeadingTracker, QiblaAlignment, magneticDeclination, qiblaBearing } from './qibla'
+import {
+  type CompassSection,
+  compassBadgeText,
+  compassSections,
+  sectionIcon,
+  sectionLabel,
+} from './sections'
+import s from './compass_menu.module.css'
+
+const TRANSITION_MS = 380
+const GLOW_MS = 1300
+const ALIGNED = argb(0xff5ee0a0)
+const NEEDLE = argb(0xffffd27a)
+
+/** What the overlay reads from the device; tests give their own. */
+export interface CompassDevice {
+  lastKnownPosition(): Promise<{ latitude: number; longitude: number } | undefined>
+  declination(lat: number, lon: number): Promise<number>
+  listenCompass(onEvent: (e: CompassEvent) => void): () => void
+  hapticsEnabled(): Promise<boolean>
+  impact(strength: 'medium' | 'heavy'): void
+}
+
+export const deviceCompass: CompassDevice = {
+  lastKnownPosition: () => geolocation.lastKnownPosition(),
+  declination: magneticDeclination,
+  listenCompass: (cb) => deviceOrientation.listenCompass(cb),
+  hapticsEnabled: () => HapticSettings.isEnabled(),
+  impact: (strength) => {
+    haptics.impact(strength)
+  },
+}
+
+function reducedMotion(): boolean {
+  return typeof matchMedia === 'function' && matchMedia('(prefers-reduced-motion: reduce)').matches
+}
+
+/** Runs `t` towards 1 (shown) or 0 (closing) over the transition time; `onDone` when it gets there. */
+function useTransition(target: 0 | 1, onDone: () => void): number {
+  const [t, setT] = useState(0)
+  const done = useRef(onDone)
+  useEffect(() => {
+    done.current = onDone
+  })
+  const current = useRef(0)
+  useEffect(() => {
+    if (reducedMotion()) {
+      current.current = target
+      setT(target)
+      done.current()
+      return
+    }
+    const from = current.current
+    const start = performance.now()
+    let frame = 0
+    const tick = (now: number) => {
+      const k = clamp01((now - start) / TRANSITION_MS)
+      current.current = from + (target - from) * k
+      setT(current.current)
+      if (k < 1) frame = requestAnimationFrame(tick)
+      else done.current()
+    }
+    frame = requestAnimationFrame(tick)
+    return () => {
+      cancelAnimationFrame(frame)
+    }
+  }, [target])
+  return t
+}
+
+/** The glow value 0..1..0 repeating while `on`; 0 when off. */
+function useGlow(on: boolean): number {
+  const [g, setG] = useState(0)
+  useEffect(() => {
+    if (!on) {
+      setG(0)
+      return
+    }
+    if (reducedMotion()) {
+      setG(1)
+      return
+    }
+    const start = performance.now()
+    let frame = 0
+    const tick = (now: number) => {
+      const phase = ((now - start) / GLOW_MS) % 2
+      setG(phase <= 1 ? phase : 2 - phase)
+      frame = requestAnimationFrame(tick)
+    }
+    frame = requestAnimationFrame(tick)
+    return () => {
+      cancelAnimationFrame(frame)
+    }
+  }, [on])
+  return g
+}
+
+function useViewport(): { w: number; h: number } {
+  const [size, setSize] = useState(() => ({ w: window.innerWidth, h: window.innerHeight }))
+  useEffect(() => {
+    const onResize = () => {
+      setSize({ w: window.innerWidth, h: window.innerHeight })
+    }
+    window.addEventListener('resize', onResize)
+    return () => {
+      window.removeEventListener('resize', onResize)
+    }
+  }, [])
+  return size
+}
+
+/** One line of text, scaled down (never up) to fit the node's inner width. */
+function FitLabel({ text }: { text: string }) {
+  const ref = useRef<HTMLSpanElement>(null)
+  const [scale, setScale] = useState(1)
+  useLayoutEffect(() => {
+    const el = ref.current
+    if (!el) return
+    const natural = el.scrollWidth
+    const room = 62
+    setScale(natural > room ? room / natural : 1)
+  }, [text])
+  return (
+    <span className={s.nodeLabelBox}>
+      <span ref={ref} className={s.nodeLabel} style={{ transform: `scale(${scale})` }}>
+        {text}
+      </span>
+    </span>
+  )
+}
+
+function Pill({ count, red, size }: { count: number; red: boolean; size: 'button' | 'node' }) {
+  if (count <= 0) return null
+  return (
+    <span
+      className={size === 'button' ? s.buttonBadge : s.nodeBadge}
+      style={{ background: red ? '#E0322B' : '#17C9EA', color: red ? '#FFFFFF' : '#03141A' }}
+      data-testid="compass-badge"
+    >
+      {compassBadgeText(count)}
+    </span>
+  )
+}
+
+interface OverlayProps {
+  readonly currentSection: string
+  readonly onResult: (picked: CompassSection | undefined) => void
+  readonly device: CompassDevice
+}
+
+/** The overlay; it animates in on mount and out before handing back its result. */
+export function CompassOverlay({ currentSection, onResult, device }: OverlayProps) {
+  const l10n = useL10n()
+  useAppTheme()
+  const attention = useAttention()
+  const { w: W, h: H } = useViewport()
+  const [closing, setClosing] = useState<{ picked: CompassSection | undefined } | undefined>()
+  const t = useTransition(closing ? 0 : 1, () => {
+    if (closing) onResult(closing.picked)
+  })
+  const e = easeOutCubic(t)
+
+  const [bearing, setBearing] = useState<number | undefined>()
+  const [heading, setHeading] = useState<number | undefined>()
+  const [aligned, setAligned] = useState(false)
+  const glow = useGlow(aligned)
+
+  useEffect(() => {
+    let live = true
+    let haptic = true
+    const tracker = new HeadingTracker()
+    const alignment = new QiblaAlignment()
+    let qibla: number | undefined
+    let declination = 0
+    let unsubscribe: (() => void) | undefined
+    const timers: ReturnType<typeof setTimeout>[] = []
+    device.hapticsEnabled().then(
+      (on) => {
+        haptic = on
+      },
+      () => undefined,
+    )
+    const subscribe = () => {
+      if (!live) return
+      unsubscribe = device.listenCompass((ev) => {
+        if (!live || ev.heading === null) return
+        tracker.add(ev.heading + declination)
+        if (qibla !== undefined) {
+          const flip = alignment.update(qibla, tracker.heading ?? 0)
+          if (flip === 'entered' && haptic) {
+            device.impact('heavy')
+            timers.push(
+              setTimeout(() => {
+                device.impact('medium')
+              }, 140),
+            )
+          }
+          if (flip) setAligned(alignment.aligned)
+        }
+        setHeading(tracker.heading)
+      })
+    }
+    const initQibla = async () => {
+      try {
+        const pos = await device.lastKnownPosition()
+        if (!pos) return
+        const d = await device.declination(pos.latitude, pos.longitude).catch(() => 0)
+        if (!live) return
+        qibla = qiblaBearing(pos.latitude, pos.longitude)
+        declination = d
+        setBearing(qibla)
+      } catch {
+        // No position: no bearing, the needle stays upright.
+      }
+    }
+    void initQibla().then(subscribe)
+    return () => {
+      live = false
+      unsubscribe?.()
+      for (const timer of timers) clearTimeout(timer)
+    }
+  }, [device])
+
+  const close = (picked?: CompassSection) => {
+    if (!closing) setClosing({ picked })
+  }
+
+  const cx = W / 2
+  const cy = 0.62 * H
+  const R = Math.min(0.37 * W, 150)
+  const light = Neu.brightness === 'light'
+  const g = easeInOut(glow)
+  const needleColor = aligned ? ALIGNED : NEEDLE
+  const needleStyle: CSSProperties = {
+    width: aligned ? 5 : 3,
+    background: `linear-gradient(to bottom, ${css(needleColor)}, ${css(withAlpha(needleColor, 0))})`,
+    transform: bearing === undefined ? undefined : `rotate(${bearing - (heading ?? 0)}deg)`,
+    boxShadow: aligned ? `0 0 ${12 + 14 * g}px ${css(withAlpha(ALIGNED, 0.35 + 0.35 * g))}` : undefined,
+  }
+
+  return createPortal(
+    <div className={s.overlay} role="dialog" aria-modal="true" aria-label={l10n.coreCompassSections}>
+      <button
+        type="button"
+        className={s.backdrop}
+        aria-label={pendingText(l10n, 'prayersClose', l10n.coreCompassClose)}
+        style={{ background: light ? css(Neu.bg) : '#050608', opacity: e }}
+        onClick={() => {
+          close()
+        }}
+      />
+      <div className={s.qibla} style={{ top: 0.11 * H, opacity: e }} data-testid="compass-qibla">
+        <span className={s.qiblaCaption}>{l10n.qiblaTitleCaps}</span>
+        <span
+          className={s.qiblaBearing}
+          style={aligned ? { color: css(ALIGNED), fontWeight: 400 } : undefined}
+        >
+          {bearing === undefined ? '—' : `${Math.round(bearing)}°`}
+        </span>
+        <span className={s.needle} style={needleStyle} data-aligned={aligned || undefined} />
+        {bearing === undefined && <span className={s.qiblaHint}>{l10n.coreCompassQiblaHint}</span>}
+      </div>
+      {compassSections.map((sec, i) => {
+        const c = 0.03 * i
+        const p = clamp01((e - c) / (1 - c))
+        const q = easeOutBack(p)
+        const a = (2 * Math.PI * i) / 11 - Math.PI / 2
+        const x = cx + R * q * Math.cos(a)
+        const y = cy + R * q * Math.sin(a)
+        const current = sec.id === currentSection
+        const Icon = sectionIcon(sec.id)
+        const label = sectionLabel(l10n, sec)
+        const count =
+          sec.id === 'messages'
+            ? attention.unreadMessages
+            : sec.id === 'family'
+              ? attention.familyRequests + attention.familyAlerts
+              : 0
+        return (
+          <button
+            key={sec.id}
+            type="button"
+            className={s.node}
+            aria-label={label}
+            aria-current={current || undefined}
+            data-section={sec.id}
+            style={{
+              left: x - 37,
+              top: y - 37,
+              opacity: p,
+              ...paperStyle({
+                shape: 'circle',
+                depth: 5,
+                borderColor: current ? sec.color : undefined,
+                borderWidth: current ? 1.6 : 1,
+              }),
+            }}
+            onClick={() => {
+              close(sec)
+            }}
+          >
+            <Icon size={24} color={css(sec.color)} aria-hidden />
+            <FitLabel text={label} />
+            <Pill
+              count={count}
+              red={sec.id === 'family' && attention.familyAlerts >= 1}
+              size="node"
+            />
+          </button>
+        )
+      })}
+      <button
+        type="button"
+        className={s.close}
+        style={{ left: cx - 42, top: cy - 42, opacity: e, ...paperStyle({ shape: 'circle', depth: 5 }) }}
+        onClick={() => {
+          close()
+        }}
+      >
+        {l10n.coreCompassClose}
+      </button>
+    </div>,
+    document.body,
+  )
+}
+
+export interface CompassButtonProps {
+  /** The compass id of the section the screen belongs to. */
+  readonly currentSection: string
+  readonly device?: CompassDevice
+}
+
+/** The floating button; a tap opens the overlay and a picked section is opened through the router. */
+export function CompassButton({ currentSection, device = deviceCompass }: CompassButtonProps) {
+  const l10n = useL10n()
+  useAppTheme()
+  const attention = useAttention()
+  const router = useAtomValue(routerProvider)
+  const [open, setOpen] = useState(false)
+  const mounted = useRef(true)
+  useLayoutEffect(() => {
+    mounted.current = true
+    return () => {
+      mounted.current = false
+    }
+  }, [])
+  const circle = Attention.circle(attention)
+  const onResult = (picked: CompassSection | undefined) => {
+    setOpen(false)
+    if (!picked || !mounted.current || !router) return
+    if (picked.push) void router.push(picked.route)
+    else router.go(picked.route)
+  }
+  return (
+    <>
+      <button
+        type="button"
+        className={s.button}
+        style={paperStyle({ shape: 'circle', depth: 7 })}
+        aria-label={l10n.coreCompassSections}
+        data-testid="compass-button"
+        onClick={() => {
+          setOpen(true)
+        }}
+      >
+        <LayoutGrid size={28} color="#1FCFF0" aria-hidden />
+        <span className={s.buttonLabel} aria-hidden>
+          {l10n.coreCompassSections}
+        </span>
+        <Pill count={circle} red={attention.familyAlerts >= 1} size="button" />
+      </button>
+      {open && <CompassOverlay currentSection={currentSection} onResult={onResult} device={device} />}
+    </>
+  )
+}

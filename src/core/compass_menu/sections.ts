@@ -1,0 +1,103 @@
+// The compass menu's eleven sections, in ring order.
+import {
+  BookOpen,
+  BookOpenText,
+  Bookmark,
+  Circle,
+  GalleryVerticalEnd,
+  HeartHandshake,
+  House,
+  Infinity as InfinityIcon,
+  MessageCircle,
+  Moon,
+  Users,
+  UsersRoundCollaboration,
+  type LucideIcon,
+} from 'lucide-react'
+import type { AppLocalizations } from '../../l10n/gen/app_localizations'
+import { argb, type Color } from '../theme/color'
+import { pendingText } from '../shell_pieces/pending_texts'
+
+export interface CompassSection {
+  readonly id: string
+  /** Built-in Russian label, shown where the catalogue has none. */
+  readonly label: string
+  readonly route: string
+  readonly color: Color
+  /** True: opens on top of the current screen; false: replaces the current location. */
+  readonly push: boolean
+}
+
+const section = (id: string, label: string, route: string, color: number, push: boolean): CompassSection => ({
+  id,
+  label,
+  route,
+  color: argb(color),
+  push,
+})
+
+export const compassSections: readonly CompassSection[] = [
+  section('home', 'Главная', '/prayers', 0xffffd27a, false),
+  section('quran', 'Коран', '/quran', 0xffffb36b, false),
+  section('zikr', 'Зикр', '/zikr', 0xff5ee0a0, true),
+  section('fasting', 'Пост', '/fasting', 0xffff9a6b, true),
+  section('library', 'Знания', '/library', 0xff8a91a0, false),
+  section('feed', 'Лента', '/feed', 0xff17c9ea, false),
+  section('friends', 'Друзья', '/friends', 0xff7fb8ff, true),
+  section('messages', 'Сообщения', '/messages', 0xffff7a9a, true),
+  section('groups', 'Группы', '/groups', 0xffc58bff, true),
+  section('family', 'Семья', '/family', 0xffff9a4d, true),
+  section('saved', 'Сохранено', '/feed?saved=1', 0xffe9e4da, false),
+]
+
+export function sectionLabel(l10n: AppLocalizations, s: CompassSection): string {
+  switch (s.id) {
+    case 'home':
+      return l10n.coreSectionHome
+    case 'quran':
+      return l10n.prayersQuran
+    case 'zikr':
+      return l10n.prayersZikr
+    case 'fasting':
+      return l10n.fastingTitle
+    case 'library':
+      return l10n.coreSectionLibrary
+    case 'feed':
+      return l10n.friendsFeed
+    case 'friends':
+      return l10n.familyFriendsSection
+    case 'messages':
+      return l10n.messagesTitle
+    case 'groups':
+      return l10n.groupsTitle
+    case 'family':
+      return pendingText(l10n, 'postsFilterFamily', s.label)
+    case 'saved':
+      return l10n.coreSectionSaved
+    default:
+      return s.label
+  }
+}
+
+const icons: Readonly<Record<string, LucideIcon>> = {
+  home: House,
+  quran: BookOpen,
+  zikr: InfinityIcon,
+  fasting: Moon,
+  library: BookOpenText,
+  feed: GalleryVerticalEnd,
+  friends: Users,
+  messages: MessageCircle,
+  groups: UsersRoundCollaboration,
+  family: HeartHandshake,
+  saved: Bookmark,
+}
+
+export function sectionIcon(id: string): LucideIcon {
+  return icons[id] ?? Circle
+}
+
+/** The badge text of a count: the number below 100, "99+" from 100. */
+export function compassBadgeText(count: number): string {
+  return count >= 100 ? '99+' : String(count)
+}

@@ -1,0 +1,35 @@
+// Compass headings from the absolute device orientation. Desktops and devices without a magnetometer
+// send nothing, so listeners then simply hear no events.
+
+export interface CompassEvent {
+  /** Degrees clockwise from magnetic north, or null when the device gives none. */
+  readonly heading: number | null
+}
+
+interface WebkitOrientationEvent extends DeviceOrientationEvent {
+  readonly webkitCompassHeading?: number
+}
+
+function headingOf(e: DeviceOrientationEvent): number | null {
+  const webkit = (e as WebkitOrientationEvent).webkitCompassHeading
+  if (typeof webkit === 'number') return webkit
+  if (!e.absolute || e.alpha === null) return null
+  // alpha turns counter-clockwise; a compass heading turns clockwise.
+  return (360 - e.alpha) % 360
+}
+
+export const deviceOrientation = {
+  /** Subscribes to compass events; returns the function that ends the subscription. */
+  listenCompass(onEvent: (e: CompassEvent) => void): () => void {
+    if (typeof window === 'undefined') return () => undefined
+    const handler = (e: DeviceOrientationEvent) => {
+      onEvent({ heading: headingOf(e) })
+    }
+    const absolute = 'ondeviceorientationabsolute' in window
+    const name = absolute ? 'deviceorientationabsolute' : 'deviceorientation'
+    window.addEventListener(name, handler as EventListener)
+    return () => {
+      window.removeEventListener(name, handler as EventListener)
+    }
+  },
+}
