@@ -20,10 +20,36 @@ export interface FakeUser {
   email_verified: boolean
   totp_enabled: boolean
   pending_deletion_until: string | null
+  /** The authenticator secret while two-factor sign-in is on. */
+  totp_secret?: string | null
+  /** The secret of a two-factor setup started but not yet confirmed. */
+  totp_setup_secret?: string | null
+  /** "only_me" or "friends" (absent: "friends"). */
+  profile_visibility?: string
+  posts_visibility?: string
+  /** The recovery phrase chosen at registration. */
+  code_word?: string
+}
+
+/** One sign-in of a user, as the sessions list shows it. */
+export interface FakeSession {
+  id: string
+  userId: string
+  /** The access token of this sign-in; ending the session revokes it. */
+  token: string
+  device_label: string | null
+  created_at: string
+  last_seen_at: string
 }
 
 export const DEMO_EMAIL = 'demo@quilvaresta.app'
 export const DEMO_PASSWORD = 'demo12345'
+
+/** A second demo account with two-factor sign-in on; tests compute its codes from the secret. */
+export const TOTP_DEMO_EMAIL = 'totp@quilvaresta.app'
+export const TOTP_DEMO_PASSWORD = 'demo12345'
+export const TOTP_DEMO_SECRET = 'JBSWY3DPEHPK3PXPJBSWY3DPEHPK3PXP'
+export const DEMO_RECOVERY_PHRASE = 'свет знания ведёт к раю'
 
 function seedUsers(): FakeUser[] {
   return [
@@ -47,6 +73,29 @@ function seedUsers(): FakeUser[] {
       email_verified: true,
       totp_enabled: false,
       pending_deletion_until: null,
+      code_word: DEMO_RECOVERY_PHRASE,
+    },
+    {
+      id: 'u-totp',
+      email: TOTP_DEMO_EMAIL,
+      password: TOTP_DEMO_PASSWORD,
+      name: 'Юсуф',
+      gender: 'brother',
+      phone: null,
+      bio_quote: null,
+      unique_search_id: 'yusuf_demo',
+      face_verification_status: 'approved',
+      verification_attempt_count: 1,
+      language: 'ru',
+      prayer_method: 'mwl',
+      is_child: false,
+      islam_since: null,
+      is_newcomer: false,
+      created_at: '2025-05-12T08:30:00Z',
+      email_verified: true,
+      totp_enabled: true,
+      pending_deletion_until: null,
+      totp_secret: TOTP_DEMO_SECRET,
     },
   ]
 }
@@ -59,15 +108,54 @@ export interface FakeStore {
   pending2fa: Map<string, string>
   devices: { userId: string; token: string; platform: string }[]
   nextId: number
+  sessions: FakeSession[]
+  /** e-mail (lower case) → the password-recovery code sent to it */
+  recoveryCodes: Map<string, string>
+}
+
+function seedSessions(): FakeSession[] {
+  const ago = (minutes: number) => new Date(Date.now() - minutes * 60_000).toISOString()
+  return [
+    {
+      id: 's-demo-current',
+      userId: 'u-demo',
+      token: 'demo-token',
+      device_label: 'Google Pixel 7',
+      created_at: ago(60 * 24 * 20),
+      last_seen_at: ago(0),
+    },
+    {
+      id: 's-demo-tablet',
+      userId: 'u-demo',
+      token: 'demo-token-tablet',
+      device_label: 'Samsung Galaxy Tab S9',
+      created_at: ago(60 * 24 * 9),
+      last_seen_at: ago(42),
+    },
+    {
+      id: 's-demo-old',
+      userId: 'u-demo',
+      token: 'demo-token-old',
+      device_label: null,
+      created_at: ago(60 * 24 * 40),
+      last_seen_at: ago(60 * 24 * 3 + 5),
+    },
+  ]
 }
 
 function fresh(): FakeStore {
   return {
     users: seedUsers(),
-    tokens: new Map([['demo-token', 'u-demo']]),
+    tokens: new Map([
+      ['demo-token', 'u-demo'],
+      ['demo-token-tablet', 'u-demo'],
+      ['demo-token-old', 'u-demo'],
+    ]),
     pending2fa: new Map(),
     devices: [],
     nextId: 1,
+    sessions: seedSessions(),
+    recoveryCodes: new Map(),
   }
 }
 

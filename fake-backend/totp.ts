@@ -44,14 +44,11 @@ async function hotp(key: Uint8Array<ArrayBuffer>, counter: number): Promise<stri
   const view = new DataView(msg)
   view.setUint32(0, Math.floor(counter / 2 ** 32))
   view.setUint32(4, counter >>> 0)
-  const cryptoKey = await crypto.subtle.importKey('raw', key, { name: 'HMAC', hash: 'SHA-1' }, false, ['sign'])
+  const cryptoKey = await crypto.subtle.importKey('raw', key, { name: 'HMAC', hash: 'SHA-1' }, false, [
+    'sign',
+  ])
   const mac = new Uint8Array(await crypto.subtle.sign('HMAC', cryptoKey, msg))
-  const offset = (mac[19] ?? 0) & 0x0f
-  const bin =
-    (((mac[offset] ?? 0) & 0x7f) << 24) |
-    ((mac[offset + 1] ?? 0) << 16) |
-    ((mac[offset + 2] ?? 0) << 8) |
-    (mac[offset + 3] ?? 0)
+  const bin = new DataView(mac.buffer).getUint32(mac[mac.length - 1] & 0x0f) & 0x7fffffff
   return String(bin % 1_000_000).padStart(6, '0')
 }
 

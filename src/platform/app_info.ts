@@ -30,3 +30,10 @@ export const appInfo = {
     return { manufacturer: v.platform ?? data.platform ?? '', model: v.model ?? '' }
   },
 }
+
+/** Opens an http(s) address in another app (a new browser context); other schemes are refused. */
+export function openExternalUrl(url: string): void {
+  const parsed = new URL(url)
+  if (parsed.protocol !== 'https:' && parsed.protocol !== 'http:') throw new Error('not a web address')
+  window.open(parsed.href, '_blank', 'noopener,noreferrer')
+}

@@ -33,3 +33,24 @@ export const deviceOrientation = {
     }
   },
 }
+
+export interface AccelerometerEvent {
+  /** m/s², gravity included, in the device's own axes. */
+  readonly x: number
+  readonly y: number
+  readonly z: number
+}
+
+/** Subscribes to accelerometer readings (gravity included); none arrive on devices without one. */
+export function listenAccelerometer(onEvent: (e: AccelerometerEvent) => void): () => void {
+  if (typeof window === 'undefined') return () => undefined
+  const handler = (e: DeviceMotionEvent) => {
+    const a = e.accelerationIncludingGravity
+    if (a?.x == null || a.y == null) return
+    onEvent({ x: a.x, y: a.y, z: a.z ?? 0 })
+  }
+  window.addEventListener('devicemotion', handler)
+  return () => {
+    window.removeEventListener('devicemotion', handler)
+  }
+}

@@ -18,13 +18,7 @@ import { haptics } from '../../platform/haptics'
 import { geolocation } from '../../platform/geolocation'
 import { deviceOrientation, type CompassEvent } from '../../platform/device_orientation'
 import { HeadingTracker, QiblaAlignment, magneticDeclination, qiblaBearing } from './qibla'
-import {
-  type CompassSection,
-  compassBadgeText,
-  compassSections,
-  sectionIcon,
-  sectionLabel,
-} from './sections'
+import { type CompassSection, compassBadgeText, compassSections, sectionIcon, sectionLabel } from './sections'
 import s from './compass_menu.module.css'
 
 const TRANSITION_MS = 380
@@ -321,11 +315,7 @@ export function CompassOverlay({ currentSection, onResult, device }: OverlayProp
           >
             <Icon size={24} color={css(sec.color)} aria-hidden />
             <FitLabel text={label} />
-            <Pill
-              count={count}
-              red={sec.id === 'family' && attention.familyAlerts >= 1}
-              size="node"
-            />
+            <Pill count={count} red={sec.id === 'family' && attention.familyAlerts >= 1} size="node" />
           </button>
         )
       })}

@@ -132,7 +132,7 @@ export class ReadingThemeController extends SettingController<ReadingTheme> {
   }
   next(): Promise<void> {
     const i = readingThemeMembers.indexOf(this.state)
-    return this.select(readingThemeMembers[(i + 1) % readingThemeMembers.length] ?? 'appDark')
+    return this.select(readingThemeMembers.at((i + 1) % readingThemeMembers.length) ?? 'appDark')
   }
 }
 
@@ -142,12 +142,12 @@ export class ReadingFontScaleController extends SettingController<ReadingFontSca
   }
   async increase(): Promise<void> {
     const i = readingFontScaleMembers.indexOf(this.state)
-    const next = readingFontScaleMembers[i + 1]
-    if (next !== undefined) await this.write(next)
+    const next = readingFontScaleMembers.at(i + 1)
+    if (i < readingFontScaleMembers.length - 1 && next !== undefined) await this.write(next)
   }
   async decrease(): Promise<void> {
     const i = readingFontScaleMembers.indexOf(this.state)
-    const next = i > 0 ? readingFontScaleMembers[i - 1] : undefined
+    const next = i > 0 ? readingFontScaleMembers.at(i - 1) : undefined
     if (next !== undefined) await this.write(next)
   }
 }

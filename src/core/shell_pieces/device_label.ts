@@ -3,7 +3,7 @@ import { appInfo, type DeviceInfo } from '../../platform/app_info'
 
 /** "<manufacturer> <model>" trimmed, or undefined when the device cannot tell. */
 export async function currentDeviceLabel(
-  read: () => Promise<DeviceInfo> = appInfo.deviceInfo,
+  read: () => Promise<DeviceInfo> = () => appInfo.deviceInfo(),
 ): Promise<string | undefined> {
   try {
     const info = await read()

@@ -3,10 +3,7 @@
 import type { AppLocalizations } from '../../l10n/gen/app_localizations'
 
 export type PendingTextKey =
-  | 'postsFilterFamily'
-  | 'prayersClose'
-  | 'postsMachineTranslation'
-  | 'postsShowOriginal'
+  'postsFilterFamily' | 'prayersClose' | 'postsMachineTranslation' | 'postsShowOriginal'
 
 export function pendingText(l10n: AppLocalizations, key: PendingTextKey, fallback: string): string {
   const value: unknown = (l10n as Partial<Record<PendingTextKey, unknown>>)[key]

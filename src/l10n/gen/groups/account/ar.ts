@@ -12,7 +12,8 @@ export function accountTextsAr(localeCode: string): AccountTexts {
     authRestoreNo: 'لا',
     authRestoreTitle: 'هل تريد استعادة حسابك؟',
     authRestoreYes: 'استعادة',
-    authTotpSubtitle: 'المصادقة الثنائية مفعّلة على هذا الحساب — أدخل الرمز المكوّن من 6 أرقام من تطبيق المصادقة.',
+    authTotpSubtitle:
+      'المصادقة الثنائية مفعّلة على هذا الحساب — أدخل الرمز المكوّن من 6 أرقام من تطبيق المصادقة.',
     authTotpTitle: 'الرمز من تطبيق المصادقة',
     createAccount: 'إنشاء حساب',
     forgotPassword: 'نسيت كلمة المرور؟',
@@ -23,7 +24,8 @@ export function accountTextsAr(localeCode: string): AccountTexts {
     loginSubtitle: 'سجّل الدخول لتواصل رحلتك',
 
     authRecoveryEmailCodeHint: 'الرمز من الرسالة',
-    authRecoveryEmailHint: 'لن يصل الرمز إلا إذا كان البريد الإلكتروني مؤكَّدًا في التطبيق (الإعدادات ← الأمان).',
+    authRecoveryEmailHint:
+      'لن يصل الرمز إلا إذا كان البريد الإلكتروني مؤكَّدًا في التطبيق (الإعدادات ← الأمان).',
     authRecoveryEmailSent:
       'إذا كان هذا البريد مؤكَّدًا في التطبيق، فقد أُرسلت إليه رسالة فيها 6 أرقام. الرمز صالح لمدة 15 دقيقة. لم تصلك الرسالة؟ تحقّق من مجلد «البريد العشوائي».',
     authRecoveryModeCodeWord: '16 حرفًا',

@@ -24,7 +24,8 @@ export function accountTextsEn(_localeCode: string): AccountTexts {
     loginSubtitle: 'Log in to continue your journey',
 
     authRecoveryEmailCodeHint: 'Code from the email',
-    authRecoveryEmailHint: 'The code will arrive only if the email was verified in the app (Settings → Security).',
+    authRecoveryEmailHint:
+      'The code will arrive only if the email was verified in the app (Settings → Security).',
     authRecoveryEmailSent:
       'If this email is verified in the app, a message with 6 digits has been sent to it. The code is valid for 15 minutes. No email? Check your Spam folder.',
     authRecoveryModeCodeWord: '16 characters',
@@ -59,7 +60,8 @@ export function accountTextsEn(_localeCode: string): AccountTexts {
     securityDisableTwoFactorTitle: 'Turn off two-factor authentication?',
     securityEmailChangeFailed: 'Couldn’t change the email',
     securityEmailChanged: 'Email changed',
-    securityEmailCodeSent: (email) => `We sent 6 digits to ${email}. If there’s no email, check your Spam folder.`,
+    securityEmailCodeSent: (email) =>
+      `We sent 6 digits to ${email}. If there’s no email, check your Spam folder.`,
     securityEmailCodeTitle: 'Code from the email',
     securityEmailNotVerified: 'Email not verified',
     securityEmailNotVerifiedSubtitle: 'Verify it — otherwise the “forgot password” code won’t arrive',

@@ -24,7 +24,8 @@ export function accountTextsId(_localeCode: string): AccountTexts {
     loginSubtitle: 'Masuk untuk melanjutkan perjalanan Anda',
 
     authRecoveryEmailCodeHint: 'Kode dari email',
-    authRecoveryEmailHint: 'Kode hanya akan dikirim jika email sudah diverifikasi di aplikasi (Pengaturan → Keamanan).',
+    authRecoveryEmailHint:
+      'Kode hanya akan dikirim jika email sudah diverifikasi di aplikasi (Pengaturan → Keamanan).',
     authRecoveryEmailSent:
       'Jika email ini sudah diverifikasi di aplikasi, pesan berisi 6 digit telah dikirim ke sana. Kode berlaku 15 menit. Tidak ada email? Periksa folder Spam.',
     authRecoveryModeCodeWord: '16 karakter',

@@ -24,7 +24,8 @@ export function accountTextsRu(_localeCode: string): AccountTexts {
     loginSubtitle: 'Войдите, чтобы продолжить свой путь',
 
     authRecoveryEmailCodeHint: 'Код из письма',
-    authRecoveryEmailHint: 'Код придёт, только если почта подтверждена в приложении (Настройки → Безопасность).',
+    authRecoveryEmailHint:
+      'Код придёт, только если почта подтверждена в приложении (Настройки → Безопасность).',
     authRecoveryEmailSent:
       'Если эта почта подтверждена в приложении, на неё отправлено письмо с 6 цифрами. Код действует 15 минут. Письма нет? Загляните в «Спам».',
     authRecoveryModeCodeWord: '16 символов',
@@ -59,8 +60,7 @@ export function accountTextsRu(_localeCode: string): AccountTexts {
     securityDisableTwoFactorTitle: 'Отключить двухфакторную защиту?',
     securityEmailChangeFailed: 'Не удалось сменить почту',
     securityEmailChanged: 'Почта изменена',
-    securityEmailCodeSent: (email) =>
-      `Мы отправили 6 цифр на ${email}. Если письма нет, загляните в «Спам».`,
+    securityEmailCodeSent: (email) => `Мы отправили 6 цифр на ${email}. Если письма нет, загляните в «Спам».`,
     securityEmailCodeTitle: 'Код из письма',
     securityEmailNotVerified: 'Почта не подтверждена',
     securityEmailNotVerifiedSubtitle: 'Подтвердите его — иначе код для «Забыли пароль?» не придёт',

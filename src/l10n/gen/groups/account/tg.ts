@@ -77,7 +77,8 @@ export function accountTextsTg(_localeCode: string): AccountTexts {
     securitySendEmailFailed: 'Фиристодани мактуб муяссар нашуд',
     securitySetupStartFailed: 'Оғози танзим муяссар нашуд',
     securityTotpManual: 'Скан намешавад? Калидро дастӣ ворид кунед:',
-    securityTotpStep1: '1. Кодро дар барномаи аутентификатор скан кунед (Google Authenticator, Aegis ва ғайра)',
+    securityTotpStep1:
+      '1. Кодро дар барномаи аутентификатор скан кунед (Google Authenticator, Aegis ва ғайра)',
     securityTotpStep2: '2. Барои тасдиқ коди 6-рақамаро аз барнома ворид кунед',
     securityTwoFactorDisabled: 'Ҳимояи дуомила хомӯш шуд',
     securityTwoFactorEnabled: 'Ҳимояи дуомила фаъол шуд',

@@ -59,8 +59,7 @@ export function accountTextsUk(_localeCode: string): AccountTexts {
     securityDisableTwoFactorTitle: 'Вимкнути двофакторний захист?',
     securityEmailChangeFailed: 'Не вдалося змінити пошту',
     securityEmailChanged: 'Пошту змінено',
-    securityEmailCodeSent: (email) =>
-      `Ми надіслали 6 цифр на ${email}. Якщо листа немає, перевірте «Спам».`,
+    securityEmailCodeSent: (email) => `Ми надіслали 6 цифр на ${email}. Якщо листа немає, перевірте «Спам».`,
     securityEmailCodeTitle: 'Код із листа',
     securityEmailNotVerified: 'Пошту не підтверджено',
     securityEmailNotVerifiedSubtitle: 'Підтвердьте її — інакше код для «Забули пароль?» не надійде',

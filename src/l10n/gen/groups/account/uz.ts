@@ -76,7 +76,8 @@ export function accountTextsUz(_localeCode: string): AccountTexts {
     securitySendEmailFailed: 'Xatni yuborib boʻlmadi',
     securitySetupStartFailed: 'Sozlashni boshlab boʻlmadi',
     securityTotpManual: 'Skanerlab boʻlmayaptimi? Maxfiy kalitni qoʻlda kiriting:',
-    securityTotpStep1: '1. Kodni autentifikator ilovasida skanerlang (Google Authenticator, Aegis va boshqalar)',
+    securityTotpStep1:
+      '1. Kodni autentifikator ilovasida skanerlang (Google Authenticator, Aegis va boshqalar)',
     securityTotpStep2: '2. Tasdiqlash uchun ilovadagi 6 xonali kodni kiriting',
     securityTwoFactorDisabled: 'Ikki bosqichli himoya oʻchirildi',
     securityTwoFactorEnabled: 'Ikki bosqichli himoya yoqildi',

@@ -1,7 +1,14 @@
 import { intText, objectText, select } from '../../intl_rules'
 import type { PrayerDayTexts } from '../prayer_day'
 
-const weekdays = { mon: 'Monday', tue: 'Tuesday', wed: 'Wednesday', thu: 'Thursday', fri: 'Friday', sat: 'Saturday' }
+const weekdays = {
+  mon: 'Monday',
+  tue: 'Tuesday',
+  wed: 'Wednesday',
+  thu: 'Thursday',
+  fri: 'Friday',
+  sat: 'Saturday',
+}
 const weekdaysShort = { mon: 'Mo', tue: 'Tu', wed: 'We', thu: 'Th', fri: 'Fr', sat: 'Sa' }
 const months = {
   jan: 'January',
@@ -123,7 +130,8 @@ export function prayerDayTextsEn(_localeCode: string): PrayerDayTexts {
     prayersJumaPrayerCaps: "JUMU'AH PRAYER",
     prayersJumaTimeCame: "It's time for Jumu'ah",
     prayersJumaLoadFailed: "Couldn't load the schedule",
-    prayersJumaDisclaimer: 'This is the calculated Dhuhr time. Check with your mosque when the congregation gathers.',
+    prayersJumaDisclaimer:
+      'This is the calculated Dhuhr time. Check with your mosque when the congregation gathers.',
     prayersTodayIsFriday: 'Today is Friday',
     prayersStartsAt: (t) => `Starts at ${objectText(t)}`,
     prayersKahfName: 'Al-Kahf',

@@ -1,5 +1,10 @@
 import type { UpdateTexts } from '../update'
 
 export function updateTextsAr(_localeCode: string): UpdateTexts {
-  return {}
+  return {
+    updateAvailableBody: 'نزّله وثبّته فوق الإصدار القديم — ستبقى جميع بياناتك محفوظة.',
+    updateAvailableTitle: 'يتوفر إصدار جديد',
+    updateDownload: 'تنزيل',
+    updateLater: 'لاحقًا',
+  }
 }

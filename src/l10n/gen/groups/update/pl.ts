@@ -1,5 +1,10 @@
 import type { UpdateTexts } from '../update'
 
 export function updateTextsPl(_localeCode: string): UpdateTexts {
-  return {}
+  return {
+    updateAvailableBody: 'Pobierz ją i zainstaluj na starej — wszystkie twoje dane zostaną zachowane.',
+    updateAvailableTitle: 'Dostępna jest nowa wersja',
+    updateDownload: 'Pobierz',
+    updateLater: 'Później',
+  }
 }

@@ -1,5 +1,10 @@
 import type { UpdateTexts } from '../update'
 
 export function updateTextsRu(_localeCode: string): UpdateTexts {
-  return {}
+  return {
+    updateAvailableBody: 'Скачайте её и установите поверх старой — все ваши данные сохранятся.',
+    updateAvailableTitle: 'Доступна новая версия',
+    updateDownload: 'Скачать',
+    updateLater: 'Позже',
+  }
 }

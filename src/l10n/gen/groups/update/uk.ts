@@ -1,5 +1,10 @@
 import type { UpdateTexts } from '../update'
 
 export function updateTextsUk(_localeCode: string): UpdateTexts {
-  return {}
+  return {
+    updateAvailableBody: 'Завантажте її та встановіть поверх старої — усі ваші дані збережуться.',
+    updateAvailableTitle: 'Доступна нова версія',
+    updateDownload: 'Завантажити',
+    updateLater: 'Пізніше',
+  }
 }

@@ -1,0 +1,195 @@
+// The hadith and sunnah practice of the day, with read marks per user and day.
+import { http, HttpResponse } from 'msw'
+import { API, authed, detail } from '../http'
+import { store, type FakeStore, type FakeUser } from '../store'
+
+interface Card {
+  position: number
+  content_type: 'hadith' | 'practice'
+  source: string
+  hadith_number: number | null
+  category: string
+  arabic: string | null
+  transliteration: string | null
+  text: string
+  grade: string
+}
+
+const CARDS: readonly Card[] = [
+  {
+    position: 1,
+    content_type: 'hadith',
+    source: 'bukhari',
+    hadith_number: 1,
+    category: 'Намерение',
+    arabic: 'إِنَّمَا الأَعْمَالُ بِالنِّيَّاتِ، وَإِنَّمَا لِكُلِّ امْرِئٍ مَا نَوَى',
+    transliteration: 'Иннама-ль-а‘малю би-н-ниййат, ва иннама ли-кулли-мри-ин ма нава',
+    text: 'Деяния оцениваются только по намерениям, и каждому человеку — лишь то, что он намеревался обрести.',
+    grade: 'sahih',
+  },
+  {
+    position: 2,
+    content_type: 'hadith',
+    source: 'muslim',
+    hadith_number: 783,
+    category: 'Деяния',
+    arabic: 'أَحَبُّ الأَعْمَالِ إِلَى اللَّهِ أَدْوَمُهَا وَإِنْ قَلَّ',
+    transliteration: null,
+    text: 'Самые любимые Аллахом деяния — постоянные, даже если их немного.',
+    grade: 'sahih',
+  },
+  {
+    position: 3,
+    content_type: 'hadith',
+    source: 'muslim',
+    hadith_number: 223,
+    category: 'Чистота',
+    arabic: 'الطُّهُورُ شَطْرُ الإِيمَانِ',
+    transliteration: null,
+    text: 'Чистота — половина веры.',
+    grade: 'sahih',
+  },
+  {
+    position: 1,
+    content_type: 'practice',
+    source: 'daily_sunnah',
+    hadith_number: null,
+    category: 'Еда',
+    arabic: 'يَا غُلَامُ، سَمِّ اللَّهَ، وَكُلْ بِيَمِينِكَ',
+    transliteration: null,
+    text: 'Начинайте еду со слов «Бисмиллях» и ешьте правой рукой.',
+    grade: 'sahih',
+  },
+  {
+    position: 2,
+    content_type: 'practice',
+    source: 'daily_sunnah',
+    hadith_number: null,
+    category: 'Нрав',
+    arabic: 'تَبَسُّمُكَ فِي وَجْهِ أَخِيكَ لَكَ صَدَقَةٌ',
+    transliteration: null,
+    text: 'Улыбнитесь брату: улыбка в лицо брату — садака.',
+    grade: 'hasan',
+  },
+  {
+    position: 3,
+    content_type: 'practice',
+    source: 'daily_sunnah',
+    hadith_number: null,
+    category: 'Чистота',
+    arabic: 'لَوْلَا أَنْ أَشُقَّ عَلَى أُمَّتِي لَأَمَرْتُهُمْ بِالسِّوَاكِ عِنْدَ كُلِّ صَلَاةٍ',
+    transliteration: null,
+    text: 'Чистите зубы сиваком перед каждым намазом.',
+    grade: 'sahih',
+  },
+]
+
+type ContentType = Card['content_type']
+
+interface Daily {
+  /** content type → index into the type's cards */
+  current: Map<ContentType, number>
+  /** "YYYY-MM-DD:type" of every card marked read */
+  read: Set<string>
+}
+
+const state = new WeakMap<FakeStore, Map<string, Daily>>()
+
+function dailyOf(user: FakeUser): Daily {
+  let users = state.get(store)
+  if (!users) {
+    users = new Map()
+    state.set(store, users)
+  }
+  let d = users.get(user.id)
+  if (!d) {
+    d = { current: new Map(), read: new Set() }
+    users.set(user.id, d)
+  }
+  return d
+}
+
+const two = (n: number): string => String(n).padStart(2, '0')
+const today = (): string => {
+  const d = new Date()
+  return `${String(d.getFullYear())}-${two(d.getMonth() + 1)}-${two(d.getDate())}`
+}
+
+const cardsOf = (type: ContentType): Card[] => CARDS.filter((c) => c.content_type === type)
+
+function contentTypeOf(request: Request): ContentType | undefined {
+  const t = new URL(request.url).searchParams.get('content_type')
+  return t === 'hadith' || t === 'practice' ? t : undefined
+}
+
+/** Whether the user marked today's card of this type as read. */
+export function readTodayOf(user: FakeUser, type: ContentType): boolean {
+  return dailyOf(user).read.has(`${today()}:${type}`)
+}
+
+function stateJson(user: FakeUser, type: ContentType): Record<string, unknown> {
+  const cards = cardsOf(type)
+  const d = dailyOf(user)
+  // The day of the year picks the card until the user asks for the next one.
+  const start = Math.floor(Date.now() / 86_400_000) % cards.length
+  const index = d.current.get(type) ?? start
+  return {
+    card: cards[index % cards.length] ?? null,
+    read_today: readTodayOf(user, type),
+    already_opened_today: true,
+  }
+}
+
+const BAD_TYPE = 'content_type: hadith или practice'
+
+export const sunnahHadithHandlers = [
+  http.get(
+    `${API}/sunnah-hadith/today`,
+    authed(({ request, user }) => {
+      const type = contentTypeOf(request)
+      if (!type) return detail(422, BAD_TYPE)
+      return HttpResponse.json(stateJson(user, type))
+    }),
+  ),
+
+  http.post(
+    `${API}/sunnah-hadith/next`,
+    authed(({ request, user }) => {
+      const type = contentTypeOf(request)
+      if (!type) return detail(422, BAD_TYPE)
+      const d = dailyOf(user)
+      const shown = stateJson(user, type).card as Card
+      d.current.set(type, (cardsOf(type).indexOf(shown) + 1) % cardsOf(type).length)
+      return HttpResponse.json(stateJson(user, type))
+    }),
+  ),
+
+  http.post(
+    `${API}/sunnah-hadith/today/read`,
+    authed(({ request, user }) => {
+      const type = contentTypeOf(request)
+      if (!type) return detail(422, BAD_TYPE)
+      dailyOf(user).read.add(`${today()}:${type}`)
+      return HttpResponse.json(stateJson(user, type))
+    }),
+  ),
+
+  http.get(
+    `${API}/sunnah-hadith/categories`,
+    authed(({ request }) => {
+      const type = contentTypeOf(request)
+      if (!type) return detail(422, BAD_TYPE)
+      return HttpResponse.json([...new Set(cardsOf(type).map((c) => c.category))])
+    }),
+  ),
+
+  http.get(
+    `${API}/sunnah-hadith/by-category`,
+    authed(({ request }) => {
+      const type = contentTypeOf(request)
+      if (!type) return detail(422, BAD_TYPE)
+      const category = new URL(request.url).searchParams.get('category')
+      return HttpResponse.json(cardsOf(type).filter((c) => c.category === category))
+    }),
+  ),
+]

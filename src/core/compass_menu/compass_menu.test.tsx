@@ -1,0 +1,116 @@
+import { act, fireEvent, render, screen } from '@testing-library/react'
+import { Provider } from 'jotai'
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { appLocalizationsEn, l10nWrapper } from '../../l10n/testing'
+import { Router, memoryHistory } from '../router/router'
+import { routerProvider } from '../router/app_router'
+import { createTestStore } from '../../testing/store'
+import type { CompassEvent } from '../../platform/device_orientation'
+import { CompassButton, type CompassDevice } from './compass_menu'
+import { compassBadgeText } from './sections'
+
+function fakeDevice(haptics: boolean) {
+  let emit: (e: CompassEvent) => void = () => undefined
+  const impacts: string[] = []
+  const device: CompassDevice = {
+    // Dushanbe: the qibla lies at about 243 degrees.
+    lastKnownPosition: () => Promise.resolve({ latitude: 38.5598, longitude: 68.787 }),
+    declination: () => Promise.resolve(0),
+    listenCompass: (cb) => {
+      emit = cb
+      return () => {
+        emit = () => undefined
+      }
+    },
+    hapticsEnabled: () => Promise.resolve(haptics),
+    impact: (s) => impacts.push(s),
+  }
+  return { device, impacts, emit: (heading: number | null) => act(() => emit({ heading })) }
+}
+
+async function setup(haptics: boolean, section = 'home') {
+  const { store } = await createTestStore('demo-token')
+  const router = new Router(
+    [
+      { path: '/prayers', build: () => null },
+      { path: '/zikr', build: () => null },
+      { path: '/feed', build: () => null },
+    ],
+    () => undefined,
+    memoryHistory('/prayers'),
+  )
+  store.set(routerProvider, router)
+  const fake = fakeDevice(haptics)
+  render(
+    <Provider store={store}>
+      <CompassButton currentSection={section} device={fake.device} />
+    </Provider>,
+    { wrapper: l10nWrapper(appLocalizationsEn) },
+  )
+  fireEvent.click(screen.getByRole('button', { name: 'Sections', hidden: false }))
+  await screen.findByText(/243°|244°|242°/)
+  return { router, ...fake }
+}
+
+beforeEach(() => {
+  vi.stubGlobal('matchMedia', (q: string) => ({
+    matches: q.includes('reduce'),
+    addEventListener() {},
+    removeEventListener() {},
+  }))
+})
+afterEach(() => {
+  vi.unstubAllGlobals()
+  vi.useRealTimers()
+})
+
+describe('compass overlay', () => {
+  it('fires a heavy then a medium impact once per entry into alignment', async () => {
+    const { emit, impacts } = await setup(true)
+    vi.useFakeTimers()
+    await emit(100)
+    expect(impacts).toEqual([])
+    await emit(243) // smoothed heading moves only 0.35 of the way per event
+    for (let i = 0; i < 12; i++) await emit(243)
+    expect(impacts).toEqual(['heavy'])
+    await act(() => vi.advanceTimersByTime(140))
+    expect(impacts).toEqual(['heavy', 'medium'])
+    for (let i = 0; i < 5; i++) await emit(243)
+    await act(() => vi.advanceTimersByTime(500))
+    expect(impacts).toEqual(['heavy', 'medium'])
+  })
+
+  it('stays still when the haptics setting is off', async () => {
+    const { emit, impacts } = await setup(false)
+    for (let i = 0; i < 15; i++) await emit(243)
+    expect(impacts).toEqual([])
+  })
+
+  it('shows eleven sections, marks the current one and ignores events without a heading', async () => {
+    const { emit } = await setup(false, 'feed')
+    const nodes = document.querySelectorAll('[data-section]')
+    expect(nodes).toHaveLength(11)
+    expect(document.querySelector('[data-section="feed"]')).toHaveAttribute('aria-current', 'true')
+    await emit(null)
+  })
+
+  it.each([
+    ['Dhikr', ['/prayers', '/zikr']],
+    ['Saved', ['/feed?saved=1']],
+  ])('picking %s navigates to %j', async (name, stack) => {
+    const { router } = await setup(false)
+    fireEvent.click(screen.getByRole('button', { name }))
+    await vi.waitFor(() => {
+      expect(router.stack.map((e) => e.state.location)).toEqual(stack)
+    })
+  })
+})
+
+describe('badge text', () => {
+  it.each([
+    [99, '99'],
+    [100, '99+'],
+  ])('%s shows %s', (n, text) => {
+    expect(compassBadgeText(n)).toBe(text)
+  })
+})

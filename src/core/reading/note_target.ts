@@ -1,0 +1,44 @@
+// The place a reading note is anchored to, and the services of the notes and feed features that the
+// reading frame uses. Those features register their pieces here; until one does, the frame leaves its
+// control out (and saving the place does nothing).
+
+import type { ComponentType } from 'react'
+
+export interface NoteTarget {
+  /** "book", "tafsir", "hadith", "dua", "quran", … */
+  readonly kind: string
+  readonly title: string
+  readonly sourceKey?: string
+  readonly ref1?: number
+  readonly ref2?: number
+  readonly quote?: string
+}
+
+export const NoteTarget = {
+  withQuote(target: NoteTarget, quote: string): NoteTarget {
+    return { ...target, quote }
+  },
+  /** Whether two targets name the same place (kind, title and quote do not count). */
+  samePlace(a: NoteTarget, b: NoteTarget): boolean {
+    return a.sourceKey === b.sourceKey && a.ref1 === b.ref1 && a.ref2 === b.ref2
+  },
+}
+
+export interface ReadingFrameServices {
+  /** The notes button of a place; `pill` asks for its small pill form. */
+  readonly NoteButton?: ComponentType<{ target: NoteTarget; pill: boolean }>
+  readonly openNoteEditor?: (target: NoteTarget) => void
+  readonly openShareQuote?: (text: string, target: NoteTarget) => void
+  /** Tells the server where the user is reading. */
+  readonly saveReadingPosition?: (target: NoteTarget) => Promise<unknown>
+}
+
+let services: ReadingFrameServices = {}
+
+export function setReadingFrameServices(next: ReadingFrameServices): void {
+  services = { ...services, ...next }
+}
+
+export function readingFrameServices(): ReadingFrameServices {
+  return services
+}

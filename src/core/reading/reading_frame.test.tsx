@@ -1,0 +1,121 @@
+import { fireEvent, render, screen } from '@testing-library/react'
+import { Provider, createStore } from 'jotai'
+import type { ReactNode } from 'react'
+import { describe, expect, it } from 'vitest'
+import { appLocalizationsEn, l10nWrapper } from '../../l10n/testing'
+import { preferences } from '../../platform/preferences'
+import { flush } from '../../testing/store'
+import {
+  ReadingParagraph,
+  ReadingScreenScaffold,
+  paragraphPreview,
+  readingProgressText,
+} from './reading_frame'
+import { readingThemeSpecOf } from './reading_themes'
+
+const spec = readingThemeSpecOf('paper')
+const target = { kind: 'book', title: 'Book', sourceKey: 'b', ref1: 1 }
+
+function renderInStore(ui: ReactNode) {
+  const store = createStore()
+  const L10n = l10nWrapper(appLocalizationsEn)
+  render(
+    <Provider store={store}>
+      <L10n>{ui}</L10n>
+    </Provider>,
+  )
+  return store
+}
+
+describe('reading progress text', () => {
+  it.each([
+    [0.425, '43%'],
+    [0, '0%'],
+    [1, '100%'],
+    [1.2, '120%'],
+    [-0.004, '0%'],
+  ])('%s shows %s', (progress, text) => {
+    expect(readingProgressText(progress)).toBe(text)
+  })
+})
+
+describe('paragraph preview', () => {
+  it('keeps a paragraph of 120 code units whole and cuts one of 121 after 120', () => {
+    const exact = 'я'.repeat(120)
+    expect(paragraphPreview(exact)).toBe(exact)
+    expect(paragraphPreview(exact + 'ж')).toBe(exact + '…')
+  })
+
+  it('counts UTF-16 code units, so a surrogate pair counts twice', () => {
+    const text = '😀'.repeat(61)
+    expect(paragraphPreview(text)).toHaveLength(121)
+  })
+})
+
+describe('ReadingScreenScaffold', () => {
+  it('shows no footer without a label, whatever the callbacks', () => {
+    renderInStore(
+      <ReadingScreenScaffold
+        spec={spec}
+        title="T"
+        progress={0.5}
+        body={<p>x</p>}
+        target={target}
+        onNext={() => undefined}
+      />,
+    )
+    expect(screen.queryByRole('button', { name: 'Next' })).toBeNull()
+    expect(screen.getByText('50%')).toBeInTheDocument()
+  })
+
+  it('disables the previous button when there is no previous item', () => {
+    renderInStore(
+      <ReadingScreenScaffold
+        spec={spec}
+        title="T"
+        progress={0}
+        body={null}
+        target={target}
+        footerLabel="1 / 3"
+        onNext={() => undefined}
+      />,
+    )
+    expect(screen.getByRole('button', { name: 'Previous' })).toBeDisabled()
+    expect(screen.getByRole('button', { name: 'Next' })).toBeEnabled()
+  })
+
+  it('cycles the reading theme from its pill and dims the minus step at the smallest scale', async () => {
+    await preferences.setString('reading_font_scale', 'small')
+    renderInStore(<ReadingScreenScaffold spec={spec} title="T" progress={0} body={null} target={target} />)
+    await flush()
+    fireEvent.click(screen.getByRole('button', { name: 'Silence' }))
+    expect(await screen.findByRole('button', { name: 'Paper' })).toBeInTheDocument()
+    expect(await preferences.getString('reading_theme_v2')).toBe('paper')
+    const minus = screen.getByRole('button', { name: 'A−' })
+    expect(minus).toBeDisabled()
+    expect(minus).toHaveStyle({ opacity: '0.3' })
+  })
+})
+
+describe('ReadingParagraph', () => {
+  it('offers sharing only for the shareable kinds', () => {
+    const { unmount } = render(
+      <Provider store={createStore()}>
+        <ReadingParagraph text="Текст" spec={spec} fontSize={16} target={{ kind: 'quran', title: 'Q' }} />
+      </Provider>,
+      { wrapper: l10nWrapper(appLocalizationsEn) },
+    )
+    fireEvent.contextMenu(screen.getByText('Текст'))
+    expect(screen.getByRole('button', { name: /Write a note/ })).toBeInTheDocument()
+    expect(screen.queryByRole('button', { name: /Share to feed/ })).toBeNull()
+    unmount()
+    renderInStore(<ReadingParagraph text="Текст" spec={spec} fontSize={16} target={target} />)
+    fireEvent.contextMenu(screen.getByText('Текст'))
+    expect(screen.getByRole('button', { name: /Share to feed/ })).toBeInTheDocument()
+  })
+
+  it('renders an empty drop-cap paragraph plainly', () => {
+    renderInStore(<ReadingParagraph text="" spec={spec} dropCap fontSize={16} target={target} />)
+    expect(document.querySelector('p')?.children).toHaveLength(0)
+  })
+})

@@ -1,0 +1,77 @@
+import { describe, expect, it } from 'vitest'
+import { preferences } from '../platform/preferences'
+import {
+  compressVideoForUpload,
+  formatExtractedText,
+  pickContentLanguage,
+  pickLanguage,
+  placeLabelKey,
+  resolvePlaceLabel,
+} from './text_helpers'
+
+describe('language choice', () => {
+  it.each([
+    [{ en: 'A', ar: 'B' }, 'tg', 'A'],
+    [{}, 'ru', ''],
+    [{ ru: 'R' }, 'en', 'R'],
+    [{ ru: 'R', en: 'E' }, 'en', 'E'],
+  ])('pickLanguage(%j, %s) = %s', (map, code, text) => {
+    expect(pickLanguage(map, code)).toBe(text)
+  })
+
+  it.each([
+    [['ar', 'en'], 'tg', 'en'],
+    [['ar'], 'pl', 'ar'],
+    [[], 'uz', 'uz'],
+    [['ru', 'en'], 'ar', 'en'],
+    [['uk', 'ru'], 'uk', 'uk'],
+  ])('pickContentLanguage(%j, %s) = %s', (list, wanted, got) => {
+    expect(pickContentLanguage(list, wanted)).toBe(got)
+  })
+})
+
+describe('formatExtractedText', () => {
+  it('joins split words, keeps one blank line between paragraphs', () => {
+    expect(formatExtractedText('моло-\nко и\nхлеб\n \n\n  \nвторой')).toBe('молоко и хлеб\n\nвторой')
+  })
+
+  it('does not join a hyphen before a digit or a space', () => {
+    expect(formatExtractedText('стр-\n5 и -\nслово')).toBe('стр- 5 и - слово')
+  })
+})
+
+describe('place label', () => {
+  it('nearby coordinates share one key and one cached name', async () => {
+    expect(placeLabelKey(38.5598, 68.787)).toBe('place_label_38.56_68.79')
+    expect(placeLabelKey(38.5649, 68.7912)).toBe('place_label_38.56_68.79')
+    expect(await resolvePlaceLabel(38.5598, 68.787, () => Promise.resolve([{ locality: 'Dushanbe' }]))).toBe(
+      'DUSHANBE',
+    )
+    expect(await resolvePlaceLabel(38.5649, 68.7912, () => Promise.reject(new Error('x')))).toBe('DUSHANBE')
+  })
+
+  it('falls back to the area, and gives null (storing nothing) without a name', async () => {
+    expect(
+      await resolvePlaceLabel(-1, -2, () =>
+        Promise.resolve([{ locality: '', subAdministrativeArea: 'Area' }]),
+      ),
+    ).toBe('AREA')
+    expect(await resolvePlaceLabel(5, 5, () => Promise.resolve([{}]))).toBeNull()
+    expect(await preferences.getString(placeLabelKey(5, 5))).toBeUndefined()
+  })
+})
+
+describe('compressVideoForUpload', () => {
+  const sizes: Record<string, number> = { src: 4096, small: 1024, big: 8192 }
+  it.each([
+    ['small', 'small'],
+    ['big', 'src'],
+    [undefined, 'src'],
+  ])('compressed to %s uploads %s', async (out, expected) => {
+    const got = await compressVideoForUpload('src', {
+      compress: () => Promise.resolve(out),
+      sizeOf: (p) => Promise.resolve(sizes[p] ?? 0),
+    })
+    expect(got).toBe(expected)
+  })
+})

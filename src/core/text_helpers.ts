@@ -1,0 +1,140 @@
+// Small language and text helpers shared by feature screens.
+import { preferences } from '../platform/preferences'
+
+/** The text for `code`, else for "ru", else the map's first value; empty for an empty map. */
+export function pickLanguage(
+  texts: ReadonlyMap<string, string> | Readonly<Record<string, string>>,
+  code: string,
+): string {
+  const map = texts instanceof Map ? texts : new Map(Object.entries(texts))
+  const wanted = map.get(code)
+  if (wanted !== undefined) return wanted
+  const ru = map.get('ru')
+  if (ru !== undefined) return ru
+  for (const v of map.values()) return v
+  return ''
+}
+
+const contentFallbacks: Readonly<Record<string, readonly string[]>> = {
+  tg: ['ru', 'en'],
+  uz: ['ru', 'en'],
+  uk: ['ru', 'en'],
+  ru: ['ru', 'en'],
+  id: ['en', 'ru'],
+  pl: ['en', 'ru'],
+  en: ['en', 'ru'],
+  ar: ['ar', 'en', 'ru'],
+}
+
+/** The language to open a library in, given the languages its texts exist in. */
+export function pickContentLanguage(available: readonly string[], wanted: string): string {
+  if (available.length === 0 || available.includes(wanted)) return wanted
+  const chain = contentFallbacks[wanted] ?? ['en', 'ru']
+  return chain.find((c) => available.includes(c)) ?? available[0] ?? wanted
+}
+
+const languageNames: Readonly<Record<string, string>> = {
+  ru: 'Русский',
+  en: 'English',
+  tg: 'Тоҷикӣ',
+  ar: 'العربية',
+  pl: 'Polski',
+  uz: 'Oʻzbekcha',
+  uk: 'Українська',
+  id: 'Bahasa Indonesia',
+  fra: 'Français',
+  tur: 'Türkçe',
+  ben: 'বাংলা',
+  urd: 'اردو',
+  ind: 'Bahasa Indonesia',
+  tam: 'தமிழ்',
+}
+
+/** A content language's own name; an unknown code is shown as it is. */
+export function languageName(code: string): string {
+  return languageNames[code] ?? code
+}
+
+/** Joins words hyphenated across a line break and turns the remaining breaks into single spaces. */
+export function tidyExtractedParagraph(paragraph: string): string {
+  return paragraph
+    .replace(/([a-zа-яёA-ZА-ЯЁ])-\n([a-zа-яёA-ZА-ЯЁ])/g, '$1$2')
+    .replace(/\n/g, ' ')
+    .replace(/ {2,}/g, ' ')
+    .trim()
+}
+
+/** Text extracted from a book page, as clean paragraphs separated by one blank line. */
+export function formatExtractedText(text: string): string {
+  return text
+    .split(/\n\s*\n/)
+    .map(tidyExtractedParagraph)
+    .filter((p) => p !== '')
+    .join('\n\n')
+}
+
+export interface Placemark {
+  readonly locality?: string
+  readonly subAdministrativeArea?: string
+}
+
+export type ReverseGeocoder = (lat: number, lon: number) => Promise<readonly Placemark[]>
+
+/** No reverse geocoding in a browser: no placemarks, so no name. */
+const noGeocoder: ReverseGeocoder = () => Promise.resolve([])
+
+export function placeLabelKey(lat: number, lon: number): string {
+  return `place_label_${lat.toFixed(2)}_${lon.toFixed(2)}`
+}
+
+/** The upper-cased name of the place at the coordinates, cached for good per rounded coordinates. */
+export async function resolvePlaceLabel(
+  lat: number,
+  lon: number,
+  geocode: ReverseGeocoder = noGeocoder,
+): Promise<string | null> {
+  const key = placeLabelKey(lat, lon)
+  const cached = await preferences.getString(key)
+  if (cached !== undefined) return cached
+  try {
+    const first = (await geocode(lat, lon))[0]
+    if (!first) return null
+    const name = first.locality || first.subAdministrativeArea
+    if (!name) return null
+    const label = name.toUpperCase()
+    await preferences.setString(key, label)
+    return label
+  } catch {
+    return null
+  }
+}
+
+export interface VideoCompressor {
+  /** The compressed file (1280 × 720, 30 fps, sound kept, source kept), or undefined when none came out. */
+  compress(path: string): Promise<string | undefined>
+  sizeOf(path: string): Promise<number>
+}
+
+const noCompressor: VideoCompressor = {
+  compress: () => Promise.reject(new Error('UnsupportedError')),
+  sizeOf: () => Promise.resolve(0),
+}
+
+/** The file to upload: the compressed video when it came out smaller, else the source. */
+export async function compressVideoForUpload(
+  path: string,
+  compressor: VideoCompressor = noCompressor,
+): Promise<string> {
+  try {
+    const out = await compressor.compress(path)
+    if (out === undefined) return path
+    const [source, output] = await Promise.all([compressor.sizeOf(path), compressor.sizeOf(out)])
+    console.debug(
+      `сжатие видео: ${String(Math.floor(source / 1024))} КБ → ${String(Math.floor(output / 1024))} КБ`,
+    )
+    return output < source ? out : path
+  } catch (e) {
+    console.debug(`сжатие видео не удалось: ${e instanceof Error ? e.name : typeof e}`)
+    return path
+  }
+}

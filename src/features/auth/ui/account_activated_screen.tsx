@@ -1,0 +1,229 @@
+import { useAtomValue } from 'jotai'
+import { BadgeCheck, Check, Languages, Users } from 'lucide-react'
+import { useEffect, useRef, useState, type ReactNode } from 'react'
+import { errorDetail } from '../../../core/dio'
+import { avatarInitial } from '../../../core/kit'
+import { NeuButton } from '../../../core/kit'
+import { useL10n } from '../../../core/l10n'
+import { useRouter } from '../../../core/router/app_router'
+import type { AuthorCard } from '../../friends/data/friends_models'
+import type { Group } from '../../groups/data/groups_api'
+import { friendsApiProvider, groupsApiProvider, recommendationsApiProvider } from '../../onboarding/api_providers'
+import { isEmptyRecommendations, type StartRecommendations } from '../../onboarding/data/recommendations_api'
+import { useSnack } from '../../onboarding/ui/snack'
+import { useAlive } from '../../onboarding/ui/use_alive'
+import type { UserMe } from '../data/auth_models'
+import s from './verification_screens.module.css'
+
+const languageNames: Readonly<Record<string, string>> = {
+  ru: 'Русский',
+  en: 'English',
+  tg: 'Тоҷикӣ',
+  ar: 'العربية',
+  pl: 'Polski',
+  uz: 'Oʻzbekcha',
+  uk: 'Українська',
+  id: 'Bahasa Indonesia',
+}
+
+/** An interface language by its own name; an unknown code is shown as it is. */
+export function languageName(code: string): string {
+  return Object.hasOwn(languageNames, code) ? (languageNames[code] ?? code) : code
+}
+
+function Badge({ icon, title, line }: { icon: ReactNode; title: string; line: string }) {
+  return (
+    <div className={s.badge}>
+      <span style={{ color: 'var(--q-gold)' }}>{icon}</span>
+      <span className={s.badgeTitle}>{title}</span>
+      <span className={s.badgeLine}>{line}</span>
+    </div>
+  )
+}
+
+function OfficialBadge({ label }: { label: string }) {
+  return (
+    <span className={s.official}>
+      <BadgeCheck size={14} aria-hidden />
+      {label}
+    </span>
+  )
+}
+
+interface RowProps {
+  readonly leading: ReactNode
+  readonly name: string
+  readonly official?: ReactNode
+  readonly line?: string
+  readonly actionLabel: string
+  readonly doneLabel: string
+  readonly running: boolean
+  readonly done: boolean
+  readonly onAction: () => void
+}
+
+function RecommendationRow(p: RowProps) {
+  return (
+    <div className={s.recRow}>
+      {p.leading}
+      <div className={s.recText}>
+        <span className={s.recName}>{p.name}</span>
+        {p.official}
+        {p.line !== undefined && p.line !== '' && <span className={s.recLine}>{p.line}</span>}
+      </div>
+      {p.done ? (
+        <span className={s.done}>{p.doneLabel}</span>
+      ) : p.running ? (
+        <button type="button" className={s.actionButton} disabled aria-label={p.actionLabel} aria-busy>
+          <span className={s.tinySpinner} aria-hidden />
+        </button>
+      ) : (
+        <button type="button" className={s.actionButton} onClick={p.onAction}>
+          {p.actionLabel}
+        </button>
+      )}
+    </div>
+  )
+}
+
+function StartRecommendationsSection() {
+  const l10n = useL10n()
+  const recommendationsApi = useAtomValue(recommendationsApiProvider)
+  const groupsApi = useAtomValue(groupsApiProvider)
+  const friendsApi = useAtomValue(friendsApiProvider)
+  const alive = useAlive()
+  const snack = useSnack()
+  const [recs, setRecs] = useState<StartRecommendations>()
+  // Checked synchronously, so that a second tap before the next render sends nothing.
+  const runningIds = useRef(new Set<string>())
+  const [running, setRunning] = useState<ReadonlySet<string>>(new Set())
+  const [done, setDone] = useState<ReadonlySet<string>>(new Set())
+
+  useEffect(() => {
+    let shown = true
+    recommendationsApi.getStart().then(
+      (r) => {
+        if (shown) setRecs(r)
+      },
+      () => undefined,
+    )
+    return () => {
+      shown = false
+    }
+  }, [recommendationsApi])
+
+  const act = async (id: string, action: () => Promise<unknown>) => {
+    if (runningIds.current.has(id) || done.has(id)) return
+    runningIds.current.add(id)
+    setRunning(new Set(runningIds.current))
+    try {
+      await action()
+      if (alive.current) setDone((d) => new Set(d).add(id))
+    } catch (e) {
+      if (alive.current) snack.show(errorDetail(e) ?? l10n.groupsFailed)
+    } finally {
+      runningIds.current.delete(id)
+      if (alive.current) setRunning(new Set(runningIds.current))
+    }
+  }
+
+  if (recs === undefined || isEmptyRecommendations(recs)) return snack.view
+
+  const groupRow = (g: Group) => (
+    <RecommendationRow
+      key={`g:${g.id}`}
+      leading={
+        <span className={s.avatar} aria-hidden>
+          <Users size={20} />
+        </span>
+      }
+      name={g.name}
+      official={g.isOfficial ? <OfficialBadge label={l10n.groupsOfficial} /> : undefined}
+      line={g.memberCount === undefined ? undefined : l10n.groupsMembersCount(g.memberCount)}
+      actionLabel={l10n.groupsJoin}
+      doneLabel={l10n.authRecommendJoined}
+      running={running.has(g.id)}
+      done={done.has(g.id)}
+      onAction={() => {
+        void act(g.id, () => groupsApi.joinPublic(g.id))
+      }}
+    />
+  )
+  const authorRow = (a: AuthorCard) => (
+    <RecommendationRow
+      key={`a:${a.id}`}
+      leading={
+        <span className={s.avatar} aria-hidden>
+          {avatarInitial(a.name)}
+        </span>
+      }
+      name={a.name}
+      line={a.bioQuote}
+      actionLabel={l10n.authorsFollow}
+      doneLabel={l10n.authorsFollowing}
+      running={running.has(a.id)}
+      done={done.has(a.id)}
+      onAction={() => {
+        void act(a.id, () => friendsApi.followAuthor(a.id))
+      }}
+    />
+  )
+
+  return (
+    <>
+      <h2 className={s.recTitle}>{l10n.authRecommendTitle}</h2>
+      {recs.groups.map(groupRow)}
+      {recs.authors.map(authorRow)}
+      {snack.view}
+    </>
+  )
+}
+
+/** Shown once when a moderator has approved the face photo. */
+export function AccountActivatedScreen({ user }: { readonly user: UserMe }) {
+  const l10n = useL10n()
+  const router = useRouter()
+  // Back where the screen was opened from; opened on its own, on to the feed.
+  const leave = () => {
+    if (router.canPop()) router.pop(undefined)
+    else router.go('/feed')
+  }
+  return (
+    <div className={s.activated}>
+      <div className={s.column}>
+        <span className={s.checkCircle}>
+          <Check size={56} strokeWidth={3} aria-hidden />
+        </span>
+        <h1 className={s.hello}>{l10n.onboardingAssalamu}</h1>
+        <p className={s.activatedSubtitle}>{l10n.authActivatedSubtitle}</p>
+        <div className={s.badges}>
+          <Badge icon={<BadgeCheck size={20} />} title={l10n.authPhotoVerified} line={l10n.authByModerator} />
+          <Badge icon={<Users size={20} />} title={l10n.onboardingSocialSection} line={l10n.authNowOpen} />
+          <Badge icon={<Languages size={20} />} title={l10n.authLanguageLabel} line={languageName(user.language)} />
+        </div>
+        <div className={s.quote}>
+          <p className={s.quoteArabic} lang="ar">
+            وَمَا تَوْفِيقِي إِلَّا بِاللَّهِ
+          </p>
+          <p className={s.quoteText} lang="ru">
+            «Моё успешное содействие — только от Аллаха»
+          </p>
+          <p className={s.quoteRef} lang="ru">
+            Коран · Худ 11:88
+          </p>
+        </div>
+        <StartRecommendationsSection />
+        <div className={s.fullWidth}>
+          <NeuButton
+            primary
+            onPressed={() => {
+              leave()
+            }}
+          >
+            {l10n.onboardingEnterApp}
+          </NeuButton>
+        </div>
+      </div>
+    </div>
+  )
+}

@@ -1,0 +1,151 @@
+import { useAtomValue } from 'jotai'
+import { X, Zap, ZapOff } from 'lucide-react'
+import { useEffect, useRef, useState } from 'react'
+import { useL10n } from '../../../core/l10n'
+import { ChromeCircleButton, NeuButton } from '../../../core/kit'
+import { cx } from '../../../core/kit/press'
+import { useRouter } from '../../../core/router/app_router'
+import { chooseCamera, type CameraSession } from '../../../platform/camera'
+import { onboardingServicesProvider } from '../../onboarding/ui/onboarding_services'
+import { useSnack } from '../../onboarding/ui/snack'
+import { useAlive } from '../../onboarding/ui/use_alive'
+import s from './verification_screens.module.css'
+
+function failureText(e: unknown): string {
+  return e instanceof Error ? `${e.name}: ${e.message}` : String(e)
+}
+
+const FLASH_MS = 100
+
+/** Takes the face photo; pops with the JPEG bytes, or with nothing when closed. */
+export function CameraCaptureScreen({ caption }: { readonly caption?: string }) {
+  const l10n = useL10n()
+  const router = useRouter()
+  const { camera } = useAtomValue(onboardingServicesProvider)
+  const alive = useAlive()
+  const snack = useSnack()
+  const [session, setSession] = useState<CameraSession>()
+  const [error, setError] = useState<string>()
+  const [capturing, setCapturing] = useState(false)
+  const [torch, setTorch] = useState(false)
+  const [flash, setFlash] = useState(false)
+  const capturingNow = useRef(false)
+  const video = useRef<HTMLVideoElement>(null)
+  const errorText = useRef(l10n.authCameraOpenFailed)
+  errorText.current = l10n.authCameraOpenFailed
+
+  useEffect(() => {
+    let closed = false
+    let opened: CameraSession | undefined
+    void (async () => {
+      try {
+        const device = chooseCamera(await camera.listCameras())
+        opened = await camera.open(device)
+        if (closed) {
+          opened.release()
+          return
+        }
+        setSession(opened)
+      } catch (e) {
+        opened?.release()
+        if (!closed) setError(errorText.current(failureText(e)))
+      }
+    })()
+    return () => {
+      closed = true
+      opened?.release()
+    }
+  }, [camera])
+
+  useEffect(() => {
+    if (session && video.current) session.attach(video.current)
+  }, [session])
+
+  const close = () => {
+    router.pop(undefined)
+  }
+
+  const capture = async () => {
+    if (!session || capturingNow.current) return
+    capturingNow.current = true
+    setCapturing(true)
+    setFlash(true)
+    setTimeout(() => {
+      if (alive.current) setFlash(false)
+    }, FLASH_MS)
+    try {
+      const bytes = await session.takePicture()
+      if (alive.current) router.pop(bytes)
+    } catch (e) {
+      if (!alive.current) return
+      capturingNow.current = false
+      setCapturing(false)
+      snack.show(l10n.authPhotoCaptureFailed(failureText(e)))
+    }
+  }
+
+  const toggleTorch = () => {
+    if (!session) return
+    session.setTorch(!torch).then(
+      () => {
+        if (alive.current) setTorch((t) => !t)
+      },
+      () => undefined,
+    )
+  }
+
+  if (error !== undefined) {
+    return (
+      <div className={s.camera}>
+        <div className={s.cameraCenter}>
+          <p role="alert">{error}</p>
+          <NeuButton primary onPressed={close}>
+            {l10n.prayersClose}
+          </NeuButton>
+        </div>
+      </div>
+    )
+  }
+
+  if (!session) {
+    return (
+      <div className={s.camera}>
+        <div className={s.cameraCenter}>
+          <span className={s.spinner} role="progressbar" aria-label={l10n.cameraCaption} />
+        </div>
+      </div>
+    )
+  }
+
+  return (
+    <div className={s.camera}>
+      <video ref={video} className={s.preview} autoPlay muted playsInline aria-hidden />
+      <div className={s.vignette} aria-hidden />
+      <div className={s.overlay}>
+        <div className={s.topRow}>
+          <ChromeCircleButton icon={X} label={l10n.prayersClose} onTap={close} />
+          <ChromeCircleButton icon={torch ? Zap : ZapOff} label="⚡" active={torch} onTap={toggleTorch} />
+        </div>
+        <div className={s.guideArea}>
+          <div className={s.oval} aria-hidden />
+          <p className={s.cameraCaption}>{l10n.cameraCaption}</p>
+        </div>
+        {caption !== undefined && <p className={s.attempt}>{caption}</p>}
+        <button
+          type="button"
+          className={s.shutter}
+          aria-label={l10n.onboardingPhoto}
+          aria-busy={capturing || undefined}
+          disabled={capturing}
+          onClick={() => {
+            void capture()
+          }}
+        >
+          {capturing ? <span className={s.whiteSpinner} aria-hidden /> : <span className={s.shutterDisc} />}
+        </button>
+      </div>
+      <div className={cx(s.flash, flash && s.flashOn)} aria-hidden />
+      {snack.view}
+    </div>
+  )
+}

@@ -1,0 +1,92 @@
+import { AxiosError } from 'axios'
+import { useAtomValue, useStore } from 'jotai'
+import { useState } from 'react'
+import { errorDetail } from '../../../core/dio'
+import { NeuButton } from '../../../core/kit'
+import { useL10n } from '../../../core/l10n'
+import { authApiProvider, tokenStorageProvider } from '../../../core/providers'
+import { useRouter } from '../../../core/router/app_router'
+import { passOn, ProgressRing, TextAction, useMounted } from '../../security/ui/account_parts'
+import { authControllerProvider } from '../state/auth_controller'
+import { currentDeviceLabel } from './device_label'
+import { LightAuthFrame, LightAuthLogoMark, lightAuthMutedClass } from './light_auth'
+import s from './totp_login_screen.module.css'
+
+const CODE_LENGTH = 6
+
+/** The second step of a sign-in with two-factor authentication: the authenticator app's code. */
+export function TotpLoginScreen({ pendingToken }: { readonly pendingToken: string }) {
+  const l10n = useL10n()
+  const router = useRouter()
+  const store = useStore()
+  const api = useAtomValue(authApiProvider)
+  const tokens = useAtomValue(tokenStorageProvider)
+  const mounted = useMounted()
+  const [code, setCode] = useState('')
+  const [busy, setBusy] = useState(false)
+  const [error, setError] = useState<string>()
+
+  async function submit(): Promise<void> {
+    setBusy(true)
+    setError(undefined)
+    try {
+      const token = await api.loginWith2fa(pendingToken, code.trim(), await currentDeviceLabel())
+      await tokens.saveToken(token)
+      await store.set(authControllerProvider, 'setLoggedIn')
+    } catch (e) {
+      if (!(e instanceof AxiosError)) throw e
+      if (mounted()) setError(errorDetail(e) ?? l10n.authLoginFailedRetry)
+    } finally {
+      if (mounted()) setBusy(false)
+    }
+  }
+
+  const ready = !busy && code.trim().length === CODE_LENGTH
+  const run = ready
+    ? () => {
+        submit().catch(passOn)
+      }
+    : undefined
+
+  return (
+    <LightAuthFrame>
+      <LightAuthLogoMark />
+      <div className={s.gap56} />
+      <h1 className={s.title}>{l10n.authTotpTitle}</h1>
+      <p className={`${s.subtitle} ${lightAuthMutedClass}`}>{l10n.authTotpSubtitle}</p>
+      <input
+        className={s.code}
+        value={code}
+        placeholder="000000"
+        aria-label={l10n.authTotpTitle}
+        inputMode="numeric"
+        autoComplete="one-time-code"
+        maxLength={CODE_LENGTH}
+        onChange={(e) => {
+          setCode(e.currentTarget.value)
+        }}
+        onKeyDown={(e) => {
+          if (e.key === 'Enter') run?.()
+        }}
+      />
+      {error !== undefined && (
+        <p className={s.error} role="alert">
+          {error}
+        </p>
+      )}
+      <div className={s.button}>
+        <NeuButton onPressed={run} ariaLabel={busy ? l10n.loginButton : undefined}>
+          {busy ? <ProgressRing label={l10n.loginButton} color="#fff" /> : l10n.loginButton}
+        </NeuButton>
+      </div>
+      <div className={s.back}>
+        <TextAction
+          label={l10n.authBackToLogin}
+          onTap={() => {
+            if (router.canPop()) router.pop()
+          }}
+        />
+      </div>
+    </LightAuthFrame>
+  )
+}

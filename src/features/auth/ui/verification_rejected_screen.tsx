@@ -1,0 +1,116 @@
+import { AxiosError } from 'axios'
+import { useAtomValue } from 'jotai'
+import { Camera, CircleAlert } from 'lucide-react'
+import { useRef, useState } from 'react'
+import { errorDetail } from '../../../core/dio'
+import { useL10n } from '../../../core/l10n'
+import { NeuButton } from '../../../core/kit'
+import { authApiProvider } from '../../../core/providers'
+import { useRouter } from '../../../core/router/app_router'
+import { useSnack } from '../../onboarding/ui/snack'
+import { useAlive } from '../../onboarding/ui/use_alive'
+import type { UserMe } from '../data/auth_models'
+import s from './verification_screens.module.css'
+
+/** Photo reviews a user may ask for. */
+export const ATTEMPT_LIMIT = 5
+
+/** Tells the user the photo was rejected and lets them send a new one while attempts remain. */
+export function VerificationRejectedScreen({ user }: { readonly user: UserMe }) {
+  const l10n = useL10n()
+  const router = useRouter()
+  // Back where the screen was opened from; opened on its own, on to the feed.
+  const leave = () => {
+    if (router.canPop()) router.pop(undefined)
+    else router.go('/feed')
+  }
+  const authApi = useAtomValue(authApiProvider)
+  const alive = useAlive()
+  const snack = useSnack()
+  const [sending, setSending] = useState(false)
+  const busy = useRef(false)
+  const attempts = user.verificationAttemptCount
+
+  const retakePhoto = async () => {
+    if (busy.current) return
+    busy.current = true
+    try {
+      const photo = await router.push<unknown>(
+        '/register/camera',
+        l10n.authAttemptOf(attempts, ATTEMPT_LIMIT),
+      )
+      if (!(photo instanceof Uint8Array) || !alive.current) return
+      setSending(true)
+      try {
+        await authApi.resubmitVerificationPhoto(photo)
+        if (alive.current) router.pop(true)
+      } catch (e) {
+        if (!(e instanceof AxiosError)) throw e
+        if (alive.current) snack.show(errorDetail(e) ?? l10n.authPhotoSendFailed)
+      }
+    } finally {
+      busy.current = false
+      if (alive.current) setSending(false)
+    }
+  }
+
+  const reasons = [
+    l10n.authRejectedReasonLight,
+    l10n.authRejectedReasonFace,
+    l10n.authRejectedReasonGallery,
+    l10n.authRejectedReasonManyPeople,
+    l10n.authRejectedReasonBlurry,
+  ]
+
+  return (
+    <div className={s.rejected}>
+      <div className={s.column}>
+        <span className={s.alertCircle}>
+          <CircleAlert size={52} aria-hidden />
+        </span>
+        <h1 className={s.rejectedTitle}>{l10n.authRejectedTitle}</h1>
+        <p className={s.rejectedSubtitle}>{l10n.authRejectedSubtitle}</p>
+        <div className={s.reasons}>
+          <p className={s.reasonsTitle}>{l10n.authRejectedReasons}</p>
+          {reasons.map((r) => (
+            <p key={r} className={s.reason}>
+              <span className={s.bullet}>• </span>
+              {r}
+            </p>
+          ))}
+        </div>
+        {attempts >= ATTEMPT_LIMIT ? (
+          <p className={s.exhausted}>{l10n.authAttemptsExhausted}</p>
+        ) : (
+          <div className={s.fullWidth}>
+            <NeuButton
+              primary
+              ariaLabel={l10n.authRetakePhoto}
+              icon={
+                sending ? <span className={s.smallSpinner} aria-hidden /> : <Camera size={20} aria-hidden />
+              }
+              label={l10n.authRetakePhoto}
+              onPressed={
+                sending
+                  ? undefined
+                  : () => {
+                      void retakePhoto()
+                    }
+              }
+            />
+          </div>
+        )}
+        <button
+          type="button"
+          className={s.textButton}
+          onClick={() => {
+            leave()
+          }}
+        >
+          {l10n.authContinueWithoutPhoto}
+        </button>
+      </div>
+      {snack.view}
+    </div>
+  )
+}

@@ -1,0 +1,28 @@
+import type { AxiosInstance } from 'axios'
+import { asJsonObject, optObjects } from '../../../core/json'
+import { AuthorCard } from '../../friends/data/friends_models'
+import { Group } from '../../groups/data/groups_api'
+
+/** Groups and authors offered to a newly activated user, in reply order. */
+export interface StartRecommendations {
+  readonly groups: readonly Group[]
+  readonly authors: readonly AuthorCard[]
+}
+
+export function isEmptyRecommendations(r: StartRecommendations): boolean {
+  return r.groups.length === 0 && r.authors.length === 0
+}
+
+/** The backend's start recommendations. */
+export class RecommendationsApi {
+  constructor(private readonly http: AxiosInstance) {}
+
+  async getStart(): Promise<StartRecommendations> {
+    const res = await this.http.get<unknown>('/recommendations/start')
+    const j = asJsonObject(res.data)
+    return {
+      groups: optObjects(j, 'groups', Group.fromCard) ?? [],
+      authors: optObjects(j, 'authors', AuthorCard.fromJson) ?? [],
+    }
+  }
+}

@@ -1,0 +1,263 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react'
+import { afterEach, describe, expect, it } from 'vitest'
+import { fallbackLocation } from '../../../core/shell_pieces/resolve_location'
+import { appLocalizationsEn as en } from '../../../l10n/testing'
+import { authControllerProvider } from '../../auth/state/auth_controller'
+import { fakeServices, recordRequests, renderApp, type Reply, type SeenRequest } from './testing'
+
+const okReplies: Record<string, Reply> = {
+  'POST /auth/register': { status: 201, data: { ok: true } },
+  'POST /auth/login': { status: 200, data: { access_token: 'tok-new', requires_2fa: false, pending_token: null } },
+  'PUT /me/location': { status: 200, data: { ok: true } },
+  'POST /notifications/devices': { status: 200, data: { ok: true } },
+}
+
+let restore: (() => void) | undefined
+afterEach(() => {
+  restore?.()
+  restore = undefined
+})
+
+function record(replies: Record<string, Reply> = okReplies): SeenRequest[] {
+  const r = recordRequests(replies)
+  restore = r.restore
+  return r.seen
+}
+
+const click = (name: string | RegExp) => {
+  fireEvent.click(screen.getByRole('button', { name }))
+}
+const type = (label: string, text: string) => {
+  fireEvent.change(screen.getByLabelText(label), { target: { value: text } })
+}
+const counter = () => screen.getByRole('progressbar', { name: /\/ 13/ }).getAttribute('aria-valuetext')
+
+/** Walks from the language step to the photo step with valid answers. */
+async function walkToPhoto(email = '  amina@mail.tj ') {
+  click('English')
+  click(en.onboardingStart)
+  click(en.onboardingUnityButton)
+  type(en.email, email)
+  type(en.passwordHintRegister, 'secret-pass')
+  click(en.onboardingNext.toUpperCase())
+  type(en.name, ' Amina ')
+  click(en.genderSister)
+  click(en.dateOfBirthLabel)
+  click('1990')
+  click(en.onboardingMonth03)
+  click('7')
+  click(en.onboardingNextArrow)
+  click(en.onboardingIslamUnderYearTitle)
+  click(en.onboardingNextArrow)
+  type(en.codeWordHint, 'my sixteen chars')
+  click(en.onboardingNextArrow)
+  click(en.onboardingLocationDetect)
+  await screen.findByRole('status')
+  click(en.onboardingNextArrow)
+  click(en.onboardingGotItArrow)
+  // The photo step opens the camera by itself.
+  click(await screen.findByText('shoot').then((b) => b.textContent ?? ''))
+  await screen.findByText(en.onboardingPhotoTaken)
+}
+
+function registrations(seen: SeenRequest[]): [string, FormDataEntryValue][][] {
+  return seen.filter((r) => r.url === '/auth/register').map((r) => [...(r.data as FormData).entries()])
+}
+
+describe('the wizard end to end', () => {
+  it('registers once with every answer, signs in and sends the device position', async () => {
+    const seen = record()
+    const { store } = await renderApp('/onboarding')
+    expect(counter()).toBe('1 / 13')
+    expect(screen.queryByRole('button', { name: en.back })).toBeNull()
+    await walkToPhoto()
+    expect(counter()).toBe('10 / 13')
+    click(en.onboardingSendArrow)
+    await screen.findByText(en.onboardingPermissionsTitle)
+
+    const [form] = registrations(seen)
+    expect(form?.map(([k]) => k)).toEqual([
+      'email',
+      'password',
+      'name',
+      'gender',
+      'code_word',
+      'date_of_birth',
+      'language',
+      'islam_path',
+      'photo',
+    ])
+    const fields = Object.fromEntries(form ?? [])
+    expect(fields).toMatchObject({
+      email: 'amina@mail.tj',
+      password: 'secret-pass',
+      name: 'Amina',
+      gender: 'sister',
+      code_word: 'my sixteen chars',
+      date_of_birth: '1990-03-07',
+      language: 'en',
+      islam_path: 'convert_under_year',
+    })
+    expect((fields.photo as File).name).toBe('face_capture.jpg')
+    expect((fields.photo as File).size).toBe(4)
+
+    click(en.onboardingNextArrow)
+    click(en.onboardingWaitingButton)
+    expect(screen.getByText('EN')).toBeInTheDocument()
+    expect(screen.getByText(en.onboardingLocationDetected)).toBeInTheDocument()
+    click(en.onboardingEnterApp)
+    await screen.findByText('feed page')
+    expect(store.get(authControllerProvider)).toBe(true)
+    const login = seen.find((r) => r.url === '/auth/login')
+    expect(JSON.parse(login?.data as string)).toEqual({
+      email: 'amina@mail.tj',
+      password: 'secret-pass',
+      device_label: 'Test Phone',
+    })
+    expect(seen.find((r) => r.url === '/me/location')?.data).toBe('{"latitude":41.3,"longitude":69.24}')
+  })
+
+  it('with location refused keeps the fallback in the draft but sends no position', async () => {
+    const seen = record()
+    await renderApp('/onboarding', {
+      services: fakeServices({ resolveLocation: () => Promise.resolve(fallbackLocation) }),
+    })
+    await walkToPhoto()
+    click(en.onboardingSendArrow)
+    await screen.findByText(en.onboardingPermGeoDenied)
+    click(en.onboardingNextArrow)
+    click(en.onboardingWaitingButton)
+    expect(screen.getByText(en.onboardingLocationDefault)).toBeInTheDocument()
+    click(en.onboardingEnterApp)
+    await screen.findByText('feed page')
+    expect(seen.map((r) => r.url)).toContain('/auth/login')
+    expect(seen.map((r) => r.url)).not.toContain('/me/location')
+  })
+
+  it('going back to the photo after registering and sending again does not register a second time', async () => {
+    const seen = record()
+    await renderApp('/onboarding')
+    await walkToPhoto()
+    click(en.onboardingSendArrow)
+    await screen.findByText(en.onboardingPermissionsTitle)
+    click(en.back)
+    // The photo that was sent, without a retake: the account already has it.
+    expect(await screen.findByText(en.onboardingPhotoTaken)).toBeInTheDocument()
+    expect(screen.queryByRole('button', { name: en.onboardingRetake })).toBeNull()
+    click(en.onboardingSendArrow)
+    await screen.findByText(en.onboardingPermissionsTitle)
+    expect(registrations(seen)).toHaveLength(1)
+  })
+
+  it('disables retake and send while the registration runs, then shows the server detail', async () => {
+    let answer: (r: { status: number; data: unknown }) => void = () => undefined
+    const seen = record({
+      ...okReplies,
+      'POST /auth/register': () =>
+        new Promise((resolve) => {
+          answer = resolve
+        }),
+    })
+    await renderApp('/onboarding')
+    await walkToPhoto()
+    click(en.onboardingSendArrow)
+    click(en.onboardingSendArrow)
+    expect(screen.getByRole('button', { name: en.onboardingSendArrow })).toBeDisabled()
+    expect(screen.getByRole('button', { name: en.onboardingRetake })).toBeDisabled()
+    await act(async () => {
+      answer({ status: 409, data: { detail: 'Этот e-mail уже зарегистрирован' } })
+      await Promise.resolve()
+    })
+    expect(await screen.findByText('Этот e-mail уже зарегистрирован')).toBeInTheDocument()
+    expect(screen.getByRole('button', { name: en.onboardingSendArrow })).toBeEnabled()
+    expect(registrations(seen)).toHaveLength(1)
+  })
+
+  it('a refusal without a JSON body shows the fallback text', async () => {
+    record({ ...okReplies, 'POST /auth/register': { status: 502, data: 'Bad gateway' } })
+    await renderApp('/onboarding')
+    await walkToPhoto()
+    click(en.onboardingSendArrow)
+    expect(await screen.findByText(en.onboardingSendFailedRetry)).toBeInTheDocument()
+  })
+
+  it('a sign-in that needs a second factor opens it with the pending token as the extra', async () => {
+    const seen = record({
+      ...okReplies,
+      'POST /auth/login': { status: 200, data: { access_token: null, requires_2fa: true, pending_token: 'p+1' } },
+    })
+    await renderApp('/onboarding')
+    await walkToPhoto()
+    click(en.onboardingSendArrow)
+    click(await screen.findByRole('button', { name: en.onboardingNextArrow }).then((b) => b.textContent ?? ''))
+    click(en.onboardingWaitingButton)
+    click(en.onboardingEnterApp)
+    expect(await screen.findByText('second factor {"pendingToken":"p+1"}')).toBeInTheDocument()
+    expect(seen.map((r) => r.url)).not.toContain('/me/location')
+  })
+})
+
+describe('the frame', () => {
+  it('going back from the about step shows the typed e-mail and a hidden password again', async () => {
+    record()
+    await renderApp('/onboarding')
+    click('English')
+    click(en.onboardingStart)
+    click(en.onboardingUnityButton)
+    type(en.email, 'a@b.cd')
+    type(en.passwordHintRegister, 'password1')
+    click(en.onboardingNext.toUpperCase())
+    expect(counter()).toBe('5 / 13')
+    click(en.back)
+    expect(screen.getByLabelText(en.email)).toHaveValue('a@b.cd')
+    expect(screen.getByLabelText(en.passwordHintRegister)).toHaveAttribute('type', 'password')
+    expect(screen.getByLabelText(en.passwordHintRegister)).toHaveValue('password1')
+  })
+
+  it('shows only the e-mail error when both account values are wrong, and stays', async () => {
+    record()
+    await renderApp('/onboarding')
+    click('English')
+    click(en.onboardingStart)
+    click(en.onboardingUnityButton)
+    type(en.email, 'nope')
+    type(en.passwordHintRegister, 'short')
+    click(en.onboardingNext.toUpperCase())
+    expect(screen.getByRole('alert')).toHaveTextContent(en.onboardingInvalidEmail)
+    expect(counter()).toBe('4 / 13')
+  })
+
+  it('"I already have an account" opens the sign-in in the chosen language', async () => {
+    record()
+    const { router } = await renderApp('/onboarding')
+    click('Oʻzbekcha')
+    click(en.onboardingHaveAccount)
+    await waitFor(() => {
+      expect(router.location).toBe('/login?lang=uz')
+    })
+  })
+
+  it('a recovery phrase one character short is refused with the length rule', async () => {
+    record()
+    await renderApp('/onboarding')
+    click('English')
+    click(en.onboardingStart)
+    click(en.onboardingUnityButton)
+    type(en.email, 'a@b.cd')
+    type(en.passwordHintRegister, 'password1')
+    click(en.onboardingNext.toUpperCase())
+    type(en.name, 'A')
+    click(en.dateOfBirthLabel)
+    click('2000')
+    click(en.onboardingMonth01)
+    click('1')
+    click(en.onboardingNextArrow)
+    click(en.onboardingSkip)
+    type(en.codeWordHint, 'a'.repeat(15))
+    expect(screen.getByText(en.onboardingCodeWordMin(16))).toBeInTheDocument()
+    click(en.onboardingNextArrow)
+    expect(screen.getByRole('alert')).toHaveTextContent(en.onboardingCodeWordMin(16))
+    type(en.codeWordHint, `${'a'.repeat(15)} `)
+    expect(screen.getByText(`✓ ${en.onboardingCodeWordMin(16)}`)).toBeInTheDocument()
+  })
+})

@@ -1,0 +1,80 @@
+import { ArrowLeft } from 'lucide-react'
+import { useCallback, useState, type ReactNode } from 'react'
+import { useL10n } from '../../../core/l10n'
+import { initialDraft, type RegistrationDraft } from '../data/registration_draft'
+import { StepAbout } from './step_about'
+import { StepAccount } from './step_account'
+import { StepDone } from './step_done'
+import { StepIslamPath } from './step_islam_path'
+import { StepLanguage } from './step_language'
+import { StepLocation } from './step_location'
+import { StepPermissions } from './step_permissions'
+import { StepPhotoReview } from './step_photo_review'
+import { StepRecovery } from './step_recovery'
+import { StepTrusted } from './step_trusted'
+import { StepUnity } from './step_unity'
+import { StepWaiting } from './step_waiting'
+import { StepWelcome } from './step_welcome'
+import { nextStep, previousStep, progressOf } from './step_rules'
+import type { StepProps } from './step_props'
+import s from './onboarding.module.css'
+
+const steps: readonly ((props: StepProps) => ReactNode)[] = [
+  StepLanguage,
+  StepWelcome,
+  StepUnity,
+  StepAccount,
+  StepAbout,
+  StepIslamPath,
+  StepRecovery,
+  StepLocation,
+  StepTrusted,
+  StepPhotoReview,
+  StepPermissions,
+  StepWaiting,
+]
+
+/** The registration wizard: thirteen steps over one in-memory draft. */
+export function OnboardingFlowScreen() {
+  const l10n = useL10n()
+  const [flow, setFlow] = useState<{ step: number; draft: RegistrationDraft }>({ step: 0, draft: initialDraft })
+  const goNext = useCallback((draft: RegistrationDraft) => {
+    setFlow((f) => ({ step: nextStep(f.step), draft }))
+  }, [])
+  const goBack = useCallback(() => {
+    setFlow((f) => ({ ...f, step: previousStep(f.step) }))
+  }, [])
+
+  const { step, draft } = flow
+  const progress = progressOf(step)
+  const Step = steps[step]
+
+  return (
+    <div className={s.page}>
+      <header className={s.header}>
+        {step > 0 ? (
+          <button type="button" className={s.back} aria-label={l10n.back} onClick={goBack}>
+            <ArrowLeft size={18} aria-hidden />
+          </button>
+        ) : (
+          <span className={s.backSpacer} aria-hidden />
+        )}
+        <div
+          className={s.bar}
+          role="progressbar"
+          aria-valuemin={1}
+          aria-valuemax={13}
+          aria-valuenow={step + 1}
+          aria-valuetext={progress.counter}
+        >
+          <div className={s.barFill} style={{ width: `${String(progress.value * 100)}%` }} />
+        </div>
+        <span className={s.counter}>{progress.counter}</span>
+      </header>
+      <div className={s.body}>
+        {/* A new key per step: going back rebuilds the step from the draft. */}
+        {Step ? <Step key={step} draft={draft} goNext={goNext} /> : <StepDone key="done" draft={draft} />}
+      </div>
+    </div>
+  )
+}

@@ -1,0 +1,35 @@
+// What the wizard asks of the device and the shell, behind one atom so that tests can stand in for it.
+import { atom } from 'jotai'
+import { currentDeviceLabel } from '../../../core/shell_pieces/device_label'
+import { HapticSettings } from '../../../core/shell_pieces/haptic_settings'
+import { resolveLocation, type LocationResult } from '../../../core/shell_pieces/resolve_location'
+import { camera, type CameraPlatform } from '../../../platform/camera'
+import { preferences, type Preferences } from '../../../platform/preferences'
+
+export interface OnboardingServices {
+  /** The device position, or the fallback position when refused or failing; never fails. */
+  resolveLocation(): Promise<LocationResult>
+  /** The place's locality and country joined by ", ", or undefined; never fails. */
+  placeName(latitude: number, longitude: number): Promise<string | undefined>
+  deviceLabel(): Promise<string | undefined>
+  readonly haptics: { isEnabled(): Promise<boolean>; setEnabled(enabled: boolean): Promise<void> }
+  readonly preferences: Preferences
+  readonly camera: CameraPlatform
+  /** The local date the date pickers count from. */
+  today(): Date
+}
+
+export const NOTIFICATIONS_PREF = 'onboarding_notifications_enabled'
+
+export const defaultOnboardingServices: OnboardingServices = {
+  resolveLocation: () => resolveLocation(),
+  // The browser offers no reverse geocoder; without one the step shows the position without a name.
+  placeName: () => Promise.resolve(undefined),
+  deviceLabel: () => currentDeviceLabel(),
+  haptics: HapticSettings,
+  preferences,
+  camera,
+  today: () => new Date(),
+}
+
+export const onboardingServicesProvider = atom<OnboardingServices>(defaultOnboardingServices)

@@ -1,0 +1,93 @@
+import { useAtomValue } from 'jotai'
+import { User } from 'lucide-react'
+import { useState } from 'react'
+import { useL10n } from '../../../core/l10n'
+import { NeuButton, NeuSegments } from '../../../core/kit'
+import { copyDraft } from '../data/registration_draft'
+import { DatePickerSheet } from './date_picker_sheet'
+import { onboardingServicesProvider } from './onboarding_services'
+import { checkAbout, dateOfBirthBounds, dottedDate } from './step_rules'
+import type { StepProps } from './step_props'
+import s from './onboarding.module.css'
+
+const genders = ['brother', 'sister'] as const
+
+export function StepAbout({ draft, goNext }: StepProps) {
+  const l10n = useL10n()
+  const services = useAtomValue(onboardingServicesProvider)
+  const [name, setName] = useState(draft.name)
+  const [gender, setGender] = useState(draft.gender)
+  const [dateOfBirth, setDateOfBirth] = useState(draft.dateOfBirth)
+  const [error, setError] = useState<string>()
+  const [picking, setPicking] = useState(false)
+
+  const submit = () => {
+    const checked = checkAbout(name, dateOfBirth)
+    if (checked.error === 'enterName') {
+      setError(l10n.onboardingEnterName)
+      return
+    }
+    if (checked.error === 'needDateOfBirth' || dateOfBirth === undefined) {
+      setError(l10n.needDateOfBirthError)
+      return
+    }
+    setError(undefined)
+    goNext(copyDraft(draft, { name: checked.name, gender, dateOfBirth }))
+  }
+
+  return (
+    <div className={s.step}>
+      <User size={40} className={s.icon} aria-hidden />
+      <h1 className={s.title}>{l10n.onboardingAboutTitle}</h1>
+      <p className={s.subtitle}>{l10n.onboardingAboutSubtitle}</p>
+      <input
+        className={s.field}
+        value={name}
+        placeholder={l10n.name}
+        aria-label={l10n.name}
+        autoComplete="given-name"
+        enterKeyHint="done"
+        onChange={(e) => {
+          setName(e.currentTarget.value)
+        }}
+      />
+      <NeuSegments
+        items={[l10n.genderBrother, l10n.genderSister]}
+        selected={gender === 'sister' ? 1 : 0}
+        onChanged={(i) => {
+          setGender(genders[i] ?? 'brother')
+        }}
+      />
+      <NeuButton
+        primary
+        onPressed={() => {
+          setPicking(true)
+        }}
+      >
+        {dateOfBirth === undefined ? l10n.dateOfBirthLabel : l10n.dateOfBirthWithValue(dottedDate(dateOfBirth))}
+      </NeuButton>
+      {error !== undefined && (
+        <p className={s.error} role="alert">
+          {error}
+        </p>
+      )}
+      <NeuButton primary onPressed={submit}>
+        {l10n.onboardingNextArrow}
+      </NeuButton>
+      {picking && (
+        <DatePickerSheet
+          bounds={dateOfBirthBounds(services.today())}
+          helpText={l10n.dateOfBirthHelpText}
+          mode="day"
+          onPicked={(d) => {
+            setDateOfBirth(d)
+            setPicking(false)
+          }}
+          onCancel={() => {
+            setPicking(false)
+          }}
+        />
+      )}
+    </div>
+  )
+}

@@ -1,0 +1,132 @@
+import { AxiosError } from 'axios'
+import { useAtomValue, useSetAtom } from 'jotai'
+import { Check, CircleCheck, Globe, MapPin } from 'lucide-react'
+import { useRef, useState, type ReactNode } from 'react'
+import { errorDetail } from '../../../core/dio'
+import { useL10n } from '../../../core/l10n'
+import { NeuButton } from '../../../core/kit'
+import { authApiProvider, locationApiProvider, tokenStorageProvider } from '../../../core/providers'
+import { useRouter } from '../../../core/router/app_router'
+import { authControllerProvider } from '../../auth/state/auth_controller'
+import type { RegistrationDraft } from '../data/registration_draft'
+import { onboardingServicesProvider } from './onboarding_services'
+import { useAlive } from './use_alive'
+import s from './onboarding.module.css'
+
+function SummaryRow({ icon, title, value }: { icon: ReactNode; title: string; value: string }) {
+  return (
+    <div className={s.listRow}>
+      <span className={s.gold}>{icon}</span>
+      <span style={{ flex: 1 }}>{title}</span>
+      <span className={s.summaryValue}>{value}</span>
+    </div>
+  )
+}
+
+/**
+ * The position the server should keep: only the device's own. The fallback used when location was
+ * refused would put the user's prayer times in another city.
+ */
+export function positionToSend(draft: RegistrationDraft): { latitude: number; longitude: number } | undefined {
+  if (!draft.locationGranted || draft.latitude === undefined || draft.longitude === undefined) return undefined
+  return { latitude: draft.latitude, longitude: draft.longitude }
+}
+
+export function StepDone({ draft }: { readonly draft: RegistrationDraft }) {
+  const l10n = useL10n()
+  const router = useRouter()
+  const services = useAtomValue(onboardingServicesProvider)
+  const authApi = useAtomValue(authApiProvider)
+  const locationApi = useAtomValue(locationApiProvider)
+  const tokens = useAtomValue(tokenStorageProvider)
+  const auth = useSetAtom(authControllerProvider)
+  const alive = useAlive()
+  const running = useRef(false)
+  const [busy, setBusy] = useState(false)
+  const [error, setError] = useState<string>()
+
+  const enterApp = async () => {
+    if (running.current) return
+    running.current = true
+    setBusy(true)
+    setError(undefined)
+    try {
+      const label = await services.deviceLabel()
+      const account = draft.registered ?? { email: draft.email, password: draft.password }
+      const reply = await authApi.login(account.email, account.password, label)
+      if (reply.requires2fa) {
+        if (!alive.current) return
+        // The pending token travels in memory, never in the address.
+        await router.push('/login/2fa', { pendingToken: reply.pendingToken ?? '' })
+        return
+      }
+      if (reply.accessToken === undefined) {
+        if (alive.current) setError(l10n.onboardingLoginFailedRetry)
+        return
+      }
+      await tokens.saveToken(reply.accessToken)
+      const position = positionToSend(draft)
+      if (position) {
+        try {
+          await locationApi.update(position.latitude, position.longitude)
+        } catch {
+          // The home screen sends the position again on its next load.
+        }
+      }
+      await auth('setLoggedIn')
+    } catch (e) {
+      if (!(e instanceof AxiosError)) throw e
+      if (alive.current) setError(errorDetail(e) ?? l10n.onboardingLoginFailedRetry)
+    } finally {
+      running.current = false
+      if (alive.current) setBusy(false)
+    }
+  }
+
+  return (
+    <div className={s.step}>
+      <span className={s.badgeCircle} style={{ width: 84, height: 84 }}>
+        <Check size={44} strokeWidth={3} aria-hidden />
+      </span>
+      <h1 className={s.title} style={{ fontSize: 24 }}>
+        {l10n.onboardingAssalamu}
+      </h1>
+      <p className={s.subtitle}>{l10n.onboardingDoneSubtitle}</p>
+      <div className={s.list}>
+        <SummaryRow icon={<Globe size={20} />} title={l10n.authLanguageLabel} value={draft.language.toUpperCase()} />
+        <div className={s.divider} />
+        <SummaryRow
+          icon={<MapPin size={20} />}
+          title={l10n.onboardingLocation}
+          value={draft.locationGranted ? l10n.onboardingLocationDetected : l10n.onboardingLocationDefault}
+        />
+        <div className={s.divider} />
+        <SummaryRow icon={<CircleCheck size={20} />} title={l10n.onboardingPhoto} value={l10n.onboardingPhotoSent} />
+      </div>
+      <p className={s.arabic} style={{ fontSize: 16 }} lang="ar">
+        وَاعْتَصِمُوا بِحَبْلِ اللَّهِ جَمِيعًا
+      </p>
+      <p className={s.muted} style={{ fontSize: 11, fontStyle: 'italic', textAlign: 'center' }}>
+        «Держитесь все вместе за вервь Аллаха»
+      </p>
+      {error !== undefined && (
+        <p className={s.error} role="alert">
+          {error}
+        </p>
+      )}
+      <NeuButton
+        primary
+        ariaLabel={l10n.onboardingEnterApp}
+        onPressed={
+          busy
+            ? undefined
+            : () => {
+                void enterApp()
+              }
+        }
+      >
+        {busy ? <span className={s.spinner} aria-hidden /> : l10n.onboardingEnterApp}
+      </NeuButton>
+    </div>
+  )
+}

@@ -1,0 +1,161 @@
+import { useAtomValue } from 'jotai'
+import { Calendar, CircleCheck, Compass, Flower2, House, RotateCcw, Sprout, Sunrise, TreePine } from 'lucide-react'
+import { useState, type ReactNode } from 'react'
+import { useL10n } from '../../../core/l10n'
+import { NeuButton } from '../../../core/kit'
+import { cx } from '../../../core/kit/press'
+import type { AppLocalizations } from '../../../l10n/gen/app_localizations'
+import { copyDraft, isConvertPath, type IslamPath } from '../data/registration_draft'
+import { DatePickerSheet, monthNames } from './date_picker_sheet'
+import { onboardingServicesProvider } from './onboarding_services'
+import { firstOfMonth, islamAnswer, islamMonthBounds, tapIslamCard } from './step_rules'
+import type { StepProps } from './step_props'
+import s from './onboarding.module.css'
+
+interface PathOption {
+  readonly code: IslamPath
+  readonly icon: ReactNode
+  readonly title: string
+  readonly subtitle: string
+}
+
+function options(l10n: AppLocalizations): readonly PathOption[] {
+  return [
+    {
+      code: 'born_muslim',
+      icon: <House size={22} />,
+      title: l10n.onboardingIslamBornTitle,
+      subtitle: l10n.onboardingIslamBornSubtitle,
+    },
+    {
+      code: 'convert_under_year',
+      icon: <Sprout size={22} />,
+      title: l10n.onboardingIslamUnderYearTitle,
+      subtitle: l10n.onboardingIslamUnderYearSubtitle,
+    },
+    {
+      code: 'convert_1_to_5',
+      icon: <Flower2 size={22} />,
+      title: l10n.onboardingIslam1to5Title,
+      subtitle: l10n.onboardingIslam1to5Subtitle,
+    },
+    {
+      code: 'convert_over_5',
+      icon: <TreePine size={22} />,
+      title: l10n.onboardingIslamOver5Title,
+      subtitle: l10n.onboardingIslamOver5Subtitle,
+    },
+    {
+      code: 'returned_to_practice',
+      icon: <RotateCcw size={22} />,
+      title: l10n.onboardingIslamReturnedTitle,
+      subtitle: l10n.onboardingIslamReturnedSubtitle,
+    },
+    {
+      code: 'exploring',
+      icon: <Compass size={22} />,
+      title: l10n.onboardingIslamExploringTitle,
+      subtitle: l10n.onboardingIslamExploringSubtitle,
+    },
+  ]
+}
+
+export function StepIslamPath({ draft, goNext }: StepProps) {
+  const l10n = useL10n()
+  const services = useAtomValue(onboardingServicesProvider)
+  const [answer, setAnswer] = useState<{ selected?: string; since?: Date }>({
+    selected: draft.islamPath,
+    since: draft.islamSince,
+  })
+  const [picking, setPicking] = useState(false)
+  const names = monthNames(l10n)
+  const since = answer.since
+
+  return (
+    <div className={s.step}>
+      <Sunrise size={40} className={s.icon} aria-hidden />
+      <h1 className={s.title}>{l10n.onboardingIslamTitle}</h1>
+      <p className={s.subtitle}>{l10n.onboardingIslamSubtitle}</p>
+      {options(l10n).map((o) => {
+        const selected = o.code === answer.selected
+        return (
+          <button
+            key={o.code}
+            type="button"
+            className={cx(s.card, selected && s.cardSelected)}
+            aria-pressed={selected}
+            onClick={() => {
+              setAnswer((a) => tapIslamCard(a, o.code))
+            }}
+          >
+            <span className={s.gold}>{o.icon}</span>
+            <span className={s.boxText}>
+              <span className={s.boxTitle}>{o.title}</span>
+              <span className={s.boxSub}>{o.subtitle}</span>
+            </span>
+            {selected && <CircleCheck size={22} className={s.gold} aria-hidden />}
+          </button>
+        )
+      })}
+      {isConvertPath(answer.selected) && (
+        <>
+          <p className={s.subtitle}>{l10n.onboardingIslamDateHint}</p>
+          <NeuButton
+            primary
+            icon={<Calendar size={18} aria-hidden />}
+            label={
+              since === undefined
+                ? l10n.onboardingPickMonthYear
+                : `${names[since.getMonth()] ?? ''} ${String(since.getFullYear())}`
+            }
+            onPressed={() => {
+              setPicking(true)
+            }}
+          />
+          {since !== undefined && (
+            <button
+              type="button"
+              className={s.plain}
+              onClick={() => {
+                setAnswer((a) => ({ selected: a.selected }))
+              }}
+            >
+              {l10n.onboardingClearDate}
+            </button>
+          )}
+        </>
+      )}
+      <NeuButton
+        primary
+        onPressed={() => {
+          goNext(copyDraft(draft, islamAnswer(answer.selected, answer.since)))
+        }}
+      >
+        {l10n.onboardingNextArrow}
+      </NeuButton>
+      <button
+        type="button"
+        className={s.plain}
+        onClick={() => {
+          goNext(copyDraft(draft, islamAnswer(undefined, undefined)))
+        }}
+      >
+        {l10n.onboardingSkip}
+      </button>
+      {picking && (
+        <DatePickerSheet
+          bounds={islamMonthBounds(services.today(), since)}
+          helpText={l10n.onboardingMonthAndYear}
+          mode="month"
+          onPicked={(d) => {
+            setAnswer((a) => ({ selected: a.selected, since: firstOfMonth(d) }))
+            setPicking(false)
+          }}
+          onCancel={() => {
+            setPicking(false)
+          }}
+        />
+      )}
+    </div>
+  )
+}

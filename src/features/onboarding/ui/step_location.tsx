@@ -1,0 +1,99 @@
+import { useAtomValue } from 'jotai'
+import { CircleCheck, Info, LocateFixed, MapPin } from 'lucide-react'
+import { useRef, useState } from 'react'
+import { useL10n } from '../../../core/l10n'
+import { NeuButton } from '../../../core/kit'
+import type { LocationResult } from '../../../core/shell_pieces/resolve_location'
+import { copyDraft } from '../data/registration_draft'
+import { onboardingServicesProvider } from './onboarding_services'
+import { useAlive } from './use_alive'
+import type { StepProps } from './step_props'
+import s from './onboarding.module.css'
+
+export function StepLocation({ draft, goNext }: StepProps) {
+  const l10n = useL10n()
+  const services = useAtomValue(onboardingServicesProvider)
+  const alive = useAlive()
+  const running = useRef(false)
+  const [detecting, setDetecting] = useState(false)
+  const [found, setFound] = useState<{ result: LocationResult; place?: string }>()
+
+  const detect = async () => {
+    if (running.current) return
+    running.current = true
+    setDetecting(true)
+    const result = await services.resolveLocation()
+    let place: string | undefined
+    if (result.fromDevice) {
+      try {
+        place = await services.placeName(result.latitude, result.longitude)
+      } catch {
+        place = undefined
+      }
+    }
+    running.current = false
+    if (!alive.current) return
+    setFound({ result, place })
+    setDetecting(false)
+  }
+
+  let message = ''
+  if (found) {
+    if (!found.result.fromDevice) message = l10n.onboardingLocationDenied
+    else if (found.place === undefined) message = l10n.onboardingLocationDetectedNoPlace
+    else message = l10n.onboardingLocationDetectedPlace(found.place)
+  }
+
+  return (
+    <div className={s.step}>
+      <MapPin size={40} className={s.icon} aria-hidden />
+      <h1 className={s.title}>{l10n.onboardingLocationTitle}</h1>
+      <p className={s.subtitle}>{l10n.onboardingLocationSubtitle}</p>
+      {found === undefined ? (
+        <NeuButton
+          primary
+          icon={detecting ? <span className={s.smallSpinner} aria-hidden /> : <LocateFixed size={18} aria-hidden />}
+          label={detecting ? l10n.onboardingLocationDetecting : l10n.onboardingLocationDetect}
+          onPressed={
+            detecting
+              ? undefined
+              : () => {
+                  void detect()
+                }
+          }
+        />
+      ) : (
+        <div
+          className={s.box}
+          role="status"
+          style={{ border: '1px solid color-mix(in srgb, var(--q-gold) 30%, transparent)' }}
+        >
+          {found.result.fromDevice ? (
+            <CircleCheck size={22} style={{ color: 'var(--q-mint)' }} aria-hidden />
+          ) : (
+            <Info size={22} className={s.gold} aria-hidden />
+          )}
+          <span className={s.boxText}>{message}</span>
+        </div>
+      )}
+      <NeuButton
+        primary
+        onPressed={
+          found === undefined
+            ? undefined
+            : () => {
+                goNext(
+                  copyDraft(draft, {
+                    latitude: found.result.latitude,
+                    longitude: found.result.longitude,
+                    locationGranted: found.result.fromDevice,
+                  }),
+                )
+              }
+        }
+      >
+        {l10n.onboardingNextArrow}
+      </NeuButton>
+    </div>
+  )
+}

@@ -1,0 +1,145 @@
+import { AxiosError } from 'axios'
+import { useAtomValue } from 'jotai'
+import { Eye } from 'lucide-react'
+import { useEffect, useMemo, useRef, useState } from 'react'
+import { errorDetail } from '../../../core/dio'
+import { useL10n } from '../../../core/l10n'
+import { NeuButton } from '../../../core/kit'
+import { authApiProvider } from '../../../core/providers'
+import { useRouter } from '../../../core/router/app_router'
+import { copyDraft } from '../data/registration_draft'
+import { jpegDataUrl, useAlive } from './use_alive'
+import type { StepProps } from './step_props'
+import s from './onboarding.module.css'
+
+export const PHOTO_FILENAME = 'face_capture.jpg'
+
+export function StepPhotoReview({ draft, goNext }: StepProps) {
+  const l10n = useL10n()
+  const router = useRouter()
+  const authApi = useAtomValue(authApiProvider)
+  const alive = useAlive()
+  const [photo, setPhoto] = useState(draft.photoBytes)
+  const [opening, setOpening] = useState(false)
+  const [sending, setSending] = useState(false)
+  const [error, setError] = useState<string>()
+  const sendingNow = useRef(false)
+  const openedOnce = useRef(false)
+  // After a successful registration the account exists: the photo went with it and is not sent again.
+  const registered = draft.registered !== undefined
+
+  const openCamera = async () => {
+    setOpening(true)
+    const bytes = await router.push<unknown>('/register/camera')
+    if (!alive.current) return
+    setOpening(false)
+    if (bytes instanceof Uint8Array) setPhoto(bytes)
+  }
+
+  useEffect(() => {
+    if (openedOnce.current || draft.photoBytes !== undefined) return
+    openedOnce.current = true
+    void openCamera()
+    // Opens once, when the step first shows without a photo.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [])
+
+  const submit = async () => {
+    const dateOfBirth = draft.dateOfBirth
+    if (photo === undefined || dateOfBirth === undefined || sendingNow.current) return
+    if (registered) {
+      goNext(draft)
+      return
+    }
+    sendingNow.current = true
+    setSending(true)
+    setError(undefined)
+    try {
+      await authApi.register({
+        email: draft.email,
+        password: draft.password,
+        name: draft.name,
+        gender: draft.gender,
+        codeWord: draft.codeWord,
+        dateOfBirth,
+        language: draft.language,
+        islamPath: draft.islamPath,
+        islamSince: draft.islamSince,
+        photo,
+      })
+      sendingNow.current = false
+      goNext(
+        copyDraft(draft, {
+          photoBytes: photo,
+          photoFilename: PHOTO_FILENAME,
+          registered: { email: draft.email, password: draft.password },
+        }),
+      )
+    } catch (e) {
+      if (!(e instanceof AxiosError)) throw e
+      if (alive.current) setError(errorDetail(e) ?? l10n.onboardingSendFailedRetry)
+    } finally {
+      sendingNow.current = false
+      if (alive.current) setSending(false)
+    }
+  }
+
+  const src = useMemo(() => (photo === undefined ? undefined : jpegDataUrl(photo)), [photo])
+
+  if (opening || src === undefined) {
+    return (
+      <div className={s.fill}>
+        <span className={s.bigSpinner} role="progressbar" aria-label={l10n.onboardingPhoto} />
+      </div>
+    )
+  }
+
+  return (
+    <div className={`${s.step} ${s.center}`}>
+      <img className={s.photo} src={src} alt={l10n.onboardingPhotoTaken} />
+      <h1 className={s.title} style={{ color: 'var(--q-gold)', fontSize: 18 }}>
+        {l10n.onboardingPhotoTaken}
+      </h1>
+      <p className={s.subtitle}>{l10n.onboardingPhotoReviewSubtitle}</p>
+      <div className={s.box} style={{ textAlign: 'start' }}>
+        <Eye size={20} className={s.gold} aria-hidden />
+        <span className={s.boxText}>
+          <span className={s.caps}>{l10n.onboardingManualModeration}</span>
+          <span>{l10n.onboardingManualModerationBody}</span>
+        </span>
+      </div>
+      {!registered && (
+        <NeuButton
+          primary
+          onPressed={
+            sending
+              ? undefined
+              : () => {
+                  void openCamera()
+                }
+          }
+        >
+          {l10n.onboardingRetake}
+        </NeuButton>
+      )}
+      {error !== undefined && (
+        <p className={s.error} role="alert">
+          {error}
+        </p>
+      )}
+      <NeuButton
+        primary
+        ariaLabel={l10n.onboardingSendArrow}
+        onPressed={
+          sending
+            ? undefined
+            : () => {
+                void submit()
+              }
+        }
+      >
+        {sending ? <span className={s.spinner} aria-hidden /> : l10n.onboardingSendArrow}
+      </NeuButton>
+    </div>
+  )
+}

@@ -1,0 +1,62 @@
+import { KeyRound, TriangleAlert } from 'lucide-react'
+import { useState } from 'react'
+import { useL10n } from '../../../core/l10n'
+import { NeuButton } from '../../../core/kit'
+import { copyDraft } from '../data/registration_draft'
+import { CODE_WORD_MIN, codeWordLongEnough } from './step_rules'
+import type { StepProps } from './step_props'
+import s from './onboarding.module.css'
+
+export function StepRecovery({ draft, goNext }: StepProps) {
+  const l10n = useL10n()
+  const [text, setText] = useState(draft.codeWord)
+  const [error, setError] = useState<string>()
+  const enough = codeWordLongEnough(text)
+  const rule = l10n.onboardingCodeWordMin(CODE_WORD_MIN)
+
+  return (
+    <div className={s.step}>
+      <KeyRound size={40} className={s.icon} aria-hidden />
+      <h1 className={s.title}>{l10n.codeWordFieldShort}</h1>
+      <p className={s.subtitle}>{l10n.onboardingCodeWordSubtitle}</p>
+      <div className={`${s.box} ${s.note}`}>
+        <TriangleAlert size={20} className={s.gold} aria-hidden />
+        <span className={s.boxText}>{l10n.onboardingCodeWordWarning}</span>
+      </div>
+      <textarea
+        className={s.textarea}
+        rows={2}
+        value={text}
+        placeholder={l10n.codeWordHint}
+        aria-label={l10n.codeWordHint}
+        autoComplete="off"
+        spellCheck={false}
+        onChange={(e) => {
+          setText(e.currentTarget.value)
+        }}
+      />
+      <div className={s.counterRow}>
+        <span style={enough ? { color: 'var(--q-mint)' } : { opacity: 0.6 }}>{enough ? `✓ ${rule}` : rule}</span>
+        <span style={{ opacity: 0.6 }}>{text.length}</span>
+      </div>
+      {error !== undefined && (
+        <p className={s.error} role="alert">
+          {error}
+        </p>
+      )}
+      <NeuButton
+        primary
+        onPressed={() => {
+          if (!codeWordLongEnough(text)) {
+            setError(rule)
+            return
+          }
+          setError(undefined)
+          goNext(copyDraft(draft, { codeWord: text }))
+        }}
+      >
+        {l10n.onboardingNextArrow}
+      </NeuButton>
+    </div>
+  )
+}

@@ -1,0 +1,146 @@
+// Test rig of the wizard's views: a store, a router over the wizard's neighbours, a recording HTTP
+// adapter (jsdom's XHR drops file parts, so requests are taken before they leave axios) and fake devices.
+import { render } from '@testing-library/react'
+import axios, { type AxiosAdapter, type InternalAxiosRequestConfig } from 'axios'
+import { Provider } from 'jotai'
+import type { ReactNode } from 'react'
+import { L10nScope } from '../../../core/l10n'
+import { routerProvider } from '../../../core/router/app_router'
+import { signInRedirect } from '../../../core/router/redirect'
+import { memoryHistory, Router, type RouteDef } from '../../../core/router/router'
+import { RouterView } from '../../../core/router/router_view'
+import { optExtra, isText } from '../../../core/router/route_params'
+import { createTestStore } from '../../../testing/store'
+import type { AppLocalizations } from '../../../l10n/gen/app_localizations'
+import { appLocalizationsEn } from '../../../l10n/testing'
+import { authControllerProvider } from '../../auth/state/auth_controller'
+import type { CameraPlatform } from '../../../platform/camera'
+import { defaultOnboardingServices, onboardingServicesProvider, type OnboardingServices } from './onboarding_services'
+import { OnboardingFlowScreen } from './onboarding_flow_screen'
+
+export interface SeenRequest {
+  readonly method: string
+  readonly url: string
+  readonly data: unknown
+}
+
+export type Reply = { status: number; data: unknown } | (() => Promise<{ status: number; data: unknown }>)
+
+/** Replaces the adapter of every client made from now on; returns the requests and the replies to give. */
+export function recordRequests(replies: Record<string, Reply>): { seen: SeenRequest[]; restore: () => void } {
+  const seen: SeenRequest[] = []
+  const before = axios.defaults.adapter
+  const adapter: AxiosAdapter = async (config: InternalAxiosRequestConfig) => {
+    const method = (config.method ?? 'get').toUpperCase()
+    const url = config.url ?? ''
+    seen.push({ method, url, data: config.data })
+    const r = replies[`${method} ${url}`]
+    const reply = typeof r === 'function' ? await r() : (r ?? { status: 404, data: { detail: 'not here' } })
+    const response = { data: reply.data, status: reply.status, statusText: '', headers: {}, config }
+    if (reply.status >= 400) {
+      throw new axios.AxiosError('failed', 'ERR_BAD_RESPONSE', config, undefined, response)
+    }
+    return response
+  }
+  axios.defaults.adapter = adapter
+  return {
+    seen,
+    restore: () => {
+      axios.defaults.adapter = before
+    },
+  }
+}
+
+export const fakeCamera: CameraPlatform = {
+  listCameras: () => Promise.resolve([{ id: 'front', facing: 'front' }]),
+  open: () =>
+    Promise.resolve({
+      attach: () => undefined,
+      setTorch: () => Promise.resolve(),
+      takePicture: () => Promise.resolve(new Uint8Array([0xff, 0xd8, 0xff, 0xd9])),
+      release: () => undefined,
+    }),
+}
+
+export function fakeServices(over: Partial<OnboardingServices> = {}): OnboardingServices {
+  const prefs = new Map<string, boolean>()
+  return {
+    ...defaultOnboardingServices,
+    resolveLocation: () => Promise.resolve({ latitude: 41.3, longitude: 69.24, fromDevice: true }),
+    deviceLabel: () => Promise.resolve('Test Phone'),
+    haptics: { isEnabled: () => Promise.resolve(true), setEnabled: () => Promise.resolve() },
+    preferences: {
+      ...defaultOnboardingServices.preferences,
+      getBool: (k) => Promise.resolve(prefs.get(k)),
+      setBool: (k, v) => {
+        prefs.set(k, v)
+        return Promise.resolve()
+      },
+    },
+    camera: fakeCamera,
+    today: () => new Date(2026, 4, 10),
+    ...over,
+  }
+}
+
+/** The photo the fake camera page pops with. */
+export const CAMERA_PHOTO = new Uint8Array([0xff, 0xd8, 0x01, 0x02])
+
+function FakeCameraPage({ caption, router }: { caption?: string; router: Router }) {
+  return (
+    <div>
+      <p>camera {caption ?? ''}</p>
+      <button
+        type="button"
+        onClick={() => {
+          router.pop(CAMERA_PHOTO)
+        }}
+      >
+        shoot
+      </button>
+      <button
+        type="button"
+        onClick={() => {
+          router.pop(undefined)
+        }}
+      >
+        close camera
+      </button>
+    </div>
+  )
+}
+
+export async function renderApp(
+  start: string,
+  opts: {
+    services?: OnboardingServices
+    l10n?: AppLocalizations
+    pages?: Record<string, (s: { extra: unknown }) => ReactNode>
+    token?: string
+  } = {},
+) {
+  const { store } = await createTestStore(opts.token)
+  store.set(onboardingServicesProvider, opts.services ?? fakeServices())
+  const routes: RouteDef[] = [
+    { path: '/onboarding', build: () => <OnboardingFlowScreen /> },
+    { path: '/register/camera', build: (s) => <FakeCameraPage caption={optExtra(s, isText, 'a caption')} router={router} /> },
+    { path: '/login', build: (s) => <p>sign-in page {s.query.get('lang')}</p> },
+    { path: '/login/2fa', build: (s) => <p>second factor {JSON.stringify(s.extra)}</p> },
+    { path: '/feed', build: () => <p>feed page</p> },
+    ...Object.entries(opts.pages ?? {}).map(([path, build]) => ({ path, build })),
+  ]
+  const history = memoryHistory(start)
+  const router: Router = new Router(routes, (p) => signInRedirect(p, store.get(authControllerProvider)), history)
+  store.sub(authControllerProvider, () => {
+    router.refresh()
+  })
+  store.set(routerProvider, router)
+  const view = render(
+    <Provider store={store}>
+      <L10nScope value={opts.l10n ?? appLocalizationsEn}>
+        <RouterView router={router} />
+      </L10nScope>
+    </Provider>,
+  )
+  return { store, router, history, view }
+}

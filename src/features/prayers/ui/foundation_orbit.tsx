@@ -1,0 +1,710 @@
+// The five daily deeds around the day arc: the arc stands for prayer, five orbs for the ayah, the
+// hadith, the qibla, the sunnah practice and dhikr. Each opens its sheet; missed days let leaves fall.
+import { useAtomValue, useStore } from 'jotai'
+import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react'
+import { createPortal } from 'react-dom'
+import { AxiosError } from 'axios'
+import { dioProvider, locationApiProvider } from '../../../core/providers'
+import { useL10n } from '../../../core/l10n'
+import { NeuButton } from '../../../core/kit'
+import { useRouter } from '../../../core/router/app_router'
+import { ModalSheet } from '../../../core/shell_pieces/modal_sheet'
+import { useAppTheme } from '../../../core/theme/app_theme'
+import { css } from '../../../core/theme/color'
+import { Neu } from '../../../core/theme/neu'
+import { prefersReducedMotion, useFrameLoop } from '../../../core/painted/canvas'
+import type { PrayerTime, TreeState } from '../data/prayers_models'
+import type { SunnahContentType, SunnahHadithState } from '../../sunnah_hadith/data/sunnah_hadith_api'
+import { DayArc } from './day_arc'
+import { DeedCounters, deedDone, orbSlot, type DeedId } from './deed_counters'
+import { missReminderVisible } from './home_pieces'
+import { sunnahHadithApiProvider } from './home_providers'
+import { LeafFall } from './leaf_fall'
+import { useOverlayHost } from './overlay_host'
+import { MosqueIcon, PrayerIcons } from './prayer_icons'
+import { prayerNameL10n } from './prayer_texts'
+import s from './prayers.module.css'
+
+const VIOLET = '#8B5CF6'
+
+interface Deed {
+  readonly id: DeedId
+  readonly accent: string
+  readonly icon: (size: number) => ReactNode
+}
+
+const DEEDS: readonly Deed[] = [
+  { id: 'ayah', accent: '#FF9636', icon: (n) => <PrayerIcons.ayah size={n} aria-hidden /> },
+  { id: 'hadith', accent: '#FFC52E', icon: (n) => <PrayerIcons.hadith size={n} aria-hidden /> },
+  { id: 'qibla', accent: '#FFC52E', icon: (n) => <PrayerIcons.qibla size={n} aria-hidden /> },
+  { id: 'sunnah', accent: '#5EE0A0', icon: (n) => <PrayerIcons.sunnah size={n} aria-hidden /> },
+  { id: 'zikr', accent: '#1FCFF0', icon: (n) => <PrayerIcons.zikr size={n} aria-hidden /> },
+]
+
+/** The reminder's quotes, in the order the day of the month picks them. */
+export const MISS_QUOTES: readonly { text: string; reference: string; surah?: number }[] = [
+  {
+    text: 'Оберегайте намазы, и особенно, средний (послеполуденный) намаз. И стойте перед Аллахом смиренно',
+    reference: 'Коран 2:238',
+    surah: 2,
+  },
+  { text: 'Горе молящимся, которые небрежны к своим намазам', reference: 'Коран 107:4–5', surah: 107 },
+  {
+    text: 'Читай то, что внушено тебе из Писания, и совершай намаз. Воистину, намаз оберегает от мерзости и предосудительного',
+    reference: 'Коран 29:45',
+    surah: 29,
+  },
+  {
+    text: 'Первое из деяний, о котором будут спрошены люди в Судный день, — молитва',
+    reference: 'Абу Дауд, 864',
+  },
+]
+
+/** The banner is shown at most once per run of the app. */
+const reminder = { shown: false }
+
+export function resetMissReminderForTesting(): void {
+  reminder.shown = false
+  missReminderVisible.value = false
+}
+
+export interface FoundationOrbitProps {
+  readonly prayers: readonly PrayerTime[]
+  readonly onMark: (key: string) => Promise<void>
+  /** A marking is being sent: the prayer sheet offers no other marking meanwhile. */
+  readonly markBusy?: boolean
+  /** The host's current day, or 0 without one; a new value makes the orbit load again. */
+  readonly reloadToken: unknown
+  readonly treeBuilder: (grownDays: number, missedDays: number) => ReactNode
+}
+
+function deedTitle(l10n: ReturnType<typeof useL10n>, id: DeedId): string {
+  switch (id) {
+    case 'ayah':
+      return l10n.prayersAyahOfDay
+    case 'hadith':
+      return l10n.prayersHadithOfDay
+    case 'qibla':
+      return l10n.prayersQibla
+    case 'sunnah':
+      return l10n.prayersSunnahOfDay
+    case 'zikr':
+      return l10n.prayersZikr
+  }
+}
+
+export function FoundationOrbit({ prayers, onMark, markBusy = false, reloadToken, treeBuilder }: FoundationOrbitProps) {
+  const l10n = useL10n()
+  const store = useStore()
+  const router = useRouter()
+  const { host, view } = useOverlayHost()
+  const [counters, setCounters] = useState<DeedCounters>()
+  const [tree, setTree] = useState<TreeState>()
+  const [leaves, setLeaves] = useState({ count: 0, trigger: 0 })
+  const [banner, setBanner] = useState<(typeof MISS_QUOTES)[number]>()
+  const mounted = useRef(true)
+  const missesHandled = useRef(false)
+  useEffect(() => {
+    mounted.current = true
+    return () => {
+      mounted.current = false
+    }
+  }, [])
+
+  const load = useCallback(async () => {
+    try {
+      const res = await store.get(dioProvider).get<unknown>('/today')
+      if (mounted.current) setCounters(DeedCounters.fromJson(res.data))
+    } catch {
+      // The orbs keep what they showed.
+    }
+    let next: TreeState
+    try {
+      next = await store.get(locationApiProvider).getTree()
+    } catch {
+      return
+    }
+    if (!mounted.current) return
+    setTree(next)
+    // Missed days let four leaves fall, once per orbit; the reminder banner once per run.
+    if (missesHandled.current || next.missedDays <= 0 || next.grownDays <= 0) return
+    missesHandled.current = true
+    setLeaves((l) => ({ count: 4, trigger: l.trigger + 1 }))
+    if (!reminder.shown) {
+      reminder.shown = true
+      missReminderVisible.value = true
+      setBanner(MISS_QUOTES[new Date().getDate() % 4])
+    }
+  }, [store])
+
+  useEffect(() => {
+    void load()
+  }, [load, reloadToken])
+
+  const reloadIfShown = () => {
+    if (mounted.current) void load()
+  }
+
+  const openSheet = async <T,>(build: (close: (v?: T) => void) => ReactNode): Promise<T | undefined> => {
+    const result = await host.show<T>(build)
+    reloadIfShown()
+    return result
+  }
+
+  const openPrayerSheet = async () => {
+    const key = await openSheet<string>((close) => <NamazSheet prayers={prayers} busy={markBusy} close={close} />)
+    if (key !== undefined) await onMark(key)
+  }
+
+  const openDeed = async (id: DeedId) => {
+    switch (id) {
+      case 'qibla':
+        void router.push('/qibla')
+        return
+      case 'ayah': {
+        const go = await openSheet<boolean>((close) => (
+          <SimpleSheet
+            icon={<PrayerIcons.ayah size={22} aria-hidden />}
+            title={l10n.prayersAyahOfDay}
+            text={counters?.ayahDone ? l10n.prayersAyahReadSheet : l10n.prayersAyahWaitsSheet}
+            button={l10n.prayersOpenQuran}
+            close={close}
+          />
+        ))
+        if (go) {
+          await router.push('/quran')
+          reloadIfShown()
+        }
+        return
+      }
+      case 'zikr': {
+        const go = await openSheet<boolean>((close) => (
+          <SimpleSheet
+            icon={<PrayerIcons.zikr size={22} aria-hidden />}
+            title={l10n.prayersZikrAfterPrayerTitle}
+            text={l10n.prayersZikrSheetText(counters?.dhikrDone ?? 0)}
+            button={l10n.prayersFreeZikr}
+            close={close}
+          />
+        ))
+        if (go) {
+          await router.push('/zikr')
+          reloadIfShown()
+        }
+        return
+      }
+      case 'hadith':
+      case 'sunnah':
+        await openSheet<never>((close) => (
+          <HadithSheet contentType={id === 'hadith' ? 'hadith' : 'practice'} close={close} />
+        ))
+        return
+    }
+  }
+
+  const openReminder = (quote: (typeof MISS_QUOTES)[number]) => {
+    void host
+      .show<boolean>((close) => <ReminderSheet quote={quote} close={close} />)
+      .then((go) => {
+        if (go && quote.surah !== undefined) void router.push(`/quran/reader?sura=${String(quote.surah)}`)
+      })
+  }
+
+  return (
+    <div className={s.orbit}>
+      <DayArc
+        prayers={prayers}
+        tree={treeBuilder(tree?.grownDays ?? 0, tree?.missedDays ?? 0)}
+        leaves={<LeafFall count={leaves.count} trigger={leaves.trigger} />}
+        onTap={() => {
+          void openPrayerSheet()
+        }}
+      />
+      <div style={{ height: 8 }} />
+      <OrbRow
+        deeds={DEEDS}
+        done={(id) => deedDone(counters, id)}
+        title={(id) => deedTitle(l10n, id)}
+        onTap={(id) => {
+          void openDeed(id)
+        }}
+      />
+      {banner && (
+        <ReminderBanner
+          quote={banner}
+          onRemoved={(tapped) => {
+            setBanner(undefined)
+            missReminderVisible.value = false
+            if (tapped) openReminder(banner)
+          }}
+        />
+      )}
+      {view}
+    </div>
+  )
+}
+
+function OrbRow({
+  deeds,
+  done,
+  title,
+  onTap,
+}: {
+  readonly deeds: readonly Deed[]
+  readonly done: (id: DeedId) => boolean
+  readonly title: (id: DeedId) => string
+  readonly onTap: (id: DeedId) => void
+}) {
+  const box = useRef<HTMLDivElement>(null)
+  const [width, setWidth] = useState(360)
+  useEffect(() => {
+    const el = box.current
+    if (!el) return
+    const read = () => {
+      if (el.clientWidth > 0) setWidth(el.clientWidth)
+    }
+    read()
+    if (typeof ResizeObserver !== 'function') return
+    const o = new ResizeObserver(read)
+    o.observe(el)
+    return () => {
+      o.disconnect()
+    }
+  }, [])
+  return (
+    <div ref={box} className={s.orbRow}>
+      {deeds.map((d, i) => {
+        const slot = orbSlot(i, deeds.length, width)
+        return (
+          <div key={d.id} className={s.orbSlot} style={{ left: slot.left, top: slot.top }}>
+            <DayOrb
+              deed={d}
+              title={title(d.id)}
+              done={done(d.id)}
+              onTap={() => {
+                onTap(d.id)
+              }}
+            />
+          </div>
+        )
+      })}
+    </div>
+  )
+}
+
+function DayOrb({
+  deed,
+  title,
+  done,
+  onTap,
+}: {
+  readonly deed: Deed
+  readonly title: string
+  readonly done: boolean
+  readonly onTap: () => void
+}) {
+  const theme = useAppTheme()
+  const [down, setDown] = useState(false)
+  const neutral = theme === 'black' ? '#262B35' : '#E2D8C3'
+  return (
+    <button
+      type="button"
+      className={s.orb}
+      aria-label={title}
+      data-deed={deed.id}
+      data-done={done || undefined}
+      onClick={onTap}
+      onPointerDown={() => {
+        setDown(true)
+      }}
+      onPointerUp={() => {
+        setDown(false)
+      }}
+      onPointerCancel={() => {
+        setDown(false)
+      }}
+      onPointerLeave={() => {
+        setDown(false)
+      }}
+    >
+      <span
+        className={s.orbDisc}
+        style={{
+          border: done ? `1.6px solid ${deed.accent}` : `1px solid ${neutral}`,
+          color: css(Neu.gold),
+          transform: down ? 'scale(0.94)' : 'scale(1)',
+          boxShadow: down
+            ? `0 1px 3px ${css({ ...Neu.shadowDark, a: 0.35 })}`
+            : `0 6px 14px ${css({ ...Neu.shadowDark, a: 0.35 })}, 0 -2px 6px ${css({ ...Neu.shadowLight, a: 0.6 })}`,
+        }}
+      >
+        {deed.icon(28)}
+        {done && (
+          <span className={s.orbBadge} style={{ background: deed.accent }} aria-hidden>
+            ✓
+          </span>
+        )}
+      </span>
+      <span className={s.orbTitle} style={{ color: css(Neu.textSecondary) }} aria-hidden>
+        {title}
+      </span>
+    </button>
+  )
+}
+
+function DeedSheet({
+  close,
+  label,
+  children,
+}: {
+  readonly close: () => void
+  readonly label: string
+  readonly children: ReactNode
+}) {
+  return (
+    <ModalSheet onClose={close} background={css(Neu.bg)} radius={28} label={label}>
+      <div className={s.deedSheet}>{children}</div>
+    </ModalSheet>
+  )
+}
+
+function SheetTitle({ icon, title }: { readonly icon: ReactNode; readonly title: string }) {
+  const gold = Neu.gold
+  return (
+    <div className={s.sheetTitle}>
+      <span className={s.sheetTitleIcon} style={{ background: css({ ...gold, a: 0.14 }), color: css(gold) }}>
+        {icon}
+      </span>
+      <span style={{ color: css(gold) }}>{title}</span>
+    </div>
+  )
+}
+
+function SheetButton({
+  label,
+  onTap,
+  finished = false,
+}: {
+  readonly label: string
+  readonly onTap?: () => void
+  readonly finished?: boolean
+}) {
+  const color = finished ? VIOLET : css(Neu.gold)
+  return (
+    <button
+      type="button"
+      className={s.sheetButton}
+      style={{ color, borderColor: color }}
+      disabled={onTap === undefined}
+      onClick={onTap}
+    >
+      {label}
+    </button>
+  )
+}
+
+function NamazSheet({
+  prayers,
+  busy,
+  close,
+}: {
+  readonly prayers: readonly PrayerTime[]
+  readonly busy: boolean
+  readonly close: (key?: string) => void
+}) {
+  const l10n = useL10n()
+  const gold = css(Neu.gold)
+  const muted = css(Neu.textMuted)
+  return (
+    <DeedSheet
+      close={() => {
+        close(undefined)
+      }}
+      label={l10n.prayersNamaz}
+    >
+      <SheetTitle icon={<MosqueIcon size={22} aria-hidden />} title={l10n.prayersNamaz} />
+      <div className={s.namazRows}>
+        {prayers.map((p, i) => {
+          const marked = p.status !== undefined
+          const tappable = !marked && p.canMark && !busy
+          const name = prayerNameL10n(l10n, p.key, p.name, p.isJumuah)
+          const content = (
+            <>
+              <span className={s.namazName} style={{ color: marked ? gold : css(Neu.textPrimary) }}>
+                {name}
+              </span>
+              <span className={s.namazTime} style={{ color: muted }}>
+                {p.localTime}
+              </span>
+              <span className={s.namazMark} style={{ color: marked || tappable ? gold : muted }}>
+                {marked ? '✓' : tappable ? l10n.prayersMark : '○'}
+              </span>
+            </>
+          )
+          const style = { background: marked ? css({ ...Neu.gold, a: 0.1 }) : css({ ...Neu.textMuted, a: 0.06 }) }
+          return tappable ? (
+            <button
+              key={`${p.key}-${String(i)}`}
+              type="button"
+              className={s.namazRow}
+              style={style}
+              data-prayer={p.key}
+              onClick={() => {
+                close(p.key)
+              }}
+            >
+              {content}
+            </button>
+          ) : (
+            <div key={`${p.key}-${String(i)}`} className={s.namazRow} style={style} data-prayer={p.key}>
+              {content}
+            </div>
+          )
+        })}
+      </div>
+      <div className={s.namazHint} style={{ color: muted }}>
+        {l10n.prayersMarkHint}
+      </div>
+    </DeedSheet>
+  )
+}
+
+function SimpleSheet({
+  icon,
+  title,
+  text,
+  button,
+  close,
+}: {
+  readonly icon: ReactNode
+  readonly title: string
+  readonly text: string
+  readonly button: string
+  readonly close: (go?: boolean) => void
+}) {
+  return (
+    <DeedSheet
+      close={() => {
+        close(false)
+      }}
+      label={title}
+    >
+      <SheetTitle icon={icon} title={title} />
+      <p className={s.sheetText} style={{ color: css(Neu.textSecondary) }}>
+        {text}
+      </p>
+      <SheetButton
+        label={button}
+        onTap={() => {
+          close(true)
+        }}
+      />
+    </DeedSheet>
+  )
+}
+
+function HadithSheet({
+  contentType,
+  close,
+}: {
+  readonly contentType: SunnahContentType
+  readonly close: () => void
+}) {
+  const l10n = useL10n()
+  const api = useAtomValue(sunnahHadithApiProvider)
+  const [state, setState] = useState<SunnahHadithState>()
+  const [busy, setBusy] = useState(false)
+  const mounted = useRef(true)
+  useEffect(() => {
+    mounted.current = true
+    api.getToday(contentType).then(
+      (st) => {
+        if (mounted.current) setState(st)
+      },
+      () => undefined, // The spinner stays.
+    )
+    return () => {
+      mounted.current = false
+    }
+  }, [api, contentType])
+
+  const markRead = async () => {
+    setBusy(true)
+    try {
+      const st = await api.markRead(contentType)
+      if (mounted.current) setState(st)
+    } catch (e) {
+      if (!(e instanceof AxiosError)) throw e
+    } finally {
+      if (mounted.current) setBusy(false)
+    }
+  }
+
+  const title = contentType === 'hadith' ? l10n.prayersHadithOfDay : l10n.prayersSunnahOfDay
+  const icon =
+    contentType === 'hadith' ? <PrayerIcons.hadith size={22} aria-hidden /> : <PrayerIcons.sunnah size={22} aria-hidden />
+  const card = state?.card
+  return (
+    <DeedSheet close={close} label={title}>
+      <SheetTitle icon={icon} title={title} />
+      {!state ? (
+        <div className={s.spinnerBox}>
+          <span className={s.spinner} role="progressbar" />
+        </div>
+      ) : !card ? (
+        <p className={s.sheetText} style={{ color: css(Neu.textSecondary) }}>
+          {l10n.prayersNothingToShow}
+        </p>
+      ) : (
+        <>
+          <div className={s.hadithScroll}>
+            {card.arabic !== undefined && card.arabic !== '' && (
+              <p className={s.hadithArabic} dir="rtl" lang="ar">
+                {card.arabic}
+              </p>
+            )}
+            <p className={s.hadithText} style={{ color: css(Neu.textPrimary) }}>
+              {card.text}
+            </p>
+          </div>
+          {state.readToday ? (
+            <SheetButton label={l10n.prayersReadDone} finished />
+          ) : (
+            <SheetButton
+              label={l10n.prayersIRead}
+              onTap={
+                busy
+                  ? undefined
+                  : () => {
+                      void markRead()
+                    }
+              }
+            />
+          )}
+        </>
+      )}
+    </DeedSheet>
+  )
+}
+
+const BANNER_IN_MS = 700
+const BANNER_STAY_MS = 7700
+
+/** The missed-day reminder over the top of the screen: slides in, stays 7.7 s, slides out. */
+function ReminderBanner({
+  quote,
+  onRemoved,
+}: {
+  readonly quote: (typeof MISS_QUOTES)[number]
+  readonly onRemoved: (tapped: boolean) => void
+}) {
+  const l10n = useL10n()
+  const el = useRef<HTMLButtonElement>(null)
+  const reduced = useRef(prefersReducedMotion())
+  const [v, setV] = useState(reduced.current ? 1 : 0)
+  const [run, setRun] = useState<{ from: number; to: number; start: number } | undefined>(
+    reduced.current ? undefined : { from: 0, to: 1, start: performance.now() },
+  )
+  const removed = useRef(false)
+  const removedCb = useRef(onRemoved)
+  useEffect(() => {
+    removedCb.current = onRemoved
+  })
+  const remove = useCallback((tapped: boolean) => {
+    if (removed.current) return
+    removed.current = true
+    removedCb.current(tapped)
+  }, [])
+
+  useEffect(() => {
+    const id = setTimeout(() => {
+      if (reduced.current) remove(false)
+      else setRun({ from: 1, to: 0, start: performance.now() })
+    }, BANNER_STAY_MS)
+    return () => {
+      clearTimeout(id)
+    }
+  }, [remove])
+
+  useFrameLoop(el, run !== undefined, (now) => {
+    if (!run) return
+    const k = Math.min(1, (now - run.start) / BANNER_IN_MS)
+    setV(run.from + (run.to - run.from) * k)
+    if (k >= 1) {
+      setRun(undefined)
+      if (run.to === 0) remove(false)
+    }
+  })
+
+  // Ease-out on the way in, ease-in on the way back.
+  const shown = run && run.to === 0 ? v * v * v : 1 - (1 - v) ** 3
+  const gold = '#D4AF37'
+  return createPortal(
+    <button
+      ref={el}
+      type="button"
+      className={s.reminderBanner}
+      style={{
+        background: css(Neu.bg),
+        border: `1px solid rgba(212, 175, 55, 0.7)`,
+        opacity: shown,
+        transform: `translateY(${String(-160 * (1 - shown))}px)`,
+        color: css(Neu.textPrimary),
+      }}
+      onClick={() => {
+        remove(true)
+      }}
+    >
+      <span className={s.reminderQuote}>«{quote.text}»</span>
+      <span className={s.reminderRef} style={{ color: gold }}>
+        {quote.reference}
+      </span>
+      <span className={s.reminderBrother} style={{ color: css(Neu.textSecondary) }}>
+        {l10n.prayersLeafBrother}
+      </span>
+      <span className={s.reminderTap} style={{ color: gold }}>
+        {l10n.prayersTapToRead}
+      </span>
+    </button>,
+    document.body,
+  )
+}
+
+function ReminderSheet({
+  quote,
+  close,
+}: {
+  readonly quote: (typeof MISS_QUOTES)[number]
+  readonly close: (go?: boolean) => void
+}) {
+  const l10n = useL10n()
+  return (
+    <ModalSheet
+      onClose={() => {
+        close(false)
+      }}
+      background={css(Neu.bg)}
+      radius={24}
+      label={quote.reference}
+    >
+      <div className={s.deedSheet}>
+        <p className={s.readingQuote} style={{ color: css(Neu.textPrimary) }}>
+          «{quote.text}»
+        </p>
+        <p className={s.readingRef} style={{ color: '#D4AF37' }}>
+          {quote.reference}
+        </p>
+        {quote.surah !== undefined && (
+          <NeuButton
+            onPressed={() => {
+              close(true)
+            }}
+          >
+            {l10n.prayersOpenInQuran}
+          </NeuButton>
+        )}
+      </div>
+    </ModalSheet>
+  )
+}
+

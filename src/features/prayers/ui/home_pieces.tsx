@@ -1,0 +1,328 @@
+// Small pieces of the home screen: the greeting, the Friday banner, the growth tree and the sheet that
+// asks where a prayer was prayed.
+import { useEffect, useRef, useState, useSyncExternalStore } from 'react'
+import { useL10n } from '../../../core/l10n'
+import { Icons } from '../../../core/kit'
+import { AuroraFrame } from '../../../core/painted/aurora_frame'
+import { prefersReducedMotion, useFrameLoop } from '../../../core/painted/canvas'
+import { easeInOut } from '../../../core/painted/curves'
+import { Tree3D } from '../../../core/painted/growth_tree'
+import { ModalSheet } from '../../../core/shell_pieces/modal_sheet'
+import { useAppTheme } from '../../../core/theme/app_theme'
+import { css } from '../../../core/theme/color'
+import { Neu } from '../../../core/theme/neu'
+import { relativeLuminance } from '../../../core/theme/theme_data'
+import { ValueNotifier } from '../../../core/theme/value_notifier'
+import type { PrayerDayResponse } from '../data/prayers_models'
+import type { OverlayHost } from './overlay_host'
+import { isoWeekday, monthGenitiveL10n, weekdayL10n } from './prayer_texts'
+import { MosqueIcon, PrayerIcons } from './prayer_icons'
+import s from './prayers.module.css'
+
+/** True exactly while the orbit's missed-day reminder banner is on screen; the greeting waits for it. */
+export const missReminderVisible = new ValueNotifier(false)
+
+const salutation = { played: false }
+
+/** Forgets that the salutation has played (a new run of the app, in tests). */
+export function resetSalutationForTesting(): void {
+  salutation.played = false
+}
+
+const REVEAL_MS = 2400
+const REVEAL_DELAY_MS = 1200
+
+function useMissReminderVisible(): boolean {
+  return useSyncExternalStore(
+    missReminderVisible.subscribe,
+    () => missReminderVisible.value,
+    () => missReminderVisible.value,
+  )
+}
+
+function mixRgb(a: readonly number[], b: readonly number[], t: number): string {
+  const c = (i: number) => Math.round((a[i] ?? 0) + ((b[i] ?? 0) - (a[i] ?? 0)) * t)
+  return `rgb(${String(c(0))}, ${String(c(1))}, ${String(c(2))})`
+}
+
+/** The salutation, revealed letter by letter once per run, after the missed-day reminder has gone. */
+function Salutation({ text }: { readonly text: string }) {
+  const theme = useAppTheme()
+  const reminder = useMissReminderVisible()
+  const [t, setT] = useState(() => (salutation.played || prefersReducedMotion() ? 1 : 0))
+  const [runStart, setRunStart] = useState<number | undefined>()
+  const listening = useRef(!salutation.played && t < 1)
+  const el = useRef<HTMLSpanElement>(null)
+
+  // 1.2 s after opening, play unless the reminder is showing.
+  useEffect(() => {
+    if (!listening.current) return
+    const id = setTimeout(() => {
+      if (listening.current && !missReminderVisible.value) setRunStart(performance.now())
+    }, REVEAL_DELAY_MS)
+    return () => {
+      clearTimeout(id)
+    }
+  }, [])
+
+  // The reminder appearing resets the reveal; its going starts it again from the beginning.
+  const seen = useRef(reminder)
+  useEffect(() => {
+    if (!listening.current || seen.current === reminder) return
+    seen.current = reminder
+    if (reminder) {
+      setRunStart(undefined)
+      setT(0)
+    } else {
+      setT(0)
+      setRunStart(performance.now())
+    }
+  }, [reminder])
+
+  useFrameLoop(el, runStart !== undefined, (now) => {
+    if (runStart === undefined) return
+    const v = Math.min(1, (now - runStart) / REVEAL_MS)
+    setT(easeInOut(v))
+    if (v >= 1) {
+      setRunStart(undefined)
+      if (!missReminderVisible.value) {
+        salutation.played = true
+        listening.current = false
+      }
+    }
+  })
+
+  const accent = theme === 'black' ? [0xff, 0xd2, 0x7a] : [0xb7, 0x79, 0x1f]
+  const sec = Neu.textSecondary
+  const secondary = [sec.r, sec.g, sec.b]
+  const letters = [...text]
+  const n = letters.length
+  return (
+    <span ref={el} className={s.salam} aria-label={text}>
+      {letters.map((ch, i) => {
+        const x = t * (n + 4) - i
+        const blend = Math.min(1, Math.max(0, (x - 1) / 3))
+        return (
+          <span
+            key={i}
+            aria-hidden
+            style={{ color: mixRgb(accent, secondary, blend), opacity: Math.min(1, Math.max(0, x / 2)) }}
+          >
+            {ch}
+          </span>
+        )
+      })}
+    </span>
+  )
+}
+
+/** The photo as an object URL while it lasts; none until the bytes arrive or when they fail. */
+function usePhotoUrl(photo: Promise<Uint8Array> | undefined): string | undefined {
+  const [url, setUrl] = useState<string>()
+  useEffect(() => {
+    if (!photo) return
+    let alive = true
+    let made: string | undefined
+    photo.then(
+      (bytes) => {
+        if (!alive || bytes.length === 0) return
+        made = URL.createObjectURL(new Blob([bytes as BlobPart]))
+        setUrl(made)
+      },
+      () => undefined,
+    )
+    return () => {
+      alive = false
+      if (made) URL.revokeObjectURL(made)
+    }
+  }, [photo])
+  return url
+}
+
+export interface DayGreetingProps {
+  readonly name?: string
+  readonly photo?: Promise<Uint8Array>
+  readonly searchId?: string
+  readonly onEmailTap?: () => void
+  readonly onAvatarTap: () => void
+  readonly onCopyId: (id: string) => void
+}
+
+export function DayGreeting({ name, photo, searchId, onEmailTap, onAvatarTap, onCopyId }: DayGreetingProps) {
+  const l10n = useL10n()
+  const url = usePhotoUrl(photo)
+  const [broken, setBroken] = useState<string>()
+  const muted = css(Neu.textMuted)
+  const today = new Date()
+  const dateLine = `${String(today.getDate())} ${monthGenitiveL10n(l10n, today.getMonth() + 1)} · ${weekdayL10n(
+    l10n,
+    isoWeekday(today),
+  )}`.toUpperCase()
+  const showPhoto = url !== undefined && broken !== url
+  return (
+    <div className={s.greeting}>
+      <button type="button" className={s.avatarButton} onClick={onAvatarTap} aria-label={l10n.prayersProfileTooltip}>
+        <AuroraFrame strokeWidth={1.6} opacity={0.7} glow>
+          <span
+            className={s.avatar}
+            style={{ background: showPhoto ? undefined : css({ ...Neu.textMuted, a: 0.15 }) }}
+          >
+            {showPhoto ? (
+              <img
+                src={url}
+                alt=""
+                className={s.avatarImage}
+                onError={() => {
+                  setBroken(url)
+                }}
+              />
+            ) : (
+              <Icons.person size={30} color={muted} aria-hidden />
+            )}
+          </span>
+        </AuroraFrame>
+      </button>
+      <div className={s.greetingText}>
+        {onEmailTap ? (
+          <button type="button" className={s.emailRow} onClick={onEmailTap} style={{ color: css(Neu.gold) }}>
+            <PrayerIcons.unreadMail size={14} aria-hidden />
+            <span className={s.emailText}>{l10n.securityEmailNotVerified}</span>
+            <Icons.chevronRight size={14} aria-hidden />
+          </button>
+        ) : (
+          <div className={s.dateLine} style={{ color: muted }}>
+            {dateLine}
+          </div>
+        )}
+        <Salutation text={l10n.prayersSalam} />
+        {name !== undefined && name !== '' && (
+          <div className={s.userName} style={{ color: css(Neu.textPrimary) }}>
+            {name}
+          </div>
+        )}
+        {searchId !== undefined && searchId !== '' && (
+          <button
+            type="button"
+            className={s.idRow}
+            style={{ color: muted }}
+            onClick={() => {
+              onCopyId(searchId)
+            }}
+          >
+            {`ID: ${searchId}`}
+            <Icons.copy size={12} aria-hidden />
+          </button>
+        )}
+      </div>
+    </div>
+  )
+}
+
+export function JumaBanner({ day, onTap }: { readonly day: PrayerDayResponse; readonly onTap: () => void }) {
+  const l10n = useL10n()
+  const dhuhr = day.prayers.filter((p) => p.key === 'dhuhr').at(-1)
+  const gold = Neu.gold
+  return (
+    <button
+      type="button"
+      className={s.jumaBanner}
+      onClick={onTap}
+      style={{
+        background: css({ ...gold, a: 0.14 }),
+        border: `1px solid ${css({ ...gold, a: 0.45 })}`,
+        color: css(Neu.textPrimary),
+      }}
+    >
+      <MosqueIcon size={26} color={css(gold)} aria-hidden />
+      <span className={s.jumaText}>
+        <span className={s.jumaTitle}>{l10n.prayersTodayJumuah}</span>
+        <span className={s.jumaSub} style={{ color: css(Neu.textSecondary) }}>
+          {dhuhr ? l10n.prayersJumuahBannerTime(dhuhr.localTime) : l10n.prayersJumuahBanner}
+        </span>
+      </span>
+      <Icons.chevronRight size={18} color={css(Neu.textMuted)} aria-hidden />
+    </button>
+  )
+}
+
+/** The growth tree's picture for a number of grown and missed days. */
+export function growthTreeImages(
+  grownDays: number,
+  missedDays: number,
+  dark: boolean,
+): { back: string; front?: string } {
+  const day = Math.min(30, Math.max(1, grownDays + 1))
+  const base = `assets/tree/v3/${dark ? 'dark' : 'light'}/day${String(day).padStart(2, '0')}`
+  if (day < 8) return { back: `${base}.webp` }
+  const b = missedDays > 0 ? `${base}_m` : base
+  return { back: `${b}_back.webp`, front: `${b}_front.webp` }
+}
+
+const TREE_BOX = 300
+
+export function GrowthTree({
+  grownDays,
+  missedDays,
+  size = TREE_BOX,
+}: {
+  readonly grownDays: number
+  readonly missedDays: number
+  readonly size?: number
+}) {
+  useAppTheme()
+  const dark = relativeLuminance(Neu.bg) <= 0.4
+  const { back, front } = growthTreeImages(grownDays, missedDays, dark)
+  const root = import.meta.env.BASE_URL
+  return (
+    <div className={s.growthTree} style={{ width: size, height: size }}>
+      <div style={{ transform: `scale(${String(size / TREE_BOX)})`, transformOrigin: 'top left' }}>
+        <Tree3D backImage={`${root}${back}`} frontImage={front === undefined ? undefined : `${root}${front}`} />
+      </div>
+    </div>
+  )
+}
+
+export type PrayerLocationType = 'mosque' | 'home'
+
+/** Asks where the prayer was prayed; dismissing the sheet, or "Don't specify", gives none. */
+export function pickPrayerLocationType(host: OverlayHost): Promise<PrayerLocationType | undefined> {
+  return host.show<PrayerLocationType>((close) => <PlaceSheet close={close} />)
+}
+
+function PlaceSheet({ close }: { readonly close: (v?: PrayerLocationType) => void }) {
+  const l10n = useL10n()
+  const rows: readonly [PrayerLocationType | undefined, React.ReactNode, string][] = [
+    ['mosque', <MosqueIcon key="m" size={22} aria-hidden />, l10n.prayersAtMosque],
+    ['home', <Icons.home key="h" size={22} aria-hidden />, l10n.prayersAtHome],
+    [undefined, <Icons.close key="c" size={22} aria-hidden />, l10n.prayersDontSpecify],
+  ]
+  return (
+    <ModalSheet
+      onClose={() => {
+        close(undefined)
+      }}
+      background={css(Neu.bg)}
+      label={l10n.prayersWhereDidYouPray}
+    >
+      <div className={s.placeSheet}>
+        <div className={s.placeTitle} style={{ color: css(Neu.textPrimary) }}>
+          {l10n.prayersWhereDidYouPray}
+        </div>
+        {rows.map(([value, icon, label]) => (
+          <button
+            key={label}
+            type="button"
+            className={s.placeRow}
+            style={{ color: css(Neu.textPrimary) }}
+            onClick={() => {
+              close(value)
+            }}
+          >
+            <span style={{ color: css(Neu.gold) }}>{icon}</span>
+            {label}
+          </button>
+        ))}
+      </div>
+    </ModalSheet>
+  )
+}

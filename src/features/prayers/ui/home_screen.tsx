@@ -1,0 +1,529 @@
+// The home tab: the day's prayers from the server (or computed on the device when the server cannot be
+// reached), the position kept in sync with the server, and the marking of a prayer.
+import { useStore } from 'jotai'
+import { AxiosError } from 'axios'
+import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react'
+import { createPortal } from 'react-dom'
+import { errorDetail } from '../../../core/dio'
+import { useL10n } from '../../../core/l10n'
+import { Icons, NeuButton, NeuCard } from '../../../core/kit'
+import { IconWithBadge } from '../../../core/kit/icon_with_badge'
+import { refreshAttention, useAttention } from '../../../core/attention'
+import { ensureEssentialOffline, ensureHeavyOfflineOnWifi } from '../../../core/offline_packs'
+import { ThemeSwitch } from '../../../core/painted/theme_switch'
+import { OfflinePrayerDay } from '../../../core/prayer_times/offline_prayer_day'
+import { authApiProvider, locationApiProvider, prayersApiProvider } from '../../../core/providers'
+import { PrayerNotifications } from '../../../core/reminders/prayer_notifications'
+import { useRouter } from '../../../core/router/app_router'
+import { MainNavBarOverlay } from '../../../core/shell_pieces/main_nav'
+import { resolvePlaceLabel } from '../../../core/text_helpers'
+import { useAppTheme } from '../../../core/theme/app_theme'
+import { css } from '../../../core/theme/color'
+import { Neu } from '../../../core/theme/neu'
+import { geolocation } from '../../../platform/geolocation'
+import { meProvider } from '../../auth/state/auth_controller'
+import type { UserMe } from '../../auth/data/auth_models'
+import type { PrayerDayResponse } from '../data/prayers_models'
+import { copyText, onAppResumed } from './app_signals'
+import { FoundationOrbit } from './foundation_orbit'
+import { DayGreeting, GrowthTree, JumaBanner, pickPrayerLocationType } from './home_pieces'
+import { sosApiProvider } from './home_providers'
+import { showLampLit } from './lamp_scene'
+import { useOverlayHost } from './overlay_host'
+import { PrayerIcons } from './prayer_icons'
+import { prayerNameL10n } from './prayer_texts'
+import s from './prayers.module.css'
+
+const TICK_MS = 30_000
+const POSITION_MAX_AGE_MS = 3_600_000
+const POSITION_TIMEOUT_MS = 12_000
+
+/** Answered once with anything but "It's not me": not asked again during this run. */
+const recovery = { answered: false }
+
+export function resetRecoveryAnsweredForTesting(): void {
+  recovery.answered = false
+}
+
+const ignore = () => undefined
+
+const two = (n: number) => String(n).padStart(2, '0')
+
+/** Minutes by which the computed day differs from the server's, as "key ±minutes" entries. */
+export function driftEntries(server: PrayerDayResponse, computed: PrayerDayResponse): string[] {
+  const entries: string[] = []
+  for (const p of server.prayers) {
+    const c = computed.prayers.find((x) => x.key === p.key)
+    if (!c) continue
+    const diff = Math.trunc((c.startsAt.getTime() - p.startsAt.getTime()) / 60_000)
+    if (diff !== 0) entries.push(`${p.key} ${diff > 0 ? '+' : ''}${String(diff)}`)
+  }
+  return entries
+}
+
+function reportDrift(day: PrayerDayResponse, method: string | undefined): void {
+  if (day.latitude === undefined || day.longitude === undefined) return
+  let computed: PrayerDayResponse
+  try {
+    computed = OfflinePrayerDay.build(new Date(), method, day.latitude, day.longitude)
+  } catch {
+    return // No sunrise or sunset here today: nothing to compare.
+  }
+  const entries = driftEntries(day, computed)
+  if (entries.length > 0) console.debug(`расчёт на телефоне расходится с сервером: ${entries.join(', ')}`)
+}
+
+export function HomeScreen() {
+  const l10n = useL10n()
+  const store = useStore()
+  const router = useRouter()
+  useAppTheme()
+  const attention = useAttention()
+  const { host, view } = useOverlayHost()
+  const [day, setDay] = useState<PrayerDayResponse>()
+  const [user, setUser] = useState<UserMe>()
+  const [needsPosition, setNeedsPosition] = useState(false)
+  const [careOffer, setCareOffer] = useState(false)
+  const [marking, setMarking] = useState(false)
+  const [locating, setLocating] = useState(false)
+  const [, setTick] = useState(0)
+  const [photo] = useState(() => {
+    const p = store.get(authApiProvider).getMyPhoto()
+    p.catch(ignore)
+    return p
+  })
+
+  const mounted = useRef(true)
+  const userRef = useRef<UserMe | undefined>(undefined)
+  // Loads run side by side; a reply applies only when no later request's reply has been applied yet.
+  const requests = useRef({ issued: 0, applied: 0 })
+  const markingRef = useRef(false)
+  const recoveryOpen = useRef(false)
+
+  const beginRequest = () => ++requests.current.issued
+  const claim = (n: number): boolean => {
+    if (!mounted.current || n <= requests.current.applied) return false
+    requests.current.applied = n
+    return true
+  }
+
+  const showServerDay = useCallback(async (fresh: PrayerDayResponse) => {
+    setDay(fresh)
+    setNeedsPosition(false)
+    const method = userRef.current?.prayerMethod
+    const remembered = OfflinePrayerDay.remember(fresh.latitude, fresh.longitude, method)
+    reportDrift(fresh, method)
+    ensureEssentialOffline().catch(ignore)
+    ensureHeavyOfflineOnWifi().catch(ignore)
+    // After the position is stored, so the following days are computed from it.
+    remembered.then(() => PrayerNotifications.rescheduleAll(fresh.prayers)).catch(ignore)
+    if (fresh.latitude !== undefined && fresh.longitude !== undefined) {
+      await resolvePlaceLabel(fresh.latitude, fresh.longitude)
+    }
+  }, [])
+
+  const fetchDay = useCallback(async (): Promise<void> => {
+    const n = beginRequest()
+    let fresh: PrayerDayResponse
+    try {
+      fresh = await store.get(prayersApiProvider).getToday()
+    } catch (e) {
+      if (!(e instanceof AxiosError)) throw e
+      if (e.response?.status === 409) {
+        // The server has no position: ask for one, keep the day shown.
+        if (claim(n)) setNeedsPosition(true)
+        return
+      }
+      const computed = await OfflinePrayerDay.today()
+      if (!computed || !claim(n)) return
+      setDay(computed)
+      setNeedsPosition(false)
+      PrayerNotifications.rescheduleAll(computed.prayers).catch(ignore)
+      if (computed.latitude !== undefined && computed.longitude !== undefined) {
+        await resolvePlaceLabel(computed.latitude, computed.longitude)
+      }
+      return
+    }
+    if (!claim(n)) return
+    await showServerDay(fresh)
+  }, [store, showServerDay])
+
+  const syncLocation = useCallback(async (): Promise<boolean> => {
+    try {
+      let permission = await geolocation.permission()
+      if (permission === 'denied' || permission === 'prompt') permission = await geolocation.requestPermission()
+      if (permission === 'denied' || permission === 'deniedForever') return false
+      let position = await geolocation.lastKnownPosition()
+      if (!position || Math.abs(Date.now() - position.timestamp) >= POSITION_MAX_AGE_MS) {
+        position = await geolocation.currentPosition({ timeoutMs: POSITION_TIMEOUT_MS })
+      }
+      OfflinePrayerDay.remember(position.latitude, position.longitude, userRef.current?.prayerMethod).catch(ignore)
+      await store.get(locationApiProvider).update(position.latitude, position.longitude)
+      return true
+    } catch {
+      return false
+    }
+  }, [store])
+
+  const checkSos = useCallback(async () => {
+    try {
+      const status = await store.get(sosApiProvider).getStatus()
+      if (mounted.current) setCareOffer(status.phase === 'offer')
+    } catch {
+      // The care card stays as it was.
+    }
+  }, [store])
+
+  const checkRecovery = useCallback(async () => {
+    if (recovery.answered || recoveryOpen.current) return
+    const auth = store.get(authApiProvider)
+    let attempts: Date[]
+    try {
+      attempts = await auth.myRecoveryAttempts()
+    } catch {
+      return
+    }
+    const first = attempts[0]
+    if (!first || !mounted.current || recoveryOpen.current) return
+    const when = l10n.prayersRecoveryWhen(
+      `${two(first.getDate())}.${two(first.getMonth() + 1)}`,
+      `${two(first.getHours())}:${two(first.getMinutes())}`,
+    )
+    recoveryOpen.current = true
+    const notMe = await host.show<boolean>((close) => <RecoveryDialog when={when} close={close} />)
+    recoveryOpen.current = false
+    if (notMe !== true) {
+      recovery.answered = true
+      return
+    }
+    try {
+      await auth.cancelMyRecoveryAttempts()
+    } catch {
+      if (mounted.current) host.snack(l10n.prayersRecoveryCancelFailed)
+      return
+    }
+    if (mounted.current) await host.show<never>((close) => <RecoveryCancelledDialog close={close} />)
+  }, [store, host, l10n])
+
+  const load = useCallback(async () => {
+    await fetchDay()
+    const me = await store.get(meProvider)
+    if (!mounted.current) return
+    userRef.current = me
+    setUser(me)
+    void checkSos()
+    void checkRecovery()
+    if (await syncLocation()) await fetchDay()
+  }, [fetchDay, store, checkSos, checkRecovery, syncLocation])
+
+  const runLoad = useCallback(() => {
+    load().catch((e: unknown) => {
+      console.debug('home load ended', e)
+    })
+  }, [load])
+
+  useEffect(() => {
+    mounted.current = true
+    queueMicrotask(() => {
+      refreshAttention(store)
+    })
+    const timer = setInterval(() => {
+      setTick((t) => t + 1)
+    }, TICK_MS)
+    const stop = onAppResumed(runLoad)
+    runLoad()
+    return () => {
+      mounted.current = false
+      clearInterval(timer)
+      stop()
+    }
+  }, [store, runLoad])
+
+  const markComplete = useCallback(
+    async (key: string): Promise<void> => {
+      if (markingRef.current) return
+      markingRef.current = true
+      setMarking(true)
+      const release = () => {
+        markingRef.current = false
+        if (mounted.current) setMarking(false)
+      }
+      try {
+        const place = await pickPrayerLocationType(host)
+        if (!mounted.current) return
+        const n = beginRequest()
+        const reply = await store.get(prayersApiProvider).complete(key, place)
+        release()
+        if (claim(n)) setDay(reply)
+        if (!mounted.current) return
+        const match = reply.prayers.filter((p) => p.key === key).at(-1)
+        const name = match ? prayerNameL10n(l10n, match.key, match.name, match.isJumuah) : l10n.prayersNamaz
+        const dhikr = await showLampLit(host, match?.status !== 'qada', key, name)
+        if (!mounted.current) return
+        if (dhikr) await router.push(`/dhikr?${new URLSearchParams({ prayer: key }).toString()}`)
+        if (mounted.current) await load()
+      } catch (e) {
+        if (!(e instanceof AxiosError)) throw e
+        if (mounted.current) host.snack(errorDetail(e) ?? l10n.prayersMarkFailed)
+      } finally {
+        release()
+      }
+    },
+    [host, store, l10n, router, load],
+  )
+
+  const allowLocation = async () => {
+    if (locating) return
+    setLocating(true)
+    try {
+      if (await syncLocation()) await fetchDay()
+    } finally {
+      if (mounted.current) setLocating(false)
+    }
+  }
+
+  const openCare = async () => {
+    await router.push('/sos/care')
+    if (mounted.current) void checkSos()
+  }
+
+  const openSecurity = async () => {
+    await router.push('/security')
+    store.set(meProvider)
+    if (mounted.current) runLoad()
+  }
+
+  const copyId = async (id: string) => {
+    await copyText(id)
+    if (mounted.current) host.snack(l10n.prayersIdCopied)
+  }
+
+  const page = (
+    <div className={s.page} style={{ background: css(Neu.bg) }}>
+      <header className={s.appBar}>
+        <div className={s.brand} style={{ color: css(Neu.textPrimary) }}>
+          <PrayerIcons.sparkle size={20} color={css(Neu.gold)} aria-hidden />
+          <span className={s.brandName}>Quilvaresta</span>
+        </div>
+        <div className={s.actions}>
+          <ThemeSwitch width={52} />
+          <AppBarButton
+            tooltip={l10n.prayersBellTooltip}
+            onTap={() => {
+              void router.push('/notifications').then(() => {
+                refreshAttention(store)
+              })
+            }}
+          >
+            <IconWithBadge icon={<Icons.notifications size={22} aria-hidden />} count={attention.bell} />
+          </AppBarButton>
+          <AppBarButton
+            tooltip={l10n.prayersProfileTooltip}
+            onTap={() => {
+              void router.push('/profile')
+            }}
+          >
+            <Icons.person size={22} aria-hidden />
+          </AppBarButton>
+          <AppBarButton
+            onTap={() => {
+              void router.push('/settings')
+            }}
+          >
+            <Icons.settings size={22} aria-hidden />
+          </AppBarButton>
+        </div>
+      </header>
+      <main className={s.list}>
+        {careOffer && (
+          <NeuCard
+            onTap={() => {
+              void openCare()
+            }}
+            ariaLabel={l10n.prayersMissYouTitle}
+          >
+            <div className={s.careRow}>
+              <Icons.favorite size={24} color={css(Neu.rose)} aria-hidden />
+              <span className={s.careText}>
+                <span className={s.careTitle} style={{ color: css(Neu.textPrimary) }}>
+                  {l10n.prayersMissYouTitle}
+                </span>
+                <span style={{ color: css(Neu.textSecondary) }}>{l10n.prayersMissYouSubtitle}</span>
+              </span>
+              <Icons.chevronRight size={18} color={css(Neu.textMuted)} aria-hidden />
+            </div>
+          </NeuCard>
+        )}
+        <DayGreeting
+          name={user?.name}
+          photo={photo}
+          searchId={user?.uniqueSearchId}
+          onEmailTap={
+            user && !user.emailVerified
+              ? () => {
+                  void openSecurity()
+                }
+              : undefined
+          }
+          onAvatarTap={() => {
+            void router.push('/profile')
+          }}
+          onCopyId={(id) => {
+            void copyId(id)
+          }}
+        />
+        <FoundationOrbit
+          prayers={day?.prayers ?? []}
+          onMark={markComplete}
+          markBusy={marking}
+          reloadToken={day ?? 0}
+          treeBuilder={(grown, missed) => <GrowthTree grownDays={grown} missedDays={missed} size={300} />}
+        />
+        {needsPosition && (
+          <div className={s.allowRow}>
+            <NeuButton
+              onPressed={
+                locating
+                  ? undefined
+                  : () => {
+                      void allowLocation()
+                    }
+              }
+              icon={<PrayerIcons.target size={16} aria-hidden />}
+              label={l10n.prayersAllowLocation}
+            />
+          </div>
+        )}
+        <div style={{ height: 16 }} />
+        {day?.isFriday && (
+          <>
+            <JumaBanner
+              day={day}
+              onTap={() => {
+                void router.push('/juma')
+              }}
+            />
+            <div style={{ height: 16 }} />
+          </>
+        )}
+        <div style={{ height: 16 + 96 }} />
+      </main>
+      {view}
+    </div>
+  )
+  return <MainNavBarOverlay section="namaz" child={page} />
+}
+
+function AppBarButton({
+  tooltip,
+  onTap,
+  children,
+}: {
+  readonly tooltip?: string
+  readonly onTap: () => void
+  readonly children: ReactNode
+}) {
+  return (
+    <button
+      type="button"
+      className={s.appBarButton}
+      title={tooltip}
+      aria-label={tooltip}
+      onClick={onTap}
+      style={{ color: css(Neu.textSecondary) }}
+    >
+      {children}
+    </button>
+  )
+}
+
+function RecoveryDialog({ when, close }: { readonly when: string; readonly close: (notMe?: boolean) => void }) {
+  const l10n = useL10n()
+  useEffect(() => {
+    // Not closed by a tap outside; the system back action closes it without an answer.
+    const onKey = (e: KeyboardEvent) => {
+      if (e.key === 'Escape') close(undefined)
+    }
+    document.addEventListener('keydown', onKey)
+    return () => {
+      document.removeEventListener('keydown', onKey)
+    }
+  }, [close])
+  return (
+    <Dialog label={l10n.prayersRecoveryTitle}>
+      <PrayerIcons.shieldQuestion size={40} color="#D32F2F" aria-hidden />
+      <h2 className={s.dialogTitle} style={{ color: css(Neu.textPrimary) }}>
+        {l10n.prayersRecoveryTitle}
+      </h2>
+      <p className={s.dialogBody} style={{ color: css(Neu.textSecondary) }}>
+        {l10n.prayersRecoveryBody(when)}
+      </p>
+      <div className={s.dialogActions}>
+        <button
+          type="button"
+          className={s.textButton}
+          style={{ color: css(Neu.gold) }}
+          onClick={() => {
+            close(false)
+          }}
+        >
+          {l10n.prayersRecoveryItsMe}
+        </button>
+        <button
+          type="button"
+          className={s.dangerButton}
+          onClick={() => {
+            close(true)
+          }}
+        >
+          {l10n.prayersRecoveryNotMe}
+        </button>
+      </div>
+    </Dialog>
+  )
+}
+
+function RecoveryCancelledDialog({ close }: { readonly close: () => void }) {
+  const l10n = useL10n()
+  return (
+    <Dialog label={l10n.prayersRecoveryCancelledTitle} onBarrierTap={close}>
+      <h2 className={s.dialogTitle} style={{ color: css(Neu.textPrimary) }}>
+        {l10n.prayersRecoveryCancelledTitle}
+      </h2>
+      <p className={s.dialogBody} style={{ color: css(Neu.textSecondary) }}>
+        {l10n.prayersRecoveryCancelledBody}
+      </p>
+      <div className={s.dialogActions}>
+        <button type="button" className={s.filledButton} style={{ background: css(Neu.gold) }} onClick={close}>
+          {l10n.prayersGotIt}
+        </button>
+      </div>
+    </Dialog>
+  )
+}
+
+function Dialog({
+  label,
+  onBarrierTap,
+  children,
+}: {
+  readonly label: string
+  readonly onBarrierTap?: () => void
+  readonly children: ReactNode
+}) {
+  return (
+    <DialogPortal>
+      <div className={s.dialogRoot}>
+        <div className={s.dialogBarrier} onClick={onBarrierTap} aria-hidden />
+        <div className={s.dialog} role="alertdialog" aria-modal="true" aria-label={label} style={{ background: css(Neu.bg) }}>
+          {children}
+        </div>
+      </div>
+    </DialogPortal>
+  )
+}
+
+function DialogPortal({ children }: { readonly children: ReactNode }) {
+  return createPortal(children, document.body)
+}
+

@@ -1,0 +1,133 @@
+import { AxiosError } from 'axios'
+import { useAtomValue } from 'jotai'
+import { useEffect, useState } from 'react'
+import { errorDetail } from '../../../core/dio'
+import { Icons, NeuCard, NeuRow } from '../../../core/kit'
+import { useL10n } from '../../../core/l10n'
+import { useRouter } from '../../../core/router/app_router'
+import {
+  AccountPage,
+  CenteredError,
+  CenteredProgress,
+  flipRtl,
+  passOn,
+  SwitchTile,
+  useMounted,
+  useSnackBar,
+} from '../../security/ui/account_parts'
+import { PrivacySettings, privacyApiProvider } from '../data/privacy_api'
+
+type Key = 'profile' | 'posts'
+const fieldOf = { profile: 'profileOnlyMe', posts: 'postsOnlyMe' } as const
+
+/** Two switches that hide the profile or the posts from friends, and the way to the blocked people. */
+export function PrivacySettingsScreen() {
+  const l10n = useL10n()
+  const router = useRouter()
+  const api = useAtomValue(privacyApiProvider)
+  const mounted = useMounted()
+  const snack = useSnackBar()
+  const [settings, setSettings] = useState<PrivacySettings>()
+  const [loading, setLoading] = useState(true)
+  const [error, setError] = useState<string>()
+  const [saving, setSaving] = useState<ReadonlySet<Key>>(new Set())
+
+  useEffect(() => {
+    let live = true
+    api
+      .getSettings()
+      .then(
+        (loaded) => {
+          if (live) setSettings(loaded)
+        },
+        (e: unknown) => {
+          if (!(e instanceof AxiosError)) throw e
+          if (live) setError(errorDetail(e) ?? l10n.settingsLoadFailed)
+        },
+      )
+      .finally(() => {
+        if (live) setLoading(false)
+      })
+      .catch(passOn)
+    return () => {
+      live = false
+    }
+    // Loaded once per opening; a language change only re-words what is shown.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [api])
+
+  // Shown at once, sent alone, replaced by the server's answer, put back if the server refuses.
+  async function toggle(key: Key, value: boolean): Promise<void> {
+    if (!settings) return
+    const previous = settings
+    const field = fieldOf[key]
+    setSettings(PrivacySettings.copyWith(settings, { [field]: value }))
+    setSaving((set) => new Set(set).add(key))
+    try {
+      const answered = await api.updateSettings({ [field]: value })
+      if (mounted()) setSettings(answered)
+    } catch (e) {
+      if (!(e instanceof AxiosError)) throw e
+      if (mounted()) {
+        setSettings(previous)
+        snack.show(errorDetail(e) ?? l10n.settingsSaveFailed)
+      }
+    } finally {
+      if (mounted())
+        setSaving((set) => {
+          const next = new Set(set)
+          next.delete(key)
+          return next
+        })
+    }
+  }
+
+  let body
+  if (loading) body = <CenteredProgress />
+  else if (error !== undefined) body = <CenteredError text={error} />
+  else if (!settings) body = null
+  else
+    body = (
+      <div style={{ display: 'flex', flexDirection: 'column', gap: 16 }}>
+        <NeuCard padding={0}>
+          <SwitchTile
+            icon={Icons.person}
+            title={l10n.privacyHideProfileTitle}
+            subtitle={l10n.privacyHideProfileSubtitle}
+            value={settings.profileOnlyMe}
+            busy={saving.has('profile')}
+            onChanged={(v) => {
+              toggle('profile', v).catch(passOn)
+            }}
+          />
+          <SwitchTile
+            icon={Icons.image}
+            title={l10n.privacyHidePostsTitle}
+            subtitle={l10n.privacyHidePostsSubtitle}
+            value={settings.postsOnlyMe}
+            busy={saving.has('posts')}
+            onChanged={(v) => {
+              toggle('posts', v).catch(passOn)
+            }}
+          />
+        </NeuCard>
+        <NeuRow
+          leading={<Icons.block size={18} color="var(--neu-gold)" aria-hidden />}
+          title={l10n.privacyBlocked}
+          trailing={
+            <Icons.chevronRight size={18} color="var(--neu-text-muted)" aria-hidden className={flipRtl} />
+          }
+          onTap={() => {
+            void router.push('/friends/blocked')
+          }}
+        />
+      </div>
+    )
+
+  return (
+    <AccountPage title={l10n.settingsPrivacyTitle}>
+      {body}
+      {snack.host}
+    </AccountPage>
+  )
+}

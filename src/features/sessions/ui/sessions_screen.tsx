@@ -1,0 +1,156 @@
+import { AxiosError } from 'axios'
+import { useAtomValue } from 'jotai'
+import { MonitorSmartphone } from 'lucide-react'
+import { useEffect, useState } from 'react'
+import { errorDetail } from '../../../core/dio'
+import { Icons, NeuButton } from '../../../core/kit'
+import { useL10n } from '../../../core/l10n'
+import {
+  AccountPage,
+  CenteredError,
+  CenteredProgress,
+  passOn,
+  ProgressRing,
+  TextAction,
+  useMounted,
+  useSnackBar,
+} from '../../security/ui/account_parts'
+import { sessionsApiProvider, type UserSession } from '../data/sessions_api'
+import { relativeAgo } from './relative_time'
+import s from './sessions_screen.module.css'
+
+/** The account's sign-ins; any but this device's can be ended here. */
+export function SessionsScreen() {
+  const l10n = useL10n()
+  const api = useAtomValue(sessionsApiProvider)
+  const mounted = useMounted()
+  const snack = useSnackBar()
+  const [sessions, setSessions] = useState<readonly UserSession[]>()
+  const [error, setError] = useState<string>()
+  const [endingAll, setEndingAll] = useState(false)
+  const [ending, setEnding] = useState<ReadonlySet<string>>(new Set())
+
+  useEffect(() => {
+    let live = true
+    api
+      .list()
+      .then(
+        (list) => {
+          if (live) setSessions(list)
+        },
+        (e: unknown) => {
+          if (!(e instanceof AxiosError)) throw e
+          if (live) setError(errorDetail(e) ?? l10n.sessionsLoadFailed)
+        },
+      )
+      .catch(passOn)
+    return () => {
+      live = false
+    }
+    // Loaded once per opening; a language change only re-words what is shown.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [api])
+
+  const failed = (e: unknown) => {
+    if (!(e instanceof AxiosError)) throw e
+    if (mounted()) snack.show(errorDetail(e) ?? l10n.sessionsRevokeFailed)
+  }
+
+  async function end(id: string): Promise<void> {
+    setEnding((set) => new Set(set).add(id))
+    try {
+      await api.revoke(id)
+      if (mounted()) setSessions((list) => list?.filter((x) => x.id !== id))
+    } catch (e) {
+      failed(e)
+    } finally {
+      if (mounted())
+        setEnding((set) => {
+          const next = new Set(set)
+          next.delete(id)
+          return next
+        })
+    }
+  }
+
+  async function endAllOthers(): Promise<void> {
+    setEndingAll(true)
+    try {
+      await api.revokeAllOthers()
+      if (mounted()) setSessions((list) => list?.filter((x) => x.isCurrent))
+    } catch (e) {
+      failed(e)
+    } finally {
+      if (mounted()) setEndingAll(false)
+    }
+  }
+
+  const now = new Date()
+  const hasOthers = sessions?.some((x) => !x.isCurrent) ?? false
+
+  let body
+  if (error !== undefined) body = <CenteredError text={error} />
+  else if (sessions === undefined) body = <CenteredProgress />
+  else
+    body = (
+      <ul className={s.list} style={{ listStyle: 'none', margin: 0, padding: 0 }}>
+        {sessions.map((session) => {
+          const ago = relativeAgo(l10n, session.lastSeenAt, now)
+          const Icon = session.isCurrent ? Icons.phoneAndroid : MonitorSmartphone
+          const title = session.deviceLabel ?? l10n.sessionsUnknownDevice
+          return (
+            <li key={session.id} className={s.row}>
+              <span className={s.icon} aria-hidden>
+                <Icon size={20} />
+              </span>
+              <span className={s.text}>
+                <span className={s.title}>{title}</span>
+                <span className={s.subtitle}>
+                  {session.isCurrent ? l10n.sessionsThisDeviceActive(ago) : l10n.sessionsActive(ago)}
+                </span>
+              </span>
+              {!session.isCurrent && (
+                <span className={s.trailing}>
+                  {ending.has(session.id) ? (
+                    <ProgressRing label={title} color="var(--neu-gold)" />
+                  ) : (
+                    <TextAction
+                      label={l10n.sessionsEnd}
+                      onTap={() => {
+                        end(session.id).catch(passOn)
+                      }}
+                    />
+                  )}
+                </span>
+              )}
+            </li>
+          )
+        })}
+      </ul>
+    )
+
+  return (
+    <AccountPage
+      title={l10n.settingsSessionsTitle}
+      bottom={
+        hasOthers ? (
+          <NeuButton
+            onPressed={
+              endingAll
+                ? undefined
+                : () => {
+                    endAllOthers().catch(passOn)
+                  }
+            }
+            ariaLabel={l10n.sessionsEndAllOthers}
+          >
+            {endingAll ? <ProgressRing label={l10n.sessionsEndAllOthers} /> : l10n.sessionsEndAllOthers}
+          </NeuButton>
+        ) : undefined
+      }
+    >
+      {body}
+      {snack.host}
+    </AccountPage>
+  )
+}
