@@ -40,8 +40,8 @@ export function generateTotpSecret(): string {
 }
 
 async function hotp(key: Uint8Array<ArrayBuffer>, counter: number): Promise<string> {
-  const msg = new ArrayBuffer(8)
-  const view = new DataView(msg)
+  const msg = new Uint8Array(8)
+  const view = new DataView(msg.buffer)
   view.setUint32(0, Math.floor(counter / 2 ** 32))
   view.setUint32(4, counter >>> 0)
   const cryptoKey = await crypto.subtle.importKey('raw', key, { name: 'HMAC', hash: 'SHA-1' }, false, [

@@ -2,20 +2,15 @@
 import { preferences } from '../platform/preferences'
 
 /** The text for `code`, else for "ru", else the map's first value; empty for an empty map. */
-export function pickLanguage(
-  texts: ReadonlyMap<string, string> | Readonly<Record<string, string>>,
-  code: string,
-): string {
-  const map = texts instanceof Map ? texts : new Map(Object.entries(texts))
-  const wanted = map.get(code)
+export function pickLanguage(texts: Readonly<Partial<Record<string, string>>>, code: string): string {
+  const wanted = Object.hasOwn(texts, code) ? texts[code] : undefined
   if (wanted !== undefined) return wanted
-  const ru = map.get('ru')
+  const ru = Object.hasOwn(texts, 'ru') ? texts.ru : undefined
   if (ru !== undefined) return ru
-  for (const v of map.values()) return v
-  return ''
+  return Object.values(texts).find((v) => v !== undefined) ?? ''
 }
 
-const contentFallbacks: Readonly<Record<string, readonly string[]>> = {
+const contentFallbacks: Readonly<Partial<Record<string, readonly string[]>>> = {
   tg: ['ru', 'en'],
   uz: ['ru', 'en'],
   uk: ['ru', 'en'],
@@ -30,10 +25,10 @@ const contentFallbacks: Readonly<Record<string, readonly string[]>> = {
 export function pickContentLanguage(available: readonly string[], wanted: string): string {
   if (available.length === 0 || available.includes(wanted)) return wanted
   const chain = contentFallbacks[wanted] ?? ['en', 'ru']
-  return chain.find((c) => available.includes(c)) ?? available[0] ?? wanted
+  return chain.find((c) => available.includes(c)) ?? available.at(0) ?? wanted
 }
 
-const languageNames: Readonly<Record<string, string>> = {
+const languageNames: Readonly<Partial<Record<string, string>>> = {
   ru: 'Русский',
   en: 'English',
   tg: 'Тоҷикӣ',
@@ -97,7 +92,7 @@ export async function resolvePlaceLabel(
   const cached = await preferences.getString(key)
   if (cached !== undefined) return cached
   try {
-    const first = (await geocode(lat, lon))[0]
+    const first = (await geocode(lat, lon)).at(0)
     if (!first) return null
     const name = first.locality || first.subAdministrativeArea
     if (!name) return null

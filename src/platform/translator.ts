@@ -55,7 +55,7 @@ export const browserTranslation: TranslationPlatform = {
       detector = undefined
       throw e
     }
-    const best = (await d.detect(text))[0]
+    const best = (await d.detect(text)).at(0)
     if (!best || best.confidence < CONFIDENCE_THRESHOLD) return 'und'
     return best.detectedLanguage.split('-')[0] ?? 'und'
   },

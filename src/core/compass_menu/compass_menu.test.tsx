@@ -23,9 +23,17 @@ function fakeDevice(haptics: boolean) {
       }
     },
     hapticsEnabled: () => Promise.resolve(haptics),
-    impact: (s) => impacts.push(s),
+    impact: (s) => {
+      impacts.push(s)
+    },
   }
-  return { device, impacts, emit: (heading: number | null) => act(() => emit({ heading })) }
+  const send = async (heading: number | null) => {
+    await act(async () => {
+      emit({ heading })
+      await Promise.resolve()
+    })
+  }
+  return { device, impacts, emit: send }
 }
 
 async function setup(haptics: boolean, section = 'home') {
@@ -73,10 +81,14 @@ describe('compass overlay', () => {
     await emit(243) // smoothed heading moves only 0.35 of the way per event
     for (let i = 0; i < 12; i++) await emit(243)
     expect(impacts).toEqual(['heavy'])
-    await act(() => vi.advanceTimersByTime(140))
+    act(() => {
+      vi.advanceTimersByTime(140)
+    })
     expect(impacts).toEqual(['heavy', 'medium'])
     for (let i = 0; i < 5; i++) await emit(243)
-    await act(() => vi.advanceTimersByTime(500))
+    act(() => {
+      vi.advanceTimersByTime(500)
+    })
     expect(impacts).toEqual(['heavy', 'medium'])
   })
 

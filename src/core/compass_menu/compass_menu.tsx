@@ -58,17 +58,12 @@ function useTransition(target: 0 | 1, onDone: () => void): number {
   })
   const current = useRef(0)
   useEffect(() => {
-    if (reducedMotion()) {
-      current.current = target
-      setT(target)
-      done.current()
-      return
-    }
+    const duration = reducedMotion() ? 0 : TRANSITION_MS
     const from = current.current
     const start = performance.now()
     let frame = 0
     const tick = (now: number) => {
-      const k = clamp01((now - start) / TRANSITION_MS)
+      const k = duration === 0 ? 1 : clamp01((now - start) / duration)
       current.current = from + (target - from) * k
       setT(current.current)
       if (k < 1) frame = requestAnimationFrame(tick)
@@ -86,27 +81,21 @@ function useTransition(target: 0 | 1, onDone: () => void): number {
 function useGlow(on: boolean): number {
   const [g, setG] = useState(0)
   useEffect(() => {
-    if (!on) {
-      setG(0)
-      return
-    }
-    if (reducedMotion()) {
-      setG(1)
-      return
-    }
+    if (!on) return
+    const still = reducedMotion()
     const start = performance.now()
     let frame = 0
     const tick = (now: number) => {
       const phase = ((now - start) / GLOW_MS) % 2
-      setG(phase <= 1 ? phase : 2 - phase)
-      frame = requestAnimationFrame(tick)
+      setG(still ? 1 : phase <= 1 ? phase : 2 - phase)
+      if (!still) frame = requestAnimationFrame(tick)
     }
     frame = requestAnimationFrame(tick)
     return () => {
       cancelAnimationFrame(frame)
     }
   }, [on])
-  return g
+  return on ? g : 0
 }
 
 function useViewport(): { w: number; h: number } {

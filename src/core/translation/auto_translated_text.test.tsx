@@ -21,7 +21,11 @@ function renderText(text: string, store = createStore()) {
     </Provider>
   )
   const r = render(ui(text), { wrapper: l10nWrapper(appLocalizationsEn) })
-  return { rerender: (t: string) => r.rerender(ui(t)) }
+  return {
+    rerender: (t: string) => {
+      r.rerender(ui(t))
+    },
+  }
 }
 
 describe('AutoTranslatedText', () => {

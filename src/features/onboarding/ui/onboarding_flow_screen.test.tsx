@@ -28,7 +28,7 @@ const click = (name: string | RegExp) => {
   fireEvent.click(screen.getByRole('button', { name }))
 }
 const type = (label: string, text: string) => {
-  fireEvent.change(screen.getByLabelText(label), { target: { value: text } })
+  fireEvent.change(screen.getByPlaceholderText(label), { target: { value: text } })
 }
 const counter = () => screen.getByRole('progressbar', { name: /\/ 13/ }).getAttribute('aria-valuetext')
 
@@ -47,7 +47,7 @@ async function walkToPhoto(email = '  amina@mail.tj ') {
   click(en.onboardingMonth03)
   click('7')
   click(en.onboardingNextArrow)
-  click(en.onboardingIslamUnderYearTitle)
+  click(new RegExp(en.onboardingIslamUnderYearTitle))
   click(en.onboardingNextArrow)
   type(en.codeWordHint, 'my sixteen chars')
   click(en.onboardingNextArrow)
@@ -164,6 +164,9 @@ describe('the wizard end to end', () => {
     click(en.onboardingSendArrow)
     expect(screen.getByRole('button', { name: en.onboardingSendArrow })).toBeDisabled()
     expect(screen.getByRole('button', { name: en.onboardingRetake })).toBeDisabled()
+    await waitFor(() => {
+      expect(registrations(seen)).toHaveLength(1)
+    })
     await act(async () => {
       answer({ status: 409, data: { detail: 'Этот e-mail уже зарегистрирован' } })
       await Promise.resolve()
@@ -209,9 +212,9 @@ describe('the frame', () => {
     click(en.onboardingNext.toUpperCase())
     expect(counter()).toBe('5 / 13')
     click(en.back)
-    expect(screen.getByLabelText(en.email)).toHaveValue('a@b.cd')
-    expect(screen.getByLabelText(en.passwordHintRegister)).toHaveAttribute('type', 'password')
-    expect(screen.getByLabelText(en.passwordHintRegister)).toHaveValue('password1')
+    expect(screen.getByPlaceholderText(en.email)).toHaveValue('a@b.cd')
+    expect(screen.getByPlaceholderText(en.passwordHintRegister)).toHaveAttribute('type', 'password')
+    expect(screen.getByPlaceholderText(en.passwordHintRegister)).toHaveValue('password1')
   })
 
   it('shows only the e-mail error when both account values are wrong, and stays', async () => {

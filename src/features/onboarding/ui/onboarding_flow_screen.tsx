@@ -66,6 +66,7 @@ export function OnboardingFlowScreen() {
           aria-valuemax={13}
           aria-valuenow={step + 1}
           aria-valuetext={progress.counter}
+          aria-label={progress.counter}
         >
           <div className={s.barFill} style={{ width: `${String(progress.value * 100)}%` }} />
         </div>

@@ -130,7 +130,10 @@ export async function renderApp(
     ...Object.entries(opts.pages ?? {}).map(([path, build]) => ({ path, build })),
   ]
   const history = memoryHistory(start)
-  const router: Router = new Router(routes, (p) => signInRedirect(p, store.get(authControllerProvider)), history)
+  // The camera serves signed-in users too (the rejected-photo screen), so it is kept out of the redirect.
+  const redirect = (p: string) =>
+    p === '/register/camera' ? undefined : signInRedirect(p, store.get(authControllerProvider))
+  const router: Router = new Router(routes, redirect, history)
   store.sub(authControllerProvider, () => {
     router.refresh()
   })

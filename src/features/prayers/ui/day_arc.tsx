@@ -203,7 +203,11 @@ export function DayArc({ prayers, tree, leaves, onTap }: DayArcProps) {
           const color = lampColorOf(p.key)
           const missed = p.status === undefined && p.endsAt.getTime() < now.getTime()
           return (
-            <g key={`${p.key}-${String(i)}`} data-lamp={p.key} data-state={p.status ? 'marked' : missed ? 'missed' : 'open'}>
+            <g
+              key={`${p.key}-${String(i)}`}
+              data-lamp={p.key}
+              data-state={p.status ? 'marked' : missed ? 'missed' : 'open'}
+            >
               {p.status !== undefined ? (
                 <>
                   <circle cx={at.x} cy={at.y} r={19.2} fill={withOpacity(color, dark ? 0.25 : 0.18)} />
@@ -255,7 +259,12 @@ export function DayArc({ prayers, tree, leaves, onTap }: DayArcProps) {
       </div>
       <div
         className={s.arcTree}
-        style={{ left: layout.treeLeft, top: layout.treeTop, width: layout.treeSize, height: layout.treeSize }}
+        style={{
+          left: layout.treeLeft,
+          top: layout.treeTop,
+          width: layout.treeSize,
+          height: layout.treeSize,
+        }}
       >
         {tree}
       </div>

@@ -93,7 +93,13 @@ function deedTitle(l10n: ReturnType<typeof useL10n>, id: DeedId): string {
   }
 }
 
-export function FoundationOrbit({ prayers, onMark, markBusy = false, reloadToken, treeBuilder }: FoundationOrbitProps) {
+export function FoundationOrbit({
+  prayers,
+  onMark,
+  markBusy = false,
+  reloadToken,
+  treeBuilder,
+}: FoundationOrbitProps) {
   const l10n = useL10n()
   const store = useStore()
   const router = useRouter()
@@ -138,7 +144,9 @@ export function FoundationOrbit({ prayers, onMark, markBusy = false, reloadToken
   }, [store])
 
   useEffect(() => {
-    void load()
+    queueMicrotask(() => {
+      void load()
+    })
   }, [load, reloadToken])
 
   const reloadIfShown = () => {
@@ -152,7 +160,9 @@ export function FoundationOrbit({ prayers, onMark, markBusy = false, reloadToken
   }
 
   const openPrayerSheet = async () => {
-    const key = await openSheet<string>((close) => <NamazSheet prayers={prayers} busy={markBusy} close={close} />)
+    const key = await openSheet<string>((close) => (
+      <NamazSheet prayers={prayers} busy={markBusy} close={close} />
+    ))
     if (key !== undefined) await onMark(key)
   }
 
@@ -441,7 +451,9 @@ function NamazSheet({
               </span>
             </>
           )
-          const style = { background: marked ? css({ ...Neu.gold, a: 0.1 }) : css({ ...Neu.textMuted, a: 0.06 }) }
+          const style = {
+            background: marked ? css({ ...Neu.gold, a: 0.1 }) : css({ ...Neu.textMuted, a: 0.06 }),
+          }
           return tappable ? (
             <button
               key={`${p.key}-${String(i)}`}
@@ -542,7 +554,11 @@ function HadithSheet({
 
   const title = contentType === 'hadith' ? l10n.prayersHadithOfDay : l10n.prayersSunnahOfDay
   const icon =
-    contentType === 'hadith' ? <PrayerIcons.hadith size={22} aria-hidden /> : <PrayerIcons.sunnah size={22} aria-hidden />
+    contentType === 'hadith' ? (
+      <PrayerIcons.hadith size={22} aria-hidden />
+    ) : (
+      <PrayerIcons.sunnah size={22} aria-hidden />
+    )
   const card = state?.card
   return (
     <DeedSheet close={close} label={title}>
@@ -600,11 +616,12 @@ function ReminderBanner({
 }) {
   const l10n = useL10n()
   const el = useRef<HTMLButtonElement>(null)
-  const reduced = useRef(prefersReducedMotion())
-  const [v, setV] = useState(reduced.current ? 1 : 0)
-  const [run, setRun] = useState<{ from: number; to: number; start: number } | undefined>(
-    reduced.current ? undefined : { from: 0, to: 1, start: performance.now() },
+  const [reduced] = useState(prefersReducedMotion)
+  const [v, setV] = useState(reduced ? 1 : 0)
+  const [run, setRun] = useState<{ from: number; to: number } | undefined>(
+    reduced ? undefined : { from: 0, to: 1 },
   )
+  const runStart = useRef<{ run: object; at: number } | undefined>(undefined)
   const removed = useRef(false)
   const removedCb = useRef(onRemoved)
   useEffect(() => {
@@ -618,17 +635,18 @@ function ReminderBanner({
 
   useEffect(() => {
     const id = setTimeout(() => {
-      if (reduced.current) remove(false)
-      else setRun({ from: 1, to: 0, start: performance.now() })
+      if (reduced) remove(false)
+      else setRun({ from: 1, to: 0 })
     }, BANNER_STAY_MS)
     return () => {
       clearTimeout(id)
     }
-  }, [remove])
+  }, [remove, reduced])
 
   useFrameLoop(el, run !== undefined, (now) => {
     if (!run) return
-    const k = Math.min(1, (now - run.start) / BANNER_IN_MS)
+    if (runStart.current?.run !== run) runStart.current = { run, at: now }
+    const k = Math.min(1, (now - runStart.current.at) / BANNER_IN_MS)
     setV(run.from + (run.to - run.from) * k)
     if (k >= 1) {
       setRun(undefined)
@@ -637,7 +655,7 @@ function ReminderBanner({
   })
 
   // Ease-out on the way in, ease-in on the way back.
-  const shown = run && run.to === 0 ? v * v * v : 1 - (1 - v) ** 3
+  const shown = run?.to === 0 ? v * v * v : 1 - (1 - v) ** 3
   const gold = '#D4AF37'
   return createPortal(
     <button
@@ -707,4 +725,3 @@ function ReminderSheet({
     </ModalSheet>
   )
 }
-

@@ -1,6 +1,6 @@
 // Small pieces of the home screen: the greeting, the Friday banner, the growth tree and the sheet that
 // asks where a prayer was prayed.
-import { useEffect, useRef, useState, useSyncExternalStore } from 'react'
+import { useEffect, useRef, useState } from 'react'
 import { useL10n } from '../../../core/l10n'
 import { Icons } from '../../../core/kit'
 import { AuroraFrame } from '../../../core/painted/aurora_frame'
@@ -32,62 +32,61 @@ export function resetSalutationForTesting(): void {
 const REVEAL_MS = 2400
 const REVEAL_DELAY_MS = 1200
 
-function useMissReminderVisible(): boolean {
-  return useSyncExternalStore(
-    missReminderVisible.subscribe,
-    () => missReminderVisible.value,
-    () => missReminderVisible.value,
-  )
-}
-
 function mixRgb(a: readonly number[], b: readonly number[], t: number): string {
   const c = (i: number) => Math.round((a[i] ?? 0) + ((b[i] ?? 0) - (a[i] ?? 0)) * t)
   return `rgb(${String(c(0))}, ${String(c(1))}, ${String(c(2))})`
 }
 
+function graphemes(text: string): string[] {
+  return Array.from(
+    new Intl.Segmenter(undefined, { granularity: 'grapheme' }).segment(text),
+    (g) => g.segment,
+  )
+}
+
 /** The salutation, revealed letter by letter once per run, after the missed-day reminder has gone. */
 function Salutation({ text }: { readonly text: string }) {
   const theme = useAppTheme()
-  const reminder = useMissReminderVisible()
-  const [t, setT] = useState(() => (salutation.played || prefersReducedMotion() ? 1 : 0))
-  const [runStart, setRunStart] = useState<number | undefined>()
-  const listening = useRef(!salutation.played && t < 1)
+  const [settled] = useState(() => salutation.played || prefersReducedMotion())
+  const [t, setT] = useState(settled ? 1 : 0)
+  // Each play gets a new token; its start is taken at its first frame.
+  const [play, setPlay] = useState<object>()
+  const start = useRef<{ play: object; at: number } | undefined>(undefined)
   const el = useRef<HTMLSpanElement>(null)
 
-  // 1.2 s after opening, play unless the reminder is showing.
   useEffect(() => {
-    if (!listening.current) return
-    const id = setTimeout(() => {
-      if (listening.current && !missReminderVisible.value) setRunStart(performance.now())
+    if (settled) return
+    let listening = true
+    // 1.2 s after opening, play unless the reminder is showing.
+    const timer = setTimeout(() => {
+      if (listening && !missReminderVisible.value) setPlay({})
     }, REVEAL_DELAY_MS)
-    return () => {
-      clearTimeout(id)
-    }
-  }, [])
-
-  // The reminder appearing resets the reveal; its going starts it again from the beginning.
-  const seen = useRef(reminder)
-  useEffect(() => {
-    if (!listening.current || seen.current === reminder) return
-    seen.current = reminder
-    if (reminder) {
-      setRunStart(undefined)
+    // The reminder appearing resets the reveal; its going plays it again from the start.
+    const unsubscribe = missReminderVisible.subscribe(() => {
+      if (!listening) return
       setT(0)
-    } else {
-      setT(0)
-      setRunStart(performance.now())
+      setPlay(missReminderVisible.value ? undefined : {})
+    })
+    const stop = () => {
+      listening = false
+      clearTimeout(timer)
+      unsubscribe()
     }
-  }, [reminder])
+    stopListening.current = stop
+    return stop
+  }, [settled])
+  const stopListening = useRef<() => void>(() => undefined)
 
-  useFrameLoop(el, runStart !== undefined, (now) => {
-    if (runStart === undefined) return
-    const v = Math.min(1, (now - runStart) / REVEAL_MS)
+  useFrameLoop(el, play !== undefined, (now) => {
+    if (!play) return
+    if (start.current?.play !== play) start.current = { play, at: now }
+    const v = Math.min(1, (now - start.current.at) / REVEAL_MS)
     setT(easeInOut(v))
     if (v >= 1) {
-      setRunStart(undefined)
+      setPlay(undefined)
       if (!missReminderVisible.value) {
         salutation.played = true
-        listening.current = false
+        stopListening.current()
       }
     }
   })
@@ -95,10 +94,10 @@ function Salutation({ text }: { readonly text: string }) {
   const accent = theme === 'black' ? [0xff, 0xd2, 0x7a] : [0xb7, 0x79, 0x1f]
   const sec = Neu.textSecondary
   const secondary = [sec.r, sec.g, sec.b]
-  const letters = [...text]
+  const letters = graphemes(text)
   const n = letters.length
   return (
-    <span ref={el} className={s.salam} aria-label={text}>
+    <span ref={el} className={s.salam} aria-label={text} data-reveal={t.toFixed(2)}>
       {letters.map((ch, i) => {
         const x = t * (n + 4) - i
         const blend = Math.min(1, Math.max(0, (x - 1) / 3))
@@ -154,14 +153,20 @@ export function DayGreeting({ name, photo, searchId, onEmailTap, onAvatarTap, on
   const [broken, setBroken] = useState<string>()
   const muted = css(Neu.textMuted)
   const today = new Date()
-  const dateLine = `${String(today.getDate())} ${monthGenitiveL10n(l10n, today.getMonth() + 1)} · ${weekdayL10n(
-    l10n,
-    isoWeekday(today),
-  )}`.toUpperCase()
+  const dateLine =
+    `${String(today.getDate())} ${monthGenitiveL10n(l10n, today.getMonth() + 1)} · ${weekdayL10n(
+      l10n,
+      isoWeekday(today),
+    )}`.toUpperCase()
   const showPhoto = url !== undefined && broken !== url
   return (
     <div className={s.greeting}>
-      <button type="button" className={s.avatarButton} onClick={onAvatarTap} aria-label={l10n.prayersProfileTooltip}>
+      <button
+        type="button"
+        className={s.avatarButton}
+        onClick={onAvatarTap}
+        aria-label={l10n.prayersProfileTooltip}
+      >
         <AuroraFrame strokeWidth={1.6} opacity={0.7} glow>
           <span
             className={s.avatar}
@@ -276,7 +281,10 @@ export function GrowthTree({
   return (
     <div className={s.growthTree} style={{ width: size, height: size }}>
       <div style={{ transform: `scale(${String(size / TREE_BOX)})`, transformOrigin: 'top left' }}>
-        <Tree3D backImage={`${root}${back}`} frontImage={front === undefined ? undefined : `${root}${front}`} />
+        <Tree3D
+          backImage={`${root}${back}`}
+          frontImage={front === undefined ? undefined : `${root}${front}`}
+        />
       </div>
     </div>
   )

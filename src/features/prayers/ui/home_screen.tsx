@@ -94,18 +94,23 @@ export function HomeScreen() {
   })
 
   const mounted = useRef(true)
+  // Read through a function: the screen may close while any await is pending.
+  const shown = useCallback(() => mounted.current, [])
   const userRef = useRef<UserMe | undefined>(undefined)
   // Loads run side by side; a reply applies only when no later request's reply has been applied yet.
   const requests = useRef({ issued: 0, applied: 0 })
   const markingRef = useRef(false)
   const recoveryOpen = useRef(false)
 
-  const beginRequest = () => ++requests.current.issued
-  const claim = (n: number): boolean => {
-    if (!mounted.current || n <= requests.current.applied) return false
-    requests.current.applied = n
-    return true
-  }
+  const beginRequest = useCallback(() => ++requests.current.issued, [])
+  const claim = useCallback(
+    (n: number): boolean => {
+      if (!shown() || n <= requests.current.applied) return false
+      requests.current.applied = n
+      return true
+    },
+    [shown],
+  )
 
   const showServerDay = useCallback(async (fresh: PrayerDayResponse) => {
     setDay(fresh)
@@ -151,13 +156,16 @@ export function HomeScreen() {
   const syncLocation = useCallback(async (): Promise<boolean> => {
     try {
       let permission = await geolocation.permission()
-      if (permission === 'denied' || permission === 'prompt') permission = await geolocation.requestPermission()
+      if (permission === 'denied' || permission === 'prompt')
+        permission = await geolocation.requestPermission()
       if (permission === 'denied' || permission === 'deniedForever') return false
       let position = await geolocation.lastKnownPosition()
       if (!position || Math.abs(Date.now() - position.timestamp) >= POSITION_MAX_AGE_MS) {
         position = await geolocation.currentPosition({ timeoutMs: POSITION_TIMEOUT_MS })
       }
-      OfflinePrayerDay.remember(position.latitude, position.longitude, userRef.current?.prayerMethod).catch(ignore)
+      OfflinePrayerDay.remember(position.latitude, position.longitude, userRef.current?.prayerMethod).catch(
+        ignore,
+      )
       await store.get(locationApiProvider).update(position.latitude, position.longitude)
       return true
     } catch {
@@ -168,7 +176,7 @@ export function HomeScreen() {
   const checkSos = useCallback(async () => {
     try {
       const status = await store.get(sosApiProvider).getStatus()
-      if (mounted.current) setCareOffer(status.phase === 'offer')
+      if (shown()) setCareOffer(status.phase === 'offer')
     } catch {
       // The care card stays as it was.
     }
@@ -184,7 +192,7 @@ export function HomeScreen() {
       return
     }
     const first = attempts[0]
-    if (!first || !mounted.current || recoveryOpen.current) return
+    if (!first || !shown() || recoveryOpen.current) return
     const when = l10n.prayersRecoveryWhen(
       `${two(first.getDate())}.${two(first.getMonth() + 1)}`,
       `${two(first.getHours())}:${two(first.getMinutes())}`,
@@ -199,16 +207,16 @@ export function HomeScreen() {
     try {
       await auth.cancelMyRecoveryAttempts()
     } catch {
-      if (mounted.current) host.snack(l10n.prayersRecoveryCancelFailed)
+      if (shown()) host.snack(l10n.prayersRecoveryCancelFailed)
       return
     }
-    if (mounted.current) await host.show<never>((close) => <RecoveryCancelledDialog close={close} />)
+    if (shown()) await host.show<never>((close) => <RecoveryCancelledDialog close={close} />)
   }, [store, host, l10n])
 
   const load = useCallback(async () => {
     await fetchDay()
     const me = await store.get(meProvider)
-    if (!mounted.current) return
+    if (!shown()) return
     userRef.current = me
     setUser(me)
     void checkSos()
@@ -246,25 +254,25 @@ export function HomeScreen() {
       setMarking(true)
       const release = () => {
         markingRef.current = false
-        if (mounted.current) setMarking(false)
+        if (shown()) setMarking(false)
       }
       try {
         const place = await pickPrayerLocationType(host)
-        if (!mounted.current) return
+        if (!shown()) return
         const n = beginRequest()
         const reply = await store.get(prayersApiProvider).complete(key, place)
         release()
         if (claim(n)) setDay(reply)
-        if (!mounted.current) return
+        if (!shown()) return
         const match = reply.prayers.filter((p) => p.key === key).at(-1)
         const name = match ? prayerNameL10n(l10n, match.key, match.name, match.isJumuah) : l10n.prayersNamaz
         const dhikr = await showLampLit(host, match?.status !== 'qada', key, name)
-        if (!mounted.current) return
+        if (!shown()) return
         if (dhikr) await router.push(`/dhikr?${new URLSearchParams({ prayer: key }).toString()}`)
-        if (mounted.current) await load()
+        if (shown()) await load()
       } catch (e) {
         if (!(e instanceof AxiosError)) throw e
-        if (mounted.current) host.snack(errorDetail(e) ?? l10n.prayersMarkFailed)
+        if (shown()) host.snack(errorDetail(e) ?? l10n.prayersMarkFailed)
       } finally {
         release()
       }
@@ -278,24 +286,24 @@ export function HomeScreen() {
     try {
       if (await syncLocation()) await fetchDay()
     } finally {
-      if (mounted.current) setLocating(false)
+      if (shown()) setLocating(false)
     }
   }
 
   const openCare = async () => {
     await router.push('/sos/care')
-    if (mounted.current) void checkSos()
+    if (shown()) void checkSos()
   }
 
   const openSecurity = async () => {
     await router.push('/security')
     store.set(meProvider)
-    if (mounted.current) runLoad()
+    if (shown()) runLoad()
   }
 
   const copyId = async (id: string) => {
     await copyText(id)
-    if (mounted.current) host.snack(l10n.prayersIdCopied)
+    if (shown()) host.snack(l10n.prayersIdCopied)
   }
 
   const page = (
@@ -437,7 +445,13 @@ function AppBarButton({
   )
 }
 
-function RecoveryDialog({ when, close }: { readonly when: string; readonly close: (notMe?: boolean) => void }) {
+function RecoveryDialog({
+  when,
+  close,
+}: {
+  readonly when: string
+  readonly close: (notMe?: boolean) => void
+}) {
   const l10n = useL10n()
   useEffect(() => {
     // Not closed by a tap outside; the system back action closes it without an answer.
@@ -494,7 +508,12 @@ function RecoveryCancelledDialog({ close }: { readonly close: () => void }) {
         {l10n.prayersRecoveryCancelledBody}
       </p>
       <div className={s.dialogActions}>
-        <button type="button" className={s.filledButton} style={{ background: css(Neu.gold) }} onClick={close}>
+        <button
+          type="button"
+          className={s.filledButton}
+          style={{ background: css(Neu.gold) }}
+          onClick={close}
+        >
           {l10n.prayersGotIt}
         </button>
       </div>
@@ -515,7 +534,13 @@ function Dialog({
     <DialogPortal>
       <div className={s.dialogRoot}>
         <div className={s.dialogBarrier} onClick={onBarrierTap} aria-hidden />
-        <div className={s.dialog} role="alertdialog" aria-modal="true" aria-label={label} style={{ background: css(Neu.bg) }}>
+        <div
+          className={s.dialog}
+          role="alertdialog"
+          aria-modal="true"
+          aria-label={label}
+          style={{ background: css(Neu.bg) }}
+        >
           {children}
         </div>
       </div>
@@ -526,4 +551,3 @@ function Dialog({
 function DialogPortal({ children }: { readonly children: ReactNode }) {
   return createPortal(children, document.body)
 }
-

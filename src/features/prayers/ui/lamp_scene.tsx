@@ -15,7 +15,12 @@ import s from './prayers.module.css'
 const TRANSITION_MS = 900
 
 /** Shows the lit lamp; true only when the user chose the dhikr after prayer. */
-export async function showLampLit(host: OverlayHost, onTime: boolean, key: string, name: string): Promise<boolean> {
+export async function showLampLit(
+  host: OverlayHost,
+  onTime: boolean,
+  key: string,
+  name: string,
+): Promise<boolean> {
   const result = await host.show<boolean>((close) => (
     <LampLit onTime={onTime} prayerKey={key} name={name} close={close} />
   ))
@@ -23,18 +28,39 @@ export async function showLampLit(host: OverlayHost, onTime: boolean, key: strin
 }
 
 /** The lamp at ignition p (0..1), painted in a square of side `size`. */
-export function LampPainting({ color, p, size }: { readonly color: string; readonly p: number; readonly size: number }) {
+export function LampPainting({
+  color,
+  p,
+  size,
+}: {
+  readonly color: string
+  readonly p: number
+  readonly size: number
+}) {
   const h = size / 2
   const id = `qv-lamp-${color.slice(1)}`
   return (
-    <svg width={size} height={size} viewBox={`0 0 ${String(size)} ${String(size)}`} aria-hidden data-ignition={p.toFixed(2)}>
+    <svg
+      width={size}
+      height={size}
+      viewBox={`0 0 ${String(size)} ${String(size)}`}
+      aria-hidden
+      data-ignition={p.toFixed(2)}
+    >
       <defs>
         <radialGradient id={id} cx="50%" cy="50%" r={0.8 * h} gradientUnits="userSpaceOnUse" fx={h} fy={h}>
           <stop offset="0%" stopColor={withOpacity(color, 0.55 * p)} />
           <stop offset="100%" stopColor={withOpacity(color, 0)} />
         </radialGradient>
       </defs>
-      <circle cx={h} cy={h} r={0.8 * h} fill="none" stroke={withOpacity(color, 0.18 + 0.4 * p)} strokeWidth={2} />
+      <circle
+        cx={h}
+        cy={h}
+        r={0.8 * h}
+        fill="none"
+        stroke={withOpacity(color, 0.18 + 0.4 * p)}
+        strokeWidth={2}
+      />
       <circle cx={h} cy={h} r={h * (0.35 + 0.45 * p)} fill={`url(#${id})`} />
       <circle cx={h} cy={h} r={h * (0.12 + 0.12 * p)} fill={color} />
       <circle cx={h} cy={h} r={0.06 * h * p} fill={`rgba(255, 255, 255, ${String(0.8 * p)})`} />
@@ -52,30 +78,31 @@ interface LampLitProps {
 function LampLit({ onTime, prayerKey, name, close }: LampLitProps) {
   const l10n = useL10n()
   const theme = useAppTheme()
-  const reduced = useRef(prefersReducedMotion())
-  const [v, setV] = useState(reduced.current ? 1 : 0)
-  // Entrance runs forward; closing runs it back and then answers.
-  const [run, setRun] = useState<{ from: number; to: number; start: number; result?: boolean } | undefined>(
-    reduced.current ? undefined : { from: 0, to: 1, start: performance.now() },
+  const [reduced] = useState(prefersReducedMotion)
+  const [v, setV] = useState(reduced ? 1 : 0)
+  // Entrance runs forward; closing runs it back and then answers. The start is taken at the first frame.
+  const [run, setRun] = useState<{ from: number; to: number; result?: boolean } | undefined>(
+    reduced ? undefined : { from: 0, to: 1 },
   )
+  const runStart = useRef<{ run: object; at: number } | undefined>(undefined)
   const root = useRef<HTMLDivElement>(null)
   const closing = useRef(false)
 
   const finish = (result: boolean) => {
     if (closing.current) return
     closing.current = true
-    if (reduced.current) {
+    if (reduced) {
       close(result)
       return
     }
-    setRun({ from: v, to: 0, start: performance.now(), result })
+    setRun({ from: v, to: 0, result })
   }
 
   useFrameLoop(root, run !== undefined, (now) => {
     if (!run) return
-    const k = Math.min(1, (now - run.start) / TRANSITION_MS)
-    const value = run.from + (run.to - run.from) * k
-    setV(value)
+    if (runStart.current?.run !== run) runStart.current = { run, at: now }
+    const k = Math.min(1, (now - runStart.current.at) / TRANSITION_MS)
+    setV(run.from + (run.to - run.from) * k)
     if (k >= 1) {
       setRun(undefined)
       if (run.result !== undefined) close(run.result)

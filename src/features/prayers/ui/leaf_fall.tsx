@@ -1,5 +1,5 @@
 // A few leaves that come loose and fall over the day arc when the growth tree has missed days.
-import { useEffect, useRef, useState } from 'react'
+import { useRef, useState } from 'react'
 import { paintCanvas, prefersReducedMotion, useFrameLoop } from '../../../core/painted/canvas'
 import s from './prayers.module.css'
 
@@ -97,26 +97,26 @@ function paintLeaf(ctx: CanvasRenderingContext2D, pose: LeafPose, length: number
 /** Fills its area and lets every touch through; a new trigger starts the fall again. */
 export function LeafFall({ count, trigger }: { readonly count: number; readonly trigger: number }) {
   const canvas = useRef<HTMLCanvasElement>(null)
-  const [run, setRun] = useState<{ start: number; trigger: number } | undefined>()
+  // Decorative: with reduced motion nothing falls.
+  const [reduced] = useState(prefersReducedMotion)
+  // The trigger whose fall has ended; a different one plays (again) from the start.
+  const [ended, setEnded] = useState<number>()
+  const start = useRef<{ trigger: number; at: number } | undefined>(undefined)
+  const running = count > 0 && !reduced && ended !== trigger
 
-  useEffect(() => {
-    // Decorative: with reduced motion nothing falls.
-    if (count <= 0 || prefersReducedMotion()) return
-    setRun({ start: performance.now(), trigger })
-  }, [count, trigger])
-
-  useFrameLoop(canvas, run !== undefined, (now) => {
+  useFrameLoop(canvas, running, (now) => {
     const cv = canvas.current
-    if (!run || !cv) return
-    const v = Math.min(1, (now - run.start) / (fallSeconds(count) * 1000))
+    if (!cv) return
+    if (start.current?.trigger !== trigger) start.current = { trigger, at: now }
+    const v = Math.min(1, (now - start.current.at) / (fallSeconds(count) * 1000))
     const w = cv.clientWidth
     const h = cv.clientHeight
     paintCanvas(cv, w, h, (ctx) => {
       if (v >= 1) return
-      for (const pose of leafPoses(count, run.trigger, v, w, h)) paintLeaf(ctx, pose, 0.075 * w)
+      for (const pose of leafPoses(count, trigger, v, w, h)) paintLeaf(ctx, pose, 0.075 * w)
     })
-    if (v >= 1) setRun(undefined)
+    if (v >= 1) setEnded(trigger)
   })
 
-  return <canvas ref={canvas} className={s.leaves} aria-hidden data-falling={run !== undefined || undefined} />
+  return <canvas ref={canvas} className={s.leaves} aria-hidden data-falling={running || undefined} />
 }

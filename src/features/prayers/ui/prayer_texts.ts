@@ -5,7 +5,12 @@ const WEEKDAYS = ['mon', 'tue', 'wed', 'thu', 'fri', 'sat', 'sun'] as const
 const MONTHS = ['jan', 'feb', 'mar', 'apr', 'may', 'jun', 'jul', 'aug', 'sep', 'oct', 'nov', 'dec'] as const
 
 /** The prayer's name in the interface language; a key the app does not know keeps the server's name. */
-export function prayerNameL10n(l10n: AppLocalizations, key: string, serverName: string, isJumuah: boolean): string {
+export function prayerNameL10n(
+  l10n: AppLocalizations,
+  key: string,
+  serverName: string,
+  isJumuah: boolean,
+): string {
   if (isJumuah) return l10n.prayersNameJumuah
   switch (key) {
     case 'fajr':

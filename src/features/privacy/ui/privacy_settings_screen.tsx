@@ -69,7 +69,8 @@ export function PrivacySettingsScreen() {
     } catch (e) {
       if (!(e instanceof AxiosError)) throw e
       if (mounted()) {
-        setSettings(previous)
+        // Only this switch goes back: another save running alongside keeps its own outcome.
+        setSettings((now) => now && PrivacySettings.copyWith(now, { [field]: previous[field] }))
         snack.show(errorDetail(e) ?? l10n.settingsSaveFailed)
       }
     } finally {

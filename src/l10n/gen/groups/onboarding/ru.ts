@@ -31,7 +31,7 @@ export function onboardingTextsRu(localeCode: string): OnboardingTexts {
     onboardingEnterName: 'Введите имя',
     onboardingGotItArrow: 'Понятно →',
     onboardingHaveAccount: 'У меня уже есть аккаунт',
-    onboardingInvalidEmail: 'Введите корректный e-mail',
+    onboardingInvalidEmail: 'Введите корректный адрес почты',
     onboardingIslam1to5Subtitle: 'Уже не первый Рамадан',
     onboardingIslam1to5Title: 'От года до пяти лет назад',
     onboardingIslamBornSubtitle: 'С детства, в мусульманской семье',
@@ -104,7 +104,7 @@ export function onboardingTextsRu(localeCode: string): OnboardingTexts {
     onboardingSocialSection: 'Социальный раздел',
     onboardingStart: 'Начать путь',
     onboardingTrustedLater:
-      'Доверенного человека можно выбрать позже в настройках SOS — когда появятся друзья и фото пройдёт проверку.',
+      'Доверенного человека можно выбрать позже в настройках экстренной помощи — когда появятся друзья и фото пройдёт проверку.',
     onboardingTrustedPrinciple: 'ПРИНЦИП СИТРА И АМАНАТА',
     onboardingTrustedPrincipleBody:
       'Ваш грех остаётся между вами и Аллахом. Доверенный человек получает только сигнал «нужна поддержка» — без подробностей.',

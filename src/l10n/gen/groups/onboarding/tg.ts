@@ -100,7 +100,7 @@ export function onboardingTextsTg(localeCode: string): OnboardingTexts {
     onboardingSocialSection: 'Бахши иҷтимоӣ',
     onboardingStart: 'Роҳро оғоз кардан',
     onboardingTrustedLater:
-      'Шахси боэътимодро баъдтар дар танзимоти SOS интихоб кардан мумкин — вақте ки дӯстон пайдо мешаванд ва акс тасдиқ мешавад.',
+      'Шахси боэътимодро баъдтар дар танзимоти ёрии фаврӣ интихоб кардан мумкин — вақте ки дӯстон пайдо мешаванд ва акс тасдиқ мешавад.',
     onboardingTrustedPrinciple: 'ПРИНСИПИ СИТР ВА АМОНАТ',
     onboardingTrustedPrincipleBody:
       'Гуноҳи шумо байни шумо ва Аллоҳ мемонад. Шахси боэътимод танҳо сигнали «дастгирӣ лозим» мегирад — бе тафсилот.',

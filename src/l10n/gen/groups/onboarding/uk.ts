@@ -31,7 +31,7 @@ export function onboardingTextsUk(localeCode: string): OnboardingTexts {
     onboardingEnterName: 'Введіть ім’я',
     onboardingGotItArrow: 'Зрозуміло →',
     onboardingHaveAccount: 'У мене вже є акаунт',
-    onboardingInvalidEmail: 'Введіть правильний e-mail',
+    onboardingInvalidEmail: 'Введіть правильну адресу пошти',
     onboardingIslam1to5Subtitle: 'Уже не перший Рамадан',
     onboardingIslam1to5Title: 'Від року до п’яти років тому',
     onboardingIslamBornSubtitle: 'З дитинства, у мусульманській родині',
@@ -104,7 +104,7 @@ export function onboardingTextsUk(localeCode: string): OnboardingTexts {
     onboardingSocialSection: 'Соціальний розділ',
     onboardingStart: 'Почати шлях',
     onboardingTrustedLater:
-      'Довірену людину можна вибрати пізніше в налаштуваннях SOS — коли з’являться друзі і фото пройде перевірку.',
+      'Довірену людину можна вибрати пізніше в налаштуваннях екстреної допомоги — коли з’являться друзі і фото пройде перевірку.',
     onboardingTrustedPrinciple: 'ПРИНЦИП СІТРУ ТА АМАНАТУ',
     onboardingTrustedPrincipleBody:
       'Ваш гріх залишається між вами та Аллахом. Довірена людина отримує лише сигнал «потрібна підтримка» — без подробиць.',
