@@ -13,6 +13,10 @@ import { AppLifecycle, openFromPush, ringScreen } from './core/app_lifecycle'
 import { exactAlarms, type ExactAlarmService } from './platform/exact_alarms'
 import { PushNotifications } from './core/push_notifications'
 import { refreshAttention } from './core/attention'
+import { PaperGrainTexture } from './core/painted/paper_grain'
+import { argb } from './core/theme/color'
+
+const GRAIN_COLOR = argb(0xff5a4a2a)
 
 // While loading or after a failure, the record known before still counts.
 const latestMe = unwrap(meProvider, (previous) => previous)
@@ -111,6 +115,7 @@ function ThemedRoot({ router, texts }: { router: Router; texts: AppLocalizations
   return (
     <div className="qv-app" data-theme={theme}>
       <Shell router={router} initialTexts={texts} />
+      {theme === 'sand' && <PaperGrainTexture color={GRAIN_COLOR} />}
     </div>
   )
 }

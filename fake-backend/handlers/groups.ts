@@ -18,12 +18,7 @@ export interface FakeGroup {
 }
 
 function seedGroups(): FakeGroup[] {
-  const group = (
-    id: string,
-    name: string,
-    extra: Partial<FakeGroup>,
-    memberCount: number,
-  ): FakeGroup => ({
+  const group = (id: string, name: string, extra: Partial<FakeGroup>, memberCount: number): FakeGroup => ({
     id,
     name,
     has_photo: false,

@@ -3,6 +3,7 @@ import { prayersHandlers } from './prayers'
 import { devicesHandlers } from './devices'
 import { attentionHandlers } from './attention'
 import { contentHandlers } from './content'
+import { updateHandlers } from './update'
 
 // Every feature's handlers; each feature adds its own file here.
 export const handlers = [
@@ -11,4 +12,5 @@ export const handlers = [
   ...devicesHandlers,
   ...attentionHandlers,
   ...contentHandlers,
+  ...updateHandlers,
 ]

@@ -27,10 +27,9 @@ export interface CameraPlatform {
 
 /** The first camera facing the user, else the first one; an empty list is a failure. */
 export function chooseCamera(cameras: readonly CameraDevice[]): CameraDevice {
-  const front = cameras.find((c) => c.facing === 'front')
-  const chosen = front ?? cameras[0]
-  if (chosen === undefined) throw new Error('no camera found')
-  return chosen
+  const first = cameras.at(0)
+  if (first === undefined) throw new Error('no camera found')
+  return cameras.find((c) => c.facing === 'front') ?? first
 }
 
 function facingOf(label: string): CameraFacing {
@@ -61,15 +60,16 @@ class StreamSession implements CameraSession {
   }
 
   async setTorch(on: boolean): Promise<void> {
-    const track = this.stream.getVideoTracks()[0]
-    const caps = track?.getCapabilities?.() as TorchCapabilities | undefined
+    const track = this.stream.getVideoTracks().at(0)
+    const caps = track?.getCapabilities() as TorchCapabilities | undefined
     if (!track || caps?.torch !== true) throw new Error('this camera has no torch')
     await track.applyConstraints({ advanced: [{ torch: on } as MediaTrackConstraintSet] })
   }
 
   async takePicture(): Promise<Uint8Array> {
     const video = this.video
-    if (!video || video.videoWidth === 0 || video.videoHeight === 0) throw new Error('the camera shows no picture yet')
+    if (!video || video.videoWidth === 0 || video.videoHeight === 0)
+      throw new Error('the camera shows no picture yet')
     const canvas = document.createElement('canvas')
     canvas.width = video.videoWidth
     canvas.height = video.videoHeight
@@ -98,7 +98,9 @@ function mediaDevices(): MediaDevices {
 export const camera: CameraPlatform = {
   async listCameras() {
     const all = await mediaDevices().enumerateDevices()
-    return all.filter((d) => d.kind === 'videoinput').map((d) => ({ id: d.deviceId, facing: facingOf(d.label) }))
+    return all
+      .filter((d) => d.kind === 'videoinput')
+      .map((d) => ({ id: d.deviceId, facing: facingOf(d.label) }))
   },
 
   async open(device) {

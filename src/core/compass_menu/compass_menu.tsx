@@ -13,7 +13,6 @@ import { argb, css, withAlpha } from '../theme/color'
 import { Neu, paperStyle } from '../theme/neu'
 import { clamp01, easeInOut, easeOutBack, easeOutCubic } from '../painted/curves'
 import { HapticSettings } from '../shell_pieces/haptic_settings'
-import { pendingText } from '../shell_pieces/pending_texts'
 import { haptics } from '../../platform/haptics'
 import { geolocation } from '../../platform/geolocation'
 import { deviceOrientation, type CompassEvent } from '../../platform/device_orientation'
@@ -246,7 +245,7 @@ export function CompassOverlay({ currentSection, onResult, device }: OverlayProp
       <button
         type="button"
         className={s.backdrop}
-        aria-label={pendingText(l10n, 'prayersClose', l10n.coreCompassClose)}
+        aria-label={l10n.prayersClose}
         style={{ background: light ? css(Neu.bg) : '#050608', opacity: e }}
         onClick={() => {
           close()

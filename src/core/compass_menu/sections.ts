@@ -16,7 +16,6 @@ import {
 } from 'lucide-react'
 import type { AppLocalizations } from '../../l10n/gen/app_localizations'
 import { argb, type Color } from '../theme/color'
-import { pendingText } from '../shell_pieces/pending_texts'
 
 export interface CompassSection {
   readonly id: string
@@ -71,7 +70,7 @@ export function sectionLabel(l10n: AppLocalizations, s: CompassSection): string 
     case 'groups':
       return l10n.groupsTitle
     case 'family':
-      return pendingText(l10n, 'postsFilterFamily', s.label)
+      return l10n.postsFilterFamily
     case 'saved':
       return l10n.coreSectionSaved
     default:

@@ -1,6 +1,8 @@
 // Development gallery of the soft-relief kit: every component in its states, in the theme chosen by
 // the toggle or by ?theme=sand|black. Served at /dev/kit in development and demo builds only.
 
+import { ReadingDemo } from './reading_demo'
+import { ShellPiecesDemo } from './shell_demo'
 import { useEffect, useState } from 'react'
 import {
   ChromeCircleButton,
@@ -289,6 +291,12 @@ export function KitGallery() {
           {quranDarkAppBar('Surah', <NeuIconButton icon={Icons.arrowBack} label="Back" onTap={noop} />)}
           <QuranDarkSearchField hint="Find a surah" onChanged={noop} />
         </div>
+
+        <NeuSectionHeader title="Shell pieces" />
+        <ShellPiecesDemo />
+
+        <NeuSectionHeader title="Reading frame" />
+        <ReadingDemo />
       </div>
     </main>
   )

@@ -3,7 +3,6 @@ import { useAtomValue } from 'jotai'
 import { type CSSProperties, useEffect, useState } from 'react'
 import { interfaceLocaleProvider } from '../app_state'
 import { useL10n } from '../l10n'
-import { pendingText } from '../shell_pieces/pending_texts'
 import { type OnDeviceTranslate, onDeviceTranslate, looksRtl, textHash } from './on_device_translate'
 import s from './auto_translated_text.module.css'
 
@@ -63,11 +62,9 @@ export function AutoTranslatedText({
             setShowOriginal((v) => !v)
           }}
         >
-          {pendingText(l10n, 'postsMachineTranslation', 'Переведено автоматически')}
+          {l10n.postsMachineTranslation}
           {' · '}
-          {showOriginal
-            ? l10n.postsShowTranslation
-            : pendingText(l10n, 'postsShowOriginal', 'Показать оригинал')}
+          {showOriginal ? l10n.postsShowTranslation : l10n.postsShowOriginal}
         </button>
       )}
     </div>

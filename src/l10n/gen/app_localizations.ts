@@ -98,6 +98,9 @@ export interface CoreTexts {
   friendsSinceDate(day: string, month: string, year: string): string
   readonly groupsTitle: string
   readonly messagesTitle: string
+  readonly postsFilterFamily: string
+  readonly postsMachineTranslation: string
+  readonly postsShowOriginal: string
   readonly postsShowTranslation: string
   readonly prayersQuran: string
   readonly prayersZikr: string

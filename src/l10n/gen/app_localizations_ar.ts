@@ -107,6 +107,9 @@ export class CoreTextsAr implements CoreTexts {
   }
   readonly groupsTitle = 'المجموعات'
   readonly messagesTitle = 'الرسائل'
+  readonly postsFilterFamily = 'العائلة'
+  readonly postsMachineTranslation = 'تُرجم تلقائيًا'
+  readonly postsShowOriginal = 'إظهار الأصل'
   readonly postsShowTranslation = 'إظهار الترجمة'
   readonly prayersQuran = 'القرآن'
   readonly prayersZikr = 'الذكر'

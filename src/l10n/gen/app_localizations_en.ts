@@ -108,6 +108,9 @@ export class CoreTextsEn implements CoreTexts {
   }
   readonly groupsTitle = 'Groups'
   readonly messagesTitle = 'Messages'
+  readonly postsFilterFamily = 'Family'
+  readonly postsMachineTranslation = 'Translated automatically'
+  readonly postsShowOriginal = 'Show original'
   readonly postsShowTranslation = 'Show translation'
   readonly prayersQuran = 'Quran'
   readonly prayersZikr = 'Dhikr'

@@ -110,6 +110,9 @@ export class CoreTextsId implements CoreTexts {
   }
   readonly groupsTitle = 'Grup'
   readonly messagesTitle = 'Pesan'
+  readonly postsFilterFamily = 'Keluarga'
+  readonly postsMachineTranslation = 'Diterjemahkan otomatis'
+  readonly postsShowOriginal = 'Tampilkan aslinya'
   readonly postsShowTranslation = 'Tampilkan terjemahan'
   readonly prayersQuran = 'Al-Qur’an'
   readonly prayersZikr = 'Zikir'

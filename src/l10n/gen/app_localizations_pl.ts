@@ -109,6 +109,9 @@ export class CoreTextsPl implements CoreTexts {
   }
   readonly groupsTitle = 'Grupy'
   readonly messagesTitle = 'Wiadomości'
+  readonly postsFilterFamily = 'Rodzina'
+  readonly postsMachineTranslation = 'Przetłumaczono automatycznie'
+  readonly postsShowOriginal = 'Pokaż oryginał'
   readonly postsShowTranslation = 'Pokaż tłumaczenie'
   readonly prayersQuran = 'Koran'
   readonly prayersZikr = 'Dhikr'

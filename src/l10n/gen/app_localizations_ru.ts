@@ -108,6 +108,9 @@ export class CoreTextsRu implements CoreTexts {
   }
   readonly groupsTitle = 'Группы'
   readonly messagesTitle = 'Сообщения'
+  readonly postsFilterFamily = 'Семья'
+  readonly postsMachineTranslation = 'Переведено автоматически'
+  readonly postsShowOriginal = 'Показать оригинал'
   readonly postsShowTranslation = 'Показать перевод'
   readonly prayersQuran = 'Коран'
   readonly prayersZikr = 'Зикр'

@@ -109,6 +109,9 @@ export class CoreTextsTg implements CoreTexts {
   }
   readonly groupsTitle = 'Гурӯҳҳо'
   readonly messagesTitle = 'Паёмҳо'
+  readonly postsFilterFamily = 'Оила'
+  readonly postsMachineTranslation = 'Ба таври худкор тарҷума шудааст'
+  readonly postsShowOriginal = 'Нишон додани асл'
   readonly postsShowTranslation = 'Нишон додани тарҷума'
   readonly prayersQuran = 'Қуръон'
   readonly prayersZikr = 'Зикр'

@@ -109,6 +109,9 @@ export class CoreTextsUk implements CoreTexts {
   }
   readonly groupsTitle = 'Групи'
   readonly messagesTitle = 'Повідомлення'
+  readonly postsFilterFamily = 'Сімʼя'
+  readonly postsMachineTranslation = 'Перекладено автоматично'
+  readonly postsShowOriginal = 'Показати оригінал'
   readonly postsShowTranslation = 'Показати переклад'
   readonly prayersQuran = 'Коран'
   readonly prayersZikr = 'Зікр'

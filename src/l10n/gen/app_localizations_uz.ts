@@ -107,6 +107,9 @@ export class CoreTextsUz implements CoreTexts {
   }
   readonly groupsTitle = 'Guruhlar'
   readonly messagesTitle = 'Xabarlar'
+  readonly postsFilterFamily = 'Oila'
+  readonly postsMachineTranslation = 'Avtomatik tarjima qilingan'
+  readonly postsShowOriginal = 'Aslini koʻrsatish'
   readonly postsShowTranslation = 'Tarjimani koʻrsatish'
   readonly prayersQuran = 'Qurʼon'
   readonly prayersZikr = 'Zikr'

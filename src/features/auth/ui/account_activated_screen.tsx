@@ -8,7 +8,11 @@ import { useL10n } from '../../../core/l10n'
 import { useRouter } from '../../../core/router/app_router'
 import type { AuthorCard } from '../../friends/data/friends_models'
 import type { Group } from '../../groups/data/groups_api'
-import { friendsApiProvider, groupsApiProvider, recommendationsApiProvider } from '../../onboarding/api_providers'
+import {
+  friendsApiProvider,
+  groupsApiProvider,
+  recommendationsApiProvider,
+} from '../../onboarding/api_providers'
 import { isEmptyRecommendations, type StartRecommendations } from '../../onboarding/data/recommendations_api'
 import { useSnack } from '../../onboarding/ui/snack'
 import { useAlive } from '../../onboarding/ui/use_alive'
@@ -118,12 +122,12 @@ function StartRecommendationsSection() {
     setRunning(new Set(runningIds.current))
     try {
       await action()
-      if (alive.current) setDone((d) => new Set(d).add(id))
+      if (alive()) setDone((d) => new Set(d).add(id))
     } catch (e) {
-      if (alive.current) snack.show(errorDetail(e) ?? l10n.groupsFailed)
+      if (alive()) snack.show(errorDetail(e) ?? l10n.groupsFailed)
     } finally {
       runningIds.current.delete(id)
-      if (alive.current) setRunning(new Set(runningIds.current))
+      if (alive()) setRunning(new Set(runningIds.current))
     }
   }
 
@@ -199,7 +203,11 @@ export function AccountActivatedScreen({ user }: { readonly user: UserMe }) {
         <div className={s.badges}>
           <Badge icon={<BadgeCheck size={20} />} title={l10n.authPhotoVerified} line={l10n.authByModerator} />
           <Badge icon={<Users size={20} />} title={l10n.onboardingSocialSection} line={l10n.authNowOpen} />
-          <Badge icon={<Languages size={20} />} title={l10n.authLanguageLabel} line={languageName(user.language)} />
+          <Badge
+            icon={<Languages size={20} />}
+            title={l10n.authLanguageLabel}
+            line={languageName(user.language)}
+          />
         </div>
         <div className={s.quote}>
           <p className={s.quoteArabic} lang="ar">

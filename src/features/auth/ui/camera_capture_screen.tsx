@@ -25,34 +25,33 @@ export function CameraCaptureScreen({ caption }: { readonly caption?: string }) 
   const alive = useAlive()
   const snack = useSnack()
   const [session, setSession] = useState<CameraSession>()
+  // The failure's text; the view words it in the current language.
   const [error, setError] = useState<string>()
   const [capturing, setCapturing] = useState(false)
   const [torch, setTorch] = useState(false)
   const [flash, setFlash] = useState(false)
   const capturingNow = useRef(false)
   const video = useRef<HTMLVideoElement>(null)
-  const errorText = useRef(l10n.authCameraOpenFailed)
-  errorText.current = l10n.authCameraOpenFailed
 
   useEffect(() => {
-    let closed = false
+    const screen = { closed: false }
     let opened: CameraSession | undefined
     void (async () => {
       try {
         const device = chooseCamera(await camera.listCameras())
         opened = await camera.open(device)
-        if (closed) {
+        if (screen.closed) {
           opened.release()
           return
         }
         setSession(opened)
       } catch (e) {
         opened?.release()
-        if (!closed) setError(errorText.current(failureText(e)))
+        if (!screen.closed) setError(failureText(e))
       }
     })()
     return () => {
-      closed = true
+      screen.closed = true
       opened?.release()
     }
   }, [camera])
@@ -71,13 +70,13 @@ export function CameraCaptureScreen({ caption }: { readonly caption?: string }) 
     setCapturing(true)
     setFlash(true)
     setTimeout(() => {
-      if (alive.current) setFlash(false)
+      if (alive()) setFlash(false)
     }, FLASH_MS)
     try {
       const bytes = await session.takePicture()
-      if (alive.current) router.pop(bytes)
+      if (alive()) router.pop(bytes)
     } catch (e) {
-      if (!alive.current) return
+      if (!alive()) return
       capturingNow.current = false
       setCapturing(false)
       snack.show(l10n.authPhotoCaptureFailed(failureText(e)))
@@ -88,7 +87,7 @@ export function CameraCaptureScreen({ caption }: { readonly caption?: string }) 
     if (!session) return
     session.setTorch(!torch).then(
       () => {
-        if (alive.current) setTorch((t) => !t)
+        if (alive()) setTorch((t) => !t)
       },
       () => undefined,
     )
@@ -98,7 +97,7 @@ export function CameraCaptureScreen({ caption }: { readonly caption?: string }) 
     return (
       <div className={s.camera}>
         <div className={s.cameraCenter}>
-          <p role="alert">{error}</p>
+          <p role="alert">{l10n.authCameraOpenFailed(error)}</p>
           <NeuButton primary onPressed={close}>
             {l10n.prayersClose}
           </NeuButton>

@@ -64,7 +64,10 @@ describe('LoginScreen sign-in', () => {
   it.each([
     ['no token and no second factor', { access_token: null, requires_2fa: false }],
     ['an empty token', { access_token: '', requires_2fa: false }],
-    ['a second factor without a pending token', { access_token: null, requires_2fa: true, pending_token: null }],
+    [
+      'a second factor without a pending token',
+      { access_token: null, requires_2fa: true, pending_token: null },
+    ],
     ['a second factor with an empty pending token', { requires_2fa: true, pending_token: '' }],
   ])('a reply with %s is a failed sign-in, never a half one', async (_, reply) => {
     answer('post', '/auth/login', reply)
@@ -136,7 +139,10 @@ describe('restoring an account pending deletion', () => {
       http.post('*/api/auth/login', () => {
         logins++
         return logins === 1
-          ? HttpResponse.json({ detail: { code: 'account_pending_deletion', purge_on: 'soon' } }, { status: 403 })
+          ? HttpResponse.json(
+              { detail: { code: 'account_pending_deletion', purge_on: 'soon' } },
+              { status: 403 },
+            )
           : HttpResponse.json(ok)
       }),
     )

@@ -35,22 +35,19 @@ export function VerificationRejectedScreen({ user }: { readonly user: UserMe }) 
     if (busy.current) return
     busy.current = true
     try {
-      const photo = await router.push<unknown>(
-        '/register/camera',
-        l10n.authAttemptOf(attempts, ATTEMPT_LIMIT),
-      )
-      if (!(photo instanceof Uint8Array) || !alive.current) return
+      const photo = await router.push('/register/camera', l10n.authAttemptOf(attempts, ATTEMPT_LIMIT))
+      if (!(photo instanceof Uint8Array) || !alive()) return
       setSending(true)
       try {
         await authApi.resubmitVerificationPhoto(photo)
-        if (alive.current) router.pop(true)
+        if (alive()) router.pop(true)
       } catch (e) {
         if (!(e instanceof AxiosError)) throw e
-        if (alive.current) snack.show(errorDetail(e) ?? l10n.authPhotoSendFailed)
+        if (alive()) snack.show(errorDetail(e) ?? l10n.authPhotoSendFailed)
       }
     } finally {
       busy.current = false
-      if (alive.current) setSending(false)
+      if (alive()) setSending(false)
     }
   }
 

@@ -29,9 +29,13 @@ const user = (over: Partial<UserMe> = {}): UserMe => ({
 })
 
 const pages = {
-  '/verification-rejected': (s: { extra: unknown }) => (isUserMe(s.extra) ? <VerificationRejectedScreen user={s.extra} /> : null),
-  '/account-activated': (s: { extra: unknown }) => (isUserMe(s.extra) ? <AccountActivatedScreen user={s.extra} /> : null),
-  '/camera-test': (s: { extra: unknown }) => <CameraCaptureScreen caption={typeof s.extra === 'string' ? s.extra : undefined} />,
+  '/verification-rejected': (s: { extra: unknown }) =>
+    isUserMe(s.extra) ? <VerificationRejectedScreen user={s.extra} /> : null,
+  '/account-activated': (s: { extra: unknown }) =>
+    isUserMe(s.extra) ? <AccountActivatedScreen user={s.extra} /> : null,
+  '/camera-test': (s: { extra: unknown }) => (
+    <CameraCaptureScreen caption={typeof s.extra === 'string' ? s.extra : undefined} />
+  ),
 }
 
 async function signedInAt(location: string, extra: unknown, camera?: CameraPlatform) {
@@ -50,7 +54,12 @@ async function signedInAt(location: string, extra: unknown, camera?: CameraPlatf
 
 describe('choosing the camera', () => {
   it('takes the first front camera, else the first one, and fails on none', () => {
-    expect(chooseCamera([{ id: 'b', facing: 'back' }, { id: 'f', facing: 'front' }]).id).toBe('f')
+    expect(
+      chooseCamera([
+        { id: 'b', facing: 'back' },
+        { id: 'f', facing: 'front' },
+      ]).id,
+    ).toBe('f')
     expect(chooseCamera([{ id: 'b', facing: 'back' }]).id).toBe('b')
     expect(() => chooseCamera([])).toThrow()
   })
@@ -135,7 +144,9 @@ describe('CameraCaptureScreen', () => {
       open: () => Promise.reject(new Error('unused')),
     }
     const { result } = await signedInAt('/camera-test', undefined, camera)
-    expect(await screen.findByRole('alert')).toHaveTextContent(en.authCameraOpenFailed('Error: no camera found'))
+    expect(await screen.findByRole('alert')).toHaveTextContent(
+      en.authCameraOpenFailed('Error: no camera found'),
+    )
     fireEvent.click(screen.getByRole('button', { name: en.prayersClose }))
     await expect(result).resolves.toBeUndefined()
   })
@@ -204,7 +215,9 @@ describe('AccountActivatedScreen', () => {
   it('shows the server detail of a refused join and the fallback for a follow without a reply', async () => {
     server.use(
       ...recommendationsHandlers,
-      http.post('*/api/groups/:id/join', () => HttpResponse.json({ detail: 'Группа закрыта' }, { status: 403 })),
+      http.post('*/api/groups/:id/join', () =>
+        HttpResponse.json({ detail: 'Группа закрыта' }, { status: 403 }),
+      ),
       http.post('*/api/authors/:id/follow', () => HttpResponse.error()),
     )
     await signedInAt('/account-activated', user({ faceVerificationStatus: 'approved' }))

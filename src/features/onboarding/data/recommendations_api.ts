@@ -21,8 +21,8 @@ export class RecommendationsApi {
     const res = await this.http.get<unknown>('/recommendations/start')
     const j = asJsonObject(res.data)
     return {
-      groups: optObjects(j, 'groups', Group.fromCard) ?? [],
-      authors: optObjects(j, 'authors', AuthorCard.fromJson) ?? [],
+      groups: optObjects(j, 'groups', (g) => Group.fromCard(g)) ?? [],
+      authors: optObjects(j, 'authors', (a) => AuthorCard.fromJson(a)) ?? [],
     }
   }
 }

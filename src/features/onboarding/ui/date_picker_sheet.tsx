@@ -41,6 +41,8 @@ export function DatePickerSheet({ bounds, helpText, mode, onPicked, onCancel }: 
   const [month, setMonth] = useState(bounds.initial.getMonth())
   const current = useRef<HTMLButtonElement>(null)
   useEffect(() => {
+    // Test documents may lack scrolling.
+    // eslint-disable-next-line @typescript-eslint/no-unnecessary-condition
     current.current?.scrollIntoView?.({ block: 'center' })
   }, [view])
 

@@ -7,7 +7,10 @@ import { fakeServices, recordRequests, renderApp, type Reply, type SeenRequest }
 
 const okReplies: Record<string, Reply> = {
   'POST /auth/register': { status: 201, data: { ok: true } },
-  'POST /auth/login': { status: 200, data: { access_token: 'tok-new', requires_2fa: false, pending_token: null } },
+  'POST /auth/login': {
+    status: 200,
+    data: { access_token: 'tok-new', requires_2fa: false, pending_token: null },
+  },
   'PUT /me/location': { status: 200, data: { ok: true } },
   'POST /notifications/devices': { status: 200, data: { ok: true } },
 }
@@ -187,12 +190,17 @@ describe('the wizard end to end', () => {
   it('a sign-in that needs a second factor opens it with the pending token as the extra', async () => {
     const seen = record({
       ...okReplies,
-      'POST /auth/login': { status: 200, data: { access_token: null, requires_2fa: true, pending_token: 'p+1' } },
+      'POST /auth/login': {
+        status: 200,
+        data: { access_token: null, requires_2fa: true, pending_token: 'p+1' },
+      },
     })
     await renderApp('/onboarding')
     await walkToPhoto()
     click(en.onboardingSendArrow)
-    click(await screen.findByRole('button', { name: en.onboardingNextArrow }).then((b) => b.textContent ?? ''))
+    click(
+      await screen.findByRole('button', { name: en.onboardingNextArrow }).then((b) => b.textContent ?? ''),
+    )
     click(en.onboardingWaitingButton)
     click(en.onboardingEnterApp)
     expect(await screen.findByText('second factor {"pendingToken":"p+1"}')).toBeInTheDocument()

@@ -37,7 +37,10 @@ const steps: readonly ((props: StepProps) => ReactNode)[] = [
 /** The registration wizard: thirteen steps over one in-memory draft. */
 export function OnboardingFlowScreen() {
   const l10n = useL10n()
-  const [flow, setFlow] = useState<{ step: number; draft: RegistrationDraft }>({ step: 0, draft: initialDraft })
+  const [flow, setFlow] = useState<{ step: number; draft: RegistrationDraft }>({
+    step: 0,
+    draft: initialDraft,
+  })
   const goNext = useCallback((draft: RegistrationDraft) => {
     setFlow((f) => ({ step: nextStep(f.step), draft }))
   }, [])
@@ -47,7 +50,7 @@ export function OnboardingFlowScreen() {
 
   const { step, draft } = flow
   const progress = progressOf(step)
-  const Step = steps[step]
+  const Step = steps.at(step)
 
   return (
     <div className={s.page}>

@@ -64,7 +64,9 @@ export function StepAbout({ draft, goNext }: StepProps) {
           setPicking(true)
         }}
       >
-        {dateOfBirth === undefined ? l10n.dateOfBirthLabel : l10n.dateOfBirthWithValue(dottedDate(dateOfBirth))}
+        {dateOfBirth === undefined
+          ? l10n.dateOfBirthLabel
+          : l10n.dateOfBirthWithValue(dottedDate(dateOfBirth))}
       </NeuButton>
       {error !== undefined && (
         <p className={s.error} role="alert">

@@ -27,8 +27,11 @@ function SummaryRow({ icon, title, value }: { icon: ReactNode; title: string; va
  * The position the server should keep: only the device's own. The fallback used when location was
  * refused would put the user's prayer times in another city.
  */
-export function positionToSend(draft: RegistrationDraft): { latitude: number; longitude: number } | undefined {
-  if (!draft.locationGranted || draft.latitude === undefined || draft.longitude === undefined) return undefined
+export function positionToSend(
+  draft: RegistrationDraft,
+): { latitude: number; longitude: number } | undefined {
+  if (!draft.locationGranted || draft.latitude === undefined || draft.longitude === undefined)
+    return undefined
   return { latitude: draft.latitude, longitude: draft.longitude }
 }
 
@@ -55,13 +58,13 @@ export function StepDone({ draft }: { readonly draft: RegistrationDraft }) {
       const account = draft.registered ?? { email: draft.email, password: draft.password }
       const reply = await authApi.login(account.email, account.password, label)
       if (reply.requires2fa) {
-        if (!alive.current) return
+        if (!alive()) return
         // The pending token travels in memory, never in the address.
         await router.push('/login/2fa', { pendingToken: reply.pendingToken ?? '' })
         return
       }
       if (reply.accessToken === undefined) {
-        if (alive.current) setError(l10n.onboardingLoginFailedRetry)
+        if (alive()) setError(l10n.onboardingLoginFailedRetry)
         return
       }
       await tokens.saveToken(reply.accessToken)
@@ -76,10 +79,10 @@ export function StepDone({ draft }: { readonly draft: RegistrationDraft }) {
       await auth('setLoggedIn')
     } catch (e) {
       if (!(e instanceof AxiosError)) throw e
-      if (alive.current) setError(errorDetail(e) ?? l10n.onboardingLoginFailedRetry)
+      if (alive()) setError(errorDetail(e) ?? l10n.onboardingLoginFailedRetry)
     } finally {
       running.current = false
-      if (alive.current) setBusy(false)
+      if (alive()) setBusy(false)
     }
   }
 
@@ -93,7 +96,11 @@ export function StepDone({ draft }: { readonly draft: RegistrationDraft }) {
       </h1>
       <p className={s.subtitle}>{l10n.onboardingDoneSubtitle}</p>
       <div className={s.list}>
-        <SummaryRow icon={<Globe size={20} />} title={l10n.authLanguageLabel} value={draft.language.toUpperCase()} />
+        <SummaryRow
+          icon={<Globe size={20} />}
+          title={l10n.authLanguageLabel}
+          value={draft.language.toUpperCase()}
+        />
         <div className={s.divider} />
         <SummaryRow
           icon={<MapPin size={20} />}
@@ -101,7 +108,11 @@ export function StepDone({ draft }: { readonly draft: RegistrationDraft }) {
           value={draft.locationGranted ? l10n.onboardingLocationDetected : l10n.onboardingLocationDefault}
         />
         <div className={s.divider} />
-        <SummaryRow icon={<CircleCheck size={20} />} title={l10n.onboardingPhoto} value={l10n.onboardingPhotoSent} />
+        <SummaryRow
+          icon={<CircleCheck size={20} />}
+          title={l10n.onboardingPhoto}
+          value={l10n.onboardingPhotoSent}
+        />
       </div>
       <p className={s.arabic} style={{ fontSize: 16 }} lang="ar">
         وَاعْتَصِمُوا بِحَبْلِ اللَّهِ جَمِيعًا

@@ -1,5 +1,15 @@
 import { useAtomValue } from 'jotai'
-import { Calendar, CircleCheck, Compass, Flower2, House, RotateCcw, Sprout, Sunrise, TreePine } from 'lucide-react'
+import {
+  Calendar,
+  CircleCheck,
+  Compass,
+  Flower2,
+  House,
+  RotateCcw,
+  Sprout,
+  Sunrise,
+  TreePine,
+} from 'lucide-react'
 import { useState, type ReactNode } from 'react'
 import { useL10n } from '../../../core/l10n'
 import { NeuButton } from '../../../core/kit'

@@ -32,7 +32,7 @@ export function StepLocation({ draft, goNext }: StepProps) {
       }
     }
     running.current = false
-    if (!alive.current) return
+    if (!alive()) return
     setFound({ result, place })
     setDetecting(false)
   }
@@ -52,7 +52,13 @@ export function StepLocation({ draft, goNext }: StepProps) {
       {found === undefined ? (
         <NeuButton
           primary
-          icon={detecting ? <span className={s.smallSpinner} aria-hidden /> : <LocateFixed size={18} aria-hidden />}
+          icon={
+            detecting ? (
+              <span className={s.smallSpinner} aria-hidden />
+            ) : (
+              <LocateFixed size={18} aria-hidden />
+            )
+          }
           label={detecting ? l10n.onboardingLocationDetecting : l10n.onboardingLocationDetect}
           onPressed={
             detecting

@@ -41,7 +41,7 @@ export function StepPermissions({ draft, goNext }: StepProps) {
     void (async () => {
       const haptics = await services.haptics.isEnabled()
       const notifications = (await services.preferences.getBool(NOTIFICATIONS_PREF)) ?? true
-      if (alive.current) setState({ haptics, notifications })
+      if (alive()) setState({ haptics, notifications })
     })()
   }, [services, alive])
 
@@ -104,7 +104,10 @@ export function StepPermissions({ draft, goNext }: StepProps) {
           }
         />
       </div>
-      <p className={s.gold} style={{ margin: 0, display: 'flex', gap: 8, alignItems: 'center', fontSize: 13 }}>
+      <p
+        className={s.gold}
+        style={{ margin: 0, display: 'flex', gap: 8, alignItems: 'center', fontSize: 13 }}
+      >
         <Lock size={16} aria-hidden />
         {l10n.onboardingPermDataPrivacy}
       </p>

@@ -30,8 +30,8 @@ export function StepPhotoReview({ draft, goNext }: StepProps) {
 
   const openCamera = async () => {
     setOpening(true)
-    const bytes = await router.push<unknown>('/register/camera')
-    if (!alive.current) return
+    const bytes = await router.push('/register/camera')
+    if (!alive()) return
     setOpening(false)
     if (bytes instanceof Uint8Array) setPhoto(bytes)
   }
@@ -77,10 +77,10 @@ export function StepPhotoReview({ draft, goNext }: StepProps) {
       )
     } catch (e) {
       if (!(e instanceof AxiosError)) throw e
-      if (alive.current) setError(errorDetail(e) ?? l10n.onboardingSendFailedRetry)
+      if (alive()) setError(errorDetail(e) ?? l10n.onboardingSendFailedRetry)
     } finally {
       sendingNow.current = false
-      if (alive.current) setSending(false)
+      if (alive()) setSending(false)
     }
   }
 

@@ -36,7 +36,9 @@ export function StepRecovery({ draft, goNext }: StepProps) {
         }}
       />
       <div className={s.counterRow}>
-        <span style={enough ? { color: 'var(--q-mint)' } : { opacity: 0.6 }}>{enough ? `✓ ${rule}` : rule}</span>
+        <span style={enough ? { color: 'var(--q-mint)' } : { opacity: 0.6 }}>
+          {enough ? `✓ ${rule}` : rule}
+        </span>
         <span style={{ opacity: 0.6 }}>{text.length}</span>
       </div>
       {error !== undefined && (

@@ -20,10 +20,7 @@ export function progressOf(step: number): { value: number; counter: string } {
 export type AccountError = 'invalidEmail' | 'passwordTooShort'
 
 /** The account step's check; the e-mail is judged trimmed, the password as typed. */
-export function checkAccount(
-  emailText: string,
-  password: string,
-): { email: string; error?: AccountError } {
+export function checkAccount(emailText: string, password: string): { email: string; error?: AccountError } {
   const email = emailText.trim()
   if (!email.includes('@') || email.length < 5) return { email, error: 'invalidEmail' }
   if (password.length < 8) return { email, error: 'passwordTooShort' }
@@ -32,7 +29,10 @@ export function checkAccount(
 
 export type AboutError = 'enterName' | 'needDateOfBirth'
 
-export function checkAbout(nameText: string, dateOfBirth: Date | undefined): { name: string; error?: AboutError } {
+export function checkAbout(
+  nameText: string,
+  dateOfBirth: Date | undefined,
+): { name: string; error?: AboutError } {
   const name = nameText.trim()
   if (name === '') return { name, error: 'enterName' }
   if (dateOfBirth === undefined) return { name, error: 'needDateOfBirth' }

@@ -35,7 +35,11 @@ export function StepWaiting({ draft, goNext }: StepProps) {
       <h1 className={s.title}>{l10n.onboardingWaitingTitle}</h1>
       <p className={s.subtitle}>{l10n.onboardingWaitingSubtitle}</p>
       <div className={s.list}>
-        <StatusRow title={l10n.onboardingWaitingFormTitle} subtitle={l10n.onboardingWaitingFormSubtitle} done />
+        <StatusRow
+          title={l10n.onboardingWaitingFormTitle}
+          subtitle={l10n.onboardingWaitingFormSubtitle}
+          done
+        />
         <StatusRow
           title={l10n.onboardingWaitingAccountTitle}
           subtitle={l10n.onboardingWaitingAccountSubtitle}
@@ -52,7 +56,10 @@ export function StepWaiting({ draft, goNext }: StepProps) {
           done={false}
         />
       </div>
-      <p className={s.gold} style={{ margin: 0, display: 'flex', gap: 8, alignItems: 'flex-start', fontSize: 13 }}>
+      <p
+        className={s.gold}
+        style={{ margin: 0, display: 'flex', gap: 8, alignItems: 'flex-start', fontSize: 13 }}
+      >
         <Shield size={16} aria-hidden style={{ flex: 'none', marginTop: 2 }} />
         {l10n.onboardingWaitingSafety}
       </p>

@@ -75,7 +75,9 @@ export function StepWelcome({ draft, goNext }: StepProps) {
               «{l10n.onboardingEmblemAyahTranslation}»
             </p>
           )}
-          <p style={{ margin: 0, fontSize: 11.5, color: gold, opacity: 0.8 }}>{l10n.onboardingEmblemAyahRef}</p>
+          <p style={{ margin: 0, fontSize: 11.5, color: gold, opacity: 0.8 }}>
+            {l10n.onboardingEmblemAyahRef}
+          </p>
           <p className={s.tagline}>{l10n.onboardingWelcomeTagline}</p>
           <FeatureRow
             icon={<Users size={22} />}

@@ -15,7 +15,11 @@ import type { AppLocalizations } from '../../../l10n/gen/app_localizations'
 import { appLocalizationsEn } from '../../../l10n/testing'
 import { authControllerProvider } from '../../auth/state/auth_controller'
 import type { CameraPlatform } from '../../../platform/camera'
-import { defaultOnboardingServices, onboardingServicesProvider, type OnboardingServices } from './onboarding_services'
+import {
+  defaultOnboardingServices,
+  onboardingServicesProvider,
+  type OnboardingServices,
+} from './onboarding_services'
 import { OnboardingFlowScreen } from './onboarding_flow_screen'
 
 export interface SeenRequest {
@@ -123,7 +127,10 @@ export async function renderApp(
   store.set(onboardingServicesProvider, opts.services ?? fakeServices())
   const routes: RouteDef[] = [
     { path: '/onboarding', build: () => <OnboardingFlowScreen /> },
-    { path: '/register/camera', build: (s) => <FakeCameraPage caption={optExtra(s, isText, 'a caption')} router={router} /> },
+    {
+      path: '/register/camera',
+      build: (s) => <FakeCameraPage caption={optExtra(s, isText, 'a caption')} router={router} />,
+    },
     { path: '/login', build: (s) => <p>sign-in page {s.query.get('lang')}</p> },
     { path: '/login/2fa', build: (s) => <p>second factor {JSON.stringify(s.extra)}</p> },
     { path: '/feed', build: () => <p>feed page</p> },

@@ -1,7 +1,7 @@
-import { useEffect, useRef, type RefObject } from 'react'
+import { useCallback, useEffect, useRef } from 'react'
 
-/** True while the view is shown; asynchronous steps check it before they change state. */
-export function useAlive(): RefObject<boolean> {
+/** Whether the view is still shown; asynchronous steps ask it before they change state. */
+export function useAlive(): () => boolean {
   const alive = useRef(true)
   useEffect(() => {
     alive.current = true
@@ -9,7 +9,7 @@ export function useAlive(): RefObject<boolean> {
       alive.current = false
     }
   }, [])
-  return alive
+  return useCallback(() => alive.current, [])
 }
 
 /** JPEG bytes as an address an image element can show. */

@@ -101,6 +101,7 @@ export function HomeScreen() {
   const requests = useRef({ issued: 0, applied: 0 })
   const markingRef = useRef(false)
   const recoveryOpen = useRef(false)
+  const recoveryDialogOpen = useCallback(() => recoveryOpen.current, [])
 
   const beginRequest = useCallback(() => ++requests.current.issued, [])
   const claim = useCallback(
@@ -151,7 +152,7 @@ export function HomeScreen() {
     }
     if (!claim(n)) return
     await showServerDay(fresh)
-  }, [store, showServerDay])
+  }, [store, showServerDay, beginRequest, claim])
 
   const syncLocation = useCallback(async (): Promise<boolean> => {
     try {
@@ -180,10 +181,10 @@ export function HomeScreen() {
     } catch {
       // The care card stays as it was.
     }
-  }, [store])
+  }, [store, shown])
 
   const checkRecovery = useCallback(async () => {
-    if (recovery.answered || recoveryOpen.current) return
+    if (recovery.answered || recoveryDialogOpen()) return
     const auth = store.get(authApiProvider)
     let attempts: Date[]
     try {
@@ -191,8 +192,8 @@ export function HomeScreen() {
     } catch {
       return
     }
-    const first = attempts[0]
-    if (!first || !shown() || recoveryOpen.current) return
+    const first = attempts.at(0)
+    if (!first || !shown() || recoveryDialogOpen()) return
     const when = l10n.prayersRecoveryWhen(
       `${two(first.getDate())}.${two(first.getMonth() + 1)}`,
       `${two(first.getHours())}:${two(first.getMinutes())}`,
@@ -211,7 +212,7 @@ export function HomeScreen() {
       return
     }
     if (shown()) await host.show<never>((close) => <RecoveryCancelledDialog close={close} />)
-  }, [store, host, l10n])
+  }, [store, host, l10n, shown, recoveryDialogOpen])
 
   const load = useCallback(async () => {
     await fetchDay()
@@ -222,7 +223,7 @@ export function HomeScreen() {
     void checkSos()
     void checkRecovery()
     if (await syncLocation()) await fetchDay()
-  }, [fetchDay, store, checkSos, checkRecovery, syncLocation])
+  }, [fetchDay, store, checkSos, checkRecovery, syncLocation, shown])
 
   const runLoad = useCallback(() => {
     load().catch((e: unknown) => {
@@ -239,7 +240,7 @@ export function HomeScreen() {
       setTick((t) => t + 1)
     }, TICK_MS)
     const stop = onAppResumed(runLoad)
-    runLoad()
+    queueMicrotask(runLoad)
     return () => {
       mounted.current = false
       clearInterval(timer)
@@ -277,7 +278,7 @@ export function HomeScreen() {
         release()
       }
     },
-    [host, store, l10n, router, load],
+    [host, store, l10n, router, load, beginRequest, claim, shown],
   )
 
   const allowLocation = async () => {

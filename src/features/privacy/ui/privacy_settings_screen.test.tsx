@@ -19,8 +19,14 @@ async function open(settings: Record<string, unknown>) {
 describe('PrivacySettings.fromJson', () => {
   it.each([
     [{ profile_visibility: 'friends' }, { profileOnlyMe: false, postsOnlyMe: false }],
-    [{ profile_visibility: 'only_me', posts_visibility: 'ONLY_ME' }, { profileOnlyMe: true, postsOnlyMe: false }],
-    [{ posts_visibility: 'only_me', profile_visibility: null }, { profileOnlyMe: false, postsOnlyMe: true }],
+    [
+      { profile_visibility: 'only_me', posts_visibility: 'ONLY_ME' },
+      { profileOnlyMe: true, postsOnlyMe: false },
+    ],
+    [
+      { posts_visibility: 'only_me', profile_visibility: null },
+      { profileOnlyMe: false, postsOnlyMe: true },
+    ],
   ])('%j reads as %j', (json, settings) => {
     expect(PrivacySettings.fromJson(json)).toEqual(settings)
   })
@@ -28,10 +34,17 @@ describe('PrivacySettings.fromJson', () => {
 
 describe('PrivacySettingsScreen', () => {
   it('shows the change at once, sends only that setting and takes the answer, other switch included', async () => {
-    const saving = hold('put', '/privacy/settings', { profile_visibility: 'only_me', posts_visibility: 'only_me' })
+    const saving = hold('put', '/privacy/settings', {
+      profile_visibility: 'only_me',
+      posts_visibility: 'only_me',
+    })
     const bodies: unknown[] = []
     server.events.on('request:start', ({ request }) => {
-      if (request.method === 'PUT') void request.clone().json().then((b) => bodies.push(b))
+      if (request.method === 'PUT')
+        void request
+          .clone()
+          .json()
+          .then((b) => bodies.push(b))
     })
     await open({ profile_visibility: 'friends', posts_visibility: 'friends' })
     fireEvent.click(profileSwitch() ?? fail())
@@ -50,7 +63,11 @@ describe('PrivacySettingsScreen', () => {
   })
 
   it('a refusal puts the switch back and says the server detail', async () => {
-    server.use(http.put('*/api/privacy/settings', () => HttpResponse.json({ detail: 'Слишком часто' }, { status: 429 })))
+    server.use(
+      http.put('*/api/privacy/settings', () =>
+        HttpResponse.json({ detail: 'Слишком часто' }, { status: 429 }),
+      ),
+    )
     await open({ profile_visibility: 'friends', posts_visibility: 'only_me' })
     fireEvent.click(postsSwitch() ?? fail())
     await act(() => flush())

@@ -71,7 +71,9 @@ describe('RecoveryScreen by e-mailed code', () => {
     v.type(ru.authRecoveryEmailCodeHint, ' 123456 ')
     v.type(ru.newPasswordHint, 'new pass 1')
     await v.press(ru.changePasswordButton)
-    expect(complete.map((s) => s.body)).toEqual([{ email: 'a@b.c', code: '123456', new_password: 'new pass 1' }])
+    expect(complete.map((s) => s.body)).toEqual([
+      { email: 'a@b.c', code: '123456', new_password: 'new pass 1' },
+    ])
     expect(screen.getByRole('status')).toHaveTextContent(ru.recoveryDoneMessage)
   })
 

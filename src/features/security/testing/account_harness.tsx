@@ -14,7 +14,11 @@ import { createTestStore, flush } from '../../../testing/store'
 
 export async function renderAccountScreen(
   ui: ReactNode,
-  { token, at = '/onboarding', l10n = appLocalizationsRu }: { token?: string; at?: string; l10n?: AppLocalizations } = {},
+  {
+    token,
+    at = '/onboarding',
+    l10n = appLocalizationsRu,
+  }: { token?: string; at?: string; l10n?: AppLocalizations } = {},
 ) {
   const { store, secure } = await createTestStore(token)
   const router = installRouter(store, memoryHistory(at))
@@ -52,7 +56,12 @@ export function answer(
 }
 
 /** Holds an endpoint's reply until `release` is called, to look at the screen while a request runs. */
-export function hold(method: 'get' | 'post' | 'put' | 'delete', path: string, reply: JsonBodyType, status = 200) {
+export function hold(
+  method: 'get' | 'post' | 'put' | 'delete',
+  path: string,
+  reply: JsonBodyType,
+  status = 200,
+) {
   let release: () => void = () => undefined
   const gate = new Promise<void>((r) => {
     release = r

@@ -69,7 +69,9 @@ describe('SecurityScreen', () => {
       fireEvent.click(twoFactorSwitch())
       const dialog = screen.getByRole('dialog', { name: ru.securityDisableTwoFactorTitle })
       expect(within(dialog).getByRole('button', { name: ru.securityDisable })).toBeDisabled()
-      fireEvent.change(within(dialog).getByLabelText(ru.securityCurrentPassword), { target: { value: password } })
+      fireEvent.change(within(dialog).getByLabelText(ru.securityCurrentPassword), {
+        target: { value: password },
+      })
       fireEvent.click(within(dialog).getByRole('button', { name: ru.securityDisable }))
       await act(() => flush(10))
     }
@@ -92,9 +94,13 @@ describe('SecurityScreen', () => {
     const dialog = screen.getByRole('dialog', { name: ru.securityChangePasswordTitle })
     const save = within(dialog).getByRole('button', { name: ru.securitySave })
     fireEvent.change(within(dialog).getByLabelText(ru.securityCurrentPassword), { target: { value: 'old' } })
-    fireEvent.change(within(dialog).getByLabelText(ru.securityNewPasswordLabel), { target: { value: '1234567' } })
+    fireEvent.change(within(dialog).getByLabelText(ru.securityNewPasswordLabel), {
+      target: { value: '1234567' },
+    })
     expect(save).toBeDisabled()
-    fireEvent.change(within(dialog).getByLabelText(ru.securityNewPasswordLabel), { target: { value: ' 234567 ' } })
+    fireEvent.change(within(dialog).getByLabelText(ru.securityNewPasswordLabel), {
+      target: { value: ' 234567 ' },
+    })
     fireEvent.click(within(dialog).getByRole('button', { name: ru.securitySave }))
     await act(() => flush())
     expect(seen.map((s) => s.body)).toEqual([{ current_password: 'old', new_password: ' 234567 ' }])

@@ -20,9 +20,11 @@ describe('TotpSetupScreen', () => {
   it('draws the provisioning address as a QR code, shows the secret, and turns on after a correct code', async () => {
     server.use(...twoFactorHandlers)
     const v = await openOnTop()
-    const secret = screen.getByTestId('totp-secret').textContent ?? ''
+    const secret = screen.getByTestId('totp-secret').textContent
     expect(secret).toMatch(/^[A-Z2-7]{32}$/)
-    expect(Number(screen.getByRole('img', { name: ru.securityTwoFactorTitle }).dataset.modules)).toBeGreaterThan(20)
+    expect(
+      Number(screen.getByRole('img', { name: ru.securityTwoFactorTitle }).dataset.modules),
+    ).toBeGreaterThan(20)
     const button = () => screen.getByRole('button', { name: ru.securityConfirmAndEnable })
     const code = await totpCode(secret)
     fireEvent.change(screen.getByPlaceholderText('000000'), { target: { value: code.slice(0, 5) } })

@@ -63,8 +63,7 @@ describe('SessionsScreen', () => {
     const seen = answer('get', '/auth/sessions', [session('a/b?c', 5), session('d', 9)])
     await renderAccountScreen(<SessionsScreen />, { token: 't' })
     expect(seen).toHaveLength(1)
-    const [first] = screen.getAllByRole('listitem')
-    if (!first) throw new Error('no rows')
+    const first = screen.getAllByRole('listitem')[0]
     const requests: string[] = []
     const { server } = await import('../../../../fake-backend/node')
     server.events.on('request:start', ({ request }) => requests.push(new URL(request.url).pathname))

@@ -52,7 +52,8 @@ export function onboardingTextsAr(localeCode: string): OnboardingTexts {
     onboardingLanguageSubtitle: 'ستكون الواجهة بهذه اللغة — يمكنك تغييرها لاحقًا من الإعدادات',
     onboardingLocation: 'الموقع',
     onboardingLocationDefault: 'افتراضي',
-    onboardingLocationDenied: 'لم يُمنح الإذن — سنستخدم الإحداثيات الافتراضية؛ يمكنك تفعيله لاحقًا من الإعدادات',
+    onboardingLocationDenied:
+      'لم يُمنح الإذن — سنستخدم الإحداثيات الافتراضية؛ يمكنك تفعيله لاحقًا من الإعدادات',
     onboardingLocationDetect: 'تحديد الموقع',
     onboardingLocationDetected: 'تم التحديد',
     onboardingLocationDetectedNoPlace: 'تم تحديد الموقع',

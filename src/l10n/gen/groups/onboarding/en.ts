@@ -45,7 +45,8 @@ export function onboardingTextsEn(localeCode: string): OnboardingTexts {
     onboardingIslamUnderYearSubtitle: 'Embraced Islam very recently',
     onboardingIslamUnderYearTitle: 'Less than a year ago',
     onboardingLanguage: 'Language',
-    onboardingLanguageSubtitle: 'The interface will be in this language — you can change it later in settings',
+    onboardingLanguageSubtitle:
+      'The interface will be in this language — you can change it later in settings',
     onboardingLocation: 'Location',
     onboardingLocationDefault: 'Default',
     onboardingLocationDenied:

@@ -22,7 +22,8 @@ export function onboardingTextsId(localeCode: string): OnboardingTexts {
       'PENTING — hafalkan atau catat. Jangan beri tahu siapa pun, bahkan moderator — hanya frasa ini yang melindungi akun Anda.',
     onboardingDoneSubtitle: 'Anda sudah di Quilvaresta. Bersama kita di jalan menuju Allah',
     onboardingEmblemAyahRef: 'Al-Qur’an 5:15',
-    onboardingEmblemAyahTranslation: 'Sungguh, telah datang kepadamu cahaya dari Allah dan Kitab yang menjelaskan',
+    onboardingEmblemAyahTranslation:
+      'Sungguh, telah datang kepadamu cahaya dari Allah dan Kitab yang menjelaskan',
     onboardingEnterApp: '🤲 Masuk ke Quilvaresta',
     onboardingEnterName: 'Masukkan nama Anda',
     onboardingGotItArrow: 'Mengerti →',
@@ -45,7 +46,8 @@ export function onboardingTextsId(localeCode: string): OnboardingTexts {
     onboardingIslamUnderYearSubtitle: 'Baru saja memeluk Islam',
     onboardingIslamUnderYearTitle: 'Kurang dari setahun lalu',
     onboardingLanguage: 'Bahasa',
-    onboardingLanguageSubtitle: 'Antarmuka akan memakai bahasa ini — Anda bisa mengubahnya nanti di pengaturan',
+    onboardingLanguageSubtitle:
+      'Antarmuka akan memakai bahasa ini — Anda bisa mengubahnya nanti di pengaturan',
     onboardingLocation: 'Lokasi',
     onboardingLocationDefault: 'Bawaan',
     onboardingLocationDenied:
@@ -125,7 +127,8 @@ export function onboardingTextsId(localeCode: string): OnboardingTexts {
     onboardingWaitingPhotoTitle: 'Pemeriksaan foto',
     onboardingWaitingSafety: 'Demi keamanan umat — agar setiap profil adalah orang sungguhan',
     onboardingWaitingSocialSubtitle: 'Terbuka setelah pemeriksaan',
-    onboardingWaitingSubtitle: 'Kami telah menerima pendaftaran Anda. Moderator akan memeriksa foto secara manual',
+    onboardingWaitingSubtitle:
+      'Kami telah menerima pendaftaran Anda. Moderator akan memeriksa foto secara manual',
     onboardingWaitingTitle: 'Menunggu pemeriksaan',
     onboardingWelcomeSupportSubtitle: 'Sitr dan amanah itu suci',
     onboardingWelcomeSupportTitle: 'Dukungan untuk saudara',

@@ -45,7 +45,8 @@ export function onboardingTextsUz(localeCode: string): OnboardingTexts {
     onboardingIslamUnderYearSubtitle: 'Islomni yaqinda qabul qildim',
     onboardingIslamUnderYearTitle: 'Bir yildan kamroq oldin',
     onboardingLanguage: 'Til',
-    onboardingLanguageSubtitle: 'Interfeys shu tilda boʻladi — keyinroq sozlamalarda oʻzgartirishingiz mumkin',
+    onboardingLanguageSubtitle:
+      'Interfeys shu tilda boʻladi — keyinroq sozlamalarda oʻzgartirishingiz mumkin',
     onboardingLocation: 'Joylashuv',
     onboardingLocationDefault: 'Standart',
     onboardingLocationDenied:
