@@ -61,7 +61,7 @@ class StreamSession implements CameraSession {
 
   async setTorch(on: boolean): Promise<void> {
     const track = this.stream.getVideoTracks().at(0)
-    const caps = track?.getCapabilities() as TorchCapabilities | undefined
+    const caps: TorchCapabilities | undefined = track?.getCapabilities()
     if (!track || caps?.torch !== true) throw new Error('this camera has no torch')
     await track.applyConstraints({ advanced: [{ torch: on } as MediaTrackConstraintSet] })
   }

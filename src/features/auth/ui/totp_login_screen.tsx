@@ -8,7 +8,7 @@ import { authApiProvider, tokenStorageProvider } from '../../../core/providers'
 import { useRouter } from '../../../core/router/app_router'
 import { passOn, ProgressRing, TextAction, useMounted } from '../../security/ui/account_parts'
 import { authControllerProvider } from '../state/auth_controller'
-import { currentDeviceLabel } from './device_label'
+import { currentDeviceLabel } from '../../../core/shell_pieces/device_label'
 import { LightAuthFrame, LightAuthLogoMark, lightAuthMutedClass } from './light_auth'
 import s from './totp_login_screen.module.css'
 

@@ -204,8 +204,7 @@ describe('AccountActivatedScreen', () => {
     await screen.findByText(en.authRecommendTitle)
     expect(screen.getByText('214 members')).toBeInTheDocument()
     expect(screen.getByText(en.groupsOfficial)).toBeInTheDocument()
-    const [join] = screen.getAllByRole('button', { name: en.groupsJoin })
-    if (!join) throw new Error('no join button')
+    const join = screen.getAllByRole('button', { name: en.groupsJoin })[0]
     fireEvent.click(join)
     fireEvent.click(join)
     expect(await screen.findByText(en.authRecommendJoined)).toBeInTheDocument()
@@ -223,9 +222,9 @@ describe('AccountActivatedScreen', () => {
     await signedInAt('/account-activated', user({ faceVerificationStatus: 'approved' }))
     await screen.findByText(en.authRecommendTitle)
     const joins = screen.getAllByRole('button', { name: en.groupsJoin })
-    fireEvent.click(joins[0] as HTMLElement)
+    fireEvent.click(joins[0])
     expect(await screen.findByText('Группа закрыта')).toBeInTheDocument()
-    fireEvent.click(screen.getAllByRole('button', { name: en.authorsFollow })[0] as HTMLElement)
+    fireEvent.click(screen.getAllByRole('button', { name: en.authorsFollow })[0])
     expect(await screen.findByText(en.groupsFailed)).toBeInTheDocument()
   })
 

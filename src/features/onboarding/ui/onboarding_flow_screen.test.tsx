@@ -59,7 +59,7 @@ async function walkToPhoto(email = '  amina@mail.tj ') {
   click(en.onboardingNextArrow)
   click(en.onboardingGotItArrow)
   // The photo step opens the camera by itself.
-  click(await screen.findByText('shoot').then((b) => b.textContent ?? ''))
+  fireEvent.click(await screen.findByText('shoot'))
   await screen.findByText(en.onboardingPhotoTaken)
 }
 
@@ -79,7 +79,7 @@ describe('the wizard end to end', () => {
     await screen.findByText(en.onboardingPermissionsTitle)
 
     const [form] = registrations(seen)
-    expect(form?.map(([k]) => k)).toEqual([
+    expect(form.map(([k]) => k)).toEqual([
       'email',
       'password',
       'name',
@@ -90,7 +90,7 @@ describe('the wizard end to end', () => {
       'islam_path',
       'photo',
     ])
-    const fields = Object.fromEntries(form ?? [])
+    const fields = Object.fromEntries(form)
     expect(fields).toMatchObject({
       email: 'amina@mail.tj',
       password: 'secret-pass',
@@ -198,9 +198,7 @@ describe('the wizard end to end', () => {
     await renderApp('/onboarding')
     await walkToPhoto()
     click(en.onboardingSendArrow)
-    click(
-      await screen.findByRole('button', { name: en.onboardingNextArrow }).then((b) => b.textContent ?? ''),
-    )
+    fireEvent.click(await screen.findByRole('button', { name: en.onboardingNextArrow }))
     click(en.onboardingWaitingButton)
     click(en.onboardingEnterApp)
     expect(await screen.findByText('second factor {"pendingToken":"p+1"}')).toBeInTheDocument()

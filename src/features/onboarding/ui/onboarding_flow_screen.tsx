@@ -1,5 +1,5 @@
 import { ArrowLeft } from 'lucide-react'
-import { useCallback, useState, type ReactNode } from 'react'
+import { createElement, useCallback, useState, type ReactNode } from 'react'
 import { useL10n } from '../../../core/l10n'
 import { initialDraft, type RegistrationDraft } from '../data/registration_draft'
 import { StepAbout } from './step_about'
@@ -34,6 +34,16 @@ const steps: readonly ((props: StepProps) => ReactNode)[] = [
   StepWaiting,
 ]
 
+function renderStep(
+  step: number,
+  draft: RegistrationDraft,
+  goNext: (d: RegistrationDraft) => void,
+): ReactNode {
+  const build = steps.at(step)
+  // A new key per step: going back rebuilds the step from the draft.
+  return build ? createElement(build, { key: step, draft, goNext }) : <StepDone key="done" draft={draft} />
+}
+
 /** The registration wizard: thirteen steps over one in-memory draft. */
 export function OnboardingFlowScreen() {
   const l10n = useL10n()
@@ -50,7 +60,6 @@ export function OnboardingFlowScreen() {
 
   const { step, draft } = flow
   const progress = progressOf(step)
-  const Step = steps.at(step)
 
   return (
     <div className={s.page}>
@@ -75,10 +84,7 @@ export function OnboardingFlowScreen() {
         </div>
         <span className={s.counter}>{progress.counter}</span>
       </header>
-      <div className={s.body}>
-        {/* A new key per step: going back rebuilds the step from the draft. */}
-        {Step ? <Step key={step} draft={draft} goNext={goNext} /> : <StepDone key="done" draft={draft} />}
-      </div>
+      <div className={s.body}>{renderStep(step, draft, goNext)}</div>
     </div>
   )
 }

@@ -7,7 +7,12 @@ const SHOWN_MS = 4000
 export function useSnack(): { show: (text: string) => void; view: React.ReactNode } {
   const [text, setText] = useState<string>()
   const timer = useRef<ReturnType<typeof setTimeout>>(undefined)
-  useEffect(() => () => clearTimeout(timer.current), [])
+  useEffect(
+    () => () => {
+      clearTimeout(timer.current)
+    },
+    [],
+  )
   const show = useCallback((t: string) => {
     clearTimeout(timer.current)
     setText(t)

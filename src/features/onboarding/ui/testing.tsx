@@ -38,8 +38,15 @@ export function recordRequests(replies: Record<string, Reply>): { seen: SeenRequ
     const method = (config.method ?? 'get').toUpperCase()
     const url = config.url ?? ''
     seen.push({ method, url, data: config.data })
-    const r = replies[`${method} ${url}`]
-    const reply = typeof r === 'function' ? await r() : (r ?? { status: 404, data: { detail: 'not here' } })
+    const r: Reply | undefined = Object.hasOwn(replies, `${method} ${url}`)
+      ? replies[`${method} ${url}`]
+      : undefined
+    const reply =
+      r === undefined
+        ? { status: 404, data: { detail: 'not here' } }
+        : typeof r === 'function'
+          ? await r()
+          : r
     const response = { data: reply.data, status: reply.status, statusText: '', headers: {}, config }
     if (reply.status >= 400) {
       throw new axios.AxiosError('failed', 'ERR_BAD_RESPONSE', config, undefined, response)

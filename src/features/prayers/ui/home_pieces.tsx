@@ -6,7 +6,7 @@ import { Icons } from '../../../core/kit'
 import { AuroraFrame } from '../../../core/painted/aurora_frame'
 import { prefersReducedMotion, useFrameLoop } from '../../../core/painted/canvas'
 import { easeInOut } from '../../../core/painted/curves'
-import { Tree3D } from '../../../core/painted/growth_tree'
+import { Tree3D, TreeIllustration } from '../../../core/painted/growth_tree'
 import { ModalSheet } from '../../../core/shell_pieces/modal_sheet'
 import { useAppTheme } from '../../../core/theme/app_theme'
 import { css } from '../../../core/theme/color'
@@ -264,6 +264,53 @@ export function growthTreeImages(
 }
 
 const TREE_BOX = 300
+const PAINTED_BOX = 260
+
+/** The painted tree's stage that stands in for a day's picture while the pictures are not there. */
+export function stageOfDay(day: number): string {
+  if (day <= 2) return 'seed'
+  if (day <= 7) return 'sprout'
+  if (day <= 14) return 'sapling'
+  if (day <= 21) return 'young_tree'
+  if (day < 30) return 'mature_tree'
+  return 'sacred_tree'
+}
+
+type Loaded = 'loading' | 'ready' | 'failed'
+
+/** Whether every picture loads; a missing one lets the painted tree stand in. */
+function useImagesLoaded(urls: readonly string[]): Loaded {
+  const key = urls.join('|')
+  const [state, setState] = useState<{ key: string; loaded: Loaded }>({ key: '', loaded: 'loading' })
+  useEffect(() => {
+    let alive = true
+    const all = key.split('|').map(
+      (url) =>
+        new Promise<void>((resolve, reject) => {
+          const img = new Image()
+          img.onload = () => {
+            resolve()
+          }
+          img.onerror = () => {
+            reject(new Error(url))
+          }
+          img.src = url
+        }),
+    )
+    Promise.all(all).then(
+      () => {
+        if (alive) setState({ key, loaded: 'ready' })
+      },
+      () => {
+        if (alive) setState({ key, loaded: 'failed' })
+      },
+    )
+    return () => {
+      alive = false
+    }
+  }, [key])
+  return state.key === key ? state.loaded : 'loading'
+}
 
 export function GrowthTree({
   grownDays,
@@ -278,14 +325,24 @@ export function GrowthTree({
   const dark = relativeLuminance(Neu.bg) <= 0.4
   const { back, front } = growthTreeImages(grownDays, missedDays, dark)
   const root = import.meta.env.BASE_URL
+  const backUrl = `${root}${back}`
+  const frontUrl = front === undefined ? undefined : `${root}${front}`
+  const loaded = useImagesLoaded(frontUrl === undefined ? [backUrl] : [backUrl, frontUrl])
+  const day = Math.min(30, Math.max(1, grownDays + 1))
   return (
-    <div className={s.growthTree} style={{ width: size, height: size }}>
-      <div style={{ transform: `scale(${String(size / TREE_BOX)})`, transformOrigin: 'top left' }}>
-        <Tree3D
-          backImage={`${root}${back}`}
-          frontImage={front === undefined ? undefined : `${root}${front}`}
-        />
-      </div>
+    <div className={s.growthTree} style={{ width: size, height: size }} data-tree-day={day}>
+      {loaded === 'ready' ? (
+        <div style={{ transform: `scale(${String(size / TREE_BOX)})`, transformOrigin: 'top left' }}>
+          <Tree3D backImage={backUrl} frontImage={frontUrl} />
+        </div>
+      ) : loaded === 'failed' ? (
+        <div
+          className={s.paintedTree}
+          style={{ transform: `scale(${String(size / PAINTED_BOX)})`, transformOrigin: 'top left' }}
+        >
+          <TreeIllustration stage={stageOfDay(day)} />
+        </div>
+      ) : null}
     </div>
   )
 }

@@ -2,16 +2,16 @@ import { AxiosError } from 'axios'
 import { useAtomValue } from 'jotai'
 import { useEffect, useState } from 'react'
 import { errorDetail } from '../../../core/dio'
-import { Icons, NeuCard, NeuRow } from '../../../core/kit'
+import { Icons, NeuRow } from '../../../core/kit'
 import { useL10n } from '../../../core/l10n'
 import { useRouter } from '../../../core/router/app_router'
+import { SettingsToggleTile } from '../../../core/shell_pieces/settings_toggle_tile'
 import {
   AccountPage,
   CenteredError,
   CenteredProgress,
   flipRtl,
   passOn,
-  SwitchTile,
   useMounted,
   useSnackBar,
 } from '../../security/ui/account_parts'
@@ -90,9 +90,9 @@ export function PrivacySettingsScreen() {
   else
     body = (
       <div style={{ display: 'flex', flexDirection: 'column', gap: 16 }}>
-        <NeuCard padding={0}>
-          <SwitchTile
-            icon={Icons.person}
+        <div>
+          <SettingsToggleTile
+            icon={<Icons.person size={20} aria-hidden />}
             title={l10n.privacyHideProfileTitle}
             subtitle={l10n.privacyHideProfileSubtitle}
             value={settings.profileOnlyMe}
@@ -101,8 +101,8 @@ export function PrivacySettingsScreen() {
               toggle('profile', v).catch(passOn)
             }}
           />
-          <SwitchTile
-            icon={Icons.image}
+          <SettingsToggleTile
+            icon={<Icons.image size={20} aria-hidden />}
             title={l10n.privacyHidePostsTitle}
             subtitle={l10n.privacyHidePostsSubtitle}
             value={settings.postsOnlyMe}
@@ -111,7 +111,7 @@ export function PrivacySettingsScreen() {
               toggle('posts', v).catch(passOn)
             }}
           />
-        </NeuCard>
+        </div>
         <NeuRow
           leading={<Icons.block size={18} color="var(--neu-gold)" aria-hidden />}
           title={l10n.privacyBlocked}

@@ -1,0 +1,371 @@
+import { act, fireEvent, render, screen, within } from '@testing-library/react'
+import { Provider } from 'jotai'
+import { delay, http, HttpResponse } from 'msw'
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { server } from '../../../../fake-backend/node'
+import { sosHandlers, sosOf } from '../../../../fake-backend/handlers/sos'
+import { sunnahHadithHandlers } from '../../../../fake-backend/handlers/sunnah_hadith'
+import { todayHandlers } from '../../../../fake-backend/handlers/today'
+import { store as fakeStore } from '../../../../fake-backend/store'
+import { installRouter } from '../../../core/router/app_router'
+import { memoryHistory, type Router } from '../../../core/router/router'
+import { LAST_LATITUDE_KEY, LAST_LONGITUDE_KEY } from '../../../core/prayer_times/offline_prayer_day'
+import { appLocalizationsRu, l10nWrapper } from '../../../l10n/testing'
+import { geolocation } from '../../../platform/geolocation'
+import { preferences } from '../../../platform/preferences'
+import { createTestStore, flush } from '../../../testing/store'
+import { resetMissReminderForTesting } from './foundation_orbit'
+import { resetSalutationForTesting } from './home_pieces'
+import { HomeScreen, resetRecoveryAnsweredForTesting } from './home_screen'
+
+const ru = appLocalizationsRu
+const KEYS = ['fajr', 'dhuhr', 'asr', 'maghrib', 'isha'] as const
+const NAMES = ['Фаджр', 'Зухр', 'Аср', 'Магриб', 'Иша']
+const HOUR = 3_600_000
+
+/** A server day around now: fajr, dhuhr and asr have begun, maghrib and isha are still to come. */
+function dayJson(marks: Partial<Record<string, string>> = {}, extra: Record<string, unknown> = {}) {
+  const now = Date.now()
+  const offsets = [-6, -3, -1, 1, 3]
+  return {
+    date: '2026-07-15',
+    timezone: 'Asia/Dushanbe',
+    latitude: 38.5598,
+    longitude: 68.787,
+    is_friday: false,
+    sunrise_local_time: '05:13',
+    prayers: KEYS.map((key, i) => {
+      const start = now + (offsets[i] ?? 0) * HOUR
+      const end = now + (offsets[i + 1] ?? 9) * HOUR
+      const d = new Date(start)
+      return {
+        key,
+        name: NAMES[i],
+        local_time: `${String(d.getHours()).padStart(2, '0')}:${String(d.getMinutes()).padStart(2, '0')}`,
+        starts_at: new Date(start).toISOString(),
+        ends_at: new Date(end).toISOString(),
+        has_started: start <= now,
+        is_current: start <= now && now < end,
+        status: marks[key] ?? null,
+        can_mark: start <= now && marks[key] === undefined,
+      }
+    }),
+    ...extra,
+  }
+}
+
+function todayReplies(...replies: ((n: number) => Response | Promise<Response>)[]) {
+  const seen: number[] = []
+  server.use(
+    http.get('*/api/prayers/today', async () => {
+      seen.push(Date.now())
+      const reply = replies.at(Math.min(seen.length, replies.length) - 1)
+      return reply ? reply(seen.length) : HttpResponse.json(dayJson())
+    }),
+  )
+  return seen
+}
+
+const ok = (j: unknown) => () => HttpResponse.json(j as Record<string, unknown>)
+
+let router: Router
+
+async function openHome() {
+  const { store } = await createTestStore('demo-token')
+  router = installRouter(store, memoryHistory('/prayers'))
+  await act(() => flush())
+  const view = render(
+    <Provider store={store}>
+      <HomeScreen />
+    </Provider>,
+    { wrapper: l10nWrapper(ru) },
+  )
+  await act(() => flush(10))
+  return view
+}
+
+const lamps = () => document.querySelectorAll('[data-lamp]')
+const doneLine = (n: number) => screen.getByText(ru.prayersDoneOfFive(n))
+
+async function resume() {
+  await act(async () => {
+    document.dispatchEvent(new Event('visibilitychange'))
+    await flush(10)
+  })
+}
+
+function grantLocation(latitude = 55.75, longitude = 37.62, ageMs = 60_000) {
+  vi.spyOn(geolocation, 'permission').mockResolvedValue('granted')
+  vi.spyOn(geolocation, 'lastKnownPosition').mockResolvedValue({
+    latitude,
+    longitude,
+    accuracy: 10,
+    timestamp: Date.now() - ageMs,
+  })
+  return vi.spyOn(geolocation, 'currentPosition').mockResolvedValue({
+    latitude,
+    longitude,
+    accuracy: 5,
+    timestamp: Date.now(),
+  })
+}
+
+beforeEach(() => {
+  server.use(...sosHandlers, ...sunnahHadithHandlers, ...todayHandlers)
+  // No position permission unless a test grants it.
+  vi.spyOn(geolocation, 'permission').mockResolvedValue('deniedForever')
+  resetRecoveryAnsweredForTesting()
+  resetSalutationForTesting()
+  resetMissReminderForTesting()
+})
+
+afterEach(() => {
+  vi.restoreAllMocks()
+})
+
+describe('the load cycle', () => {
+  it('shows the server day: five lamps on the arc, the countdown and the marked count', async () => {
+    todayReplies(ok(dayJson({ fajr: 'on_time', dhuhr: 'qada' })))
+    await openHome()
+    expect(lamps()).toHaveLength(5)
+    expect(screen.getByText(ru.prayersUntilPrayerCaps('МАГРИБ'))).toBeInTheDocument()
+    expect(screen.getByTestId('arc-countdown').textContent).toMatch(/мин/)
+    expect(doneLine(2)).toBeInTheDocument()
+    expect(screen.queryByText(ru.prayersAllowLocation)).not.toBeInTheDocument()
+  })
+
+  it('on 409 shows the allow-location button and keeps the day; a granted position is sent and the day fetched again', async () => {
+    const seen = todayReplies(ok(dayJson({ fajr: 'on_time' })), () =>
+      HttpResponse.json({ detail: 'нет позиции' }, { status: 409 }),
+    )
+    await openHome()
+    expect(doneLine(1)).toBeInTheDocument()
+
+    // The next fetch is answered 409: the button appears, the day stays.
+    await resume()
+    expect(screen.getByText(ru.prayersAllowLocation)).toBeInTheDocument()
+    expect(doneLine(1)).toBeInTheDocument()
+    expect(lamps()).toHaveLength(5)
+
+    const puts: unknown[] = []
+    server.use(
+      http.put('*/api/me/location', async ({ request }) => {
+        puts.push(await request.json())
+        return HttpResponse.json({ ok: true })
+      }),
+    )
+    todayReplies(ok(dayJson({ fajr: 'on_time', dhuhr: 'on_time' })))
+    const fresh = grantLocation(55.75, 37.62, 2 * HOUR)
+    const before = seen.length
+    await act(async () => {
+      fireEvent.click(screen.getByText(ru.prayersAllowLocation))
+      await flush(10)
+    })
+    // The last known fix was two hours old: a fresh one was asked for, within 12 seconds.
+    expect(fresh).toHaveBeenCalledWith({ timeoutMs: 12_000 })
+    expect(puts).toEqual([{ latitude: 55.75, longitude: 37.62 }])
+    expect(seen.length).toBe(before)
+    expect(doneLine(2)).toBeInTheDocument()
+    expect(screen.queryByText(ru.prayersAllowLocation)).not.toBeInTheDocument()
+  })
+
+  it('with permission, each load tells the server the position and fetches the day once more', async () => {
+    const fresh = grantLocation(40.1, 70.2, 59 * 60_000)
+    const seen = todayReplies(ok(dayJson()))
+    const puts: unknown[] = []
+    server.use(
+      http.put('*/api/me/location', async ({ request }) => {
+        puts.push(await request.json())
+        return HttpResponse.json({ ok: true })
+      }),
+    )
+    await openHome()
+    // A fix 59 minutes old is used as it is.
+    expect(fresh).not.toHaveBeenCalled()
+    expect(puts).toEqual([{ latitude: 40.1, longitude: 70.2 }])
+    expect(seen).toHaveLength(2)
+  })
+
+  it.each([
+    ['a stored position', true, 5],
+    ['no stored position', false, 0],
+  ])('on a network error with %s shows the computed day or nothing', async (_, stored, count) => {
+    if (stored) {
+      await preferences.setNumber(LAST_LATITUDE_KEY, 38.5598)
+      await preferences.setNumber(LAST_LONGITUDE_KEY, 68.787)
+    }
+    todayReplies(() => HttpResponse.error())
+    await openHome()
+    expect(lamps()).toHaveLength(count)
+    expect(screen.queryByText(ru.prayersAllowLocation)).not.toBeInTheDocument()
+    if (stored) {
+      // A computed day offers no marking.
+      fireEvent.click(screen.getByRole('button', { name: ru.prayersNamaz }))
+      const sheet = await screen.findByRole('dialog', { name: ru.prayersNamaz })
+      expect(within(sheet).queryByText(ru.prayersMark)).not.toBeInTheDocument()
+      expect(within(sheet).getByText('Фаджр')).toBeInTheDocument()
+    }
+  })
+
+  it('a slower, older reply does not replace a newer day', async () => {
+    todayReplies(
+      async () => {
+        await delay(150)
+        return HttpResponse.json(dayJson())
+      },
+      ok(dayJson({ fajr: 'on_time', dhuhr: 'on_time', asr: 'qada' })),
+    )
+    await openHome()
+    await resume()
+    expect(doneLine(3)).toBeInTheDocument()
+    await act(async () => {
+      await delay(250)
+      await flush(10)
+    })
+    expect(doneLine(3)).toBeInTheDocument()
+    expect(screen.queryByText(ru.prayersDoneOfFive(0))).not.toBeInTheDocument()
+  })
+
+  it('shows the care card when the care check offers help', async () => {
+    const demo = fakeStore.users.find((u) => u.id === 'u-demo')
+    if (demo) sosOf(demo).phase = 'offer'
+    todayReplies(ok(dayJson()))
+    await openHome()
+    expect(screen.getByText(ru.prayersMissYouTitle)).toBeInTheDocument()
+  })
+})
+
+describe('marking a prayer', () => {
+  function completeReplies(reply: (url: URL) => Response | Promise<Response>) {
+    const urls: URL[] = []
+    server.use(
+      http.post('*/api/prayers/:key/complete', async ({ request }) => {
+        const url = new URL(request.url)
+        urls.push(url)
+        return reply(url)
+      }),
+    )
+    return urls
+  }
+
+  async function markAsr(place: string) {
+    fireEvent.click(screen.getByRole('button', { name: ru.prayersNamaz }))
+    const sheet = await screen.findByRole('dialog', { name: ru.prayersNamaz })
+    // Only the open prayers that have begun can be marked.
+    expect(within(sheet).getAllByText(ru.prayersMark)).toHaveLength(3)
+    fireEvent.click(
+      within(sheet.querySelector('[data-prayer="asr"]') as HTMLElement).getByText(ru.prayersMark),
+    )
+    const places = await screen.findByRole('dialog', { name: ru.prayersWhereDidYouPray })
+    await act(async () => {
+      fireEvent.click(within(places).getByText(place))
+      await flush(10)
+    })
+  }
+
+  it.each([
+    ['on time, at the mosque', 'on_time', ru.prayersAtMosque, 'mosque', ru.prayersOnTimeDone('Аср')],
+    ['made up, without a place', 'qada', ru.prayersDontSpecify, null, ru.prayersQadaDone('Аср')],
+  ])(
+    '%s: posts the marking, lights the lamp and reloads after "Later"',
+    async (_, status, place, sent, text) => {
+      const seen = todayReplies(ok(dayJson()))
+      const urls = completeReplies(() => HttpResponse.json(dayJson({ asr: status })))
+      await openHome()
+      const loads = seen.length
+      await markAsr(place)
+      expect(urls.map((u) => [u.pathname, u.searchParams.get('location_type')])).toEqual([
+        ['/api/prayers/asr/complete', sent],
+      ])
+      const lamp = await screen.findByRole('dialog', { name: ru.prayersLampLit })
+      expect(within(lamp).getByText(text)).toBeInTheDocument()
+      expect(doneLine(1)).toBeInTheDocument()
+      fireEvent.click(within(lamp).getByText(ru.prayersLater))
+      await vi.waitFor(
+        () => {
+          expect(screen.queryByRole('dialog', { name: ru.prayersLampLit })).not.toBeInTheDocument()
+        },
+        { timeout: 3000 },
+      )
+      await act(() => flush(10))
+      expect(seen.length).toBeGreaterThan(loads)
+      // "Later" opens nothing.
+      expect(router.stack).toHaveLength(1)
+    },
+  )
+
+  it('the dhikr button opens the dhikr after prayer for that prayer', async () => {
+    todayReplies(ok(dayJson()))
+    completeReplies(() => HttpResponse.json(dayJson({ asr: 'on_time' })))
+    await openHome()
+    await markAsr(ru.prayersAtHome)
+    const lamp = await screen.findByRole('dialog', { name: ru.prayersLampLit })
+    fireEvent.click(within(lamp).getByRole('button', { name: /→/ }))
+    await vi.waitFor(
+      () => {
+        expect(router.location).toBe('/dhikr?prayer=asr')
+      },
+      { timeout: 3000 },
+    )
+  })
+
+  it('offers no second marking while one is being sent, and a failure shows the server’s detail', async () => {
+    todayReplies(ok(dayJson()))
+    let release: () => void = () => undefined
+    const urls = completeReplies(async () => {
+      await new Promise<void>((r) => {
+        release = r
+      })
+      return HttpResponse.json({ detail: 'Эта молитва уже отмечена' }, { status: 400 })
+    })
+    await openHome()
+    await markAsr(ru.prayersAtHome)
+    expect(urls).toHaveLength(1)
+
+    fireEvent.click(screen.getByRole('button', { name: ru.prayersNamaz }))
+    const sheet = await screen.findByRole('dialog', { name: ru.prayersNamaz })
+    expect(within(sheet).queryByText(ru.prayersMark)).not.toBeInTheDocument()
+    fireEvent.keyDown(document, { key: 'Escape' })
+
+    await act(async () => {
+      release()
+      await flush(10)
+    })
+    expect(screen.getByRole('status')).toHaveTextContent('Эта молитва уже отмечена')
+    expect(screen.queryByRole('dialog', { name: ru.prayersLampLit })).not.toBeInTheDocument()
+    expect(doneLine(0)).toBeInTheDocument()
+  })
+})
+
+describe('the recovery question', () => {
+  it('"It\'s me" is not asked again in this run; "It\'s not me" cancels and confirms', async () => {
+    server.use(
+      http.get('*/api/auth/recovery/mine', () => HttpResponse.json([{ created_at: '2026-03-05T14:07:00' }])),
+    )
+    const cancels: string[] = []
+    server.use(
+      http.post('*/api/auth/recovery/mine/cancel', ({ request }) => {
+        cancels.push(request.url)
+        return HttpResponse.json({ ok: true })
+      }),
+    )
+    todayReplies(ok(dayJson()))
+    await openHome()
+    let dialog = await screen.findByRole('alertdialog', { name: ru.prayersRecoveryTitle })
+    expect(dialog).toHaveTextContent('05.03 в 14:07 пришёл запрос')
+    await act(async () => {
+      fireEvent.click(within(dialog).getByText(ru.prayersRecoveryNotMe))
+      await flush(10)
+    })
+    expect(cancels).toHaveLength(1)
+    dialog = await screen.findByRole('alertdialog', { name: ru.prayersRecoveryCancelledTitle })
+    fireEvent.click(within(dialog).getByText(ru.prayersGotIt))
+
+    // Attempts remain after a cancel: the question comes back on the next load; "It's me" ends it.
+    await resume()
+    dialog = await screen.findByRole('alertdialog', { name: ru.prayersRecoveryTitle })
+    fireEvent.click(within(dialog).getByText(ru.prayersRecoveryItsMe))
+    await resume()
+    expect(screen.queryByRole('alertdialog')).not.toBeInTheDocument()
+  })
+})
