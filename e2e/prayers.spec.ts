@@ -11,8 +11,8 @@ async function openHome(page: Page, language = 'ru', theme = 'sand') {
   await page.clock.setFixedTime(AFTERNOON)
   await page.addInitScript(
     ([lang, th]) => {
-      localStorage.setItem('interface_language', lang)
-      localStorage.setItem('app_matte_theme', th)
+      localStorage.setItem('qv.interface_language', JSON.stringify({ t: 's', v: lang }))
+      localStorage.setItem('qv.app_matte_theme', JSON.stringify({ t: 's', v: th }))
     },
     [language, theme] as const,
   )
@@ -80,7 +80,9 @@ test('with the backend out of reach the day computed on the phone shows', async 
   await expect(screen.locator('[data-lamp]')).toHaveCount(5)
   await expect(screen.getByText('ДО НАМАЗА · АСР')).toBeVisible()
   await screen.getByRole('button', { name: 'Намаз' }).click()
-  await expect(page.getByRole('dialog', { name: 'Намаз' }).getByText('Отметить', { exact: true })).toHaveCount(0)
+  await expect(
+    page.getByRole('dialog', { name: 'Намаз' }).getByText('Отметить', { exact: true }),
+  ).toHaveCount(0)
 })
 
 for (const [language, theme] of [
@@ -91,8 +93,9 @@ for (const [language, theme] of [
 ] as const) {
   test(`screenshot: ${language}, ${theme}`, async ({ page }) => {
     await openHome(page, language, theme)
-    // Let the salutation and the frames settle.
-    await page.waitForTimeout(4500)
+    // The missed-day reminder slides away after 7.7 s; the salutation has played by then.
+    test.setTimeout(60_000)
+    await page.waitForTimeout(11_500)
     await page.screenshot({ path: `screenshots/prayers_home_${language}_${theme}.png`, fullPage: true })
     await home(page)
       .getByRole('button', { name: language === 'ru' ? 'Намаз' : 'Prayer' })

@@ -1,6 +1,8 @@
 import { http, HttpResponse } from 'msw'
 import { API, authed, bearer, detail, jsonBody, open } from '../http'
-import { issueToken, store, type FakeUser } from '../store'
+import { issueToken, store, userById, type FakeUser } from '../store'
+import { secondFactorAccepted } from './two_factor'
+import { openSession } from './sessions'
 
 export function meJson(u: FakeUser): Record<string, unknown> {
   return {
@@ -44,15 +46,13 @@ export const authHandlers = [
         return detail(403, { code: 'account_pending_deletion', purge_on: user.pending_deletion_until })
       }
       if (user.totp_enabled) {
-        const pending = `pending-${user.id}-${Date.now()}`
+        const pending = `pending-${crypto.randomUUID()}`
         store.pending2fa.set(pending, user.id)
         return HttpResponse.json({ access_token: null, requires_2fa: true, pending_token: pending })
       }
-      return HttpResponse.json({
-        access_token: issueToken(user.id),
-        requires_2fa: false,
-        pending_token: null,
-      })
+      const token = issueToken(user.id)
+      openSession(user.id, token, typeof b.device_label === 'string' ? b.device_label : null)
+      return HttpResponse.json({ access_token: token, requires_2fa: false, pending_token: null })
     }),
   ),
   http.post(
@@ -61,9 +61,12 @@ export const authHandlers = [
       const b = await jsonBody(request)
       const userId = store.pending2fa.get(str(b.pending_token))
       if (!userId) return detail(401, 'Сессия входа истекла, войдите снова')
-      if (!/^\d{6}$/.test(str(b.code))) return detail(400, 'Неверный код')
+      const user = userById(userId)
+      if (!user || !(await secondFactorAccepted(user, str(b.code)))) return detail(400, 'Неверный код')
       store.pending2fa.delete(str(b.pending_token))
-      return HttpResponse.json({ access_token: issueToken(userId) })
+      const token = issueToken(userId)
+      openSession(userId, token, typeof b.device_label === 'string' ? b.device_label : null)
+      return HttpResponse.json({ access_token: token })
     }),
   ),
   http.post(

@@ -4,6 +4,10 @@ import { devicesHandlers } from './devices'
 import { attentionHandlers } from './attention'
 import { contentHandlers } from './content'
 import { updateHandlers } from './update'
+import { twoFactorHandlers } from './two_factor'
+import { recoveryHandlers } from './recovery'
+import { sessionsHandlers } from './sessions'
+import { privacyHandlers } from './privacy'
 
 // Every feature's handlers; each feature adds its own file here.
 export const handlers = [
@@ -13,4 +17,8 @@ export const handlers = [
   ...attentionHandlers,
   ...contentHandlers,
   ...updateHandlers,
+  ...twoFactorHandlers,
+  ...recoveryHandlers,
+  ...sessionsHandlers,
+  ...privacyHandlers,
 ]

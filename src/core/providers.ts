@@ -30,3 +30,7 @@ export const dioProvider = atom(
 export const prayersApiProvider = atom((get) => new PrayersApi(get(dioProvider)))
 export const locationApiProvider = atom((get) => new LocationApi(get(dioProvider)))
 export const authApiProvider = atom((get) => new AuthApi(get(dioProvider)))
+export { recoveryApiProvider } from '../features/recovery/data/recovery_api'
+export { twoFactorApiProvider } from '../features/security/data/two_factor_api'
+export { sessionsApiProvider } from '../features/sessions/data/sessions_api'
+export { privacyApiProvider } from '../features/privacy/data/privacy_api'

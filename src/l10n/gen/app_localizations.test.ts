@@ -127,15 +127,17 @@ describe('with every table loaded', () => {
     expect(copies).toEqual([])
   })
 
+  // Names that stay in Latin letters in every language, and the sample argument put into texts above.
+  const latinNames = /Quilvaresta|Google Authenticator|Aegis|Email|\bm3\b/g
+  const withoutNames = (text: string) => text.replace(latinNames, '')
+
   it.each(['ru', 'uk', 'tg'])('the %s table is written in Cyrillic throughout', (code) => {
-    const latin = [...textsOf(table(code))].filter(([, text]) =>
-      /[A-Za-z]/.test(text.replace(/Quilvaresta/g, '')),
-    )
+    const latin = [...textsOf(table(code))].filter(([, text]) => /[A-Za-z]/.test(withoutNames(text)))
     expect(latin).toEqual([])
   })
 
   it('the Arabic table holds no Latin words', () => {
-    const latin = [...textsOf(table('ar'))].filter(([, text]) => /[A-Za-z]{2,}/.test(text))
+    const latin = [...textsOf(table('ar'))].filter(([, text]) => /[A-Za-z]{2,}/.test(withoutNames(text)))
     expect(latin).toEqual([])
   })
 

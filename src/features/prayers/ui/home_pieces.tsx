@@ -338,7 +338,11 @@ export function GrowthTree({
       ) : loaded === 'failed' ? (
         <div
           className={s.paintedTree}
-          style={{ transform: `scale(${String(size / PAINTED_BOX)})`, transformOrigin: 'top left' }}
+          style={{
+            // The drawing stands on its box's bottom edge: keep that edge on the horizon.
+            transform: `translateX(${String(0.09 * size)}px) scale(${String((0.82 * size) / PAINTED_BOX)})`,
+            transformOrigin: 'top left',
+          }}
         >
           <TreeIllustration stage={stageOfDay(day)} />
         </div>
