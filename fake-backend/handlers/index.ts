@@ -8,6 +8,9 @@ import { twoFactorHandlers } from './two_factor'
 import { recoveryHandlers } from './recovery'
 import { sessionsHandlers } from './sessions'
 import { privacyHandlers } from './privacy'
+import { sosHandlers } from './sos'
+import { sunnahHadithHandlers } from './sunnah_hadith'
+import { todayHandlers } from './today'
 
 // Every feature's handlers; each feature adds its own file here.
 export const handlers = [
@@ -21,4 +24,7 @@ export const handlers = [
   ...recoveryHandlers,
   ...sessionsHandlers,
   ...privacyHandlers,
+  ...sosHandlers,
+  ...sunnahHadithHandlers,
+  ...todayHandlers,
 ]

@@ -8,6 +8,8 @@ import { authControllerProvider } from '../features/auth/state/auth_controller'
 import { AuthApi } from '../features/auth/data/auth_api'
 import { PrayersApi } from '../features/prayers/data/prayers_api'
 import { LocationApi } from '../features/prayers/data/location_api'
+import { SunnahHadithApi } from '../features/sunnah_hadith/data/sunnah_hadith_api'
+import { SosApi } from '../features/sos/data/sos_api'
 
 // The platform's secure storage; tests put an in-memory one here before anything reads it.
 export const secureStorageProvider = atom<SecureStorage>(webSecureStorage)
@@ -34,3 +36,5 @@ export { recoveryApiProvider } from '../features/recovery/data/recovery_api'
 export { twoFactorApiProvider } from '../features/security/data/two_factor_api'
 export { sessionsApiProvider } from '../features/sessions/data/sessions_api'
 export { privacyApiProvider } from '../features/privacy/data/privacy_api'
+export const sunnahHadithApiProvider = atom((get) => new SunnahHadithApi(get(dioProvider)))
+export const sosApiProvider = atom((get) => new SosApi(get(dioProvider)))

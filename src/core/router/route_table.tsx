@@ -16,6 +16,7 @@ function screen<K extends string, C extends ComponentType<any>>(
 const LoginScreen = screen(() => import('../../features/auth/ui/login_screen'), 'LoginScreen')
 const RecoveryScreen = screen(() => import('../../features/recovery/ui/recovery_screen'), 'RecoveryScreen')
 const TotpLoginScreen = screen(() => import('../../features/auth/ui/totp_login_screen'), 'TotpLoginScreen')
+const HomeScreen = screen(() => import('../../features/prayers/ui/home_screen'), 'HomeScreen')
 const SecurityScreen = screen(() => import('../../features/security/ui/security_screen'), 'SecurityScreen')
 const TotpSetupScreen = screen(
   () => import('../../features/security/ui/totp_setup_screen'),
@@ -32,6 +33,7 @@ export const routeTable: readonly RouteDef[] = [
   { path: '/login', build: (s) => <LoginScreen lang={queryOr(s, 'lang', 'ru')} /> },
   { path: '/recovery', build: (s) => <RecoveryScreen lang={queryOr(s, 'lang', 'ru')} /> },
   { path: '/login/2fa', build: (s) => <TotpLoginScreen pendingToken={pendingTokenOf(s)} /> },
+  { path: '/prayers', build: () => <HomeScreen /> },
   { path: '/security', build: () => <SecurityScreen /> },
   { path: '/security/2fa-setup', build: () => <TotpSetupScreen /> },
   { path: '/sessions', build: () => <SessionsScreen /> },

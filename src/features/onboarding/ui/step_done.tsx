@@ -57,10 +57,10 @@ export function StepDone({ draft }: { readonly draft: RegistrationDraft }) {
       const label = await services.deviceLabel()
       const account = draft.registered ?? { email: draft.email, password: draft.password }
       const reply = await authApi.login(account.email, account.password, label)
-      if (reply.requires2fa) {
+      if (reply.requires2fa && reply.pendingToken) {
         if (!alive()) return
         // The pending token travels in memory, never in the address.
-        await router.push('/login/2fa', { pendingToken: reply.pendingToken ?? '' })
+        await router.push('/login/2fa', { pendingToken: reply.pendingToken })
         return
       }
       if (reply.accessToken === undefined) {

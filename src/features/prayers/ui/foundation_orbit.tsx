@@ -18,7 +18,7 @@ import type { SunnahContentType, SunnahHadithState } from '../../sunnah_hadith/d
 import { DayArc } from './day_arc'
 import { DeedCounters, deedDone, orbSlot, type DeedId } from './deed_counters'
 import { missReminderVisible } from './home_pieces'
-import { sunnahHadithApiProvider } from './home_providers'
+import { sunnahHadithApiProvider } from '../../../core/providers'
 import { LeafFall } from './leaf_fall'
 import { useOverlayHost } from './overlay_host'
 import { MosqueIcon, PrayerIcons } from './prayer_icons'
