@@ -11,6 +11,9 @@ import { privacyHandlers } from './privacy'
 import { sosHandlers } from './sos'
 import { sunnahHadithHandlers } from './sunnah_hadith'
 import { todayHandlers } from './today'
+import { recommendationsHandlers } from './recommendations'
+import { groupsHandlers } from './groups'
+import { authorsHandlers } from './authors'
 
 // Every feature's handlers; each feature adds its own file here.
 export const handlers = [
@@ -27,4 +30,7 @@ export const handlers = [
   ...sosHandlers,
   ...sunnahHadithHandlers,
   ...todayHandlers,
+  ...recommendationsHandlers,
+  ...groupsHandlers,
+  ...authorsHandlers,
 ]

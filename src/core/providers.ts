@@ -10,6 +10,9 @@ import { PrayersApi } from '../features/prayers/data/prayers_api'
 import { LocationApi } from '../features/prayers/data/location_api'
 import { SunnahHadithApi } from '../features/sunnah_hadith/data/sunnah_hadith_api'
 import { SosApi } from '../features/sos/data/sos_api'
+import { RecommendationsApi } from '../features/onboarding/data/recommendations_api'
+import { FriendsApi } from '../features/friends/data/friends_api'
+import { GroupsApi } from '../features/groups/data/groups_api'
 
 // The platform's secure storage; tests put an in-memory one here before anything reads it.
 export const secureStorageProvider = atom<SecureStorage>(webSecureStorage)
@@ -36,5 +39,8 @@ export { recoveryApiProvider } from '../features/recovery/data/recovery_api'
 export { twoFactorApiProvider } from '../features/security/data/two_factor_api'
 export { sessionsApiProvider } from '../features/sessions/data/sessions_api'
 export { privacyApiProvider } from '../features/privacy/data/privacy_api'
+export const recommendationsApiProvider = atom((get) => new RecommendationsApi(get(dioProvider)))
 export const sunnahHadithApiProvider = atom((get) => new SunnahHadithApi(get(dioProvider)))
+export const friendsApiProvider = atom((get) => new FriendsApi(get(dioProvider)))
+export const groupsApiProvider = atom((get) => new GroupsApi(get(dioProvider)))
 export const sosApiProvider = atom((get) => new SosApi(get(dioProvider)))

@@ -9,7 +9,8 @@ export function isPublicPath(path: string): boolean {
 export function signInRedirect(path: string, loggedIn: boolean): string | undefined {
   const isPublic = isPublicPath(path)
   if (!loggedIn && !isPublic) return '/login'
-  if (loggedIn && isPublic) return '/feed'
+  // The camera also serves a signed-in user retaking a rejected photo, so it is open to both.
+  if (loggedIn && isPublic && path !== '/register/camera') return '/feed'
   return undefined
 }
 

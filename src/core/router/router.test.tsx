@@ -34,7 +34,8 @@ describe('sign-in redirect', () => {
     ['/onboarding', false, undefined],
     ['/onboarding', true, '/feed'],
     ['/recovery', true, '/feed'],
-    ['/register/camera', true, '/feed'],
+    ['/register/camera', true, undefined],
+    ['/register/camera', false, undefined],
     ['/login', true, '/feed'],
     ['/prayers', true, undefined],
   ])('%s signed in %s goes to %s', (path, loggedIn, target) => {

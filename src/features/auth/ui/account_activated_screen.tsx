@@ -8,11 +8,7 @@ import { useL10n } from '../../../core/l10n'
 import { useRouter } from '../../../core/router/app_router'
 import type { AuthorCard } from '../../friends/data/friends_models'
 import type { Group } from '../../groups/data/groups_api'
-import {
-  friendsApiProvider,
-  groupsApiProvider,
-  recommendationsApiProvider,
-} from '../../onboarding/api_providers'
+import { friendsApiProvider, groupsApiProvider, recommendationsApiProvider } from '../../../core/providers'
 import { isEmptyRecommendations, type StartRecommendations } from '../../onboarding/data/recommendations_api'
 import { useSnack } from '../../onboarding/ui/snack'
 import { useAlive } from '../../onboarding/ui/use_alive'
