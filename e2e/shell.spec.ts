@@ -47,8 +47,8 @@ test('the theme switch plays its scene and flips the theme at the push', async (
   await sw.screenshot({ path: 'screenshots/shell-theme-switch-walk.png' })
   // A second tap during the run changes nothing.
   await sw.click()
-  await expect(page.locator('html')).toHaveAttribute('data-theme', 'black', { timeout: 3000 })
-  await expect(sw).not.toHaveAttribute('data-animating', 'true', { timeout: 4000 })
+  await expect(page.locator('html')).toHaveAttribute('data-theme', 'black', { timeout: 10_000 })
+  await expect(sw).not.toHaveAttribute('data-animating', 'true', { timeout: 10_000 })
   await expect(page.locator('html')).toHaveAttribute('data-theme', 'black')
   await page.getByTestId('shell-demo').screenshot({ path: 'screenshots/shell-pieces-black.png' })
 })

@@ -202,3 +202,37 @@ describe('matching', () => {
     expect(router.top.route).toBeUndefined()
   })
 })
+
+describe('system back', () => {
+  it('asks the top page first: a guard that handles it keeps the page and the history', () => {
+    const { router, history } = routerWith(plain)
+    void router.push('/b')
+    const below = router.addBackGuard(router.stack[0]?.key ?? 0, () => true)
+    let steps = 0
+    const stop = router.addBackGuard(router.top.key, () => {
+      steps++
+      return steps < 2
+    })
+    history.userBack()
+    expect(router.location).toBe('/b')
+    expect(history.entries).toEqual(['/a', '/b'])
+    history.userBack()
+    expect(router.location).toBe('/a')
+    stop()
+    below()
+  })
+
+  it('on the first page leaves the app unless a guard handles it', () => {
+    const { router, history } = routerWith(plain)
+    const stop = router.addBackGuard(router.top.key, () => {
+      router.go('/c')
+      return true
+    })
+    history.userBack()
+    expect(router.location).toBe('/c')
+    expect(history.left.value).toBe(false)
+    stop()
+    history.userBack()
+    expect(history.left.value).toBe(true)
+  })
+})

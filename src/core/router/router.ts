@@ -36,6 +36,8 @@ export interface RouterHistory {
   replace(location: string, depth: number): void
   /** Undoes our own push after a pop from code. */
   back(): void
+  /** Back past the first page: leave the app, as a phone's back button does. */
+  leave(): void
   /** The user went back (or forward) to an entry of this depth. */
   listen(onPop: (depth: number) => void): () => void
 }
@@ -59,6 +61,7 @@ export class Router {
   private readonly listeners = new Set<() => void>()
   private readonly observers = new Set<(e: NavEvent) => void>()
   private readonly unlisten: () => void
+  private readonly backGuards = new Map<number, (() => boolean)[]>()
 
   constructor(
     routes: readonly RouteDef[],
@@ -170,13 +173,47 @@ export class Router {
     this.notify()
   }
 
-  private onHistoryPop(depth: number): void {
-    if (depth < this.entries.length - 1) {
-      while (this.entries.length - 1 > depth) this.popEntry(undefined)
-    } else if (depth > this.entries.length - 1) {
-      // Forward into pages we no longer hold: stay where we are.
-      this.history.replace(this.location, this.entries.length - 1)
+  /**
+   * Lets a page answer the system back itself (a wizard steps back, a first page goes home). The guard
+   * returns true when it handled the back; only the top page's guards are asked, the latest first.
+   */
+  addBackGuard(entryKey: number, guard: () => boolean): () => void {
+    const list = this.backGuards.get(entryKey) ?? []
+    list.push(guard)
+    this.backGuards.set(entryKey, list)
+    return () => {
+      const now = this.backGuards.get(entryKey)?.filter((g) => g !== guard) ?? []
+      if (now.length > 0) this.backGuards.set(entryKey, now)
+      else this.backGuards.delete(entryKey)
     }
+  }
+
+  private backHandledByPage(): boolean {
+    const guards = this.backGuards.get(this.top.key) ?? []
+    return [...guards].reverse().some((g) => g())
+  }
+
+  private onHistoryPop(depth: number): void {
+    const topIndex = this.entries.length - 1
+    if (depth >= topIndex) {
+      // Forward into pages we no longer hold: stay where we are.
+      if (depth > topIndex) this.history.replace(this.location, topIndex)
+      return
+    }
+    if (this.backHandledByPage()) {
+      this.history.push(this.location, topIndex)
+      return
+    }
+    if (depth < 0) {
+      if (topIndex === 0) {
+        this.history.leave()
+        return
+      }
+      while (this.entries.length > 1) this.popEntry(undefined)
+      this.history.push(this.location, 0)
+      return
+    }
+    while (this.entries.length - 1 > depth) this.popEntry(undefined)
   }
 
   private resolve(location: string, extra: unknown, complete: (r: unknown) => void = noop): NavEntry {
@@ -250,19 +287,30 @@ function stateOf(location: string, params: Record<string, string>, extra: unknow
   return { path, location, params, query: new URLSearchParams(search), extra }
 }
 
-/** Mirrors the stack in the browser's history so that the back button pops. */
+/**
+ * Mirrors the stack in the browser's history so that the back button pops. An entry laid below the first
+ * page catches the back from it; entries of an earlier load of the page count as that too.
+ */
 export function browserHistory(win: Window = window): RouterHistory {
+  const session = Math.random().toString(36).slice(2)
   let depthNow = 0
   let ignorePops = 0
   let afterRewind: string | undefined
-  const readDepth = (state: unknown): number =>
-    typeof state === 'object' && state !== null && 'qvDepth' in state && typeof state.qvDepth === 'number'
-      ? state.qvDepth
-      : 0
+  const ours = (state: unknown): state is { qvDepth: number; qvSession: string } =>
+    typeof state === 'object' &&
+    state !== null &&
+    'qvDepth' in state &&
+    typeof state.qvDepth === 'number' &&
+    'qvSession' in state &&
+    state.qvSession === session
+  const mark = (depth: number) => ({ qvDepth: depth, qvSession: session })
+  const here = win.location.pathname + win.location.search
+  win.history.replaceState(mark(-1), '', here)
+  win.history.pushState(mark(0), '', here)
   return {
-    initialLocation: win.location.pathname + win.location.search,
+    initialLocation: here,
     push(location, depth) {
-      win.history.pushState({ qvDepth: depth }, '', location)
+      win.history.pushState(mark(depth), '', location)
       depthNow = depth
     },
     replace(location, depth) {
@@ -272,7 +320,7 @@ export function browserHistory(win: Window = window): RouterHistory {
         afterRewind = location
         win.history.go(depth - depthNow)
       } else {
-        win.history.replaceState({ qvDepth: depth }, '', location)
+        win.history.replaceState(mark(depth), '', location)
       }
       depthNow = depth
     },
@@ -281,17 +329,22 @@ export function browserHistory(win: Window = window): RouterHistory {
       depthNow = Math.max(0, depthNow - 1)
       win.history.back()
     },
+    leave() {
+      // Whatever lies before is not ours: a later pop onto it is one more back past the first page.
+      win.history.back()
+    },
     listen(onPop) {
       const handler = (e: PopStateEvent) => {
         if (ignorePops > 0) {
           ignorePops--
           if (afterRewind !== undefined && ignorePops === 0) {
-            win.history.replaceState({ qvDepth: depthNow }, '', afterRewind)
+            win.history.replaceState(mark(depthNow), '', afterRewind)
             afterRewind = undefined
           }
           return
         }
-        depthNow = readDepth(e.state)
+        const state: unknown = e.state
+        depthNow = ours(state) ? state.qvDepth : -1
         onPop(depthNow)
       }
       win.addEventListener('popstate', handler)
@@ -305,13 +358,17 @@ export function browserHistory(win: Window = window): RouterHistory {
 /** History kept in memory: for tests, and wherever no browser location exists. */
 export function memoryHistory(initialLocation: string): RouterHistory & {
   readonly entries: string[]
+  /** Set when a back past the first page left the app. */
+  readonly left: { value: boolean }
   userBack(): void
 } {
   let onPop: ((depth: number) => void) | undefined
   const entries: string[] = []
+  const left = { value: false }
   return {
     initialLocation,
     entries,
+    left,
     push(location, depth) {
       entries.length = depth
       entries.push(location)
@@ -323,9 +380,12 @@ export function memoryHistory(initialLocation: string): RouterHistory & {
     back() {
       entries.pop()
     },
+    leave() {
+      left.value = true
+    },
     userBack() {
       entries.pop()
-      onPop?.(Math.max(0, entries.length - 1))
+      onPop?.(entries.length - 1)
     },
     listen(cb) {
       onPop = cb

@@ -4,6 +4,8 @@ import {
   memo,
   Suspense,
   useContext,
+  useEffect,
+  useRef,
   useSyncExternalStore,
   type ReactNode,
 } from 'react'
@@ -11,12 +13,30 @@ import type { NavEntry, Router } from './router'
 import { UnknownPathPage, RouteFailedPage } from './unknown_path_page'
 
 const EntryContext = createContext<NavEntry | null>(null)
+const RouterContext = createContext<Router | null>(null)
 
 /** The navigation entry of the page this view is part of. */
 export function useNavEntry(): NavEntry {
   const entry = useContext(EntryContext)
   if (!entry) throw new Error('useNavEntry outside a routed page')
   return entry
+}
+
+/**
+ * Answers the system back while this page is on top: `handle` returns true when it dealt with the back
+ * itself (the page then stays), false to let the router pop as usual. Outside a routed page it does nothing.
+ */
+export function useBackGuard(handle: () => boolean): void {
+  const entry = useContext(EntryContext)
+  const router = useContext(RouterContext)
+  const latest = useRef(handle)
+  useEffect(() => {
+    latest.current = handle
+  })
+  useEffect(() => {
+    if (!entry || !router) return
+    return router.addBackGuard(entry.key, () => latest.current())
+  }, [entry, router])
 }
 
 /** Whether this page is the one on top (pages below stay mounted but hidden). */
@@ -69,7 +89,7 @@ export function RouterView({ router }: { router: Router }) {
   const stack = useStack(router)
   const topKey = stack.at(-1)?.key
   return (
-    <>
+    <RouterContext.Provider value={router}>
       {stack.map((entry) => (
         <div
           key={entry.key}
@@ -81,6 +101,6 @@ export function RouterView({ router }: { router: Router }) {
           <Page entry={entry} />
         </div>
       ))}
-    </>
+    </RouterContext.Provider>
   )
 }

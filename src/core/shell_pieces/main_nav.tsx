@@ -1,8 +1,9 @@
 // The main sections and the overlay that floats the compass button over their screens; the back
 // button that goes home when there is nothing to go back to.
 
+import { useBackGuard } from '../router/router_view'
 import { useAtomValue } from 'jotai'
-import { type ReactNode, useEffect } from 'react'
+import { type ReactNode } from 'react'
 import { ArrowLeft } from 'lucide-react'
 import { CompassButton } from '../compass_menu/compass_menu'
 import { useL10n } from '../l10n'
@@ -49,38 +50,15 @@ export function goBackOrHome(router: Router): void {
   else router.go(HOME)
 }
 
-/**
- * On a page with nothing below it, the browser's back would leave the app: one history entry is laid
- * over it, and going back past that entry opens the home screen instead.
- */
-function useHomeOnSystemBack(router: Router | null): void {
-  useEffect(() => {
-    if (!router || router.canPop() || typeof window === 'undefined') return
-    const mark = ++guardSeq
-    const below: unknown = window.history.state
-    const base = typeof below === 'object' && below !== null ? below : {}
-    window.history.pushState({ ...base, qvBackGuard: mark }, '', window.location.href)
-    const onPop = (e: PopStateEvent) => {
-      // Back onto the guard from a page above is an ordinary pop; only leaving the guard goes home.
-      const state: unknown = e.state
-      const onGuard = typeof state === 'object' && state !== null && 'qvBackGuard' in state
-      if (onGuard || router.canPop()) return
-      window.removeEventListener('popstate', onPop)
-      router.go(HOME)
-    }
-    window.addEventListener('popstate', onPop)
-    return () => {
-      window.removeEventListener('popstate', onPop)
-    }
-  }, [router])
-}
-
-let guardSeq = 0
-
 export function BackHomeButton({ color }: { color?: string }) {
   const l10n = useL10n()
   const router = useAtomValue(routerProvider)
-  useHomeOnSystemBack(router)
+  // On the first page, the system back goes home instead of leaving the app.
+  useBackGuard(() => {
+    if (!router || router.canPop()) return false
+    router.go(HOME)
+    return true
+  })
   return (
     <button
       type="button"

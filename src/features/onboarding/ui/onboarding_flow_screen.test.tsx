@@ -223,6 +223,27 @@ describe('the frame', () => {
     expect(screen.getByPlaceholderText(en.passwordHintRegister)).toHaveValue('password1')
   })
 
+  it('the system back walks the steps back and never leaves the wizard', async () => {
+    record()
+    const { history, router } = await renderApp('/onboarding')
+    click('English')
+    click(en.onboardingStart)
+    expect(counter()).toBe('3 / 13')
+    act(() => {
+      history.userBack()
+    })
+    expect(counter()).toBe('2 / 13')
+    act(() => {
+      history.userBack()
+    })
+    act(() => {
+      history.userBack()
+    })
+    expect(counter()).toBe('1 / 13')
+    expect(router.location).toBe('/onboarding')
+    expect(history.left.value).toBe(false)
+  })
+
   it('shows only the e-mail error when both account values are wrong, and stays', async () => {
     record()
     await renderApp('/onboarding')

@@ -1,3 +1,4 @@
+import { useBackGuard } from '../../../core/router/router_view'
 import { ArrowLeft } from 'lucide-react'
 import { createElement, useCallback, useState, type ReactNode } from 'react'
 import { useL10n } from '../../../core/l10n'
@@ -57,6 +58,11 @@ export function OnboardingFlowScreen() {
   const goBack = useCallback(() => {
     setFlow((f) => ({ ...f, step: previousStep(f.step) }))
   }, [])
+  // System back walks the steps back; the wizard is never left with back.
+  useBackGuard(() => {
+    goBack()
+    return true
+  })
 
   const { step, draft } = flow
   const progress = progressOf(step)

@@ -144,9 +144,7 @@ export async function renderApp(
     ...Object.entries(opts.pages ?? {}).map(([path, build]) => ({ path, build })),
   ]
   const history = memoryHistory(start)
-  // The camera serves signed-in users too (the rejected-photo screen), so it is kept out of the redirect.
-  const redirect = (p: string) =>
-    p === '/register/camera' ? undefined : signInRedirect(p, store.get(authControllerProvider))
+  const redirect = (p: string) => signInRedirect(p, store.get(authControllerProvider))
   const router: Router = new Router(routes, redirect, history)
   store.sub(authControllerProvider, () => {
     router.refresh()
