@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test'
+import { ready, topPage } from './helpers'
 import { totpCode } from '../fake-backend/totp'
 import {
   DEMO_EMAIL,
@@ -17,11 +18,7 @@ interface FakeStoreView {
   recoveryCodes: Map<string, string>
 }
 
-const top = (page: Page) => page.locator('.qv-page:not([hidden])')
-
-async function ready(page: Page) {
-  await page.waitForFunction(() => window.__app !== undefined && document.querySelector('.qv-page') !== null)
-}
+const top = topPage
 
 async function useLanguage(page: Page, code: 'ru' | 'ar') {
   await page.addInitScript((c) => {

@@ -1,15 +1,5 @@
-import { expect, test, type Page } from '@playwright/test'
-
-async function ready(page: Page) {
-  await page.waitForFunction(() => window.__app !== undefined && document.querySelector('.qv-page') !== null)
-}
-
-async function signIn(page: Page) {
-  await page.goto('/onboarding')
-  await ready(page)
-  await page.evaluate(() => window.__app?.signIn('demo-token'))
-  await expect(page).toHaveURL(/\/feed$/)
-}
+import { expect, test } from '@playwright/test'
+import { ready, signIn } from './helpers'
 
 test.describe('navigation and sign-in state', () => {
   test('"/" opens the start location', async ({ page }) => {

@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test'
+import { ready, topPage } from './helpers'
 import config from '../playwright.config'
 
 const launch = config.projects?.[0]?.use?.launchOptions ?? {}
@@ -12,11 +13,7 @@ test.use({
   geolocation: { latitude: 38.57, longitude: 68.78 },
 })
 
-async function ready(page: Page) {
-  await page.waitForFunction(() => window.__app !== undefined && document.querySelector('.qv-page') !== null)
-}
-
-const visible = (page: Page) => page.locator('.qv-page:not([hidden])')
+const visible = topPage
 
 async function shot(page: Page, name: string) {
   await page.evaluate(() => document.fonts.ready)

@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test'
+import { signIn } from './helpers'
 import type {} from '../src/core/demo_window'
 
 // Dushanbe at 14:00 local time: Fajr and Dhuhr have begun, Asr has not.
@@ -16,10 +17,7 @@ async function openHome(page: Page, language = 'ru', theme = 'sand') {
     },
     [language, theme] as const,
   )
-  await page.goto('/onboarding')
-  await page.waitForFunction(() => window.__app !== undefined && document.querySelector('.qv-page') !== null)
-  await page.evaluate(() => window.__app?.signIn('demo-token'))
-  await expect(page).toHaveURL(/\/feed$/)
+  await signIn(page)
   await page.evaluate(() => {
     window.__app?.push('/prayers')
   })

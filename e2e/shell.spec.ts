@@ -1,13 +1,8 @@
-import { expect, test, type Page } from '@playwright/test'
+import { expect, test } from '@playwright/test'
+import { signIn } from './helpers'
 
 // The gallery page that hosts the shell's demo pieces.
 const DEMO = process.env.SHELL_DEMO_PATH ?? '/dev/kit'
-
-async function signIn(page: Page) {
-  await page.goto('/onboarding')
-  await page.waitForFunction(() => window.__app !== undefined)
-  await page.evaluate(() => window.__app?.signIn('demo-token'))
-}
 
 test('the compass button opens the ring of eleven sections with their badges', async ({ page }) => {
   await signIn(page)

@@ -1,15 +1,5 @@
-import { expect, test, type Page } from '@playwright/test'
-
-async function ready(page: Page) {
-  await page.waitForFunction(() => window.__app !== undefined && document.querySelector('.qv-page') !== null)
-}
-
-async function signIn(page: Page) {
-  await page.goto('/onboarding')
-  await ready(page)
-  await page.evaluate(() => window.__app?.signIn('demo-token'))
-  await expect(page).toHaveURL(/\/feed$/)
-}
+import { expect, test } from '@playwright/test'
+import { ready, signIn, topPage } from './helpers'
 
 test.describe('push messages', () => {
   test('an opened push opens its route once signed in', async ({ page }) => {
@@ -89,7 +79,7 @@ test.describe('languages', () => {
       await page.evaluate(() => {
         window.__app?.push('/no-such-page-here')
       })
-      await expect(page.locator('.qv-page:not([hidden])').getByText(text)).toBeVisible()
+      await expect(topPage(page).getByText(text)).toBeVisible()
       expect(
         await page.evaluate(() => [document.documentElement.lang, document.documentElement.dir]),
       ).toEqual([lang, dir])

@@ -47,7 +47,7 @@ const languageNames: Readonly<Partial<Record<string, string>>> = {
 
 /** A content language's own name; an unknown code is shown as it is. */
 export function languageName(code: string): string {
-  return languageNames[code] ?? code
+  return Object.hasOwn(languageNames, code) ? (languageNames[code] ?? code) : code
 }
 
 /** Joins words hyphenated across a line break and turns the remaining breaks into single spaces. */

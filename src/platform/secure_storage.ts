@@ -90,7 +90,11 @@ export const webSecureStorage: SecureStorage = {
     const key = await masterKey()
     let plain: ArrayBuffer
     try {
-      plain = await crypto.subtle.decrypt({ name: 'AES-GCM', iv: fromBase64(ivText) }, key, fromBase64(dataText))
+      plain = await crypto.subtle.decrypt(
+        { name: 'AES-GCM', iv: fromBase64(ivText) },
+        key,
+        fromBase64(dataText),
+      )
     } catch {
       // The browser dropped the key (or the value was altered): it can never be read again, so it is gone.
       localStorage.removeItem(PREFIX + name)

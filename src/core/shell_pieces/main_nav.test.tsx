@@ -12,7 +12,11 @@ async function mount(start: string) {
   const { store } = await createTestStore()
   const history = memoryHistory(start)
   const page = (path: string) => ({ path, build: () => <BackHomeButton /> })
-  const router = new Router([page('/settings'), page('/prayers'), page('/security')], () => undefined, history)
+  const router = new Router(
+    [page('/settings'), page('/prayers'), page('/security')],
+    () => undefined,
+    history,
+  )
   store.set(routerProvider, router)
   render(
     <Provider store={store}>

@@ -13,23 +13,8 @@ import { isEmptyRecommendations, type StartRecommendations } from '../../onboard
 import { useSnack } from '../../onboarding/ui/snack'
 import { useAlive } from '../../onboarding/ui/use_alive'
 import type { UserMe } from '../data/auth_models'
+import { languageName } from '../../../core/text_helpers'
 import s from './verification_screens.module.css'
-
-const languageNames: Readonly<Record<string, string>> = {
-  ru: 'Русский',
-  en: 'English',
-  tg: 'Тоҷикӣ',
-  ar: 'العربية',
-  pl: 'Polski',
-  uz: 'Oʻzbekcha',
-  uk: 'Українська',
-  id: 'Bahasa Indonesia',
-}
-
-/** An interface language by its own name; an unknown code is shown as it is. */
-export function languageName(code: string): string {
-  return Object.hasOwn(languageNames, code) ? (languageNames[code] ?? code) : code
-}
 
 function Badge({ icon, title, line }: { icon: ReactNode; title: string; line: string }) {
   return (

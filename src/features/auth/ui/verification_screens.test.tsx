@@ -9,7 +9,8 @@ import { appLocalizationsEn as en } from '../../../l10n/testing'
 import { chooseCamera, type CameraPlatform, type CameraSession } from '../../../platform/camera'
 import { fakeServices, renderApp } from '../../onboarding/ui/testing'
 import type { UserMe } from '../data/auth_models'
-import { AccountActivatedScreen, languageName } from './account_activated_screen'
+import { AccountActivatedScreen } from './account_activated_screen'
+import { languageName } from '../../../core/text_helpers'
 import { CameraCaptureScreen } from './camera_capture_screen'
 import { isUserMe } from './user_me_extra'
 import { VerificationRejectedScreen } from './verification_rejected_screen'
@@ -249,6 +250,12 @@ describe('AccountActivatedScreen', () => {
   })
 
   it('names each interface language by itself and shows an unknown code as it is', () => {
-    expect(['ru', 'uz', 'ar', 'fr'].map(languageName)).toEqual(['Русский', 'Oʻzbekcha', 'العربية', 'fr'])
+    expect(['ru', 'uz', 'ar', 'fr', 'constructor'].map(languageName)).toEqual([
+      'Русский',
+      'Oʻzbekcha',
+      'العربية',
+      'fr',
+      'constructor',
+    ])
   })
 })
