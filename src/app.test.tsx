@@ -52,7 +52,9 @@ describe('adopting the profile language', () => {
     )
     await startApp()
     expect(await screen.findByText('الصفحة غير موجودة')).toBeInTheDocument()
-    expect(document.documentElement.dir).toBe('rtl')
+    await vi.waitFor(() => {
+      expect(document.documentElement.dir).toBe('rtl')
+    })
   })
 })
 
