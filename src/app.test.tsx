@@ -41,6 +41,12 @@ describe('adopting the profile language', () => {
     })
   })
 
+  it('shows Tajik texts for a stored "tg"', async () => {
+    await startApp('tg')
+    expect(await screen.findByText('Саҳифа ёфт нашуд')).toBeInTheDocument()
+    expect(document.documentElement.lang).toBe('tg')
+  })
+
   it('keeps a stored language', async () => {
     const { store } = await startApp('en')
     expect(store.get(interfaceLocaleProvider)).toBe('en')

@@ -9,6 +9,7 @@ import { onboardingServicesProvider } from './onboarding_services'
 import { checkAbout, dateOfBirthBounds, dottedDate } from './step_rules'
 import type { StepProps } from './step_props'
 import s from './onboarding.module.css'
+import { StepError } from './step_parts'
 
 const genders = ['brother', 'sister'] as const
 
@@ -68,11 +69,7 @@ export function StepAbout({ draft, goNext }: StepProps) {
           ? l10n.dateOfBirthLabel
           : l10n.dateOfBirthWithValue(dottedDate(dateOfBirth))}
       </NeuButton>
-      {error !== undefined && (
-        <p className={s.error} role="alert">
-          {error}
-        </p>
-      )}
+      <StepError error={error} />
       <NeuButton primary onPressed={submit}>
         {l10n.onboardingNextArrow}
       </NeuButton>

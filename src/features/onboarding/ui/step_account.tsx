@@ -8,6 +8,7 @@ import { copyDraft } from '../data/registration_draft'
 import { checkAccount } from './step_rules'
 import type { StepProps } from './step_props'
 import s from './onboarding.module.css'
+import { StepError } from './step_parts'
 
 export function StepAccount({ draft, goNext }: StepProps) {
   const l10n = useL10n()
@@ -73,11 +74,7 @@ export function StepAccount({ draft, goNext }: StepProps) {
               </button>
             }
           />
-          {error !== undefined && (
-            <p className={s.error} role="alert">
-              {error}
-            </p>
-          )}
+          <StepError error={error} />
           <NeuAuthButton type="submit" label={l10n.onboardingNext} />
         </NeuAuthCard>
       </form>

@@ -4,7 +4,6 @@ import { Check, CircleCheck, Globe, MapPin } from 'lucide-react'
 import { useRef, useState, type ReactNode } from 'react'
 import { errorDetail } from '../../../core/dio'
 import { useL10n } from '../../../core/l10n'
-import { NeuButton } from '../../../core/kit'
 import { authApiProvider, locationApiProvider, tokenStorageProvider } from '../../../core/providers'
 import { useRouter } from '../../../core/router/app_router'
 import { authControllerProvider } from '../../auth/state/auth_controller'
@@ -12,6 +11,7 @@ import type { RegistrationDraft } from '../data/registration_draft'
 import { onboardingServicesProvider } from './onboarding_services'
 import { useAlive } from './use_alive'
 import s from './onboarding.module.css'
+import { StepError, BusyButton } from './step_parts'
 
 function SummaryRow({ icon, title, value }: { icon: ReactNode; title: string; value: string }) {
   return (
@@ -120,24 +120,8 @@ export function StepDone({ draft }: { readonly draft: RegistrationDraft }) {
       <p className={s.muted} style={{ fontSize: 11, fontStyle: 'italic', textAlign: 'center' }}>
         «Держитесь все вместе за вервь Аллаха»
       </p>
-      {error !== undefined && (
-        <p className={s.error} role="alert">
-          {error}
-        </p>
-      )}
-      <NeuButton
-        primary
-        ariaLabel={l10n.onboardingEnterApp}
-        onPressed={
-          busy
-            ? undefined
-            : () => {
-                void enterApp()
-              }
-        }
-      >
-        {busy ? <span className={s.spinner} aria-hidden /> : l10n.onboardingEnterApp}
-      </NeuButton>
+      <StepError error={error} />
+      <BusyButton label={l10n.onboardingEnterApp} busy={busy} onPressed={enterApp} />
     </div>
   )
 }

@@ -11,6 +11,7 @@ import { copyDraft } from '../data/registration_draft'
 import { jpegDataUrl, useAlive } from './use_alive'
 import type { StepProps } from './step_props'
 import s from './onboarding.module.css'
+import { StepError, BusyButton } from './step_parts'
 
 export const PHOTO_FILENAME = 'face_capture.jpg'
 
@@ -122,24 +123,8 @@ export function StepPhotoReview({ draft, goNext }: StepProps) {
           {l10n.onboardingRetake}
         </NeuButton>
       )}
-      {error !== undefined && (
-        <p className={s.error} role="alert">
-          {error}
-        </p>
-      )}
-      <NeuButton
-        primary
-        ariaLabel={l10n.onboardingSendArrow}
-        onPressed={
-          sending
-            ? undefined
-            : () => {
-                void submit()
-              }
-        }
-      >
-        {sending ? <span className={s.spinner} aria-hidden /> : l10n.onboardingSendArrow}
-      </NeuButton>
+      <StepError error={error} />
+      <BusyButton label={l10n.onboardingSendArrow} busy={sending} onPressed={submit} />
     </div>
   )
 }

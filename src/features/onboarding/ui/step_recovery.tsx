@@ -6,6 +6,7 @@ import { copyDraft } from '../data/registration_draft'
 import { CODE_WORD_MIN, codeWordLongEnough } from './step_rules'
 import type { StepProps } from './step_props'
 import s from './onboarding.module.css'
+import { StepError } from './step_parts'
 
 export function StepRecovery({ draft, goNext }: StepProps) {
   const l10n = useL10n()
@@ -41,11 +42,7 @@ export function StepRecovery({ draft, goNext }: StepProps) {
         </span>
         <span style={{ opacity: 0.6 }}>{text.length}</span>
       </div>
-      {error !== undefined && (
-        <p className={s.error} role="alert">
-          {error}
-        </p>
-      )}
+      <StepError error={error} />
       <NeuButton
         primary
         onPressed={() => {
