@@ -27,10 +27,28 @@ export function meJson(u: FakeUser): Record<string, unknown> {
 
 const str = (v: unknown): string => (typeof v === 'string' ? v : '')
 
-// 1×1 JPEG: enough for an avatar request to succeed.
-const TINY_JPEG = Uint8Array.from(
+// The demo user's photo: a soft gradient with her initial.
+const AVATAR_JPEG = Uint8Array.from(
   atob(
-    '/9j/4AAQSkZJRgABAQAAAQABAAD/2wBDAAgGBgcGBQgHBwcJCQgKDBQNDAsLDBkSEw8UHRofHh0aHBwgJC4nICIsIxwcKDcpLDAxNDQ0Hyc5PTgyPC4zNDL/wAALCAABAAEBAREA/8QAFAABAAAAAAAAAAAAAAAAAAAACf/EABQQAQAAAAAAAAAAAAAAAAAAAAD/2gAIAQEAAD8AKp//2Q==',
+    '/9j/4AAQSkZJRgABAQAAAQABAAD/2wBDAAYEBQYFBAYGBQYHBwYIChAKCgkJChQODwwQFxQYGBcUFhYaHSUfGhsjHBYWICwgIyYn' +
+      'KSopGR8tMC0oMCUoKSj/2wBDAQcHBwoIChMKChMoGhYaKCgoKCgoKCgoKCgoKCgoKCgoKCgoKCgoKCgoKCgoKCgoKCgoKCgoKCgo' +
+      'KCgoKCgoKCj/wAARCACAAIADASIAAhEBAxEB/8QAGwAAAgMBAQEAAAAAAAAAAAAAAgQAAwUGAQf/xAAwEAACAgECBAMFCQEAAAAA' +
+      'AAAAAwECEQQxBRITIgYhgUFRYXHwFTJTkaGisdHhwf/EABkBAAMBAQEAAAAAAAAAAAAAAAADBAIBBv/EABwRAAMBAQEBAQEAAAAA' +
+      'AAAAAAABAgMREhMxQf/aAAwDAQACEQMRAD8A2CEIVnliEIFWuQAEKKzJbRZbVZl0bUdF4We9MbhYULM+zazEumeSse6YMrBWHzEZ' +
+      'rMAjlllV1mlRhw0UECmuATRghCEACEIFWMyAEpXIytZFUGV0F1Q6IBosvossWsYosS6KZzF6qDhQ1VYcKF+xyzEukBKjQ6QFlgrO' +
+      'PMzrLKLrNO6xe6xk0KrMzbrFrVwaTKbizKbjpomuBQgVoxIIwSQvVUqpGZGk1M0zcLpcqo2qhWmo4qpPTLM5CXQZWsiqDS6E9UWR' +
+      'AFFhwoZUqbTERGZnyiDskcC0NU0hqeZkVjmtz285/MWm3+FE5dOElQFln0BnAtBaloqjltMYiee3lPv3OMciV3vS0YtWZiYBtr9C' +
+      'suGXdYsym5pspuKspuMmie4MxlNxRldzTbXcTbUohkdyZralA42u4raMSUSyO1wJUeY4mBRI6kzZvNDaYHUwKpHUwS2y7NDSajiq' +
+      'iyYHUwTUy/NGt4f0vW19LTHavvn/AJ+p1trRWs2t5REZky/Dun6Wjlkx3MnPpH1IzxRnLpZrG9+07L8x1lUr+DKrwxdb12tGYOX8' +
+      'SaXp62WRHa2M+vt+vibvCL500rnek/oV8f0/W0FrRHcueb09v18Ab9x0KXHw4ltdxNtTQbG4k6NzkMl0RntjcSdG5oOgSaUwyHRG' +
+      'e2NxNseY832iTSqCDRESOpEVT5jiZCwzZoJHUmemR1MktouzZoJk0dFSXOouv3rzEQZabHTeEdP1dXd0x2qjy+c/5kmc9Zfkzq1U' +
+      'hSqLr92sRECHEUPe6vTrmlY98bmgy9V0te84rWMzPugS+19D+P8Ast/Rq0muMrT4+or4fp9QjUZvTFLRifODStWLVmtozExiYEft' +
+      'fQ/j/st/Q4llHLqxdualozEhCmVxMG+vpwnEFTp9S1Vt6Wx8zMdO50/i/T8jlaiseV45bfOP8/g5VtjinjJdXwVcJNGmzuJOncoh' +
+      'EGjFG+0SaNtncTbPmVQiDRg0nEjSbCZeqxqkYh8NJNhxVjMVYbVcnqSzOjTVc7Pw7xPh2i4dVbdRh1pm145LTify9xwa7jK2CGi3' +
+      'LTydzxrjWldobK0jee95iJ7ZjEesHOw0z6MDhoqp6UfXo7LTf4DxnTafRynVt5Jrbt7ZnMT8vjk5OWgWYcmeB9eHYcd4rw3W8Naq' +
+      'mpiWR3U7Lbx6enqcQy+5LsFmX3HJdJ9NfQLbbibbFjL7ijLbj4RFdFLbbitpzJa2xQUSiO30gVZxIJDRgbVcZXczaWwMrYLqR0Wa' +
+      'S2DFGGZRhfRglyUzoaNWBw0z6tDhovwOWg71QLMFeqBLQUHHoMXYL3YV2YUXYMmRVaBMvuLMvuS7Ba1sjpkmuyWnMgkIMEkIQgAQ' +
+      'KtsAkAC+jC2rBMKLTBlybV8HoZ8QoYIww96hnwbWg71AZZ8RTqHksBQH0GLMKrsKptIJpSYdthTbIJCGjBCEIAH/2Q==',
   ),
   (c) => c.charCodeAt(0),
 )
@@ -119,7 +137,7 @@ export const authHandlers = [
   ),
   http.get(
     `${API}/auth/me/photo`,
-    authed(() => new HttpResponse(TINY_JPEG, { headers: { 'Content-Type': 'image/jpeg' } })),
+    authed(() => new HttpResponse(AVATAR_JPEG, { headers: { 'Content-Type': 'image/jpeg' } })),
   ),
   http.get(
     `${API}/auth/me/stats`,
