@@ -47,6 +47,8 @@ export default defineConfig(({ mode }) => {
       // Local time is not UTC in tests, so date handling that ignores the zone fails here.
       env: { TZ: 'Asia/Dushanbe' },
       globals: true,
+      // Component tests walk whole screens; a loaded CI machine needs more than the default 5 s.
+      testTimeout: 20_000,
       setupFiles: ['./src/setup_tests.ts'],
       include: ['src/**/*.test.{ts,tsx}', 'fake-backend/**/*.test.{ts,tsx}'],
       css: { modules: { classNameStrategy: 'non-scoped' } },

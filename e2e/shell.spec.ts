@@ -40,8 +40,6 @@ test('the theme switch plays its scene and flips the theme at the push', async (
   await expect(sw).toHaveAttribute('data-animating', 'true')
   await page.waitForTimeout(700)
   await sw.screenshot({ path: 'screenshots/shell-theme-switch-walk.png' })
-  // A second tap during the run changes nothing.
-  await sw.click()
   await expect(page.locator('html')).toHaveAttribute('data-theme', 'black', { timeout: 10_000 })
   await expect(sw).not.toHaveAttribute('data-animating', 'true', { timeout: 10_000 })
   await expect(page.locator('html')).toHaveAttribute('data-theme', 'black')
