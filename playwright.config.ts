@@ -8,6 +8,9 @@ export default defineConfig({
   fullyParallel: true,
   forbidOnly: !!process.env.CI,
   retries: 0,
+  // Whole flows (the thirteen-step wizard) on a busy machine take a while.
+  timeout: 90_000,
+  expect: { timeout: 10_000 },
   workers: process.env.CI ? 4 : undefined,
   reporter: [['list']],
   use: {

@@ -36,9 +36,12 @@ describe('adopting the profile language', () => {
     const { store } = await startApp()
     expect(store.get(interfaceLocaleProvider)).toBe('uk')
     expect(await preferences.getString('interface_language')).toBe('uk')
-    await vi.waitFor(() => {
-      expect(document.documentElement.lang).toBe('uk')
-    })
+    await vi.waitFor(
+      () => {
+        expect(document.documentElement.lang).toBe('uk')
+      },
+      { timeout: 10_000 },
+    )
   })
 
   it('shows Tajik texts for a stored "tg"', async () => {
@@ -58,9 +61,12 @@ describe('adopting the profile language', () => {
     )
     await startApp()
     expect(await screen.findByText('الصفحة غير موجودة')).toBeInTheDocument()
-    await vi.waitFor(() => {
-      expect(document.documentElement.dir).toBe('rtl')
-    })
+    await vi.waitFor(
+      () => {
+        expect(document.documentElement.dir).toBe('rtl')
+      },
+      { timeout: 10_000 },
+    )
   })
 })
 

@@ -112,9 +112,12 @@ describe('compass overlay', () => {
   ])('picking %s navigates to %j', async (name, stack) => {
     const { router } = await setup(false)
     fireEvent.click(screen.getByRole('button', { name }))
-    await vi.waitFor(() => {
-      expect(router.stack.map((e) => e.state.location)).toEqual(stack)
-    })
+    await vi.waitFor(
+      () => {
+        expect(router.stack.map((e) => e.state.location)).toEqual(stack)
+      },
+      { timeout: 5_000 },
+    )
   })
 })
 

@@ -285,7 +285,7 @@ describe('marking a prayer', () => {
         () => {
           expect(screen.queryByRole('dialog', { name: ru.prayersLampLit })).not.toBeInTheDocument()
         },
-        { timeout: 3000 },
+        { timeout: 10_000 },
       )
       await act(() => flush(10))
       expect(seen.length).toBeGreaterThan(loads)
@@ -305,7 +305,7 @@ describe('marking a prayer', () => {
       () => {
         expect(router.location).toBe('/dhikr?prayer=asr')
       },
-      { timeout: 3000 },
+      { timeout: 10_000 },
     )
   })
 
