@@ -34,7 +34,7 @@ export class ReadingThemeSpec implements ReadingThemeColors {
     return withAlpha(this.text, 0.65)
   }
 
-  /** The Latin reading face at a size; the spec's text colour unless one is given. */
+  /** The Latin reading face at a size; the theme's text colour unless one is given. */
   readFont(fontSize: number, options: ReadFontOptions = {}): CSSProperties {
     return {
       fontFamily: "'Literata', serif",
