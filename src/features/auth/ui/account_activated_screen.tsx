@@ -11,7 +11,7 @@ import type { Group } from '../../groups/data/groups_api'
 import { friendsApiProvider, groupsApiProvider, recommendationsApiProvider } from '../../../core/providers'
 import { isEmptyRecommendations, type StartRecommendations } from '../../onboarding/data/recommendations_api'
 import { useSnack } from '../../onboarding/ui/snack'
-import { useAlive } from '../../onboarding/ui/use_alive'
+import { useMounted } from '../../../core/use_mounted'
 import type { UserMe } from '../data/auth_models'
 import { languageName } from '../../../core/text_helpers'
 import s from './verification_screens.module.css'
@@ -76,7 +76,7 @@ function StartRecommendationsSection() {
   const recommendationsApi = useAtomValue(recommendationsApiProvider)
   const groupsApi = useAtomValue(groupsApiProvider)
   const friendsApi = useAtomValue(friendsApiProvider)
-  const alive = useAlive()
+  const alive = useMounted()
   const snack = useSnack()
   const [recs, setRecs] = useState<StartRecommendations>()
   // Checked synchronously, so that a second tap before the next render sends nothing.

@@ -8,7 +8,7 @@ import { useRouter } from '../../../core/router/app_router'
 import { chooseCamera, type CameraSession } from '../../../platform/camera'
 import { onboardingServicesProvider } from '../../onboarding/ui/onboarding_services'
 import { useSnack } from '../../onboarding/ui/snack'
-import { useAlive } from '../../onboarding/ui/use_alive'
+import { useMounted } from '../../../core/use_mounted'
 import s from './verification_screens.module.css'
 
 function failureText(e: unknown): string {
@@ -22,7 +22,7 @@ export function CameraCaptureScreen({ caption }: { readonly caption?: string }) 
   const l10n = useL10n()
   const router = useRouter()
   const { camera } = useAtomValue(onboardingServicesProvider)
-  const alive = useAlive()
+  const alive = useMounted()
   const snack = useSnack()
   const [session, setSession] = useState<CameraSession>()
   // The failure's text; the view words it in the current language.

@@ -8,7 +8,7 @@ import { NeuButton } from '../../../core/kit'
 import { authApiProvider } from '../../../core/providers'
 import { useRouter } from '../../../core/router/app_router'
 import { useSnack } from '../../onboarding/ui/snack'
-import { useAlive } from '../../onboarding/ui/use_alive'
+import { useMounted } from '../../../core/use_mounted'
 import type { UserMe } from '../data/auth_models'
 import s from './verification_screens.module.css'
 
@@ -25,7 +25,7 @@ export function VerificationRejectedScreen({ user }: { readonly user: UserMe }) 
     else router.go('/feed')
   }
   const authApi = useAtomValue(authApiProvider)
-  const alive = useAlive()
+  const alive = useMounted()
   const snack = useSnack()
   const [sending, setSending] = useState(false)
   const busy = useRef(false)

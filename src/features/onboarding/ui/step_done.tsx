@@ -9,7 +9,7 @@ import { useRouter } from '../../../core/router/app_router'
 import { authControllerProvider } from '../../auth/state/auth_controller'
 import type { RegistrationDraft } from '../data/registration_draft'
 import { onboardingServicesProvider } from './onboarding_services'
-import { useAlive } from './use_alive'
+import { useMounted } from '../../../core/use_mounted'
 import s from './onboarding.module.css'
 import { StepError, BusyButton } from './step_parts'
 
@@ -43,7 +43,7 @@ export function StepDone({ draft }: { readonly draft: RegistrationDraft }) {
   const locationApi = useAtomValue(locationApiProvider)
   const tokens = useAtomValue(tokenStorageProvider)
   const auth = useSetAtom(authControllerProvider)
-  const alive = useAlive()
+  const alive = useMounted()
   const running = useRef(false)
   const [busy, setBusy] = useState(false)
   const [error, setError] = useState<string>()

@@ -6,14 +6,14 @@ import { NeuButton } from '../../../core/kit'
 import type { LocationResult } from '../../../core/shell_pieces/resolve_location'
 import { copyDraft } from '../data/registration_draft'
 import { onboardingServicesProvider } from './onboarding_services'
-import { useAlive } from './use_alive'
+import { useMounted } from '../../../core/use_mounted'
 import type { StepProps } from './step_props'
 import s from './onboarding.module.css'
 
 export function StepLocation({ draft, goNext }: StepProps) {
   const l10n = useL10n()
   const services = useAtomValue(onboardingServicesProvider)
-  const alive = useAlive()
+  const alive = useMounted()
   const running = useRef(false)
   const [detecting, setDetecting] = useState(false)
   const [found, setFound] = useState<{ result: LocationResult; place?: string }>()

@@ -4,7 +4,7 @@ import { useEffect, useState, type ReactNode } from 'react'
 import { useL10n } from '../../../core/l10n'
 import { NeuButton, NeuToggle } from '../../../core/kit'
 import { NOTIFICATIONS_PREF, onboardingServicesProvider } from './onboarding_services'
-import { useAlive } from './use_alive'
+import { useMounted } from '../../../core/use_mounted'
 import type { StepProps } from './step_props'
 import s from './onboarding.module.css'
 
@@ -34,7 +34,7 @@ function PermissionRow({
 export function StepPermissions({ draft, goNext }: StepProps) {
   const l10n = useL10n()
   const services = useAtomValue(onboardingServicesProvider)
-  const alive = useAlive()
+  const alive = useMounted()
   const [state, setState] = useState<{ haptics: boolean; notifications: boolean }>()
 
   useEffect(() => {

@@ -8,7 +8,8 @@ import { NeuButton } from '../../../core/kit'
 import { authApiProvider } from '../../../core/providers'
 import { useRouter } from '../../../core/router/app_router'
 import { copyDraft } from '../data/registration_draft'
-import { jpegDataUrl, useAlive } from './use_alive'
+import { jpegDataUrl } from './jpeg_data_url'
+import { useMounted } from '../../../core/use_mounted'
 import type { StepProps } from './step_props'
 import s from './onboarding.module.css'
 import { StepError, BusyButton } from './step_parts'
@@ -19,7 +20,7 @@ export function StepPhotoReview({ draft, goNext }: StepProps) {
   const l10n = useL10n()
   const router = useRouter()
   const authApi = useAtomValue(authApiProvider)
-  const alive = useAlive()
+  const alive = useMounted()
   const [photo, setPhoto] = useState(draft.photoBytes)
   const [opening, setOpening] = useState(false)
   const [sending, setSending] = useState(false)

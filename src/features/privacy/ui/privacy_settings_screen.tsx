@@ -1,6 +1,6 @@
 import { AxiosError } from 'axios'
 import { useAtomValue } from 'jotai'
-import { useEffect, useState } from 'react'
+import { useState } from 'react'
 import { errorDetail } from '../../../core/dio'
 import { Icons, NeuRow } from '../../../core/kit'
 import { useL10n } from '../../../core/l10n'
@@ -11,10 +11,10 @@ import {
   CenteredError,
   CenteredProgress,
   flipRtl,
-  passOn,
-  useMounted,
   useSnackBar,
 } from '../../security/ui/account_parts'
+import { useMounted } from '../../../core/use_mounted'
+import { passOn, useScreenLoad } from '../../../core/screen_load'
 import { PrivacySettings, privacyApiProvider } from '../data/privacy_api'
 
 type Key = 'profile' | 'posts'
@@ -27,34 +27,14 @@ export function PrivacySettingsScreen() {
   const api = useAtomValue(privacyApiProvider)
   const mounted = useMounted()
   const snack = useSnackBar()
-  const [settings, setSettings] = useState<PrivacySettings>()
-  const [loading, setLoading] = useState(true)
-  const [error, setError] = useState<string>()
   const [saving, setSaving] = useState<ReadonlySet<Key>>(new Set())
 
-  useEffect(() => {
-    let live = true
-    api
-      .getSettings()
-      .then(
-        (loaded) => {
-          if (live) setSettings(loaded)
-        },
-        (e: unknown) => {
-          if (!(e instanceof AxiosError)) throw e
-          if (live) setError(errorDetail(e) ?? l10n.settingsLoadFailed)
-        },
-      )
-      .finally(() => {
-        if (live) setLoading(false)
-      })
-      .catch(passOn)
-    return () => {
-      live = false
-    }
-    // Loaded once per opening; a language change only re-words what is shown.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [api])
+  const {
+    data: settings,
+    setData: setSettings,
+    loading,
+    error,
+  } = useScreenLoad(api, (a) => a.getSettings(), l10n.settingsLoadFailed)
 
   // Shown at once, sent alone, replaced by the server's answer, put back if the server refuses.
   async function toggle(key: Key, value: boolean): Promise<void> {

@@ -6,14 +6,9 @@ import { Icons, NeuButton } from '../../../core/kit'
 import { useL10n } from '../../../core/l10n'
 import { useRouter } from '../../../core/router/app_router'
 import { LightAuthFrame, lightAuthMutedClass } from '../../auth/ui/light_auth'
-import {
-  EyeButton,
-  LabeledField,
-  passOn,
-  ProgressRing,
-  TextAction,
-  useMounted,
-} from '../../security/ui/account_parts'
+import { EyeButton, LabeledField, ProgressRing, TextAction } from '../../security/ui/account_parts'
+import { passOn } from '../../../core/screen_load'
+import { useMounted } from '../../../core/use_mounted'
 import { recoveryApiProvider } from '../data/recovery_api'
 import s from './recovery_screen.module.css'
 

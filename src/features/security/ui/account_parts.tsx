@@ -19,27 +19,6 @@ import s from './account_parts.module.css'
 /** Mirrors a directional glyph (a chevron, an arrow) in right-to-left languages. */
 export const flipRtl = s.flipRtl
 
-/** Hands a failure that is not the server's on to the platform's error reporting; nothing is shown. */
-export function passOn(error: unknown): void {
-  if (typeof reportError === 'function') reportError(error)
-  else
-    setTimeout(() => {
-      throw error
-    })
-}
-
-/** Whether the view is still shown; async steps ask it before touching state. */
-export function useMounted(): () => boolean {
-  const mounted = useRef(false)
-  useEffect(() => {
-    mounted.current = true
-    return () => {
-      mounted.current = false
-    }
-  }, [])
-  return useCallback(() => mounted.current, [])
-}
-
 export function ProgressRing({
   size = 20,
   stroke = 2,

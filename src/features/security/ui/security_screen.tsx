@@ -8,15 +8,9 @@ import { authApiProvider, tokenStorageProvider } from '../../../core/providers'
 import { useRouter } from '../../../core/router/app_router'
 import type { UserMe } from '../../auth/data/auth_models'
 import { twoFactorApiProvider } from '../data/two_factor_api'
-import {
-  AccountPage,
-  CenteredProgress,
-  passOn,
-  SwitchTile,
-  TextAction,
-  useMounted,
-  useSnackBar,
-} from './account_parts'
+import { AccountPage, CenteredProgress, SwitchTile, TextAction, useSnackBar } from './account_parts'
+import { passOn } from '../../../core/screen_load'
+import { useMounted } from '../../../core/use_mounted'
 import {
   EmailChangeDialog,
   EmailCodeDialog,

@@ -1,20 +1,15 @@
 import { AxiosError } from 'axios'
 import { useAtomValue } from 'jotai'
-import { useEffect, useState } from 'react'
+import { useState } from 'react'
 import { errorDetail } from '../../../core/dio'
 import { NeuButton } from '../../../core/kit'
 import { useL10n } from '../../../core/l10n'
 import { tokenStorageProvider } from '../../../core/providers'
 import { useRouter } from '../../../core/router/app_router'
-import { twoFactorApiProvider, type TotpSetup } from '../data/two_factor_api'
-import {
-  AccountPage,
-  CenteredError,
-  CenteredProgress,
-  passOn,
-  ProgressRing,
-  useMounted,
-} from './account_parts'
+import { twoFactorApiProvider } from '../data/two_factor_api'
+import { AccountPage, CenteredError, CenteredProgress, ProgressRing } from './account_parts'
+import { useMounted } from '../../../core/use_mounted'
+import { passOn, useScreenLoad } from '../../../core/screen_load'
 import { QrCodeView } from './qr_code_view'
 import s from './security_screen.module.css'
 
@@ -28,34 +23,14 @@ export function TotpSetupScreen() {
   const tokens = useAtomValue(tokenStorageProvider)
   const mounted = useMounted()
   const [code, setCode] = useState('')
-  const [setup, setSetup] = useState<TotpSetup>()
-  const [loading, setLoading] = useState(true)
   const [confirming, setConfirming] = useState(false)
-  const [error, setError] = useState<string>()
 
-  useEffect(() => {
-    let live = true
-    api
-      .setup()
-      .then(
-        (pair) => {
-          if (live) setSetup(pair)
-        },
-        (e: unknown) => {
-          if (!(e instanceof AxiosError)) throw e
-          if (live) setError(errorDetail(e) ?? l10n.securitySetupStartFailed)
-        },
-      )
-      .finally(() => {
-        if (live) setLoading(false)
-      })
-      .catch(passOn)
-    return () => {
-      live = false
-    }
-    // A new secret once per opening; a language change must not start another setup.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [api])
+  const {
+    data: setup,
+    loading,
+    error,
+    setError,
+  } = useScreenLoad(api, (a) => a.setup(), l10n.securitySetupStartFailed)
 
   async function confirm(): Promise<void> {
     setConfirming(true)

@@ -1,7 +1,7 @@
 import { AxiosError } from 'axios'
 import { useAtomValue } from 'jotai'
 import { MonitorSmartphone } from 'lucide-react'
-import { useEffect, useState } from 'react'
+import { useState } from 'react'
 import { errorDetail } from '../../../core/dio'
 import { Icons, NeuButton } from '../../../core/kit'
 import { useL10n } from '../../../core/l10n'
@@ -9,13 +9,13 @@ import {
   AccountPage,
   CenteredError,
   CenteredProgress,
-  passOn,
   ProgressRing,
   TextAction,
-  useMounted,
   useSnackBar,
 } from '../../security/ui/account_parts'
-import { sessionsApiProvider, type UserSession } from '../data/sessions_api'
+import { useMounted } from '../../../core/use_mounted'
+import { passOn, useScreenLoad } from '../../../core/screen_load'
+import { sessionsApiProvider } from '../data/sessions_api'
 import { relativeAgo } from './relative_time'
 import s from './sessions_screen.module.css'
 
@@ -25,31 +25,14 @@ export function SessionsScreen() {
   const api = useAtomValue(sessionsApiProvider)
   const mounted = useMounted()
   const snack = useSnackBar()
-  const [sessions, setSessions] = useState<readonly UserSession[]>()
-  const [error, setError] = useState<string>()
   const [endingAll, setEndingAll] = useState(false)
   const [ending, setEnding] = useState<ReadonlySet<string>>(new Set())
 
-  useEffect(() => {
-    let live = true
-    api
-      .list()
-      .then(
-        (list) => {
-          if (live) setSessions(list)
-        },
-        (e: unknown) => {
-          if (!(e instanceof AxiosError)) throw e
-          if (live) setError(errorDetail(e) ?? l10n.sessionsLoadFailed)
-        },
-      )
-      .catch(passOn)
-    return () => {
-      live = false
-    }
-    // Loaded once per opening; a language change only re-words what is shown.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [api])
+  const {
+    data: sessions,
+    setData: setSessions,
+    error,
+  } = useScreenLoad(api, (a) => a.list(), l10n.sessionsLoadFailed)
 
   const failed = (e: unknown) => {
     if (!(e instanceof AxiosError)) throw e
