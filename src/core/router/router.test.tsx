@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react'
 import { useState } from 'react'
 import { describe, expect, it } from 'vitest'
-import { memoryHistory, Router, type RouteDef } from './router'
+import { browserHistory, memoryHistory, Router, type RouteDef } from './router'
 import { RouterView } from './router_view'
 import { isPublicPath, signInRedirect } from './redirect'
 import { routeTable } from './route_table'
@@ -234,5 +234,24 @@ describe('system back', () => {
     stop()
     history.userBack()
     expect(history.left.value).toBe(true)
+  })
+})
+
+describe('browserHistory', () => {
+  const settle = () => new Promise((r) => setTimeout(r, 50))
+
+  it('waits for a rewind before writing, so a push right after go lands above the new root', async () => {
+    window.history.replaceState(null, '', '/a')
+    const router = new Router(plain, () => undefined, browserHistory(window))
+    void router.push('/b')
+    router.go('/c')
+    void router.push('/a')
+    await settle()
+    expect(window.location.pathname).toBe('/a')
+    window.history.back()
+    await settle()
+    expect(window.location.pathname).toBe('/c')
+    expect(router.location).toBe('/c')
+    router.dispose()
   })
 })

@@ -293,9 +293,13 @@ function stateOf(location: string, params: Record<string, string>, extra: unknow
  */
 export function browserHistory(win: Window = window): RouterHistory {
   const session = Math.random().toString(36).slice(2)
+  // Our position in the browser's list, as of the last operation carried out.
   let depthNow = 0
-  let ignorePops = 0
-  let afterRewind: string | undefined
+  // A traversal (back, go) is carried out by the browser later; writes wait for it, or they would land
+  // on the wrong entry.
+  let traversing = 0
+  let traversalTimer: ReturnType<typeof setTimeout> | undefined
+  const waiting: (() => void)[] = []
   const ours = (state: unknown): state is { qvDepth: number; qvSession: string } =>
     typeof state === 'object' &&
     state !== null &&
@@ -304,43 +308,66 @@ export function browserHistory(win: Window = window): RouterHistory {
     'qvSession' in state &&
     state.qvSession === session
   const mark = (depth: number) => ({ qvDepth: depth, qvSession: session })
+  const settle = () => {
+    traversing = 0
+    if (traversalTimer !== undefined) clearTimeout(traversalTimer)
+    traversalTimer = undefined
+    while (traversing === 0 && waiting.length > 0) waiting.shift()?.()
+  }
+  const traverse = (delta: number, then?: () => void) => {
+    traversing++
+    if (then) waiting.unshift(then)
+    // A traversal the browser cannot make fires no event; do not wait for it forever.
+    traversalTimer ??= setTimeout(settle, 1000)
+    win.history.go(delta)
+  }
+  const run = (op: () => void) => {
+    if (traversing > 0) waiting.push(op)
+    else op()
+  }
   const here = win.location.pathname + win.location.search
   win.history.replaceState(mark(-1), '', here)
   win.history.pushState(mark(0), '', here)
   return {
     initialLocation: here,
     push(location, depth) {
-      win.history.pushState(mark(depth), '', location)
-      depthNow = depth
+      run(() => {
+        win.history.pushState(mark(depth), '', location)
+        depthNow = depth
+      })
     },
     replace(location, depth) {
-      if (depth < depthNow) {
-        // Drop our own entries above the new root so that back does not walk through stale pages.
-        ignorePops++
-        afterRewind = location
-        win.history.go(depth - depthNow)
-      } else {
-        win.history.replaceState(mark(depth), '', location)
-      }
-      depthNow = depth
+      run(() => {
+        if (depth < depthNow) {
+          // Drop our own entries above the new root so that back does not walk through stale pages.
+          const delta = depth - depthNow
+          depthNow = depth
+          traverse(delta, () => {
+            win.history.replaceState(mark(depth), '', location)
+          })
+        } else {
+          win.history.replaceState(mark(depth), '', location)
+          depthNow = depth
+        }
+      })
     },
     back() {
-      ignorePops++
-      depthNow = Math.max(0, depthNow - 1)
-      win.history.back()
+      run(() => {
+        depthNow = Math.max(0, depthNow - 1)
+        traverse(-1)
+      })
     },
     leave() {
       // Whatever lies before is not ours: a later pop onto it is one more back past the first page.
-      win.history.back()
+      run(() => {
+        win.history.back()
+      })
     },
     listen(onPop) {
       const handler = (e: PopStateEvent) => {
-        if (ignorePops > 0) {
-          ignorePops--
-          if (afterRewind !== undefined && ignorePops === 0) {
-            win.history.replaceState(mark(depthNow), '', afterRewind)
-            afterRewind = undefined
-          }
+        if (traversing > 0) {
+          traversing--
+          if (traversing === 0) settle()
           return
         }
         const state: unknown = e.state
