@@ -1,4 +1,4 @@
-import { useState } from 'react'
+import { useState, type ReactNode } from 'react'
 import { NeuButton } from '../../../core/kit'
 import { useL10n } from '../../../core/l10n'
 import { AccountDialog, LabeledField, TextAction } from './account_parts'
@@ -11,13 +11,25 @@ interface DialogProps<T> {
   readonly onClose: (result: T | undefined) => void
 }
 
-/** Asks for the current password before two-factor authentication is turned off. */
-export function TwoFactorDisableDialog({ onClose }: DialogProps<string>) {
+/** A dialog with Cancel and one confirming action, which stays off while there is no result to give. */
+function ConfirmDialog<T>({
+  title,
+  confirmLabel,
+  danger = false,
+  result,
+  onClose,
+  children,
+}: DialogProps<T> & {
+  readonly title: string
+  readonly confirmLabel: string
+  readonly danger?: boolean
+  readonly result: T | undefined
+  readonly children: ReactNode
+}) {
   const l10n = useL10n()
-  const [password, setPassword] = useState('')
   return (
     <AccountDialog
-      title={l10n.securityDisableTwoFactorTitle}
+      title={title}
       onDismiss={() => {
         onClose(undefined)
       }}
@@ -30,19 +42,36 @@ export function TwoFactorDisableDialog({ onClose }: DialogProps<string>) {
             }}
           />
           <NeuButton
-            danger
+            danger={danger}
             onPressed={
-              password === ''
+              result === undefined
                 ? undefined
                 : () => {
-                    onClose(password)
+                    onClose(result)
                   }
             }
           >
-            {l10n.securityDisable}
+            {confirmLabel}
           </NeuButton>
         </>
       }
+    >
+      {children}
+    </AccountDialog>
+  )
+}
+
+/** Asks for the current password before two-factor authentication is turned off. */
+export function TwoFactorDisableDialog({ onClose }: DialogProps<string>) {
+  const l10n = useL10n()
+  const [password, setPassword] = useState('')
+  return (
+    <ConfirmDialog
+      title={l10n.securityDisableTwoFactorTitle}
+      confirmLabel={l10n.securityDisable}
+      danger
+      result={password === '' ? undefined : password}
+      onClose={onClose}
     >
       <LabeledField
         label={l10n.securityCurrentPassword}
@@ -51,7 +80,7 @@ export function TwoFactorDisableDialog({ onClose }: DialogProps<string>) {
         obscure
         autoFocus
       />
-    </AccountDialog>
+    </ConfirmDialog>
   )
 }
 
@@ -66,32 +95,11 @@ export function PasswordChangeDialog({ onClose }: DialogProps<PasswordChange>) {
   const [next, setNext] = useState('')
   const valid = current !== '' && next.length >= MIN_NEW_PASSWORD
   return (
-    <AccountDialog
+    <ConfirmDialog
       title={l10n.securityChangePasswordTitle}
-      onDismiss={() => {
-        onClose(undefined)
-      }}
-      actions={
-        <>
-          <TextAction
-            label={l10n.settingsCancel}
-            onTap={() => {
-              onClose(undefined)
-            }}
-          />
-          <NeuButton
-            onPressed={
-              valid
-                ? () => {
-                    onClose({ currentPassword: current, newPassword: next })
-                  }
-                : undefined
-            }
-          >
-            {l10n.securitySave}
-          </NeuButton>
-        </>
-      }
+      confirmLabel={l10n.securitySave}
+      result={valid ? { currentPassword: current, newPassword: next } : undefined}
+      onClose={onClose}
     >
       <LabeledField
         label={l10n.securityCurrentPassword}
@@ -107,7 +115,7 @@ export function PasswordChangeDialog({ onClose }: DialogProps<PasswordChange>) {
         obscure
         autoComplete="new-password"
       />
-    </AccountDialog>
+    </ConfirmDialog>
   )
 }
 
@@ -122,32 +130,11 @@ export function EmailChangeDialog({ onClose }: DialogProps<EmailChange>) {
   const [password, setPassword] = useState('')
   const valid = email.trim() !== '' && password !== ''
   return (
-    <AccountDialog
+    <ConfirmDialog
       title={l10n.securityNewEmail}
-      onDismiss={() => {
-        onClose(undefined)
-      }}
-      actions={
-        <>
-          <TextAction
-            label={l10n.settingsCancel}
-            onTap={() => {
-              onClose(undefined)
-            }}
-          />
-          <NeuButton
-            onPressed={
-              valid
-                ? () => {
-                    onClose({ newEmail: email.trim(), currentPassword: password })
-                  }
-                : undefined
-            }
-          >
-            {l10n.securitySave}
-          </NeuButton>
-        </>
-      }
+      confirmLabel={l10n.securitySave}
+      result={valid ? { newEmail: email.trim(), currentPassword: password } : undefined}
+      onClose={onClose}
     >
       <LabeledField
         label={l10n.securityNewEmail}
@@ -157,7 +144,7 @@ export function EmailChangeDialog({ onClose }: DialogProps<EmailChange>) {
         autoFocus
       />
       <LabeledField label={l10n.securityCurrentPassword} value={password} onChanged={setPassword} obscure />
-    </AccountDialog>
+    </ConfirmDialog>
   )
 }
 
@@ -167,28 +154,11 @@ export function EmailCodeDialog({ email, onClose }: DialogProps<string> & { read
   const [code, setCode] = useState('')
   const address = email === undefined || email === '' ? l10n.securityYourEmail : email
   return (
-    <AccountDialog
+    <ConfirmDialog
       title={l10n.securityEmailCodeTitle}
-      onDismiss={() => {
-        onClose(undefined)
-      }}
-      actions={
-        <>
-          <TextAction
-            label={l10n.settingsCancel}
-            onTap={() => {
-              onClose(undefined)
-            }}
-          />
-          <NeuButton
-            onPressed={() => {
-              onClose(code.trim())
-            }}
-          >
-            {l10n.securityConfirm}
-          </NeuButton>
-        </>
-      }
+      confirmLabel={l10n.securityConfirm}
+      result={code.trim()}
+      onClose={onClose}
     >
       <p style={{ margin: 0 }}>{l10n.securityEmailCodeSent(address)}</p>
       <LabeledField
@@ -202,6 +172,6 @@ export function EmailCodeDialog({ email, onClose }: DialogProps<string> & { read
         autoComplete="one-time-code"
         inputStyle={{ fontSize: 22, letterSpacing: 6 }}
       />
-    </AccountDialog>
+    </ConfirmDialog>
   )
 }
