@@ -4,6 +4,7 @@ import reactHooks from 'eslint-plugin-react-hooks'
 import reactRefresh from 'eslint-plugin-react-refresh'
 import tseslint from 'typescript-eslint'
 import { defineConfig, globalIgnores } from 'eslint/config'
+import layers from './eslint/layers.js'
 
 export default defineConfig([
   globalIgnores([
@@ -35,12 +36,17 @@ export default defineConfig([
     },
   },
   {
+    files: ['src/**/*.{ts,tsx}'],
+    plugins: { layers },
+    rules: { 'layers/only-from-below': 'error' },
+  },
+  {
     // A text group starts empty and fills up as its feature lands.
     files: ['src/l10n/gen/groups/*.ts'],
     rules: { '@typescript-eslint/no-empty-object-type': 'off' },
   },
   {
-    files: ['eslint.config.js'],
+    files: ['eslint.config.js', 'eslint/*.js'],
     extends: [tseslint.configs.disableTypeChecked],
   },
 ])

@@ -1,6 +1,6 @@
 // One year of prayer days for 100 positions, ours against adhan, in one run.
 import { CalculationParameters, Coordinates, HighLatitudeRule, Madhab, PrayerTimes } from 'adhan'
-import { computePrayerTimes, methodBySlug } from '../src/core/prayer_times/local_prayer_times'
+import { computePrayerTimes, methodBySlug } from '../src/features/prayers/times/local_prayer_times'
 
 const ROUNDS = 7
 const method = methodBySlug('mwl')

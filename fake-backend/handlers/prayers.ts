@@ -8,7 +8,7 @@ import {
   computePrayerTimes,
   methodBySlug,
   type PrayerTimeName,
-} from '../../src/core/prayer_times/local_prayer_times'
+} from '../../src/features/prayers/times/local_prayer_times'
 
 export const NO_POSITION_DETAIL =
   'Местоположение не указано. Разрешите доступ к геопозиции, чтобы увидеть время намаза.'

@@ -3,7 +3,7 @@
 import { useAtomValue } from 'jotai'
 import { atomWithRefresh, unwrap } from 'jotai/utils'
 import { dioProvider } from './providers'
-import { asJsonObject, reqInt, type JsonObject } from './json'
+import { asJsonObject, reqInt, type JsonObject } from '../lib/json'
 import { preferences } from '../platform/preferences'
 import type { RootStore } from './root_store'
 import type { NavEvent } from './router/router'

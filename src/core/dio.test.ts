@@ -4,7 +4,7 @@ import { AxiosError } from 'axios'
 import { server } from '../../fake-backend/node'
 import { createTestStore, flush } from '../testing/store'
 import { dioProvider } from './providers'
-import { authControllerProvider } from '../features/auth/state/auth_controller'
+import { authControllerProvider } from './session/session'
 import { errorDetail } from './dio'
 
 const seen: (string | null)[] = []

@@ -1,7 +1,7 @@
 import axios, { AxiosError, AxiosHeaders, type AxiosInstance } from 'axios'
 import { apiBaseUrl } from './config'
-import { isJsonObject } from './json'
-import type { TokenStorage } from '../features/auth/state/token_storage'
+import { isJsonObject } from '../lib/json'
+import type { TokenStorage } from './session/token_storage'
 
 export const AUTH_REQUIRED_DETAIL = 'Требуется авторизация'
 

@@ -1,6 +1,6 @@
 import { render, renderHook, screen } from '@testing-library/react'
 import { L10nScope, useL10n, useOptionalL10n } from './l10n'
-import { appLocalizationsEn, appLocalizationsRu, l10nWrapper } from '../l10n/testing'
+import { appLocalizationsEn, appLocalizationsRu, l10nWrapper } from '../testing/l10n'
 import { createAppLocalizationsAr } from '../l10n/gen/app_localizations_ar'
 
 function BackLabel() {

@@ -6,7 +6,7 @@ import { contentHandlers } from '../../fake-backend/handlers/content'
 import { MemoryFiles, setAppFilesForTesting, type AppFiles } from '../platform/files'
 import { fileNameOf, installOfflineCache, isFromOfflineCache, OfflineCache } from './offline_cache'
 import { createDio } from './dio'
-import { TokenStorage } from '../features/auth/state/token_storage'
+import { TokenStorage } from './session/token_storage'
 import { MemorySecureStorage } from '../platform/secure_storage'
 
 let files: MemoryFiles

@@ -3,7 +3,7 @@
 // download markers here too.
 import { AxiosError, type AxiosInstance, type AxiosRequestConfig, type AxiosResponse } from 'axios'
 import { appFiles, type AppFiles } from '../platform/files'
-import { isJsonObject } from './json'
+import { isJsonObject } from '../lib/json'
 
 const FOLDER = 'offline'
 

@@ -11,7 +11,7 @@ import {
   type NotificationChannel,
   type NotificationResponse,
 } from '../platform/local_notifications'
-import { segment } from './path_segment'
+import { segment } from '../lib/path_segment'
 import { isAppRoute } from './router/app_route_check'
 
 export const PUSH_CHANNEL: NotificationChannel = {

@@ -1,5 +1,5 @@
 import { createStore } from 'jotai'
-import { secureStorageProvider, tokenStorageProvider } from '../core/providers'
+import { secureStorageProvider, tokenStorageProvider } from '../core/session/token_storage'
 import { MemorySecureStorage } from '../platform/secure_storage'
 import type { RootStore } from '../core/root_store'
 

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react'
 import { Provider } from 'jotai'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { appLocalizationsEn, l10nWrapper } from '../../l10n/testing'
+import { appLocalizationsEn, l10nWrapper } from '../../testing/l10n'
 import { Router, memoryHistory } from '../router/router'
 import { routerProvider } from '../router/app_router'
 import { createTestStore } from '../../testing/store'

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { appLocalizationsEn } from '../../l10n/testing'
+import { appLocalizationsEn } from '../../testing/l10n'
 import { TiltTracker, paintTree, treeBreath, treeMoodCaptionOf, treeStageLabelOf } from './growth_tree'
 import { treeStages } from './growth_tree_shapes'
 

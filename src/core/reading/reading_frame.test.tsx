@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react'
 import { Provider, createStore } from 'jotai'
 import type { ReactNode } from 'react'
 import { describe, expect, it } from 'vitest'
-import { appLocalizationsEn, l10nWrapper } from '../../l10n/testing'
+import { appLocalizationsEn, l10nWrapper } from '../../testing/l10n'
 import { preferences } from '../../platform/preferences'
 import { flush } from '../../testing/store'
 import {

@@ -1,21 +1,26 @@
 import { atom, useAtomValue } from 'jotai'
 import type { RootStore } from '../root_store'
-import { authControllerProvider } from '../../features/auth/state/auth_controller'
-import { browserHistory, Router, type RouterHistory } from './router'
+import { authControllerProvider } from '../session/session'
+import { browserHistory, Router, type RouteDef, type RouterHistory } from './router'
 import { signInRedirect, START_LOCATION } from './redirect'
-import { routeTable } from './route_table'
+import { setAppRoutePatterns } from './app_route_check'
 import { observeAttention } from '../attention'
 
 /** The app's one router; the entry point installs it with `installRouter`. */
 export const routerProvider = atom<Router | null>(null)
 
-/** Builds the router over the route table, wires the sign-in redirect and puts it in the store. */
-export function installRouter(store: RootStore, history: RouterHistory = browserHistory()): Router {
+/** Builds the router over a route table, wires the sign-in redirect and puts it in the store. */
+export function installRouter(
+  store: RootStore,
+  routes: readonly RouteDef[],
+  history: RouterHistory = browserHistory(),
+): Router {
+  setAppRoutePatterns(routes.map((r) => r.path))
   const startAt =
     history.initialLocation === '/' || history.initialLocation === ''
       ? START_LOCATION
       : history.initialLocation
-  const router = new Router(routeTable, (path) => signInRedirect(path, store.get(authControllerProvider)), {
+  const router = new Router(routes, (path) => signInRedirect(path, store.get(authControllerProvider)), {
     ...history,
     initialLocation: startAt,
   })

@@ -4,11 +4,10 @@ import { describe, expect, it } from 'vitest'
 import { browserHistory, memoryHistory, Router, type RouteDef } from './router'
 import { RouterView } from './router_view'
 import { isPublicPath, signInRedirect } from './redirect'
-import { routeTable } from './route_table'
 import { parseWholeNumber, requireIsoDate, RouteBuildError } from './route_params'
 import { installRouter } from './app_router'
 import { createTestStore, flush } from '../../testing/store'
-import { authControllerProvider } from '../../features/auth/state/auth_controller'
+import { authControllerProvider } from '../session/session'
 
 describe('sign-in redirect', () => {
   it.each([
@@ -91,13 +90,6 @@ describe('Router', () => {
     expect(router.location).toBe('/a')
   })
 
-  it('redirects before every navigation, including the route-level one of /u/:id', () => {
-    const { router } = routerWith([...plain, ...routeTable], '/u/abc_1')
-    expect(router.location).toBe('/friends/search?id=abc_1')
-    router.go('/u/a%26b%3Dc')
-    expect(router.top.state.query.get('id')).toBe('a&b=c')
-  })
-
   it('leaves an unknown path without a route so the unknown-path page answers it', () => {
     const { router } = routerWith(plain, '/nowhere?x=1')
     expect(router.top.route).toBeUndefined()
@@ -178,7 +170,7 @@ describe('RouterView', () => {
 describe('the app router', () => {
   it('opens /onboarding for "/", and follows the sign-in state', async () => {
     const { store } = await createTestStore('demo-token')
-    const router = installRouter(store, memoryHistory('/'))
+    const router = installRouter(store, [], memoryHistory('/'))
     expect(router.location).toBe('/onboarding')
     await flush()
     expect(router.location).toBe('/feed')
@@ -188,7 +180,7 @@ describe('the app router', () => {
 
   it('keeps a signed-out user on /login/2fa with its extra', async () => {
     const { store } = await createTestStore()
-    const router = installRouter(store, memoryHistory('/login'))
+    const router = installRouter(store, [], memoryHistory('/login'))
     void router.push('/login/2fa', { pendingToken: 'p1' })
     await flush()
     expect(router.location).toBe('/login/2fa')

@@ -17,6 +17,8 @@ export interface RouteDef {
   readonly build?: (state: RouteState) => ReactNode
   /** A route that shows nothing itself and sends the navigation elsewhere. */
   readonly redirect?: (state: RouteState) => string
+  /** A screen still to come: the path is ours, the page shows the unknown-path page for now. */
+  readonly pending?: true
 }
 
 export interface NavEntry {

@@ -6,7 +6,7 @@ import { createTestStore, flush } from '../../testing/store'
 import { memoryHistory, Router } from '../router/router'
 import { routerProvider } from '../router/app_router'
 import { RouterView } from '../router/router_view'
-import { l10nWrapper } from '../../l10n/testing'
+import { l10nWrapper } from '../../testing/l10n'
 
 async function mount(start: string) {
   const { store } = await createTestStore()

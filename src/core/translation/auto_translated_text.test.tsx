@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react'
 import { Provider, createStore } from 'jotai'
 import { describe, expect, it } from 'vitest'
 import { interfaceLocaleProvider } from '../app_state'
-import { appLocalizationsEn, l10nWrapper } from '../../l10n/testing'
+import { appLocalizationsEn, l10nWrapper } from '../../testing/l10n'
 import { AutoTranslatedText } from './auto_translated_text'
 import { OnDeviceTranslate } from './on_device_translate'
 

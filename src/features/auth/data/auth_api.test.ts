@@ -2,7 +2,8 @@ import axios, { AxiosError } from 'axios'
 import { http, HttpResponse } from 'msw'
 import { describe, expect, it } from 'vitest'
 import { server } from '../../../../fake-backend/node'
-import { AuthApi, isoDate } from './auth_api'
+import { AuthApi } from './auth_api'
+import { isoDate } from '../../../lib/iso_date'
 
 const api = new AuthApi(axios.create({ baseURL: '/api' }))
 

@@ -1,5 +1,10 @@
+import { atom } from 'jotai'
+import { atomWithRefresh } from 'jotai/utils'
+import { authControllerProvider } from '../../../core/session/session'
+import { dioProvider } from '../../../core/providers'
 import type { AxiosInstance } from 'axios'
-import { asJsonList, asJsonObject, parseIsoDateTime, reqString } from '../../../core/json'
+import { isoDate } from '../../../lib/iso_date'
+import { asJsonList, asJsonObject, parseIsoDateTime, reqString } from '../../../lib/json'
 import { DailyActivity, LoginResult, PhotoChangeResult, UserMe, UserStats } from './auth_models'
 
 /** Values the registration wizard collects. */
@@ -14,14 +19,6 @@ export interface RegisterRequest {
   readonly islamPath?: string
   readonly islamSince?: Date
   readonly photo: Uint8Array
-}
-
-/** Year (four digits at least), month and day of the date's own fields, no zone conversion. */
-export function isoDate(d: Date): string {
-  const y = String(d.getFullYear()).padStart(4, '0')
-  const m = String(d.getMonth() + 1).padStart(2, '0')
-  const day = String(d.getDate()).padStart(2, '0')
-  return `${y}-${m}-${day}`
 }
 
 function jpeg(bytes: Uint8Array): Blob {
@@ -161,3 +158,11 @@ export class AuthApi {
     await this.http.post('/auth/recovery/mine/cancel')
   }
 }
+
+export const authApiProvider = atom((get) => new AuthApi(get(dioProvider)))
+
+/** The signed-in user: undefined while signed out, else "/auth/me"; refresh to fetch again. */
+export const meProvider = atomWithRefresh(async (get): Promise<UserMe | undefined> => {
+  if (!get(authControllerProvider)) return undefined
+  return get(authApiProvider).getMe()
+})

@@ -8,7 +8,7 @@ import {
   reqInt,
   reqString,
   type JsonObject,
-} from '../../../core/json'
+} from '../../../lib/json'
 
 /** The signed-in user as "/auth/me" and the profile-changing calls return it. */
 export interface UserMe {

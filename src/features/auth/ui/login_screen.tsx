@@ -1,18 +1,18 @@
 import { AxiosError } from 'axios'
 import { useAtomValue, useStore } from 'jotai'
 import { useState } from 'react'
-import { isJsonObject } from '../../../core/json'
+import { isJsonObject } from '../../../lib/json'
 import { DawnButton, Icons, QuietButton, QuietField, SunriseBackground } from '../../../core/kit'
 import { useL10n } from '../../../core/l10n'
-import { authApiProvider, tokenStorageProvider } from '../../../core/providers'
+import { authApiProvider } from '../data/auth_api'
 import { useRouter } from '../../../core/router/app_router'
 import { objectText } from '../../../l10n/gen/intl_rules'
-import { AccountDialog, TextAction } from '../../security/ui/account_parts'
+import { AccountDialog, TextAction } from '../../../core/kit/account_parts'
 import { passOn } from '../../../core/screen_load'
 import { useMounted } from '../../../core/use_mounted'
-import { authControllerProvider } from '../state/auth_controller'
+import { signIn } from '../../../core/session/session'
 import { currentDeviceLabel } from '../../../core/shell_pieces/device_label'
-import { appIcon } from './light_auth'
+import { appIcon } from '../../../core/kit/light_auth'
 import { purgeDateText } from './purge_date'
 import type { PendingSignIn } from './totp_route'
 import s from './login_screen.module.css'
@@ -30,7 +30,6 @@ export function LoginScreen({ lang }: { readonly lang: string }) {
   const router = useRouter()
   const store = useStore()
   const api = useAtomValue(authApiProvider)
-  const tokens = useAtomValue(tokenStorageProvider)
   const mounted = useMounted()
   const [email, setEmail] = useState('')
   const [password, setPassword] = useState('')
@@ -98,8 +97,7 @@ export function LoginScreen({ lang }: { readonly lang: string }) {
         fail(l10n.loginErrorGeneric)
         return
       }
-      await tokens.saveToken(result.accessToken)
-      await store.set(authControllerProvider, 'setLoggedIn')
+      await signIn(store, result.accessToken)
       if (mounted()) setBusy(false)
     } catch (e) {
       if (!(e instanceof AxiosError)) {

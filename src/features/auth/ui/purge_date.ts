@@ -1,4 +1,4 @@
-import { parseIsoDateTime } from '../../../core/json'
+import { parseIsoDateTime } from '../../../lib/json'
 
 const DATE_FIELDS = /^\s*(\d{4,})-(\d{2})-(\d{2})/
 

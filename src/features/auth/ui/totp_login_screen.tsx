@@ -4,14 +4,14 @@ import { useState } from 'react'
 import { errorDetail } from '../../../core/dio'
 import { NeuButton } from '../../../core/kit'
 import { useL10n } from '../../../core/l10n'
-import { authApiProvider, tokenStorageProvider } from '../../../core/providers'
+import { authApiProvider } from '../data/auth_api'
 import { useRouter } from '../../../core/router/app_router'
-import { ProgressRing, TextAction } from '../../security/ui/account_parts'
+import { ProgressRing, TextAction } from '../../../core/kit/account_parts'
 import { passOn } from '../../../core/screen_load'
 import { useMounted } from '../../../core/use_mounted'
-import { authControllerProvider } from '../state/auth_controller'
+import { signIn } from '../../../core/session/session'
 import { currentDeviceLabel } from '../../../core/shell_pieces/device_label'
-import { LightAuthFrame, LightAuthLogoMark, lightAuthMutedClass } from './light_auth'
+import { LightAuthFrame, LightAuthLogoMark, lightAuthMutedClass } from '../../../core/kit/light_auth'
 import s from './totp_login_screen.module.css'
 
 const CODE_LENGTH = 6
@@ -22,7 +22,6 @@ export function TotpLoginScreen({ pendingToken }: { readonly pendingToken: strin
   const router = useRouter()
   const store = useStore()
   const api = useAtomValue(authApiProvider)
-  const tokens = useAtomValue(tokenStorageProvider)
   const mounted = useMounted()
   const [code, setCode] = useState('')
   const [busy, setBusy] = useState(false)
@@ -33,8 +32,7 @@ export function TotpLoginScreen({ pendingToken }: { readonly pendingToken: strin
     setError(undefined)
     try {
       const token = await api.loginWith2fa(pendingToken, code.trim(), await currentDeviceLabel())
-      await tokens.saveToken(token)
-      await store.set(authControllerProvider, 'setLoggedIn')
+      await signIn(store, token)
     } catch (e) {
       if (!(e instanceof AxiosError)) throw e
       if (mounted()) setError(errorDetail(e) ?? l10n.authLoginFailedRetry)

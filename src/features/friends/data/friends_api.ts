@@ -1,5 +1,7 @@
+import { atom } from 'jotai'
+import { dioProvider } from '../../../core/providers'
 import type { AxiosInstance, AxiosResponse } from 'axios'
-import { segment } from '../../../core/path_segment'
+import { segment } from '../../../lib/path_segment'
 
 /** The backend's "/friends" and "/authors" endpoints. */
 export class FriendsApi {
@@ -10,3 +12,5 @@ export class FriendsApi {
     return this.http.post(`/authors/${segment(authorId)}/follow`)
   }
 }
+
+export const friendsApiProvider = atom((get) => new FriendsApi(get(dioProvider)))

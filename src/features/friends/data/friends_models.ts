@@ -1,4 +1,4 @@
-import { optInt, optString, reqBool, reqInt, reqString, type JsonObject } from '../../../core/json'
+import { optInt, optString, reqBool, reqInt, reqString, type JsonObject } from '../../../lib/json'
 
 /** A verified author whom users may follow without being friends. */
 export interface AuthorCard {

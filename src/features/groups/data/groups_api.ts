@@ -1,3 +1,5 @@
+import { atom } from 'jotai'
+import { dioProvider } from '../../../core/providers'
 import type { AxiosInstance } from 'axios'
 import {
   asJsonObject,
@@ -8,8 +10,8 @@ import {
   reqDateTime,
   reqString,
   type JsonObject,
-} from '../../../core/json'
-import { segment } from '../../../core/path_segment'
+} from '../../../lib/json'
+import { segment } from '../../../lib/path_segment'
 
 /** A group: the full record of one the user belongs to, or the public card of any group. */
 export interface Group {
@@ -76,3 +78,5 @@ export class GroupsApi {
     return Group.fromJson(asJsonObject(res.data))
   }
 }
+
+export const groupsApiProvider = atom((get) => new GroupsApi(get(dioProvider)))

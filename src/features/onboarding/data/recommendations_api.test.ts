@@ -2,8 +2,8 @@ import axios from 'axios'
 import { http, HttpResponse } from 'msw'
 import { describe, expect, it } from 'vitest'
 import { server } from '../../../../fake-backend/node'
-import { FriendsApi } from '../../friends/data/friends_api'
-import { Group, GroupsApi } from '../../groups/data/groups_api'
+import { FriendsApi } from '../../friends'
+import { Group, GroupsApi } from '../../groups'
 import { isEmptyRecommendations, RecommendationsApi } from './recommendations_api'
 
 const client = axios.create({ baseURL: '/api' })

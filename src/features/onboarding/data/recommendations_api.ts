@@ -1,7 +1,9 @@
+import { atom } from 'jotai'
+import { dioProvider } from '../../../core/providers'
 import type { AxiosInstance } from 'axios'
-import { asJsonObject, optObjects } from '../../../core/json'
-import { AuthorCard } from '../../friends/data/friends_models'
-import { Group } from '../../groups/data/groups_api'
+import { asJsonObject, optObjects } from '../../../lib/json'
+import { AuthorCard } from '../../friends'
+import { Group } from '../../groups'
 
 /** Groups and authors offered to a newly activated user, in reply order. */
 export interface StartRecommendations {
@@ -26,3 +28,5 @@ export class RecommendationsApi {
     }
   }
 }
+
+export const recommendationsApiProvider = atom((get) => new RecommendationsApi(get(dioProvider)))

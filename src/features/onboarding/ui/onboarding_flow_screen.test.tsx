@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react'
 import { afterEach, describe, expect, it } from 'vitest'
 import { fallbackLocation } from '../../../core/shell_pieces/resolve_location'
-import { appLocalizationsEn as en } from '../../../l10n/testing'
-import { authControllerProvider } from '../../auth/state/auth_controller'
+import { appLocalizationsEn as en } from '../../../testing/l10n'
+import { authControllerProvider } from '../../../core/session/session'
 import { fakeServices, recordRequests, renderApp, type Reply, type SeenRequest } from './testing'
 
 const okReplies: Record<string, Reply> = {

@@ -1,12 +1,13 @@
 import { AxiosError } from 'axios'
-import { useAtomValue, useSetAtom } from 'jotai'
+import { useAtomValue } from 'jotai'
 import { Check, CircleCheck, Globe, MapPin } from 'lucide-react'
 import { useRef, useState, type ReactNode } from 'react'
 import { errorDetail } from '../../../core/dio'
 import { useL10n } from '../../../core/l10n'
-import { authApiProvider, locationApiProvider, tokenStorageProvider } from '../../../core/providers'
+import { authApiProvider } from '../../auth'
+import { locationApiProvider } from '../../prayers'
 import { useRouter } from '../../../core/router/app_router'
-import { authControllerProvider } from '../../auth/state/auth_controller'
+import { useSignIn } from '../../../core/session/session'
 import type { RegistrationDraft } from '../data/registration_draft'
 import { onboardingServicesProvider } from './onboarding_services'
 import { useMounted } from '../../../core/use_mounted'
@@ -41,8 +42,7 @@ export function StepDone({ draft }: { readonly draft: RegistrationDraft }) {
   const services = useAtomValue(onboardingServicesProvider)
   const authApi = useAtomValue(authApiProvider)
   const locationApi = useAtomValue(locationApiProvider)
-  const tokens = useAtomValue(tokenStorageProvider)
-  const auth = useSetAtom(authControllerProvider)
+  const signIn = useSignIn()
   const alive = useMounted()
   const running = useRef(false)
   const [busy, setBusy] = useState(false)
@@ -67,16 +67,15 @@ export function StepDone({ draft }: { readonly draft: RegistrationDraft }) {
         if (alive()) setError(l10n.onboardingLoginFailedRetry)
         return
       }
-      await tokens.saveToken(reply.accessToken)
       const position = positionToSend(draft)
-      if (position) {
+      await signIn(reply.accessToken, async () => {
+        if (!position) return
         try {
           await locationApi.update(position.latitude, position.longitude)
         } catch {
           // The home screen sends the position again on its next load.
         }
-      }
-      await auth('setLoggedIn')
+      })
     } catch (e) {
       if (!(e instanceof AxiosError)) throw e
       if (alive()) setError(errorDetail(e) ?? l10n.onboardingLoginFailedRetry)

@@ -12,8 +12,8 @@ import { RouterView } from '../../../core/router/router_view'
 import { optExtra, isText } from '../../../core/router/route_params'
 import { createTestStore } from '../../../testing/store'
 import type { AppLocalizations } from '../../../l10n/gen/app_localizations'
-import { appLocalizationsEn } from '../../../l10n/testing'
-import { authControllerProvider } from '../../auth/state/auth_controller'
+import { appLocalizationsEn } from '../../../testing/l10n'
+import { authControllerProvider } from '../../../core/session/session'
 import type { CameraPlatform } from '../../../platform/camera'
 import {
   defaultOnboardingServices,

@@ -1,5 +1,7 @@
+import { atom } from 'jotai'
+import { dioProvider } from '../../../core/providers'
 import type { AxiosInstance } from 'axios'
-import { asJsonObject } from '../../../core/json'
+import { asJsonObject } from '../../../lib/json'
 import { TreeState } from './prayers_models'
 
 /** A coordinate as a JSON floating-point number: 38 goes out as 38.0, as the server's schema expects. */
@@ -23,3 +25,5 @@ export class LocationApi {
     return TreeState.fromJson(asJsonObject(res.data))
   }
 }
+
+export const locationApiProvider = atom((get) => new LocationApi(get(dioProvider)))

@@ -1,8 +1,10 @@
+import { atom } from 'jotai'
+import { dioProvider } from '../../../core/providers'
 import type { AxiosInstance } from 'axios'
-import { asJsonList, asJsonObject } from '../../../core/json'
-import { segment } from '../../../core/path_segment'
-import { DailyActivity } from '../../auth/data/auth_models'
-import { isoDate } from '../../auth/data/auth_api'
+import { asJsonList, asJsonObject } from '../../../lib/json'
+import { segment } from '../../../lib/path_segment'
+import { DailyActivity } from '../../auth'
+import { isoDate } from '../../../lib/iso_date'
 import { CalculationMethod, DayDetail, PrayerDayResponse } from './prayers_models'
 
 /** The backend's "/prayers/" endpoints. */
@@ -40,3 +42,5 @@ export class PrayersApi {
     return PrayerDayResponse.fromJson(asJsonObject(res.data))
   }
 }
+
+export const prayersApiProvider = atom((get) => new PrayersApi(get(dioProvider)))

@@ -8,7 +8,7 @@ import {
   reqObjects,
   reqString,
   type JsonObject,
-} from '../../../core/json'
+} from '../../../lib/json'
 
 /** One of the day's prayers, from the server or computed on the device. */
 export interface PrayerTime {

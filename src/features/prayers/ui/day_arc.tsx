@@ -1,7 +1,7 @@
 // The painted prayer day: a half-ellipse over the horizon with a lamp per prayer, the progress of the
 // clock, the sun or moon, the growth tree on the horizon and, under it, the countdown to the next prayer.
 import { useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react'
-import type { PrayerTime } from '../../prayers/data/prayers_models'
+import type { PrayerTime } from '../data/prayers_models'
 import { useL10n } from '../../../core/l10n'
 import { useAppTheme } from '../../../core/theme/app_theme'
 import { css } from '../../../core/theme/color'

@@ -1,5 +1,5 @@
 // The day arc's geometry and clock, kept apart from its drawing.
-import type { PrayerTime } from '../../prayers/data/prayers_models'
+import type { PrayerTime } from '../data/prayers_models'
 import type { AppLocalizations } from '../../../l10n/gen/app_localizations'
 
 export const ARC_KEYS = ['fajr', 'dhuhr', 'asr', 'maghrib', 'isha'] as const

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import type { PrayerTime } from '../data/prayers_models'
-import { appLocalizationsEn, appLocalizationsRu } from '../../../l10n/testing'
+import { appLocalizationsEn, appLocalizationsRu } from '../../../testing/l10n'
 import { arcLayout, arcMarker, dayProgress, lampPlace, timeLeftText } from './day_arc_math'
 import { deedDone, DeedCounters, orbSlot } from './deed_counters'
 import { growthTreeImages } from './home_pieces'

@@ -1,5 +1,5 @@
 // The day's deed counters from GET "/today"; a missing or unreadable key reads as not done.
-import { isJsonObject } from '../../../core/json'
+import { isJsonObject } from '../../../lib/json'
 
 export interface DeedCounters {
   readonly dhikrDone: number

@@ -9,8 +9,8 @@ import { todayHandlers } from '../../../../fake-backend/handlers/today'
 import { store as fakeStore } from '../../../../fake-backend/store'
 import { installRouter } from '../../../core/router/app_router'
 import { memoryHistory, type Router } from '../../../core/router/router'
-import { LAST_LATITUDE_KEY, LAST_LONGITUDE_KEY } from '../../../core/prayer_times/offline_prayer_day'
-import { appLocalizationsRu, l10nWrapper } from '../../../l10n/testing'
+import { LAST_LATITUDE_KEY, LAST_LONGITUDE_KEY } from '../times/offline_prayer_day'
+import { appLocalizationsRu, l10nWrapper } from '../../../testing/l10n'
 import { geolocation } from '../../../platform/geolocation'
 import { preferences } from '../../../platform/preferences'
 import { createTestStore, flush } from '../../../testing/store'
@@ -72,7 +72,7 @@ let router: Router
 
 async function openHome() {
   const { store } = await createTestStore('demo-token')
-  router = installRouter(store, memoryHistory('/prayers'))
+  router = installRouter(store, [], memoryHistory('/prayers'))
   await act(() => flush())
   const view = render(
     <Provider store={store}>

@@ -1,6 +1,6 @@
 import type { AxiosInstance } from 'axios'
 import { atom } from 'jotai'
-import { asJsonObject, type JsonObject } from '../../../core/json'
+import { asJsonObject, type JsonObject } from '../../../lib/json'
 import { dioProvider } from '../../../core/providers'
 
 /** Who sees the user's profile and posts: true means only the user. */

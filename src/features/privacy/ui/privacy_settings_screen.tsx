@@ -12,7 +12,7 @@ import {
   CenteredProgress,
   flipRtl,
   useSnackBar,
-} from '../../security/ui/account_parts'
+} from '../../../core/kit/account_parts'
 import { useMounted } from '../../../core/use_mounted'
 import { passOn, useScreenLoad } from '../../../core/screen_load'
 import { PrivacySettings, privacyApiProvider } from '../data/privacy_api'

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react'
 import { describe, expect, it } from 'vitest'
-import { appLocalizationsRu as ru } from '../../../l10n/testing'
+import { appLocalizationsRu as ru } from '../../../testing/l10n'
 import { flush } from '../../../testing/store'
-import { answer, renderAccountScreen } from '../../security/testing/account_harness'
+import { answer, renderAccountScreen } from '../../../testing/account_harness'
 import { RecoveryScreen } from './recovery_screen'
 
 async function open() {

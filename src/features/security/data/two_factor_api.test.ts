@@ -1,7 +1,7 @@
 import axios, { AxiosError } from 'axios'
 import { describe, expect, it } from 'vitest'
-import { PrivacyApi } from '../../privacy/data/privacy_api'
-import { answer } from '../testing/account_harness'
+import { PrivacyApi } from '../../privacy'
+import { answer } from '../../../testing/account_harness'
 import { TwoFactorApi } from './two_factor_api'
 
 const http = axios.create({ baseURL: '/api' })

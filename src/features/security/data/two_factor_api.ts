@@ -1,6 +1,6 @@
 import type { AxiosInstance } from 'axios'
 import { atom } from 'jotai'
-import { asJsonObject, reqBool, reqString } from '../../../core/json'
+import { asJsonObject, reqBool, reqString } from '../../../lib/json'
 import { dioProvider } from '../../../core/providers'
 
 /** What an authenticator app needs to start producing codes. */

@@ -1,7 +1,7 @@
 import { useState, type ReactNode } from 'react'
 import { NeuButton } from '../../../core/kit'
 import { useL10n } from '../../../core/l10n'
-import { AccountDialog, LabeledField, TextAction } from './account_parts'
+import { AccountDialog, LabeledField, TextAction } from '../../../core/kit/account_parts'
 
 const MIN_NEW_PASSWORD = 8
 const CODE_LENGTH = 6

@@ -3,10 +3,10 @@ import { describe, expect, it } from 'vitest'
 import { server } from '../../../../fake-backend/node'
 import { twoFactorHandlers } from '../../../../fake-backend/handlers/two_factor'
 import { store as fakeStore } from '../../../../fake-backend/store'
-import { tokenStorageProvider } from '../../../core/providers'
-import { appLocalizationsRu as ru } from '../../../l10n/testing'
+import { tokenStorageProvider } from '../../../core/session/token_storage'
+import { appLocalizationsRu as ru } from '../../../testing/l10n'
 import { flush } from '../../../testing/store'
-import { answer, renderAccountScreen } from '../testing/account_harness'
+import { answer, renderAccountScreen } from '../../../testing/account_harness'
 import { SecurityScreen } from './security_screen'
 
 const twoFactorSwitch = () => screen.getByRole('switch', { name: ru.securityTwoFactorTitle })

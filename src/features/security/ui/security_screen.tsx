@@ -4,11 +4,18 @@ import { type ReactNode, useEffect, useState } from 'react'
 import { errorDetail } from '../../../core/dio'
 import { Icons, NeuCard } from '../../../core/kit'
 import { useL10n } from '../../../core/l10n'
-import { authApiProvider, tokenStorageProvider } from '../../../core/providers'
+import { authApiProvider } from '../../auth'
+import { tokenStorageProvider } from '../../../core/session/token_storage'
 import { useRouter } from '../../../core/router/app_router'
-import type { UserMe } from '../../auth/data/auth_models'
+import type { UserMe } from '../../auth'
 import { twoFactorApiProvider } from '../data/two_factor_api'
-import { AccountPage, CenteredProgress, SwitchTile, TextAction, useSnackBar } from './account_parts'
+import {
+  AccountPage,
+  CenteredProgress,
+  SwitchTile,
+  TextAction,
+  useSnackBar,
+} from '../../../core/kit/account_parts'
 import { passOn } from '../../../core/screen_load'
 import { useMounted } from '../../../core/use_mounted'
 import {

@@ -8,8 +8,8 @@ import {
   reqDateTime,
   reqString,
   type JsonObject,
-} from '../../../core/json'
-import { segment } from '../../../core/path_segment'
+} from '../../../lib/json'
+import { segment } from '../../../lib/path_segment'
 import { dioProvider } from '../../../core/providers'
 
 /** One sign-in of the account. */

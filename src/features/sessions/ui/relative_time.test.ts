@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { appLocalizationsEn as en } from '../../../l10n/testing'
+import { appLocalizationsEn as en } from '../../../testing/l10n'
 import { relativeAgo } from './relative_time'
 
 const now = new Date('2026-03-07T12:00:00Z')

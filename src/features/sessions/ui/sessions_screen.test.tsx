@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, within } from '@testing-library/react'
 import { describe, expect, it, vi } from 'vitest'
-import { appLocalizationsRu as ru } from '../../../l10n/testing'
+import { appLocalizationsRu as ru } from '../../../testing/l10n'
 import { flush } from '../../../testing/store'
-import { answer, hold, renderAccountScreen } from '../../security/testing/account_harness'
+import { answer, hold, renderAccountScreen } from '../../../testing/account_harness'
 import { SessionsScreen } from './sessions_screen'
 
 const ago = (minutes: number) => new Date(Date.now() - minutes * 60_000).toISOString()

@@ -1,3 +1,5 @@
+import { atom } from 'jotai'
+import { dioProvider } from '../../../core/providers'
 import type { AxiosInstance } from 'axios'
 import {
   asJsonObject,
@@ -7,7 +9,7 @@ import {
   reqInt,
   reqString,
   type JsonObject,
-} from '../../../core/json'
+} from '../../../lib/json'
 
 /** The care check's state for the signed-in user. */
 export interface SosStatus {
@@ -78,3 +80,5 @@ export class SosApi {
     await this.http.post('/sos/reach-out', { variant })
   }
 }
+
+export const sosApiProvider = atom((get) => new SosApi(get(dioProvider)))

@@ -1,3 +1,5 @@
+import { atom } from 'jotai'
+import { dioProvider } from '../../../core/providers'
 import type { AxiosInstance } from 'axios'
 import {
   asJsonList,
@@ -10,7 +12,7 @@ import {
   reqInt,
   reqString,
   type JsonObject,
-} from '../../../core/json'
+} from '../../../lib/json'
 
 /** "hadith" or "practice". */
 export type SunnahContentType = 'hadith' | 'practice' | (string & {})
@@ -106,3 +108,5 @@ export class SunnahHadithApi {
     return asJsonList(res.data).map((e, i) => HadithCard.fromJson(asJsonObject(e, `cards[${String(i)}]`)))
   }
 }
+
+export const sunnahHadithApiProvider = atom((get) => new SunnahHadithApi(get(dioProvider)))

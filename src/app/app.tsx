@@ -1,0 +1,137 @@
+import { Provider, useAtomValue, useSetAtom, useStore } from 'jotai'
+import { unwrap } from 'jotai/utils'
+import { useEffect, useMemo, useState, type ReactNode } from 'react'
+import { L10nScope } from '../core/l10n'
+import { interfaceLocaleProvider, storedInterfaceLanguage } from '../core/app_state'
+import { meProvider } from '../features/auth'
+import { RouterView } from '../core/router/router_view'
+import type { Router } from '../core/router/router'
+import type { RootStore } from '../core/root_store'
+import { loadAppLocalizations, type AppLocalizations } from '../l10n/gen/app_localizations'
+import { applyPalette, useAppTheme } from '../core/theme/app_theme'
+import { AppLifecycle, openFromPush, ringScreen } from './app_lifecycle'
+import { exactAlarms, type ExactAlarmService } from '../platform/exact_alarms'
+import { PushNotifications } from '../core/push_notifications'
+import { refreshAttention } from '../core/attention'
+import { PaperGrainTexture } from '../core/painted/paper_grain'
+import { argb } from '../core/theme/color'
+
+const GRAIN_COLOR = argb(0xff5a4a2a)
+
+// While loading or after a failure, the record known before still counts.
+const latestMe = unwrap(meProvider, (previous) => previous)
+
+/**
+ * Adopts the profile's language when none is stored yet. During loading or after a failure the record
+ * known before still counts.
+ */
+function ProfileLanguageAdoption() {
+  const me = useAtomValue(latestMe)
+  const select = useSetAtom(interfaceLocaleProvider)
+  useEffect(() => {
+    if (storedInterfaceLanguage === undefined && me?.language) select(me.language)
+  }, [me, select])
+  return null
+}
+
+type RingScreenBuilder = (alarmId: number) => ReactNode
+let ringScreenBuilder: RingScreenBuilder | undefined
+
+/** The night-alarm screen registers itself here; until then a ringing alarm opens nothing. */
+export function setRingScreenBuilder(build: RingScreenBuilder | undefined): void {
+  ringScreenBuilder = build
+}
+
+/** Brings the ring screen above every page while an alarm rings, once until that page closes. */
+export function TahajjudAlarmGate({
+  router,
+  alarms = exactAlarms,
+  children,
+}: {
+  router: Router
+  alarms?: ExactAlarmService
+  children: ReactNode
+}) {
+  useEffect(
+    () =>
+      alarms.subscribeRinging((ringing) => {
+        const first = ringing.at(0)
+        const build = ringScreenBuilder
+        if (first === undefined || ringScreen.shown || !build) return
+        ringScreen.shown = true
+        void router
+          .pushPage(() => build(first))
+          .finally(() => {
+            ringScreen.shown = false
+          })
+      }),
+    [alarms, router],
+  )
+  return <>{children}</>
+}
+
+function Shell({ router, initialTexts }: { router: Router; initialTexts: AppLocalizations }) {
+  const code = useAtomValue(interfaceLocaleProvider)
+  const [texts, setTexts] = useState(initialTexts)
+  useEffect(() => {
+    if (texts.localeCode === code) return
+    let live = true
+    loadAppLocalizations(code).then(
+      (t) => {
+        if (live) setTexts(t)
+      },
+      () => undefined,
+    )
+    return () => {
+      live = false
+    }
+  }, [code, texts.localeCode])
+  return (
+    <L10nScope value={texts} applyToDocument>
+      <ProfileLanguageAdoption />
+      <TahajjudAlarmGate router={router}>
+        <RouterView router={router} />
+      </TahajjudAlarmGate>
+    </L10nScope>
+  )
+}
+
+/** Applies the matte palette for every theme value before anything below reads the colours. */
+function ThemedRoot({ router, texts }: { router: Router; texts: AppLocalizations }) {
+  const theme = useAppTheme()
+  useMemo(() => {
+    applyPalette(theme)
+  }, [theme])
+  const store = useStore()
+  useEffect(() => {
+    const lifecycle = new AppLifecycle(store, () => {
+      refreshAttention(store)
+    })
+    return lifecycle.attach()
+  }, [store])
+  useEffect(() => {
+    PushNotifications.attach((route: string) => openFromPush(store, route))
+  }, [store])
+  return (
+    <div className="qv-app" data-theme={theme}>
+      <Shell router={router} initialTexts={texts} />
+      {theme === 'sand' && <PaperGrainTexture color={GRAIN_COLOR} />}
+    </div>
+  )
+}
+
+export function QuilvarestaApp({
+  store,
+  router,
+  texts,
+}: {
+  store: RootStore
+  router: Router
+  texts: AppLocalizations
+}) {
+  return (
+    <Provider store={store}>
+      <ThemedRoot router={router} texts={texts} />
+    </Provider>
+  )
+}

@@ -1,0 +1,9 @@
+import type { RootStore } from '../core/root_store'
+import { installRouter } from '../core/router/app_router'
+import { browserHistory, type Router, type RouterHistory } from '../core/router/router'
+import { routeTable } from './route_table'
+
+/** The app's router over its route table. */
+export function installAppRouter(store: RootStore, history: RouterHistory = browserHistory()): Router {
+  return installRouter(store, routeTable, history)
+}

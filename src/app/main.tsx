@@ -1,0 +1,48 @@
+import { StrictMode } from 'react'
+import './app.css'
+import { createRoot } from 'react-dom/client'
+import { QuilvarestaApp } from './app'
+import { rootStore } from '../core/root_store'
+import { installAppRouter } from './install_router'
+import { wireSession } from './session_wiring'
+import { interfaceLocaleProvider } from '../core/app_state'
+import { loadAppLocalizations } from '../l10n/gen/app_localizations'
+import { defaultStartupSteps, runStartup } from './startup'
+import { L10nScope } from '../core/l10n'
+
+async function main(): Promise<void> {
+  // Written out (not through config) so the production build drops the fake backend and the gallery.
+  if (import.meta.env.VITE_MOCK === '1') {
+    const { startFakeBackend } = await import('../../fake-backend/browser')
+    await startFakeBackend()
+    const { installTestHooks } = await import('./demo_hooks')
+    installTestHooks(rootStore)
+  }
+  await runStartup({
+    ...defaultStartupSteps,
+    runApp: async () => {
+      const texts = await loadAppLocalizations(rootStore.get(interfaceLocaleProvider))
+      const root = createRoot(document.getElementById('root') as HTMLElement)
+      if (import.meta.env.VITE_MOCK === '1' && location.pathname === '/dev/kit') {
+        const { KitGallery } = await import('../core/dev/kit_gallery')
+        root.render(
+          <StrictMode>
+            <L10nScope value={texts} applyToDocument>
+              <KitGallery />
+            </L10nScope>
+          </StrictMode>,
+        )
+        return
+      }
+      wireSession(rootStore)
+      const router = installAppRouter(rootStore)
+      root.render(
+        <StrictMode>
+          <QuilvarestaApp store={rootStore} router={router} texts={texts} />
+        </StrictMode>,
+      )
+    },
+  })
+}
+
+void main()

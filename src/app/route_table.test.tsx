@@ -1,0 +1,12 @@
+import { describe, expect, it } from 'vitest'
+import { memoryHistory, Router } from '../core/router/router'
+import { routeTable } from './route_table'
+
+describe('route table', () => {
+  it('sends a profile link /u/:id on to the friend search, its id as one query value', () => {
+    const router = new Router(routeTable, () => undefined, memoryHistory('/u/abc_1'))
+    expect(router.location).toBe('/friends/search?id=abc_1')
+    router.go('/u/a%26b%3Dc')
+    expect(router.top.state.query.get('id')).toBe('a&b=c')
+  })
+})

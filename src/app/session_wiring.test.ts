@@ -1,0 +1,102 @@
+import { http, HttpResponse } from 'msw'
+import { afterEach, describe, expect, it, vi } from 'vitest'
+import { server } from '../../fake-backend/node'
+import { switches } from '../../fake-backend/control'
+import { createTestStore, flush } from '../testing/store'
+import { PushNotifications } from '../core/push_notifications'
+import { wireSession } from './session_wiring'
+import { authControllerProvider } from '../core/session/session'
+import { meProvider } from '../features/auth'
+
+afterEach(() => {
+  vi.restoreAllMocks()
+})
+
+describe('restore at start', () => {
+  it('stays signed out on a fresh install, and the user record is absent without any request', async () => {
+    const { store } = await createTestStore()
+    wireSession(store)
+    const requests: string[] = []
+    server.events.on('request:start', ({ request }) => requests.push(request.url))
+    store.sub(authControllerProvider, () => undefined)
+    await flush()
+    expect(store.get(authControllerProvider)).toBe(false)
+    expect(await store.get(meProvider)).toBeUndefined()
+    expect(requests).toEqual([])
+    server.events.removeAllListeners()
+  })
+
+  it('turns signed in after the token is read, registers the device and fetches the user', async () => {
+    const register = vi.spyOn(PushNotifications, 'registerDevice')
+    const { store } = await createTestStore('demo-token')
+    wireSession(store)
+    store.sub(authControllerProvider, () => undefined)
+    expect(store.get(authControllerProvider)).toBe(false)
+    await flush()
+    expect(store.get(authControllerProvider)).toBe(true)
+    expect(register).toHaveBeenCalledTimes(1)
+    expect((await store.get(meProvider))?.email).toBe('demo@quilvaresta.app')
+  })
+})
+
+describe('logout', () => {
+  it('unregisters, asks the server, deletes the token, then signs out, even with the backend unreachable', async () => {
+    const { store, secure } = await createTestStore('demo-token')
+    wireSession(store)
+    store.sub(authControllerProvider, () => undefined)
+    await flush()
+    const order: string[] = []
+    vi.spyOn(PushNotifications, 'unregisterDevice').mockImplementation(() => {
+      order.push('unregister')
+      return Promise.resolve()
+    })
+    server.events.on('request:start', ({ request }) => order.push(new URL(request.url).pathname))
+    const del = secure.delete.bind(secure)
+    vi.spyOn(secure, 'delete').mockImplementation((key) => {
+      order.push(`delete ${key} while signed in: ${String(store.get(authControllerProvider))}`)
+      return del(key)
+    })
+    switches.offline = true
+    await store.set(authControllerProvider, 'logout')
+    server.events.removeAllListeners()
+    expect(order).toEqual(['unregister', '/api/auth/logout', 'delete access_token while signed in: true'])
+    expect(store.get(authControllerProvider)).toBe(false)
+    expect(secure.values.size).toBe(0)
+  })
+})
+
+describe('sessionExpired', () => {
+  it('does nothing while signed out: the token is not touched', async () => {
+    const { store, secure } = await createTestStore()
+    wireSession(store)
+    await secure.write('access_token', 'written-after-start')
+    const del = vi.spyOn(secure, 'delete')
+    await store.set(authControllerProvider, 'sessionExpired')
+    expect(del).not.toHaveBeenCalled()
+    expect(secure.values.get('access_token')).toBe('written-after-start')
+  })
+
+  it('signs out and keeps the push registration', async () => {
+    const unregister = vi.spyOn(PushNotifications, 'unregisterDevice')
+    const { store, secure } = await createTestStore('demo-token')
+    wireSession(store)
+    store.sub(authControllerProvider, () => undefined)
+    await flush()
+    await store.set(authControllerProvider, 'sessionExpired')
+    expect(store.get(authControllerProvider)).toBe(false)
+    expect(secure.values.has('access_token')).toBe(false)
+    expect(unregister).not.toHaveBeenCalled()
+  })
+})
+
+describe('meProvider', () => {
+  it('holds the error of a failed fetch and leaves the state alone', async () => {
+    server.use(http.get('*/api/auth/me', () => HttpResponse.json({ detail: 'boom' }, { status: 500 })))
+    const { store } = await createTestStore('demo-token')
+    wireSession(store)
+    store.sub(authControllerProvider, () => undefined)
+    await flush()
+    await expect(store.get(meProvider)).rejects.toThrow()
+    expect(store.get(authControllerProvider)).toBe(true)
+  })
+})

@@ -1,0 +1,32 @@
+import { exactAlarms } from '../platform/exact_alarms'
+import { backgroundAudio, QURAN_AUDIO_CONFIG } from '../platform/background_audio'
+import { loadAppTheme } from '../core/theme/app_theme'
+import { loadInterfaceLanguage } from '../core/app_state'
+import { PushNotifications } from '../core/push_notifications'
+
+export interface StartupSteps {
+  initAlarms: () => Promise<void>
+  initAudio: () => Promise<void>
+  loadAppTheme: () => Promise<void>
+  loadInterfaceLanguage: () => Promise<void>
+  initPush: () => Promise<void>
+  runApp: () => Promise<void> | void
+}
+
+export const defaultStartupSteps: Omit<StartupSteps, 'runApp'> = {
+  initAlarms: () => exactAlarms.init(),
+  initAudio: () => backgroundAudio.init(QURAN_AUDIO_CONFIG),
+  loadAppTheme,
+  loadInterfaceLanguage,
+  initPush: () => PushNotifications.init(),
+}
+
+/** Start-up, strictly in order: each step finishes before the next begins. */
+export async function runStartup(steps: StartupSteps): Promise<void> {
+  await steps.initAlarms()
+  await steps.initAudio()
+  await steps.loadAppTheme()
+  await steps.loadInterfaceLanguage()
+  await steps.initPush()
+  await steps.runApp()
+}

@@ -1,0 +1,130 @@
+import { atom, useStore, type Getter, type Setter } from 'jotai'
+import { useCallback } from 'react'
+import type { RootStore } from '../root_store'
+import { tokenStorageProvider } from './token_storage'
+
+export type AuthAction = 'restore' | 'setLoggedIn' | 'logout' | 'sessionExpired'
+
+/** Where the backend client reports a rejected token; the session, once mounted, signs out on it. */
+export const sessionExpiryProvider = atom(() => new EventTarget())
+export const SESSION_EXPIRED = 'expired'
+
+/**
+ * What other layers do around the signed-in state, registered once by the composition root: the device's
+ * push registration after a sign-in, the server's logout before the token goes, and clean-ups after.
+ */
+export interface SessionHooks {
+  /** After the state turned signed in (also after a restore). Failures are ignored. */
+  readonly signedIn: (() => void)[]
+  /** Before the token is deleted on a user's logout, in order; failures do not stop the logout. */
+  readonly beforeLogout: (() => Promise<void>)[]
+  /** After the user's data left, on logout and on an expired session. */
+  readonly signedOut: (() => Promise<void>)[]
+}
+
+export const sessionHooksProvider = atom<SessionHooks>(() => ({
+  signedIn: [],
+  beforeLogout: [],
+  signedOut: [],
+}))
+
+const loggedInAtom = atom(false)
+// Restoring runs once per store, on the first subscription.
+const restoreStartedAtom = atom(() => ({ started: false }))
+
+function announceSignedIn(get: Getter): void {
+  for (const hook of get(sessionHooksProvider).signedIn) {
+    try {
+      hook()
+    } catch {
+      // A failing listener never undoes the sign-in.
+    }
+  }
+}
+
+async function signedOut(get: Getter, set: Setter): Promise<void> {
+  await get(tokenStorageProvider).clearToken()
+  set(loggedInAtom, false)
+  for (const hook of get(sessionHooksProvider).signedOut) await hook().catch(() => undefined)
+}
+
+function watchExpiry(get: Getter, set: Setter): () => void {
+  const channel = get(sessionExpiryProvider)
+  const onExpired = () => {
+    run(get, set, 'sessionExpired').catch(() => undefined)
+  }
+  channel.addEventListener(SESSION_EXPIRED, onExpired)
+  return () => {
+    channel.removeEventListener(SESSION_EXPIRED, onExpired)
+  }
+}
+
+async function run(get: Getter, set: Setter, action: AuthAction): Promise<void> {
+  switch (action) {
+    case 'restore': {
+      const flag = get(restoreStartedAtom)
+      if (flag.started) return
+      flag.started = true
+      const token = await get(tokenStorageProvider).readToken()
+      if (token !== undefined && !get(loggedInAtom)) {
+        set(loggedInAtom, true)
+        announceSignedIn(get)
+      }
+      return
+    }
+    case 'setLoggedIn':
+      set(loggedInAtom, true)
+      announceSignedIn(get)
+      return
+    case 'logout': {
+      for (const hook of get(sessionHooksProvider).beforeLogout) {
+        // The local sign-out goes on whatever the server says.
+        await hook().catch(() => undefined)
+      }
+      await signedOut(get, set)
+      return
+    }
+    case 'sessionExpired':
+      if (!get(loggedInAtom)) return
+      await signedOut(get, set)
+      return
+  }
+}
+
+/**
+ * The logged-in state. Reading gives true or false; writing runs one of the controller's operations
+ * (`store.set(authControllerProvider, 'logout')`) and resolves when it is done.
+ */
+export const authControllerProvider = atom(
+  (get) => get(loggedInAtom),
+  (get, set, action: AuthAction | 'watchExpiry'): Promise<void> | (() => void) =>
+    action === 'watchExpiry' ? watchExpiry(get, set) : run(get, set, action),
+)
+authControllerProvider.onMount = (dispatch) => {
+  const stop = dispatch('watchExpiry') as () => void
+  ;(dispatch('restore') as Promise<void>).catch(() => undefined)
+  return stop
+}
+
+/**
+ * The one way in for every sign-in path: keeps the token, runs `withToken` (requests that need the token
+ * before any page changes), then turns the state signed in.
+ */
+export async function signIn(
+  store: RootStore,
+  token: string,
+  withToken?: () => Promise<void>,
+): Promise<void> {
+  await store.get(tokenStorageProvider).saveToken(token)
+  if (withToken) await withToken()
+  await store.set(authControllerProvider, 'setLoggedIn')
+}
+
+/** `signIn` bound to the view's store. */
+export function useSignIn(): (token: string, withToken?: () => Promise<void>) => Promise<void> {
+  const store = useStore()
+  return useCallback(
+    (token: string, withToken?: () => Promise<void>) => signIn(store, token, withToken),
+    [store],
+  )
+}

@@ -1,0 +1,23 @@
+// The sign-in and account feature's public face.
+import { lazyScreen } from '../../core/router/lazy_screen'
+
+export { AuthApi, authApiProvider, meProvider } from './data/auth_api'
+export type { RegisterRequest } from './data/auth_api'
+export { DailyActivity, LoginResult, PhotoChangeResult, UserMe, UserStats } from './data/auth_models'
+export { pendingTokenOf } from './ui/totp_route'
+export { isUserMe } from './ui/user_me_extra'
+
+export const LoginScreen = lazyScreen(() => import('./ui/login_screen'), 'LoginScreen')
+export const TotpLoginScreen = lazyScreen(() => import('./ui/totp_login_screen'), 'TotpLoginScreen')
+export const CameraCaptureScreen = lazyScreen(
+  () => import('./ui/camera_capture_screen'),
+  'CameraCaptureScreen',
+)
+export const AccountActivatedScreen = lazyScreen(
+  () => import('./ui/account_activated_screen'),
+  'AccountActivatedScreen',
+)
+export const VerificationRejectedScreen = lazyScreen(
+  () => import('./ui/verification_rejected_screen'),
+  'VerificationRejectedScreen',
+)

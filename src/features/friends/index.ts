@@ -1,0 +1,3 @@
+// Friends and authors: the public face.
+export { FriendsApi, friendsApiProvider } from './data/friends_api'
+export { AuthorCard } from './data/friends_models'

@@ -1,0 +1,16 @@
+// The registration wizard's public face.
+import { lazyScreen } from '../../core/router/lazy_screen'
+
+export {
+  RecommendationsApi,
+  isEmptyRecommendations,
+  recommendationsApiProvider,
+} from './data/recommendations_api'
+export type { StartRecommendations } from './data/recommendations_api'
+export { onboardingServicesProvider } from './ui/onboarding_services'
+export type { OnboardingServices } from './ui/onboarding_services'
+
+export const OnboardingFlowScreen = lazyScreen(
+  () => import('./ui/onboarding_flow_screen'),
+  'OnboardingFlowScreen',
+)

@@ -1,0 +1,85 @@
+// Test harness of the account screens: a store over in-memory storage, a router, the Russian texts, and
+// a way to see the bodies the screens send.
+import { act, render } from '@testing-library/react'
+import { Provider } from 'jotai'
+import { http, HttpResponse, type JsonBodyType } from 'msw'
+import type { ReactNode } from 'react'
+import { server } from '../../fake-backend/node'
+import { L10nScope } from '../core/l10n'
+import { installRouter } from '../core/router/app_router'
+import { memoryHistory } from '../core/router/router'
+import type { AppLocalizations } from '../l10n/gen/app_localizations'
+import { appLocalizationsRu } from './l10n'
+import { createTestStore, flush } from './store'
+
+export async function renderAccountScreen(
+  ui: ReactNode,
+  {
+    token,
+    at = '/onboarding',
+    l10n = appLocalizationsRu,
+  }: { token?: string; at?: string; l10n?: AppLocalizations } = {},
+) {
+  const { store, secure } = await createTestStore(token)
+  const router = installRouter(store, [], memoryHistory(at))
+  await act(() => flush())
+  const view = render(
+    <Provider store={store}>
+      <L10nScope value={l10n}>{ui}</L10nScope>
+    </Provider>,
+  )
+  await act(() => flush())
+  return { store, secure, router, ...view }
+}
+
+export interface Seen {
+  readonly url: URL
+  readonly body: unknown
+}
+
+/** Answers one endpoint with the given reply and keeps what each request sent. */
+export function answer(
+  method: 'get' | 'post' | 'put' | 'delete',
+  path: string,
+  reply: JsonBodyType,
+  status = 200,
+): Seen[] {
+  const seen: Seen[] = []
+  server.use(
+    http[method](`*/api${path}`, async ({ request }) => {
+      const text = await request.text()
+      seen.push({ url: new URL(request.url), body: text ? (JSON.parse(text) as unknown) : undefined })
+      return HttpResponse.json(reply, { status })
+    }),
+  )
+  return seen
+}
+
+/** Holds an endpoint's reply until `release` is called, to look at the screen while a request runs. */
+export function hold(
+  method: 'get' | 'post' | 'put' | 'delete',
+  path: string,
+  reply: JsonBodyType,
+  status = 200,
+) {
+  let release: () => void = () => undefined
+  const gate = new Promise<void>((r) => {
+    release = r
+  })
+  let count = 0
+  server.use(
+    http[method](`*/api${path}`, async () => {
+      count++
+      await gate
+      return HttpResponse.json(reply, { status })
+    }),
+  )
+  return {
+    release: () => {
+      release()
+    },
+    get count() {
+      return count
+    },
+  }
+}
