@@ -52,7 +52,8 @@ function textsOf(code: string): [string, string][] {
     if (key === 'constructor' || key === 'localeCode') continue
     const value = t[key]
     if (typeof value === 'string') texts.push([key, value])
-    else if (typeof value === 'function') texts.push([key, call(code, key, ['7', 'm3', '2024'].slice(0, value.length))])
+    else if (typeof value === 'function')
+      texts.push([key, call(code, key, ['7', 'm3', '2024'].slice(0, value.length))])
   }
   return texts
 }
@@ -63,7 +64,11 @@ function pluralFormsOf(code: string, key: string): PluralForms[] {
   if (typeof value !== 'function') return []
   recorder.forms = []
   // Digits as text serve both number and text parameters.
-  call(code, key, Array.from({ length: value.length }, () => '7'))
+  call(
+    code,
+    key,
+    Array.from({ length: value.length }, () => '7'),
+  )
   return recorder.forms
 }
 
@@ -104,7 +109,12 @@ describe('texts that once read wrong', () => {
     // Arabic: no author's gender, a joined minute count, product names as they are spelt.
     ['ar', 'authorsFollowing', [], 'تتابع'],
     ['ar', 'prayersHoursMinutes', [1, 5], '1 س و5 د'],
-    ['ar', 'securityTotpStep1', [], '1. امسح الرمز في تطبيق مصادقة (مثل Google Authenticator وAegis وغيرهما)'],
+    [
+      'ar',
+      'securityTotpStep1',
+      [],
+      '1. امسح الرمز في تطبيق مصادقة (مثل Google Authenticator وAegis وغيرهما)',
+    ],
     // Tajik words of its own, not Uzbek loans or Russian copies.
     ['tg', 'prayersMissYouTitle', [], 'Мо пазмонатон шудем'],
     ['tg', 'prayersGotIt', [], 'Фаҳмидам'],
@@ -139,7 +149,12 @@ describe('texts that once read wrong', () => {
       'Доступ не предоставлен — возьмём координаты по умолчанию; включить можно позже в настройках',
     ],
     ['ru', 'friendsSinceDate', ['3', '3', '2024'], 'Вы друзья с 3 марта 2024'],
-    ['ru', 'securityEmailNotVerifiedSubtitle', [], 'Подтвердите её — иначе код для «Забыли пароль?» не придёт'],
+    [
+      'ru',
+      'securityEmailNotVerifiedSubtitle',
+      [],
+      'Подтвердите её — иначе код для «Забыли пароль?» не придёт',
+    ],
   ])('%s.%s(%j) reads right', (code, key, args, expected) => {
     expect(call(code, key, args)).toBe(expected)
   })
@@ -188,7 +203,11 @@ describe('the glossary', () => {
   const forbidden: readonly [string, RegExp, string][] = [
     ['uk', /\u2019/u, 'the apostrophe is U+02BC'],
     ['uk', /кибл/iu, 'кібла'],
-    ['pl', /(?<!\p{L})(ty|twój|twoja|twoje|twojego|twojej|twoim|twoich|ciebie|cię|tobie|tobą)(?!\p{L})/u, 'Ty, Twój… capitalised'],
+    [
+      'pl',
+      /(?<!\p{L})(ty|twój|twoja|twoje|twojego|twojej|twoim|twoich|ciebie|cię|tobie|tobą)(?!\p{L})/u,
+      'Ty, Twój… capitalised',
+    ],
     ['pl', /alaykum|alaikum/iu, 'Assalamu alejkum'],
     ['id', /sunnah/iu, 'sunah'],
     ['id', /assalamu[\s’']/iu, 'Assalamualaikum'],
@@ -203,6 +222,7 @@ describe('the glossary', () => {
     ['uz', /[\u2019]/u, 'the tutuq belgisi is U+02BC'],
     ['uz', /aka-uka(?!\s+va)/iu, 'Birodar for one person; aka-uka only as "brothers and sisters"'],
     ['uz', /tong va|tong azkor/iu, 'ertalabki/kechki azkorlar'],
+    ['uz', /alhamdulillah|inshaAlloh/u, 'Alhamdulilloh, inshaalloh'],
     ['ru', /не выдано|не дан(?!н)/iu, 'не предоставлено'],
   ]
 

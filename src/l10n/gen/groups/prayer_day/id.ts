@@ -97,7 +97,8 @@ export function prayerDayTextsId(_localeCode: string): PrayerDayTexts {
     prayersQadaDone: (p) => `Salat ${objectText(p)} telah dikada · semoga Allah menerimanya`,
     prayersZikrAfterPrayerButton: 'Zikir setelah salat  →',
     prayersLater: 'Nanti',
-    prayersLeafBrother: 'Saudaraku, jangan tinggalkan salat. Gantilah (kada) salatnya — dan daun itu akan kembali.',
+    prayersLeafBrother:
+      'Saudaraku, jangan tinggalkan salat. Gantilah (kada) salatnya — dan daun itu akan kembali.',
     prayersTapToRead: 'Ketuk untuk membaca',
     prayersOpenInQuran: 'Buka di Al-Qur’an',
 

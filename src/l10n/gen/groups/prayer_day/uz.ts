@@ -109,7 +109,7 @@ export function prayerDayTextsUz(_localeCode: string): PrayerDayTexts {
     prayersNothingToShow: 'Hozircha koʻrsatadigan narsa yoʻq.',
     prayersZikrAfterPrayerTitle: 'Namozdan keyingi zikr',
     prayersZikrSheetText: (n) =>
-      `Bugun — 5 namozdan ${intText(n)} tasidan keyin.\n\nNamozni belgilang — zikr darhol ochiladi: 33 “Subhanalloh”, 33 “Alhamdulillah”, 33 “Allohu akbar” va yuzinchi “La ilaha illallohu…”.`,
+      `Bugun — 5 namozdan ${intText(n)} tasidan keyin.\n\nNamozni belgilang — zikr darhol ochiladi: 33 “Subhanalloh”, 33 “Alhamdulilloh”, 33 “Allohu akbar” va yuzinchi “La ilaha illallohu…”.`,
     prayersSunnah: 'Sunnat',
 
     prayersLampLit: 'Chiroq yondi',
@@ -135,7 +135,7 @@ export function prayerDayTextsUz(_localeCode: string): PrayerDayTexts {
     prayersDetailOneAyah: '1 oyat',
     prayersDetailOneJumuah: '1 juma',
     prayersDetailOneSunnah: '1 sunnat',
-    prayersAlhamdulillah: 'Alhamdulillah',
+    prayersAlhamdulillah: 'Alhamdulilloh',
     prayersDayLoadFailed: 'Kunni yuklab boʻlmadi',
     prayersRetry: 'Qayta urinish',
 
