@@ -152,11 +152,11 @@ describe('with every table loaded', () => {
 
   it.each([
     ['en', 'March 7, 2024', 'Friends since March 7, 2024'],
-    ['ru', '7 марта 2024', 'Друзья с 7 марта 2024'],
+    ['ru', '7 марта 2024', 'Вы друзья с 7 марта 2024'],
     ['uk', '7 березня 2024', 'Друзі з 7 березня 2024'],
     ['pl', '7 marca 2024', 'Znajomi od 7 marca 2024'],
     ['tg', '7 марти 2024', 'Дӯстон аз 7 марти 2024'],
-    ['uz', '7-mart, 2024', 'Doʻstlar: 7-mart, 2024-yildan beri'],
+    ['uz', '2024-yil 7-mart', '2024-yil 7-martdan beri doʻstsiz'],
   ])('%s dates put the month name by its code', (code, long, since) => {
     expect(table(code).familyDateLong('7', 'm3', '2024')).toBe(long)
     expect(table(code).friendsSinceDate('7', '3', '2024')).toBe(since)

@@ -81,7 +81,7 @@ export class CoreTextsId implements CoreTexts {
   readonly coreThemeLight = 'Terang'
   readonly coreThemeSwitchSemantics = 'Ganti tema: krem atau hitam'
   coreTranslationMissing(language: string): string {
-    return `Belum ada terjemahan dalam bahasa Anda — ditampilkan: ${language}. Segera hadir, insyaAllah.`
+    return `Belum ada terjemahan dalam bahasa Anda — ditampilkan: ${language}. Segera hadir, insya Allah.`
   }
   readonly coreTreeMoodMatureTree = 'Tajuknya telah melebar — usaha Anda mulai tampak.'
   readonly coreTreeMoodSacredTree =

@@ -104,7 +104,7 @@ export class CoreTextsRu implements CoreTexts {
   readonly fastingTitle = 'Пост'
   readonly friendsFeed = 'Лента'
   friendsSinceDate(day: string, month: string, year: string): string {
-    return `Друзья с ${day} ${select(month, friendsMonths, '')} ${year}`
+    return `Вы друзья с ${day} ${select(month, friendsMonths, '')} ${year}`
   }
   readonly groupsTitle = 'Группы'
   readonly messagesTitle = 'Сообщения'

@@ -40,7 +40,7 @@ export class CoreTextsTg implements CoreTexts {
   readonly coreHadiths = 'Ҳадисҳо'
   readonly coreHisnMuslim = 'Қалъаи мусулмон'
   readonly corePackAzkarSubtitle = 'Ҳарду маҷмӯа — ҳаҷмашон хеле хурд'
-  readonly corePackAzkarTitle = 'Азкори субҳу шом'
+  readonly corePackAzkarTitle = 'Азкори субҳ ва шом'
   readonly corePackBooksSubtitle = 'Сира, дониш барои мардону занони мусулмон — боргирии аз ҳама тӯлонӣ'
   readonly corePackBooksTitle = 'Китобҳои «Илми нофеъ»'
   readonly corePackDhikrSubtitle = 'Рӯйхати ҳисобкунак — ҳаҷмаш хеле хурд'
@@ -79,7 +79,7 @@ export class CoreTextsTg implements CoreTexts {
   readonly coreTextSizeSampleMeaning = 'Аллоҳ пок аст'
   readonly coreThemeBlack = 'Сиёҳ'
   readonly coreThemeLight = 'Равшан'
-  readonly coreThemeSwitchSemantics = 'Иваз кардани мавзӯъ: кремӣ ё сиёҳ'
+  readonly coreThemeSwitchSemantics = 'Иваз кардани намуди зоҳирӣ: кремӣ ё сиёҳ'
   coreTranslationMissing(language: string): string {
     return `Ҳоло ба забони шумо тарҷума нест — нишон дода мешавад: ${language}. Ба қарибӣ, иншоаллоҳ.`
   }

@@ -20,7 +20,8 @@ const months = [
   'dekabr',
 ]
 const familyMonths = numberedAlternatives(months, 'm')
-const friendsMonths = numberedAlternatives(months)
+// Ablative forms, as "since <date>" takes them ("5-maydan beri").
+const friendsMonths = numberedAlternatives(months.map((name) => `${name}dan`))
 
 /** Uzbek texts (Latin). */
 export class CoreTextsUz implements CoreTexts {
@@ -39,7 +40,7 @@ export class CoreTextsUz implements CoreTexts {
   readonly coreHadiths = 'Hadislar'
   readonly coreHisnMuslim = 'Musulmon qoʻrgʻoni'
   readonly corePackAzkarSubtitle = 'Ikkala toʻplam — juda kichik'
-  readonly corePackAzkarTitle = 'Tong va kechki zikrlar'
+  readonly corePackAzkarTitle = 'Ertalabki va kechki azkorlar'
   readonly corePackBooksSubtitle = 'Siyrat, musulmon erkak va ayollar uchun bilimlar — eng uzoq yuklanadi'
   readonly corePackBooksTitle = '“Foydali ilm” kitoblari'
   readonly corePackDhikrSubtitle = 'Hisoblagich roʻyxati — juda kichik'
@@ -77,9 +78,9 @@ export class CoreTextsUz implements CoreTexts {
   readonly coreTextSizeSampleMeaning = 'Alloh pokdir'
   readonly coreThemeBlack = 'Qora'
   readonly coreThemeLight = 'Yorugʻ'
-  readonly coreThemeSwitchSemantics = 'Mavzuni almashtirish: krem yoki qora'
+  readonly coreThemeSwitchSemantics = 'Koʻrinishni almashtirish: krem yoki qora'
   coreTranslationMissing(language: string): string {
-    return `Sizning tilingizda hali tarjima yoʻq — koʻrsatilmoqda: ${language}. Tez orada, inshaAlloh.`
+    return `Sizning tilingizda hali tarjima yoʻq — koʻrsatilmoqda: ${language}. Tez orada, inshaalloh.`
   }
   readonly coreTreeMoodMatureTree = 'Shox-shabbalar keng yoyildi — mehnatingiz koʻrinib turibdi.'
   readonly coreTreeMoodSacredTree = 'Daraxt gulga burkandi — Alloh ibodatingizni barqaror qilsin.'
@@ -97,13 +98,13 @@ export class CoreTextsUz implements CoreTexts {
   readonly azkarNext = 'Keyingi'
   readonly back = 'Orqaga'
   familyDateLong(day: string, month: string, year: string): string {
-    return `${day}-${select(month, familyMonths, '')}, ${year}`
+    return `${year}-yil ${day}-${select(month, familyMonths, '')}`
   }
   readonly familyFriendsSection = 'Doʻstlar'
   readonly fastingTitle = 'Roʻza'
   readonly friendsFeed = 'Lenta'
   friendsSinceDate(day: string, month: string, year: string): string {
-    return `Doʻstlar: ${day}-${select(month, friendsMonths, '')}, ${year}-yildan beri`
+    return `${year}-yil ${day}-${select(month, friendsMonths, '')} beri doʻstsiz`
   }
   readonly groupsTitle = 'Guruhlar'
   readonly messagesTitle = 'Xabarlar'

@@ -76,7 +76,7 @@ export function accountTextsAr(localeCode: string): AccountTexts {
     securitySendEmailFailed: 'تعذّر إرسال الرسالة',
     securitySetupStartFailed: 'تعذّر بدء الإعداد',
     securityTotpManual: 'لا يمكنك المسح؟ أدخل المفتاح السري يدويًا:',
-    securityTotpStep1: '1. امسح الرمز في تطبيق مصادقة (مثل «جوجل أوثنتيكيتور» و«إيجيس» وغيرهما)',
+    securityTotpStep1: '1. امسح الرمز في تطبيق مصادقة (مثل Google Authenticator وAegis وغيرهما)',
     securityTotpStep2: '2. أدخل الرمز المكوّن من 6 أرقام من التطبيق للتأكيد',
     securityTwoFactorDisabled: 'تم إيقاف المصادقة الثنائية',
     securityTwoFactorEnabled: 'تم تفعيل المصادقة الثنائية',
@@ -86,12 +86,14 @@ export function accountTextsAr(localeCode: string): AccountTexts {
     securityTwoFactorTitle: 'المصادقة الثنائية',
     securityYourEmail: 'بريدك الإلكتروني',
 
-    sessionsActive: (ago) => `نشِط ${ago}`,
+    sessionsActive: (ago) => `آخر نشاط ${ago}`,
     sessionsDaysAgo: (days) =>
       plural(localeCode, days, {
+        zero: 'اليوم',
         one: 'قبل يوم',
         two: 'قبل يومين',
         few: `قبل ${intText(days)} أيام`,
+        many: `قبل ${intText(days)} يومًا`,
         other: `قبل ${intText(days)} يوم`,
       }),
     sessionsEnd: 'إنهاء',
@@ -99,22 +101,26 @@ export function accountTextsAr(localeCode: string): AccountTexts {
     sessionsFailed: 'حدث خطأ ما',
     sessionsHoursAgo: (hours) =>
       plural(localeCode, hours, {
+        zero: 'قبل أقل من ساعة',
         one: 'قبل ساعة',
         two: 'قبل ساعتين',
         few: `قبل ${intText(hours)} ساعات`,
+        many: `قبل ${intText(hours)} ساعة`,
         other: `قبل ${intText(hours)} ساعة`,
       }),
     sessionsJustNow: 'الآن',
     sessionsLoadFailed: 'تعذّر التحميل',
     sessionsMinutesAgo: (minutes) =>
       plural(localeCode, minutes, {
+        zero: 'الآن',
         one: 'قبل دقيقة',
         two: 'قبل دقيقتين',
         few: `قبل ${intText(minutes)} دقائق`,
+        many: `قبل ${intText(minutes)} دقيقة`,
         other: `قبل ${intText(minutes)} دقيقة`,
       }),
     sessionsRevokeFailed: 'حدث خطأ ما',
-    sessionsThisDeviceActive: (ago) => `هذا الجهاز · نشِط ${ago}`,
+    sessionsThisDeviceActive: (ago) => `هذا الجهاز · آخر نشاط ${ago}`,
     sessionsUnknownDevice: 'جهاز غير معروف',
 
     privacyBlocked: 'المحظورون',

@@ -91,7 +91,9 @@ export function accountTextsPl(localeCode: string): AccountTexts {
     sessionsDaysAgo: (days) =>
       plural(localeCode, days, {
         one: `${intText(days)} dzień temu`,
-        other: `${intText(days)} dni temu`,
+        few: `${intText(days)} dni temu`,
+        many: `${intText(days)} dni temu`,
+        other: `${intText(days)} dnia temu`,
       }),
     sessionsEnd: 'Zakończ',
     sessionsEndAllOthers: 'Zakończ wszystkie inne sesje',

@@ -63,7 +63,7 @@ export function accountTextsRu(_localeCode: string): AccountTexts {
     securityEmailCodeSent: (email) => `Мы отправили 6 цифр на ${email}. Если письма нет, загляните в «Спам».`,
     securityEmailCodeTitle: 'Код из письма',
     securityEmailNotVerified: 'Почта не подтверждена',
-    securityEmailNotVerifiedSubtitle: 'Подтвердите его — иначе код для «Забыли пароль?» не придёт',
+    securityEmailNotVerifiedSubtitle: 'Подтвердите её — иначе код для «Забыли пароль?» не придёт',
     securityEmailTitle: 'Email',
     securityEmailVerified: 'Почта подтверждена',
     securityEmailVerifiedSubtitle: 'Если забудете пароль, код придёт сюда',

@@ -19,7 +19,7 @@ export function accountTextsTg(_localeCode: string): AccountTexts {
     forgotPassword: 'Паролро фаромӯш кардед?',
     loginButton: 'Ворид шудан',
     loginErrorGeneric: 'Ворид шудан муяссар нашуд',
-    loginHeadline: 'Хуш омадед боз',
+    loginHeadline: 'Боз хуш омадед',
     loginPassword: 'Парол',
     loginSubtitle: 'Ворид шавед, то роҳи худро идома диҳед',
 

@@ -101,7 +101,7 @@ export function accountTextsUk(_localeCode: string): AccountTexts {
     privacyBlocked: 'Заблоковані',
     privacyHidePostsSubtitle: 'Дописи бачитимете лише ви',
     privacyHidePostsTitle: 'Приховати дописи від друзів',
-    privacyHideProfileSubtitle: 'Друзі не побачать ваше ім’я, фото й статус учасника',
+    privacyHideProfileSubtitle: 'Друзі не побачать ваше імʼя, фото й статус учасника',
     privacyHideProfileTitle: 'Приховати профіль від друзів',
 
     settingsCancel: 'Скасувати',

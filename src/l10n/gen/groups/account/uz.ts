@@ -8,25 +8,25 @@ export function accountTextsUz(_localeCode: string): AccountTexts {
     authLoginFailedRetry: 'Kirib boʻlmadi, qayta urinib koʻring',
     authPasswordLabel: 'Parol',
     authRestoreBody: (date) =>
-      `Siz bu akkauntni oʻchirgansiz. Barcha maʼlumotlar ${date} gacha saqlanadi, soʻng butunlay oʻchiriladi. Uni tiklang — hammasi qaytadi: doʻstlar, postlar, xabarlar.`,
+      `Siz bu hisobni oʻchirgansiz. Barcha maʼlumotlar ${date} sanasigacha saqlanadi, soʻng butunlay oʻchiriladi. Uni tiklang — hammasi qaytadi: doʻstlar, postlar, xabarlar.`,
     authRestoreNo: 'Yoʻq',
-    authRestoreTitle: 'Akkauntni tiklaysizmi?',
+    authRestoreTitle: 'Hisobni tiklaysizmi?',
     authRestoreYes: 'Tiklash',
     authTotpSubtitle:
-      'Bu akkauntda ikki bosqichli himoya yoqilgan — autentifikator ilovasidagi 6 xonali kodni kiriting.',
+      'Bu hisobda ikki bosqichli himoya yoqilgan — autentifikator ilovasidagi 6 xonali kodni kiriting.',
     authTotpTitle: 'Autentifikator ilovasidagi kod',
-    createAccount: 'Akkaunt yaratish',
+    createAccount: 'Hisob yaratish',
     forgotPassword: 'Parolni unutdingizmi?',
     loginButton: 'Kirish',
     loginErrorGeneric: 'Kirib boʻlmadi',
-    loginHeadline: 'Xush kelibsiz',
+    loginHeadline: 'Yana xush kelibsiz',
     loginPassword: 'Parol',
     loginSubtitle: 'Yoʻlingizni davom ettirish uchun kiring',
 
     authRecoveryEmailCodeHint: 'Xatdagi kod',
     authRecoveryEmailHint: 'Kod faqat email ilovada tasdiqlangan boʻlsa keladi (Sozlamalar → Xavfsizlik).',
     authRecoveryEmailSent:
-      'Agar bu email ilovada tasdiqlangan boʻlsa, unga 6 ta raqamli xat yuborildi. Kod 15 daqiqa amal qiladi. Xat kelmadimi? “Spam” jildini tekshiring.',
+      'Agar bu email ilovada tasdiqlangan boʻlsa, unga 6 ta raqamdan iborat xat yuborildi. Kod 15 daqiqa amal qiladi. Xat kelmadimi? “Spam” jildini tekshiring.',
     authRecoveryModeCodeWord: '16 ta belgi',
     authRecoveryModeEmail: 'Email orqali kod',
     authRecoveryNotStored:
@@ -43,7 +43,7 @@ export function accountTextsUz(_localeCode: string): AccountTexts {
     recoveryDoneMessage: 'Parol yangilandi. Endi yangi parol bilan kirishingiz mumkin.',
     recoveryErrorGeneric: 'Kirish huquqini tiklab boʻlmadi',
     recoveryFailed: 'Nimadir notoʻgʻri ketdi',
-    recoveryHeadline: 'Akkauntni tiklash',
+    recoveryHeadline: 'Hisobni tiklash',
     recoverySubtitle: 'Email va roʻyxatdan oʻtishda belgilagan kod iborangizni kiriting',
 
     securityChange: 'Oʻzgartirish',
@@ -60,7 +60,7 @@ export function accountTextsUz(_localeCode: string): AccountTexts {
     securityEmailChangeFailed: 'Emailni oʻzgartirib boʻlmadi',
     securityEmailChanged: 'Email oʻzgartirildi',
     securityEmailCodeSent: (email) =>
-      `${email} manziliga 6 ta raqam yubordik. Xat kelmagan boʻlsa, «Spam»ni tekshiring.`,
+      `${email} manziliga 6 ta raqam yubordik. Xat kelmagan boʻlsa, “Spam” jildini tekshiring.`,
     securityEmailCodeTitle: 'Xatdagi kod',
     securityEmailNotVerified: 'Email tasdiqlanmagan',
     securityEmailNotVerifiedSubtitle: 'Uni tasdiqlang — aks holda “parolni unutdim” kodi kelmaydi',
@@ -96,7 +96,7 @@ export function accountTextsUz(_localeCode: string): AccountTexts {
     sessionsJustNow: 'hozirgina',
     sessionsLoadFailed: 'Yuklab boʻlmadi',
     sessionsMinutesAgo: (minutes) => `${intText(minutes)} daq. oldin`,
-    sessionsRevokeFailed: 'Bajarilmadi',
+    sessionsRevokeFailed: 'Nimadir notoʻgʻri ketdi',
     sessionsThisDeviceActive: (ago) => `Shu qurilma · faol: ${ago}`,
     sessionsUnknownDevice: 'Nomaʼlum qurilma',
 

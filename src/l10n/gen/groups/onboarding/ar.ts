@@ -18,6 +18,9 @@ export function onboardingTextsAr(localeCode: string): OnboardingTexts {
     onboardingClearDate: 'مسح التاريخ',
     onboardingCodeWordMin: (n) =>
       plural(localeCode, n, {
+        zero: 'دون حد أدنى للأحرف',
+        one: 'حرف واحد على الأقل',
+        two: 'حرفان على الأقل',
         few: `${intText(n)} أحرف على الأقل`,
         many: `${intText(n)} حرفًا على الأقل`,
         other: `${intText(n)} حرف على الأقل`,
@@ -170,12 +173,12 @@ export function onboardingTextsAr(localeCode: string): OnboardingTexts {
     authRecommendJoined: 'انضممت',
     authRecommendTitle: 'مقترحات',
     authorsFollow: 'متابعة',
-    authorsFollowing: 'تتابعه',
+    authorsFollowing: 'تتابع',
     groupsFailed: 'حدث خطأ ما',
     groupsJoin: 'انضمام',
     groupsMembersCount: (n) =>
       plural(localeCode, n, {
-        zero: `${intText(n)} عضو`,
+        zero: 'لا أعضاء',
         one: 'عضو واحد',
         two: 'عضوان',
         few: `${intText(n)} أعضاء`,

@@ -16,7 +16,11 @@ export function onboardingTextsEn(localeCode: string): OnboardingTexts {
     onboardingAssalamu: 'Assalamu alaykum!',
     onboardingBasmalaTranslation: 'In the Name of Allah—the Most Compassionate, Most Merciful',
     onboardingClearDate: 'Clear date',
-    onboardingCodeWordMin: (n) => `At least ${intText(n)} characters`,
+    onboardingCodeWordMin: (n) =>
+      plural(localeCode, n, {
+        one: `At least ${intText(n)} character`,
+        other: `At least ${intText(n)} characters`,
+      }),
     onboardingCodeWordSubtitle: 'The only way to restore access if you forget your password',
     onboardingCodeWordWarning:
       "IMPORTANT — memorize it or write it down. Don't tell anyone, not even a moderator — only this phrase protects your account.",

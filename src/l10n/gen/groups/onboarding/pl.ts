@@ -9,8 +9,8 @@ export function onboardingTextsPl(localeCode: string): OnboardingTexts {
     genderSister: 'Siostra',
     name: 'Imię',
     needDateOfBirthError: 'Podaj datę urodzenia',
-    onboardingAboutSubtitle: 'Podstawy — jak się do ciebie zwracać i kim jesteś',
-    onboardingAboutTitle: 'O tobie',
+    onboardingAboutSubtitle: 'Podstawy — jak się do Ciebie zwracać i kim jesteś',
+    onboardingAboutTitle: 'O Tobie',
     onboardingAccountSubtitle: 'Potrzebne do logowania i odzyskania dostępu',
     onboardingAccountTitle: 'E-mail i hasło',
     onboardingAssalamu: 'Assalamu alejkum!',
@@ -25,7 +25,7 @@ export function onboardingTextsPl(localeCode: string): OnboardingTexts {
       }),
     onboardingCodeWordSubtitle: 'Jedyny sposób na odzyskanie dostępu, jeśli zapomnisz hasła',
     onboardingCodeWordWarning:
-      'WAŻNE — zapamiętaj ją lub zapisz. Nikomu jej nie zdradzaj, nawet moderatorowi — tylko ta fraza chroni twoje konto.',
+      'WAŻNE — zapamiętaj ją lub zapisz. Nikomu jej nie zdradzaj, nawet moderatorowi — tylko ta fraza chroni Twoje konto.',
     onboardingDoneSubtitle: 'Jesteś w Quilvaresta. Razem jesteśmy na drodze do Allaha',
     onboardingEmblemAyahRef: 'Koran 5:15',
     onboardingEmblemAyahTranslation: 'Przyszło do was od Allaha światło i jasna Księga',
@@ -109,7 +109,7 @@ export function onboardingTextsPl(localeCode: string): OnboardingTexts {
       'Zaufaną osobę możesz wybrać później w ustawieniach SOS — gdy będziesz mieć znajomych, a zdjęcie przejdzie weryfikację.',
     onboardingTrustedPrinciple: 'ZASADA SITR I AMANA',
     onboardingTrustedPrincipleBody:
-      'Twój grzech zostaje między tobą a Allahem. Zaufana osoba dostaje tylko sygnał „potrzebne wsparcie” — bez szczegółów.',
+      'Twój grzech zostaje między Tobą a Allahem. Zaufana osoba dostaje tylko sygnał „potrzebne wsparcie” — bez szczegółów.',
     onboardingTrustedSubtitle: 'Brat lub siostra, którzy pomogą, gdy osłabniesz',
     onboardingTrustedTitle: 'Zaufana osoba',
     onboardingUnityButton: 'Jestem za jednością →',
@@ -131,7 +131,7 @@ export function onboardingTextsPl(localeCode: string): OnboardingTexts {
     onboardingWaitingPhotoTitle: 'Weryfikacja zdjęcia',
     onboardingWaitingSafety: 'Dla bezpieczeństwa ummy — aby za każdym profilem stała prawdziwa osoba',
     onboardingWaitingSocialSubtitle: 'Otworzy się po weryfikacji',
-    onboardingWaitingSubtitle: 'Otrzymaliśmy twoje zgłoszenie. Moderator sprawdzi zdjęcie ręcznie',
+    onboardingWaitingSubtitle: 'Otrzymaliśmy Twoje zgłoszenie. Moderator sprawdzi zdjęcie ręcznie',
     onboardingWaitingTitle: 'Czeka na weryfikację',
     onboardingWelcomeSupportSubtitle: 'Sitr i amana są święte',
     onboardingWelcomeSupportTitle: 'Wsparcie dla braci',
@@ -161,7 +161,7 @@ export function onboardingTextsPl(localeCode: string): OnboardingTexts {
     authRejectedReasonManyPeople: 'Na zdjęciu jest więcej niż jedna osoba',
     authRejectedReasons: 'MOŻLIWE PRZYCZYNY',
     authRejectedSubtitle:
-      'Moderator nie mógł potwierdzić twojej tożsamości na podstawie zdjęcia. To nie odmowa — po prostu spróbuj ponownie',
+      'Moderator nie mógł potwierdzić Twojej tożsamości na podstawie zdjęcia. To nie odmowa — po prostu spróbuj ponownie',
     authRejectedTitle: 'Zdjęcie nie przeszło weryfikacji',
     authRetakePhoto: 'Zrób zdjęcie ponownie',
 

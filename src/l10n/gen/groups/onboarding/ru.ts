@@ -19,7 +19,9 @@ export function onboardingTextsRu(localeCode: string): OnboardingTexts {
     onboardingCodeWordMin: (n) =>
       plural(localeCode, n, {
         one: `Не меньше ${intText(n)} символа`,
-        other: `Не меньше ${intText(n)} символов`,
+        few: `Не меньше ${intText(n)} символов`,
+        many: `Не меньше ${intText(n)} символов`,
+        other: `Не меньше ${intText(n)} символа`,
       }),
     onboardingCodeWordSubtitle: 'Единственный способ вернуть доступ, если вы забудете пароль',
     onboardingCodeWordWarning:
@@ -53,7 +55,7 @@ export function onboardingTextsRu(localeCode: string): OnboardingTexts {
     onboardingLocation: 'Местоположение',
     onboardingLocationDefault: 'По умолчанию',
     onboardingLocationDenied:
-      'Доступ не дан — возьмём координаты по умолчанию; включить можно позже в настройках',
+      'Доступ не предоставлен — возьмём координаты по умолчанию; включить можно позже в настройках',
     onboardingLocationDetect: 'Определить местоположение',
     onboardingLocationDetected: 'Определено',
     onboardingLocationDetectedNoPlace: 'Местоположение определено',
@@ -84,7 +86,7 @@ export function onboardingTextsRu(localeCode: string): OnboardingTexts {
     onboardingNotificationsTitle: 'Уведомления',
     onboardingPasswordTooShort: 'Пароль должен быть не короче 8 символов',
     onboardingPermDataPrivacy: 'Ваши данные никогда не продаются и не передаются',
-    onboardingPermGeoDenied: 'Не выдано — можно включить позже в настройках',
+    onboardingPermGeoDenied: 'Не предоставлено — можно включить позже в настройках',
     onboardingPermGeoGranted: 'Уже определено на прошлом шаге',
     onboardingPermGeoTitle: 'Геолокация',
     onboardingPermNotificationsSubtitle: 'Напоминания о намазе и зикре',

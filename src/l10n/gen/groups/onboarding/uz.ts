@@ -5,8 +5,8 @@ export function onboardingTextsUz(localeCode: string): OnboardingTexts {
   return {
     codeWordFieldShort: 'Kod iborasi',
     codeWordHint: 'Kod iborasi (kamida 16 belgi, hisobni tiklash uchun)',
-    genderBrother: 'Aka-uka',
-    genderSister: 'Opa-singil',
+    genderBrother: 'Birodar',
+    genderSister: 'Singil',
     name: 'Ism',
     needDateOfBirthError: 'Tugʻilgan sanani kiriting',
     onboardingAboutSubtitle: 'Eng asosiysi — sizga qanday murojaat qilish va kimligingiz',
@@ -16,14 +16,15 @@ export function onboardingTextsUz(localeCode: string): OnboardingTexts {
     onboardingAssalamu: 'Assalomu alaykum!',
     onboardingBasmalaTranslation: 'Mehribon va rahmli Alloh nomi bilan',
     onboardingClearDate: 'Sanani olib tashlash',
-    onboardingCodeWordMin: (n) => `Kamida ${intText(n)} ta belgi`,
+    onboardingCodeWordMin: (n) =>
+      plural(localeCode, n, { one: `Kamida ${intText(n)} ta belgi`, other: `Kamida ${intText(n)} ta belgi` }),
     onboardingCodeWordSubtitle: 'Parolni unutsangiz, kirishni tiklashning yagona yoʻli',
     onboardingCodeWordWarning:
       'MUHIM — uni yodlab oling yoki yozib qoʻying. Hech kimga, hatto moderatorga ham aytmang — hisobingizni faqat shu ibora himoya qiladi.',
-    onboardingDoneSubtitle: 'Siz Quilvaresta’dasiz. Birgalikda Alloh sari yoʻldamiz',
+    onboardingDoneSubtitle: 'Siz Quilvarestadasiz. Birgalikda Alloh sari yoʻldamiz',
     onboardingEmblemAyahRef: 'Qurʼon 5:15',
     onboardingEmblemAyahTranslation: 'Sizlarga Allohdan nur va ochiq-oydin Kitob keldi',
-    onboardingEnterApp: '🤲 Quilvaresta’ga kirish',
+    onboardingEnterApp: '🤲 Quilvarestaga kirish',
     onboardingEnterName: 'Ismingizni kiriting',
     onboardingGotItArrow: 'Tushunarli →',
     onboardingHaveAccount: 'Menda allaqachon hisob bor',
@@ -105,7 +106,7 @@ export function onboardingTextsUz(localeCode: string): OnboardingTexts {
     onboardingTrustedPrinciple: 'SITR VA OMONAT TAMOYILI',
     onboardingTrustedPrincipleBody:
       'Gunohingiz siz bilan Alloh oʻrtasida qoladi. Ishonchli odamingiz faqat “yordam kerak” degan signalni oladi — tafsilotlarsiz.',
-    onboardingTrustedSubtitle: 'Zaiflashsangiz, yordam beradigan birodar yoki opa-singil',
+    onboardingTrustedSubtitle: 'Zaiflashsangiz, yordam beradigan birodar yoki singil',
     onboardingTrustedTitle: 'Ishonchli odam',
     onboardingUnityButton: 'Men birlik tarafdoriman →',
     onboardingUnityPoint1Subtitle: 'Butun ummat rozi boʻlgan umumiy asoslar',
@@ -160,7 +161,7 @@ export function onboardingTextsUz(localeCode: string): OnboardingTexts {
     authRejectedTitle: 'Surat tekshiruvdan oʻtmadi',
     authRetakePhoto: 'Suratni qayta olish',
 
-    authActivatedSubtitle: 'Hisobingiz faollashtirildi. Quilvaresta’ga xush kelibsiz',
+    authActivatedSubtitle: 'Hisobingiz faollashtirildi. Quilvarestaga xush kelibsiz',
     authByModerator: 'Moderator tomonidan',
     authLanguageLabel: 'Til',
     authNowOpen: 'Endi ochiq',
@@ -169,7 +170,7 @@ export function onboardingTextsUz(localeCode: string): OnboardingTexts {
     authRecommendTitle: 'Tavsiya etamiz',
     authorsFollow: 'Obuna boʻlish',
     authorsFollowing: 'Obuna boʻlgansiz',
-    groupsFailed: 'Bajarilmadi',
+    groupsFailed: 'Nimadir notoʻgʻri ketdi',
     groupsJoin: 'Qoʻshilish',
     groupsMembersCount: (n) =>
       plural(localeCode, n, { one: `${intText(n)} aʼzo`, other: `${intText(n)} aʼzo` }),

@@ -49,7 +49,7 @@ export function prayerDayTextsId(_localeCode: string): PrayerDayTexts {
     prayersMonthName: (m) => select(m, months, 'Desember'),
     prayersMonthGenitive: (m) => select(m, months, 'Desember'),
 
-    prayersSalam: 'Assalamu alaikum',
+    prayersSalam: 'Assalamualaikum',
     prayersIdCopied: 'ID disalin',
     prayersMissYouTitle: 'Kami merindukan Anda',
     prayersMissYouSubtitle: 'Mampirlah saat ada waktu sebentar',
@@ -93,11 +93,12 @@ export function prayerDayTextsId(_localeCode: string): PrayerDayTexts {
     prayersSunnah: 'Sunah',
 
     prayersLampLit: 'Cahaya telah menyala',
-    prayersOnTimeDone: (p) => `${objectText(p)} ditunaikan tepat waktu · Masya Allah`,
-    prayersQadaDone: (p) => `${objectText(p)} diqada · semoga Allah menerimanya`,
+    prayersOnTimeDone: (p) => `Salat ${objectText(p)} ditunaikan tepat waktu · Masya Allah`,
+    prayersQadaDone: (p) => `Salat ${objectText(p)} telah dikada · semoga Allah menerimanya`,
     prayersZikrAfterPrayerButton: 'Zikir setelah salat  →',
     prayersLater: 'Nanti',
-    prayersLeafBrother: 'Saudaraku, jangan tinggalkan salat. Qadalah — dan daun itu akan kembali.',
+    prayersLeafBrother:
+      'Saudaraku, jangan tinggalkan salat. Gantilah (kada) salatnya — dan daun itu akan kembali.',
     prayersTapToRead: 'Ketuk untuk membaca',
     prayersOpenInQuran: 'Buka di Al-Qur’an',
 
@@ -109,7 +110,7 @@ export function prayerDayTextsId(_localeCode: string): PrayerDayTexts {
     prayersPillarsCaps: 'TIANG HARI INI',
     prayersDoneOfFivePrayers: (n) => `${intText(n)} dari 5 salat`,
     prayersOnTime: 'tepat waktu',
-    prayersQada: 'qada',
+    prayersQada: 'kada',
     prayersLocHome: 'di rumah',
     prayersLocMosque: 'masjid',
     prayersDetailOneAyah: '1 ayat',

@@ -69,7 +69,7 @@ export function prayerDayTextsPl(_localeCode: string): PrayerDayTexts {
     prayersMonthName: (m) => select(m, months, 'Grudzień'),
     prayersMonthGenitive: (m) => select(m, monthsGenitive, 'grudnia'),
 
-    prayersSalam: 'Assalamu alaykum',
+    prayersSalam: 'Assalamu alejkum',
     prayersIdCopied: 'Skopiowano ID',
     prayersMissYouTitle: 'Tęsknimy za Tobą',
     prayersMissYouSubtitle: 'Zajrzyj, gdy znajdziesz chwilę',
@@ -83,7 +83,7 @@ export function prayerDayTextsPl(_localeCode: string): PrayerDayTexts {
     prayersJumuahBanner: 'Sura Al-Kahf, piątkowe sunny',
     prayersJumuahBannerTime: (t) => `Modlitwa o ${objectText(t)} · sura Al-Kahf, piątkowe sunny`,
 
-    prayersWhereDidYouPray: 'Gdzie się modliłeś?',
+    prayersWhereDidYouPray: 'Gdzie się modliłeś(-aś)?',
     prayersAtMosque: 'W meczecie',
     prayersAtHome: 'W domu',
     prayersDontSpecify: 'Nie podawaj',
@@ -113,8 +113,8 @@ export function prayerDayTextsPl(_localeCode: string): PrayerDayTexts {
     prayersSunnah: 'Sunna',
 
     prayersLampLit: 'Światło zapalone',
-    prayersOnTimeDone: (p) => `${objectText(p)} odmówiona na czas · Masza Allah`,
-    prayersQadaDone: (p) => `${objectText(p)} nadrobiona · niech Allah przyjmie`,
+    prayersOnTimeDone: (p) => `Modlitwa ${objectText(p)} odmówiona na czas · Masza Allah`,
+    prayersQadaDone: (p) => `Modlitwa ${objectText(p)} nadrobiona · niech Allah przyjmie`,
     prayersZikrAfterPrayerButton: 'Dhikr po modlitwie  →',
     prayersLater: 'Później',
     prayersLeafBrother: 'Bracie, nie porzucaj modlitwy. Nadrób ją — a liść powróci.',

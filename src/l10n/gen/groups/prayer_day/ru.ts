@@ -113,8 +113,8 @@ export function prayerDayTextsRu(_localeCode: string): PrayerDayTexts {
     prayersSunnah: 'Сунна',
 
     prayersLampLit: 'Свет зажжён',
-    prayersOnTimeDone: (p) => `${objectText(p)} совершён вовремя · Ма ша Аллах`,
-    prayersQadaDone: (p) => `${objectText(p)} восполнен · да примет Аллах`,
+    prayersOnTimeDone: (p) => `Намаз ${objectText(p)} совершён вовремя · Ма ша Аллах`,
+    prayersQadaDone: (p) => `Намаз ${objectText(p)} восполнен · да примет Аллах`,
     prayersZikrAfterPrayerButton: 'Зикр после намаза  →',
     prayersLater: 'Позже',
     prayersLeafBrother: 'Брат, не оставляй намаз. Восполни его — и лист вернётся.',

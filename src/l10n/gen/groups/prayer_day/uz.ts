@@ -46,7 +46,7 @@ export function prayerDayTextsUz(_localeCode: string): PrayerDayTexts {
     prayersRecoveryNotMe: 'Bu men emasman',
     prayersRecoveryTitle: 'Kimdir hisobingizni tiklamoqda',
     prayersRecoveryBody: (when) =>
-      `${when} da surat orqali kirishni tiklash soʻrovi keldi.\n\nAgar bu siz boʻlsangiz, hech narsa qilmang.\nAgar bu siz BOʻLMASANGIZ, “Bu men emasman” tugmasini bosing — soʻrov bekor qilinadi.`,
+      `Surat orqali kirishni tiklash soʻrovi keldi: ${when}.\n\nAgar bu siz boʻlsangiz, hech narsa qilmang.\nAgar bu siz BOʻLMASANGIZ, “Bu men emasman” tugmasini bosing — soʻrov bekor qilinadi.`,
     prayersRecoveryWhen: (date, time) => `${date}, soat ${time}`,
     prayersRecoveryCancelFailed: 'Bekor qilib boʻlmadi — yana urinib koʻring',
     prayersGotIt: 'Tushunarli',
@@ -61,8 +61,8 @@ export function prayerDayTextsUz(_localeCode: string): PrayerDayTexts {
     prayersMinutes: (m) => `${intText(m)} daq`,
     prayersHoursMinutesDots: (h, m) => `${intText(h)} soat ${intText(m)} daq.`,
     prayersMinutesDots: (m) => `${intText(m)} daq.`,
-    prayersInTime: (d) => `${d} dan keyin`,
-    prayersInCap: (d) => `${d} dan keyin`,
+    prayersInTime: (d) => `${d} oʻtgach`,
+    prayersInCap: (d) => `${d} oʻtgach`,
 
     prayersWeekday: (w) => select(w, weekdays, 'Yakshanba'),
     prayersWeekdayShort: (w) => select(w, weekdaysShort, 'Ya'),
@@ -81,7 +81,7 @@ export function prayerDayTextsUz(_localeCode: string): PrayerDayTexts {
     prayersMyProfile: 'Mening profilim',
     prayersTodayJumuah: 'Bugun juma',
     prayersJumuahBanner: '“Kahf” surasi, juma sunnatlari',
-    prayersJumuahBannerTime: (t) => `Namoz soat ${objectText(t)} da · “Kahf” surasi, juma sunnatlari`,
+    prayersJumuahBannerTime: (t) => `Namoz: soat ${objectText(t)} · “Kahf” surasi, juma sunnatlari`,
 
     prayersWhereDidYouPray: 'Qayerda namoz oʻqidingiz?',
     prayersAtMosque: 'Masjidda',
@@ -109,12 +109,12 @@ export function prayerDayTextsUz(_localeCode: string): PrayerDayTexts {
     prayersNothingToShow: 'Hozircha koʻrsatadigan narsa yoʻq.',
     prayersZikrAfterPrayerTitle: 'Namozdan keyingi zikr',
     prayersZikrSheetText: (n) =>
-      `Bugun — 5 namozdan ${intText(n)} tasidan keyin.\n\nNamozni belgilang — zikr darhol ochiladi: 33 “Subhanalloh”, 33 “Alhamdulillah”, 33 “Allohu akbar” va yuzinchi “La ilaha illallohu…”.`,
+      `Bugun — 5 namozdan ${intText(n)} tasidan keyin.\n\nNamozni belgilang — zikr darhol ochiladi: 33 “Subhanalloh”, 33 “Alhamdulilloh”, 33 “Allohu akbar” va yuzinchi “La ilaha illallohu…”.`,
     prayersSunnah: 'Sunnat',
 
     prayersLampLit: 'Chiroq yondi',
-    prayersOnTimeDone: (p) => `${objectText(p)} oʻz vaqtida oʻqildi · Mashaalloh`,
-    prayersQadaDone: (p) => `${objectText(p)} qazosi oʻqildi · Alloh qabul qilsin`,
+    prayersOnTimeDone: (p) => `${objectText(p)} namozi oʻz vaqtida oʻqildi · Mashaalloh`,
+    prayersQadaDone: (p) => `${objectText(p)} namozining qazosi oʻqildi · Alloh qabul qilsin`,
     prayersZikrAfterPrayerButton: 'Namozdan keyingi zikr  →',
     prayersLater: 'Keyinroq',
     prayersLeafBrother: 'Birodar, namozni tark etma. Qazosini oʻqi — barg qaytib keladi.',
@@ -135,7 +135,7 @@ export function prayerDayTextsUz(_localeCode: string): PrayerDayTexts {
     prayersDetailOneAyah: '1 oyat',
     prayersDetailOneJumuah: '1 juma',
     prayersDetailOneSunnah: '1 sunnat',
-    prayersAlhamdulillah: 'Alhamdulillah',
+    prayersAlhamdulillah: 'Alhamdulilloh',
     prayersDayLoadFailed: 'Kunni yuklab boʻlmadi',
     prayersRetry: 'Qayta urinish',
 
@@ -146,7 +146,7 @@ export function prayerDayTextsUz(_localeCode: string): PrayerDayTexts {
     prayersJumaDisclaimer:
       'Bu peshinning hisoblangan vaqti. Jamoat qachon yigʻilishini masjidingizdan aniqlang.',
     prayersTodayIsFriday: 'Bugun juma',
-    prayersStartsAt: (t) => `Boshlanishi soat ${objectText(t)} da`,
+    prayersStartsAt: (t) => `Boshlanishi: soat ${objectText(t)}`,
     prayersKahfName: 'Kahf',
     prayersKahfSectionCaps: 'KUN SURASI · KAHF',
     prayersKahfSubtitle: '“Gʻor” · 110 oyat',
