@@ -1,19 +1,13 @@
-// A slowly turning rainbow ring over the edge of a round picture. Every frame on screen follows one
-// shared clock, so their colours turn in step.
+// A slowly turning rainbow ring over the edge of a round picture. The ring is painted once and turned by
+// a compositor animation, so an open screen costs no painting; every ring follows one timeline, so their
+// colours turn in step.
 
-import { type ReactNode, useEffect, useRef } from 'react'
-import { ValueNotifier } from '../theme/value_notifier'
+import { type CSSProperties, type ReactNode, useEffect, useRef, useState } from 'react'
 import { argb } from '../theme/color'
-import { paintCanvas, prefersReducedMotion, rgba } from './canvas'
+import { paintCanvas, rgba } from './canvas'
 import s from './painted.module.css'
 
 const TURN_MS = 6000
-
-/** True under the automated test runners (Vitest's test mode, a WebDriver-driven browser). */
-export function underTestRunner(): boolean {
-  if (import.meta.env.MODE === 'test') return true
-  return typeof navigator !== 'undefined' && navigator.webdriver
-}
 
 /** The phase in [0, 1) after `elapsedMs` of running. */
 export function auroraPhase(elapsedMs: number): number {
@@ -21,49 +15,9 @@ export function auroraPhase(elapsedMs: number): number {
   return (((ms % TURN_MS) + TURN_MS) % TURN_MS) / TURN_MS
 }
 
-/**
- * The shared clock. It ticks on animation frames while some frame listens and the page is visible
- * (browsers stop frames of hidden pages anyway); under a test runner or reduced motion it stays at 0.
- */
-class AuroraClock extends ValueNotifier<number> {
-  private readonly started = performance.now()
-  private frame = 0
-  private listenerCount = 0
-  private readonly still: boolean
-
-  constructor() {
-    super(0)
-    this.still = underTestRunner() || prefersReducedMotion()
-  }
-
-  listen(listener: () => void): () => void {
-    const unsubscribe = this.subscribe(listener)
-    this.listenerCount++
-    if (this.listenerCount === 1 && !this.still) this.frame = requestAnimationFrame(this.tick)
-    return () => {
-      unsubscribe()
-      this.listenerCount--
-      if (this.listenerCount === 0) cancelAnimationFrame(this.frame)
-    }
-  }
-
-  get ticking(): boolean {
-    return !this.still
-  }
-
-  private readonly tick = (now: number) => {
-    this.value = auroraPhase(now - this.started)
-    if (this.listenerCount > 0) this.frame = requestAnimationFrame(this.tick)
-  }
-}
-
-let clock: AuroraClock | undefined
-
-export const Aurora = {
-  /** Created on first read. */
-  get clock(): AuroraClock {
-    return (clock ??= new AuroraClock())
-  },
+/** A negative delay that puts a ring started now at the shared timeline's phase. */
+export function auroraDelay(nowMs: number): string {
+  return `${String(-Math.round(auroraPhase(nowMs) * TURN_MS))}ms`
 }
 
 const RING_COLORS = [0xff22d3ee, 0xff3b82f6, 0xff8b5cf6, 0xffec4899, 0xff22d3ee].map(argb)
@@ -152,63 +106,44 @@ function AuroraRing({
   const canvas = useRef<HTMLCanvasElement>(null)
   // Room for the soft ring, half of which lies outside the picture.
   const pad = glow ? 1.5 * strokeWidth + 15 : 0
+  // Set once per ring: the animation keeps its place in the shared turn.
+  const [delay] = useState(() => auroraDelay(performance.now()))
 
   useEffect(() => {
     const el = box.current
     const cv = canvas.current
     if (!el || !cv) return
-    const c = Aurora.clock
-    let size = { w: el.clientWidth, h: el.clientHeight }
     const paint = () => {
-      paintCanvas(cv, size.w + 2 * pad, size.h + 2 * pad, (ctx) => {
+      const w = el.clientWidth
+      const h = el.clientHeight
+      paintCanvas(cv, w + 2 * pad, h + 2 * pad, (ctx) => {
         ctx.translate(pad, pad)
-        paintAurora(ctx, size.w, size.h, { strokeWidth, glow, opacity, phase: c.value })
+        paintAurora(ctx, w, h, { strokeWidth, glow, opacity, phase: 0 })
       })
+      // Turning is only right for a circle; another shape keeps its colours still.
+      cv.dataset.turns = w > 0 && w === h ? 'true' : 'false'
     }
     paint()
     let observer: ResizeObserver | undefined
     if (typeof ResizeObserver === 'function') {
-      observer = new ResizeObserver(() => {
-        size = { w: el.clientWidth, h: el.clientHeight }
-        paint()
-      })
+      observer = new ResizeObserver(paint)
       observer.observe(el)
-    }
-    // Only while on screen does the ring take frames from the shared clock.
-    let stop: (() => void) | undefined
-    const start = () => {
-      stop ??= c.listen(paint)
-    }
-    const halt = () => {
-      stop?.()
-      stop = undefined
-    }
-    let visibility: IntersectionObserver | undefined
-    if (typeof IntersectionObserver === 'function') {
-      visibility = new IntersectionObserver((entries) => {
-        if (entries.some((e) => e.isIntersecting)) start()
-        else halt()
-      })
-      visibility.observe(el)
-    } else {
-      start()
     }
     return () => {
       observer?.disconnect()
-      visibility?.disconnect()
-      halt()
     }
   }, [strokeWidth, glow, opacity, pad])
 
+  const style: CSSProperties = {
+    inset: -pad,
+    width: `calc(100% + ${String(2 * pad)}px)`,
+    height: `calc(100% + ${String(2 * pad)}px)`,
+    animationDelay: delay,
+  }
   return (
     <span ref={box} className={s.frame} data-testid="aurora-frame">
       {children}
-      <canvas
-        ref={canvas}
-        className={s.overlayFill}
-        style={{ inset: -pad, width: `calc(100% + ${2 * pad}px)`, height: `calc(100% + ${2 * pad}px)` }}
-        aria-hidden
-      />
+      <canvas ref={canvas} className={`${s.overlayFill} ${s.auroraTurn}`} style={style} aria-hidden />
     </span>
   )
 }

@@ -37,11 +37,11 @@ function mixRgb(a: readonly number[], b: readonly number[], t: number): string {
   return `rgb(${String(c(0))}, ${String(c(1))}, ${String(c(2))})`
 }
 
+// One segmenter for every frame of the reveal; building one is not cheap.
+const segmenter = new Intl.Segmenter(undefined, { granularity: 'grapheme' })
+
 function graphemes(text: string): string[] {
-  return Array.from(
-    new Intl.Segmenter(undefined, { granularity: 'grapheme' }).segment(text),
-    (g) => g.segment,
-  )
+  return Array.from(segmenter.segment(text), (g) => g.segment)
 }
 
 /** The salutation, revealed letter by letter once per run, after the missed-day reminder has gone. */
