@@ -1,12 +1,11 @@
 // The user's growth tree: a vector drawing of its stage (a soft glow under crisp strokes, gently
 // breathing at three stages), and a layered picture that tilts with the phone.
 
-import { useEffect, useRef, useState } from 'react'
+import { type CSSProperties, useEffect, useRef, useState } from 'react'
 import type { CoreTexts } from '../../l10n/gen/app_localizations'
 import { listenAccelerometer } from '../../platform/device_orientation'
 import { argb } from '../theme/color'
-import { paintCanvas, prefersReducedMotion, rgba, useFrameLoop } from './canvas'
-import { easeInOut } from './curves'
+import { paintCanvas, rgba } from './canvas'
 import { type TreeShape, isTreeStage, treeDrawings } from './growth_tree_shapes'
 import s from './painted.module.css'
 
@@ -141,14 +140,8 @@ const OVERHANG = 40
 
 export function TreeIllustration({ stage }: { stage: string }) {
   const canvas = useRef<HTMLCanvasElement>(null)
-  const breathing = BREATHING.has(stage) && !prefersReducedMotion()
-  const [t, setT] = useState(breathing ? 0 : 1)
-  const started = useRef<number | undefined>(undefined)
-  useFrameLoop(canvas, breathing, (now) => {
-    started.current ??= now
-    const phase = ((now - started.current) / BREATH_MS) % 2
-    setT(easeInOut(phase <= 1 ? phase : 2 - phase))
-  })
+  // The breath runs on the compositor between its two ends; reduced motion keeps the tree at rest.
+  const breathing = BREATHING.has(stage)
   useEffect(() => {
     const el = canvas.current
     if (el)
@@ -156,18 +149,25 @@ export function TreeIllustration({ stage }: { stage: string }) {
         paintTree(ctx, BOX, stage)
       })
   }, [stage])
-  const { opacity, scale } = treeBreath(stage, breathing ? t : 1)
+  const rest = treeBreath(stage, 1)
+  const deep = treeBreath(stage, 0)
+  const style: CSSProperties & Record<`--${string}`, string> = {
+    opacity: rest.opacity,
+    transform: `scale(${String(rest.scale)})`,
+    height: BOX + OVERHANG,
+    marginBottom: -OVERHANG,
+    transformOrigin: `${String(BOX / 2)}px ${String(BOX / 2)}px`,
+    '--breath-ms': `${String(BREATH_MS)}ms`,
+    '--breath-from-opacity': String(deep.opacity),
+    '--breath-from-scale': `scale(${String(deep.scale)})`,
+    '--breath-to-opacity': String(rest.opacity),
+    '--breath-to-scale': `scale(${String(rest.scale)})`,
+  }
   return (
     <canvas
       ref={canvas}
-      className={s.tree}
-      style={{
-        opacity,
-        transform: `scale(${String(scale)})`,
-        height: BOX + OVERHANG,
-        marginBottom: -OVERHANG,
-        transformOrigin: `${String(BOX / 2)}px ${String(BOX / 2)}px`,
-      }}
+      className={breathing ? `${s.tree} ${s.treeBreathing}` : s.tree}
+      style={style}
       data-stage={stage}
       aria-hidden
     />

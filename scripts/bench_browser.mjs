@@ -1,0 +1,179 @@
+// Browser benchmarks on the demo build, as a phone user runs it: Lighthouse mobile scores, the idle cost of
+// the home screen, and the longest frames of the theme flip and of opening the compass menu.
+import { spawn, spawnSync } from 'node:child_process'
+import { setTimeout as delay } from 'node:timers/promises'
+import { fileURLToPath } from 'node:url'
+import { chromium } from '@playwright/test'
+
+const root = fileURLToPath(new URL('..', import.meta.url))
+const port = 4499
+const base = `http://127.0.0.1:${port}`
+const chromiumPath = process.env.CHROMIUM_PATH ?? '/usr/bin/chromium'
+const SLOWDOWN = 4
+
+function fmt(n) {
+  return Number.isFinite(n) ? n.toFixed(n < 10 ? 2 : 0) : String(n)
+}
+
+function line(what, value, unit, aim) {
+  console.log(`${what}: ${fmt(value)} ${unit}   (aim: ${aim})`)
+}
+
+async function waitForServer() {
+  for (let i = 0; i < 100; i++) {
+    try {
+      const r = await fetch(base)
+      if (r.ok) return
+    } catch {
+      // not up yet
+    }
+    await delay(200)
+  }
+  throw new Error('the preview server did not start')
+}
+
+const build = spawnSync('npx', ['vite', 'build', '--mode', 'mock', '--outDir', 'dist-bench'], {
+  cwd: root,
+  stdio: ['ignore', 'ignore', 'inherit'],
+})
+if (build.status !== 0) process.exit(1)
+const server = spawn(
+  `${root}/node_modules/.bin/vite`,
+  ['preview', '--mode', 'mock', '--outDir', 'dist-bench', '--host', '127.0.0.1', '--port', String(port), '--strictPort'],
+  { cwd: root, stdio: 'ignore' },
+)
+
+// Painted pieces must run as users see them: no WebDriver flag for the page to notice.
+const launchArgs = ['--disable-blink-features=AutomationControlled', '--no-first-run', '--disable-sync']
+
+async function signedInPage(browser) {
+  const context = await browser.newContext({
+    viewport: { width: 360, height: 800 },
+    deviceScaleFactor: 2,
+    isMobile: true,
+    hasTouch: true,
+    locale: 'ru-RU',
+    geolocation: { latitude: 38.56, longitude: 68.78 },
+    permissions: ['geolocation'],
+  })
+  const page = await context.newPage()
+  await page.goto(`${base}/login`)
+  await page.waitForFunction(() => window.__app !== undefined)
+  await page.evaluate(() => window.__app.signIn('demo-token'))
+  await page.evaluate(() => window.__app.push('/prayers'))
+  await page.waitForFunction(() => document.querySelector('[data-testid="theme-switch"]') !== null)
+  return { context, page }
+}
+
+/** The longest gap between animation frames while `action` runs and for `ms` after. */
+async function longestFrame(page, action, ms) {
+  await page.evaluate(() => {
+    const w = window
+    w.__frames = []
+    let last = performance.now()
+    const tick = (t) => {
+      w.__frames.push(t - last)
+      last = t
+      if (w.__frames.length < 10_000) w.__raf = requestAnimationFrame(tick)
+    }
+    w.__raf = requestAnimationFrame(tick)
+  })
+  await action()
+  await delay(ms)
+  return page.evaluate(() => {
+    cancelAnimationFrame(window.__raf)
+    return Math.max(...window.__frames.slice(1))
+  })
+}
+
+async function browserFigures() {
+  const browser = await chromium.launch({ executablePath: chromiumPath, args: launchArgs })
+  try {
+    const { page } = await signedInPage(browser)
+    const cdp = await page.context().newCDPSession(page)
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: SLOWDOWN })
+    await delay(3000)
+    await cdp.send('Performance.enable')
+    const metric = async () => {
+      const { metrics } = await cdp.send('Performance.getMetrics')
+      return metrics.find((m) => m.name === 'TaskDuration')?.value ?? 0
+    }
+    const t0 = await metric()
+    await delay(5000)
+    const t1 = await metric()
+    // TaskDuration counts seconds of main-thread work; per second of wall time, in ms.
+    line(`idle main thread on /prayers (${SLOWDOWN}x slower CPU, 5 s)`, ((t1 - t0) * 1000) / 5, 'ms per s', '< 50')
+
+    const flip = await longestFrame(
+      page,
+      () => page.getByTestId('theme-switch').first().click(),
+      2500,
+    )
+    line(`longest frame of the theme flip (${SLOWDOWN}x)`, flip, 'ms', '< 100')
+
+    const compass = page.getByTestId('compass-button')
+    if ((await compass.count()) > 0) {
+      const open = await longestFrame(page, () => compass.first().click(), 1000)
+      line(`longest frame opening the compass menu (${SLOWDOWN}x)`, open, 'ms', '< 100')
+    } else {
+      console.log('compass menu: no compass button on /prayers')
+    }
+  } finally {
+    await browser.close()
+  }
+}
+
+async function lighthouseFigures() {
+  let lighthouse
+  let chromeLauncher
+  try {
+    lighthouse = (await import('lighthouse')).default
+    chromeLauncher = await import('chrome-launcher')
+  } catch {
+    console.log('lighthouse: not installed (npm ci installs it)')
+    return
+  }
+  const flags = ['--headless=new', '--no-sandbox', '--disable-gpu', '--no-first-run', '--disable-sync']
+  for (const [name, path, signedIn] of [
+    ['/', '/', false],
+    ['/login', '/login', false],
+    ['/prayers signed in', '/prayers', true],
+  ]) {
+    const scores = []
+    for (let i = 0; i < 3; i++) {
+      const chrome = await chromeLauncher.launch({ chromePath: chromiumPath, chromeFlags: flags })
+      try {
+        if (signedIn) {
+          // Seed the token through the app itself; the measured navigation then opens the page.
+          const browser = await chromium.connectOverCDP(`http://127.0.0.1:${chrome.port}`)
+          const page = await browser.contexts()[0].newPage()
+          await page.goto(`${base}/login`)
+          await page.waitForFunction(() => window.__app !== undefined)
+          await page.evaluate(() => window.__app.saveToken('demo-token'))
+          await page.close()
+          await browser.close()
+        }
+        const result = await lighthouse(`${base}${path}`, {
+          port: chrome.port,
+          output: 'json',
+          logLevel: 'error',
+          onlyCategories: ['performance'],
+          disableStorageReset: signedIn,
+        })
+        scores.push(result?.lhr.categories.performance.score ?? 0)
+      } finally {
+        chrome.kill()
+      }
+    }
+    scores.sort((a, b) => a - b)
+    line(`lighthouse mobile performance ${name} (median of 3)`, scores[1], '', '>= 0.95 now, 0.98 the goal')
+  }
+}
+
+try {
+  await waitForServer()
+  await browserFigures()
+  await lighthouseFigures()
+} finally {
+  server.kill('SIGTERM')
+}
