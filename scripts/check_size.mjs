@@ -26,7 +26,8 @@ if (kb > BUDGET_KB) problems.push('entry chunk over budget')
 const files = fs.readdirSync(dist, { recursive: true, encoding: 'utf8' })
 for (const f of files) {
   if (f.endsWith('.map')) problems.push(`source map shipped: ${f}`)
-  if (path.basename(f) === 'mockServiceWorker.js') problems.push(`fake backend's service worker shipped: ${f}`)
+  if (path.basename(f) === 'mockServiceWorker.js')
+    problems.push(`fake backend's service worker shipped: ${f}`)
   if (/\.(js|html)$/.test(f)) {
     const text = fs.readFileSync(path.join(dist, f), 'utf8')
     if (text.includes('__fakeBackend')) problems.push(`fake backend code shipped: ${f}`)

@@ -208,10 +208,7 @@ describe('the load cycle', () => {
   })
 
   it('a slower, older reply does not replace a newer day', async () => {
-    let release = () => undefined as void
-    const held = new Promise<void>((r) => {
-      release = r
-    })
+    const { promise: held, resolve: release } = Promise.withResolvers<undefined>()
     todayReplies(
       async () => {
         await held
@@ -231,7 +228,7 @@ describe('the load cycle', () => {
       server.events.on('response:mocked', seen)
     })
     await act(async () => {
-      release()
+      release(undefined)
       await delivered
       await flush(10)
     })
