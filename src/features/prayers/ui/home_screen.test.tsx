@@ -208,7 +208,10 @@ describe('the load cycle', () => {
   })
 
   it('a slower, older reply does not replace a newer day', async () => {
-    const { promise: held, resolve: release } = Promise.withResolvers<undefined>()
+    let release: () => void = () => undefined
+    const held = new Promise<void>((r) => {
+      release = r
+    })
     todayReplies(
       async () => {
         await held
@@ -228,7 +231,7 @@ describe('the load cycle', () => {
       server.events.on('response:mocked', seen)
     })
     await act(async () => {
-      release(undefined)
+      release()
       await delivered
       await flush(10)
     })
