@@ -1,7 +1,8 @@
 import { defineConfig, devices } from '@playwright/test'
 
 const executablePath = process.env.CHROMIUM_PATH ?? process.env.CHROME_PATH ?? '/usr/bin/chromium'
-const port = '4173'
+// A port of its own: `npm run preview` takes 4173, and a server left on it must never be tested instead.
+const port = process.env.E2E_PORT ?? '4391'
 
 export default defineConfig({
   testDir: './e2e',
@@ -41,7 +42,8 @@ export default defineConfig({
   webServer: {
     command: `npx vite build --mode mock --outDir dist-demo && npx vite preview --mode mock --outDir dist-demo --host 127.0.0.1 --port ${port} --strictPort`,
     url: `http://127.0.0.1:${port}`,
-    reuseExistingServer: !process.env.CI,
+    // Always the demo build of this tree, started here; a server already on the port fails the run.
+    reuseExistingServer: false,
     timeout: 180_000,
   },
 })

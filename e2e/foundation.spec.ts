@@ -1,42 +1,34 @@
-import { expect, test } from '@playwright/test'
-import { ready, signIn } from './helpers'
+import { expect, ready, test } from './fixtures'
 
 test.describe('navigation and sign-in state', () => {
-  test('"/" opens the start location', async ({ page }) => {
-    await page.goto('/')
-    await ready(page)
+  test('"/" opens the start location', async ({ app, page }) => {
+    await app.open('/')
     await expect(page).toHaveURL(/\/onboarding$/)
   })
 
-  test('signed out, a private page ends at /login', async ({ page }) => {
-    await page.goto('/feed')
-    await ready(page)
+  test('signed out, a private page ends at /login', async ({ app, page }) => {
+    await app.open('/feed')
     await expect(page).toHaveURL(/\/login$/)
   })
 
   test('signed out, /login/2fa with its extra stays and keeps the token out of the address', async ({
+    app,
     page,
   }) => {
-    await page.goto('/login')
-    await ready(page)
-    await page.evaluate(() => {
-      window.__app?.push('/login/2fa', { pendingToken: 'pending-secret' })
-    })
-    await expect(page).toHaveURL(/\/login\/2fa$/)
+    await app.open('/login')
+    await app.push('/login/2fa', { pendingToken: 'pending-secret' })
     expect(page.url()).not.toContain('pending-secret')
   })
 
-  test('with a token stored, a reload of /onboarding ends at /feed', async ({ page }) => {
-    await page.goto('/onboarding')
-    await ready(page)
+  test('with a token stored, a reload of /onboarding ends at /feed', async ({ app, page }) => {
+    await app.open('/onboarding')
     await page.evaluate(() => window.__app?.saveToken('demo-token'))
     await page.reload()
     await ready(page)
     await expect(page).toHaveURL(/\/feed$/)
   })
 
-  test('/u/abc_1 ends at the friend search for that id', async ({ page }) => {
-    await signIn(page)
+  test('/u/abc_1 ends at the friend search for that id', async ({ signedIn: page }) => {
     await page.evaluate(() => {
       window.__app?.push('/u/abc_1')
     })
@@ -44,53 +36,113 @@ test.describe('navigation and sign-in state', () => {
   })
 
   test('a page load always starts signed out, so a private address ends at /login before the token is found', async ({
-    page,
+    signedIn: page,
+    app,
   }) => {
-    await signIn(page)
-    await page.goto('/u/abc_1')
-    await ready(page)
+    await app.open('/u/abc_1')
     await expect(page).toHaveURL(/\/feed$/)
   })
 
-  test('the browser back button pops a pushed page', async ({ page }) => {
-    await signIn(page)
-    await page.evaluate(() => {
-      window.__app?.push('/prayers')
-    })
-    await expect(page).toHaveURL(/\/prayers$/)
+  test('the browser back button pops a pushed page', async ({ signedIn: page, app }) => {
+    await app.push('/prayers')
     await page.goBack()
     await expect(page).toHaveURL(/\/feed$/)
     expect(await page.evaluate(() => window.__app?.location())).toBe('/feed')
   })
 })
 
-test.describe('the 401 rule', () => {
-  test('a private request answered 401 "Требуется авторизация" ends the sign-in at /login', async ({
+test.describe('the demo keeps its data across reloads', () => {
+  test('signed in with the password, a reload keeps the user signed in', async ({ app, backend, page }) => {
+    await app.open('/login')
+    await page.getByPlaceholder('Email').fill('demo@quilvaresta.app')
+    await page.getByPlaceholder('Пароль').fill('demo12345')
+    await page.getByRole('button', { name: 'Войти' }).click()
+    await expect(page).toHaveURL(/\/feed$/)
+    // A token the fake backend handed out just now, not one of its seeded ones.
+    expect(await backend.store((s) => [...s.tokens.keys()].filter((t) => t.startsWith('tok-')))).toHaveLength(
+      1,
+    )
+
+    await page.reload()
+    await ready(page)
+    await expect(page).not.toHaveURL(/\/(login|onboarding)/)
+    // A private page opens, and the backend still knows the token.
+    await app.push('/sessions')
+    await expect(app.top().getByText(/Это устройство/)).toBeVisible()
+    await expect(page).toHaveURL(/\/sessions$/)
+  })
+
+  test('"Reset demo data" on the dev page goes back to the seeded data', async ({ app, backend, page }) => {
+    await app.open('/onboarding')
+    await backend.store((s) => {
+      const demo = s.users.find((u) => u.id === 'u-demo')
+      if (demo) demo.name = 'Изменено'
+    })
+    await app.settle()
+    await page.goto('/dev/kit')
+    await expect(page.getByTestId('kit-gallery')).toBeVisible()
+    expect(await backend.store((s) => s.users.find((u) => u.id === 'u-demo')?.name)).toBe('Изменено')
+    const reset = page.getByTestId('demo-data')
+    await reset.getByRole('button', { name: 'Reset demo data' }).click()
+    await expect(reset.getByRole('status')).toHaveText(/Demo data reset/)
+    await page.reload()
+    await expect(page.getByTestId('kit-gallery')).toBeVisible()
+    expect(await backend.store((s) => s.users.find((u) => u.id === 'u-demo')?.name)).toBe('Амина')
+  })
+
+  test('each test starts from the seeded store, with nothing saved before the app starts', async ({
+    app,
+    backend,
     page,
   }) => {
-    await signIn(page)
+    await page.addInitScript(() => {
+      const w = window as unknown as { savedAtStart?: string | null }
+      w.savedAtStart ??= localStorage.getItem('qv.demo.fake_backend')
+    })
+    await app.open('/onboarding')
+    expect(
+      await page.evaluate(() => (window as unknown as { savedAtStart?: string | null }).savedAtStart),
+    ).toBeNull()
+    expect(await backend.store((s) => s.users.find((u) => u.id === 'u-demo')?.name)).toBe('Амина')
+    expect(await backend.store((s) => [...s.tokens.keys()].sort())).toEqual([
+      'demo-token',
+      'demo-token-old',
+      'demo-token-tablet',
+    ])
+  })
+})
+
+test.describe('the 401 rule', () => {
+  test('a private request answered 401 "Требуется авторизация" ends the sign-in at /login', async ({
+    signedIn: page,
+    backend,
+  }) => {
+    await backend.rejectTokens()
     await page.evaluate(() => {
-      const fb = window.__fakeBackend
-      if (fb) fb.switches.rejectTokens = true
       window.__app?.refreshMe()
     })
     await expect(page).toHaveURL(/\/login$/)
   })
 
+  // The demo hook's refresh leaves its failed reply unobserved; no screen is reading it here.
+  test.use({ allowedConsoleErrors: [/^uncaught: Request failed with status code 40[13]$/] })
+
   for (const [name, reply] of [
     ['a 401 with another detail', { status: 401, body: { detail: 'Неверный код' } }],
     ['a 403 with that detail', { status: 403, body: { detail: 'Требуется авторизация' } }],
   ] as const) {
-    test(`${name} changes nothing`, async ({ page }) => {
-      await signIn(page)
-      await page.evaluate((r) => {
-        const fb = window.__fakeBackend
-        if (fb) fb.switches.nextReply = r
+    test(`${name} changes nothing`, async ({ signedIn: page, app, backend }) => {
+      await backend.nextReply(reply)
+      const answered = page.waitForResponse((r) => r.status() === reply.status)
+      await page.evaluate(() => {
         window.__app?.refreshMe()
-      }, reply)
-      await page.waitForFunction(() => window.__fakeBackend?.switches.nextReply === undefined)
-      await page.waitForTimeout(300)
+      })
+      await answered
+      await backend.nextReplyTaken()
+      await app.settle()
       await expect(page).toHaveURL(/\/feed$/)
+      // Still signed in: the backend answers a private request with the kept token.
+      expect(await page.evaluate(async () => (await window.__app?.fetchApi('/auth/me'))?.status)).toBe(200)
     })
   }
 })

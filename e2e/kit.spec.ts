@@ -1,10 +1,11 @@
-import { expect, test } from '@playwright/test'
+import { expect, test } from './fixtures'
 
 for (const theme of ['sand', 'black'] as const) {
-  test(`kit gallery in the ${theme} theme fits a 360 px phone`, async ({ page }) => {
+  test(`kit gallery in the ${theme} theme fits a 360 px phone`, async ({ page, app }) => {
     await page.setViewportSize({ width: 360, height: 780 })
     await page.goto(`/dev/kit?theme=${theme}`)
-    await expect(page.getByTestId('kit-gallery')).toBeVisible()
+    const gallery = page.getByTestId('kit-gallery')
+    await expect(gallery).toBeVisible()
     await expect(page.locator('html')).toHaveAttribute('data-theme', theme)
     await page.evaluate(() => document.fonts.ready)
 
@@ -18,7 +19,7 @@ for (const theme of ['sand', 'black'] as const) {
     await dome.click()
     await expect(dome).toHaveText('1')
 
-    await page.screenshot({ path: `screenshots/kit-${theme}.png`, fullPage: true })
+    await app.shot(`kit-${theme}`, [gallery, dome], { fullPage: true })
   })
 }
 

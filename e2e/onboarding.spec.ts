@@ -1,5 +1,4 @@
-import { expect, test, type Page } from '@playwright/test'
-import { ready, topPage } from './helpers'
+import { expect, test, topPage, type App, type Page } from './fixtures'
 import config from '../playwright.config'
 
 const launch = config.projects?.[0]?.use?.launchOptions ?? {}
@@ -15,9 +14,21 @@ test.use({
 
 const visible = topPage
 
-async function shot(page: Page, name: string) {
-  await page.evaluate(() => document.fonts.ready)
-  await page.screenshot({ path: `screenshots/onboarding-${name}.png`, fullPage: true })
+/** A full-page picture of the wizard's current step, which must show `shows`. */
+async function shot(app: App, name: string, shows: Parameters<App['shot']>[1]) {
+  await app.shot(`onboarding-${name}`, shows, { fullPage: true })
+}
+
+/** The camera preview is showing frames from the (fake) device. */
+async function cameraRunning(page: Page) {
+  await expect
+    .poll(() =>
+      page.evaluate(() => {
+        const v = document.querySelector('video')
+        return v !== null && v.readyState >= 2 && v.videoWidth > 0
+      }),
+    )
+    .toBe(true)
 }
 
 /** Watches the position updates the page sends. */
@@ -29,84 +40,85 @@ function positionsSent(page: Page): string[] {
   return sent
 }
 
-async function walkWizard(page: Page, email: string, screenshots: boolean) {
+async function walkWizard(app: App, email: string, screenshots: boolean) {
+  const page = app.page
   const v = visible(page)
-  const snap = async (name: string) => {
-    if (screenshots) await shot(page, name)
+  const snap = async (name: string, shows: Parameters<App['shot']>[1]) => {
+    if (screenshots) await shot(app, name, shows)
   }
   await expect(v.getByText('Выберите язык / Choose your language')).toBeVisible()
-  await snap('00-language')
+  await snap('00-language', v.getByRole('button', { name: 'English' }))
   await v.getByRole('button', { name: 'English' }).click()
   await expect(v.getByText('1 / 13')).toHaveCount(0)
   await expect(v.getByText('2 / 13')).toBeVisible()
-  await snap('01-welcome')
+  await snap('01-welcome', v.getByRole('button', { name: 'Begin the path' }))
   await v.getByRole('button', { name: 'Begin the path' }).click()
-  await snap('02-unity')
-  await v
+  const unity = v
     .getByRole('button', { name: 'I’m for unity →' })
     .or(v.getByRole('button', { name: "I'm for unity →" }))
-    .click()
+  await snap('02-unity', unity)
+  await unity.click()
   await v.getByPlaceholder('Email').fill(email)
   await v.getByPlaceholder('Password (min. 8 characters)').fill('secret-pass')
-  await snap('03-account')
+  await snap('03-account', v.getByPlaceholder('Email'))
   await v.getByRole('button', { name: 'NEXT' }).click()
   await v.getByPlaceholder('Name').fill('Amina')
   await v.getByRole('button', { name: 'Sister' }).click()
   await v.getByRole('button', { name: 'Date of birth' }).click()
-  await snap('04a-date-years')
+  await snap('04a-date-years', v.getByRole('button', { name: '1990', exact: true }))
   await v.getByRole('button', { name: '1990', exact: true }).click()
   await v.getByRole('button', { name: 'March' }).click()
   await v.getByRole('button', { name: '7', exact: true }).click()
   await expect(v.getByRole('button', { name: 'Date of birth: 07.03.1990' })).toBeVisible()
-  await snap('04-about')
+  await snap('04-about', v.getByRole('button', { name: 'Date of birth: 07.03.1990' }))
   await v.getByRole('button', { name: 'Next →' }).click()
   await v.getByRole('button', { name: /One to five years ago/ }).click()
   await v.getByRole('button', { name: 'Set month and year' }).click()
   await v.getByRole('button', { name: '2019', exact: true }).click()
   await v.getByRole('button', { name: 'March' }).click()
   await expect(v.getByRole('button', { name: 'March 2019' })).toBeVisible()
-  await snap('05-islam-path')
+  await snap('05-islam-path', v.getByRole('button', { name: 'March 2019' }))
   await v.getByRole('button', { name: 'Next →' }).click()
   await v.getByPlaceholder(/Code phrase/).fill('my long recovery phrase')
-  await snap('06-recovery')
+  await snap('06-recovery', v.getByPlaceholder(/Code phrase/))
   await v.getByRole('button', { name: 'Next →' }).click()
   await v.getByRole('button', { name: 'Detect location' }).click()
   await expect(v.getByRole('status')).toBeVisible()
-  await snap('07-location')
+  await snap('07-location', v.getByRole('status'))
   await v.getByRole('button', { name: 'Next →' }).click()
-  await snap('08-trusted')
+  await snap('08-trusted', v.getByRole('button', { name: 'Got it →' }))
   await v.getByRole('button', { name: 'Got it →' }).click()
   // The camera opens by itself; the fake device gives a picture.
   const shutter = visible(page).getByRole('button', { name: 'Photo' })
   await expect(shutter).toBeVisible()
-  await page.waitForTimeout(500)
-  await snap('09a-camera')
+  await cameraRunning(page)
+  await snap('09a-camera', shutter)
   await shutter.click()
   await expect(visible(page).getByText('Photo taken')).toBeVisible()
-  await snap('09-photo')
+  await snap('09-photo', visible(page).getByText('Photo taken'))
   await visible(page).getByRole('button', { name: 'Send →' }).click()
   await expect(visible(page).getByText('Permissions')).toBeVisible()
-  await snap('10-permissions')
+  await snap('10-permissions', visible(page).getByText('Permissions'))
 }
 
 test('walks the whole wizard with the camera and a granted position, and arrives signed in', async ({
   page,
+  app,
 }) => {
   const sent = positionsSent(page)
-  await page.goto('/onboarding')
-  await ready(page)
-  await walkWizard(page, 'amina.e2e@mail.tj', true)
+  await app.open('/onboarding')
+  await walkWizard(app, 'amina.e2e@mail.tj', true)
   const v = visible(page)
   await expect(v.getByText('Already detected in the previous step')).toBeVisible()
   await v.getByRole('button', { name: 'Next →' }).click()
-  await shot(page, '11-waiting')
-  await v
+  const wait = v
     .getByRole('button', { name: 'Got it, I’ll wait →' })
     .or(v.getByRole('button', { name: "Got it, I'll wait →" }))
-    .click()
+  await shot(app, '11-waiting', wait)
+  await wait.click()
   await expect(v.getByText('EN', { exact: true })).toBeVisible()
   await expect(v.getByText('Detected', { exact: true })).toBeVisible()
-  await shot(page, '12-done')
+  await shot(app, '12-done', v.getByRole('button', { name: '🤲 Enter Quilvaresta' }))
   await v.getByRole('button', { name: '🤲 Enter Quilvaresta' }).click()
   await expect(page).toHaveURL(/\/feed$/)
   await expect.poll(() => sent.length).toBe(1)
@@ -116,27 +128,26 @@ test('walks the whole wizard with the camera and a granted position, and arrives
 test.describe('with location refused', () => {
   test.use({ permissions: ['camera'] })
 
-  test('the wizard still finishes and sends no position', async ({ page }) => {
+  test('the wizard still finishes and sends no position', async ({ page, app }) => {
     const sent = positionsSent(page)
-    await page.goto('/onboarding')
-    await ready(page)
-    await walkWizard(page, 'refused.e2e@mail.tj', false)
+    await app.open('/onboarding')
+    await walkWizard(app, 'refused.e2e@mail.tj', false)
     const v = visible(page)
     await expect(v.getByText('Not granted — you can enable it later in settings')).toBeVisible()
     await v.getByRole('button', { name: 'Next →' }).click()
     await v.getByRole('button', { name: /Got it, I.ll wait/ }).click()
     await expect(v.getByText('Default', { exact: true })).toBeVisible()
-    await shot(page, '12-done-refused')
+    await shot(app, '12-done-refused', v.getByText('Default', { exact: true }))
     await v.getByRole('button', { name: '🤲 Enter Quilvaresta' }).click()
     await expect(page).toHaveURL(/\/feed$/)
-    await page.waitForTimeout(500)
+    // The position goes out before the redirect to the feed; everything sent by then has been seen.
+    await app.settle()
     expect(sent).toEqual([])
   })
 })
 
-test('"I already have an account" opens the sign-in in the chosen language', async ({ page }) => {
-  await page.goto('/onboarding')
-  await ready(page)
+test('"I already have an account" opens the sign-in in the chosen language', async ({ page, app }) => {
+  await app.open('/onboarding')
   await visible(page).getByRole('button', { name: 'Oʻzbekcha' }).click()
   await visible(page).getByRole('button', { name: 'Menda allaqachon hisob bor' }).click()
   await expect(page).toHaveURL(/\/login\?lang=uz$/)
@@ -155,66 +166,56 @@ const demoUser = (attempts: number, status: string) => ({
   emailVerified: true,
 })
 
-async function signedInInEnglish(page: Page) {
-  await page.addInitScript(() => {
-    localStorage.setItem('qv.interface_language', JSON.stringify({ t: 's', v: 'en' }))
+test.describe('signed in, in English', () => {
+  test.use({ language: 'en' })
+
+  test('"/verification-rejected" counts the attempts and stops at five', async ({ signedIn: page, app }) => {
+    await app.push('/verification-rejected', demoUser(4, 'rejected'))
+    const v = visible(page)
+    await expect(
+      v.getByText('Photo didn’t pass review').or(v.getByText("Photo didn't pass review")),
+    ).toBeVisible()
+    await shot(app, 'rejected', v.getByRole('button', { name: 'Take the photo again' }))
+    await v.getByRole('button', { name: 'Take the photo again' }).click()
+    const attempt = visible(page).getByText('Attempt 4 of 5')
+    await expect(attempt).toBeVisible()
+    await cameraRunning(page)
+    await shot(app, 'rejected-camera', attempt)
+    await visible(page).getByRole('button', { name: 'Close' }).click()
+
+    await app.push('/verification-rejected', demoUser(5, 'rejected'))
+    await expect(
+      visible(page).getByText('No attempts left — contact support from your profile'),
+    ).toBeVisible()
+    await expect(visible(page).getByRole('button', { name: 'Take the photo again' })).toHaveCount(0)
+    await shot(
+      app,
+      'rejected-exhausted',
+      visible(page).getByText('No attempts left — contact support from your profile'),
+    )
   })
-  await page.goto('/onboarding')
-  await ready(page)
-  await page.evaluate(() => window.__app?.signIn('demo-token'))
-  await expect(page).toHaveURL(/\/feed$/)
-}
 
-test('"/verification-rejected" counts the attempts and stops at five', async ({ page }) => {
-  await signedInInEnglish(page)
-  await page.evaluate(
-    (u) => {
-      window.__app?.push('/verification-rejected', u)
-    },
-    demoUser(4, 'rejected'),
-  )
-  const v = visible(page)
-  await expect(
-    v.getByText('Photo didn’t pass review').or(v.getByText("Photo didn't pass review")),
-  ).toBeVisible()
-  await shot(page, 'rejected')
-  await v.getByRole('button', { name: 'Take the photo again' }).click()
-  await expect(visible(page).getByText('Attempt 4 of 5')).toBeVisible()
-  await page.waitForTimeout(300)
-  await shot(page, 'rejected-camera')
-  await visible(page).getByRole('button', { name: 'Close' }).click()
-
-  await page.evaluate(
-    (u) => {
-      window.__app?.push('/verification-rejected', u)
-    },
-    demoUser(5, 'rejected'),
-  )
-  await expect(visible(page).getByText('No attempts left — contact support from your profile')).toBeVisible()
-  await expect(visible(page).getByRole('button', { name: 'Take the photo again' })).toHaveCount(0)
-  await shot(page, 'rejected-exhausted')
-})
-
-test('"/account-activated" joins a recommended group once on a double tap', async ({ page }) => {
-  await signedInInEnglish(page)
-  const joins: string[] = []
-  page.on('request', (r) => {
-    if (r.method() === 'POST' && /\/api\/groups\/[^/]+\/join$/.test(r.url())) joins.push(r.url())
+  test('"/account-activated" joins a recommended group once on a double tap', async ({
+    signedIn: page,
+    app,
+  }) => {
+    const joins: string[] = []
+    page.on('request', (r) => {
+      if (r.method() === 'POST' && /\/api\/groups\/[^/]+\/join$/.test(r.url())) joins.push(r.url())
+    })
+    await app.push('/account-activated', demoUser(1, 'approved'))
+    const v = visible(page)
+    await expect(v.getByText('Recommended')).toBeVisible()
+    await shot(app, 'activated', v.getByText('Recommended'))
+    const joined = page.waitForResponse((r) => /\/api\/groups\/[^/]+\/join$/.test(r.url()))
+    await v.getByRole('button', { name: 'Join' }).first().dblclick()
+    await joined
+    await expect(v.getByText('Joined')).toHaveCount(1)
+    // A second join would have gone out with the second tap, before the first one's reply was seen.
+    await app.settle()
+    expect(joins).toHaveLength(1)
+    await shot(app, 'activated-joined', v.getByText('Joined'))
+    await v.getByRole('button', { name: '🤲 Enter Quilvaresta' }).click()
+    await expect(page).toHaveURL(/\/feed$/)
   })
-  await page.evaluate(
-    (u) => {
-      window.__app?.push('/account-activated', u)
-    },
-    demoUser(1, 'approved'),
-  )
-  const v = visible(page)
-  await expect(v.getByText('Recommended')).toBeVisible()
-  await shot(page, 'activated')
-  await v.getByRole('button', { name: 'Join' }).first().dblclick()
-  await expect(v.getByText('Joined')).toHaveCount(1)
-  await page.waitForTimeout(300)
-  expect(joins).toHaveLength(1)
-  await shot(page, 'activated-joined')
-  await v.getByRole('button', { name: '🤲 Enter Quilvaresta' }).click()
-  await expect(page).toHaveURL(/\/feed$/)
 })

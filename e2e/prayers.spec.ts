@@ -1,6 +1,4 @@
-import { expect, test, type Page } from '@playwright/test'
-import { signIn } from './helpers'
-import type {} from '../src/core/demo_window'
+import { expect, test, topPage, type App, type Language, type Theme } from './fixtures'
 
 // Dushanbe at 14:00 local time: Fajr and Dhuhr have begun, Asr has not.
 const DUSHANBE = { latitude: 38.5598, longitude: 68.787 }
@@ -8,29 +6,22 @@ const AFTERNOON = new Date('2026-07-15T14:00:00+05:00')
 
 test.use({ permissions: ['geolocation'], geolocation: DUSHANBE, timezoneId: 'Asia/Dushanbe' })
 
-async function openHome(page: Page, language = 'ru', theme = 'sand') {
-  await page.clock.setFixedTime(AFTERNOON)
-  await page.addInitScript(
-    ([lang, th]) => {
-      localStorage.setItem('qv.interface_language', JSON.stringify({ t: 's', v: lang }))
-      localStorage.setItem('qv.app_matte_theme', JSON.stringify({ t: 's', v: th }))
-    },
-    [language, theme] as const,
-  )
-  await signIn(page)
-  await page.evaluate(() => {
-    window.__app?.push('/prayers')
-  })
-  await expect(page).toHaveURL(/\/prayers$/)
-  await expect(page.locator('[data-lamp]')).toHaveCount(5)
+test.use({ language: 'ru', theme: 'sand' })
+
+async function openHome(app: App) {
+  await app.page.clock.setFixedTime(AFTERNOON)
+  await app.signIn()
+  await app.push('/prayers')
+  await expect(app.page.locator('[data-lamp]')).toHaveCount(5)
 }
 
-const home = (page: Page) => page.locator('.qv-page:not([hidden])')
+const home = topPage
 
 test('the home screen shows the greeting, the day arc with its countdown, the orbit and the five prayers', async ({
   page,
+  app,
 }) => {
-  await openHome(page)
+  await openHome(app)
   const screen = home(page)
   await expect(screen.getByLabel('Ассаляму алейкум')).toBeVisible()
   await expect(screen.getByText('Амина')).toBeVisible()
@@ -44,8 +35,9 @@ test('the home screen shows the greeting, the day arc with its countdown, the or
 
 test('marking a prayer goes through the place sheet and the lamp, and the day counts it', async ({
   page,
+  app,
 }) => {
-  await openHome(page)
+  await openHome(app)
   const screen = home(page)
   await expect(screen.getByText('0 из 5')).toBeVisible()
   await screen.getByRole('button', { name: 'Намаз' }).click()
@@ -60,8 +52,8 @@ test('marking a prayer goes through the place sheet and the lamp, and the day co
   await expect(screen.locator('[data-lamp="dhuhr"]')).toHaveAttribute('data-state', 'marked')
 })
 
-test('with the backend out of reach the day computed on the phone shows', async ({ page }) => {
-  await openHome(page)
+test('with the backend out of reach the day computed on the phone shows', async ({ page, app, backend }) => {
+  await openHome(app)
   const screen = home(page)
   await screen.getByRole('button', { name: 'Намаз' }).click()
   await page.getByRole('dialog', { name: 'Намаз' }).locator('[data-prayer="fajr"]').click()
@@ -69,8 +61,8 @@ test('with the backend out of reach the day computed on the phone shows', async 
   await page.getByRole('dialog', { name: 'Свет зажжён' }).getByText('Позже').click()
   await expect(screen.getByText('1 из 5')).toBeVisible()
 
+  await backend.offline()
   await page.evaluate(() => {
-    if (window.__fakeBackend) window.__fakeBackend.switches.offline = true
     document.dispatchEvent(new Event('visibilitychange'))
   })
   // The computed day knows no marks and offers no marking, but keeps the five prayers and the countdown.
@@ -83,22 +75,36 @@ test('with the backend out of reach the day computed on the phone shows', async 
   ).toHaveCount(0)
 })
 
+const SHOWN: Record<'ru' | 'en', { salutation: string; tapToRead: string; prayer: string }> = {
+  ru: { salutation: 'Ассаляму алейкум', tapToRead: 'Нажмите, чтобы прочитать', prayer: 'Намаз' },
+  en: { salutation: 'Assalamu alaykum', tapToRead: 'Tap to read', prayer: 'Prayer' },
+}
+
 for (const [language, theme] of [
   ['ru', 'sand'],
   ['ru', 'black'],
   ['en', 'sand'],
   ['en', 'black'],
-] as const) {
-  test(`screenshot: ${language}, ${theme}`, async ({ page }) => {
-    await openHome(page, language, theme)
-    // The missed-day reminder slides away after 7.7 s; the salutation has played by then.
-    test.setTimeout(60_000)
-    await page.waitForTimeout(11_500)
-    await page.screenshot({ path: `screenshots/prayers_home_${language}_${theme}.png`, fullPage: true })
-    await home(page)
-      .getByRole('button', { name: language === 'ru' ? 'Намаз' : 'Prayer' })
-      .click()
-    await page.waitForTimeout(400)
-    await page.screenshot({ path: `screenshots/prayers_sheet_${language}_${theme}.png` })
+] as const satisfies readonly (readonly [Language, Theme])[]) {
+  test.describe(`${language}, ${theme}`, () => {
+    test.use({ language, theme })
+
+    test(`screenshot: ${language}, ${theme}`, async ({ page, app }) => {
+      const t = SHOWN[language]
+      await openHome(app)
+      const screen = home(page)
+      // The missed-day reminder slides in and, after 7.7 s, away; the salutation then plays to its end.
+      const reminder = page.getByRole('button', { name: new RegExp(t.tapToRead) })
+      await expect(reminder).toBeVisible()
+      await expect(reminder).toHaveCount(0, { timeout: 20_000 })
+      const salutation = screen.getByLabel(t.salutation)
+      await expect(salutation).toHaveAttribute('data-reveal', '1.00')
+      await app.shot(`prayers_home_${language}_${theme}`, [salutation, page.locator('[data-lamp]').first()], {
+        fullPage: true,
+      })
+      await screen.getByRole('button', { name: t.prayer }).click()
+      const sheet = page.getByRole('dialog', { name: t.prayer })
+      await app.shot(`prayers_sheet_${language}_${theme}`, sheet.locator('[data-prayer="dhuhr"]'))
+    })
   })
 }

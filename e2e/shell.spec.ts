@@ -1,11 +1,12 @@
-import { expect, test } from '@playwright/test'
-import { signIn } from './helpers'
+import { expect, test } from './fixtures'
 
 // The gallery page that hosts the shell's demo pieces.
 const DEMO = process.env.SHELL_DEMO_PATH ?? '/dev/kit'
 
-test('the compass button opens the ring of eleven sections with their badges', async ({ page }) => {
-  await signIn(page)
+test('the compass button opens the ring of eleven sections with their badges', async ({
+  signedIn: page,
+  app,
+}) => {
   await page.goto(`${DEMO}?theme=sand`)
   const demo = page.getByTestId('shell-demo')
   await expect(demo).toBeVisible()
@@ -22,8 +23,12 @@ test('the compass button opens the ring of eleven sections with their badges', a
   await expect(ring.locator('[data-section="messages"]').getByTestId('compass-badge')).toHaveText('3')
   await expect(ring.locator('[data-section="family"]').getByTestId('compass-badge')).toHaveText('1')
   await expect(ring.getByText('—', { exact: true })).toBeVisible()
-  await page.waitForTimeout(500)
-  await page.screenshot({ path: 'screenshots/shell-compass-sand.png' })
+  // The ring has finished opening when its qibla line is fully shown.
+  await expect(ring.getByTestId('compass-qibla')).toHaveCSS('opacity', '1')
+  await app.shot('shell-compass-sand', [
+    ring.locator('[data-section="home"]'),
+    ring.getByText('—', { exact: true }),
+  ])
 
   // Picking a pushed section stacks it over the current one.
   await ring.getByRole('button', { name: 'Зикр' }).click()
@@ -31,22 +36,28 @@ test('the compass button opens the ring of eleven sections with their badges', a
   await expect(page.getByTestId('demo-location')).toHaveText('/prayers › /zikr')
 })
 
-test('the theme switch plays its scene and flips the theme at the push', async ({ page }) => {
+test('the theme switch plays its scene and flips the theme at the push', async ({ page, app }) => {
+  // The scene runs on animation frames; the clock holds it at the moment the picture shows.
+  await page.clock.install()
   await page.goto(`${DEMO}?theme=sand`)
   await expect(page.locator('html')).toHaveAttribute('data-theme', 'sand')
   const sw = page.getByTestId('theme-switch').nth(2)
   await sw.scrollIntoViewIfNeeded()
+  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000)
   await sw.click()
   await expect(sw).toHaveAttribute('data-animating', 'true')
-  await page.waitForTimeout(700)
-  await sw.screenshot({ path: 'screenshots/shell-theme-switch-walk.png' })
-  await expect(page.locator('html')).toHaveAttribute('data-theme', 'black', { timeout: 10_000 })
-  await expect(sw).not.toHaveAttribute('data-animating', 'true', { timeout: 10_000 })
+  await page.clock.runFor(700)
+  await expect(page.locator('html')).toHaveAttribute('data-theme', 'sand')
+  await app.shot('shell-theme-switch-walk', sw, { target: sw })
+  await page.clock.runFor(3000)
   await expect(page.locator('html')).toHaveAttribute('data-theme', 'black')
-  await page.getByTestId('shell-demo').screenshot({ path: 'screenshots/shell-pieces-black.png' })
+  await expect(sw).not.toHaveAttribute('data-animating', 'true')
+  await page.clock.resume()
+  const pieces = page.getByTestId('shell-demo')
+  await app.shot('shell-pieces-black', pieces, { target: pieces })
 })
 
-test('reading frames in every reading theme', async ({ page }) => {
+test('reading frames in every reading theme', async ({ page, app }) => {
   await page.goto(`${DEMO}?theme=sand`)
   const demo = page.getByTestId('reading-demo')
   await expect(demo.locator('[data-testid^="reading-demo-"]')).toHaveCount(7)
@@ -55,6 +66,7 @@ test('reading frames in every reading theme', async ({ page }) => {
   await expect(paper.getByText('14%')).toBeVisible()
   await paper.getByRole('button', { name: 'Далее' }).click()
   await expect(paper.getByText('48%')).toBeVisible()
-  await paper.screenshot({ path: 'screenshots/shell-reading-paper.png' })
-  await page.getByTestId('reading-demo-appDark').screenshot({ path: 'screenshots/shell-reading-silence.png' })
+  await app.shot('shell-reading-paper', paper.getByText('48%'), { target: paper })
+  const silence = page.getByTestId('reading-demo-appDark')
+  await app.shot('shell-reading-silence', silence, { target: silence })
 })

@@ -1,26 +1,34 @@
-import { expect, test } from '@playwright/test'
-import { ready, signIn, topPage } from './helpers'
+import { expect, ready, test } from './fixtures'
 
 test.describe('push messages', () => {
-  test('an opened push opens its route once signed in', async ({ page }) => {
-    await signIn(page)
+  test('an opened push opens its route once signed in', async ({ signedIn: page }) => {
     await page.evaluate(() =>
       window.__app?.simulatePush({ data: { open: 'route', route: '/prayers' } }, true),
     )
     await expect(page).toHaveURL(/\/prayers$/)
   })
 
-  test('a route from a payload that is not ours opens nothing', async ({ page }) => {
-    await signIn(page)
+  test('a route from a payload that is not ours opens nothing', async ({ signedIn: page }) => {
+    const left: string[] = []
+    page.on('request', (r) => {
+      if (r.url().includes('evil.example')) left.push(r.url())
+    })
     await page.evaluate(() =>
       window.__app?.simulatePush({ data: { open: 'route', route: 'https://evil.example/x' } }, true),
     )
-    await page.waitForTimeout(800)
+    // A push of ours after it: had the first opened anything, it would have done so first.
+    await page.evaluate(() =>
+      window.__app?.simulatePush({ data: { open: 'route', route: '/prayers' } }, true),
+    )
+    await expect(page).toHaveURL(/\/prayers$/)
+    await page.goBack()
     await expect(page).toHaveURL(/\/feed$/)
+    expect(left).toEqual([])
   })
 
-  test('a foreground push with data alone is not shown; one with a title and body is', async ({ page }) => {
-    await signIn(page)
+  test('a foreground push with data alone is not shown; one with a title and body is', async ({
+    signedIn: page,
+  }) => {
     const silent = await page.evaluate(() => window.__app?.simulatePush({ data: { open: 'sos' } }, false))
     expect(silent).toBeNull()
     const shown = await page.evaluate(() =>
@@ -32,28 +40,26 @@ test.describe('push messages', () => {
 })
 
 test.describe('offline cache', () => {
+  // Starting up again offline, a background request of the app fails without a handler.
+  test.use({ allowedConsoleErrors: [/^uncaught: Network Error$/] })
+
   test('content loaded once is served from the cache when the backend is unreachable, even after a reload', async ({
-    page,
+    signedIn: page,
+    backend,
   }) => {
-    await signIn(page)
     const online = await page.evaluate(() => window.__app?.fetchApi('/hisn-muslim/chapters'))
     expect(online?.fromOfflineCache).toBe(false)
     await page.reload()
     await ready(page)
-    const offline = await page.evaluate(async () => {
-      const fb = window.__fakeBackend
-      if (fb) fb.switches.offline = true
-      return window.__app?.fetchApi('/hisn-muslim/chapters')
-    })
+    await backend.offline()
+    const offline = await page.evaluate(() => window.__app?.fetchApi('/hisn-muslim/chapters'))
     expect(offline?.fromOfflineCache).toBe(true)
     expect(offline?.data).toEqual(online?.data)
   })
 
-  test('a request that was never cached still fails offline', async ({ page }) => {
-    await signIn(page)
+  test('a request that was never cached still fails offline', async ({ signedIn: page, backend }) => {
+    await backend.offline()
     const failed = await page.evaluate(async () => {
-      const fb = window.__fakeBackend
-      if (fb) fb.switches.offline = true
       try {
         await window.__app?.fetchApi('/quran/languages')
         return false
@@ -70,20 +76,20 @@ test.describe('languages', () => {
     ['ru', 'ltr', 'Страница не найдена'],
     ['ar', 'rtl', 'الصفحة غير موجودة'],
   ] as const) {
-    test(`a page in ${lang} reads ${dir}`, async ({ page }) => {
-      await page.goto('/onboarding')
-      await page.evaluate((code) => {
-        localStorage.setItem('qv.interface_language', JSON.stringify({ t: 's', v: code }))
-      }, lang)
-      await signIn(page)
-      await page.evaluate(() => {
-        window.__app?.push('/no-such-page-here')
+    test.describe(lang, () => {
+      test.use({ language: lang })
+
+      test(`a page in ${lang} reads ${dir}`, async ({ signedIn: page, app }) => {
+        await page.evaluate(() => {
+          window.__app?.push('/no-such-page-here')
+        })
+        const notFound = app.top().getByText(text)
+        await expect(notFound).toBeVisible()
+        expect(
+          await page.evaluate(() => [document.documentElement.lang, document.documentElement.dir]),
+        ).toEqual([lang, dir])
+        await app.shot(`shell-${lang}`, notFound)
       })
-      await expect(topPage(page).getByText(text)).toBeVisible()
-      expect(
-        await page.evaluate(() => [document.documentElement.lang, document.documentElement.dir]),
-      ).toEqual([lang, dir])
-      await page.screenshot({ path: `screenshots/shell-${lang}.png` })
     })
   }
 })

@@ -1,4 +1,5 @@
-// The fake backend's in-memory store, seeded with a demo account. Reset between tests.
+// The fake backend's store, seeded with demo accounts. Reset between tests; the demo build keeps it in the
+// browser's storage across reloads (see persist.ts).
 
 export interface FakeUser {
   id: string
@@ -111,6 +112,8 @@ export interface FakeStore {
   sessions: FakeSession[]
   /** e-mail (lower case) → the password-recovery code sent to it */
   recoveryCodes: Map<string, string>
+  /** Each handler file's own state, by slot name (see storeSlot). */
+  slots: Record<string, unknown>
 }
 
 function seedSessions(): FakeSession[] {
@@ -156,6 +159,7 @@ function fresh(): FakeStore {
     nextId: 1,
     sessions: seedSessions(),
     recoveryCodes: new Map(),
+    slots: {},
   }
 }
 
@@ -163,6 +167,29 @@ export let store: FakeStore = fresh()
 
 export function resetStore(): void {
   store = fresh()
+}
+
+/** Puts a store read back from storage in place of the current one. */
+export function replaceStore(next: FakeStore): void {
+  store = next
+}
+
+export interface StoreSlot<V> {
+  get(s: FakeStore): V | undefined
+  set(s: FakeStore, value: V): void
+}
+
+/**
+ * A handler file's own part of the store, used like a WeakMap keyed by the store. It lives inside the
+ * store, so it is saved, restored and reset with it; a module-level map would be lost on a reload.
+ */
+export function storeSlot<V>(name: string): StoreSlot<V> {
+  return {
+    get: (s) => s.slots[name] as V | undefined,
+    set: (s, value) => {
+      s.slots[name] = value
+    },
+  }
 }
 
 export function issueToken(userId: string): string {

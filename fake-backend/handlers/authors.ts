@@ -1,6 +1,6 @@
 import { http, HttpResponse } from 'msw'
 import { API, authed, detail } from '../http'
-import { store, type FakeStore, type FakeUser } from '../store'
+import { store, storeSlot, type FakeUser } from '../store'
 
 export interface FakeAuthor {
   id: string
@@ -24,7 +24,7 @@ function seedAuthors(): FakeAuthor[] {
   ]
 }
 
-const authorsByStore = new WeakMap<FakeStore, FakeAuthor[]>()
+const authorsByStore = storeSlot<FakeAuthor[]>('authors')
 
 /** The fake backend's verified authors, created with the store and gone with it. */
 export function fakeAuthors(): FakeAuthor[] {

@@ -1,6 +1,6 @@
 import { http, HttpResponse } from 'msw'
 import { API, authed, detail } from '../http'
-import { store, type FakeStore, type FakeUser } from '../store'
+import { store, storeSlot, type FakeUser } from '../store'
 
 export interface FakeGroup {
   id: string
@@ -39,7 +39,7 @@ function seedGroups(): FakeGroup[] {
   ]
 }
 
-const groupsByStore = new WeakMap<FakeStore, FakeGroup[]>()
+const groupsByStore = storeSlot<FakeGroup[]>('groups')
 
 /** The fake backend's groups, created with the store and gone with it. */
 export function fakeGroups(): FakeGroup[] {

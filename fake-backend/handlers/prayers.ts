@@ -3,7 +3,7 @@
 // position's own zone.
 import { http, HttpResponse } from 'msw'
 import { API, authed, detail, jsonBody } from '../http'
-import { store, type FakeStore, type FakeUser } from '../store'
+import { store, storeSlot, type FakeUser } from '../store'
 import {
   computePrayerTimes,
   methodBySlug,
@@ -24,8 +24,8 @@ interface UserPrayers {
   marks: Map<string, Map<string, Mark>>
 }
 
-// Keyed by the store object, so resetting the store starts every user afresh.
-const state = new WeakMap<FakeStore, Map<string, UserPrayers>>()
+// Kept in the store, so resetting the store starts every user afresh.
+const state = storeSlot<Map<string, UserPrayers>>('prayers')
 
 const DEMO_USER_ID = 'u-demo'
 const DUSHANBE = { latitude: 38.5598, longitude: 68.787 }

@@ -1,7 +1,7 @@
 // The care check: the user's settings and the state the server works out from the user's activity.
 import { http, HttpResponse } from 'msw'
 import { API, authed, detail, jsonBody } from '../http'
-import { store, userById, type FakeStore, type FakeUser } from '../store'
+import { store, userById, storeSlot, type FakeUser } from '../store'
 
 export interface FakeSos {
   enabled: boolean
@@ -17,7 +17,7 @@ const VARIANTS = [
   'Может, встретимся на неделе? Соскучился(ась).',
 ]
 
-const state = new WeakMap<FakeStore, Map<string, FakeSos>>()
+const state = storeSlot<Map<string, FakeSos>>('sos')
 
 /** The user's care-check state; tests change it to provoke an offer. */
 export function sosOf(user: FakeUser): FakeSos {

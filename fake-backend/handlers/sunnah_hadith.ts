@@ -1,7 +1,7 @@
 // The hadith and sunnah practice of the day, with read marks per user and day.
 import { http, HttpResponse } from 'msw'
 import { API, authed, detail } from '../http'
-import { store, type FakeStore, type FakeUser } from '../store'
+import { store, storeSlot, type FakeUser } from '../store'
 
 interface Card {
   position: number
@@ -93,7 +93,7 @@ interface Daily {
   read: Set<string>
 }
 
-const state = new WeakMap<FakeStore, Map<string, Daily>>()
+const state = storeSlot<Map<string, Daily>>('sunnah_hadith')
 
 function dailyOf(user: FakeUser): Daily {
   let users = state.get(store)

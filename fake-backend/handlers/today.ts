@@ -1,7 +1,7 @@
 // The day's deed counters that the home screen's orbit shows.
 import { http, HttpResponse } from 'msw'
 import { API, authed } from '../http'
-import { store, type FakeStore, type FakeUser } from '../store'
+import { store, storeSlot, type FakeUser } from '../store'
 import { readTodayOf } from './sunnah_hadith'
 
 export interface FakeDeeds {
@@ -9,7 +9,7 @@ export interface FakeDeeds {
   ayahDone: boolean
 }
 
-const state = new WeakMap<FakeStore, Map<string, FakeDeeds>>()
+const state = storeSlot<Map<string, FakeDeeds>>('today')
 
 /** The user's counters of today besides the hadith and sunnah marks; tests set them. */
 export function deedsOf(user: FakeUser): FakeDeeds {

@@ -6,7 +6,8 @@ describe('runStartup', () => {
     const log: string[] = []
     const step = (name: string) => async () => {
       log.push(`${name} start`)
-      await new Promise((r) => setTimeout(r, 5))
+      // Yields, so a step that is not awaited lets the next one start before it ends.
+      for (let i = 0; i < 3; i++) await Promise.resolve()
       log.push(`${name} end`)
     }
     const steps: StartupSteps = {

@@ -82,6 +82,8 @@ export function KitGallery() {
           </span>
         </div>
 
+        <DemoDataReset />
+
         <NeuSectionHeader title="Buttons" more={<NeuSectionMore label="More" onTap={noop} />} />
         <div className={s.stack}>
           <NeuButton onPressed={noop}>Primary</NeuButton>
@@ -299,5 +301,25 @@ export function KitGallery() {
         <ReadingDemo />
       </div>
     </main>
+  )
+}
+
+/** Puts the demo's fake backend back to its seeded data (it is kept across reloads otherwise). */
+function DemoDataReset() {
+  const [done, setDone] = useState(false)
+  return (
+    <div className={s.stack} data-testid="demo-data">
+      <NeuSectionHeader title="Demo data" />
+      <NeuButton
+        danger
+        onPressed={() => {
+          window.__fakeBackend?.reset()
+          setDone(true)
+        }}
+      >
+        Reset demo data
+      </NeuButton>
+      <p role="status">{done ? 'Demo data reset: seeded accounts and sign-ins again' : ''}</p>
+    </div>
   )
 }

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react'
 import { useState } from 'react'
-import { describe, expect, it } from 'vitest'
+import { describe, expect, it, vi } from 'vitest'
 import { browserHistory, memoryHistory, Router, type RouteDef } from './router'
 import { RouterView } from './router_view'
 import { isPublicPath, signInRedirect } from './redirect'
@@ -230,7 +230,7 @@ describe('system back', () => {
 })
 
 describe('browserHistory', () => {
-  const settle = () => new Promise((r) => setTimeout(r, 50))
+  const depth = () => (window.history.state as { qvDepth?: number } | null)?.qvDepth
 
   it('waits for a rewind before writing, so a push right after go lands above the new root', async () => {
     window.history.replaceState(null, '', '/a')
@@ -238,11 +238,14 @@ describe('browserHistory', () => {
     void router.push('/b')
     router.go('/c')
     void router.push('/a')
-    await settle()
-    expect(window.location.pathname).toBe('/a')
+    // Written last: "/a" one above the new root (the start was "/a" at the root).
+    await vi.waitFor(() => {
+      expect([window.location.pathname, depth()]).toEqual(['/a', 1])
+    })
     window.history.back()
-    await settle()
-    expect(window.location.pathname).toBe('/c')
+    await vi.waitFor(() => {
+      expect(window.location.pathname).toBe('/c')
+    })
     expect(router.location).toBe('/c')
     router.dispose()
   })

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react'
 import { Provider } from 'jotai'
-import { delay, http, HttpResponse } from 'msw'
+import { http, HttpResponse } from 'msw'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { server } from '../../../../fake-backend/node'
 import { sosHandlers, sosOf } from '../../../../fake-backend/handlers/sos'
@@ -208,9 +208,13 @@ describe('the load cycle', () => {
   })
 
   it('a slower, older reply does not replace a newer day', async () => {
+    let release: () => void = () => undefined
+    const held = new Promise<void>((r) => {
+      release = r
+    })
     todayReplies(
       async () => {
-        await delay(150)
+        await held
         return HttpResponse.json(dayJson())
       },
       ok(dayJson({ fajr: 'on_time', dhuhr: 'on_time', asr: 'qada' })),
@@ -218,8 +222,17 @@ describe('the load cycle', () => {
     await openHome()
     await resume()
     expect(doneLine(3)).toBeInTheDocument()
+    // The older reply arrives only now, after the newer one.
+    const delivered = new Promise<void>((resolve) => {
+      const seen = () => {
+        server.events.removeListener('response:mocked', seen)
+        resolve()
+      }
+      server.events.on('response:mocked', seen)
+    })
     await act(async () => {
-      await delay(250)
+      release()
+      await delivered
       await flush(10)
     })
     expect(doneLine(3)).toBeInTheDocument()
