@@ -10,6 +10,7 @@ export default defineConfig([
   globalIgnores([
     'dist',
     'dist-demo',
+    'dist-bench',
     'reports',
     'test-results',
     'playwright-report',

@@ -10,4 +10,7 @@ for (const bench of benches) {
   const r = spawnSync(process.execPath, ['--import', 'tsx', bench], { cwd: root, stdio: 'inherit' })
   if (r.status !== 0) failed = true
 }
+// The browser figures: Lighthouse, idle cost of the home screen, frame times.
+const browser = spawnSync(process.execPath, ['scripts/bench_browser.mjs'], { cwd: root, stdio: 'inherit' })
+if (browser.status !== 0) failed = true
 process.exit(failed ? 1 : 0)

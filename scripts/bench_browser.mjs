@@ -39,7 +39,18 @@ const build = spawnSync('npx', ['vite', 'build', '--mode', 'mock', '--outDir', '
 if (build.status !== 0) process.exit(1)
 const server = spawn(
   `${root}/node_modules/.bin/vite`,
-  ['preview', '--mode', 'mock', '--outDir', 'dist-bench', '--host', '127.0.0.1', '--port', String(port), '--strictPort'],
+  [
+    'preview',
+    '--mode',
+    'mock',
+    '--outDir',
+    'dist-bench',
+    '--host',
+    '127.0.0.1',
+    '--port',
+    String(port),
+    '--strictPort',
+  ],
   { cwd: root, stdio: 'ignore' },
 )
 
@@ -102,13 +113,14 @@ async function browserFigures() {
     await delay(5000)
     const t1 = await metric()
     // TaskDuration counts seconds of main-thread work; per second of wall time, in ms.
-    line(`idle main thread on /prayers (${SLOWDOWN}x slower CPU, 5 s)`, ((t1 - t0) * 1000) / 5, 'ms per s', '< 50')
-
-    const flip = await longestFrame(
-      page,
-      () => page.getByTestId('theme-switch').first().click(),
-      2500,
+    line(
+      `idle main thread on /prayers (${SLOWDOWN}x slower CPU, 5 s)`,
+      ((t1 - t0) * 1000) / 5,
+      'ms per s',
+      '< 50',
     )
+
+    const flip = await longestFrame(page, () => page.getByTestId('theme-switch').first().click(), 2500)
     line(`longest frame of the theme flip (${SLOWDOWN}x)`, flip, 'ms', '< 100')
 
     const compass = page.getByTestId('compass-button')
