@@ -69,7 +69,7 @@ async function signedInPage(browser) {
   })
   const page = await context.newPage()
   await page.goto(`${base}/login`)
-  await page.waitForFunction(() => window.__app !== undefined)
+  await page.waitForFunction(() => window.__app !== undefined && document.querySelector('.qv-page') !== null)
   await page.evaluate(() => window.__app.signIn('demo-token'))
   await page.evaluate(() => window.__app.push('/prayers'))
   await page.waitForFunction(() => document.querySelector('[data-testid="theme-switch"]') !== null)
@@ -103,7 +103,11 @@ async function browserFigures() {
     const { page } = await signedInPage(browser)
     const cdp = await page.context().newCDPSession(page)
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: SLOWDOWN })
-    await delay(3000)
+    // Settled: the greeting has been revealed and no leaves are falling any more.
+    await page.waitForFunction(() => document.querySelector('[data-falling]') === null, undefined, {
+      timeout: 60_000,
+    })
+    await delay(2000)
     await cdp.send('Performance.enable')
     const metric = async () => {
       const { metrics } = await cdp.send('Performance.getMetrics')
@@ -160,7 +164,9 @@ async function lighthouseFigures() {
           const browser = await chromium.connectOverCDP(`http://127.0.0.1:${chrome.port}`)
           const page = await browser.contexts()[0].newPage()
           await page.goto(`${base}/login`)
-          await page.waitForFunction(() => window.__app !== undefined)
+          await page.waitForFunction(
+            () => window.__app !== undefined && document.querySelector('.qv-page') !== null,
+          )
           await page.evaluate(() => window.__app.saveToken('demo-token'))
           await page.close()
           await browser.close()

@@ -1,2 +1,0 @@
-import{Ct as e,J as t,at as n,it as r,ot as i,rt as a,x as o,xt as s}from"./index-BcnFJ--W.js";function c(c){window.__app={saveToken:t=>c.get(e).saveToken(t),signIn:e=>s(c,e),refreshMe:()=>{c.set(a)},push:(e,n)=>void t(c).push(e,n),location:()=>t(c).location,simulatePush:(e,t)=>o(e,t),fetchApi:async e=>{let t=await c.get(r).get(e);return await n.instance.idle(),{status:t.status,data:t.data,fromOfflineCache:i(t)}}}}export{c as installTestHooks};
-//# sourceMappingURL=demo_hooks-veFDoUsu.js.map

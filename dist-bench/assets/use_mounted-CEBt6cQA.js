@@ -1,2 +1,0 @@
-import{r as e}from"./rolldown-runtime-BLXQ4ufn.js";import{Ft as t}from"./index-BcnFJ--W.js";var n=e(t(),1);function r(){let e=n.useRef(!0);return n.useEffect(()=>(e.current=!0,()=>{e.current=!1}),[]),n.useCallback(()=>e.current,[])}export{r as t};
-//# sourceMappingURL=use_mounted-CEBt6cQA.js.map
