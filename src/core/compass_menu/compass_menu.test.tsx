@@ -121,6 +121,26 @@ describe('compass overlay', () => {
   })
 })
 
+describe('compass overlay closing and badges', () => {
+  it('closes on Escape without navigating', async () => {
+    const { router } = await setup(false)
+    fireEvent.keyDown(document, { key: 'Escape' })
+    await vi.waitFor(() => {
+      expect(document.querySelector('[data-section]')).toBeNull()
+    })
+    expect(router.location).toBe('/prayers')
+  })
+
+  it("puts a node's badge on the side away from the ring's centre", async () => {
+    await setup(false)
+    // Family is the tenth node, left of the centre and a little above it: its badge sits on its left.
+    const family = document.querySelector('[data-section="family"] [data-testid="compass-badge"]')
+    expect(family).not.toBeNull()
+    const left = parseFloat((family as HTMLElement).style.left)
+    expect(left).toBeLessThan(37 - 11)
+  })
+})
+
 describe('badge text', () => {
   it.each([
     [99, '99'],

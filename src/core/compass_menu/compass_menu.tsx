@@ -17,7 +17,14 @@ import { haptics } from '../../platform/haptics'
 import { geolocation } from '../../platform/geolocation'
 import { deviceOrientation, type CompassEvent } from '../../platform/device_orientation'
 import { HeadingTracker, QiblaAlignment, magneticDeclination, qiblaBearing } from './qibla'
-import { type CompassSection, compassBadgeText, compassSections, sectionIcon, sectionLabel } from './sections'
+import {
+  type CompassSection,
+  compassBadgeText,
+  compassSections,
+  sectionColor,
+  sectionIcon,
+  sectionLabel,
+} from './sections'
 import s from './compass_menu.module.css'
 
 const TRANSITION_MS = 380
@@ -118,9 +125,23 @@ function FitLabel({ text }: { text: string }) {
   useLayoutEffect(() => {
     const el = ref.current
     if (!el) return
-    const natural = el.scrollWidth
-    const room = 62
-    setScale(natural > room ? room / natural : 1)
+    // The label sits below the circle's middle, where the chord is narrower than the circle.
+    const room = 58
+    const fit = () => {
+      const natural = el.scrollWidth
+      setScale(natural > room ? room / natural : 1)
+    }
+    fit()
+    // Measured again once the interface font has loaded: the fallback face is narrower.
+    let live = true
+    // Not every engine has the font-loading API (test DOMs lack it).
+    if ('fonts' in document)
+      void document.fonts.ready.then(() => {
+        if (live) fit()
+      })
+    return () => {
+      live = false
+    }
   }, [text])
   return (
     <span className={s.nodeLabelBox}>
@@ -131,12 +152,27 @@ function FitLabel({ text }: { text: string }) {
   )
 }
 
-function Pill({ count, red, size }: { count: number; red: boolean; size: 'button' | 'node' }) {
+function Pill({
+  count,
+  red,
+  size,
+  angle,
+}: {
+  count: number
+  red: boolean
+  size: 'button' | 'node'
+  /** On the ring: the node's direction from the centre; the badge sits on its outer side, clear of neighbours. */
+  angle?: number
+}) {
   if (count <= 0) return null
+  const outward: CSSProperties | undefined =
+    angle === undefined
+      ? undefined
+      : { left: 37 + 34 * Math.cos(angle) - 11, top: 37 + 34 * Math.sin(angle) - 11, right: 'auto' }
   return (
     <span
       className={size === 'button' ? s.buttonBadge : s.nodeBadge}
-      style={{ background: red ? '#E0322B' : '#17C9EA', color: red ? '#FFFFFF' : '#03141A' }}
+      style={{ background: red ? '#E0322B' : '#17C9EA', color: red ? '#FFFFFF' : '#03141A', ...outward }}
       data-testid="compass-badge"
     >
       {compassBadgeText(count)}
@@ -226,6 +262,19 @@ export function CompassOverlay({ currentSection, onResult, device }: OverlayProp
   const close = (picked?: CompassSection) => {
     if (!closing) setClosing({ picked })
   }
+  const closeRef = useRef(close)
+  useEffect(() => {
+    closeRef.current = close
+  })
+  useEffect(() => {
+    const onKey = (ev: KeyboardEvent) => {
+      if (ev.key === 'Escape') closeRef.current()
+    }
+    document.addEventListener('keydown', onKey)
+    return () => {
+      document.removeEventListener('keydown', onKey)
+    }
+  }, [])
 
   const cx = W / 2
   const cy = 0.62 * H
@@ -301,9 +350,14 @@ export function CompassOverlay({ currentSection, onResult, device }: OverlayProp
               close(sec)
             }}
           >
-            <Icon size={24} color={css(sec.color)} aria-hidden />
+            <Icon size={24} color={css(sectionColor(sec, light))} aria-hidden />
             <FitLabel text={label} />
-            <Pill count={count} red={sec.id === 'family' && attention.familyAlerts >= 1} size="node" />
+            <Pill
+              count={count}
+              red={sec.id === 'family' && attention.familyAlerts >= 1}
+              size="node"
+              angle={a}
+            />
           </button>
         )
       })}

@@ -25,6 +25,8 @@ export interface CompassSection {
   readonly color: Color
   /** True: opens on top of the current screen; false: replaces the current location. */
   readonly push: boolean
+  /** The icon's colour on a light page, where `color` would be too pale to see. */
+  readonly lightColor?: Color
 }
 
 const section = (id: string, label: string, route: string, color: number, push: boolean): CompassSection => ({
@@ -46,8 +48,13 @@ export const compassSections: readonly CompassSection[] = [
   section('messages', 'Сообщения', '/messages', 0xffff7a9a, true),
   section('groups', 'Группы', '/groups', 0xffc58bff, true),
   section('family', 'Семья', '/family', 0xffff9a4d, true),
-  section('saved', 'Сохранено', '/feed?saved=1', 0xffe9e4da, false),
+  { ...section('saved', 'Сохранено', '/feed?saved=1', 0xffe9e4da, false), lightColor: argb(0xff857a68) },
 ]
+
+/** The section's icon colour on a light or a dark page. */
+export function sectionColor(s: CompassSection, light: boolean): Color {
+  return light ? (s.lightColor ?? s.color) : s.color
+}
 
 export function sectionLabel(l10n: AppLocalizations, s: CompassSection): string {
   switch (s.id) {
