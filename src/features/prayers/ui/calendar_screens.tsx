@@ -56,11 +56,12 @@ export function PrayerCalendarScreen() {
     body = (
       <CenteredError text={l10n.prayersCalendarLoadFailed}>
         <NeuButton
-          label={l10n.prayersRetry}
           onPressed={() => {
             reload(0)
           }}
-        />
+        >
+          {l10n.prayersRetry}
+        </NeuButton>
       </CenteredError>
     )
   else if (records === undefined) body = <CenteredProgress />
@@ -184,12 +185,13 @@ export function PrayerDayDetailScreen({ date }: { readonly date: Date }) {
     body = (
       <CenteredError text={l10n.prayersDayLoadFailed}>
         <NeuButton
-          label={l10n.prayersRetry}
           onPressed={() => {
             setFailed(false)
             setAttempt((a) => a + 1)
           }}
-        />
+        >
+          {l10n.prayersRetry}
+        </NeuButton>
       </CenteredError>
     )
   else if (detail === undefined) body = <CenteredProgress />

@@ -92,11 +92,12 @@ export function JumaScreen() {
             </p>
             <NeuButton
               primary
-              label={l10n.prayersRetry}
               onPressed={() => {
                 void load()
               }}
-            />
+            >
+              {l10n.prayersRetry}
+            </NeuButton>
           </div>
         )}
         <section className={s.card}>
@@ -135,11 +136,12 @@ export function JumaScreen() {
             </NeuInset>
           )}
           <NeuButton
-            label={l10n.prayersReadWholeSurah}
             onPressed={() => {
               void router.push('/quran/reader?sura=18')
             }}
-          />
+          >
+            {l10n.prayersReadWholeSurah}
+          </NeuButton>
         </section>
         <NeuSectionHeader title={l10n.prayersFridaySunnahsCaps} />
         <FridaySunnahs />

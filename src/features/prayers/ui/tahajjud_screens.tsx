@@ -111,11 +111,12 @@ export function TahajjudConfirmScreen({ time }: { readonly time: string }) {
       <div className={s.bottomButton}>
         <NeuButton
           primary
-          label={l10n.tahajjudDone}
           onPressed={() => {
             router.go('/prayers')
           }}
-        />
+        >
+          {l10n.tahajjudDone}
+        </NeuButton>
       </div>
     </div>
   )
@@ -166,11 +167,12 @@ export function TahajjudRingScreen({ alarmId }: { readonly alarmId: number }) {
       <div className={s.ringButton}>
         <NeuButton
           primary
-          label={l10n.tahajjudWokeUp}
           onPressed={() => {
             void wakeUp()
           }}
-        />
+        >
+          {l10n.tahajjudWokeUp}
+        </NeuButton>
       </div>
     </div>
   )
