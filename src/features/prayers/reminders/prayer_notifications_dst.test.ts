@@ -37,16 +37,16 @@ describe('reminders across the spring clock change', () => {
     await OfflinePrayerDay.remember(52.2297, 21.0122, 'mwl')
     const next = await OfflinePrayerDay.nextDays()
     await PrayerNotifications.rescheduleAll(dayOf(new Date(), TIMES))
-    const sunday = next[0]
-    const asr = sunday?.prayers[2]
+    const asr = next.at(0)?.prayers.at(2)
     const scheduled = platform.scheduled.get(9000 + 40 + 2)
-    expect(scheduled?.at.getDate()).toBe(30)
-    expect(clock(scheduled?.at)).toBe(asr?.localTime)
+    if (!scheduled || !asr) throw new Error('Sunday Asr was not scheduled')
+    expect(scheduled.at.getDate()).toBe(30)
+    expect(clock(scheduled.at)).toBe(asr.localTime)
+    expect(scheduled.at.getTimezoneOffset()).toBe(-120)
     // The warning is 30 real minutes before, also on the summer-time clock.
-    expect(scheduled && platform.scheduled.get(9000 + 40 + 5 + 5 + 2)?.at.getTime()).toBe(
-      (scheduled?.at.getTime() ?? 0) - 30 * 60_000,
+    expect(platform.scheduled.get(9000 + 40 + 5 + 5 + 2)?.at.getTime()).toBe(
+      scheduled.at.getTime() - 30 * 60_000,
     )
-    expect(scheduled?.at.getTimezoneOffset()).toBe(-120)
   })
 
   it('repeats a daily reminder at the same clock time after the change', () => {
