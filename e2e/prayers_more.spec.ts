@@ -106,8 +106,7 @@ for (const language of ['ru', 'ar']) {
     await page.goBack()
 
     await topPage(page)
-      .getByText(ru ? 'Сегодня джума' : /الجمعة/)
-      .first()
+      .getByRole('button', { name: ru ? /^Сегодня джума/ : /^اليوم الجمعة/ })
       .click()
     await expect(page).toHaveURL(/\/juma$/)
     await expect(topPage(page).getByTestId('juma-main')).toHaveText(ru ? /^Через / : /.+/)
