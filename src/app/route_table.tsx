@@ -1,5 +1,13 @@
 import type { RouteDef } from '../core/router/router'
-import { isText, optExtra, queryOr, requireExtra, requireParam } from '../core/router/route_params'
+import { setRingScreenBuilder } from './app'
+import {
+  isText,
+  optExtra,
+  queryOr,
+  requireExtra,
+  requireIsoDate,
+  requireParam,
+} from '../core/router/route_params'
 import {
   AccountActivatedScreen,
   CameraCaptureScreen,
@@ -10,7 +18,16 @@ import {
   VerificationRejectedScreen,
 } from '../features/auth'
 import { OnboardingFlowScreen } from '../features/onboarding'
-import { HomeScreen } from '../features/prayers'
+import {
+  HomeScreen,
+  JumaScreen,
+  PrayerCalendarScreen,
+  PrayerDayDetailScreen,
+  QiblaScreen,
+  TahajjudConfirmScreen,
+  TahajjudRingScreen,
+  TreeScreen,
+} from '../features/prayers'
 import { PrivacySettingsScreen } from '../features/privacy'
 import { RecoveryScreen } from '../features/recovery'
 import { SecurityScreen, TotpSetupScreen } from '../features/security'
@@ -28,9 +45,12 @@ export const routeTable: readonly RouteDef[] = [
     build: (s) => <CameraCaptureScreen caption={optExtra(s, isText, 'a caption text')} />,
   },
   { path: '/prayers', build: () => <HomeScreen /> },
-  { path: '/prayers/calendar', pending: true },
-  { path: '/prayers/day/:date', pending: true },
-  { path: '/tree', pending: true },
+  { path: '/prayers/calendar', build: () => <PrayerCalendarScreen /> },
+  {
+    path: '/prayers/day/:date',
+    build: (s) => <PrayerDayDetailScreen date={requireIsoDate(s, 'date')} />,
+  },
+  { path: '/tree', build: () => <TreeScreen /> },
   { path: '/profile', pending: true },
   { path: '/settings', pending: true },
   { path: '/account-settings', pending: true },
@@ -51,8 +71,8 @@ export const routeTable: readonly RouteDef[] = [
   },
   { path: '/feed', pending: true },
   { path: '/circle', pending: true },
-  { path: '/qibla', pending: true },
-  { path: '/tahajjud-confirm', pending: true },
+  { path: '/qibla', build: () => <QiblaScreen /> },
+  { path: '/tahajjud-confirm', build: (s) => <TahajjudConfirmScreen time={queryOr(s, 'time', '—')} /> },
   { path: '/dhikr', pending: true },
   { path: '/zikr', pending: true },
   { path: '/zikr/counter', pending: true },
@@ -68,7 +88,7 @@ export const routeTable: readonly RouteDef[] = [
   { path: '/friends/requests', pending: true },
   { path: '/friends/blocked', pending: true },
   { path: '/privacy', build: () => <PrivacySettingsScreen /> },
-  { path: '/juma', pending: true },
+  { path: '/juma', build: () => <JumaScreen /> },
   { path: '/settings/storage', pending: true },
   { path: '/settings/offline', pending: true },
   { path: '/ummah', pending: true },
@@ -131,3 +151,8 @@ export const routeTable: readonly RouteDef[] = [
   { path: '/sunnah-browse', pending: true },
   { path: '/sunnah-browse/:contentType/category', pending: true },
 ]
+
+/** The page the night-alarm gate brings up while the alarm rings. */
+export function registerRingScreen(): void {
+  setRingScreenBuilder((id) => <TahajjudRingScreen alarmId={id} />)
+}

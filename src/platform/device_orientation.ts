@@ -4,10 +4,20 @@
 export interface CompassEvent {
   /** Degrees clockwise from magnetic north, or null when the device gives none. */
   readonly heading: number | null
+  /** How far off the heading may be, in degrees, where the device tells. */
+  readonly accuracy?: number
 }
 
 interface WebkitOrientationEvent extends DeviceOrientationEvent {
   readonly webkitCompassHeading?: number
+  readonly webkitCompassAccuracy?: number
+}
+
+function accuracyOf(e: DeviceOrientationEvent): number | undefined {
+  const a = (e as WebkitOrientationEvent).webkitCompassAccuracy
+  // -1 means the compass needs calibrating.
+  if (typeof a !== 'number') return undefined
+  return a < 0 ? 180 : a
 }
 
 function headingOf(e: DeviceOrientationEvent): number | null {
@@ -23,7 +33,7 @@ export const deviceOrientation = {
   listenCompass(onEvent: (e: CompassEvent) => void): () => void {
     if (typeof window === 'undefined') return () => undefined
     const handler = (e: DeviceOrientationEvent) => {
-      onEvent({ heading: headingOf(e) })
+      onEvent({ heading: headingOf(e), accuracy: accuracyOf(e) })
     }
     const absolute = 'ondeviceorientationabsolute' in window
     const name = absolute ? 'deviceorientationabsolute' : 'deviceorientation'

@@ -5,6 +5,8 @@
 export interface ScheduledAlarm {
   readonly id: number
   readonly at: Date
+  /** The notification a native alarm service shows while it rings. */
+  readonly notification?: { readonly title: string; readonly body: string; readonly stopButton: string }
 }
 
 export interface ExactAlarmService {

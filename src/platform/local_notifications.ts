@@ -3,6 +3,7 @@
 // its settings are applied to every notification shown on it. A tap reaches the open app as a message
 // from the worker; when no window is open, the worker opens the app with the payload in the launch URL,
 // which `launchDetails` takes back (and removes from the address bar).
+import { soundPlayer } from './sound_player'
 
 export type NotificationImportance = 'min' | 'low' | 'default' | 'high' | 'max'
 
@@ -17,6 +18,8 @@ export interface NotificationChannel {
   readonly enableLights: boolean
   readonly bypassDnd: boolean
   readonly audioUsage: 'notification' | 'alarm'
+  /** An app sound resource played instead of the default ("azan" → /sounds/azan.wav). */
+  readonly sound?: string
 }
 
 export interface NotificationDetails {
@@ -45,6 +48,46 @@ export interface LocalNotificationsService {
   show(id: number, title: string, body: string, details: NotificationDetails, payload?: string): Promise<void>
   /** The notification whose tap started this run, if any. */
   launchDetails(): Promise<LaunchDetails>
+}
+
+export interface ScheduledNotification {
+  readonly id: number
+  readonly title: string
+  readonly body: string
+  /** The wall-clock moment it shows. */
+  readonly at: Date
+  readonly details: NotificationDetails
+  readonly payload?: string
+  /** Again every day at the same time of day; a time already past today first shows tomorrow. */
+  readonly repeatDaily: boolean
+  /** Exact timing (where the platform allows it) rather than batched. */
+  readonly exact: boolean
+}
+
+/**
+ * Scheduling by id: a later schedule of an id replaces the earlier one. In a browser the timers live in
+ * the open page, so they fire only while the app runs; a native build keeps them in the system.
+ */
+export interface NotificationScheduler {
+  schedule(n: ScheduledNotification): Promise<void>
+  cancel(id: number): Promise<void>
+  /** Whether exact times may be asked for; a browser has no such permission to ask. */
+  canScheduleExact(): Promise<boolean>
+  deleteChannel(id: string): Promise<void>
+  /** Asks to post notifications; true when allowed. */
+  requestPermission(): Promise<boolean>
+}
+
+/** The same wall-clock time on the next calendar date (not 24 hours on, which a clock change shifts). */
+export function nextDailyAt(at: Date, now: number): Date {
+  const next = new Date(at.getTime())
+  while (next.getTime() <= now) {
+    const h = next.getHours()
+    const m = next.getMinutes()
+    next.setDate(next.getDate() + 1)
+    next.setHours(h, m, 0, 0)
+  }
+  return next
 }
 
 export const APP_WORKER_URL = '/push-sw.js'
@@ -125,8 +168,9 @@ export function takeLaunchParam(name: string): string | null {
   return launchParams.get(name) ?? null
 }
 
-class WebLocalNotifications implements LocalNotificationsService {
+class WebLocalNotifications implements LocalNotificationsService, NotificationScheduler {
   private readonly channels = new Map<string, NotificationChannel>()
+  private readonly timers = new Map<number, ReturnType<typeof setTimeout>>()
   private icon: string | undefined
   private stopHearing: (() => void) | undefined
 
@@ -172,6 +216,49 @@ class WebLocalNotifications implements LocalNotificationsService {
     if (details.showWhen) options.timestamp = Date.now()
     if (channel?.enableVibration) options.vibrate = [200, 100, 200]
     await reg.showNotification(title, options)
+    if (channel?.sound !== undefined && channel.playSound) soundPlayer.play(`/sounds/${channel.sound}.wav`)
+  }
+
+  schedule(n: ScheduledNotification): Promise<void> {
+    this.clearTimer(n.id)
+    const now = Date.now()
+    const at = n.repeatDaily ? nextDailyAt(n.at, now) : n.at
+    const timer = setTimeout(
+      () => {
+        this.timers.delete(n.id)
+        this.show(n.id, n.title, n.body, n.details, n.payload).catch(() => undefined)
+        if (n.repeatDaily) void this.schedule({ ...n, at: nextDailyAt(at, at.getTime()) })
+      },
+      Math.max(0, at.getTime() - now),
+    )
+    this.timers.set(n.id, timer)
+    return Promise.resolve()
+  }
+
+  cancel(id: number): Promise<void> {
+    this.clearTimer(id)
+    return Promise.resolve()
+  }
+
+  canScheduleExact(): Promise<boolean> {
+    return Promise.resolve(true)
+  }
+
+  deleteChannel(id: string): Promise<void> {
+    this.channels.delete(id)
+    return Promise.resolve()
+  }
+
+  async requestPermission(): Promise<boolean> {
+    if (typeof Notification === 'undefined') return false
+    if (Notification.permission === 'granted') return true
+    return (await Notification.requestPermission()) === 'granted'
+  }
+
+  private clearTimer(id: number): void {
+    const t = this.timers.get(id)
+    if (t !== undefined) clearTimeout(t)
+    this.timers.delete(id)
   }
 
   launchDetails(): Promise<LaunchDetails> {
@@ -188,4 +275,5 @@ class WebLocalNotifications implements LocalNotificationsService {
  * The one local notifications service of the run (every notification of the app goes through the same
  * worker, so a second service would hear every tap twice). `initialize` again replaces the tap handler.
  */
-export const localNotifications: LocalNotificationsService = new WebLocalNotifications()
+export const localNotifications: LocalNotificationsService & NotificationScheduler =
+  new WebLocalNotifications()

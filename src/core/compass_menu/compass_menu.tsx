@@ -16,7 +16,7 @@ import { HapticSettings } from '../shell_pieces/haptic_settings'
 import { haptics } from '../../platform/haptics'
 import { geolocation } from '../../platform/geolocation'
 import { deviceOrientation, type CompassEvent } from '../../platform/device_orientation'
-import { HeadingTracker, QiblaAlignment, magneticDeclination, qiblaBearing } from './qibla'
+import { HeadingTracker, QiblaAlignment, magneticDeclination, qiblaBearing } from '../qibla/qibla'
 import {
   type CompassSection,
   compassBadgeText,

@@ -14,3 +14,18 @@ export {
 export { PrayerNotifications } from './reminders/prayer_notifications'
 
 export const HomeScreen = lazyScreen(() => import('./ui/home_screen'), 'HomeScreen')
+export { TahajjudAlarm, TAHAJJUD_ALARM_ID } from './tahajjud/tahajjud_alarm'
+
+export const QiblaScreen = lazyScreen(() => import('./ui/qibla_screen'), 'QiblaScreen')
+export const TahajjudConfirmScreen = lazyScreen(
+  () => import('./ui/tahajjud_screens'),
+  'TahajjudConfirmScreen',
+)
+export const TahajjudRingScreen = lazyScreen(() => import('./ui/tahajjud_screens'), 'TahajjudRingScreen')
+export const PrayerCalendarScreen = lazyScreen(() => import('./ui/calendar_screens'), 'PrayerCalendarScreen')
+export const PrayerDayDetailScreen = lazyScreen(
+  () => import('./ui/calendar_screens'),
+  'PrayerDayDetailScreen',
+)
+export const JumaScreen = lazyScreen(() => import('./ui/juma_screen'), 'JumaScreen')
+export const TreeScreen = lazyScreen(() => import('./ui/tree_screen'), 'TreeScreen')

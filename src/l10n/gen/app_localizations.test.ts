@@ -142,8 +142,11 @@ describe('with every table loaded', () => {
   })
 
   it('no text is empty or padded', () => {
+    // Pieces of one sentence built around a bold part carry their own spaces.
+    const pieces = new Set(['tahajjudLoudPrefix', 'tahajjudLoudSuffix'])
     for (const code of supportedLocales) {
       for (const [key, text] of textsOf(table(code))) {
+        if (pieces.has(key)) continue
         expect({ key: `${code}.${key}`, text }).toEqual({ key: `${code}.${key}`, text: text.trim() })
         expect(text.length).toBeGreaterThan(0)
       }

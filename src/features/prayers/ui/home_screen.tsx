@@ -406,6 +406,22 @@ export function HomeScreen() {
             />
           </div>
         )}
+        <div className={s.allowRow} style={{ gap: 10, flexWrap: 'wrap', marginTop: 12 }}>
+          <NeuButton
+            icon={<Icons.calendar size={16} aria-hidden />}
+            label={l10n.prayersHistoryTitle}
+            onPressed={() => {
+              void router.push('/prayers/calendar')
+            }}
+          />
+          <NeuButton
+            icon={<PrayerIcons.sunnah size={16} aria-hidden />}
+            label={l10n.prayersTreeEntry}
+            onPressed={() => {
+              void router.push('/tree')
+            }}
+          />
+        </div>
         <div style={{ height: 16 }} />
         {day?.isFriday && (
           <>

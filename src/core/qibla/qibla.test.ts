@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { HeadingTracker, QiblaAlignment, angleBetween, qiblaBearing } from './qibla'
+import { HeadingTracker, QiblaAlignment, angleBetween, qiblaBearing, qiblaHint } from './qibla'
 
 describe('qibla alignment', () => {
   it('turns on below 5 degrees and off only above 9', () => {
@@ -46,5 +46,39 @@ describe('qibla bearing', () => {
   ])('from (%s, %s) is about %s degrees', (lat, lon, deg) => {
     expect(qiblaBearing(lat, lon)).toBeGreaterThan(deg - 1.5)
     expect(qiblaBearing(lat, lon)).toBeLessThan(deg + 1.5)
+  })
+})
+
+describe('qibla edges', () => {
+  it('points nowhere at the Kaaba and about 243.8 degrees from the default position', () => {
+    expect(qiblaBearing(21.4225, 39.8262)).toBe(0)
+    expect(qiblaBearing(38.5598, 68.787)).toBeCloseTo(243.8, 1)
+    expect(Math.round(qiblaBearing(38.5598, 68.787))).toBe(244)
+  })
+
+  it('keeps turning past 360 instead of wrapping', () => {
+    const t = new HeadingTracker()
+    t.add(357)
+    t.add(10)
+    expect(t.heading).toBeCloseTo(361.55)
+  })
+
+  it.each([
+    [4.9, true],
+    [5.0, false],
+  ])('coming from far away, %s degrees off aligned is %s', (d, aligned) => {
+    const a = new QiblaAlignment()
+    a.update(0, 90)
+    a.update(0, d)
+    expect(a.aligned).toBe(aligned)
+  })
+
+  it.each([
+    [true, 50, 'aligned'],
+    [false, 30, 'turn'],
+    [false, 30.5, 'calibrate'],
+    [false, undefined, 'turn'],
+  ] as const)('aligned %s with accuracy %s asks to %s', (aligned, accuracy, hint) => {
+    expect(qiblaHint(aligned, accuracy)).toBe(hint)
   })
 })

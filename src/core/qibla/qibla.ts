@@ -3,6 +3,9 @@ import { geomag } from '../../platform/geomag'
 
 const KAABA_LAT = 21.4225
 const KAABA_LON = 39.8262
+
+/** Where the qibla is taken from when the device gives no position. */
+export const DEFAULT_QIBLA_POSITION = { latitude: 38.5598, longitude: 68.787 } as const
 const rad = (d: number) => (d * Math.PI) / 180
 
 /** Initial great-circle bearing from the point to the Kaaba, degrees 0 to under 360. */
@@ -69,4 +72,13 @@ export class QiblaAlignment {
     }
     return undefined
   }
+}
+
+export type QiblaHint = 'aligned' | 'calibrate' | 'turn'
+
+/** What the compass asks of the user: nothing once aligned, a figure eight when the heading is rough. */
+export function qiblaHint(aligned: boolean, accuracyDeg: number | undefined): QiblaHint {
+  if (aligned) return 'aligned'
+  if (accuracyDeg !== undefined && accuracyDeg > 30) return 'calibrate'
+  return 'turn'
 }

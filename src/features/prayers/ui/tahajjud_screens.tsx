@@ -1,0 +1,179 @@
+// The night-prayer alarm's screens: the confirm page that arms it for a clock time, and the full-screen
+// page shown while it rings.
+import { useSetAtom } from 'jotai'
+import { useEffect, useRef, useState } from 'react'
+import { tahajjudWokeProvider } from '../../../core/app_state'
+import { Icons, NeuButton } from '../../../core/kit'
+import { useL10n } from '../../../core/l10n'
+import { useRouter } from '../../../core/router/app_router'
+import { useMounted } from '../../../core/use_mounted'
+import { soundPlayer } from '../../../platform/sound_player'
+import { TahajjudAlarm, tahajjudAlarms } from '../tahajjud/tahajjud_alarm'
+import s from './extras.module.css'
+
+const ALARM_SOUND = '/sounds/alarm.wav'
+const two = (n: number) => String(n).padStart(2, '0')
+
+function todayOrTomorrow(time: string): boolean | undefined {
+  try {
+    return TahajjudAlarm.isTodayOccurrence(time)
+  } catch {
+    return undefined
+  }
+}
+
+/** Arms the alarm for `time` when it opens; the switch turns it off and on again. */
+export function TahajjudConfirmScreen({ time }: { readonly time: string }) {
+  const l10n = useL10n()
+  const router = useRouter()
+  const mounted = useMounted()
+  const [on, setOn] = useState(false)
+  const [busy, setBusy] = useState(false)
+  const [failed, setFailed] = useState(false)
+  const today = todayOrTomorrow(time)
+  const valid = today !== undefined
+
+  const apply = useRef(async (value: boolean) => {
+    setBusy(true)
+    setFailed(false)
+    try {
+      await TahajjudAlarm.setEnabled(value, time)
+      if (mounted()) setOn(value)
+    } catch {
+      // The switch keeps the state the alarm service really has.
+      if (mounted()) setFailed(true)
+    } finally {
+      if (mounted()) setBusy(false)
+    }
+  })
+
+  useEffect(() => {
+    if (valid) void apply.current(true)
+  }, [valid])
+
+  return (
+    <div className={s.tahajjudPage}>
+      <div className={s.topRow}>
+        <button
+          type="button"
+          className={s.roundButton}
+          aria-label={l10n.prayersClose}
+          title={l10n.prayersClose}
+          onClick={() => {
+            if (router.canPop()) router.pop()
+            else router.go('/prayers')
+          }}
+        >
+          <Icons.close size={22} aria-hidden />
+        </button>
+      </div>
+      <p className={s.smallCaps}>{l10n.tahajjudAlarmSetFor}</p>
+      <div className={s.tahajjudCenter}>
+        <div className={s.bigTime}>{time}</div>
+        {today !== undefined && (
+          <div className={s.smallCaps}>{today ? l10n.tahajjudWitrToday : l10n.tahajjudWitrTomorrow}</div>
+        )}
+      </div>
+      {!valid && (
+        <p className={s.errorText} role="alert">
+          {l10n.tahajjudBadTime}
+        </p>
+      )}
+      {failed && (
+        <p className={s.errorText} role="alert">
+          {l10n.tahajjudArmFailed}
+        </p>
+      )}
+      <div className={s.switchRow}>
+        <span>{on ? l10n.tahajjudEnabled : l10n.tahajjudEnable}</span>
+        <button
+          type="button"
+          role="switch"
+          aria-checked={on}
+          aria-label={on ? l10n.tahajjudEnabled : l10n.tahajjudEnable}
+          className={s.switch}
+          disabled={busy || !valid}
+          onClick={() => {
+            void apply.current(!on)
+          }}
+        >
+          <span className={s.knob} aria-hidden />
+        </button>
+      </div>
+      <div className={s.loudNote}>
+        <Icons.error size={20} aria-hidden className={s.noteIcon} />
+        <span>
+          {l10n.tahajjudLoudPrefix}
+          <b>{l10n.tahajjudLoudBold}</b>
+          {l10n.tahajjudLoudSuffix}
+        </span>
+      </div>
+      <div className={s.bottomButton}>
+        <NeuButton
+          primary
+          onPressed={() => {
+            router.go('/prayers')
+          }}
+        >
+          {l10n.tahajjudDone}
+        </NeuButton>
+      </div>
+    </div>
+  )
+}
+
+/** Full-screen while the alarm rings; closes itself when the alarm stops ringing elsewhere. */
+export function TahajjudRingScreen({ alarmId }: { readonly alarmId: number }) {
+  const l10n = useL10n()
+  const router = useRouter()
+  const mounted = useMounted()
+  const markWoke = useSetAtom(tahajjudWokeProvider)
+  const [builtAt] = useState(() => new Date())
+  const closed = useRef(false)
+
+  const close = () => {
+    if (closed.current) return
+    closed.current = true
+    router.pop()
+  }
+
+  useEffect(() => {
+    const sound = soundPlayer.play(ALARM_SOUND, { loop: true })
+    const stopListening = tahajjudAlarms.current.subscribeRinging((ringing) => {
+      if (!ringing.includes(alarmId) && mounted()) close()
+    })
+    return () => {
+      stopListening()
+      sound.stop()
+    }
+    // Subscribed once per alarm; `close` only reads refs.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [alarmId, mounted])
+
+  const wakeUp = async () => {
+    closed.current = true
+    await tahajjudAlarms.current.stop(alarmId)
+    if (!mounted()) return
+    markWoke()
+    // Going to the home tab replaces the whole stack, this page included.
+    router.go('/prayers')
+  }
+
+  return (
+    <div className={s.ringPage} data-testid="tahajjud-ring">
+      <Icons.nightlight size={48} color="#EBC87E" aria-hidden />
+      <div className={s.ringTime}>{`${two(builtAt.getHours())}:${two(builtAt.getMinutes())}`}</div>
+      <div className={s.ringCaps}>{l10n.tahajjudWitrCaps}</div>
+      <div className={s.ringButton}>
+        <NeuButton
+          primary
+          onPressed={() => {
+            void wakeUp()
+          }}
+        >
+          {l10n.tahajjudWokeUp}
+        </NeuButton>
+      </div>
+    </div>
+  )
+}
