@@ -1,7 +1,11 @@
-// Test rig of the wizard's views: a store, a router over the wizard's neighbours, a recording HTTP
-// adapter (jsdom's XHR drops file parts, so requests are taken before they leave axios) and fake devices.
+// Test rig of the wizard's views: a store, a router over the wizard's neighbours, the requests it sends
+// and fake devices.
 import { render } from '@testing-library/react'
-import axios, { type AxiosAdapter, type InternalAxiosRequestConfig } from 'axios'
+import {
+  recordRequests as recordAll,
+  type ReplyOf,
+  type SeenRequest,
+} from '../../../testing/requests'
 import { Provider } from 'jotai'
 import type { ReactNode } from 'react'
 import { L10nScope } from '../../../core/l10n'
@@ -22,44 +26,11 @@ import {
 } from './onboarding_services'
 import { OnboardingFlowScreen } from './onboarding_flow_screen'
 
-export interface SeenRequest {
-  readonly method: string
-  readonly url: string
-  readonly data: unknown
-}
+export type { Reply, SeenRequest } from '../../../testing/requests'
 
-export type Reply = { status: number; data: unknown } | (() => Promise<{ status: number; data: unknown }>)
-
-/** Replaces the adapter of every client made from now on; returns the requests and the replies to give. */
-export function recordRequests(replies: Record<string, Reply>): { seen: SeenRequest[]; restore: () => void } {
-  const seen: SeenRequest[] = []
-  const before = axios.defaults.adapter
-  const adapter: AxiosAdapter = async (config: InternalAxiosRequestConfig) => {
-    const method = (config.method ?? 'get').toUpperCase()
-    const url = config.url ?? ''
-    seen.push({ method, url, data: config.data })
-    const r: Reply | undefined = Object.hasOwn(replies, `${method} ${url}`)
-      ? replies[`${method} ${url}`]
-      : undefined
-    const reply =
-      r === undefined
-        ? { status: 404, data: { detail: 'not here' } }
-        : typeof r === 'function'
-          ? await r()
-          : r
-    const response = { data: reply.data, status: reply.status, statusText: '', headers: {}, config }
-    if (reply.status >= 400) {
-      throw new axios.AxiosError('failed', 'ERR_BAD_RESPONSE', config, undefined, response)
-    }
-    return response
-  }
-  axios.defaults.adapter = adapter
-  return {
-    seen,
-    restore: () => {
-      axios.defaults.adapter = before
-    },
-  }
+/** Answers the wizard's endpoints; any other API request is refused (404). Returns what was sent. */
+export function recordRequests(replies: Readonly<Record<string, ReplyOf>>): SeenRequest[] {
+  return recordAll(replies, { others: 'refuse' })
 }
 
 export const fakeCamera: CameraPlatform = {
