@@ -4,6 +4,7 @@ set -euo pipefail
 cd "$(dirname "$0")/.."
 npx prettier --check .
 npx eslint .
+node scripts/check_cycles.mjs
 npx tsc -b
 mkdir -p reports
 rm -f reports/vitest.json reports/e2e.json

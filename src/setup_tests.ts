@@ -5,6 +5,7 @@ import { Blob as NodeBlob, File as NodeFile } from 'node:buffer'
 import { afterAll, afterEach, beforeAll } from 'vitest'
 import { server } from '../fake-backend/node'
 import { resetFakeBackend } from '../fake-backend/control'
+import { installCanvasStandIn } from './testing/canvas_stand_in'
 
 // Multipart bodies go out through Node's fetch machinery (msw reads them there), which cannot read jsdom's
 // blobs: the app builds them from Node's own FormData, Blob and File instead, so file parts arrive whole.
@@ -12,6 +13,8 @@ const nodeFormData = (
   await new Response('', { headers: { 'content-type': 'application/x-www-form-urlencoded' } }).formData()
 ).constructor as typeof FormData
 Object.assign(globalThis, { Blob: NodeBlob, File: NodeFile, FormData: nodeFormData })
+
+installCanvasStandIn()
 
 // Lazy screens and text tables load by dynamic import, which a busy machine makes slow.
 configure({ asyncUtilTimeout: 5_000 })
