@@ -18,7 +18,8 @@ export function installTestHooks(store: RootStore): void {
     },
     push: (location, extra) => void routerOf(store).push(location, extra),
     location: () => routerOf(store).location,
-    simulatePush: (message, opened) => simulatePushForTesting(store.get(pushNotificationsProvider), message, opened),
+    simulatePush: (message, opened) =>
+      simulatePushForTesting(store.get(pushNotificationsProvider), message, opened),
     fetchApi: async (path) => {
       const res = await store.get(dioProvider).get<unknown>(path)
       // Offline flows reload right after; let the background cache write finish first.

@@ -312,7 +312,11 @@ describe('foreground pushes', () => {
   it('simulated pushes take the same paths', async () => {
     const opened = attachRecorder()
     expect(await simulatePushForTesting(push, { data: { open: 'family' } }, false)).toBeNull()
-    const shown = await simulatePushForTesting(push, { data: { open: 'sos' }, title: 'SOS', body: 'Помощь' }, false)
+    const shown = await simulatePushForTesting(
+      push,
+      { data: { open: 'sos' }, title: 'SOS', body: 'Помощь' },
+      false,
+    )
     expect(shown).toMatchObject({ title: 'SOS', payload: '{"open":"sos"}' })
     expect(local.shown).toHaveLength(1)
     await simulatePushForTesting(push, { data: { open: 'sos' } }, true)

@@ -11,7 +11,10 @@ import { authApiProvider } from '../features/auth'
 export function wireSession(store: RootStore): void {
   const hooks = store.get(sessionHooksProvider)
   hooks.signedIn.push(() => {
-    store.get(pushNotificationsProvider).registerDevice(store.get(dioProvider)).catch(() => undefined)
+    store
+      .get(pushNotificationsProvider)
+      .registerDevice(store.get(dioProvider))
+      .catch(() => undefined)
   })
   hooks.beforeLogout.push(
     () => store.get(pushNotificationsProvider).unregisterDevice(store.get(dioProvider)),

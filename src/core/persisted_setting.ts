@@ -9,8 +9,8 @@ import type { RootStore } from './root_store'
 
 export interface SettingStorage<T> {
   /** The stored value, or undefined to leave the state as it is. */
-  load(): Promise<T | undefined>
-  save(value: T): Promise<void>
+  readonly load: () => Promise<T | undefined>
+  readonly save: (value: T) => Promise<void>
 }
 
 /** A stored value as read back; undefined when nothing of that type is stored. */

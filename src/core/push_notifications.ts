@@ -282,7 +282,8 @@ export class PushNotifications {
     } catch {
       return
     }
-    if (typeof decoded === 'object' && decoded !== null && !Array.isArray(decoded)) this.open(decoded as Payload)
+    if (typeof decoded === 'object' && decoded !== null && !Array.isArray(decoded))
+      this.open(decoded as Payload)
   }
 
   /** Registers this device's push token (again on every refresh); failures end quietly. */

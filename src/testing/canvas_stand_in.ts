@@ -71,9 +71,6 @@ const contexts = new WeakMap<HTMLCanvasElement, CanvasRenderingContext2D>()
 
 /** A path that takes every call and draws nothing, for painters that build their shapes first. */
 class StandInPath2D {
-  constructor(_d?: string | StandInPath2D) {
-    void _d
-  }
   addPath(): void {}
   closePath(): void {}
   moveTo(): void {}
@@ -89,6 +86,7 @@ class StandInPath2D {
 
 /** Gives every canvas of the page the stand-in 2D context; other kinds stay unavailable (null). */
 export function installCanvasStandIn(): void {
+  if (typeof HTMLCanvasElement === 'undefined') return
   const proto = HTMLCanvasElement.prototype as unknown as {
     getContext: (kind: string) => unknown
     toDataURL: () => string

@@ -1,11 +1,7 @@
 // Test rig of the wizard's views: a store, a router over the wizard's neighbours, the requests it sends
 // and fake devices.
 import { render } from '@testing-library/react'
-import {
-  recordRequests as recordAll,
-  type ReplyOf,
-  type SeenRequest,
-} from '../../../testing/requests'
+import { recordRequests as recordAll, type ReplyOf, type SeenRequest } from '../../../testing/requests'
 import { Provider } from 'jotai'
 import type { ReactNode } from 'react'
 import { L10nScope } from '../../../core/l10n'
