@@ -4,8 +4,8 @@ import { authControllerProvider } from '../core/session/session'
 import { routerOf } from '../core/router/app_router'
 import { pushNotificationsProvider } from '../core/push_notifications'
 
-export const AWAY_BEFORE_FEED_MS = 60_000
-export const PUSH_GRACE_MS = 5_000
+const AWAY_BEFORE_FEED_MS = 60_000
+const PUSH_GRACE_MS = 5_000
 
 /** True from the moment the night-alarm ring screen opens until its page is popped. */
 export const ringScreenShownProvider = atom(false)

@@ -15,7 +15,7 @@ import {
 import { segment } from '../lib/path_segment'
 import { isAppRoute } from './router/app_route_check'
 
-export const PUSH_CHANNEL: NotificationChannel = {
+const PUSH_CHANNEL: NotificationChannel = {
   id: 'quilvaresta_push',
   name: 'Семья и сообщения',
   description: 'Сигналы родителю, заявки, сообщения, SOS',

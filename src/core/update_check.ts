@@ -43,7 +43,7 @@ function defaultDeps(): UpdateCheckDeps {
 }
 
 /** Whether the check has run in this provider container (once per run). */
-export const updateCheckRanProvider = atom(false)
+const updateCheckRanProvider = atom(false)
 
 export const UpdateCheck = {
   async maybeAsk(

@@ -97,9 +97,9 @@ export const readingKeepAwakeProvider = persistedSetting<boolean>(false, {
   save: keepAwakeStorage.save,
 })
 
-export const arabicFontProvider = enumSetting<ArabicFont>(KEYS.arabicFont, arabicFontMembers, 'amiriQuran')
+const arabicFontProvider = enumSetting<ArabicFont>(KEYS.arabicFont, arabicFontMembers, 'amiriQuran')
 
-export const arabicShadowProvider = persistedSetting<boolean>(false, preferenceStorage.flag(KEYS.arabicShadow))
+const arabicShadowProvider = persistedSetting<boolean>(false, preferenceStorage.flag(KEYS.arabicShadow))
 
 // ---- controllers ----
 

@@ -14,8 +14,8 @@ import { buildQuilvarestaTheme, themeCssVars } from './theme_data'
 import './fonts.css'
 import './base.css'
 
-export const themePrefKey = 'app_matte_theme'
-export const legacyThemePrefKey = 'app_theme_mode'
+const themePrefKey = 'app_matte_theme'
+const legacyThemePrefKey = 'app_theme_mode'
 
 export { QuilvarestaColors }
 

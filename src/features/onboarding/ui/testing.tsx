@@ -29,7 +29,7 @@ export function recordRequests(replies: Readonly<Record<string, ReplyOf>>): Seen
   return recordAll(replies, { others: 'refuse' })
 }
 
-export const fakeCamera: CameraPlatform = {
+const fakeCamera: CameraPlatform = {
   listCameras: () => Promise.resolve([{ id: 'front', facing: 'front' }]),
   open: () =>
     Promise.resolve({
@@ -62,7 +62,7 @@ export function fakeServices(over: Partial<OnboardingServices> = {}): Onboarding
 }
 
 /** The photo the fake camera page pops with. */
-export const CAMERA_PHOTO = new Uint8Array([0xff, 0xd8, 0x01, 0x02])
+const CAMERA_PHOTO = new Uint8Array([0xff, 0xd8, 0x01, 0x02])
 
 function FakeCameraPage({ caption, router }: { caption?: string; router: Router }) {
   return (
