@@ -1,5 +1,5 @@
-import { act, render, screen } from '@testing-library/react'
-import { afterEach, describe, expect, it, vi } from 'vitest'
+import { act, render, screen, waitFor } from '@testing-library/react'
+import { afterEach, describe, expect, it } from 'vitest'
 import { http, HttpResponse } from 'msw'
 import { server } from '../../fake-backend/node'
 import { QuilvarestaApp, setRingScreenBuilder, TahajjudAlarmGate } from './app'
@@ -36,7 +36,7 @@ describe('adopting the profile language', () => {
     const { store } = await startApp()
     expect(store.get(interfaceLocaleProvider)).toBe('uk')
     expect(await preferences.getString('interface_language')).toBe('uk')
-    await vi.waitFor(
+    await waitFor(
       () => {
         expect(document.documentElement.lang).toBe('uk')
       },
@@ -61,7 +61,7 @@ describe('adopting the profile language', () => {
     )
     await startApp()
     expect(await screen.findByText('الصفحة غير موجودة')).toBeInTheDocument()
-    await vi.waitFor(
+    await waitFor(
       () => {
         expect(document.documentElement.dir).toBe('rtl')
       },

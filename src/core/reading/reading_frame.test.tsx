@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react'
+import { act, fireEvent, render, screen } from '@testing-library/react'
 import { Provider, createStore } from 'jotai'
 import type { ReactNode } from 'react'
 import { describe, expect, it } from 'vitest'
@@ -89,7 +89,7 @@ describe('ReadingScreenScaffold', () => {
     renderInStore(
       <ReadingScreenScaffold palette={palette} title="T" progress={0} body={null} target={target} />,
     )
-    await flush()
+    await act(() => flush())
     fireEvent.click(screen.getByRole('button', { name: 'Silence' }))
     expect(await screen.findByRole('button', { name: 'Paper' })).toBeInTheDocument()
     expect(await preferences.getString('reading_theme_v2')).toBe('paper')

@@ -1,6 +1,6 @@
 // Test rig of the wizard's views: a store, a router over the wizard's neighbours, the requests it sends
 // and fake devices.
-import { render } from '@testing-library/react'
+import { act, render } from '@testing-library/react'
 import { recordRequests as recordAll, type ReplyOf, type SeenRequest } from '../../../testing/requests'
 import { Provider } from 'jotai'
 import type { ReactNode } from 'react'
@@ -10,7 +10,7 @@ import { signInRedirect } from '../../../core/router/redirect'
 import { memoryHistory, Router, type RouteDef } from '../../../core/router/router'
 import { RouterView } from '../../../core/router/router_view'
 import { optExtra, isText } from '../../../core/router/route_params'
-import { createTestStore } from '../../../testing/store'
+import { createTestStore, flush } from '../../../testing/store'
 import type { AppLocalizations } from '../../../l10n/gen/app_localizations'
 import { appLocalizationsEn } from '../../../testing/l10n'
 import { authControllerProvider } from '../../../core/session/session'
@@ -124,5 +124,7 @@ export async function renderApp(
       </L10nScope>
     </Provider>,
   )
+  // The stored token is read and the first page settles.
+  await act(() => flush())
   return { store, router, history, view }
 }
