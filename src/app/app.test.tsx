@@ -1,5 +1,5 @@
 import { act, render, screen, waitFor } from '@testing-library/react'
-import { afterEach, describe, expect, it } from 'vitest'
+import { describe, expect, it } from 'vitest'
 import { http, HttpResponse } from 'msw'
 import { server } from '../../fake-backend/node'
 import { QuilvarestaApp, setRingScreenBuilder, TahajjudAlarmGate } from './app'
@@ -14,10 +14,6 @@ import { Provider } from 'jotai'
 import { exactAlarms } from '../platform/exact_alarms'
 import { meJson } from '../../fake-backend/handlers/auth'
 import { store as fakeStore } from '../../fake-backend/store'
-
-afterEach(() => {
-  setRingScreenBuilder(undefined)
-})
 
 async function startApp(storedLanguage?: string) {
   if (storedLanguage) await preferences.setString('interface_language', storedLanguage)
@@ -74,7 +70,7 @@ describe('TahajjudAlarmGate', () => {
   it('opens one ring screen for the first ringing alarm, and a new one only after it closes', async () => {
     const { store, router } = await startApp('ru')
     const built: number[] = []
-    setRingScreenBuilder((id) => {
+    setRingScreenBuilder(store, (id) => {
       built.push(id)
       return <p>ring {id}</p>
     })

@@ -1,4 +1,4 @@
-import { Provider, useAtomValue, useSetAtom, useStore } from 'jotai'
+import { atom, Provider, useAtomValue, useSetAtom, useStore } from 'jotai'
 import { unwrap } from 'jotai/utils'
 import { useEffect, useMemo, useState, type ReactNode } from 'react'
 import { L10nScope } from '../core/l10n'
@@ -37,11 +37,11 @@ function ProfileLanguageAdoption() {
 }
 
 type RingScreenBuilder = (alarmId: number) => ReactNode
-let ringScreenBuilder: RingScreenBuilder | undefined
+const ringScreenBuilderAtom = atom<{ build: RingScreenBuilder } | undefined>(undefined)
 
 /** The night-alarm screen registers itself here; until then a ringing alarm opens nothing. */
-export function setRingScreenBuilder(build: RingScreenBuilder | undefined): void {
-  ringScreenBuilder = build
+export function setRingScreenBuilder(store: RootStore, build: RingScreenBuilder | undefined): void {
+  store.set(ringScreenBuilderAtom, build && { build })
 }
 
 /** Brings the ring screen above every page while an alarm rings, once until that page closes. */
@@ -59,7 +59,7 @@ export function TahajjudAlarmGate({
     () =>
       alarms.subscribeRinging((ringing) => {
         const first = ringing.at(0)
-        const build = ringScreenBuilder
+        const build = store.get(ringScreenBuilderAtom)?.build
         if (first === undefined || store.get(ringScreenShownProvider) || !build) return
         store.set(ringScreenShownProvider, true)
         void router
