@@ -4,6 +4,8 @@ import fs from 'node:fs'
 import path from 'node:path'
 import ts from 'typescript'
 
+// With --types, type-only imports count too (to list the circles that only types close).
+const withTypes = process.argv.includes('--types')
 const root = path.resolve(path.dirname(new URL(import.meta.url).pathname), '..')
 const src = path.join(root, 'src')
 
@@ -40,7 +42,7 @@ function valueImports(file) {
     if (ts.isImportDeclaration(st)) {
       const c = st.importClause
       if (c) {
-        if (c.isTypeOnly) continue
+        if (c.isTypeOnly && !withTypes) continue
         const named = c.namedBindings
         const onlyTypes =
           !c.name &&
@@ -48,13 +50,14 @@ function valueImports(file) {
           ts.isNamedImports(named) &&
           named.elements.length > 0 &&
           named.elements.every((e) => e.isTypeOnly)
-        if (onlyTypes) continue
+        if (onlyTypes && !withTypes) continue
       }
       out.push(st.moduleSpecifier.text)
     } else if (ts.isExportDeclaration(st) && st.moduleSpecifier) {
-      if (st.isTypeOnly) continue
+      if (st.isTypeOnly && !withTypes) continue
       const named = st.exportClause
       if (
+        !withTypes &&
         named &&
         ts.isNamedExports(named) &&
         named.elements.length > 0 &&

@@ -13,7 +13,7 @@ import { argb, css, withAlpha } from '../theme/color'
 import { buildReadingThemeData } from '../theme/theme_data'
 import { ThemeScope } from '../theme/theme_scope'
 import { ModalSheet } from '../shell_pieces/modal_sheet'
-import { NoteTarget, readingFrameServices } from './note_target'
+import { NoteTarget, readingFrameServicesProvider } from './note_target'
 import { KeepScreenOn } from './keep_screen_on'
 import {
   ReadingFontScaleController,
@@ -125,17 +125,17 @@ function ReadingFontScaleButton() {
 /** Tells the server the place once per distinct place shown. */
 function RememberReadingPlace({ target, children }: { target: NoteTarget; children: ReactNode }) {
   const last = useRef<NoteTarget | undefined>(undefined)
+  const save = useAtomValue(readingFrameServicesProvider).saveReadingPosition
   useEffect(() => {
     if (last.current && NoteTarget.samePlace(last.current, target)) return
     last.current = target
-    const save = readingFrameServices().saveReadingPosition
     if (!save) return
     try {
       save(target).catch(() => undefined)
     } catch {
       // Remembering the place never gets in the way of reading.
     }
-  }, [target])
+  }, [target, save])
   return <>{children}</>
 }
 
@@ -154,7 +154,7 @@ export function ReadingScreenScaffold(props: ReadingScreenScaffoldProps) {
   const { palette, title, progress, body, target, footerLabel, onPrevious, onNext } = props
   const l10n = useL10n()
   const router = useAtomValue(routerProvider)
-  const NoteButton = readingFrameServices().NoteButton
+  const NoteButton = useAtomValue(readingFrameServicesProvider).NoteButton
   const text = css(palette.text)
   return (
     <RememberReadingPlace target={target}>
@@ -253,6 +253,7 @@ export function ReadingParagraph({
   const scale = useAtomValue(readingFontScaleProvider)
   const size = fontSize * kReadingFontScaleFactors[scale]
   const [sheet, setSheet] = useState(false)
+  const services = useAtomValue(readingFrameServicesProvider)
   const mounted = useRef(true)
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined)
   useEffect(() => {
@@ -270,7 +271,6 @@ export function ReadingParagraph({
   const choose = (choice: 'note' | 'share' | undefined) => {
     setSheet(false)
     if (choice === undefined || !mounted.current) return
-    const services = readingFrameServices()
     if (choice === 'note') services.openNoteEditor?.(NoteTarget.withQuote(target, text))
     else services.openShareQuote?.(text, target)
   }
