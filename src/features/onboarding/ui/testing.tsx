@@ -22,7 +22,7 @@ import {
 } from './onboarding_services'
 import { OnboardingFlowScreen } from './onboarding_flow_screen'
 
-export type { Reply, SeenRequest } from '../../../testing/requests'
+export type { SeenRequest } from '../../../testing/requests'
 
 /** Answers the wizard's endpoints; any other API request is refused (404). Returns what was sent. */
 export function recordRequests(replies: Readonly<Record<string, ReplyOf>>): SeenRequest[] {
