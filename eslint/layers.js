@@ -22,9 +22,9 @@ const rule = {
     const from = place(file, root)
     if (!from) return {}
     const isTest = /\.test\.tsx?$|[\/]testing(\.tsx?$|[\/])/.test(file) || from.layer === 'testing'
-    function check(node, spec) {
-      if (typeof spec !== 'string' || !spec.startsWith('.')) return
-      const to = place(path.resolve(path.dirname(file), spec), root)
+    function check(node, source) {
+      if (typeof source !== 'string' || !source.startsWith('.')) return
+      const to = place(path.resolve(path.dirname(file), source), root)
       if (!to) return
       const report = (msg) => context.report({ node, messageId: 'below', data: { msg } })
       if (to.layer === 'testing') {

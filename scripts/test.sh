@@ -12,6 +12,7 @@ export CHROMIUM_PATH
 echo "Chromium: $CHROMIUM_PATH"
 npx prettier --check .
 npx eslint .
+node scripts/check_cycles.mjs
 npx tsc -b
 unit_rc=0
 npx vitest run --reporter=default --reporter=json --outputFile.json=reports/vitest.json || unit_rc=$?

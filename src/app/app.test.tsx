@@ -1,5 +1,5 @@
-import { act, render, screen } from '@testing-library/react'
-import { afterEach, describe, expect, it, vi } from 'vitest'
+import { act, render, screen, waitFor } from '@testing-library/react'
+import { describe, expect, it } from 'vitest'
 import { http, HttpResponse } from 'msw'
 import { server } from '../../fake-backend/node'
 import { QuilvarestaApp, setRingScreenBuilder, TahajjudAlarmGate } from './app'
@@ -9,20 +9,16 @@ import { memoryHistory } from '../core/router/router'
 import { appLocalizationsRu } from '../testing/l10n'
 import { interfaceLocaleProvider, loadInterfaceLanguage } from '../core/app_state'
 import { preferences } from '../platform/preferences'
-import { ringScreen } from './app_lifecycle'
+import { ringScreenShownProvider } from './app_lifecycle'
+import { Provider } from 'jotai'
 import { exactAlarms } from '../platform/exact_alarms'
 import { meJson } from '../../fake-backend/handlers/auth'
 import { store as fakeStore } from '../../fake-backend/store'
 
-afterEach(() => {
-  setRingScreenBuilder(undefined)
-  ringScreen.shown = false
-})
-
 async function startApp(storedLanguage?: string) {
   if (storedLanguage) await preferences.setString('interface_language', storedLanguage)
-  await loadInterfaceLanguage()
   const { store } = await createTestStore('demo-token')
+  await loadInterfaceLanguage(store)
   const router = installAppRouter(store, memoryHistory('/'))
   render(<QuilvarestaApp store={store} router={router} texts={appLocalizationsRu} />)
   await act(() => flush(10))
@@ -36,7 +32,7 @@ describe('adopting the profile language', () => {
     const { store } = await startApp()
     expect(store.get(interfaceLocaleProvider)).toBe('uk')
     expect(await preferences.getString('interface_language')).toBe('uk')
-    await vi.waitFor(
+    await waitFor(
       () => {
         expect(document.documentElement.lang).toBe('uk')
       },
@@ -61,7 +57,7 @@ describe('adopting the profile language', () => {
     )
     await startApp()
     expect(await screen.findByText('الصفحة غير موجودة')).toBeInTheDocument()
-    await vi.waitFor(
+    await waitFor(
       () => {
         expect(document.documentElement.dir).toBe('rtl')
       },
@@ -72,28 +68,30 @@ describe('adopting the profile language', () => {
 
 describe('TahajjudAlarmGate', () => {
   it('opens one ring screen for the first ringing alarm, and a new one only after it closes', async () => {
-    const { router } = await startApp('ru')
+    const { store, router } = await startApp('ru')
     const built: number[] = []
-    setRingScreenBuilder((id) => {
+    setRingScreenBuilder(store, (id) => {
       built.push(id)
       return <p>ring {id}</p>
     })
     render(
-      <TahajjudAlarmGate router={router}>
-        <span />
-      </TahajjudAlarmGate>,
+      <Provider store={store}>
+        <TahajjudAlarmGate router={router}>
+          <span />
+        </TahajjudAlarmGate>
+      </Provider>,
     )
     act(() => {
       exactAlarms.ringNow(7)
       exactAlarms.ringNow(8)
     })
     expect(built).toEqual([7])
-    expect(ringScreen.shown).toBe(true)
+    expect(store.get(ringScreenShownProvider)).toBe(true)
     await act(async () => {
       router.pop()
       await flush()
     })
-    expect(ringScreen.shown).toBe(false)
+    expect(store.get(ringScreenShownProvider)).toBe(false)
     await act(async () => {
       await exactAlarms.stop(7)
     })

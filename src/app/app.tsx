@@ -1,20 +1,21 @@
-import { Provider, useAtomValue, useSetAtom, useStore } from 'jotai'
+import { atom, Provider, useAtomValue, useSetAtom, useStore } from 'jotai'
 import { unwrap } from 'jotai/utils'
 import { useEffect, useMemo, useState, type ReactNode } from 'react'
 import { L10nScope } from '../core/l10n'
-import { interfaceLocaleProvider, storedInterfaceLanguage } from '../core/app_state'
+import { interfaceLocaleProvider, storedInterfaceLanguageProvider } from '../core/app_state'
 import { meProvider } from '../features/auth'
 import { RouterView } from '../core/router/router_view'
 import type { Router } from '../core/router/router'
 import type { RootStore } from '../core/root_store'
 import { loadAppLocalizations, type AppLocalizations } from '../l10n/gen/app_localizations'
 import { applyPalette, useAppTheme } from '../core/theme/app_theme'
-import { AppLifecycle, openFromPush, ringScreen } from './app_lifecycle'
+import { AppLifecycle, openFromPush, ringScreenShownProvider } from './app_lifecycle'
 import { exactAlarms, type ExactAlarmService } from '../platform/exact_alarms'
-import { PushNotifications } from '../core/push_notifications'
+import { pushNotificationsProvider } from '../core/push_notifications'
 import { refreshAttention } from '../core/attention'
 import { PaperGrainTexture } from '../core/painted/paper_grain'
 import { argb } from '../core/theme/color'
+import { UpdatePrompt } from './update_prompt'
 
 const GRAIN_COLOR = argb(0xff5a4a2a)
 
@@ -27,19 +28,20 @@ const latestMe = unwrap(meProvider, (previous) => previous)
  */
 function ProfileLanguageAdoption() {
   const me = useAtomValue(latestMe)
+  const stored = useAtomValue(storedInterfaceLanguageProvider)
   const select = useSetAtom(interfaceLocaleProvider)
   useEffect(() => {
-    if (storedInterfaceLanguage === undefined && me?.language) select(me.language)
-  }, [me, select])
+    if (stored === undefined && me?.language) select(me.language)
+  }, [me, stored, select])
   return null
 }
 
 type RingScreenBuilder = (alarmId: number) => ReactNode
-let ringScreenBuilder: RingScreenBuilder | undefined
+const ringScreenBuilderAtom = atom<{ build: RingScreenBuilder } | undefined>(undefined)
 
 /** The night-alarm screen registers itself here; until then a ringing alarm opens nothing. */
-export function setRingScreenBuilder(build: RingScreenBuilder | undefined): void {
-  ringScreenBuilder = build
+export function setRingScreenBuilder(store: RootStore, build: RingScreenBuilder | undefined): void {
+  store.set(ringScreenBuilderAtom, build && { build })
 }
 
 /** Brings the ring screen above every page while an alarm rings, once until that page closes. */
@@ -52,20 +54,21 @@ export function TahajjudAlarmGate({
   alarms?: ExactAlarmService
   children: ReactNode
 }) {
+  const store = useStore()
   useEffect(
     () =>
       alarms.subscribeRinging((ringing) => {
         const first = ringing.at(0)
-        const build = ringScreenBuilder
-        if (first === undefined || ringScreen.shown || !build) return
-        ringScreen.shown = true
+        const build = store.get(ringScreenBuilderAtom)?.build
+        if (first === undefined || store.get(ringScreenShownProvider) || !build) return
+        store.set(ringScreenShownProvider, true)
         void router
           .pushPage(() => build(first))
           .finally(() => {
-            ringScreen.shown = false
+            store.set(ringScreenShownProvider, false)
           })
       }),
-    [alarms, router],
+    [alarms, router, store],
   )
   return <>{children}</>
 }
@@ -89,6 +92,7 @@ function Shell({ router, initialTexts }: { router: Router; initialTexts: AppLoca
   return (
     <L10nScope value={texts} applyToDocument>
       <ProfileLanguageAdoption />
+      <UpdatePrompt />
       <TahajjudAlarmGate router={router}>
         <RouterView router={router} />
       </TahajjudAlarmGate>
@@ -110,7 +114,7 @@ function ThemedRoot({ router, texts }: { router: Router; texts: AppLocalizations
     return lifecycle.attach()
   }, [store])
   useEffect(() => {
-    PushNotifications.attach((route: string) => openFromPush(store, route))
+    store.get(pushNotificationsProvider).attach((route: string) => openFromPush(store, route))
   }, [store])
   return (
     <div className="qv-app" data-theme={theme}>

@@ -1,10 +1,9 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
-import { AppLifecycle, openFromPush, ringScreen, shouldGoToFeed, type AwayCheck } from './app_lifecycle'
+import { AppLifecycle, openFromPush, shouldGoToFeed, type AwayCheck } from './app_lifecycle'
 import { createTestStore, flush } from '../testing/store'
 import { installAppRouter } from './install_router'
 import { memoryHistory } from '../core/router/router'
 import { authControllerProvider } from '../core/session/session'
-import { PushNotifications } from '../core/push_notifications'
 
 const base: AwayCheck = {
   awayMs: 60_000,
@@ -29,8 +28,6 @@ describe('shouldGoToFeed', () => {
 
 afterEach(() => {
   vi.useRealTimers()
-  PushNotifications.lastOpenedAt = undefined
-  ringScreen.shown = false
 })
 
 async function signedInAt(location: string) {

@@ -1,13 +1,14 @@
+import { atom } from 'jotai'
 import type { RootStore } from '../core/root_store'
 import { authControllerProvider } from '../core/session/session'
 import { routerOf } from '../core/router/app_router'
-import { PushNotifications } from '../core/push_notifications'
+import { pushNotificationsProvider } from '../core/push_notifications'
 
-export const AWAY_BEFORE_FEED_MS = 60_000
-export const PUSH_GRACE_MS = 5_000
+const AWAY_BEFORE_FEED_MS = 60_000
+const PUSH_GRACE_MS = 5_000
 
 /** True from the moment the night-alarm ring screen opens until its page is popped. */
-export const ringScreen = { shown: false }
+export const ringScreenShownProvider = atom(false)
 
 export interface AwayCheck {
   readonly awayMs: number
@@ -51,8 +52,8 @@ export class AppLifecycle {
     const go = shouldGoToFeed({
       awayMs: now - pausedAt,
       now,
-      lastPushOpenedAt: PushNotifications.lastOpenedAt,
-      ringScreenShown: ringScreen.shown,
+      lastPushOpenedAt: this.store.get(pushNotificationsProvider).lastOpenedAt,
+      ringScreenShown: this.store.get(ringScreenShownProvider),
       loggedIn: this.store.get(authControllerProvider),
     })
     if (go) routerOf(this.store).go('/feed')

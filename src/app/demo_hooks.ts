@@ -6,7 +6,7 @@ import { isFromOfflineCache, OfflineCache } from '../core/offline_cache'
 import { signIn } from '../core/session/session'
 import { meProvider } from '../features/auth'
 import { routerOf } from '../core/router/app_router'
-import { simulatePushForTesting } from '../core/push_notifications'
+import { pushNotificationsProvider, simulatePushForTesting } from '../core/push_notifications'
 import type {} from '../core/demo_window'
 
 export function installTestHooks(store: RootStore): void {
@@ -18,7 +18,8 @@ export function installTestHooks(store: RootStore): void {
     },
     push: (location, extra) => void routerOf(store).push(location, extra),
     location: () => routerOf(store).location,
-    simulatePush: (message, opened) => simulatePushForTesting(message, opened),
+    simulatePush: (message, opened) =>
+      simulatePushForTesting(store.get(pushNotificationsProvider), message, opened),
     fetchApi: async (path) => {
       const res = await store.get(dioProvider).get<unknown>(path)
       // Offline flows reload right after; let the background cache write finish first.

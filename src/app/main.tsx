@@ -36,7 +36,7 @@ async function main(): Promise<void> {
         return
       }
       wireSession(rootStore)
-      registerRingScreen()
+      registerRingScreen(rootStore)
       const router = installAppRouter(rootStore)
       root.render(
         <StrictMode>

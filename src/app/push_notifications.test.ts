@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { createStore } from 'jotai'
 import { http, HttpResponse } from 'msw'
 import { server } from '../../fake-backend/node'
 import { devicesHandlers } from '../../fake-backend/handlers/devices'
@@ -6,7 +7,8 @@ import { store as fakeStore } from '../../fake-backend/store'
 import {
   notificationIdFor,
   PushNotifications,
-  resetPushForTesting,
+  pushNotificationsProvider,
+  pushPlatformProvider,
   simulatePushForTesting,
 } from '../core/push_notifications'
 import { PushUnavailableError, type PushMessage, type PushMessaging } from '../platform/push'
@@ -111,11 +113,15 @@ class FakeLocal implements LocalNotificationsService {
 
 let messaging: FakeMessaging
 let local: FakeLocal
+let push: PushNotifications
 
 beforeEach(() => {
   messaging = new FakeMessaging()
   local = new FakeLocal()
-  resetPushForTesting({ messaging, local })
+  // A fresh store is a fresh push service for each test.
+  const store = createStore()
+  store.set(pushPlatformProvider, { messaging, local })
+  push = store.get(pushNotificationsProvider)
   vi.spyOn(console, 'debug').mockImplementation(() => undefined)
 })
 afterEach(() => {
@@ -126,7 +132,7 @@ afterEach(() => {
 /** The routes handed to the opener, after the opener's microtask has run. */
 function attachRecorder(): string[] {
   const opened: string[] = []
-  PushNotifications.attach((r) => {
+  push.attach((r) => {
     opened.push(r)
   })
   return opened
@@ -201,33 +207,33 @@ describe('routeFor', () => {
 
 describe('opening', () => {
   it('a payload without a route opens nothing and leaves lastOpenedAt alone', async () => {
-    await PushNotifications.init()
+    await push.init()
     const opened = attachRecorder()
     messaging.open({ data: { open: 'chat' } })
     messaging.open({ data: { open: 'route', route: 'https://evil.example/' } })
     await flush()
     expect(opened).toEqual([])
-    expect(PushNotifications.lastOpenedAt).toBeUndefined()
+    expect(push.lastOpenedAt).toBeUndefined()
   })
 
   it('an opened push sets lastOpenedAt and goes to the opener', async () => {
     vi.useFakeTimers({ now: 1_700_000_000_000, toFake: ['Date'] })
-    await PushNotifications.init()
+    await push.init()
     const opened = attachRecorder()
     messaging.open({ data: { open: 'sos' } })
     await flush()
     expect(opened).toEqual(['/sos/care'])
-    expect(PushNotifications.lastOpenedAt).toBe(1_700_000_000_000)
+    expect(push.lastOpenedAt).toBe(1_700_000_000_000)
   })
 
   it('before attach only the last route waits, and it opens once', async () => {
-    await PushNotifications.init()
+    await push.init()
     messaging.open({ data: { open: 'family' } })
     messaging.open({ data: { open: 'friend_requests' } })
     const opened = attachRecorder()
     await flush()
     expect(opened).toEqual(['/friends/requests'])
-    PushNotifications.attach((r) => {
+    push.attach((r) => {
       opened.push(r)
     })
     await flush()
@@ -236,7 +242,7 @@ describe('opening', () => {
 
   it('a tap on one of our notifications that launched the app opens its route', async () => {
     local.launch = { didLaunchApp: true, response: { payload: JSON.stringify({ open: 'family' }) } }
-    await PushNotifications.init()
+    await push.init()
     const opened = attachRecorder()
     await flush()
     expect(opened).toEqual(['/family'])
@@ -244,7 +250,7 @@ describe('opening', () => {
 
   it('a launching push is routed and waits for attach', async () => {
     messaging.initial = { data: { open: 'friend', user_id: '3' } }
-    await PushNotifications.init()
+    await push.init()
     const opened = attachRecorder()
     await flush()
     expect(opened).toEqual(['/friends/3/profile'])
@@ -257,7 +263,7 @@ describe('opening', () => {
     ['a JSON text', '"family"'],
   ])('a local tap with %s is ignored', async (_, payload) => {
     const opened = attachRecorder()
-    PushNotifications.onLocalTap({ payload })
+    push.onLocalTap({ payload })
     await flush()
     expect(opened).toEqual([])
   })
@@ -265,7 +271,7 @@ describe('opening', () => {
 
 describe('foreground pushes', () => {
   it('shows a push with a notification part on our channel, and its tap routes like the push', async () => {
-    await PushNotifications.init()
+    await push.init()
     expect(local.channels).toEqual(['quilvaresta_push'])
     const data = { open: 'chat', user_id: '42', name: 'Али' }
     messaging.arrive({ messageId: 'm-1', notification: { title: 'Али', body: 'Салам' }, data })
@@ -287,7 +293,7 @@ describe('foreground pushes', () => {
     ['no notification part', undefined],
     ['a title without a body', { title: 'T' }],
   ])('shows nothing for a push with %s', async (_, notification) => {
-    await PushNotifications.init()
+    await push.init()
     messaging.arrive({ messageId: 'm-2', notification, data: { open: 'family' } })
     await flush()
     expect(local.shown).toEqual([])
@@ -305,11 +311,15 @@ describe('foreground pushes', () => {
 
   it('simulated pushes take the same paths', async () => {
     const opened = attachRecorder()
-    expect(await simulatePushForTesting({ data: { open: 'family' } }, false)).toBeNull()
-    const shown = await simulatePushForTesting({ data: { open: 'sos' }, title: 'SOS', body: 'Помощь' }, false)
+    expect(await simulatePushForTesting(push, { data: { open: 'family' } }, false)).toBeNull()
+    const shown = await simulatePushForTesting(
+      push,
+      { data: { open: 'sos' }, title: 'SOS', body: 'Помощь' },
+      false,
+    )
     expect(shown).toMatchObject({ title: 'SOS', payload: '{"open":"sos"}' })
     expect(local.shown).toHaveLength(1)
-    await simulatePushForTesting({ data: { open: 'sos' } }, true)
+    await simulatePushForTesting(push, { data: { open: 'sos' } }, true)
     await flush()
     expect(opened).toEqual(['/sos/care'])
   })
@@ -340,8 +350,8 @@ describe('device registration', () => {
 
   it('posts the token with the platform, and again on every refresh', async () => {
     const api = await dio()
-    await PushNotifications.init()
-    await PushNotifications.registerDevice(api)
+    await push.init()
+    await push.registerDevice(api)
     expect(messaging.permissionAsked).toBe(1)
     expect(bodies).toEqual([{ token: 'sub/a+b==', platform: 'android' }])
     expect(fakeStore.devices).toEqual([{ userId: 'u-demo', token: 'sub/a+b==', platform: 'android' }])
@@ -351,8 +361,8 @@ describe('device registration', () => {
     expect(bodies.at(-1)).toEqual({ token: 'sub-2', platform: 'android' })
 
     // Logout and a new sign-in in the same run: two refresh listeners, so each refresh posts twice.
-    await PushNotifications.unregisterDevice(api)
-    await PushNotifications.registerDevice(api)
+    await push.unregisterDevice(api)
+    await push.registerDevice(api)
     bodies = []
     messaging.refresh('sub-3')
     await flush()
@@ -364,34 +374,34 @@ describe('device registration', () => {
 
   it('does nothing before init', async () => {
     const api = await dio()
-    await PushNotifications.registerDevice(api)
-    await PushNotifications.unregisterDevice(api)
+    await push.registerDevice(api)
+    await push.unregisterDevice(api)
     expect(bodies).toEqual([])
     expect(deletes).toEqual([])
   })
 
   it('unregistering deletes the encoded token, drops it at the push service and forgets it', async () => {
     const api = await dio()
-    await PushNotifications.init()
-    await PushNotifications.registerDevice(api)
+    await push.init()
+    await push.registerDevice(api)
     messaging.token = null
-    await PushNotifications.unregisterDevice(api)
+    await push.unregisterDevice(api)
     expect(deletes).toEqual(['/api/notifications/devices/sub%2Fa%2Bb%3D%3D'])
     expect(fakeStore.devices).toEqual([])
     expect(messaging.deleted).toBe(1)
     // Forgotten: with no device token either, a second logout asks nothing.
-    await PushNotifications.unregisterDevice(api)
+    await push.unregisterDevice(api)
     expect(deletes).toHaveLength(1)
   })
 
   it('a failed removal still drops the token, and logout goes on', async () => {
     const api = await dio()
-    await PushNotifications.init()
-    await PushNotifications.registerDevice(api)
+    await push.init()
+    await push.registerDevice(api)
     server.use(
       http.delete('*/api/notifications/devices/:token', () => HttpResponse.json({}, { status: 500 })),
     )
-    await expect(PushNotifications.unregisterDevice(api)).resolves.toBeUndefined()
+    await expect(push.unregisterDevice(api)).resolves.toBeUndefined()
     expect(messaging.deleted).toBe(1)
     expect(console.debug).toHaveBeenCalledWith(
       expect.stringContaining('не удалось снять устройство с сервера'),
@@ -400,16 +410,16 @@ describe('device registration', () => {
 
   it('a failed post leaves the device unregistered and push on for the next sign-in', async () => {
     const api = await dio()
-    await PushNotifications.init()
+    await push.init()
     server.use(
       http.post('*/api/notifications/devices', () => HttpResponse.json({}, { status: 500 }), { once: true }),
     )
-    await expect(PushNotifications.registerDevice(api)).resolves.toBeUndefined()
+    await expect(push.registerDevice(api)).resolves.toBeUndefined()
     expect(fakeStore.devices).toEqual([])
     expect(console.debug).toHaveBeenCalledWith(
       expect.stringContaining('не удалось зарегистрировать устройство'),
     )
-    await PushNotifications.registerDevice(api)
+    await push.registerDevice(api)
     expect(fakeStore.devices).toHaveLength(1)
   })
 
@@ -417,10 +427,10 @@ describe('device registration', () => {
     it('a browser without one: init returns, nothing is set up, and both calls return quietly', async () => {
       messaging.startError = new PushUnavailableError('no push service in this browser')
       const api = await dio()
-      await expect(PushNotifications.init()).resolves.toBeUndefined()
+      await expect(push.init()).resolves.toBeUndefined()
       expect(local.channels).toEqual([])
-      await PushNotifications.registerDevice(api)
-      await expect(PushNotifications.unregisterDevice(api)).resolves.toBeUndefined()
+      await push.registerDevice(api)
+      await expect(push.unregisterDevice(api)).resolves.toBeUndefined()
       expect(messaging.permissionAsked).toBe(0)
       expect(bodies).toEqual([])
       expect(deletes).toEqual([])
@@ -429,21 +439,21 @@ describe('device registration', () => {
 
     it('refused notifications switch push off for the run', async () => {
       const api = await dio()
-      await PushNotifications.init()
+      await push.init()
       messaging.tokenError = new PushUnavailableError('notifications are not allowed')
-      await PushNotifications.registerDevice(api)
+      await push.registerDevice(api)
       messaging.tokenError = undefined
-      await PushNotifications.registerDevice(api)
-      await expect(PushNotifications.unregisterDevice(api)).resolves.toBeUndefined()
+      await push.registerDevice(api)
+      await expect(push.unregisterDevice(api)).resolves.toBeUndefined()
       expect(bodies).toEqual([])
       expect(deletes).toEqual([])
     })
 
     it('a token that cannot be fetched at logout ends quietly', async () => {
       const api = await dio()
-      await PushNotifications.init()
+      await push.init()
       messaging.tokenError = new Error('service unreachable')
-      await expect(PushNotifications.unregisterDevice(api)).resolves.toBeUndefined()
+      await expect(push.unregisterDevice(api)).resolves.toBeUndefined()
       expect(deletes).toEqual([])
       expect(messaging.deleted).toBe(0)
     })
@@ -456,8 +466,8 @@ describe('open after sign-in', () => {
     const router = installAppRouter(store, memoryHistory('/login'))
     await flush()
     vi.useFakeTimers()
-    PushNotifications.attach((route) => openFromPush(store, route))
-    PushNotifications.onLocalTap({ payload: JSON.stringify({ open: 'friend', user_id: 'a/b' }) })
+    push.attach((route) => openFromPush(store, route))
+    push.onLocalTap({ payload: JSON.stringify({ open: 'friend', user_id: 'a/b' }) })
     await vi.advanceTimersByTimeAsync(3_000)
     expect(router.location).toBe('/login')
     await store.set(authControllerProvider, 'setLoggedIn')
@@ -473,8 +483,8 @@ describe('open after sign-in', () => {
     const router = installAppRouter(store, memoryHistory('/login'))
     await flush()
     vi.useFakeTimers()
-    PushNotifications.attach((route) => openFromPush(store, route))
-    PushNotifications.onLocalTap({ payload: JSON.stringify({ open: 'family' }) })
+    push.attach((route) => openFromPush(store, route))
+    push.onLocalTap({ payload: JSON.stringify({ open: 'family' }) })
     await vi.advanceTimersByTimeAsync(50 * 200 + 1_000)
     expect(router.location).toBe('/login')
   })

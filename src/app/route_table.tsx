@@ -1,3 +1,4 @@
+import type { RootStore } from '../core/root_store'
 import type { RouteDef } from '../core/router/router'
 import { setRingScreenBuilder } from './app'
 import {
@@ -153,6 +154,6 @@ export const routeTable: readonly RouteDef[] = [
 ]
 
 /** The page the night-alarm gate brings up while the alarm rings. */
-export function registerRingScreen(): void {
-  setRingScreenBuilder((id) => <TahajjudRingScreen alarmId={id} />)
+export function registerRingScreen(store: RootStore): void {
+  setRingScreenBuilder(store, (id) => <TahajjudRingScreen alarmId={id} />)
 }

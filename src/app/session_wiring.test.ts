@@ -27,7 +27,7 @@ describe('restore at start', () => {
   })
 
   it('turns signed in after the token is read, registers the device and fetches the user', async () => {
-    const register = vi.spyOn(PushNotifications, 'registerDevice')
+    const register = vi.spyOn(PushNotifications.prototype, 'registerDevice')
     const { store } = await createTestStore('demo-token')
     wireSession(store)
     store.sub(authControllerProvider, () => undefined)
@@ -46,7 +46,7 @@ describe('logout', () => {
     store.sub(authControllerProvider, () => undefined)
     await flush()
     const order: string[] = []
-    vi.spyOn(PushNotifications, 'unregisterDevice').mockImplementation(() => {
+    vi.spyOn(PushNotifications.prototype, 'unregisterDevice').mockImplementation(() => {
       order.push('unregister')
       return Promise.resolve()
     })
@@ -77,7 +77,7 @@ describe('sessionExpired', () => {
   })
 
   it('signs out and keeps the push registration', async () => {
-    const unregister = vi.spyOn(PushNotifications, 'unregisterDevice')
+    const unregister = vi.spyOn(PushNotifications.prototype, 'unregisterDevice')
     const { store, secure } = await createTestStore('demo-token')
     wireSession(store)
     store.sub(authControllerProvider, () => undefined)

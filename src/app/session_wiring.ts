@@ -1,6 +1,6 @@
 import type { RootStore } from '../core/root_store'
 import { dioProvider } from '../core/providers'
-import { PushNotifications } from '../core/push_notifications'
+import { pushNotificationsProvider } from '../core/push_notifications'
 import { sessionHooksProvider } from '../core/session/session'
 import { authApiProvider } from '../features/auth'
 
@@ -11,10 +11,13 @@ import { authApiProvider } from '../features/auth'
 export function wireSession(store: RootStore): void {
   const hooks = store.get(sessionHooksProvider)
   hooks.signedIn.push(() => {
-    PushNotifications.registerDevice(store.get(dioProvider)).catch(() => undefined)
+    store
+      .get(pushNotificationsProvider)
+      .registerDevice(store.get(dioProvider))
+      .catch(() => undefined)
   })
   hooks.beforeLogout.push(
-    () => PushNotifications.unregisterDevice(store.get(dioProvider)),
+    () => store.get(pushNotificationsProvider).unregisterDevice(store.get(dioProvider)),
     () => store.get(authApiProvider).logout(),
   )
 }

@@ -2,7 +2,8 @@ import { exactAlarms } from '../platform/exact_alarms'
 import { backgroundAudio, QURAN_AUDIO_CONFIG } from '../platform/background_audio'
 import { loadAppTheme } from '../core/theme/app_theme'
 import { loadInterfaceLanguage } from '../core/app_state'
-import { PushNotifications } from '../core/push_notifications'
+import { pushNotificationsProvider } from '../core/push_notifications'
+import { rootStore } from '../core/root_store'
 
 export interface StartupSteps {
   initAlarms: () => Promise<void>
@@ -17,8 +18,8 @@ export const defaultStartupSteps: Omit<StartupSteps, 'runApp'> = {
   initAlarms: () => exactAlarms.init(),
   initAudio: () => backgroundAudio.init(QURAN_AUDIO_CONFIG),
   loadAppTheme,
-  loadInterfaceLanguage,
-  initPush: () => PushNotifications.init(),
+  loadInterfaceLanguage: () => loadInterfaceLanguage(rootStore),
+  initPush: () => rootStore.get(pushNotificationsProvider).init(),
 }
 
 /** Start-up, strictly in order: each step finishes before the next begins. */

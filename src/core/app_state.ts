@@ -1,28 +1,28 @@
 import { atom } from 'jotai'
-import { preferences } from '../platform/preferences'
+import { hydrateSetting, persistedSetting, preferenceStorage } from './persisted_setting'
+import type { RootStore } from './root_store'
 
-const INTERFACE_LANGUAGE_KEY = 'interface_language'
+const languageStorage = preferenceStorage.text('interface_language')
 
 /** The language code last read from or written to "interface_language"; undefined until chosen. */
-export let storedInterfaceLanguage: string | undefined
+export const storedInterfaceLanguageProvider = persistedSetting<string | undefined>(undefined, {
+  load: languageStorage.load,
+  save: (code) => (code === undefined ? Promise.resolve() : languageStorage.save(code)),
+})
 
 /** Read once by the entry point before the first frame. */
-export async function loadInterfaceLanguage(): Promise<void> {
-  storedInterfaceLanguage = await preferences.getString(INTERFACE_LANGUAGE_KEY)
+export function loadInterfaceLanguage(store: RootStore): Promise<void> {
+  return hydrateSetting(store, storedInterfaceLanguageProvider)
 }
-
-const selectedLocaleAtom = atom<string | null>(null)
 
 /**
  * The interface language code ("ru" until one is stored or chosen). Writing a code selects it: the state
  * changes at once and the preference is written without waiting.
  */
 export const interfaceLocaleProvider = atom(
-  (get) => get(selectedLocaleAtom) ?? storedInterfaceLanguage ?? 'ru',
+  (get) => get(storedInterfaceLanguageProvider) ?? 'ru',
   (_get, set, code: string) => {
-    set(selectedLocaleAtom, code)
-    storedInterfaceLanguage = code
-    preferences.setString(INTERFACE_LANGUAGE_KEY, code).catch(() => undefined)
+    set(storedInterfaceLanguageProvider, { kind: 'set', value: code }).catch(() => undefined)
   },
 )
 

@@ -1,4 +1,5 @@
 import type { AxiosInstance } from 'axios'
+import { atom } from 'jotai'
 import {
   createPushMessaging,
   PushUnavailableError,
@@ -14,7 +15,7 @@ import {
 import { segment } from '../lib/path_segment'
 import { isAppRoute } from './router/app_route_check'
 
-export const PUSH_CHANNEL: NotificationChannel = {
+const PUSH_CHANNEL: NotificationChannel = {
   id: 'quilvaresta_push',
   name: 'Семья и сообщения',
   description: 'Сигналы родителю, заявки, сообщения, SOS',
@@ -34,47 +35,8 @@ const NO_MESSAGE_ID = 0
 type Payload = Readonly<Record<string, unknown>>
 type Opener = (route: string) => unknown
 
-interface PushState {
-  messaging: PushMessaging | undefined
-  local: LocalNotificationsService | undefined
-  ready: boolean
-  lastToken: string | null
-  opener: Opener | null
-  pendingRoute: string | null
-  localReady: Promise<void> | undefined
-}
-
-const state: PushState = {
-  messaging: undefined,
-  local: undefined,
-  ready: false,
-  lastToken: null,
-  opener: null,
-  pendingRoute: null,
-  localReady: undefined,
-}
-
 function debug(message: string): void {
   console.debug(message)
-}
-
-function messaging(): PushMessaging {
-  state.messaging ??= createPushMessaging()
-  return state.messaging
-}
-
-/** The local notifications service, created (and given our tap handler) on first use. */
-async function local(): Promise<LocalNotificationsService> {
-  state.local ??= localNotifications
-  const svc = state.local
-  state.localReady ??= svc.initialize({
-    defaultIcon: DEFAULT_ICON,
-    onTap: (r) => {
-      PushNotifications.onLocalTap(r)
-    },
-  })
-  await state.localReady
-  return svc
 }
 
 /** A payload value as text: texts as they are, numbers as digits; anything else, or empty, is absent. */
@@ -133,14 +95,6 @@ export function notificationIdFor(messageId: string | undefined): number {
   return h & 0x7fffffff
 }
 
-function open(payload: Payload): void {
-  const route = PushNotifications.routeFor(payload)
-  if (route === null) return
-  PushNotifications.lastOpenedAt = Date.now()
-  if (state.opener) callOpener(state.opener, route)
-  else state.pendingRoute = route
-}
-
 function callOpener(opener: Opener, route: string): void {
   void Promise.resolve()
     .then(() => opener(route))
@@ -158,7 +112,10 @@ export interface ShownPush {
  * Shows a foreground push on our channel; a data-only message shows nothing (and gives null). A browser
  * that refuses to show it gets a debug message: the push itself has been handled.
  */
-async function showWhileOpen(message: PushMessage): Promise<ShownPush | null> {
+async function showWhileOpen(
+  message: PushMessage,
+  local: () => Promise<LocalNotificationsService>,
+): Promise<ShownPush | null> {
   const title = message.notification?.title
   const body = message.notification?.body
   if (title === undefined || body === undefined) return null
@@ -191,68 +148,120 @@ async function showWhileOpen(message: PushMessage): Promise<ShownPush | null> {
   return shown
 }
 
-async function send(http: AxiosInstance, token: string): Promise<void> {
-  await http.post('/notifications/devices', { token, platform: 'android' })
-  state.lastToken = token
-}
-
-function pushOff(reason: string, error: unknown): void {
-  state.ready = false
-  debug(`Пуши отключены: ${reason} (${String(error)})`)
+/** The platform services push runs over; tests give fakes, the app the browser's own. */
+export interface PushPlatform {
+  readonly messaging?: PushMessaging
+  readonly local?: LocalNotificationsService
 }
 
 /**
- * The process-wide push service: registers this device's push token with the backend while signed in,
- * shows a push that arrives while the app is open as a local notification, and turns a push or a tapped
+ * The run's push service: registers this device's push token with the backend while signed in, shows a
+ * push that arrives while the app is open as a local notification, and turns a push or a tapped
  * notification into a route for the opener that the root app attaches.
  */
-export const PushNotifications = {
+export class PushNotifications {
   /** Epoch milliseconds at which a push or a notification tap last produced a route. */
-  lastOpenedAt: undefined as number | undefined,
+  lastOpenedAt: number | undefined
+
+  private messagingService: PushMessaging | undefined
+  private localService: LocalNotificationsService | undefined
+  private localReady: Promise<void> | undefined
+  private ready = false
+  private lastToken: string | null = null
+  private opener: Opener | null = null
+  private pendingRoute: string | null = null
+
+  constructor(platform: PushPlatform = {}) {
+    this.messagingService = platform.messaging
+    this.localService = platform.local
+  }
+
+  private messaging(): PushMessaging {
+    this.messagingService ??= createPushMessaging()
+    return this.messagingService
+  }
+
+  /** The local notifications service, given our tap handler on first use. */
+  private readonly local = async (): Promise<LocalNotificationsService> => {
+    this.localService ??= localNotifications
+    const svc = this.localService
+    this.localReady ??= svc.initialize({
+      defaultIcon: DEFAULT_ICON,
+      onTap: (r) => {
+        this.onLocalTap(r)
+      },
+    })
+    await this.localReady
+    return svc
+  }
+
+  /** Turns a push payload into a route for the opener (or keeps it until one is attached). */
+  open(payload: Payload): void {
+    const route = PushNotifications.routeFor(payload)
+    if (route === null) return
+    this.lastOpenedAt = Date.now()
+    if (this.opener) callOpener(this.opener, route)
+    else this.pendingRoute = route
+  }
+
+  /** Shows a foreground push as a local notification (see `showWhileOpen`). */
+  showWhileOpen(message: PushMessage): Promise<ShownPush | null> {
+    return showWhileOpen(message, this.local)
+  }
+
+  private async send(http: AxiosInstance, token: string): Promise<void> {
+    await http.post('/notifications/devices', { token, platform: 'android' })
+    this.lastToken = token
+  }
+
+  private pushOff(reason: string, error: unknown): void {
+    this.ready = false
+    debug(`Пуши отключены: ${reason} (${String(error)})`)
+  }
 
   /**
    * Start-up step; resolves when push is set up, or at once when this browser has no push service (push
    * then stays off for the run). Other failures reach the caller.
    */
   async init(): Promise<void> {
-    const m = messaging()
+    const m = this.messaging()
     try {
       await m.start()
     } catch (e) {
-      pushOff('в этой сборке нет службы push-сообщений', e)
+      this.pushOff('в этой сборке нет службы push-сообщений', e)
       return
     }
-    const svc = await local()
+    const svc = await this.local()
     await svc.createChannel(PUSH_CHANNEL)
     m.onMessage((msg) => {
-      void showWhileOpen(msg)
+      void this.showWhileOpen(msg)
     })
     m.onMessageOpenedApp((msg) => {
-      open(msg.data)
+      this.open(msg.data)
     })
     const initial = await m.getInitialMessage()
-    if (initial) open(initial.data)
+    if (initial) this.open(initial.data)
     // A tap on one of our notifications that started this run.
     const launch = await svc.launchDetails()
-    if (launch.didLaunchApp && launch.response) PushNotifications.onLocalTap(launch.response)
-    state.ready = true
-  },
+    if (launch.didLaunchApp && launch.response) this.onLocalTap(launch.response)
+    this.ready = true
+  }
 
   /** Takes the root's opener; a route that arrived before it opens now, once. */
   attach(opener: Opener): void {
-    state.opener = opener
-    const pending = state.pendingRoute
+    this.opener = opener
+    const pending = this.pendingRoute
     if (pending !== null) {
-      state.pendingRoute = null
+      this.pendingRoute = null
       callOpener(opener, pending)
     }
-  },
+  }
 
   /**
    * The app route a payload names, or null. Ids go in as encoded segments, and only a path of our route
    * table comes out: a payload can never point the app at another origin or an unknown page.
    */
-  routeFor(payload: Payload): string | null {
+  static routeFor(payload: Payload): string | null {
     let route: string | null
     try {
       route = mapPayload(payload)
@@ -261,7 +270,7 @@ export const PushNotifications = {
       return null
     }
     return route !== null && isAppRoute(route) ? route : null
-  },
+  }
 
   /** Tap handler of every local notification of the app; its payload is the push data as JSON. */
   onLocalTap(response: Pick<NotificationResponse, 'payload'>): void {
@@ -273,35 +282,36 @@ export const PushNotifications = {
     } catch {
       return
     }
-    if (typeof decoded === 'object' && decoded !== null && !Array.isArray(decoded)) open(decoded as Payload)
-  },
+    if (typeof decoded === 'object' && decoded !== null && !Array.isArray(decoded))
+      this.open(decoded as Payload)
+  }
 
   /** Registers this device's push token (again on every refresh); failures end quietly. */
   async registerDevice(http: AxiosInstance): Promise<void> {
-    if (!state.ready) return
-    const m = messaging()
+    if (!this.ready) return
+    const m = this.messaging()
     try {
       await m.requestPermission()
       const token = await m.getToken()
       if (token === null) return
-      await send(http, token)
+      await this.send(http, token)
       m.onTokenRefresh((t) => {
-        send(http, t).catch((e: unknown) => {
+        this.send(http, t).catch((e: unknown) => {
           debug(`Пуши: не удалось зарегистрировать устройство (${String(e)})`)
         })
       })
     } catch (e) {
       // Refused notifications or a browser that cannot subscribe: no push for this run.
-      if (e instanceof PushUnavailableError) pushOff('браузер не даёт подписаться на push-сообщения', e)
+      if (e instanceof PushUnavailableError) this.pushOff('браузер не даёт подписаться на push-сообщения', e)
       else debug(`Пуши: не удалось зарегистрировать устройство (${String(e)})`)
     }
-  },
+  }
 
   /** Removes this device's registration; never fails its caller. */
   async unregisterDevice(http: AxiosInstance): Promise<void> {
-    if (!state.ready) return
-    const m = messaging()
-    let token = state.lastToken
+    if (!this.ready) return
+    const m = this.messaging()
+    let token = this.lastToken
     if (token === null) {
       try {
         token = await m.getToken()
@@ -320,12 +330,19 @@ export const PushNotifications = {
     } catch {
       // The push service's copy goes with the next subscription anyway.
     }
-    state.lastToken = null
-  },
+    this.lastToken = null
+  }
 }
+
+/** The platform services for push; the browser's own unless a test sets fakes before first use. */
+export const pushPlatformProvider = atom<PushPlatform>({})
+
+/** The push service of this provider container: one per run, a fresh one in each test's store. */
+export const pushNotificationsProvider = atom((get) => new PushNotifications(get(pushPlatformProvider)))
 
 /** Demo and test builds: a push as if it arrived now (`opened` false) or had its notification opened. */
 export async function simulatePushForTesting(
+  push: PushNotifications,
   message: { data: Readonly<Record<string, string>>; title?: string; body?: string; messageId?: string },
   opened: boolean,
 ): Promise<ShownPush | null> {
@@ -338,23 +355,8 @@ export async function simulatePushForTesting(
     data: message.data,
   }
   if (opened) {
-    open(msg.data)
+    push.open(msg.data)
     return null
   }
-  return showWhileOpen(msg)
-}
-
-/** Tests only: other platform services, and a clean state. */
-export function resetPushForTesting(services: {
-  messaging?: PushMessaging
-  local?: LocalNotificationsService
-}): void {
-  state.messaging = services.messaging
-  state.local = services.local
-  state.ready = false
-  state.lastToken = null
-  state.opener = null
-  state.pendingRoute = null
-  state.localReady = undefined
-  PushNotifications.lastOpenedAt = undefined
+  return push.showWhileOpen(msg)
 }

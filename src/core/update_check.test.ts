@@ -1,4 +1,5 @@
 import axios from 'axios'
+import { createStore } from 'jotai'
 import { HttpResponse, http } from 'msw'
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { server } from '../../fake-backend/node'
@@ -26,8 +27,10 @@ const host = (answer: boolean | undefined = true, shown = true) => ({
   confirm: vi.fn(() => Promise.resolve(answer)),
 })
 
+// A fresh store is a fresh run.
+let store = createStore()
 beforeEach(() => {
-  UpdateCheck.resetForTesting()
+  store = createStore()
 })
 
 describe('update check', () => {
@@ -42,7 +45,7 @@ describe('update check', () => {
     serve(body)
     const h = host()
     const d = deps()
-    await UpdateCheck.maybeAsk(h, d)
+    await UpdateCheck.maybeAsk(store, h, d)
     expect(h.confirm).toHaveBeenCalledTimes(offered ? 1 : 0)
     expect(d.opened).toEqual(offered ? [`${BASE}/download/q.apk`] : [])
   })
@@ -50,32 +53,32 @@ describe('update check', () => {
   it('uses the first "url" and opens it only on "download"', async () => {
     serve(`{"url":"${BASE}/download/a.apk","version_code":99,"url":"${BASE}/download/b.apk"}`)
     const d = deps()
-    await UpdateCheck.maybeAsk(host(false), d)
+    await UpdateCheck.maybeAsk(store, host(false), d)
     expect(d.opened).toEqual([])
-    UpdateCheck.resetForTesting()
-    await UpdateCheck.maybeAsk(host(true), d)
+    store = createStore()
+    await UpdateCheck.maybeAsk(store, host(true), d)
     expect(d.opened).toEqual([`${BASE}/download/a.apk`])
   })
 
   it('asks nothing when the screen has closed before the reply', async () => {
     serve(`{"version_code": 13, "url": "${BASE}/download/q.apk"}`)
     const h = host(true, false)
-    await UpdateCheck.maybeAsk(h, deps())
+    await UpdateCheck.maybeAsk(store, h, deps())
     expect(h.confirm).not.toHaveBeenCalled()
   })
 
   it('runs once per run, even after a failure', async () => {
     server.use(http.get(`${BASE}/download/version.json`, () => new HttpResponse(null, { status: 500 })))
-    await UpdateCheck.maybeAsk(host(), deps())
+    await UpdateCheck.maybeAsk(store, host(), deps())
     serve(`{"version_code": 13, "url": "${BASE}/download/q.apk"}`)
     const h = host()
-    await UpdateCheck.maybeAsk(h, deps())
+    await UpdateCheck.maybeAsk(store, h, deps())
     expect(h.confirm).not.toHaveBeenCalled()
   })
 
   it('the fake backend offers nothing to the demo build', async () => {
     const h = host()
-    await UpdateCheck.maybeAsk(h, deps('1'))
+    await UpdateCheck.maybeAsk(store, h, deps('1'))
     expect(h.confirm).not.toHaveBeenCalled()
   })
 })

@@ -1,7 +1,9 @@
 // Checks once per run whether a newer build exists and offers its download address.
 import axios, { type AxiosInstance } from 'axios'
+import { atom } from 'jotai'
 import { appInfo, openExternalUrl } from '../platform/app_info'
 import { apiBaseUrl } from './config'
+import type { RootStore } from './root_store'
 
 export interface UpdateCheckHost {
   /** Whether the calling screen is still shown. */
@@ -40,12 +42,17 @@ function defaultDeps(): UpdateCheckDeps {
   }
 }
 
-let ran = false
+/** Whether the check has run in this provider container (once per run). */
+const updateCheckRanProvider = atom(false)
 
 export const UpdateCheck = {
-  async maybeAsk(host: UpdateCheckHost, deps: UpdateCheckDeps = defaultDeps()): Promise<void> {
-    if (ran) return
-    ran = true
+  async maybeAsk(
+    store: RootStore,
+    host: UpdateCheckHost,
+    deps: UpdateCheckDeps = defaultDeps(),
+  ): Promise<void> {
+    if (store.get(updateCheckRanProvider)) return
+    store.set(updateCheckRanProvider, true)
     try {
       const installed = wholeNumber(deps.buildNumber)
       const base = absoluteBase(deps.baseUrl)
@@ -60,10 +67,5 @@ export const UpdateCheck = {
     } catch {
       // The check is a courtesy: any failure ends it quietly.
     }
-  },
-
-  /** Lets the next call run again (tests only). */
-  resetForTesting(): void {
-    ran = false
   },
 }

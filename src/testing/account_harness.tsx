@@ -3,6 +3,7 @@
 import { act, render } from '@testing-library/react'
 import { Provider } from 'jotai'
 import { http, HttpResponse, type JsonBodyType } from 'msw'
+import { recordRequests, type Method, type SeenRequest } from './requests'
 import type { ReactNode } from 'react'
 import { server } from '../../fake-backend/node'
 import { L10nScope } from '../core/l10n'
@@ -32,27 +33,9 @@ export async function renderAccountScreen(
   return { store, secure, router, ...view }
 }
 
-export interface Seen {
-  readonly url: URL
-  readonly body: unknown
-}
-
 /** Answers one endpoint with the given reply and keeps what each request sent. */
-export function answer(
-  method: 'get' | 'post' | 'put' | 'delete',
-  path: string,
-  reply: JsonBodyType,
-  status = 200,
-): Seen[] {
-  const seen: Seen[] = []
-  server.use(
-    http[method](`*/api${path}`, async ({ request }) => {
-      const text = await request.text()
-      seen.push({ url: new URL(request.url), body: text ? (JSON.parse(text) as unknown) : undefined })
-      return HttpResponse.json(reply, { status })
-    }),
-  )
-  return seen
+export function answer(method: Method, path: string, reply: JsonBodyType, status = 200): SeenRequest[] {
+  return recordRequests({ [`${method.toUpperCase()} ${path}`]: { status, data: reply } })
 }
 
 /** Holds an endpoint's reply until `release` is called, to look at the screen while a request runs. */

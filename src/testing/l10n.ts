@@ -5,8 +5,6 @@ import type { AppLocalizations } from '../l10n/gen/app_localizations'
 import { createAppLocalizationsEn } from '../l10n/gen/app_localizations_en'
 import { createAppLocalizationsRu } from '../l10n/gen/app_localizations_ru'
 
-export { createAppLocalizationsEn, createAppLocalizationsRu }
-
 export const appLocalizationsRu: AppLocalizations = createAppLocalizationsRu()
 export const appLocalizationsEn: AppLocalizations = createAppLocalizationsEn()
 

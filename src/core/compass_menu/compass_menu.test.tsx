@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react'
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react'
 import { Provider } from 'jotai'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { appLocalizationsEn, l10nWrapper } from '../../testing/l10n'
@@ -112,7 +112,7 @@ describe('compass overlay', () => {
   ])('picking %s navigates to %j', async (name, stack) => {
     const { router } = await setup(false)
     fireEvent.click(screen.getByRole('button', { name }))
-    await vi.waitFor(
+    await waitFor(
       () => {
         expect(router.stack.map((e) => e.state.location)).toEqual(stack)
       },

@@ -14,14 +14,14 @@ const SAMPLE = [
 
 function FramedPage({ index }: { index: number }) {
   const theme = readingThemeMembers[index] ?? 'appDark'
-  const spec = readingThemeSpecOf(theme)
+  const palette = readingThemeSpecOf(theme)
   const [chapter, setChapter] = useState(1)
   const target = { kind: 'book', title: 'Демо', sourceKey: 'demo', ref1: chapter }
   return (
     <div className={s.phone} data-testid={`reading-demo-${theme}`}>
       <ReadingScreenScaffold
-        spec={spec}
-        title={`Глава ${String(chapter)} · ${spec.label}`}
+        palette={palette}
+        title={`Глава ${String(chapter)} · ${palette.label}`}
         progress={(chapter - 0.575) / 3}
         target={target}
         footerLabel={`${String(chapter)} / 3`}
@@ -45,7 +45,7 @@ function FramedPage({ index }: { index: number }) {
               <ReadingParagraph
                 key={i}
                 text={text}
-                spec={spec}
+                palette={palette}
                 dropCap={i === 0}
                 fontSize={17}
                 target={target}

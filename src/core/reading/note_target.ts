@@ -1,8 +1,9 @@
 // The place a reading note is anchored to, and the services of the notes and feed features that the
 // reading frame uses. Those features register their pieces here; until one does, the frame leaves its
 // control out (and saving the place does nothing).
-
+import { atom } from 'jotai'
 import type { ComponentType } from 'react'
+import type { RootStore } from '../root_store'
 
 export interface NoteTarget {
   /** "book", "tafsir", "hadith", "dua", "quran", … */
@@ -33,12 +34,10 @@ export interface ReadingFrameServices {
   readonly saveReadingPosition?: (target: NoteTarget) => Promise<unknown>
 }
 
-let services: ReadingFrameServices = {}
+/** What the features lend the reading frame; nothing until they register. */
+export const readingFrameServicesProvider = atom<ReadingFrameServices>({})
 
-export function setReadingFrameServices(next: ReadingFrameServices): void {
-  services = { ...services, ...next }
-}
-
-export function readingFrameServices(): ReadingFrameServices {
-  return services
+/** Adds services (a later registration of the same one wins). */
+export function setReadingFrameServices(store: RootStore, next: ReadingFrameServices): void {
+  store.set(readingFrameServicesProvider, (services) => ({ ...services, ...next }))
 }

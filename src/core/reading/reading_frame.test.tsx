@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react'
+import { act, fireEvent, render, screen } from '@testing-library/react'
 import { Provider, createStore } from 'jotai'
 import type { ReactNode } from 'react'
 import { describe, expect, it } from 'vitest'
@@ -13,7 +13,7 @@ import {
 } from './reading_frame'
 import { readingThemeSpecOf } from './reading_themes'
 
-const spec = readingThemeSpecOf('paper')
+const palette = readingThemeSpecOf('paper')
 const target = { kind: 'book', title: 'Book', sourceKey: 'b', ref1: 1 }
 
 function renderInStore(ui: ReactNode) {
@@ -56,7 +56,7 @@ describe('ReadingScreenScaffold', () => {
   it('shows no footer without a label, whatever the callbacks', () => {
     renderInStore(
       <ReadingScreenScaffold
-        spec={spec}
+        palette={palette}
         title="T"
         progress={0.5}
         body={<p>x</p>}
@@ -71,7 +71,7 @@ describe('ReadingScreenScaffold', () => {
   it('disables the previous button when there is no previous item', () => {
     renderInStore(
       <ReadingScreenScaffold
-        spec={spec}
+        palette={palette}
         title="T"
         progress={0}
         body={null}
@@ -86,8 +86,10 @@ describe('ReadingScreenScaffold', () => {
 
   it('cycles the reading theme from its pill and dims the minus step at the smallest scale', async () => {
     await preferences.setString('reading_font_scale', 'small')
-    renderInStore(<ReadingScreenScaffold spec={spec} title="T" progress={0} body={null} target={target} />)
-    await flush()
+    renderInStore(
+      <ReadingScreenScaffold palette={palette} title="T" progress={0} body={null} target={target} />,
+    )
+    await act(() => flush())
     fireEvent.click(screen.getByRole('button', { name: 'Silence' }))
     expect(await screen.findByRole('button', { name: 'Paper' })).toBeInTheDocument()
     expect(await preferences.getString('reading_theme_v2')).toBe('paper')
@@ -101,7 +103,12 @@ describe('ReadingParagraph', () => {
   it('offers sharing only for the shareable kinds', () => {
     const { unmount } = render(
       <Provider store={createStore()}>
-        <ReadingParagraph text="Текст" spec={spec} fontSize={16} target={{ kind: 'quran', title: 'Q' }} />
+        <ReadingParagraph
+          text="Текст"
+          palette={palette}
+          fontSize={16}
+          target={{ kind: 'quran', title: 'Q' }}
+        />
       </Provider>,
       { wrapper: l10nWrapper(appLocalizationsEn) },
     )
@@ -109,13 +116,13 @@ describe('ReadingParagraph', () => {
     expect(screen.getByRole('button', { name: /Write a note/ })).toBeInTheDocument()
     expect(screen.queryByRole('button', { name: /Share to feed/ })).toBeNull()
     unmount()
-    renderInStore(<ReadingParagraph text="Текст" spec={spec} fontSize={16} target={target} />)
+    renderInStore(<ReadingParagraph text="Текст" palette={palette} fontSize={16} target={target} />)
     fireEvent.contextMenu(screen.getByText('Текст'))
     expect(screen.getByRole('button', { name: /Share to feed/ })).toBeInTheDocument()
   })
 
   it('renders an empty drop-cap paragraph plainly', () => {
-    renderInStore(<ReadingParagraph text="" spec={spec} dropCap fontSize={16} target={target} />)
+    renderInStore(<ReadingParagraph text="" palette={palette} dropCap fontSize={16} target={target} />)
     expect(document.querySelector('p')?.children).toHaveLength(0)
   })
 })

@@ -13,7 +13,7 @@ import { argb, css, withAlpha } from '../theme/color'
 import { buildReadingThemeData } from '../theme/theme_data'
 import { ThemeScope } from '../theme/theme_scope'
 import { ModalSheet } from '../shell_pieces/modal_sheet'
-import { NoteTarget, readingFrameServices } from './note_target'
+import { NoteTarget, readingFrameServicesProvider } from './note_target'
 import { KeepScreenOn } from './keep_screen_on'
 import {
   ReadingFontScaleController,
@@ -24,7 +24,7 @@ import {
   readingThemeProvider,
   useReadingController,
 } from './reading_settings'
-import type { ReadingThemeSpec } from './reading_themes'
+import type { ReadingPalette } from './reading_themes'
 import s from './reading_frame.module.css'
 
 const INK = argb(0xff222222)
@@ -40,13 +40,7 @@ export function paragraphPreview(text: string): string {
   return text.length <= 120 ? text : `${text.slice(0, 120)}…`
 }
 
-export function ReadingProgressBar({
-  progress,
-  color,
-}: {
-  progress: number
-  color: ReturnType<typeof argb>
-}) {
+function ReadingProgressBar({ progress, color }: { progress: number; color: ReturnType<typeof argb> }) {
   const fill = Number.isNaN(progress) ? 0 : Math.min(1, Math.max(0, progress))
   return (
     <div className={s.progressTrack} style={{ background: css(withAlpha(color, 0.08)) }}>
@@ -58,7 +52,7 @@ export function ReadingProgressBar({
   )
 }
 
-export function ReadingThemeToggleButton() {
+function ReadingThemeToggleButton() {
   const l10n = useL10n()
   const theme = useAtomValue(readingThemeProvider)
   const controller = useReadingController(ReadingThemeController)
@@ -100,7 +94,7 @@ function FontScaleStep({
   )
 }
 
-export function ReadingFontScaleButton() {
+function ReadingFontScaleButton() {
   const scale = useAtomValue(readingFontScaleProvider)
   const controller = useReadingController(ReadingFontScaleController)
   return (
@@ -131,22 +125,22 @@ export function ReadingFontScaleButton() {
 /** Tells the server the place once per distinct place shown. */
 function RememberReadingPlace({ target, children }: { target: NoteTarget; children: ReactNode }) {
   const last = useRef<NoteTarget | undefined>(undefined)
+  const save = useAtomValue(readingFrameServicesProvider).saveReadingPosition
   useEffect(() => {
     if (last.current && NoteTarget.samePlace(last.current, target)) return
     last.current = target
-    const save = readingFrameServices().saveReadingPosition
     if (!save) return
     try {
       save(target).catch(() => undefined)
     } catch {
       // Remembering the place never gets in the way of reading.
     }
-  }, [target])
+  }, [target, save])
   return <>{children}</>
 }
 
 export interface ReadingScreenScaffoldProps {
-  readonly spec: ReadingThemeSpec
+  readonly palette: ReadingPalette
   readonly title: string
   readonly progress: number
   readonly body: ReactNode
@@ -157,19 +151,19 @@ export interface ReadingScreenScaffoldProps {
 }
 
 export function ReadingScreenScaffold(props: ReadingScreenScaffoldProps) {
-  const { spec, title, progress, body, target, footerLabel, onPrevious, onNext } = props
+  const { palette, title, progress, body, target, footerLabel, onPrevious, onNext } = props
   const l10n = useL10n()
   const router = useAtomValue(routerProvider)
-  const NoteButton = readingFrameServices().NoteButton
-  const text = css(spec.text)
+  const NoteButton = useAtomValue(readingFrameServicesProvider).NoteButton
+  const text = css(palette.text)
   return (
     <RememberReadingPlace target={target}>
       <KeepScreenOn>
-        <ThemeScope theme={buildReadingThemeData(spec)} className={s.page}>
-          <div className={s.scaffold} style={{ background: css(spec.background) }}>
-            <PaperGrainTexture color={spec.text} />
+        <ThemeScope theme={buildReadingThemeData(palette)} className={s.page}>
+          <div className={s.scaffold} style={{ background: css(palette.background) }}>
+            <PaperGrainTexture color={palette.text} />
             <div className={s.content}>
-              <ReadingProgressBar progress={progress} color={spec.text} />
+              <ReadingProgressBar progress={progress} color={palette.text} />
               <div className={s.topRow}>
                 <button
                   type="button"
@@ -185,13 +179,13 @@ export function ReadingScreenScaffold(props: ReadingScreenScaffoldProps) {
                 <span
                   className={s.title}
                   style={{
-                    ...spec.readFont(14, { fontWeight: 500, color: withAlpha(spec.text, 0.7) }),
+                    ...palette.readFont(14, { fontWeight: 500, color: withAlpha(palette.text, 0.7) }),
                     fontStyle: 'italic',
                   }}
                 >
                   {title}
                 </span>
-                <span className={s.percent} style={{ color: css(withAlpha(spec.text, 0.65)) }}>
+                <span className={s.percent} style={{ color: css(withAlpha(palette.text, 0.65)) }}>
                   {readingProgressText(progress)}
                 </span>
               </div>
@@ -202,7 +196,7 @@ export function ReadingScreenScaffold(props: ReadingScreenScaffoldProps) {
               </div>
               <div className={s.body}>{body}</div>
               {footerLabel !== undefined && (
-                <div className={s.footer} style={{ borderTopColor: css(withAlpha(spec.text, 0.25)) }}>
+                <div className={s.footer} style={{ borderTopColor: css(withAlpha(palette.text, 0.25)) }}>
                   <button
                     type="button"
                     className={s.footerButton}
@@ -213,7 +207,7 @@ export function ReadingScreenScaffold(props: ReadingScreenScaffoldProps) {
                   >
                     <ChevronLeft size={24} color={text} aria-hidden />
                   </button>
-                  <span className={s.footerLabel} style={{ color: css(withAlpha(spec.text, 0.65)) }}>
+                  <span className={s.footerLabel} style={{ color: css(withAlpha(palette.text, 0.65)) }}>
                     {footerLabel}
                   </span>
                   <button
@@ -241,18 +235,25 @@ const LONG_PRESS_MS = 500
 
 export interface ReadingParagraphProps {
   readonly text: string
-  readonly spec: ReadingThemeSpec
+  readonly palette: ReadingPalette
   readonly dropCap?: boolean
   /** Base size before the font scale (16 for hadith and tafsir, 17 for books). */
   readonly fontSize: number
   readonly target: NoteTarget
 }
 
-export function ReadingParagraph({ text, spec, dropCap = false, fontSize, target }: ReadingParagraphProps) {
+export function ReadingParagraph({
+  text,
+  palette,
+  dropCap = false,
+  fontSize,
+  target,
+}: ReadingParagraphProps) {
   const l10n = useL10n()
   const scale = useAtomValue(readingFontScaleProvider)
   const size = fontSize * kReadingFontScaleFactors[scale]
   const [sheet, setSheet] = useState(false)
+  const services = useAtomValue(readingFrameServicesProvider)
   const mounted = useRef(true)
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined)
   useEffect(() => {
@@ -270,7 +271,6 @@ export function ReadingParagraph({ text, spec, dropCap = false, fontSize, target
   const choose = (choice: 'note' | 'share' | undefined) => {
     setSheet(false)
     if (choice === undefined || !mounted.current) return
-    const services = readingFrameServices()
     if (choice === 'note') services.openNoteEditor?.(NoteTarget.withQuote(target, text))
     else services.openShareQuote?.(text, target)
   }
@@ -278,12 +278,15 @@ export function ReadingParagraph({ text, spec, dropCap = false, fontSize, target
     clearTimeout(timer.current)
   }
 
-  const style: CSSProperties = { ...spec.readFont(size), textAlign: 'justify' }
+  const style: CSSProperties = { ...palette.readFont(size), textAlign: 'justify' }
   const content =
     dropCap && text !== '' ? (
       <>
         <span
-          style={{ ...spec.readFont(2.6 * size, { fontWeight: 700, color: spec.accent }), lineHeight: 1 }}
+          style={{
+            ...palette.readFont(2.6 * size, { fontWeight: 700, color: palette.accent }),
+            lineHeight: 1,
+          }}
         >
           {text.slice(0, 1)}
         </span>
@@ -314,7 +317,7 @@ export function ReadingParagraph({ text, spec, dropCap = false, fontSize, target
       </p>
       {sheet && (
         <ModalSheet
-          background={css(spec.background)}
+          background={css(palette.background)}
           radius={20}
           barrierColor="transparent"
           onClose={() => {
@@ -324,7 +327,7 @@ export function ReadingParagraph({ text, spec, dropCap = false, fontSize, target
         >
           <div
             className={s.preview}
-            style={{ ...spec.readFont(14), fontStyle: 'italic' }}
+            style={{ ...palette.readFont(14), fontStyle: 'italic' }}
             data-testid="paragraph-preview"
           >
             {paragraphPreview(text)}
@@ -332,24 +335,24 @@ export function ReadingParagraph({ text, spec, dropCap = false, fontSize, target
           <button
             type="button"
             className={s.action}
-            style={{ color: css(spec.text) }}
+            style={{ color: css(palette.text) }}
             onClick={() => {
               choose('note')
             }}
           >
-            <NotebookPen size={22} color={css(spec.accent)} aria-hidden />
+            <NotebookPen size={22} color={css(palette.accent)} aria-hidden />
             {l10n.coreReadingWriteNote}
           </button>
           {SHARE_KINDS.has(target.kind) && (
             <button
               type="button"
               className={s.action}
-              style={{ color: css(spec.text) }}
+              style={{ color: css(palette.text) }}
               onClick={() => {
                 choose('share')
               }}
             >
-              <Share2 size={22} color={css(spec.accent)} aria-hidden />
+              <Share2 size={22} color={css(palette.accent)} aria-hidden />
               {l10n.coreReadingShareToFeed}
             </button>
           )}

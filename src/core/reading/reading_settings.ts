@@ -4,9 +4,14 @@
 import { useStore } from 'jotai'
 import { useMemo } from 'react'
 import type { CoreTexts } from '../../l10n/gen/app_localizations'
-import { preferences } from '../../platform/preferences'
 import type { RootStore } from '../root_store'
-import { hydrateSetting, persistedSetting, type SettingAtom, writeSetting } from './persisted_setting'
+import {
+  hydrateSetting,
+  persistedSetting,
+  preferenceStorage,
+  type SettingAtom,
+  writeSetting,
+} from '../persisted_setting'
 
 // ---- enumerations (member order is the cycling and stepping order; names are what is stored) ----
 
@@ -66,13 +71,10 @@ function clampLineHeight(v: number): number {
 }
 
 function enumSetting<T extends string>(key: string, members: readonly T[], initial: T): SettingAtom<T> {
-  return persistedSetting<T>(initial, {
-    load: async () => {
-      const stored = await preferences.getString(key)
-      return stored === undefined ? undefined : byName(members, stored, initial)
-    },
-    save: (v) => preferences.setString(key, v),
-  })
+  return persistedSetting<T>(
+    initial,
+    preferenceStorage.text<T>(key, (stored) => byName(members, stored, initial)),
+  )
 }
 
 export const readingThemeProvider = enumSetting<ReadingTheme>(KEYS.theme, readingThemeMembers, 'appDark')
@@ -83,26 +85,21 @@ export const readingFontScaleProvider = enumSetting<ReadingFontScale>(
   'large',
 )
 
-export const readingLineHeightProvider = persistedSetting<number>(1.0, {
-  load: async () => {
-    const stored = await preferences.getNumber(KEYS.lineHeight)
-    return stored === undefined ? undefined : clampLineHeight(stored)
-  },
-  save: (v) => preferences.setNumber(KEYS.lineHeight, v),
-})
+export const readingLineHeightProvider = persistedSetting<number>(
+  1.0,
+  preferenceStorage.number(KEYS.lineHeight, clampLineHeight),
+)
 
+const keepAwakeStorage = preferenceStorage.flag(KEYS.keepAwake)
 export const readingKeepAwakeProvider = persistedSetting<boolean>(false, {
   // Always set: an absent value reads as off.
-  load: async () => (await preferences.getBool(KEYS.keepAwake)) ?? false,
-  save: (v) => preferences.setBool(KEYS.keepAwake, v),
+  load: async () => (await keepAwakeStorage.load()) ?? false,
+  save: keepAwakeStorage.save,
 })
 
-export const arabicFontProvider = enumSetting<ArabicFont>(KEYS.arabicFont, arabicFontMembers, 'amiriQuran')
+const arabicFontProvider = enumSetting<ArabicFont>(KEYS.arabicFont, arabicFontMembers, 'amiriQuran')
 
-export const arabicShadowProvider = persistedSetting<boolean>(false, {
-  load: () => preferences.getBool(KEYS.arabicShadow),
-  save: (v) => preferences.setBool(KEYS.arabicShadow, v),
-})
+const arabicShadowProvider = persistedSetting<boolean>(false, preferenceStorage.flag(KEYS.arabicShadow))
 
 // ---- controllers ----
 

@@ -13,7 +13,7 @@ export interface ReadFontOptions {
   readonly height?: number
 }
 
-export class ReadingThemeSpec implements ReadingThemeColors {
+export class ReadingPalette implements ReadingThemeColors {
   constructor(
     readonly label: string,
     readonly background: Color,
@@ -47,28 +47,28 @@ export class ReadingThemeSpec implements ReadingThemeColors {
   }
 }
 
-let themes: Readonly<Record<ReadingTheme, ReadingThemeSpec>> | undefined
+let themes: Readonly<Record<ReadingTheme, ReadingPalette>> | undefined
 
-function buildThemes(): Readonly<Record<ReadingTheme, ReadingThemeSpec>> {
-  const spec = (label: string, bg: number, text: number, accent?: number) =>
-    new ReadingThemeSpec(label, argb(bg), argb(text), accent === undefined ? undefined : argb(accent))
+function buildThemes(): Readonly<Record<ReadingTheme, ReadingPalette>> {
+  const palette = (label: string, bg: number, text: number, accent?: number) =>
+    new ReadingPalette(label, argb(bg), argb(text), accent === undefined ? undefined : argb(accent))
   return {
-    appDark: spec('Тишина', 0xff0a0b0e, 0xffefe6d2, 0xffffd27a),
-    paper: spec('Бумага', 0xfff4e4c1, 0xff3b2a1a),
-    lightGray: spec('Светло-серый', 0xffe0e0e0, 0xff2e2e2e),
-    midGray: spec('Средне-серый', 0xffc8c8c8, 0xff2a2a2a),
-    darkGray: spec('Тёмно-серый', 0xff9e9e9e, 0xff1a1a1a),
-    coolGray: spec('Холодный серый', 0xffd4d8dc, 0xff2a3038),
-    warmGray: spec('Тёплый серый', 0xffdcd6cc, 0xff332e26),
+    appDark: palette('Тишина', 0xff0a0b0e, 0xffefe6d2, 0xffffd27a),
+    paper: palette('Бумага', 0xfff4e4c1, 0xff3b2a1a),
+    lightGray: palette('Светло-серый', 0xffe0e0e0, 0xff2e2e2e),
+    midGray: palette('Средне-серый', 0xffc8c8c8, 0xff2a2a2a),
+    darkGray: palette('Тёмно-серый', 0xff9e9e9e, 0xff1a1a1a),
+    coolGray: palette('Холодный серый', 0xffd4d8dc, 0xff2a3038),
+    warmGray: palette('Тёплый серый', 0xffdcd6cc, 0xff332e26),
   }
 }
 
 /** Every reading theme's colours, built on first use. */
-export function readingThemes(): Readonly<Record<ReadingTheme, ReadingThemeSpec>> {
+function readingThemes(): Readonly<Record<ReadingTheme, ReadingPalette>> {
   return (themes ??= buildThemes())
 }
 
-export function readingThemeSpecOf(theme: ReadingTheme): ReadingThemeSpec {
+export function readingThemeSpecOf(theme: ReadingTheme): ReadingPalette {
   return readingThemes()[theme]
 }
 

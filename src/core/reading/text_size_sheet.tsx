@@ -43,7 +43,7 @@ function Step({
   )
 }
 
-export function TextSizeSheet() {
+function TextSizeSheet() {
   const l10n = useL10n()
   useAppTheme()
   const scale = useAtomValue(readingFontScaleProvider)
@@ -109,7 +109,7 @@ export function TextSizeSheet() {
 }
 
 /** Opens the text-size sheet; the hook gives the opener and the sheet element to render. */
-export function useTextSizeSheet(): [() => void, ReactNode] {
+function useTextSizeSheet(): [() => void, ReactNode] {
   const [open, setOpen] = useState(false)
   const sheet = open ? (
     <ModalSheet

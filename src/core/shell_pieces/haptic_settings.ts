@@ -1,17 +1,17 @@
 // The user's haptic feedback switch. Nothing is cached: each reader reads the preference when it opens.
 import { haptics, type ImpactStrength } from '../../platform/haptics'
-import { preferences } from '../../platform/preferences'
+import { preferenceStorage } from '../persisted_setting'
 
-const KEY = 'haptic_feedback_enabled'
+const stored = preferenceStorage.flag('haptic_feedback_enabled')
 
 export const HapticSettings = {
   /** On unless the user switched it off. */
   async isEnabled(): Promise<boolean> {
-    return (await preferences.getBool(KEY)) ?? true
+    return (await stored.load()) ?? true
   },
 
   setEnabled(enabled: boolean): Promise<void> {
-    return preferences.setBool(KEY, enabled)
+    return stored.save(enabled)
   },
 
   /** One impact, only while the switch is on. */

@@ -33,7 +33,9 @@ describe('BackHomeButton', () => {
     const { router, history } = await mount('/settings')
     fireEvent.click(screen.getByRole('button', { name: 'Назад' }))
     expect(router.location).toBe('/prayers')
-    router.go('/settings')
+    act(() => {
+      router.go('/settings')
+    })
     await act(() => flush())
     act(() => {
       history.userBack()

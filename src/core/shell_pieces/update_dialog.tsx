@@ -1,4 +1,5 @@
 // Runs the update check once the screen that hosts it has opened, and shows its dialog.
+import { useStore } from 'jotai'
 import { type ReactNode, useEffect, useRef, useState } from 'react'
 import { createPortal } from 'react-dom'
 import { NeuButton } from '../kit'
@@ -11,9 +12,10 @@ export function useUpdateCheck(): ReactNode {
   const l10n = useL10n()
   const [pending, setPending] = useState<((answer: boolean | undefined) => void) | undefined>()
   const shown = useRef(true)
+  const store = useStore()
   useEffect(() => {
     shown.current = true
-    void UpdateCheck.maybeAsk({
+    void UpdateCheck.maybeAsk(store, {
       isShown: () => shown.current,
       confirm: () =>
         new Promise((resolve) => {
@@ -23,7 +25,7 @@ export function useUpdateCheck(): ReactNode {
     return () => {
       shown.current = false
     }
-  }, [])
+  }, [store])
   if (!pending) return null
   const answer = (v: boolean | undefined) => {
     setPending(undefined)

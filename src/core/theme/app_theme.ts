@@ -2,7 +2,7 @@
 // colour holders by `applyPalette` before anything is built with it.
 
 import { useSyncExternalStore } from 'react'
-import { preferences } from '../../platform/preferences'
+import { preferenceStorage } from '../persisted_setting'
 import { css } from './color'
 import { writeCssVars } from './css_vars'
 import { applyNeu3DPalette } from './neu3d_colors'
@@ -14,8 +14,8 @@ import { buildQuilvarestaTheme, themeCssVars } from './theme_data'
 import './fonts.css'
 import './base.css'
 
-export const themePrefKey = 'app_matte_theme'
-export const legacyThemePrefKey = 'app_theme_mode'
+const themePrefKey = 'app_matte_theme'
+const legacyThemePrefKey = 'app_theme_mode'
 
 export { QuilvarestaColors }
 
@@ -47,22 +47,22 @@ export function applyPalette(theme: MatteTheme): void {
   appliedTheme = theme
 }
 
+const storedTheme = preferenceStorage.text<MatteTheme>(themePrefKey, (name) =>
+  name === 'night' ? 'black' : MatteTheme.byName(name),
+)
+const storedLegacyMode = preferenceStorage.text(legacyThemePrefKey)
+
 /** Reads the stored theme (with the older light/dark setting as fallback) into `appThemeNotifier`. */
 export async function loadAppTheme(): Promise<void> {
-  const stored = await preferences.getString(themePrefKey)
-  let theme = MatteTheme.byName(stored)
-  if (theme === undefined && stored === 'night') theme = 'black'
-  if (theme === undefined) {
-    const legacy = await preferences.getString(legacyThemePrefKey)
-    theme = legacy === 'dark' ? 'black' : 'sand'
-  }
+  let theme = await storedTheme.load()
+  if (theme === undefined) theme = (await storedLegacyMode.load()) === 'dark' ? 'black' : 'sand'
   appThemeNotifier.value = theme
 }
 
 /** Switches the theme at once, then stores it. */
 export async function setAppTheme(theme: MatteTheme): Promise<void> {
   appThemeNotifier.value = theme
-  await preferences.setString(themePrefKey, theme)
+  await storedTheme.save(theme)
 }
 
 const currentTheme = () => appThemeNotifier.value

@@ -9,12 +9,12 @@ import { type BorderSide, type Brightness, Neu, type PaperButtonStyle } from './
 /** Font fallback of every theme: Arabic and symbol glyphs come from the bundled "AmiriFallback". */
 export const kSymbolFontFallback: readonly string[] = ['sans-serif', 'AmiriFallback']
 
-export interface TextStyleSpec {
+export interface TextStyle {
   readonly color: Color
   readonly weight?: number
 }
 
-export interface ButtonThemeSpec {
+export interface ButtonTheme {
   /** The paper surface that replaces the button's own painting; its settings win over the others. */
   readonly paper?: PaperButtonStyle
   readonly background?: Color
@@ -26,14 +26,14 @@ export interface ButtonThemeSpec {
   readonly labelWeight?: number
 }
 
-export interface SegmentedThemeSpec {
+export interface SegmentedTheme {
   readonly foreground: Color
   readonly selectedBackground: Color
   readonly selectedForeground: Color
   readonly side: BorderSide
 }
 
-export interface ColorSchemeSpec {
+export interface ColorScheme {
   readonly brightness: Brightness
   readonly primary: Color
   readonly onPrimary: Color
@@ -54,12 +54,12 @@ export interface ThemeData {
   readonly fontFamily?: string
   readonly fontFallback: readonly string[]
   readonly divider: Color
-  readonly colorScheme: ColorSchemeSpec
+  readonly colorScheme: ColorScheme
   readonly text: {
-    readonly titleLarge: TextStyleSpec
-    readonly titleMedium: TextStyleSpec
-    readonly bodyLarge: TextStyleSpec
-    readonly bodyMedium: TextStyleSpec
+    readonly titleLarge: TextStyle
+    readonly titleMedium: TextStyle
+    readonly bodyLarge: TextStyle
+    readonly bodyMedium: TextStyle
   }
   readonly appBar: {
     readonly background: Color
@@ -86,8 +86,8 @@ export interface ThemeData {
     readonly checkmark: Color
     readonly borderColor: Color
     readonly radius: number
-    readonly label: TextStyleSpec
-    readonly secondaryLabel: TextStyleSpec
+    readonly label: TextStyle
+    readonly secondaryLabel: TextStyle
     readonly elevation: number
     readonly pressElevation: number
   }
@@ -100,11 +100,11 @@ export interface ThemeData {
     readonly hint: Color
     readonly dense: false
   }
-  readonly iconButton: ButtonThemeSpec
-  readonly filledButton: ButtonThemeSpec
-  readonly outlinedButton: ButtonThemeSpec
-  readonly textButton?: ButtonThemeSpec
-  readonly segmented: SegmentedThemeSpec
+  readonly iconButton: ButtonTheme
+  readonly filledButton: ButtonTheme
+  readonly outlinedButton: ButtonTheme
+  readonly textButton?: ButtonTheme
+  readonly segmented: SegmentedTheme
   readonly switchTheme?: {
     readonly thumbSelected: Color
     readonly thumb: Color
@@ -305,61 +305,61 @@ export function relativeLuminance(c: Color): number {
   return 0.2126 * lin(c.r) + 0.7152 * lin(c.g) + 0.0722 * lin(c.b)
 }
 
-export function buildReadingThemeData(spec: ReadingThemeColors): ThemeData {
-  const b: Brightness = relativeLuminance(spec.background) < 0.3 ? 'dark' : 'light'
+export function buildReadingThemeData(colors: ReadingThemeColors): ThemeData {
+  const b: Brightness = relativeLuminance(colors.background) < 0.3 ? 'dark' : 'light'
   return {
     useMaterial3: true,
     brightness: b,
-    scaffoldBackground: spec.background,
+    scaffoldBackground: colors.background,
     fontFallback: kSymbolFontFallback,
-    divider: spec.divider,
+    divider: colors.divider,
     colorScheme: {
       brightness: b,
-      primary: spec.accent,
-      onPrimary: spec.background,
-      secondary: spec.accent,
-      onSecondary: spec.background,
+      primary: colors.accent,
+      onPrimary: colors.background,
+      secondary: colors.accent,
+      onSecondary: colors.background,
       error: argb(0xffff5252),
       onError: white,
-      surface: spec.background,
-      onSurface: spec.text,
+      surface: colors.background,
+      onSurface: colors.text,
     },
     text: {
-      titleLarge: { color: spec.text, weight: 600 },
-      titleMedium: { color: spec.text, weight: 600 },
-      bodyLarge: { color: spec.text },
-      bodyMedium: { color: spec.text },
+      titleLarge: { color: colors.text, weight: 600 },
+      titleMedium: { color: colors.text, weight: 600 },
+      bodyLarge: { color: colors.text },
+      bodyMedium: { color: colors.text },
     },
     appBar: {
-      background: spec.background,
-      foreground: spec.text,
+      background: colors.background,
+      foreground: colors.text,
       elevation: 0,
       scrolledUnderElevation: 0,
       surfaceTint: transparent,
       centerTitle: true,
     },
     filledButton: {
-      background: spec.accent,
-      foreground: spec.background,
+      background: colors.accent,
+      foreground: colors.background,
       minHeight: 52,
       fullWidth: true,
       radius: 28,
       labelWeight: 600,
     },
     outlinedButton: {
-      foreground: spec.accent,
-      side: { color: spec.accent, width: 1 },
+      foreground: colors.accent,
+      side: { color: colors.accent, width: 1 },
       minHeight: 52,
       fullWidth: true,
       radius: 28,
     },
     iconButton: {},
-    icon: spec.accent,
+    icon: colors.accent,
     segmented: {
-      foreground: withAlpha(spec.text, 0.6),
-      selectedBackground: withAlpha(spec.text, 0.25),
-      selectedForeground: spec.text,
-      side: { color: withAlpha(spec.accent, 0.3), width: 1 },
+      foreground: withAlpha(colors.text, 0.6),
+      selectedBackground: withAlpha(colors.text, 0.25),
+      selectedForeground: colors.text,
+      side: { color: withAlpha(colors.accent, 0.3), width: 1 },
     },
   }
 }

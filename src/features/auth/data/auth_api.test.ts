@@ -1,5 +1,5 @@
 import axios, { AxiosError } from 'axios'
-import { http, HttpResponse } from 'msw'
+import { recordRequests, type Method } from '../../../testing/requests'
 import { describe, expect, it } from 'vitest'
 import { server } from '../../../../fake-backend/node'
 import { AuthApi } from './auth_api'
@@ -7,29 +7,8 @@ import { isoDate } from '../../../lib/iso_date'
 
 const api = new AuthApi(axios.create({ baseURL: '/api' }))
 
-function capture(
-  method: 'get' | 'post' | 'put' | 'delete',
-  path: string,
-  reply: Record<string, unknown> | unknown[] = { ok: true },
-) {
-  const seen: { url: URL; body: unknown; form?: [string, FormDataEntryValue][] }[] = []
-  server.use(
-    http[method](`*/api${path}`, async ({ request }) => {
-      const type = request.headers.get('content-type') ?? ''
-      if (type.startsWith('multipart/form-data')) {
-        seen.push({
-          url: new URL(request.url),
-          body: undefined,
-          form: [...(await request.formData()).entries()],
-        })
-      } else {
-        const text = await request.text()
-        seen.push({ url: new URL(request.url), body: text ? (JSON.parse(text) as unknown) : undefined })
-      }
-      return HttpResponse.json(reply as Record<string, string>)
-    }),
-  )
-  return seen
+function capture(method: Method, path: string, reply: Record<string, unknown> | unknown[] = { ok: true }) {
+  return recordRequests({ [`${method.toUpperCase()} ${path}`]: { status: 200, data: reply } })
 }
 
 describe('AuthApi requests', () => {
@@ -76,16 +55,7 @@ describe('AuthApi requests', () => {
   })
 
   it('register sends one multipart body with its parts in order, optional ones only when set', async () => {
-    // jsdom's XHR loses file parts on the way to the interceptor, so the body is taken at the adapter.
-    const bodies: FormData[] = []
-    const capturing = new AuthApi(
-      axios.create({
-        adapter: (config) => {
-          bodies.push(config.data as FormData)
-          return Promise.resolve({ data: {}, status: 201, statusText: 'Created', headers: {}, config })
-        },
-      }),
-    )
+    const seen = capture('post', '/auth/register', {})
     const base = {
       email: 'a@b.c',
       password: ' pw ',
@@ -96,9 +66,9 @@ describe('AuthApi requests', () => {
       language: 'ru',
       photo: new Uint8Array([0xff, 0xd8, 0xff]),
     }
-    await capturing.register(base)
-    await capturing.register({ ...base, islamPath: 'newcomer', islamSince: new Date(999, 0, 5) })
-    const [first, second] = bodies.map((b) => [...b.entries()])
+    await api.register(base)
+    await api.register({ ...base, islamPath: 'newcomer', islamSince: new Date(999, 0, 5) })
+    const [first = [], second = []] = seen.map((b) => [...(b.form?.entries() ?? [])])
     expect(first.map(([k]) => k)).toEqual([
       'email',
       'password',

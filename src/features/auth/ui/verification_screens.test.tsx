@@ -6,6 +6,7 @@ import { authorsHandlers } from '../../../../fake-backend/handlers/authors'
 import { groupsHandlers } from '../../../../fake-backend/handlers/groups'
 import { recommendationsHandlers } from '../../../../fake-backend/handlers/recommendations'
 import { appLocalizationsEn as en } from '../../../testing/l10n'
+import { flush } from '../../../testing/store'
 import { chooseCamera, type CameraPlatform, type CameraSession } from '../../../platform/camera'
 import { fakeServices, renderApp } from '../../onboarding/testing'
 import type { UserMe } from '../data/auth_models'
@@ -47,8 +48,9 @@ async function signedInAt(location: string, extra: unknown, camera?: CameraPlatf
   })
   await screen.findByText('feed page')
   let result: Promise<unknown> = Promise.resolve()
-  act(() => {
+  await act(async () => {
     result = rig.router.push(location, extra)
+    await flush()
   })
   return { ...rig, result }
 }
@@ -107,7 +109,11 @@ describe('CameraCaptureScreen', () => {
     const shutter = screen.getByRole('button', { name: en.onboardingPhoto })
     fireEvent.click(shutter)
     fireEvent.click(shutter)
-    await expect(result).resolves.toEqual(new Uint8Array([1, 2, 3]))
+    let photo: unknown
+    await act(async () => {
+      photo = await result
+    })
+    expect(photo).toEqual(new Uint8Array([1, 2, 3]))
     expect(c.calls.pictures).toBe(1)
   })
 

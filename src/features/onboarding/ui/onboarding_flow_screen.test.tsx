@@ -1,11 +1,12 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react'
-import { afterEach, describe, expect, it } from 'vitest'
+import { describe, expect, it } from 'vitest'
 import { fallbackLocation } from '../../../core/shell_pieces/resolve_location'
 import { appLocalizationsEn as en } from '../../../testing/l10n'
 import { authControllerProvider } from '../../../core/session/session'
-import { fakeServices, recordRequests, renderApp, type Reply, type SeenRequest } from './testing'
+import { fakeServices, recordRequests, renderApp, type SeenRequest } from './testing'
+import type { ReplyOf } from '../../../testing/requests'
 
-const okReplies: Record<string, Reply> = {
+const okReplies: Record<string, ReplyOf> = {
   'POST /auth/register': { status: 201, data: { ok: true } },
   'POST /auth/login': {
     status: 200,
@@ -15,16 +16,8 @@ const okReplies: Record<string, Reply> = {
   'POST /notifications/devices': { status: 200, data: { ok: true } },
 }
 
-let restore: (() => void) | undefined
-afterEach(() => {
-  restore?.()
-  restore = undefined
-})
-
-function record(replies: Record<string, Reply> = okReplies): SeenRequest[] {
-  const r = recordRequests(replies)
-  restore = r.restore
-  return r.seen
+function record(replies: Record<string, ReplyOf> = okReplies): SeenRequest[] {
+  return recordRequests(replies)
 }
 
 const click = (name: string | RegExp) => {
@@ -64,7 +57,7 @@ async function walkToPhoto(email = '  amina@mail.tj ') {
 }
 
 function registrations(seen: SeenRequest[]): [string, FormDataEntryValue][][] {
-  return seen.filter((r) => r.url === '/auth/register').map((r) => [...(r.data as FormData).entries()])
+  return seen.filter((r) => r.path === '/auth/register').map((r) => [...(r.form?.entries() ?? [])])
 }
 
 describe('the wizard end to end', () => {
@@ -111,13 +104,15 @@ describe('the wizard end to end', () => {
     click(en.onboardingEnterApp)
     await screen.findByText('feed page')
     expect(store.get(authControllerProvider)).toBe(true)
-    const login = seen.find((r) => r.url === '/auth/login')
-    expect(JSON.parse(login?.data as string)).toEqual({
+    const login = seen.find((r) => r.path === '/auth/login')
+    expect(login?.body).toEqual({
       email: 'amina@mail.tj',
       password: 'secret-pass',
       device_label: 'Test Phone',
     })
-    expect(seen.find((r) => r.url === '/me/location')?.data).toBe('{"latitude":41.3,"longitude":69.24}')
+    expect(JSON.stringify(seen.find((r) => r.path === '/me/location')?.body)).toBe(
+      '{"latitude":41.3,"longitude":69.24}',
+    )
   })
 
   it('with location refused keeps the fallback in the draft but sends no position', async () => {
@@ -133,8 +128,8 @@ describe('the wizard end to end', () => {
     expect(screen.getByText(en.onboardingLocationDefault)).toBeInTheDocument()
     click(en.onboardingEnterApp)
     await screen.findByText('feed page')
-    expect(seen.map((r) => r.url)).toContain('/auth/login')
-    expect(seen.map((r) => r.url)).not.toContain('/me/location')
+    expect(seen.map((r) => r.path)).toContain('/auth/login')
+    expect(seen.map((r) => r.path)).not.toContain('/me/location')
   })
 
   it('going back to the photo after registering and sending again does not register a second time', async () => {
@@ -202,7 +197,7 @@ describe('the wizard end to end', () => {
     click(en.onboardingWaitingButton)
     click(en.onboardingEnterApp)
     expect(await screen.findByText('second factor {"pendingToken":"p+1"}')).toBeInTheDocument()
-    expect(seen.map((r) => r.url)).not.toContain('/me/location')
+    expect(seen.map((r) => r.path)).not.toContain('/me/location')
   })
 })
 

@@ -1,7 +1,7 @@
-// Test rig of the wizard's views: a store, a router over the wizard's neighbours, a recording HTTP
-// adapter (jsdom's XHR drops file parts, so requests are taken before they leave axios) and fake devices.
-import { render } from '@testing-library/react'
-import axios, { type AxiosAdapter, type InternalAxiosRequestConfig } from 'axios'
+// Test rig of the wizard's views: a store, a router over the wizard's neighbours, the requests it sends
+// and fake devices.
+import { act, render } from '@testing-library/react'
+import { recordRequests as recordAll, type ReplyOf, type SeenRequest } from '../../../testing/requests'
 import { Provider } from 'jotai'
 import type { ReactNode } from 'react'
 import { L10nScope } from '../../../core/l10n'
@@ -10,7 +10,7 @@ import { signInRedirect } from '../../../core/router/redirect'
 import { memoryHistory, Router, type RouteDef } from '../../../core/router/router'
 import { RouterView } from '../../../core/router/router_view'
 import { optExtra, isText } from '../../../core/router/route_params'
-import { createTestStore } from '../../../testing/store'
+import { createTestStore, flush } from '../../../testing/store'
 import type { AppLocalizations } from '../../../l10n/gen/app_localizations'
 import { appLocalizationsEn } from '../../../testing/l10n'
 import { authControllerProvider } from '../../../core/session/session'
@@ -22,47 +22,14 @@ import {
 } from './onboarding_services'
 import { OnboardingFlowScreen } from './onboarding_flow_screen'
 
-export interface SeenRequest {
-  readonly method: string
-  readonly url: string
-  readonly data: unknown
+export type { SeenRequest } from '../../../testing/requests'
+
+/** Answers the wizard's endpoints; any other API request is refused (404). Returns what was sent. */
+export function recordRequests(replies: Readonly<Record<string, ReplyOf>>): SeenRequest[] {
+  return recordAll(replies, { others: 'refuse' })
 }
 
-export type Reply = { status: number; data: unknown } | (() => Promise<{ status: number; data: unknown }>)
-
-/** Replaces the adapter of every client made from now on; returns the requests and the replies to give. */
-export function recordRequests(replies: Record<string, Reply>): { seen: SeenRequest[]; restore: () => void } {
-  const seen: SeenRequest[] = []
-  const before = axios.defaults.adapter
-  const adapter: AxiosAdapter = async (config: InternalAxiosRequestConfig) => {
-    const method = (config.method ?? 'get').toUpperCase()
-    const url = config.url ?? ''
-    seen.push({ method, url, data: config.data })
-    const r: Reply | undefined = Object.hasOwn(replies, `${method} ${url}`)
-      ? replies[`${method} ${url}`]
-      : undefined
-    const reply =
-      r === undefined
-        ? { status: 404, data: { detail: 'not here' } }
-        : typeof r === 'function'
-          ? await r()
-          : r
-    const response = { data: reply.data, status: reply.status, statusText: '', headers: {}, config }
-    if (reply.status >= 400) {
-      throw new axios.AxiosError('failed', 'ERR_BAD_RESPONSE', config, undefined, response)
-    }
-    return response
-  }
-  axios.defaults.adapter = adapter
-  return {
-    seen,
-    restore: () => {
-      axios.defaults.adapter = before
-    },
-  }
-}
-
-export const fakeCamera: CameraPlatform = {
+const fakeCamera: CameraPlatform = {
   listCameras: () => Promise.resolve([{ id: 'front', facing: 'front' }]),
   open: () =>
     Promise.resolve({
@@ -95,7 +62,7 @@ export function fakeServices(over: Partial<OnboardingServices> = {}): Onboarding
 }
 
 /** The photo the fake camera page pops with. */
-export const CAMERA_PHOTO = new Uint8Array([0xff, 0xd8, 0x01, 0x02])
+const CAMERA_PHOTO = new Uint8Array([0xff, 0xd8, 0x01, 0x02])
 
 function FakeCameraPage({ caption, router }: { caption?: string; router: Router }) {
   return (
@@ -157,5 +124,7 @@ export async function renderApp(
       </L10nScope>
     </Provider>,
   )
+  // The stored token is read and the first page settles.
+  await act(() => flush())
   return { store, router, history, view }
 }

@@ -10,7 +10,8 @@ import {
   type NotificationScheduler,
 } from '../../../platform/local_notifications'
 import { preferences } from '../../../platform/preferences'
-import { PushNotifications } from '../../../core/push_notifications'
+import { pushNotificationsProvider } from '../../../core/push_notifications'
+import { rootStore } from '../../../core/root_store'
 import type { PrayerDayResponse, PrayerTime } from '../data/prayers_models'
 import { OfflinePrayerDay } from '../times/offline_prayer_day'
 
@@ -162,11 +163,12 @@ async function ensureReady(): Promise<AppLocalizations> {
     await p.initialize({
       defaultIcon: '@mipmap/ic_launcher',
       onTap: (r) => {
-        PushNotifications.onLocalTap(r)
+        rootStore.get(pushNotificationsProvider).onLocalTap(r)
       },
     })
     const launch = await p.launchDetails()
-    if (launch.didLaunchApp && launch.response) PushNotifications.onLocalTap(launch.response)
+    if (launch.didLaunchApp && launch.response)
+      rootStore.get(pushNotificationsProvider).onLocalTap(launch.response)
     for (const c of channels(t)) await p.createChannel(c)
     await p.deleteChannel(CHANNEL_AZAN_OLD)
     state.ready = true

@@ -1,7 +1,7 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react'
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react'
 import { Provider } from 'jotai'
 import { http, HttpResponse } from 'msw'
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest'
 import { server } from '../../../../fake-backend/node'
 import { sosHandlers, sosOf } from '../../../../fake-backend/handlers/sos'
 import { sunnahHadithHandlers } from '../../../../fake-backend/handlers/sunnah_hadith'
@@ -69,6 +69,7 @@ function todayReplies(...replies: ((n: number) => Response | Promise<Response>)[
 const ok = (j: unknown) => () => HttpResponse.json(j as Record<string, unknown>)
 
 let router: Router
+let debug: MockInstance<typeof console.debug>
 
 async function openHome() {
   const { store } = await createTestStore('demo-token')
@@ -114,6 +115,8 @@ beforeEach(() => {
   server.use(...sosHandlers, ...sunnahHadithHandlers, ...todayHandlers)
   // No position permission unless a test grants it.
   vi.spyOn(geolocation, 'permission').mockResolvedValue('deniedForever')
+  // The test days are not the computed ones: every load logs the difference.
+  debug = vi.spyOn(console, 'debug').mockImplementation(() => undefined)
   resetRecoveryAnsweredForTesting()
   resetSalutationForTesting()
   resetMissReminderForTesting()
@@ -132,6 +135,9 @@ describe('the load cycle', () => {
     expect(screen.getByTestId('arc-countdown').textContent).toMatch(/мин/)
     expect(doneLine(2)).toBeInTheDocument()
     expect(screen.queryByText(ru.prayersAllowLocation)).not.toBeInTheDocument()
+    expect(debug).toHaveBeenCalledWith(
+      expect.stringMatching(/^расчёт на телефоне расходится с сервером: fajr/),
+    )
   })
 
   it('on 409 shows the allow-location button and keeps the day; a granted position is sent and the day fetched again', async () => {
@@ -294,7 +300,7 @@ describe('marking a prayer', () => {
       expect(within(lamp).getByText(text)).toBeInTheDocument()
       expect(doneLine(1)).toBeInTheDocument()
       fireEvent.click(within(lamp).getByText(ru.prayersLater))
-      await vi.waitFor(
+      await waitFor(
         () => {
           expect(screen.queryByRole('dialog', { name: ru.prayersLampLit })).not.toBeInTheDocument()
         },
@@ -314,7 +320,7 @@ describe('marking a prayer', () => {
     await markAsr(ru.prayersAtHome)
     const lamp = await screen.findByRole('dialog', { name: ru.prayersLampLit })
     fireEvent.click(within(lamp).getByRole('button', { name: /→/ }))
-    await vi.waitFor(
+    await waitFor(
       () => {
         expect(router.location).toBe('/dhikr?prayer=asr')
       },

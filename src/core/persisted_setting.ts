@@ -1,13 +1,46 @@
 // One persisted user setting: an atom that starts at a fixed default, loads the stored value once per
 // provider container when it is first watched (or its controller first built), and writes every change.
+// Every preference-backed setting (theme, haptics, interface language, reading settings) keeps its value
+// through one of the `preferenceStorage` readers below.
 
 import { atom, type WritableAtom } from 'jotai'
-import type { RootStore } from '../root_store'
+import { preferences } from '../platform/preferences'
+import type { RootStore } from './root_store'
 
 export interface SettingStorage<T> {
   /** The stored value, or undefined to leave the state as it is. */
-  load(): Promise<T | undefined>
-  save(value: T): Promise<void>
+  readonly load: () => Promise<T | undefined>
+  readonly save: (value: T) => Promise<void>
+}
+
+/** A stored value as read back; undefined when nothing of that type is stored. */
+type Read<S, T> = (stored: S) => T | undefined
+
+/** Settings kept under one preference key each. The key is read through the preferences of the moment. */
+export const preferenceStorage = {
+  text<T extends string = string>(key: string, read: Read<string, T> = (s) => s as T): SettingStorage<T> {
+    return {
+      load: async () => {
+        const stored = await preferences.getString(key)
+        return stored === undefined ? undefined : read(stored)
+      },
+      save: (v) => preferences.setString(key, v),
+    }
+  },
+
+  flag(key: string): SettingStorage<boolean> {
+    return { load: () => preferences.getBool(key), save: (v) => preferences.setBool(key, v) }
+  },
+
+  number(key: string, read: Read<number, number> = (n) => n): SettingStorage<number> {
+    return {
+      load: async () => {
+        const stored = await preferences.getNumber(key)
+        return stored === undefined ? undefined : read(stored)
+      },
+      save: (v) => preferences.setNumber(key, v),
+    }
+  },
 }
 
 type Action<T> = { readonly kind: 'hydrate' } | { readonly kind: 'set'; readonly value: T }
