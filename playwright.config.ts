@@ -1,7 +1,7 @@
 import { defineConfig, devices } from '@playwright/test'
 
 const executablePath = process.env.CHROMIUM_PATH ?? process.env.CHROME_PATH ?? '/usr/bin/chromium'
-const port = '4173'
+const port = '4406'
 
 export default defineConfig({
   testDir: './e2e',
@@ -41,7 +41,7 @@ export default defineConfig({
   webServer: {
     command: `npx vite build --mode mock --outDir dist-demo && npx vite preview --mode mock --outDir dist-demo --host 127.0.0.1 --port ${port} --strictPort`,
     url: `http://127.0.0.1:${port}`,
-    reuseExistingServer: !process.env.CI,
+    reuseExistingServer: false,
     timeout: 180_000,
   },
 })
