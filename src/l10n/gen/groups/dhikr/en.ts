@@ -23,7 +23,7 @@ export function dhikrTextsEn(localeCode: string): DhikrTexts {
       `Morning — from ${fajr} to ${sunrise}.\nEvening — from ${asr} to ${maghrib}.`,
     dhikrAllTime: 'All time',
     dhikrAyatAlKursi: 'Ayat al-Kursi',
-    dhikrCompletedHint: 'Masha'Allah! You can choose another dhikr',
+    dhikrCompletedHint: "Masha'Allah! You can choose another dhikr",
     dhikrDone: 'Done',
     dhikrDoneCaps: '✓ DONE',
     dhikrFinish: 'Finish',
