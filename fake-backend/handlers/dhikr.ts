@@ -156,7 +156,10 @@ function toneWav(seconds = 1.2, hz = 432): ArrayBuffer {
 }
 
 export const dhikrHandlers = [
-  http.get(`${API}/dhikr/catalog`, authed(() => HttpResponse.json(CATALOG))),
+  http.get(
+    `${API}/dhikr/catalog`,
+    authed(() => HttpResponse.json(CATALOG)),
+  ),
 
   http.get(
     `${API}/dhikr/after-prayer`,
@@ -165,7 +168,13 @@ export const dhikrHandlers = [
         dhikr: AFTER_PRAYER_KEYS.map((key) => {
           const e = CATALOG.find((c) => c.key === key)
           if (!e) throw new Error(`no catalogue entry ${key}`)
-          return { key, arabic: e.arabic, transliteration: e.transliteration, meaning: e.meaning, count: e.count ?? 1 }
+          return {
+            key,
+            arabic: e.arabic,
+            transliteration: e.transliteration,
+            meaning: e.meaning,
+            count: e.count ?? 1,
+          }
         }),
         ayat_al_kursi: AYAT_AL_KURSI,
       }),
@@ -205,9 +214,15 @@ export const dhikrHandlers = [
     }),
   ),
 
-  http.get(`${API}/dhikr/history`, authed(({ user }) => HttpResponse.json(logOf(user).slice(0, 200)))),
+  http.get(
+    `${API}/dhikr/history`,
+    authed(({ user }) => HttpResponse.json(logOf(user).slice(0, 200))),
+  ),
 
-  http.get(`${API}/dhikr/stats`, authed(({ user }) => HttpResponse.json(stats(user)))),
+  http.get(
+    `${API}/dhikr/stats`,
+    authed(({ user }) => HttpResponse.json(stats(user))),
+  ),
 
   http.get(
     `${API}/azkar/today`,

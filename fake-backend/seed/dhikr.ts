@@ -17,7 +17,13 @@ export const CATALOG: readonly SeedEntry[] = [
     key: 'subhanallah',
     category: 'after_prayer',
     arabic: 'سُبْحَانَ اللَّهِ',
-    transliteration: { ru: 'СубханаЛлах', en: 'SubhanAllah', tg: 'Субҳоналлоҳ', uz: 'Subhanalloh', id: 'Subhanallah' },
+    transliteration: {
+      ru: 'СубханаЛлах',
+      en: 'SubhanAllah',
+      tg: 'Субҳоналлоҳ',
+      uz: 'Subhanalloh',
+      id: 'Subhanallah',
+    },
     meaning: {
       ru: 'Пречист Аллах',
       en: 'Glory be to Allah',
@@ -33,7 +39,13 @@ export const CATALOG: readonly SeedEntry[] = [
     key: 'alhamdulillah',
     category: 'after_prayer',
     arabic: 'الْحَمْدُ لِلَّهِ',
-    transliteration: { ru: 'АльхамдулиЛлях', en: 'Alhamdulillah', tg: 'Алҳамдулиллоҳ', uz: 'Alhamdulillah', id: 'Alhamdulillah' },
+    transliteration: {
+      ru: 'АльхамдулиЛлях',
+      en: 'Alhamdulillah',
+      tg: 'Алҳамдулиллоҳ',
+      uz: 'Alhamdulillah',
+      id: 'Alhamdulillah',
+    },
     meaning: {
       ru: 'Хвала Аллаху',
       en: 'All praise is due to Allah',
@@ -49,7 +61,13 @@ export const CATALOG: readonly SeedEntry[] = [
     key: 'allahu_akbar',
     category: 'after_prayer',
     arabic: 'اللَّهُ أَكْبَرُ',
-    transliteration: { ru: 'Аллаху акбар', en: 'Allahu akbar', tg: 'Аллоҳу акбар', uz: 'Allohu akbar', id: 'Allahu akbar' },
+    transliteration: {
+      ru: 'Аллаху акбар',
+      en: 'Allahu akbar',
+      tg: 'Аллоҳу акбар',
+      uz: 'Allohu akbar',
+      id: 'Allahu akbar',
+    },
     meaning: {
       ru: 'Аллах велик',
       en: 'Allah is the Greatest',
@@ -64,8 +82,7 @@ export const CATALOG: readonly SeedEntry[] = [
   {
     key: 'tahlil',
     category: 'after_prayer',
-    arabic:
-      'لَا إِلَهَ إِلَّا اللَّهُ وَحْدَهُ لَا شَرِيكَ لَهُ، لَهُ الْمُلْكُ وَلَهُ الْحَمْدُ وَهُوَ عَلَى كُلِّ شَيْءٍ قَدِيرٌ',
+    arabic: 'لَا إِلَهَ إِلَّا اللَّهُ وَحْدَهُ لَا شَرِيكَ لَهُ، لَهُ الْمُلْكُ وَلَهُ الْحَمْدُ وَهُوَ عَلَى كُلِّ شَيْءٍ قَدِيرٌ',
     transliteration: {
       ru: 'Ля иляха илляЛлаху вахдаху ля шарика лях, ляхуль-мульку ва ляхуль-хамду ва хуа ‘аля кулли шай’ин кадир',
       en: 'La ilaha illallahu wahdahu la sharika lah, lahul-mulku wa lahul-hamdu wa huwa ‘ala kulli shay’in qadir',
@@ -81,7 +98,11 @@ export const CATALOG: readonly SeedEntry[] = [
     category: 'after_prayer',
     arabic: 'أَسْتَغْفِرُ اللَّهَ',
     transliteration: { ru: 'АстагфируЛлах', en: 'Astaghfirullah', tg: 'Астағфируллоҳ', uz: 'Astagʻfirulloh' },
-    meaning: { ru: 'Прошу прощения у Аллаха', en: 'I seek forgiveness from Allah', tg: 'Аз Аллоҳ омурзиш мехоҳам' },
+    meaning: {
+      ru: 'Прошу прощения у Аллаха',
+      en: 'I seek forgiveness from Allah',
+      tg: 'Аз Аллоҳ омурзиш мехоҳам',
+    },
     count: 3,
   },
   {
@@ -97,31 +118,53 @@ export const CATALOG: readonly SeedEntry[] = [
     category: 'special',
     arabic: 'لَا حَوْلَ وَلَا قُوَّةَ إِلَّا بِاللَّهِ',
     transliteration: { ru: 'Ля хауля ва ля куввата илля биЛлях', en: 'La hawla wa la quwwata illa billah' },
-    meaning: { ru: 'Нет мощи и нет силы ни у кого, кроме Аллаха', en: 'There is no might nor power except with Allah' },
+    meaning: {
+      ru: 'Нет мощи и нет силы ни у кого, кроме Аллаха',
+      en: 'There is no might nor power except with Allah',
+    },
     count: null,
   },
   {
     key: 'salawat',
     category: 'special',
     arabic: 'اللَّهُمَّ صَلِّ عَلَى مُحَمَّدٍ وَعَلَى آلِ مُحَمَّدٍ',
-    transliteration: { ru: 'Аллахумма салли ‘аля Мухаммадин ва ‘аля али Мухаммад', en: 'Allahumma salli ‘ala Muhammadin wa ‘ala ali Muhammad' },
-    meaning: { ru: 'О Аллах, благослови Мухаммада и семью Мухаммада', en: 'O Allah, send blessings upon Muhammad and the family of Muhammad' },
+    transliteration: {
+      ru: 'Аллахумма салли ‘аля Мухаммадин ва ‘аля али Мухаммад',
+      en: 'Allahumma salli ‘ala Muhammadin wa ‘ala ali Muhammad',
+    },
+    meaning: {
+      ru: 'О Аллах, благослови Мухаммада и семью Мухаммада',
+      en: 'O Allah, send blessings upon Muhammad and the family of Muhammad',
+    },
     count: null,
   },
   {
     key: 'la_ilaha_illallah',
     category: 'special',
     arabic: 'لَا إِلَهَ إِلَّا اللَّهُ',
-    transliteration: { ru: 'Ля иляха илляЛлах', en: 'La ilaha illallah', tg: 'Ло илоҳа иллаллоҳ', uz: 'Lo ilaha illalloh' },
-    meaning: { ru: 'Нет божества, кроме Аллаха', en: 'There is no deity but Allah', tg: 'Ҳеҷ маъбуде ҷуз Аллоҳ нест' },
+    transliteration: {
+      ru: 'Ля иляха илляЛлах',
+      en: 'La ilaha illallah',
+      tg: 'Ло илоҳа иллаллоҳ',
+      uz: 'Lo ilaha illalloh',
+    },
+    meaning: {
+      ru: 'Нет божества, кроме Аллаха',
+      en: 'There is no deity but Allah',
+      tg: 'Ҳеҷ маъбуде ҷуз Аллоҳ нест',
+    },
     count: null,
   },
   {
     key: 'hasbiyallah',
     category: 'morning_evening',
     arabic: 'حَسْبِيَ اللَّهُ لَا إِلَهَ إِلَّا هُوَ عَلَيْهِ تَوَكَّلْتُ وَهُوَ رَبُّ الْعَرْشِ الْعَظِيمِ',
-    transliteration: { ru: 'Хасбия-Ллаху ля иляха илля хуа, ‘аляйхи таваккальту ва хуа раббуль-‘аршиль-‘азым' },
-    meaning: { ru: 'Довольно мне Аллаха, нет божества, кроме Него, на Него я уповаю, и Он — Господь великого Трона' },
+    transliteration: {
+      ru: 'Хасбия-Ллаху ля иляха илля хуа, ‘аляйхи таваккальту ва хуа раббуль-‘аршиль-‘азым',
+    },
+    meaning: {
+      ru: 'Довольно мне Аллаха, нет божества, кроме Него, на Него я уповаю, и Он — Господь великого Трона',
+    },
     count: 7,
   },
 ]
@@ -161,11 +204,11 @@ export const AZKAR: Record<'morning' | 'evening', readonly SeedCard[]> = {
       audio: false,
     },
     {
-      arabic:
-        'بِسْمِ اللَّهِ الَّذِي لَا يَضُرُّ مَعَ اسْمِهِ شَيْءٌ فِي الْأَرْضِ وَلَا فِي السَّمَاءِ وَهُوَ السَّمِيعُ الْعَلِيمُ',
+      arabic: 'بِسْمِ اللَّهِ الَّذِي لَا يَضُرُّ مَعَ اسْمِهِ شَيْءٌ فِي الْأَرْضِ وَلَا فِي السَّمَاءِ وَهُوَ السَّمِيعُ الْعَلِيمُ',
       text: 'С именем Аллаха, с именем Которого ничто не причинит вреда ни на земле, ни на небе, ведь Он — Слышащий, Знающий.',
       repeat_count: 3,
-      transliteration: 'Бисми-Лляхи-ллязи ля ядурру ма‘а-сми-хи шай’ун фи-ль-арды ва ля фи-с-сама’и ва хуа-с-Сами‘у-ль-‘Алим',
+      transliteration:
+        'Бисми-Лляхи-ллязи ля ядурру ма‘а-сми-хи шай’ун фи-ль-арды ва ля фи-с-сама’и ва хуа-с-Сами‘у-ль-‘Алим',
       audio: true,
     },
     SUBHAN_WA_BIHAMDIHI,

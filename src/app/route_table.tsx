@@ -1,5 +1,13 @@
 import type { RouteDef } from '../core/router/router'
-import { isText, optExtra, queryOr, requireExtra, requireParam } from '../core/router/route_params'
+import {
+  isText,
+  optExtra,
+  optQuery,
+  queryOr,
+  requireExtra,
+  requireParam,
+  requireQuery,
+} from '../core/router/route_params'
 import {
   AccountActivatedScreen,
   CameraCaptureScreen,
@@ -9,6 +17,16 @@ import {
   TotpLoginScreen,
   VerificationRejectedScreen,
 } from '../features/auth'
+import {
+  AyatAlKursiScreen,
+  AzkarScreen,
+  ayatTextsOf,
+  DhikrScreen,
+  ZikrCounterScreen,
+  ZikrHistoryScreen,
+  ZikrPickerScreen,
+  ZikrStatsScreen,
+} from '../features/dhikr'
 import { OnboardingFlowScreen } from '../features/onboarding'
 import { HomeScreen } from '../features/prayers'
 import { PrivacySettingsScreen } from '../features/privacy'
@@ -53,12 +71,12 @@ export const routeTable: readonly RouteDef[] = [
   { path: '/circle', pending: true },
   { path: '/qibla', pending: true },
   { path: '/tahajjud-confirm', pending: true },
-  { path: '/dhikr', pending: true },
-  { path: '/zikr', pending: true },
-  { path: '/zikr/counter', pending: true },
-  { path: '/zikr/history', pending: true },
-  { path: '/zikr/stats', pending: true },
-  { path: '/azkar', pending: true },
+  { path: '/dhikr', build: (s) => <DhikrScreen prayer={optQuery(s, 'prayer')} /> },
+  { path: '/zikr', build: () => <ZikrPickerScreen /> },
+  { path: '/zikr/counter', build: (s) => <ZikrCounterScreen dhikrKey={requireQuery(s, 'key')} /> },
+  { path: '/zikr/history', build: () => <ZikrHistoryScreen /> },
+  { path: '/zikr/stats', build: () => <ZikrStatsScreen /> },
+  { path: '/azkar', build: () => <AzkarScreen /> },
   { path: '/friends', pending: true },
   { path: '/friends/search', pending: true },
   {
@@ -98,7 +116,7 @@ export const routeTable: readonly RouteDef[] = [
   { path: '/friends/:friendId/profile', pending: true },
   { path: '/authors/:authorId', pending: true },
   { path: '/people/:userId', pending: true },
-  { path: '/ayat-al-kursi', pending: true },
+  { path: '/ayat-al-kursi', build: (s) => <AyatAlKursiScreen texts={ayatTextsOf(s.extra)} /> },
   { path: '/quran', pending: true },
   { path: '/quran/reader', pending: true },
   { path: '/quran/juz', pending: true },

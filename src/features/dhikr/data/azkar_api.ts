@@ -1,7 +1,15 @@
 import { atom } from 'jotai'
 import type { AxiosInstance } from 'axios'
 import { dioProvider } from '../../../core/providers'
-import { asJsonObject, optBool, optString, reqInt, reqList, reqString, type JsonObject } from '../../../lib/json'
+import {
+  asJsonObject,
+  optBool,
+  optString,
+  reqInt,
+  reqList,
+  reqString,
+  type JsonObject,
+} from '../../../lib/json'
 
 export type AzkarWindow = 'morning' | 'evening'
 

@@ -10,7 +10,7 @@ export class DhikrApi {
 
   async getCatalog(): Promise<DhikrCatalogEntry[]> {
     const res = await this.http.get<unknown>('/dhikr/catalog')
-    return readList(res.data, DhikrCatalogEntry.fromJson)
+    return readList(res.data, (o) => DhikrCatalogEntry.fromJson(o))
   }
 
   async getAfterPrayerFlow(): Promise<AfterPrayerFlow> {
@@ -29,7 +29,7 @@ export class DhikrApi {
 
   async getHistory(): Promise<DhikrLogEntry[]> {
     const res = await this.http.get<unknown>('/dhikr/history')
-    return readList(res.data, DhikrLogEntry.fromJson)
+    return readList(res.data, (o) => DhikrLogEntry.fromJson(o))
   }
 
   async getStats(): Promise<DhikrStats> {

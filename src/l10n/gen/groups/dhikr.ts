@@ -11,7 +11,6 @@ export interface DhikrTexts {
   readonly azkarLocationRefused: string
   readonly azkarMorningCaps: string
   readonly azkarNeedLocation: string
-  readonly azkarNext: string
   readonly azkarNotTime: string
   readonly azkarPlaybackFailed: string
   readonly azkarRetry: string
@@ -70,4 +69,7 @@ export interface DhikrTexts {
   readonly dhikrWeekdayTue: string
   readonly dhikrWeekdayWed: string
   readonly dhikrYesterday: string
+  /** The play button of a card's recording (shared with Hisn al-Muslim). */
+  readonly hisnMuslimListen: string
+  readonly hisnMuslimStop: string
 }

@@ -12,7 +12,6 @@ export function dhikrTextsAr(localeCode: string): DhikrTexts {
     azkarLocationRefused: 'رُفض الوصول إلى الموقع. اسمح به في إعدادات المتصفح وحاول مرة أخرى.',
     azkarMorningCaps: 'أذكار الصباح',
     azkarNeedLocation: 'يلزم الموقع لحساب وقت الأذكار.',
-    azkarNext: 'التالي',
     azkarNotTime: 'ليس الآن وقت أذكار الصباح أو المساء.',
     azkarPlaybackFailed: 'تعذّر بدء التشغيل',
     azkarRetry: 'إعادة المحاولة',
@@ -78,5 +77,7 @@ export function dhikrTextsAr(localeCode: string): DhikrTexts {
     dhikrWeekdayTue: 'ثلاثاء',
     dhikrWeekdayWed: 'أربعاء',
     dhikrYesterday: 'أمس',
+    hisnMuslimListen: 'استماع',
+    hisnMuslimStop: 'إيقاف',
   }
 }

@@ -12,7 +12,6 @@ export function dhikrTextsEn(localeCode: string): DhikrTexts {
     azkarLocationRefused: 'Location access was refused. Allow it in the browser settings and try again.',
     azkarMorningCaps: 'MORNING ADHKAR',
     azkarNeedLocation: 'Location is needed to calculate the adhkar window.',
-    azkarNext: 'Next',
     azkarNotTime: 'It’s not time for morning or evening adhkar right now.',
     azkarPlaybackFailed: 'Couldn’t start playback',
     azkarRetry: 'Retry',
@@ -71,5 +70,7 @@ export function dhikrTextsEn(localeCode: string): DhikrTexts {
     dhikrWeekdayTue: 'Tue',
     dhikrWeekdayWed: 'Wed',
     dhikrYesterday: 'Yesterday',
+    hisnMuslimListen: 'Listen',
+    hisnMuslimStop: 'Stop',
   }
 }

@@ -12,13 +12,13 @@ export function dhikrTextsId(localeCode: string): DhikrTexts {
     azkarLocationRefused: 'Akses lokasi ditolak. Izinkan di pengaturan peramban, lalu coba lagi.',
     azkarMorningCaps: 'ZIKIR PAGI',
     azkarNeedLocation: 'Lokasi diperlukan untuk menghitung waktu zikir.',
-    azkarNext: 'Berikutnya',
     azkarNotTime: 'Sekarang bukan waktu zikir pagi atau petang.',
     azkarPlaybackFailed: 'Tidak dapat memulai pemutaran',
     azkarRetry: 'Coba lagi',
     azkarTabEvening: 'Petang',
     azkarTabMorning: 'Pagi',
-    azkarWindowsGeneric: 'Pagi — dari Subuh hingga matahari terbit, petang — dari Asar hingga matahari terbenam.',
+    azkarWindowsGeneric:
+      'Pagi — dari Subuh hingga matahari terbit, petang — dari Asar hingga matahari terbenam.',
     azkarWindowsTimes: (fajr, sunrise, asr, maghrib) =>
       `Pagi — dari ${fajr} sampai ${sunrise}.\nPetang — dari ${asr} sampai ${maghrib}.`,
     dhikrAllTime: 'Sepanjang waktu',
@@ -68,5 +68,7 @@ export function dhikrTextsId(localeCode: string): DhikrTexts {
     dhikrWeekdayTue: 'Sel',
     dhikrWeekdayWed: 'Rab',
     dhikrYesterday: 'Kemarin',
+    hisnMuslimListen: 'Dengarkan',
+    hisnMuslimStop: 'Berhenti',
   }
 }

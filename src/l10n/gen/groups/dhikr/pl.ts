@@ -13,7 +13,6 @@ export function dhikrTextsPl(localeCode: string): DhikrTexts {
       'Odmówiono dostępu do lokalizacji. Zezwól na niego w ustawieniach przeglądarki i spróbuj ponownie.',
     azkarMorningCaps: 'PORANNE AZKARY',
     azkarNeedLocation: 'Do obliczenia pory azkarów potrzebna jest lokalizacja.',
-    azkarNext: 'Dalej',
     azkarNotTime: 'Teraz nie jest pora porannych ani wieczornych azkarów.',
     azkarPlaybackFailed: 'Nie udało się rozpocząć odtwarzania',
     azkarRetry: 'Ponów',
@@ -57,7 +56,12 @@ export function dhikrTextsPl(localeCode: string): DhikrTexts {
     dhikrTapToCount: 'Dotykaj koła, aby liczyć',
     dhikrTimes: (count) => {
       const n = intText(count)
-      return plural(localeCode, count, { one: `${n} raz`, few: `${n} razy`, many: `${n} razy`, other: `${n} razy` })
+      return plural(localeCode, count, {
+        one: `${n} raz`,
+        few: `${n} razy`,
+        many: `${n} razy`,
+        other: `${n} razy`,
+      })
     },
     dhikrTitle: 'Dhikr',
     dhikrToday: 'Dziś',
@@ -72,5 +76,7 @@ export function dhikrTextsPl(localeCode: string): DhikrTexts {
     dhikrWeekdayTue: 'Wt',
     dhikrWeekdayWed: 'Śr',
     dhikrYesterday: 'Wczoraj',
+    hisnMuslimListen: 'Słuchaj',
+    hisnMuslimStop: 'Zatrzymaj',
   }
 }

@@ -13,7 +13,6 @@ export function dhikrTextsRu(localeCode: string): DhikrTexts {
       'Доступ к геопозиции не предоставлен. Разрешите его в настройках браузера и попробуйте ещё раз.',
     azkarMorningCaps: 'УТРЕННИЕ АЗКАРЫ',
     azkarNeedLocation: 'Чтобы рассчитать время азкаров, нужна геопозиция.',
-    azkarNext: 'Далее',
     azkarNotTime: 'Сейчас не время утренних или вечерних азкаров.',
     azkarPlaybackFailed: 'Не удалось начать воспроизведение',
     azkarRetry: 'Повторить',
@@ -57,7 +56,12 @@ export function dhikrTextsRu(localeCode: string): DhikrTexts {
     dhikrTapToCount: 'Касайся круга, чтобы считать',
     dhikrTimes: (count) => {
       const n = intText(count)
-      return plural(localeCode, count, { one: `${n} раз`, few: `${n} раза`, many: `${n} раз`, other: `${n} раза` })
+      return plural(localeCode, count, {
+        one: `${n} раз`,
+        few: `${n} раза`,
+        many: `${n} раз`,
+        other: `${n} раза`,
+      })
     },
     dhikrTitle: 'Зикр',
     dhikrToday: 'Сегодня',
@@ -72,5 +76,7 @@ export function dhikrTextsRu(localeCode: string): DhikrTexts {
     dhikrWeekdayTue: 'Вт',
     dhikrWeekdayWed: 'Ср',
     dhikrYesterday: 'Вчера',
+    hisnMuslimListen: 'Слушать',
+    hisnMuslimStop: 'Стоп',
   }
 }

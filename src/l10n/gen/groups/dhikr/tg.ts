@@ -13,7 +13,6 @@ export function dhikrTextsTg(localeCode: string): DhikrTexts {
       'Дастрасӣ ба ҷойгиршавӣ рад карда шуд. Онро дар танзимоти браузер иҷозат диҳед ва боз кӯшиш кунед.',
     azkarMorningCaps: 'АЗКОРИ СУБҲ',
     azkarNeedLocation: 'Барои ҳисоб кардани вақти азкор ҷойгиршавӣ лозим аст.',
-    azkarNext: 'Минбаъд',
     azkarNotTime: 'Ҳозир вақти азкори субҳ ё шом нест.',
     azkarPlaybackFailed: 'Пахш оғоз нашуд',
     azkarRetry: 'Такрор кардан',
@@ -72,5 +71,7 @@ export function dhikrTextsTg(localeCode: string): DhikrTexts {
     dhikrWeekdayTue: 'Сш',
     dhikrWeekdayWed: 'Чш',
     dhikrYesterday: 'Дирӯз',
+    hisnMuslimListen: 'Гӯш кардан',
+    hisnMuslimStop: 'Қатъ кардан',
   }
 }

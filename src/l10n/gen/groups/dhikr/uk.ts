@@ -13,7 +13,6 @@ export function dhikrTextsUk(localeCode: string): DhikrTexts {
       'Доступ до геопозиції не надано. Дозвольте його в налаштуваннях браузера й спробуйте ще раз.',
     azkarMorningCaps: 'РАНКОВІ АЗКАРИ',
     azkarNeedLocation: 'Щоб розрахувати час азкарів, потрібна геопозиція.',
-    azkarNext: 'Далі',
     azkarNotTime: 'Зараз не час ранкових чи вечірніх азкарів.',
     azkarPlaybackFailed: 'Не вдалося почати відтворення',
     azkarRetry: 'Повторити',
@@ -57,7 +56,12 @@ export function dhikrTextsUk(localeCode: string): DhikrTexts {
     dhikrTapToCount: 'Торкайся кола, щоб рахувати',
     dhikrTimes: (count) => {
       const n = intText(count)
-      return plural(localeCode, count, { one: `${n} раз`, few: `${n} рази`, many: `${n} разів`, other: `${n} раза` })
+      return plural(localeCode, count, {
+        one: `${n} раз`,
+        few: `${n} рази`,
+        many: `${n} разів`,
+        other: `${n} раза`,
+      })
     },
     dhikrTitle: 'Зікр',
     dhikrToday: 'Сьогодні',
@@ -72,5 +76,7 @@ export function dhikrTextsUk(localeCode: string): DhikrTexts {
     dhikrWeekdayTue: 'Вт',
     dhikrWeekdayWed: 'Ср',
     dhikrYesterday: 'Учора',
+    hisnMuslimListen: 'Слухати',
+    hisnMuslimStop: 'Стоп',
   }
 }

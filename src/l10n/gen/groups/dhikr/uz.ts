@@ -13,7 +13,6 @@ export function dhikrTextsUz(localeCode: string): DhikrTexts {
       'Joylashuvga ruxsat berilmadi. Brauzer sozlamalarida ruxsat bering va qayta urinib koʻring.',
     azkarMorningCaps: 'ERTALABKI AZKORLAR',
     azkarNeedLocation: 'Azkorlar vaqtini hisoblash uchun joylashuv kerak.',
-    azkarNext: 'Keyingi',
     azkarNotTime: 'Hozir ertalabki yoki kechki azkorlar vaqti emas.',
     azkarPlaybackFailed: 'Ijroni boshlab boʻlmadi',
     azkarRetry: 'Qayta urinish',
@@ -72,5 +71,7 @@ export function dhikrTextsUz(localeCode: string): DhikrTexts {
     dhikrWeekdayTue: 'Se',
     dhikrWeekdayWed: 'Cho',
     dhikrYesterday: 'Kecha',
+    hisnMuslimListen: 'Tinglash',
+    hisnMuslimStop: 'Toʻxtatish',
   }
 }
