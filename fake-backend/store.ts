@@ -1,5 +1,5 @@
 // The fake backend's in-memory store, seeded with a demo account. Reset between tests.
-import { resetDhikrStore } from './handlers/dhikr'
+import { resetDhikrStore } from './handlers/dhikr_store'
 
 export interface FakeUser {
   id: string
