@@ -109,7 +109,7 @@ for (const language of ['ru', 'ar', 'tg']) {
   test(`the dhikr screens fit a 360 px phone in ${language}`, async ({ page }) => {
     const shot = (name: string) =>
       page.screenshot({
-        path: test.info().outputPath(`../dhikr-shots/${language}-${name}.png`),
+        path: `${test.info().project.outputDir}/dhikr-shots/${language}-${name}.png`,
         fullPage: true,
       })
     await start(page, DAWN, language)

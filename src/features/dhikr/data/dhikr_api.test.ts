@@ -35,20 +35,39 @@ describe('dhikr records', () => {
     ],
     [
       'a flow phrase without "key"',
-      () => AfterPrayerFlow.fromJson({ dhikr: [{ ...entry({ key: undefined }), count: 33 }], ayat_al_kursi: {} }),
+      () =>
+        AfterPrayerFlow.fromJson({ dhikr: [{ ...entry({ key: undefined }), count: 33 }], ayat_al_kursi: {} }),
     ],
-    ['a log row without "id"', () => DhikrLogEntry.fromJson({ dhikr_key: 'x', count: 1, completed_at: '2026-03-05' })],
+    [
+      'a log row without "id"',
+      () => DhikrLogEntry.fromJson({ dhikr_key: 'x', count: 1, completed_at: '2026-03-05' }),
+    ],
     [
       'a log row with a time that is not ISO 8601',
       () => DhikrLogEntry.fromJson({ id: '1', dhikr_key: 'x', count: 1, completed_at: 'yesterday' }),
     ],
-    ['statistics without "top"', () => DhikrStats.fromJson({ today_count: 1, today_rounds: 1, week: [], all_time_count: 1, all_time_rounds: 1 })],
+    [
+      'statistics without "top"',
+      () =>
+        DhikrStats.fromJson({
+          today_count: 1,
+          today_rounds: 1,
+          week: [],
+          all_time_count: 1,
+          all_time_rounds: 1,
+        }),
+    ],
   ])('%s fails the whole reply', (_, read) => {
     expect(read).toThrow(TypeError)
   })
 
   it('a time with "Z" is UTC: 21:30 Z on 5 March is 00:30 on 6 March three hours east', () => {
-    const row = DhikrLogEntry.fromJson({ id: '1', dhikr_key: 'x', count: 1, completed_at: '2026-03-05T21:30:00Z' })
+    const row = DhikrLogEntry.fromJson({
+      id: '1',
+      dhikr_key: 'x',
+      count: 1,
+      completed_at: '2026-03-05T21:30:00Z',
+    })
     expect(row.completedAt.toISOString()).toBe('2026-03-05T21:30:00.000Z')
   })
 

@@ -35,7 +35,10 @@ describe('bead ring', () => {
     const near = (v: number | undefined) => (v === undefined ? v : Math.round(v * 1000) / 1000)
     expect(beads.map((b) => near(b.radius))).toEqual([9, 11.7, 9])
     expect(beads.map((b) => near(b.halo))).toEqual([15.3, 19.8, undefined])
-    const at = (deg: number) => [145 + track * Math.cos((deg * Math.PI) / 180), 145 + track * Math.sin((deg * Math.PI) / 180)]
+    const at = (deg: number) => [
+      145 + track * Math.cos((deg * Math.PI) / 180),
+      145 + track * Math.sin((deg * Math.PI) / 180),
+    ]
     for (const [i, deg] of [-90, 30, 150].entries()) {
       expect(beads[i]?.x).toBeCloseTo(at(deg)[0] ?? 0, 6)
       expect(beads[i]?.y).toBeCloseTo(at(deg)[1] ?? 0, 6)
@@ -59,10 +62,28 @@ describe('after-prayer flow', () => {
 describe('counter rounds', () => {
   it.each([
     ['fixed 33, tap 33 completes and logs 33', { count: 32, done: false }, 33, { count: 33, done: true }, 33],
-    ['fixed 33, a tap after done changes nothing', { count: 33, done: true }, 33, { count: 33, done: true }, undefined],
-    ['goal lowered to 33 with 50 counted: the next tap logs 33', { count: 50, done: false }, 33, { count: 33, done: true }, 33],
+    [
+      'fixed 33, a tap after done changes nothing',
+      { count: 33, done: true },
+      33,
+      { count: 33, done: true },
+      undefined,
+    ],
+    [
+      'goal lowered to 33 with 50 counted: the next tap logs 33',
+      { count: 50, done: false },
+      33,
+      { count: 33, done: true },
+      33,
+    ],
     ['no goal counts on', { count: 250, done: false }, undefined, { count: 251, done: false }, undefined],
-    ['a fixed count of 0 completes on the first tap', { count: 0, done: false }, 0, { count: 0, done: true }, 0],
+    [
+      'a fixed count of 0 completes on the first tap',
+      { count: 0, done: false },
+      0,
+      { count: 0, done: true },
+      0,
+    ],
   ])('%s', (_, round, target, next, log) => {
     expect(counterTap(round, target)).toEqual({ round: next, log })
   })
@@ -147,8 +168,14 @@ describe('statistics', () => {
   })
 
   it.each([
-    [[40, 10], [1, 0.25]],
-    [[0, 0], [0, 0]],
+    [
+      [40, 10],
+      [1, 0.25],
+    ],
+    [
+      [0, 0],
+      [0, 0],
+    ],
     [[], []],
   ])('top list %j fills %j', (counts, fractions) => {
     expect(topFractions(counts)).toEqual(fractions)
