@@ -121,6 +121,12 @@ for (const language of ['ru', 'ar', 'tg']) {
     await noSideScroll(page)
     await shot('flow')
 
+    // Opened by its address, Ayat al-Kursi takes its texts from the server.
+    await open(page, '/ayat-al-kursi')
+    await expect(topPage(page).getByText(/الْحَيُّ الْقَيُّومُ/)).toBeVisible()
+    await noSideScroll(page)
+    await shot('ayat')
+
     await open(page, '/zikr')
     await expect(topPage(page).locator('[dir="rtl"]').first()).toBeVisible()
     await noSideScroll(page)

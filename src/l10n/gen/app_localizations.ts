@@ -117,7 +117,11 @@ export interface CoreTexts {
  * `groups/` and one part per language; a language table joins them, so a group missing from any table
  * fails the type check.
  */
-export type AppLocalizations = CoreTexts & UpdateTexts & PrayerDayTexts & AccountTexts & OnboardingTexts &
+export type AppLocalizations = CoreTexts &
+  UpdateTexts &
+  PrayerDayTexts &
+  AccountTexts &
+  OnboardingTexts &
   DhikrTexts
 
 /** The interface languages, in the order the app frame lists them. */

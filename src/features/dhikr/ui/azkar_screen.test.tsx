@@ -65,7 +65,7 @@ function azkarReplies(...replies: (() => Response)[]) {
   server.use(
     http.get('*/api/azkar/today', ({ request }) => {
       asked.push(new URL(request.url).searchParams.get('window'))
-      const reply = replies[Math.min(asked.length, replies.length) - 1]
+      const reply = replies.at(Math.min(asked.length, replies.length) - 1)
       return reply ? reply() : HttpResponse.json({}, { status: 500 })
     }),
   )
