@@ -72,12 +72,12 @@ function CardView(props: { card: AzkarCard; playing: boolean; onAudio: (url: str
         {card.arabic}
       </p>
       {card.transliteration !== undefined && (
-        <p className={s.cardTranslit} style={{ fontSize: `${String(14 * scale)}px` }}>
+        <p className={s.cardTranslit} dir="auto" style={{ fontSize: `${String(14 * scale)}px` }}>
           {card.transliteration}
         </p>
       )}
       <div className={s.cardRule} />
-      <p className={s.cardText} style={{ fontSize: `${String(15 * scale)}px` }}>
+      <p className={s.cardText} dir="auto" style={{ fontSize: `${String(15 * scale)}px` }}>
         {card.text}
       </p>
     </article>
@@ -260,7 +260,7 @@ export function AzkarScreen() {
           {deck.window === 'evening' ? <Icons.nightlight size={26} /> : <Icons.sunny size={26} />}
         </span>
         {best !== undefined && <p className={s.bestTime}>{best}</p>}
-        <p className={s.deckCounter}>{`${String(index + 1)} / ${String(deck.cards.length)}`}</p>
+        <p className={s.deckCounter} dir="ltr">{`${String(index + 1)} / ${String(deck.cards.length)}`}</p>
         <div className={s.deckCard}>
           <CardView
             card={card}

@@ -98,7 +98,7 @@ describe('Ayat al-Kursi', () => {
         token: 'demo-token',
         at: '/ayat-al-kursi',
       })
-      const body = await screen.findByText(text, { selector: 'p:not([dir])' })
+      const body = await screen.findByText(text, { selector: 'p[dir="auto"]' })
       expect(body).toBeInTheDocument()
       expect(within(document.body).getAllByText(AYAT.ar).length).toBe(lang === 'ar' ? 2 : 1)
       fireEvent.click(screen.getByRole('button', { name: 'Готово' }))

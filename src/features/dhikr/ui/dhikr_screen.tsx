@@ -163,13 +163,17 @@ export function DhikrScreen({ prayer }: { readonly prayer?: string }) {
         >
           <div className={s.flowBarFill} style={{ width: `${String((position / phrases.length) * 100)}%` }} />
         </div>
-        <span className={s.flowPos}>{`${String(position)} / ${String(phrases.length)}`}</span>
+        <span className={s.flowPos} dir="ltr">{`${String(position)} / ${String(phrases.length)}`}</span>
       </div>
       <p className={s.flowArabic} dir="rtl" lang="ar">
         {phrase.arabic}
       </p>
-      <p className={s.flowTranslit}>{pickLanguage(phrase.transliteration, lang)}</p>
-      <p className={s.flowMeaning}>{pickLanguage(phrase.meaning, lang)}</p>
+      <p className={s.flowTranslit} dir="auto">
+        {pickLanguage(phrase.transliteration, lang)}
+      </p>
+      <p className={s.flowMeaning} dir="auto">
+        {pickLanguage(phrase.meaning, lang)}
+      </p>
       <div className={s.flex} />
       <div className={s.ringBox}>
         <BeadRing count={phrase.count} taps={at.taps} />
@@ -228,7 +232,9 @@ export function AyatAlKursiScreen({ texts }: { readonly texts: Readonly<Record<s
             {arabic}
           </p>
           <div className={s.rule} />
-          <p className={s.ayatTranslation}>{pickLanguage(shown, lang)}</p>
+          <p className={s.ayatTranslation} dir="auto">
+            {pickLanguage(shown, lang)}
+          </p>
         </div>
         <NeuButton
           onPressed={() => {

@@ -1,7 +1,7 @@
 // The tap counter for one catalogue phrase: a fixed count finishes by itself, a free count takes a goal
 // of 33 or 100, or none and the Finish button. A round counts as done once the server has it.
 import { useAtomValue } from 'jotai'
-import { Vibrate, VibrateOff } from 'lucide-react'
+import { History, Vibrate, VibrateOff } from 'lucide-react'
 import { useEffect, useRef, useState } from 'react'
 import { Icons, NeuButton, NeuDome } from '../../../core/kit'
 import { useRetryLoad } from '../../../core/kit/retry_load'
@@ -185,7 +185,7 @@ export function ZikrCounterScreen({ dhikrKey }: { readonly dhikrKey: string }) {
                 void router.push('/zikr/history')
               }}
             >
-              <Icons.schedule size={22} aria-hidden />
+              <History size={22} aria-hidden />
             </BarAction>
           </>
         }
@@ -199,10 +199,10 @@ export function ZikrCounterScreen({ dhikrKey }: { readonly dhikrKey: string }) {
         >
           {entry.arabic}
         </p>
-        <p className={s.counterTranslit} style={{ fontSize: `${String(17 * scale)}px` }}>
+        <p className={s.counterTranslit} dir="auto" style={{ fontSize: `${String(17 * scale)}px` }}>
           {pickLanguage(entry.transliteration, lang)}
         </p>
-        <p className={s.counterMeaning} style={{ fontSize: `${String(14.5 * scale)}px` }}>
+        <p className={s.counterMeaning} dir="auto" style={{ fontSize: `${String(14.5 * scale)}px` }}>
           {pickLanguage(entry.meaning, lang)}
         </p>
         <div className={s.counterCentre}>

@@ -73,7 +73,7 @@ export function ZikrHistoryScreen() {
                         {entry?.arabic ?? ''}
                       </span>
                       <span className={s.historyText}>
-                        <span className={s.historyName}>
+                        <span className={s.historyName} dir="auto">
                           {entry ? pickLanguage(entry.transliteration, lang) : row.dhikrKey}
                         </span>
                         <span className={s.historyTime}>{clockTime(row.completedAt)}</span>
@@ -183,7 +183,7 @@ export function ZikrStatsScreen() {
                 const entry = map.get(t.dhikrKey)
                 return (
                   <li key={`${t.dhikrKey}-${String(i)}`} className={s.topRow}>
-                    <span className={s.topName}>
+                    <span className={s.topName} dir="auto">
                       {entry ? pickLanguage(entry.transliteration, lang) : t.dhikrKey}
                     </span>
                     <span className={s.topTrack}>

@@ -70,10 +70,10 @@ function DhikrRow({ entry, lang, scale }: { entry: DhikrCatalogEntry; lang: stri
           <span className={s.rowArabic} dir="rtl" lang="ar" style={{ fontSize: `${String(22 * scale)}px` }}>
             {entry.arabic}
           </span>
-          <span className={s.rowTranslit} style={{ fontSize: `${String(17 * scale)}px` }}>
+          <span className={s.rowTranslit} dir="auto" style={{ fontSize: `${String(17 * scale)}px` }}>
             {translit}
           </span>
-          <span className={s.rowMeaning} style={{ fontSize: `${String(14.5 * scale)}px` }}>
+          <span className={s.rowMeaning} dir="auto" style={{ fontSize: `${String(14.5 * scale)}px` }}>
             {pickLanguage(entry.meaning, lang)}
           </span>
           <span className={s.pill} style={{ fontSize: `${String(12.5 * scale)}px` }}>
