@@ -243,3 +243,11 @@ export const test = base.extend<Options & Fixtures>({
     await provide(page)
   },
 })
+
+/** Signs in as the demo account from the start page and waits for the redirect to the feed. */
+export async function signIn(page: Page): Promise<void> {
+  await page.goto('/onboarding')
+  await ready(page)
+  await page.evaluate(() => window.__app?.signIn('demo-token'))
+  await expect(page).toHaveURL(/\/feed$/)
+}

@@ -1,5 +1,5 @@
-// Reading content that the offline cache keeps: Hisn al-Muslim, the morning and evening azkar, the
-// books library and the Quran translation languages. A small, real sample of each.
+// Reading content that the offline cache keeps: Hisn al-Muslim, the books library and the Quran
+// translation languages (the adhkar live with the dhikr handlers). A small, real sample of each.
 import { http, HttpResponse } from 'msw'
 import { API, detail, open } from '../http'
 
@@ -65,65 +65,6 @@ const HISN: readonly { chapter_number: number; chapter_title: string; duas: Dua[
     ],
   },
 ]
-
-const SUBHAN = {
-  arabic: 'سُبْحَانَ اللَّهِ وَبِحَمْدِهِ',
-  text: 'Пречист Аллах и хвала Ему.',
-  repeat_count: 100,
-  transliteration: 'Субхана-Ллахи ва би-хамди-хи',
-  audio_url: null,
-}
-
-const AZKAR: Record<'morning' | 'evening', readonly Record<string, unknown>[]> = {
-  morning: [
-    {
-      arabic:
-        'أَصْبَحْنَا وَأَصْبَحَ الْمُلْكُ لِلَّهِ، وَالْحَمْدُ لِلَّهِ، لَا إِلَهَ إِلَّا اللَّهُ وَحْدَهُ لَا شَرِيكَ لَهُ، لَهُ الْمُلْكُ وَلَهُ الْحَمْدُ وَهُوَ عَلَى كُلِّ شَيْءٍ قَدِيرٌ',
-      text: 'Мы дожили до утра, и этим утром владычество принадлежит Аллаху. Хвала Аллаху, нет бога, кроме одного лишь Аллаха, у Которого нет сотоварища. Ему принадлежит владычество, Ему хвала, и Он всё может.',
-      repeat_count: 1,
-      transliteration: null,
-      audio_url: null,
-    },
-    {
-      arabic: 'بِسْمِ اللَّهِ الَّذِي لَا يَضُرُّ مَعَ اسْمِهِ شَيْءٌ فِي الْأَرْضِ وَلَا فِي السَّمَاءِ وَهُوَ السَّمِيعُ الْعَلِيمُ',
-      text: 'С именем Аллаха, с именем Которого ничто не причинит вреда ни на земле, ни на небе, ведь Он — Слышащий, Знающий.',
-      repeat_count: 3,
-      transliteration: null,
-      audio_url: null,
-    },
-    SUBHAN,
-  ],
-  evening: [
-    {
-      arabic:
-        'أَمْسَيْنَا وَأَمْسَى الْمُلْكُ لِلَّهِ، وَالْحَمْدُ لِلَّهِ، لَا إِلَهَ إِلَّا اللَّهُ وَحْدَهُ لَا شَرِيكَ لَهُ، لَهُ الْمُلْكُ وَلَهُ الْحَمْدُ وَهُوَ عَلَى كُلِّ شَيْءٍ قَدِيرٌ',
-      text: 'Мы дожили до вечера, и этим вечером владычество принадлежит Аллаху. Хвала Аллаху, нет бога, кроме одного лишь Аллаха, у Которого нет сотоварища. Ему принадлежит владычество, Ему хвала, и Он всё может.',
-      repeat_count: 1,
-      transliteration: null,
-      audio_url: null,
-    },
-    {
-      arabic: 'أَعُوذُ بِكَلِمَاتِ اللَّهِ التَّامَّاتِ مِنْ شَرِّ مَا خَلَقَ',
-      text: 'Прибегаю к совершенным словам Аллаха от зла того, что Он сотворил.',
-      repeat_count: 3,
-      transliteration: 'А‘узу би-кялимати-Лляхи-т-таммати мин шарри ма халяка',
-      audio_url: null,
-    },
-    SUBHAN,
-  ],
-}
-
-function azkarDeck(window: 'morning' | 'evening' | null, inTime: boolean): Record<string, unknown> {
-  const cards = window === null ? [] : AZKAR[window].map((c, i) => ({ position: i + 1, ...c }))
-  return { window, in_time: inTime, cards }
-}
-
-/** The window that is current at this hour: mornings until noon, evenings from mid-afternoon. */
-function currentWindow(hour: number): 'morning' | 'evening' | null {
-  if (hour >= 4 && hour < 12) return 'morning'
-  if (hour >= 15 && hour < 23) return 'evening'
-  return null
-}
 
 const LANGUAGES = [
   { code: 'ru', label: 'Русский — Эльмир Кулиев', imported: true, rtl: false },
@@ -220,16 +161,6 @@ export const contentHandlers = [
   http.get(
     `${API}/hisn-muslim/all`,
     open(() => HttpResponse.json(Object.fromEntries(HISN.map((c) => [String(c.chapter_number), c.duas])))),
-  ),
-  http.get(
-    `${API}/azkar/today`,
-    open(({ request }) => {
-      const asked = new URL(request.url).searchParams.get('window')
-      const now = currentWindow(new Date().getHours())
-      if (asked === 'morning' || asked === 'evening')
-        return HttpResponse.json(azkarDeck(asked, asked === now))
-      return HttpResponse.json(azkarDeck(now, true))
-    }),
   ),
   http.get(
     `${API}/quran/languages`,

@@ -356,3 +356,14 @@ export const prayersHandlers = [
     }),
   ),
 ]
+
+/** The user's stored position, as other handlers (azkar) need it; undefined until one is sent. */
+export function storedPositionOf(user: FakeUser): { latitude: number; longitude: number } | undefined {
+  const p = prayersOf(user).position
+  return p === undefined ? undefined : { ...p }
+}
+
+/** The day's computed prayer times at the user's stored position. */
+export function prayerTimesAt(user: FakeUser, date: Date, position: { latitude: number; longitude: number }) {
+  return computePrayerTimes(date, methodBySlug(user.prayer_method), position.latitude, position.longitude)
+}

@@ -8,6 +8,8 @@ import {
   requireExtra,
   requireIsoDate,
   requireParam,
+  optQuery,
+  requireQuery,
 } from '../core/router/route_params'
 import {
   AccountActivatedScreen,
@@ -18,6 +20,16 @@ import {
   TotpLoginScreen,
   VerificationRejectedScreen,
 } from '../features/auth'
+import {
+  AyatAlKursiScreen,
+  AzkarScreen,
+  ayatTextsOf,
+  DhikrScreen,
+  ZikrCounterScreen,
+  ZikrHistoryScreen,
+  ZikrPickerScreen,
+  ZikrStatsScreen,
+} from '../features/dhikr'
 import { OnboardingFlowScreen } from '../features/onboarding'
 import {
   HomeScreen,
@@ -74,12 +86,12 @@ export const routeTable: readonly RouteDef[] = [
   { path: '/circle', pending: true },
   { path: '/qibla', build: () => <QiblaScreen /> },
   { path: '/tahajjud-confirm', build: (s) => <TahajjudConfirmScreen time={queryOr(s, 'time', '—')} /> },
-  { path: '/dhikr', pending: true },
-  { path: '/zikr', pending: true },
-  { path: '/zikr/counter', pending: true },
-  { path: '/zikr/history', pending: true },
-  { path: '/zikr/stats', pending: true },
-  { path: '/azkar', pending: true },
+  { path: '/dhikr', build: (s) => <DhikrScreen prayer={optQuery(s, 'prayer')} /> },
+  { path: '/zikr', build: () => <ZikrPickerScreen /> },
+  { path: '/zikr/counter', build: (s) => <ZikrCounterScreen dhikrKey={requireQuery(s, 'key')} /> },
+  { path: '/zikr/history', build: () => <ZikrHistoryScreen /> },
+  { path: '/zikr/stats', build: () => <ZikrStatsScreen /> },
+  { path: '/azkar', build: () => <AzkarScreen /> },
   { path: '/friends', pending: true },
   { path: '/friends/search', pending: true },
   {
@@ -119,7 +131,7 @@ export const routeTable: readonly RouteDef[] = [
   { path: '/friends/:friendId/profile', pending: true },
   { path: '/authors/:authorId', pending: true },
   { path: '/people/:userId', pending: true },
-  { path: '/ayat-al-kursi', pending: true },
+  { path: '/ayat-al-kursi', build: (s) => <AyatAlKursiScreen texts={ayatTextsOf(s.extra)} /> },
   { path: '/quran', pending: true },
   { path: '/quran/reader', pending: true },
   { path: '/quran/juz', pending: true },

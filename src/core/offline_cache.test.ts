@@ -246,7 +246,11 @@ describe('the cache hook', () => {
   })
 
   it('keeps the morning and evening azkar only', async () => {
-    server.use(...contentHandlers)
+    server.use(
+      http.get('*/api/azkar/today', ({ request }) =>
+        HttpResponse.json({ window: new URL(request.url).searchParams.get('window'), cards: [] }),
+      ),
+    )
     const c = client()
     await c.get('/azkar/today', { params: { window: 'morning' } })
     await c.get('/azkar/today', { params: { window: 'evening' } })

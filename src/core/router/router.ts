@@ -131,6 +131,22 @@ export class Router {
   }
 
   /**
+   * Puts a page in place of the top one: the pages beneath stay, and the replaced page's push completes
+   * with no result.
+   */
+  replace<T = unknown>(location: string, extra?: unknown): Promise<T | undefined> {
+    return new Promise<T | undefined>((resolve) => {
+      const entry = this.resolve(location, extra, resolve as (r: unknown) => void)
+      const old = this.top
+      this.entries = [...this.entries.slice(0, -1), entry]
+      this.history.replace(entry.state.location, this.entries.length - 1)
+      old.complete(undefined)
+      this.emitObservers('replace')
+      this.notify()
+    })
+  }
+
+  /**
    * Stacks a page that has no route of its own (the night-alarm ring screen) above every other page.
    * The address stays as it is and no redirect runs.
    */

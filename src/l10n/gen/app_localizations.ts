@@ -11,6 +11,7 @@
 
 /** Texts of the shell and the shared kit. */
 import type { UpdateTexts } from './groups/update'
+import type { DhikrTexts } from './groups/dhikr'
 import type { PrayerDayTexts } from './groups/prayer_day'
 import type { AccountTexts } from './groups/account'
 import type { OnboardingTexts } from './groups/onboarding'
@@ -122,7 +123,8 @@ export type AppLocalizations = CoreTexts &
   PrayerDayTexts &
   AccountTexts &
   OnboardingTexts &
-  PrayerExtrasTexts
+  PrayerExtrasTexts &
+  DhikrTexts
 
 /** The interface languages, in the order the app frame lists them. */
 export const supportedLocales = ['ar', 'en', 'id', 'pl', 'ru', 'tg', 'uk', 'uz'] as const

@@ -1,5 +1,6 @@
 import type { AppLocalizations, CoreTexts } from './app_localizations'
 import { updateTextsAr } from './groups/update/ar'
+import { dhikrTextsAr } from './groups/dhikr/ar'
 import { prayerDayTextsAr } from './groups/prayer_day/ar'
 import { accountTextsAr } from './groups/account/ar'
 import { onboardingTextsAr } from './groups/onboarding/ar'
@@ -125,6 +126,7 @@ export class CoreTextsAr implements CoreTexts {
 export function createAppLocalizationsAr(localeCode = 'ar'): AppLocalizations {
   return Object.assign(new CoreTextsAr(localeCode), {
     ...updateTextsAr(localeCode),
+    ...dhikrTextsAr(localeCode),
     ...prayerDayTextsAr(localeCode),
     ...accountTextsAr(localeCode),
     ...onboardingTextsAr(localeCode),

@@ -1,5 +1,6 @@
 import type { AppLocalizations, CoreTexts } from './app_localizations'
 import { updateTextsEn } from './groups/update/en'
+import { dhikrTextsEn } from './groups/dhikr/en'
 import { prayerDayTextsEn } from './groups/prayer_day/en'
 import { accountTextsEn } from './groups/account/en'
 import { onboardingTextsEn } from './groups/onboarding/en'
@@ -126,6 +127,7 @@ export class CoreTextsEn implements CoreTexts {
 export function createAppLocalizationsEn(localeCode = 'en'): AppLocalizations {
   return Object.assign(new CoreTextsEn(localeCode), {
     ...updateTextsEn(localeCode),
+    ...dhikrTextsEn(localeCode),
     ...prayerDayTextsEn(localeCode),
     ...accountTextsEn(localeCode),
     ...onboardingTextsEn(localeCode),

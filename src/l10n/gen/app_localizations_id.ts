@@ -1,5 +1,6 @@
 import type { AppLocalizations, CoreTexts } from './app_localizations'
 import { updateTextsId } from './groups/update/id'
+import { dhikrTextsId } from './groups/dhikr/id'
 import { prayerDayTextsId } from './groups/prayer_day/id'
 import { accountTextsId } from './groups/account/id'
 import { onboardingTextsId } from './groups/onboarding/id'
@@ -128,6 +129,7 @@ export class CoreTextsId implements CoreTexts {
 export function createAppLocalizationsId(localeCode = 'id'): AppLocalizations {
   return Object.assign(new CoreTextsId(localeCode), {
     ...updateTextsId(localeCode),
+    ...dhikrTextsId(localeCode),
     ...prayerDayTextsId(localeCode),
     ...accountTextsId(localeCode),
     ...onboardingTextsId(localeCode),

@@ -1,5 +1,6 @@
 import type { AppLocalizations, CoreTexts } from './app_localizations'
 import { updateTextsRu } from './groups/update/ru'
+import { dhikrTextsRu } from './groups/dhikr/ru'
 import { prayerDayTextsRu } from './groups/prayer_day/ru'
 import { accountTextsRu } from './groups/account/ru'
 import { onboardingTextsRu } from './groups/onboarding/ru'
@@ -126,6 +127,7 @@ export class CoreTextsRu implements CoreTexts {
 export function createAppLocalizationsRu(localeCode = 'ru'): AppLocalizations {
   return Object.assign(new CoreTextsRu(localeCode), {
     ...updateTextsRu(localeCode),
+    ...dhikrTextsRu(localeCode),
     ...prayerDayTextsRu(localeCode),
     ...accountTextsRu(localeCode),
     ...onboardingTextsRu(localeCode),

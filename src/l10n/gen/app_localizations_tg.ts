@@ -1,5 +1,6 @@
 import type { AppLocalizations, CoreTexts } from './app_localizations'
 import { updateTextsTg } from './groups/update/tg'
+import { dhikrTextsTg } from './groups/dhikr/tg'
 import { prayerDayTextsTg } from './groups/prayer_day/tg'
 import { accountTextsTg } from './groups/account/tg'
 import { onboardingTextsTg } from './groups/onboarding/tg'
@@ -127,6 +128,7 @@ export class CoreTextsTg implements CoreTexts {
 export function createAppLocalizationsTg(localeCode = 'tg'): AppLocalizations {
   return Object.assign(new CoreTextsTg(localeCode), {
     ...updateTextsTg(localeCode),
+    ...dhikrTextsTg(localeCode),
     ...prayerDayTextsTg(localeCode),
     ...accountTextsTg(localeCode),
     ...onboardingTextsTg(localeCode),

@@ -1,5 +1,6 @@
 import type { AppLocalizations, CoreTexts } from './app_localizations'
 import { updateTextsUz } from './groups/update/uz'
+import { dhikrTextsUz } from './groups/dhikr/uz'
 import { prayerDayTextsUz } from './groups/prayer_day/uz'
 import { accountTextsUz } from './groups/account/uz'
 import { onboardingTextsUz } from './groups/onboarding/uz'
@@ -126,6 +127,7 @@ export class CoreTextsUz implements CoreTexts {
 export function createAppLocalizationsUz(localeCode = 'uz'): AppLocalizations {
   return Object.assign(new CoreTextsUz(localeCode), {
     ...updateTextsUz(localeCode),
+    ...dhikrTextsUz(localeCode),
     ...prayerDayTextsUz(localeCode),
     ...accountTextsUz(localeCode),
     ...onboardingTextsUz(localeCode),

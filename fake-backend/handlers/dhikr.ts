@@ -1,0 +1,208 @@
+// Dhikr and daily adhkar of the fake backend: the catalogue, the after-prayer sequence and its "done"
+// call, the per-user log of completed rounds (UTC times) with history and statistics computed from it,
+// and "/azkar/today" for the user's stored position.
+import { http, HttpResponse } from 'msw'
+import { API, authed, detail, jsonBody, open } from '../http'
+import { store, type FakeUser } from '../store'
+import { AFTER_PRAYER_KEYS, AYAT_AL_KURSI, AZKAR, CATALOG } from '../seed/dhikr'
+import { prayerTimesAt, storedPositionOf } from './prayers'
+import { deedsOf } from './today'
+import { dhikrStateOf, type DhikrLogRow } from './dhikr_store'
+
+function logOf(user: FakeUser): DhikrLogRow[] {
+  const log = (dhikrStateOf(store).logs[user.id] ??= [])
+  return log
+}
+
+const two = (n: number): string => String(n).padStart(2, '0')
+const dateKey = (d: Date): string => `${String(d.getFullYear())}-${two(d.getMonth() + 1)}-${two(d.getDate())}`
+
+function stats(user: FakeUser): Record<string, unknown> {
+  const log = logOf(user)
+  const today = dateKey(new Date())
+  const byDay = new Map<string, number>()
+  const byKey = new Map<string, number>()
+  let todayCount = 0
+  let todayRounds = 0
+  let allCount = 0
+  for (const row of log) {
+    const day = dateKey(new Date(row.completed_at))
+    byDay.set(day, (byDay.get(day) ?? 0) + row.count)
+    byKey.set(row.dhikr_key, (byKey.get(row.dhikr_key) ?? 0) + row.count)
+    allCount += row.count
+    if (day === today) {
+      todayCount += row.count
+      todayRounds++
+    }
+  }
+  const week = []
+  for (let i = 6; i >= 0; i--) {
+    const d = new Date()
+    d.setDate(d.getDate() - i)
+    const key = dateKey(d)
+    week.push({ date: key, count: byDay.get(key) ?? 0 })
+  }
+  const top = [...byKey.entries()]
+    .sort((a, b) => b[1] - a[1])
+    .slice(0, 5)
+    .map(([dhikr_key, count]) => ({ dhikr_key, count }))
+  return {
+    today_count: todayCount,
+    today_rounds: todayRounds,
+    week,
+    all_time_count: allCount,
+    all_time_rounds: log.length,
+    top,
+  }
+}
+
+export const NO_AZKAR_POSITION_DETAIL = 'Местоположение не указано. Разрешите доступ к геопозиции.'
+
+type Window = 'morning' | 'evening'
+
+/** The current window at the position: mornings from Fajr until Dhuhr, evenings from Asr until Isha. */
+function windowNow(user: FakeUser, position: { latitude: number; longitude: number }) {
+  const now = new Date()
+  const t = prayerTimesAt(user, now, position)
+  const at = (name: 'Fajr' | 'Sunrise' | 'Dhuhr' | 'Asr' | 'Maghrib' | 'Isha'): number =>
+    t.get(name)?.getTime() ?? Number.NaN
+  const ms = now.getTime()
+  if (ms >= at('Fajr') && ms < at('Dhuhr')) return { window: 'morning' as Window, inTime: ms < at('Sunrise') }
+  if (ms >= at('Asr') && ms < at('Isha')) return { window: 'evening' as Window, inTime: ms < at('Maghrib') }
+  return { window: null, inTime: false }
+}
+
+function deck(origin: string, window: Window | null, inTime: boolean): Record<string, unknown> {
+  const cards =
+    window === null
+      ? []
+      : AZKAR[window].map((c, i) => ({
+          position: i + 1,
+          arabic: c.arabic,
+          text: c.text,
+          repeat_count: c.repeat_count,
+          transliteration: c.transliteration,
+          audio_url: c.audio ? `${origin}/api/azkar/audio/${window}-${String(i + 1)}.wav` : null,
+        }))
+  return { window, in_time: inTime, cards }
+}
+
+/** A short, soft tone as a WAV file: the stand-in recording of a card. */
+function toneWav(seconds = 1.2, hz = 432): ArrayBuffer {
+  const rate = 8000
+  const n = Math.round(rate * seconds)
+  const buf = new ArrayBuffer(44 + n * 2)
+  const v = new DataView(buf)
+  const text = (o: number, s: string) => {
+    for (let i = 0; i < s.length; i++) v.setUint8(o + i, s.charCodeAt(i))
+  }
+  text(0, 'RIFF')
+  v.setUint32(4, 36 + n * 2, true)
+  text(8, 'WAVE')
+  text(12, 'fmt ')
+  v.setUint32(16, 16, true)
+  v.setUint16(20, 1, true)
+  v.setUint16(22, 1, true)
+  v.setUint32(24, rate, true)
+  v.setUint32(28, rate * 2, true)
+  v.setUint16(32, 2, true)
+  v.setUint16(34, 16, true)
+  text(36, 'data')
+  v.setUint32(40, n * 2, true)
+  for (let i = 0; i < n; i++) {
+    const fade = Math.min(1, i / 400, (n - i) / 400)
+    v.setInt16(44 + i * 2, Math.round(Math.sin((2 * Math.PI * hz * i) / rate) * 6000 * fade), true)
+  }
+  return buf
+}
+
+export const dhikrHandlers = [
+  http.get(
+    `${API}/dhikr/catalog`,
+    authed(() => HttpResponse.json(CATALOG)),
+  ),
+
+  http.get(
+    `${API}/dhikr/after-prayer`,
+    authed(() =>
+      HttpResponse.json({
+        dhikr: AFTER_PRAYER_KEYS.map((key) => {
+          const e = CATALOG.find((c) => c.key === key)
+          if (!e) throw new Error(`no catalogue entry ${key}`)
+          return {
+            key,
+            arabic: e.arabic,
+            transliteration: e.transliteration,
+            meaning: e.meaning,
+            count: e.count ?? 1,
+          }
+        }),
+        ayat_al_kursi: AYAT_AL_KURSI,
+      }),
+    ),
+  ),
+
+  http.post(
+    `${API}/dhikr/after-prayer/done`,
+    authed(async ({ request, user }) => {
+      const { prayer_key } = await jsonBody(request)
+      if (typeof prayer_key !== 'string' || prayer_key === '') return detail(422, 'Не указан намаз')
+      const done = (dhikrStateOf(store).afterPrayerDone[user.id] ??= [])
+      done.push({ prayer_key, at: new Date().toISOString() })
+      deedsOf(user).dhikrDone++
+      return HttpResponse.json({ ok: true })
+    }),
+  ),
+
+  http.post(
+    `${API}/dhikr/complete`,
+    authed(async ({ request, user }) => {
+      const { dhikr_key, count } = await jsonBody(request)
+      if (typeof dhikr_key !== 'string' || !CATALOG.some((c) => c.key === dhikr_key)) {
+        return detail(404, 'Зикр не найден')
+      }
+      if (typeof count !== 'number' || !Number.isInteger(count) || count < 1 || count > 100_000) {
+        return detail(422, 'Некорректное число повторений')
+      }
+      const row: DhikrLogRow = {
+        id: `dl-${String(dhikrStateOf(store).nextId++)}`,
+        dhikr_key,
+        count,
+        completed_at: new Date().toISOString(),
+      }
+      logOf(user).unshift(row)
+      return HttpResponse.json(row, { status: 201 })
+    }),
+  ),
+
+  http.get(
+    `${API}/dhikr/history`,
+    authed(({ user }) => HttpResponse.json(logOf(user).slice(0, 200))),
+  ),
+
+  http.get(
+    `${API}/dhikr/stats`,
+    authed(({ user }) => HttpResponse.json(stats(user))),
+  ),
+
+  http.get(
+    `${API}/azkar/today`,
+    authed(({ request, user }) => {
+      const position = storedPositionOf(user)
+      if (!position) return detail(409, NO_AZKAR_POSITION_DETAIL)
+      const url = new URL(request.url)
+      const asked = url.searchParams.get('window')
+      const now = windowNow(user, position)
+      if (asked === 'morning' || asked === 'evening') {
+        return HttpResponse.json(deck(url.origin, asked, asked === now.window && now.inTime))
+      }
+      if (asked !== null) return detail(422, 'Неизвестное время азкаров')
+      return HttpResponse.json(deck(url.origin, now.window, now.inTime))
+    }),
+  ),
+
+  http.get(
+    `${API}/azkar/audio/:name`,
+    open(() => new HttpResponse(toneWav(), { headers: { 'Content-Type': 'audio/wav' } })),
+  ),
+]

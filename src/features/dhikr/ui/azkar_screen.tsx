@@ -1,0 +1,328 @@
+// The morning or evening adhkar of the day as a deck of cards. The server picks the window from the
+// user's stored position; without one the screen asks for the device's position first.
+import { AxiosError } from 'axios'
+import { useAtomValue } from 'jotai'
+import { Square } from 'lucide-react'
+import { useEffect, useRef, useState } from 'react'
+import { errorDetail } from '../../../core/dio'
+import { Icons, NeuButton } from '../../../core/kit'
+import { CenteredProgress, useSnackBar } from '../../../core/kit/account_parts'
+import { useL10n } from '../../../core/l10n'
+import { TextSizeButton } from '../../../core/reading/text_size_sheet'
+import { useRouter } from '../../../core/router/app_router'
+import type { AppLocalizations } from '../../../l10n/gen/app_localizations'
+import { geolocation } from '../../../platform/geolocation'
+import { createShortSoundPlayer, type ShortSoundPlayer } from '../../../platform/short_sound'
+import { locationApiProvider, prayersApiProvider, type PrayerDayResponse } from '../../prayers'
+import { azkarApiProvider, type AzkarCard, type AzkarToday, type AzkarWindow } from '../data/azkar_api'
+import { useFontScale } from './dhikr_common'
+import s from './dhikr.module.css'
+
+function timeOf(day: PrayerDayResponse, key: string): string | undefined {
+  return day.prayers.find((p) => p.key === key)?.localTime
+}
+
+export function windowsLabel(l10n: AppLocalizations, day: PrayerDayResponse | undefined): string {
+  const fajr = day && timeOf(day, 'fajr')
+  const asr = day && timeOf(day, 'asr')
+  const maghrib = day && timeOf(day, 'maghrib')
+  if (!day || fajr === undefined || asr === undefined || maghrib === undefined)
+    return l10n.azkarWindowsGeneric
+  return l10n.azkarWindowsTimes(fajr, day.sunriseLocalTime, asr, maghrib)
+}
+
+export function bestTimeLabel(
+  l10n: AppLocalizations,
+  day: PrayerDayResponse | undefined,
+  window: string | undefined,
+): string | undefined {
+  if (!day) return undefined
+  if (window === 'evening') {
+    const asr = timeOf(day, 'asr')
+    const maghrib = timeOf(day, 'maghrib')
+    return asr !== undefined && maghrib !== undefined ? l10n.azkarBestTime(asr, maghrib) : undefined
+  }
+  const fajr = timeOf(day, 'fajr')
+  return fajr !== undefined ? l10n.azkarBestTime(fajr, day.sunriseLocalTime) : undefined
+}
+
+function CardView(props: { card: AzkarCard; playing: boolean; onAudio: (url: string) => void }) {
+  const l10n = useL10n()
+  const scale = useFontScale()
+  const { card } = props
+  return (
+    <article className={s.azkarCard}>
+      <div className={s.cardTop}>
+        <span className={s.repeatPill}>{`${String(card.repeatCount)}×`}</span>
+        {card.audioUrl !== undefined && (
+          <button
+            type="button"
+            className={s.audioButton}
+            aria-label={props.playing ? l10n.hisnMuslimStop : l10n.hisnMuslimListen}
+            aria-pressed={props.playing}
+            onClick={() => {
+              if (card.audioUrl !== undefined) props.onAudio(card.audioUrl)
+            }}
+          >
+            {props.playing ? <Square size={18} aria-hidden /> : <Icons.play size={20} aria-hidden />}
+          </button>
+        )}
+      </div>
+      <p className={s.cardArabic} dir="rtl" lang="ar" style={{ fontSize: `${String(24 * scale)}px` }}>
+        {card.arabic}
+      </p>
+      {card.transliteration !== undefined && (
+        <p className={s.cardTranslit} dir="auto" style={{ fontSize: `${String(14 * scale)}px` }}>
+          {card.transliteration}
+        </p>
+      )}
+      <div className={s.cardRule} />
+      <p className={s.cardText} dir="auto" style={{ fontSize: `${String(15 * scale)}px` }}>
+        {card.text}
+      </p>
+    </article>
+  )
+}
+
+type LocationTrouble = 'refused' | 'failed' | undefined
+
+export function AzkarScreen() {
+  const l10n = useL10n()
+  const router = useRouter()
+  const azkarApi = useAtomValue(azkarApiProvider)
+  const prayersApi = useAtomValue(prayersApiProvider)
+  const locationApi = useAtomValue(locationApiProvider)
+  const snack = useSnackBar()
+  const [deck, setDeck] = useState<AzkarToday>()
+  const [day, setDay] = useState<PrayerDayResponse>()
+  const [loading, setLoading] = useState(true)
+  const [needsLocation, setNeedsLocation] = useState(false)
+  const [trouble, setTrouble] = useState<LocationTrouble>()
+  const [error, setError] = useState<string>()
+  const [index, setIndex] = useState(0)
+  const [playing, setPlaying] = useState(false)
+  const chosen = useRef<AzkarWindow | undefined>(undefined)
+  const live = useRef(true)
+  // Read through a call: a reply may come after the screen closed, whatever the last check said.
+  const shown = () => live.current
+  const [player] = useState<ShortSoundPlayer>(() => createShortSoundPlayer())
+
+  async function load(): Promise<void> {
+    setLoading(true)
+    setError(undefined)
+    setNeedsLocation(false)
+    try {
+      const got = await azkarApi.getToday(chosen.current)
+      if (!shown()) return
+      setDeck(got)
+      setIndex(0)
+      setTrouble(undefined)
+      if (got.window === undefined || !got.inTime) {
+        try {
+          const d = await prayersApi.getToday()
+          if (shown()) setDay(d)
+        } catch {
+          // The earlier prayer day, if any, stays; the texts fall back without one.
+        }
+      }
+    } catch (e) {
+      if (!shown()) return
+      if (e instanceof AxiosError && e.response?.status === 409) setNeedsLocation(true)
+      else setError((e instanceof AxiosError ? errorDetail(e) : undefined) ?? l10n.azkarLoadError)
+    } finally {
+      if (shown()) setLoading(false)
+    }
+  }
+
+  const latestLoad = useRef(load)
+  useEffect(() => {
+    latestLoad.current = load
+  })
+
+  useEffect(() => {
+    live.current = true
+    void latestLoad.current()
+    const off = player.onCompleted(() => {
+      if (shown()) setPlaying(false)
+    })
+    return () => {
+      live.current = false
+      off()
+      player.dispose()
+    }
+  }, [player])
+
+  const choose = (w: AzkarWindow) => {
+    if (w === deck?.window) return
+    void player.stop()
+    setPlaying(false)
+    chosen.current = w
+    void load()
+  }
+
+  const next = () => {
+    if (!deck || index + 1 >= deck.cards.length) return
+    void player.stop()
+    setIndex(index + 1)
+    setPlaying(false)
+  }
+
+  const toggleAudio = async (url: string) => {
+    if (playing) {
+      await player.stop()
+      if (shown()) setPlaying(false)
+      return
+    }
+    try {
+      await player.play(url)
+      if (shown()) setPlaying(true)
+    } catch {
+      if (shown()) {
+        setPlaying(false)
+        snack.show(l10n.azkarPlaybackFailed)
+      }
+    }
+  }
+
+  // A refused permission is not replaced by a made-up position: the server would compute the windows
+  // for a city the user is not in. The prompt stays and says what happened.
+  const grantLocation = async () => {
+    setLoading(true)
+    try {
+      let permission = await geolocation.permission()
+      if (permission === 'prompt') permission = await geolocation.requestPermission()
+      if (permission === 'denied' || permission === 'deniedForever') {
+        if (shown()) {
+          setTrouble('refused')
+          setLoading(false)
+        }
+        return
+      }
+      const pos = await geolocation.currentPosition({ highAccuracy: true })
+      await locationApi.update(pos.latitude, pos.longitude)
+    } catch {
+      if (shown()) {
+        setTrouble('failed')
+        setLoading(false)
+      }
+      return
+    }
+    await load()
+  }
+
+  const title = deck?.window === 'evening' ? l10n.azkarEveningCaps : l10n.azkarMorningCaps
+  const hasWindow = deck?.window !== undefined
+
+  let body
+  if (loading) body = <CenteredProgress />
+  else if (needsLocation)
+    body = (
+      <div className={s.azkarMessage}>
+        <p>{l10n.azkarNeedLocation}</p>
+        {trouble !== undefined && (
+          <p className={s.errorText} role="alert">
+            {trouble === 'refused' ? l10n.azkarLocationRefused : l10n.azkarLoadError}
+          </p>
+        )}
+        <NeuButton
+          onPressed={() => {
+            void grantLocation()
+          }}
+        >
+          {l10n.azkarAllowLocation}
+        </NeuButton>
+      </div>
+    )
+  else if (error !== undefined)
+    body = (
+      <div className={s.azkarMessage}>
+        <p className={s.errorText} role="alert">
+          {error}
+        </p>
+        <NeuButton
+          onPressed={() => {
+            void load()
+          }}
+        >
+          {l10n.azkarRetry}
+        </NeuButton>
+      </div>
+    )
+  else if (deck && hasWindow && deck.cards.length === 0)
+    body = <p className={s.azkarMessage}>{l10n.azkarComingSoon}</p>
+  else if (deck && hasWindow) {
+    const card = deck.cards[Math.min(index, deck.cards.length - 1)]
+    const best = deck.inTime ? undefined : bestTimeLabel(l10n, day, deck.window)
+    const last = index + 1 >= deck.cards.length
+    body = (
+      <div className={s.deck}>
+        <span className={s.timeAccent} aria-hidden>
+          {deck.window === 'evening' ? <Icons.nightlight size={26} /> : <Icons.sunny size={26} />}
+        </span>
+        {best !== undefined && <p className={s.bestTime}>{best}</p>}
+        <p className={s.deckCounter} dir="ltr">{`${String(index + 1)} / ${String(deck.cards.length)}`}</p>
+        <div className={s.deckCard}>
+          <CardView
+            card={card}
+            playing={playing}
+            onAudio={(url) => {
+              void toggleAudio(url)
+            }}
+          />
+        </div>
+        <div className={s.deckButton}>
+          <NeuButton onPressed={last ? undefined : next}>
+            {last ? l10n.azkarAllForToday : l10n.azkarNext}
+          </NeuButton>
+        </div>
+      </div>
+    )
+  } else
+    body = (
+      <div className={s.azkarMessage}>
+        <Icons.schedule size={40} className={s.gold} aria-hidden />
+        <p className={s.notTime}>{l10n.azkarNotTime}</p>
+        <p className={s.windows}>{windowsLabel(l10n, day)}</p>
+      </div>
+    )
+
+  return (
+    <div className={s.page}>
+      <header className={s.appBar}>
+        <button
+          type="button"
+          className={s.iconButton}
+          aria-label={l10n.prayersClose}
+          title={l10n.prayersClose}
+          onClick={() => {
+            if (router.canPop()) router.pop()
+            else router.go('/prayers')
+          }}
+        >
+          <Icons.close size={22} aria-hidden />
+        </button>
+        <h1 className={`${s.appBarTitle} ${s.azkarTitle}`}>{title}</h1>
+        <TextSizeButton />
+      </header>
+      {deck && hasWindow && (
+        <div className={s.chips} role="group" aria-label={title}>
+          {(['morning', 'evening'] as const).map((w) => (
+            <button
+              key={w}
+              type="button"
+              className={s.chip}
+              aria-pressed={deck.window === w}
+              onClick={() => {
+                choose(w)
+              }}
+            >
+              {w === 'morning' ? l10n.azkarTabMorning : l10n.azkarTabEvening}
+            </button>
+          ))}
+        </div>
+      )}
+      {body}
+      {snack.host}
+    </div>
+  )
+}

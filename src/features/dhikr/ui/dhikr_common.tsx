@@ -1,0 +1,84 @@
+// Pieces the dhikr screens share: the content language, the font scale, the app bar and the load body.
+import { atom, useAtomValue } from 'jotai'
+import { unwrap } from 'jotai/utils'
+import type { ReactNode } from 'react'
+import { Icons, NeuButton } from '../../../core/kit'
+import { CenteredError, CenteredProgress } from '../../../core/kit/account_parts'
+import { useL10n } from '../../../core/l10n'
+import { kReadingFontScaleFactors, readingFontScaleProvider } from '../../../core/reading/reading_settings'
+import { useRouter } from '../../../core/router/app_router'
+import { meProvider } from '../../auth'
+import s from './dhikr.module.css'
+
+const latestMe = unwrap(meProvider, (previous) => previous)
+// A failed profile load keeps the phrases in the fallback language instead of failing the screen.
+const meOrNothing = atom((get) => {
+  try {
+    return get(latestMe)
+  } catch {
+    return undefined
+  }
+})
+
+/** The profile's language for phrase texts (not the interface language); "ru" while it is unknown. */
+export function useContentLanguage(): string {
+  const me = useAtomValue(meOrNothing)
+  const code = me?.language ?? ''
+  return code === '' ? 'ru' : code
+}
+
+export function useFontScale(): number {
+  return kReadingFontScaleFactors[useAtomValue(readingFontScaleProvider)]
+}
+
+export function DhikrAppBar({ title, actions }: { readonly title: string; readonly actions?: ReactNode }) {
+  const l10n = useL10n()
+  const router = useRouter()
+  return (
+    <header className={s.appBar}>
+      <button
+        type="button"
+        className={s.iconButton}
+        aria-label={l10n.back}
+        title={l10n.back}
+        onClick={() => {
+          if (router.canPop()) router.pop()
+          else router.go('/prayers')
+        }}
+      >
+        <Icons.arrowBack size={22} className={s.flip} aria-hidden />
+      </button>
+      <h1 className={s.appBarTitle}>{title}</h1>
+      {actions}
+    </header>
+  )
+}
+
+export function BarAction({
+  label,
+  onTap,
+  children,
+}: {
+  readonly label: string
+  readonly onTap: () => void
+  readonly children: ReactNode
+}) {
+  return (
+    <button type="button" className={s.iconButton} aria-label={label} title={label} onClick={onTap}>
+      {children}
+    </button>
+  )
+}
+
+/** Spinner, or the failure with its retry button. */
+export function LoadState({ failed, text, retry }: { failed: boolean; text: string; retry: () => void }) {
+  const l10n = useL10n()
+  if (!failed) return <CenteredProgress />
+  return (
+    <CenteredError text={text}>
+      <div className={s.retry}>
+        <NeuButton onPressed={retry}>{l10n.dhikrRetry}</NeuButton>
+      </div>
+    </CenteredError>
+  )
+}
