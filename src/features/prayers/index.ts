@@ -12,5 +12,6 @@ export {
   TreeState,
 } from './data/prayers_models'
 export { PrayerNotifications } from './reminders/prayer_notifications'
+export { OfflinePrayerDay } from './times/offline_prayer_day'
 
 export const HomeScreen = lazyScreen(() => import('./ui/home_screen'), 'HomeScreen')
