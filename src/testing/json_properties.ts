@@ -81,10 +81,14 @@ export interface ReaderCase {
 function withValueAt(sample: unknown, path: readonly (string | number)[], value: unknown): unknown {
   if (path.length === 0) return value
   const [head, ...rest] = path
-  if (Array.isArray(sample)) return sample.map((x, i) => (i === head ? withValueAt(x, rest, value) : x))
+  if (Array.isArray(sample)) {
+    return (sample as unknown[]).map((x, i) => (i === head ? withValueAt(x, rest, value) : x))
+  }
   const o = sample as Record<string, unknown>
   return { ...o, [String(head)]: withValueAt(o[String(head)], rest, value) }
 }
+
+const NO_DATES: readonly (readonly (string | number)[])[] = []
 
 /** One property over a family of readers. */
 export async function assertReaderFamily(cases: readonly ReaderCase[]): Promise<void> {
@@ -97,17 +101,16 @@ export async function assertReaderFamily(cases: readonly ReaderCase[]): Promise<
     .chain((i) =>
       fc.tuple(
         fc.constant(i),
-        fc.oneof(near(cases[i]?.sample), fc.jsonValue()),
+        fc.oneof(near(cases[i].sample), fc.jsonValue()),
         fc.constantFrom(...IMPOSSIBLE_DATES),
       ),
     )
   await fc.assert(
     fc.asyncProperty(input, async ([i, reply, badDate]) => {
       const c = cases[i]
-      if (!c) return
       const out = await readOrRefusal(() => c.read(reply))
       expect(everyDateReal(out?.value)).toBe(true)
-      for (const at of c.dates ?? []) {
+      for (const at of c.dates ?? NO_DATES) {
         expect(await readOrRefusal(() => c.read(withValueAt(c.sample, at, badDate)))).toBeUndefined()
       }
     }),
