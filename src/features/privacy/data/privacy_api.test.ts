@@ -1,7 +1,16 @@
-import { describe, it } from 'vitest'
-import { asJsonObject } from '../../../lib/json'
+import { describe, expect, it } from 'vitest'
+import { asJsonObject, JsonReadError } from '../../../lib/json'
 import { assertReaderFamily, replying } from '../../../testing/json_properties'
 import { PrivacyApi, PrivacySettings } from './privacy_api'
+
+describe('PrivacySettings.fromJson', () => {
+  it.each([{}, { profile_visibility: null, posts_visibility: null }, { other: 'only_me' }])(
+    'refuses a reply that names neither visibility: %j',
+    (j) => {
+      expect(() => PrivacySettings.fromJson(j)).toThrow(JsonReadError)
+    },
+  )
+})
 
 describe('the privacy readers over any JSON', () => {
   it('give a record or the reader error', async () => {

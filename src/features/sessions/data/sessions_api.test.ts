@@ -1,6 +1,7 @@
-import { describe, it } from 'vitest'
+import { describe, expect, it } from 'vitest'
 import { asJsonObject } from '../../../lib/json'
 import { assertReaderFamily, replying } from '../../../testing/json_properties'
+import { PathSegmentError } from '../../../lib/path_segment'
 import { SessionsApi, UserSession } from './sessions_api'
 
 describe('the session readers over any JSON', () => {
@@ -25,4 +26,16 @@ describe('the session readers over any JSON', () => {
       },
     ])
   })
+})
+
+describe('ending a session', () => {
+  it.each(['..', '.'])(
+    'with the id %j is refused before any request: it would address another path',
+    async (id) => {
+      const sent: unknown[] = []
+      const http = { delete: (url: string) => Promise.resolve(sent.push(url)) } as never
+      await expect(new SessionsApi(http).revoke(id)).rejects.toThrow(PathSegmentError)
+      expect(sent).toEqual([])
+    },
+  )
 })
