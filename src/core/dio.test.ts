@@ -8,6 +8,7 @@ import { authControllerProvider } from './session/session'
 import { errorDetail, errorSummary, isRequestFailure } from './dio'
 import { SessionExpiredEvent, sessionExpiryProvider, signIn } from './session/session'
 import { asJsonObject, JsonReadError, reqString } from '../lib/json'
+import { PathSegmentError } from '../lib/path_segment'
 import { answerUnreadable, UNREADABLE_REPLIES } from '../testing/unreadable_reply'
 
 const seen: (string | null)[] = []
@@ -219,6 +220,10 @@ describe('what screens count as a failure, and what may be logged', () => {
       expect(errorDetail(error)).toBeUndefined()
     },
   )
+
+  it('a path value refused before the request left is one too', () => {
+    expect(isRequestFailure(new PathSegmentError('".." cannot be a path segment'))).toBe(true)
+  })
 
   it('is no other error', () => {
     expect(isRequestFailure(new RangeError('bug'))).toBe(false)

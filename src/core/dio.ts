@@ -1,6 +1,7 @@
 import axios, { AxiosError, AxiosHeaders, type AxiosInstance } from 'axios'
 import { apiBaseUrl } from './config'
 import { isJsonObject, isJsonReadError } from '../lib/json'
+import { PathSegmentError } from '../lib/path_segment'
 import type { TokenStorage } from './session/token_storage'
 
 export const AUTH_REQUIRED_DETAIL = 'Требуется авторизация'
@@ -58,11 +59,12 @@ export function createDio(tokens: TokenStorage, hooks: DioHooks): AxiosInstance 
 }
 
 /**
- * A request that failed as far as a screen is concerned: the client's error, or a 2xx reply that does not
- * read (a portal's HTML page, `{}`, cut-off JSON). Screens report both as failures; anything else is a bug.
+ * A request that failed as far as a screen is concerned: the client's error, a 2xx reply that does not
+ * read (a portal's HTML page, `{}`, cut-off JSON), or a path value refused before the request left ("..").
+ * Screens report these as failures with their fallback text; anything else is a bug.
  */
 export function isRequestFailure(error: unknown): boolean {
-  return error instanceof AxiosError || isJsonReadError(error)
+  return error instanceof AxiosError || isJsonReadError(error) || error instanceof PathSegmentError
 }
 
 /**
