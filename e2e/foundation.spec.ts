@@ -1,4 +1,4 @@
-import { expect, ready, test } from './fixtures'
+import { expect, ready, signIn, test } from './fixtures'
 
 test.describe('navigation and sign-in state', () => {
   test('"/" opens the start location', async ({ app, page }) => {
@@ -35,12 +35,13 @@ test.describe('navigation and sign-in state', () => {
     await expect(page).toHaveURL(/\/friends\/search\?id=abc_1$/)
   })
 
-  test('a page load always starts signed out, so a private address ends at /login before the token is found', async ({
-    signedIn: page,
-    app,
+  test('a link opened cold while signed in waits for the stored token and opens where it points', async ({
+    page,
   }) => {
-    await app.open('/u/abc_1')
-    await expect(page).toHaveURL(/\/feed$/)
+    await signIn(page)
+    await page.goto('/u/abc_1')
+    await ready(page)
+    await expect(page).toHaveURL(/\/friends\/search\?id=abc_1$/)
   })
 
   test('the browser back button pops a pushed page', async ({ signedIn: page, app }) => {

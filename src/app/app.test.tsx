@@ -14,6 +14,8 @@ import { Provider } from 'jotai'
 import { exactAlarms } from '../platform/exact_alarms'
 import { meJson } from '../../fake-backend/handlers/auth'
 import { store as fakeStore } from '../../fake-backend/store'
+import { meProvider } from '../features/auth'
+import { authControllerProvider } from '../core/session/session'
 
 async function startApp(storedLanguage?: string) {
   if (storedLanguage) await preferences.setString('interface_language', storedLanguage)
@@ -99,5 +101,23 @@ describe('TahajjudAlarmGate', () => {
     await act(async () => {
       await exactAlarms.stop(8)
     })
+  })
+})
+
+describe('a failing profile', () => {
+  it.each([
+    ['no network', () => HttpResponse.error()],
+    ['a server error', () => HttpResponse.json({ detail: 'boom' }, { status: 500 })],
+    ['a reply that does not read', () => new HttpResponse('<html>portal</html>', { status: 200 })],
+  ])('never blanks the app at start or mid-session: %s', async (_, reply) => {
+    server.use(http.get('*/api/auth/me', reply))
+    const { store } = await startApp('ru')
+    expect(await screen.findByText('Страница не найдена')).toBeInTheDocument()
+    await act(async () => {
+      store.set(meProvider)
+      await flush(10)
+    })
+    expect(screen.getByText('Страница не найдена')).toBeInTheDocument()
+    expect(store.get(authControllerProvider)).toBe(true)
   })
 })

@@ -1,9 +1,8 @@
 import { atom, Provider, useAtomValue, useSetAtom, useStore } from 'jotai'
-import { unwrap } from 'jotai/utils'
 import { useEffect, useMemo, useState, type ReactNode } from 'react'
 import { L10nScope } from '../core/l10n'
 import { interfaceLocaleProvider, storedInterfaceLanguageProvider } from '../core/app_state'
-import { meProvider } from '../features/auth'
+import { latestMeProvider } from '../features/auth'
 import { RouterView } from '../core/router/router_view'
 import type { Router } from '../core/router/router'
 import type { RootStore } from '../core/root_store'
@@ -19,15 +18,12 @@ import { UpdatePrompt } from './update_prompt'
 
 const GRAIN_COLOR = argb(0xff5a4a2a)
 
-// While loading or after a failure, the record known before still counts.
-const latestMe = unwrap(meProvider, (previous) => previous)
-
 /**
  * Adopts the profile's language when none is stored yet. During loading or after a failure the record
  * known before still counts.
  */
 function ProfileLanguageAdoption() {
-  const me = useAtomValue(latestMe)
+  const me = useAtomValue(latestMeProvider)
   const stored = useAtomValue(storedInterfaceLanguageProvider)
   const select = useSetAtom(interfaceLocaleProvider)
   useEffect(() => {

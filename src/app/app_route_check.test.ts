@@ -16,15 +16,12 @@ describe('isAppRoute', () => {
     expect(isAppRoute(`${path}?name=%D0%90&x=1`)).toBe(true)
   })
 
-  it.each([
-    '/messages/a%2Fb?name=',
-    '/friends/%2E%2E/profile',
-    '/family/children/7/messages/9?name=A%20B&child=',
-    '/u/abc_1',
-    '/feed/',
-  ])('accepts %s', (path) => {
-    expect(isAppRoute(path)).toBe(true)
-  })
+  it.each(['/messages/a%2Fb?name=', '/family/children/7/messages/9?name=A%20B&child=', '/u/abc_1', '/feed/'])(
+    'accepts %s',
+    (path) => {
+      expect(isAppRoute(path)).toBe(true)
+    },
+  )
 
   it.each([
     ['another site', 'https://x'],
@@ -39,6 +36,9 @@ describe('isAppRoute', () => {
     ['a line break', '/feed\n'],
     ['a case variant', '/Feed'],
     ['a path hidden after a fragment', '/nope#/feed'],
+    ['an encoded ".." as an id', '/friends/%2E%2E/profile'],
+    ['an encoded "." as an id', '/friends/%2e/profile'],
+    ['a raw ".." as an id', '/friends/../profile'],
   ])('refuses %s', (_, path) => {
     expect(isAppRoute(path)).toBe(false)
   })

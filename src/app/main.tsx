@@ -3,7 +3,7 @@ import './app.css'
 import { createRoot } from 'react-dom/client'
 import { QuilvarestaApp } from './app'
 import { rootStore } from '../core/root_store'
-import { installAppRouter } from './install_router'
+import { installAppRouterWhenRestored } from './install_router'
 import { wireSession } from './session_wiring'
 import { interfaceLocaleProvider } from '../core/app_state'
 import { loadAppLocalizations } from '../l10n/gen/app_localizations'
@@ -37,7 +37,7 @@ async function main(): Promise<void> {
       }
       wireSession(rootStore)
       registerRingScreen(rootStore)
-      const router = installAppRouter(rootStore)
+      const router = await installAppRouterWhenRestored(rootStore)
       root.render(
         <StrictMode>
           <QuilvarestaApp store={rootStore} router={router} texts={texts} />

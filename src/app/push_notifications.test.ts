@@ -183,6 +183,9 @@ describe('routeFor', () => {
     ['an unknown open value', { open: 'settings' }, null],
     ['no open value', { user_id: '42' }, null],
     ['a lone surrogate in a name', { open: 'chat', user_id: '1', name: '\ud800' }, null],
+    ['a friend id ".."', { open: 'friend', user_id: '..' }, null],
+    ['a chat id "."', { open: 'chat', user_id: '.' }, null],
+    ['a route with an encoded dot segment', { open: 'route', route: '/friends/%2e%2e/profile' }, null],
   ])('%s', (_, payload, route) => {
     expect(PushNotifications.routeFor(payload)).toBe(route)
   })
@@ -193,7 +196,6 @@ describe('routeFor', () => {
       { open: 'chat', user_id: '1/../../auth/me' },
       '/messages/1%2F..%2F..%2Fauth%2Fme?name=',
     ],
-    ['a friend id ".."', { open: 'friend', user_id: '..' }, '/friends/%2E%2E/profile'],
     ['a friend id with "?" and "#"', { open: 'friend', user_id: 'x?y#z' }, '/friends/x%3Fy%23z/profile'],
     [
       'child and user ids with "/"',

@@ -5,8 +5,16 @@ import { switches } from '../../fake-backend/control'
 import { createTestStore, flush } from '../testing/store'
 import { PushNotifications } from '../core/push_notifications'
 import { wireSession } from './session_wiring'
-import { authControllerProvider } from '../core/session/session'
-import { meProvider } from '../features/auth'
+import { authControllerProvider, sessionHooksProvider } from '../core/session/session'
+import { latestMeProvider, meProvider } from '../features/auth'
+import { OfflinePrayerDay } from '../features/prayers'
+import { preferences } from '../platform/preferences'
+import { MemoryFiles, setAppFilesForTesting } from '../platform/files'
+import { placeLabelKey } from '../core/text_helpers'
+import { BELL_SEEN_AT, markBellSeen } from '../core/attention'
+import { VerificationStatusCache } from '../core/shell_pieces/verification_status_cache'
+import { OfflineCache } from '../core/offline_cache'
+import { themePrefKey } from '../core/theme/app_theme'
 
 afterEach(() => {
   vi.restoreAllMocks()
@@ -98,5 +106,70 @@ describe('meProvider', () => {
     await flush()
     await expect(store.get(meProvider)).rejects.toThrow()
     expect(store.get(authControllerProvider)).toBe(true)
+  })
+})
+
+describe('signing out', () => {
+  it.each(['logout', 'sessionExpired'] as const)(
+    'by %s removes what belongs to the account and keeps the device settings',
+    async (how) => {
+      setAppFilesForTesting(new MemoryFiles())
+      const { store } = await createTestStore('demo-token')
+      wireSession(store)
+      store.sub(authControllerProvider, () => undefined)
+      await flush()
+      await OfflinePrayerDay.remember(55.75, 37.62, 'karachi')
+      await preferences.setString(placeLabelKey(55.75, 37.62), 'МОСКВА')
+      await markBellSeen(new Date(2026, 0, 1))
+      await VerificationStatusCache.checkTransition('approved')
+      await OfflineCache.instance.put('/azkar/today?window=morning', { items: [1] })
+      await preferences.setString('interface_language', 'uk')
+      await preferences.setString(themePrefKey, 'night')
+
+      await store.set(authControllerProvider, how)
+
+      expect(store.get(authControllerProvider)).toBe(false)
+      expect(await OfflinePrayerDay.today()).toBeUndefined()
+      for (const key of ['prayers.last_method', BELL_SEEN_AT, placeLabelKey(55.75, 37.62)]) {
+        expect(await preferences.getString(key)).toBeUndefined()
+      }
+      // A new account seeing "approved" is told of it once more.
+      expect(await VerificationStatusCache.checkTransition('approved')).toBe('approved')
+      expect(await OfflineCache.instance.has('/azkar/today?window=morning')).toBe(false)
+      expect(await preferences.getString('interface_language')).toBe('uk')
+      expect(await preferences.getString(themePrefKey)).toBe('night')
+    },
+  )
+
+  it('goes on with the other clean-ups when one fails', async () => {
+    const { store } = await createTestStore('demo-token')
+    wireSession(store)
+    store.get(sessionHooksProvider).signedOut.unshift(() => Promise.reject(new Error('disk full')))
+    store.sub(authControllerProvider, () => undefined)
+    await flush()
+    await markBellSeen()
+    await store.set(authControllerProvider, 'sessionExpired')
+    expect(await preferences.getString(BELL_SEEN_AT)).toBeUndefined()
+  })
+})
+
+describe('the profile to show', () => {
+  it('keeps the last record and the signed-in state when "/auth/me" fails mid-session', async () => {
+    const { store } = await createTestStore('demo-token')
+    wireSession(store)
+    store.sub(authControllerProvider, () => undefined)
+    store.sub(latestMeProvider, () => undefined)
+    await flush()
+    await store.get(meProvider)
+    expect(store.get(latestMeProvider)?.email).toBe('demo@quilvaresta.app')
+    server.use(http.get('*/api/auth/me', () => HttpResponse.error()))
+    store.set(meProvider)
+    await store.get(meProvider).catch(() => undefined)
+    await flush()
+    expect(store.get(latestMeProvider)?.email).toBe('demo@quilvaresta.app')
+    expect(store.get(authControllerProvider)).toBe(true)
+    await store.set(authControllerProvider, 'logout')
+    await flush()
+    expect(store.get(latestMeProvider)).toBeUndefined()
   })
 })

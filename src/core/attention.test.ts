@@ -4,6 +4,8 @@ import { server } from '../../fake-backend/node'
 import { attentionHandlers } from '../../fake-backend/handlers/attention'
 import { createTestStore, flush } from '../testing/store'
 import { preferences } from '../platform/preferences'
+import { asJsonObject } from '../lib/json'
+import { assertReaderFamily } from '../testing/json_properties'
 import { memoryHistory, Router } from './router/router'
 import {
   Attention,
@@ -160,5 +162,11 @@ describe('observeAttention', () => {
     expect(refreshedDuringPop).toBe(false)
     await flush()
     expect(store.get(attentionProvider)).not.toBe(before)
+  })
+})
+
+describe('Attention.fromJson over any JSON', () => {
+  it('gives the counters or the reader error', async () => {
+    await assertReaderFamily([{ read: (r) => Attention.fromJson(asJsonObject(r)), sample: full }])
   })
 })

@@ -43,6 +43,11 @@ export async function markBellSeen(now: Date = new Date()): Promise<void> {
   await preferences.setString(BELL_SEEN_AT, now.toISOString())
 }
 
+/** Forgets the last visit of the notification feed: it belongs to the account that signed out. */
+export async function forgetBellSeen(): Promise<void> {
+  await preferences.remove(BELL_SEEN_AT)
+}
+
 /** The counters from the backend; any failure shows as zeros, never as an error. */
 export const attentionProvider = atomWithRefresh(async (get): Promise<Attention> => {
   const http = get(dioProvider)

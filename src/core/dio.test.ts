@@ -5,7 +5,11 @@ import { server } from '../../fake-backend/node'
 import { createTestStore, flush } from '../testing/store'
 import { dioProvider } from './providers'
 import { authControllerProvider } from './session/session'
-import { errorDetail } from './dio'
+import { errorDetail, errorSummary, isRequestFailure } from './dio'
+import { SessionExpiredEvent, sessionExpiryProvider, signIn } from './session/session'
+import { asJsonObject, JsonReadError, reqString } from '../lib/json'
+import { PathSegmentError } from '../lib/path_segment'
+import { answerUnreadable, UNREADABLE_REPLIES } from '../testing/unreadable_reply'
 
 const seen: (string | null)[] = []
 function captureHeaders() {
@@ -128,6 +132,116 @@ describe('the 401 rule', () => {
     await Promise.allSettled([dio.get('/private'), dio.get('/private')])
     await flush()
     expect(states).toEqual([false])
+  })
+})
+
+describe('a late 401', () => {
+  it('to a request sent with the old token leaves the session signed in again alone', async () => {
+    const { store, secure } = await signedIn('old-token')
+    const reject = hold401()
+    const late = store
+      .get(dioProvider)
+      .get('/slow')
+      .catch((e: unknown) => e)
+    await reject.started
+    // The user signs in again while the old request is still on its way.
+    await signIn(store, 'new-token')
+    reject.release()
+    expect(await late).toBeInstanceOf(AxiosError)
+    await flush()
+    expect(store.get(authControllerProvider)).toBe(true)
+    expect(secure.values.get('access_token')).toBe('new-token')
+  })
+
+  it('to a request that carried the current token still ends the session', async () => {
+    const { store, secure } = await signedIn('tok')
+    const reject = hold401()
+    const answer = store
+      .get(dioProvider)
+      .get('/slow')
+      .catch((e: unknown) => e)
+    await reject.started
+    reject.release()
+    await answer
+    await flush()
+    expect(store.get(authControllerProvider)).toBe(false)
+    expect(secure.values.has('access_token')).toBe(false)
+  })
+
+  it('reported for a token that is no longer stored ends nothing', async () => {
+    const { store, secure } = await signedIn('new-token')
+    store.get(sessionExpiryProvider).dispatchEvent(new SessionExpiredEvent('old-token'))
+    await flush()
+    expect(store.get(authControllerProvider)).toBe(true)
+    expect(secure.values.get('access_token')).toBe('new-token')
+  })
+})
+
+/** A 401 for "/slow" that waits until released; `started` resolves once the request reached the server. */
+function hold401() {
+  let release: () => void = () => undefined
+  let markStarted: () => void = () => undefined
+  const gate = new Promise<void>((r) => {
+    release = r
+  })
+  const started = new Promise<void>((r) => {
+    markStarted = r
+  })
+  server.use(
+    http.get('*/api/slow', async () => {
+      markStarted()
+      await gate
+      return HttpResponse.json({ detail: 'Требуется авторизация' }, { status: 401 })
+    }),
+  )
+  return {
+    started,
+    release: () => {
+      release()
+    },
+  }
+}
+
+describe('what screens count as a failure, and what may be logged', () => {
+  it.each(UNREADABLE_REPLIES)(
+    'a 200 reply that is %s fails the reader as a request failure without detail',
+    async (kind) => {
+      const { store } = await signedIn('tok-secret')
+      answerUnreadable('get', '/me-ish', kind)
+      const res = await store.get(dioProvider).get<unknown>('/me-ish')
+      let error: unknown
+      try {
+        reqString(asJsonObject(res.data), 'id')
+      } catch (e) {
+        error = e
+      }
+      expect(error).toBeInstanceOf(JsonReadError)
+      expect(isRequestFailure(error)).toBe(true)
+      expect(errorDetail(error)).toBeUndefined()
+    },
+  )
+
+  it('a path value refused before the request left is one too', () => {
+    expect(isRequestFailure(new PathSegmentError('".." cannot be a path segment'))).toBe(true)
+  })
+
+  it('is no other error', () => {
+    expect(isRequestFailure(new RangeError('bug'))).toBe(false)
+    expect(isRequestFailure('text')).toBe(false)
+  })
+
+  it('a summary holds the message and status, never the token', async () => {
+    const { store } = await signedIn('tok-secret')
+    server.use(http.get('*/api/private', () => HttpResponse.json({ detail: 'x' }, { status: 503 })))
+    const error: unknown = await store
+      .get(dioProvider)
+      .get('/private')
+      .catch((e: unknown) => e)
+    expect(errorSummary(error)).toBe('Request failed with status code 503 (status 503)')
+    expect(errorSummary(new JsonReadError('"id": expected a text'))).toBe(
+      'JsonReadError: "id": expected a text',
+    )
+    expect(errorSummary(error)).not.toContain('tok-secret')
   })
 })
 

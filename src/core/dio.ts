@@ -1,6 +1,7 @@
 import axios, { AxiosError, AxiosHeaders, type AxiosInstance } from 'axios'
 import { apiBaseUrl } from './config'
-import { isJsonObject } from '../lib/json'
+import { isJsonObject, isJsonReadError } from '../lib/json'
+import { PathSegmentError } from '../lib/path_segment'
 import type { TokenStorage } from './session/token_storage'
 
 export const AUTH_REQUIRED_DETAIL = 'Требуется авторизация'
@@ -8,18 +9,29 @@ export const AUTH_REQUIRED_DETAIL = 'Требуется авторизация'
 // Browsers give one limit for the whole exchange; the longest of the backend's limits applies.
 const TIMEOUT_MS = 30_000
 
-/** True when a failed request means the backend no longer accepts our token. */
+/** The bearer token a request went out with, or undefined when it carried none. */
+export function sentToken(error: unknown): string | undefined {
+  if (!(error instanceof AxiosError)) return undefined
+  const header = AxiosHeaders.from(error.config?.headers).get('Authorization')
+  if (typeof header !== 'string' || !header.startsWith('Bearer ')) return undefined
+  return header.slice('Bearer '.length)
+}
+
+/**
+ * True when a failed request means the backend no longer accepts the token it carried. Whether that is
+ * still the current token is for the caller to check: a late reply to an older session ends nothing.
+ */
 export function isSessionRejected(error: unknown): boolean {
   if (!(error instanceof AxiosError) || !error.response) return false
-  const sent = AxiosHeaders.from(error.config?.headers)
-  if (!sent.has('Authorization')) return false
+  if (sentToken(error) === undefined) return false
   if (error.response.status !== 401) return false
   const body: unknown = error.response.data
   return isJsonObject(body) && body.detail === AUTH_REQUIRED_DETAIL
 }
 
 export interface DioHooks {
-  onSessionExpired: () => void
+  /** The backend rejected `token`, which was the stored token when the reply came. */
+  onSessionExpired: (token: string) => void
   /** Hooks that see replies and errors after the token hooks (the offline cache). */
   install?: ((http: AxiosInstance) => void)[]
 }
@@ -34,16 +46,44 @@ export function createDio(tokens: TokenStorage, hooks: DioHooks): AxiosInstance 
     return config
   })
 
-  http.interceptors.response.use(undefined, (error: unknown) => {
-    if (isSessionRejected(error)) hooks.onSessionExpired()
-    return Promise.reject(error instanceof Error ? error : new Error(String(error)))
+  http.interceptors.response.use(undefined, async (error: unknown) => {
+    if (isSessionRejected(error)) {
+      const rejected = sentToken(error)
+      if (rejected !== undefined && rejected === (await tokens.readToken())) hooks.onSessionExpired(rejected)
+    }
+    throw error instanceof Error ? error : new Error(String(error))
   })
 
   for (const install of hooks.install ?? []) install(http)
   return http
 }
 
-/** The server's "detail" as text when the error is the client's with a JSON object body; else undefined. */
+/**
+ * A request that failed as far as a screen is concerned: the client's error, a 2xx reply that does not
+ * read (a portal's HTML page, `{}`, cut-off JSON), or a path value refused before the request left ("..").
+ * Screens report these as failures with their fallback text; anything else is a bug.
+ */
+export function isRequestFailure(error: unknown): boolean {
+  return error instanceof AxiosError || isJsonReadError(error) || error instanceof PathSegmentError
+}
+
+/**
+ * What may be logged of a failure: its message and, for the client's error, the status. Never the error
+ * itself, whose config carries the Authorization header.
+ */
+export function errorSummary(error: unknown): string {
+  if (error instanceof AxiosError) {
+    const status = error.response?.status
+    return status === undefined ? error.message : `${error.message} (status ${String(status)})`
+  }
+  if (error instanceof Error) return `${error.name}: ${error.message}`
+  return typeof error
+}
+
+/**
+ * The server's "detail" as text when the error is the client's with a JSON object body; else undefined,
+ * also for a reply that does not read, so the screen shows its own fallback text.
+ */
 export function errorDetail(error: unknown): string | undefined {
   if (!(error instanceof AxiosError)) return undefined
   const body: unknown = error.response?.data

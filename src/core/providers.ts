@@ -3,14 +3,14 @@ import type { AxiosInstance } from 'axios'
 import { createDio } from './dio'
 import { installOfflineCache } from './offline_cache'
 import { tokenStorageProvider } from './session/token_storage'
-import { SESSION_EXPIRED, sessionExpiryProvider } from './session/session'
+import { SessionExpiredEvent, sessionExpiryProvider } from './session/session'
 
 /** The shared backend client. Its 401 rule ends the sign-in through the session. */
 export const dioProvider = atom((get): AxiosInstance => {
   const expiry = get(sessionExpiryProvider)
   return createDio(get(tokenStorageProvider), {
-    onSessionExpired: () => {
-      expiry.dispatchEvent(new Event(SESSION_EXPIRED))
+    onSessionExpired: (token) => {
+      expiry.dispatchEvent(new SessionExpiredEvent(token))
     },
     install: [installOfflineCache],
   })

@@ -1,6 +1,5 @@
-import { AxiosError } from 'axios'
 import { useEffect, useRef, useState, type Dispatch, type SetStateAction } from 'react'
-import { errorDetail } from './dio'
+import { errorDetail, isRequestFailure } from './dio'
 
 /** Hands a failure that is not the server's on to the platform's error reporting; nothing is shown. */
 export function passOn(error: unknown): void {
@@ -45,7 +44,7 @@ export function useScreenLoad<S, T>(
           if (live) setData(loaded)
         },
         (e: unknown) => {
-          if (!(e instanceof AxiosError)) throw e
+          if (!isRequestFailure(e)) throw e
           if (live) setError(errorDetail(e) ?? latest.current.fallback)
         },
       )

@@ -1,5 +1,14 @@
-// Readers for decoded JSON replies. Each fails with a TypeError naming the key, so a server change
-// shows up as one clear message instead of an undefined deep in a screen.
+// Readers for decoded JSON replies. Each fails with a JsonReadError naming the key, so a server change
+// (or a reply that is no JSON at all) shows up as one clear message instead of an undefined deep in a screen.
+
+/** A reply that does not read as the record it should be. A TypeError, so older checks still hold. */
+export class JsonReadError extends TypeError {
+  override name = 'JsonReadError'
+}
+
+export function isJsonReadError(e: unknown): e is JsonReadError {
+  return e instanceof JsonReadError
+}
 
 export type JsonValue = string | number | boolean | null | JsonValue[] | { [key: string]: JsonValue }
 export type JsonObject = { readonly [key: string]: unknown }
@@ -9,12 +18,12 @@ export function isJsonObject(v: unknown): v is JsonObject {
 }
 
 export function asJsonObject(v: unknown, what = 'reply'): JsonObject {
-  if (!isJsonObject(v)) throw new TypeError(`${what}: expected a JSON object, got ${describe(v)}`)
+  if (!isJsonObject(v)) throw new JsonReadError(`${what}: expected a JSON object, got ${describe(v)}`)
   return v
 }
 
 export function asJsonList(v: unknown, what = 'reply'): readonly unknown[] {
-  if (!Array.isArray(v)) throw new TypeError(`${what}: expected a JSON array, got ${describe(v)}`)
+  if (!Array.isArray(v)) throw new JsonReadError(`${what}: expected a JSON array, got ${describe(v)}`)
   return v
 }
 
@@ -25,7 +34,7 @@ function describe(v: unknown): string {
 }
 
 function fail(key: string, expected: string, v: unknown): never {
-  throw new TypeError(`"${key}": expected ${expected}, got ${v === undefined ? 'nothing' : describe(v)}`)
+  throw new JsonReadError(`"${key}": expected ${expected}, got ${v === undefined ? 'nothing' : describe(v)}`)
 }
 
 /** The value under key; undefined when missing or null. */
@@ -100,9 +109,19 @@ export function optObjects<T>(j: JsonObject, key: string, read: (o: JsonObject) 
 const ISO =
   /^(\d{4,})-(\d{2})-(\d{2})(?:[T ](\d{2}):(\d{2})(?::(\d{2})(?:[.,](\d{1,9}))?)?\s*(Z|[+-]\d{2}(?::?\d{2})?)?)?$/i
 
+// The range of a JavaScript date: 100 000 000 days either side of 1970.
+const MAX_TIME_MS = 8.64e15
+
+function daysInMonth(year: number, month0: number): number {
+  const d = new Date(0)
+  d.setUTCFullYear(year, month0 + 1, 0)
+  return d.getUTCDate()
+}
+
 /**
  * ISO-8601 date or date-time. Without a zone it is local time (a date alone is local midnight);
- * "Z" or an offset gives that instant. Returns undefined when the text does not parse.
+ * "Z" or an offset gives that instant. Returns undefined when the text does not parse or names a moment
+ * that does not exist (month 0, 31 February, 24:30, an offset past 23:59, a year past a date's range).
  */
 export function parseIsoDateTime(text: string): Date | undefined {
   const m = ISO.exec(text.trim())
@@ -111,24 +130,32 @@ export function parseIsoDateTime(text: string): Date | undefined {
   const zone = m[8] as string | undefined
   const ms = Math.round(Number((frac + '000').slice(0, 3) + '.' + (frac.slice(3) || '0')))
   const parts = [Number(y), Number(mo) - 1, Number(d), Number(h), Number(mi), Number(s), ms] as const
-  if (parts[1] > 11 || parts[2] < 1 || parts[2] > 31 || parts[3] > 24 || parts[4] > 59 || parts[5] > 59) {
+  if (parts[1] < 0 || parts[1] > 11 || parts[2] < 1 || parts[2] > daysInMonth(parts[0], parts[1])) {
     return undefined
   }
+  // 24:00 is the end of the day; 24 with anything after it is no time.
+  const endOfDay = parts[3] === 24 && parts[4] === 0 && parts[5] === 0 && parts[6] === 0
+  if ((parts[3] > 23 && !endOfDay) || parts[4] > 59 || parts[5] > 59) return undefined
+  let date: Date
   if (zone === undefined) {
-    const local = new Date(parts[0], parts[1], parts[2], parts[3], parts[4], parts[5], parts[6])
-    local.setFullYear(parts[0])
-    return local
+    date = new Date(parts[0], parts[1], parts[2], parts[3], parts[4], parts[5], parts[6])
+    date.setFullYear(parts[0])
+  } else {
+    let offsetMin = 0
+    if (zone.toUpperCase() !== 'Z') {
+      const sign = zone.startsWith('-') ? -1 : 1
+      const digits = zone.slice(1).replace(':', '')
+      const oh = Number(digits.slice(0, 2))
+      const om = Number(digits.slice(2) || '0')
+      if (oh > 23 || om > 59) return undefined
+      offsetMin = sign * (oh * 60 + om)
+    }
+    date = new Date(0)
+    date.setUTCFullYear(parts[0], parts[1], parts[2])
+    date.setUTCHours(parts[3], parts[4] - offsetMin, parts[5], parts[6])
   }
-  let offsetMin = 0
-  if (zone.toUpperCase() !== 'Z') {
-    const sign = zone.startsWith('-') ? -1 : 1
-    const digits = zone.slice(1).replace(':', '')
-    offsetMin = sign * (Number(digits.slice(0, 2)) * 60 + Number(digits.slice(2) || '0'))
-  }
-  const utc = new Date(0)
-  utc.setUTCFullYear(parts[0], parts[1], parts[2])
-  utc.setUTCHours(parts[3], parts[4] - offsetMin, parts[5], parts[6])
-  return utc
+  const t = date.getTime()
+  return Number.isFinite(t) && Math.abs(t) <= MAX_TIME_MS ? date : undefined
 }
 
 export function optDateTime(j: JsonObject, key: string): Date | undefined {

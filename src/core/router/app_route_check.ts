@@ -20,6 +20,8 @@ export function isAppRoute(location: string): boolean {
   if (/[\\\u0000-\u001f\u007f\s]/.test(location)) return false
   const end = location.search(/[?#]/)
   const path = end === -1 ? location : location.slice(0, end)
+  // A dot segment, even encoded, is read by a browser as a step up or nothing.
+  if (path.split('/').some((seg) => /^(?:\.|%2e){1,2}$/i.test(seg))) return false
   return matchers.some((m) => {
     try {
       return m(path) !== false

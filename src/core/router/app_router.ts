@@ -33,6 +33,24 @@ export function installRouter(
   return router
 }
 
+/**
+ * `installRouter` once the stored token was looked up, so the first redirect knows whether the user is
+ * signed in: a reload of a private address (or a link opened cold) stays where it is, instead of passing
+ * through "/login" to "/feed". An unreadable token leaves the user signed out.
+ */
+export async function installRouterWhenRestored(
+  store: RootStore,
+  routes: readonly RouteDef[],
+  history: () => RouterHistory = () => browserHistory(),
+): Promise<Router> {
+  try {
+    await (store.set(authControllerProvider, 'restore') as Promise<void>)
+  } catch {
+    // Stays signed out; the sign-in screen opens.
+  }
+  return installRouter(store, routes, history())
+}
+
 export function routerOf(store: RootStore): Router {
   const router = store.get(routerProvider)
   if (!router) throw new Error('the router is not installed yet')

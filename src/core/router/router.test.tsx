@@ -5,7 +5,9 @@ import { browserHistory, memoryHistory, Router, type RouteDef } from './router'
 import { RouterView } from './router_view'
 import { isPublicPath, signInRedirect } from './redirect'
 import { parseWholeNumber, requireIsoDate, RouteBuildError } from './route_params'
-import { installRouter } from './app_router'
+import { installRouter, installRouterWhenRestored } from './app_router'
+import { lazyScreen } from './lazy_screen'
+import { appLocalizationsRu as ru, l10nWrapper } from '../../testing/l10n'
 import { createTestStore, flush } from '../../testing/store'
 import { authControllerProvider } from '../session/session'
 
@@ -248,5 +250,82 @@ describe('browserHistory', () => {
     })
     expect(router.location).toBe('/c')
     router.dispose()
+  })
+})
+
+describe('a failing page', () => {
+  it('shows its failure with a retry on that page only, and the retry builds it afresh', async () => {
+    const quiet = vi.spyOn(console, 'error').mockImplementation(() => undefined)
+    let broken = true
+    function Flaky() {
+      if (broken) throw new Error('no profile')
+      return <p>loaded</p>
+    }
+    const { router } = routerWith([
+      { path: '/a', build: () => <Counter name="a" /> },
+      { path: '/b', build: () => <Flaky /> },
+    ])
+    render(<RouterView router={router} />, { wrapper: l10nWrapper(ru) })
+    act(() => {
+      void router.push('/b')
+    })
+    expect(await screen.findByText(ru.coreRouteFailedTitle)).toBeVisible()
+    broken = false
+    fireEvent.click(screen.getByRole('button', { name: ru.coreRouteRetry }))
+    expect(await screen.findByText('loaded')).toBeVisible()
+    act(() => {
+      router.pop()
+    })
+    expect(screen.getByRole('button', { name: 'a: 0' })).toBeVisible()
+    quiet.mockRestore()
+  })
+
+  it('whose code failed to load loads it again on retry', async () => {
+    const quiet = vi.spyOn(console, 'error').mockImplementation(() => undefined)
+    let fail = true
+    const Screen = lazyScreen(
+      () => (fail ? Promise.reject(new Error('chunk')) : Promise.resolve({ Page: () => <p>page code</p> })),
+      'Page',
+    )
+    const { router } = routerWith([{ path: '/a', build: () => <Screen /> }])
+    render(<RouterView router={router} />, { wrapper: l10nWrapper(ru) })
+    expect(await screen.findByText(ru.coreRouteFailedTitle)).toBeVisible()
+    fail = false
+    fireEvent.click(screen.getByRole('button', { name: ru.coreRouteRetry }))
+    expect(await screen.findByText('page code')).toBeVisible()
+    quiet.mockRestore()
+  })
+})
+
+describe('dot segments in routes', () => {
+  it.each(['/u/..', '/u/.', '/u/%2E%2E', '/u/%2e'])(
+    '%s matches no route: the unknown-path page answers',
+    (path) => {
+      const { router } = routerWith([{ path: '/u/:id', build: () => 'u' }], path)
+      expect(router.top.route).toBeUndefined()
+    },
+  )
+})
+
+describe('the first redirect', () => {
+  it.each([
+    ['a reload of a private address stays there', '/prayers', '/prayers'],
+    ['a link opened cold keeps its query', '/sessions?x=1', '/sessions?x=1'],
+    ['the native start at "/" goes through the start location', '/', '/feed'],
+    ['a signed-in user on a public page still leaves it', '/login', '/feed'],
+  ])('waits for the stored token: %s', async (_, start, expected) => {
+    const { store } = await createTestStore('demo-token')
+    const history = memoryHistory(start)
+    const router = await installRouterWhenRestored(store, [], () => history)
+    expect(router.location).toBe(expected)
+    expect(history.entries).toEqual([expected])
+    await flush()
+    expect(router.location).toBe(expected)
+  })
+
+  it('without a stored token sends a private address to the sign-in', async () => {
+    const { store } = await createTestStore()
+    const router = await installRouterWhenRestored(store, [], () => memoryHistory('/prayers'))
+    expect(router.location).toBe('/login')
   })
 })

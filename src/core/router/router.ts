@@ -264,10 +264,12 @@ export class Router {
   private find(location: string, extra: unknown): { route: RouteDef; state: RouteState } | undefined {
     const { path } = splitLocation(location)
     for (const r of this.routes) {
-      const m = r.match(path)
+      const m = matchOrNone(r.match, path)
       if (m) {
         const params: Record<string, string> = {}
         for (const [k, v] of Object.entries(m.params)) if (typeof v === 'string') params[k] = v
+        // "." and ".." are no values: a path holding one (even encoded) is none of ours.
+        if (Object.values(params).some(isDotSegment)) return undefined
         return { route: r.def, state: stateOf(location, params, extra) }
       }
     }
@@ -280,6 +282,19 @@ export class Router {
 
   private emitObservers(e: NavEvent): void {
     for (const o of [...this.observers]) o(e)
+  }
+}
+
+export function isDotSegment(value: string): boolean {
+  return value === '.' || value === '..'
+}
+
+function matchOrNone<P extends object>(m: MatchFunction<P>, path: string): ReturnType<MatchFunction<P>> {
+  try {
+    return m(path)
+  } catch {
+    // A malformed escape in a segment ("%E0%A4%A") matches nothing.
+    return false
   }
 }
 

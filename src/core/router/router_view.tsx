@@ -1,6 +1,7 @@
 import {
   Component,
   createContext,
+  Fragment,
   memo,
   Suspense,
   useContext,
@@ -53,14 +54,24 @@ function useStack(router: Router): readonly NavEntry[] {
   )
 }
 
-class PageBoundary extends Component<{ children: ReactNode; location: string }, { error?: unknown }> {
-  override state: { error?: unknown } = {}
-  static getDerivedStateFromError(error: unknown) {
-    return { error }
+interface BoundaryState {
+  failed: boolean
+  /** Bumped by a retry, so the page is built afresh. */
+  attempt: number
+}
+
+/** One page's failure shows on that page only, with a retry; the app around it goes on. */
+class PageBoundary extends Component<{ children: ReactNode; location: string }, BoundaryState> {
+  override state: BoundaryState = { failed: false, attempt: 0 }
+  static getDerivedStateFromError(): Partial<BoundaryState> {
+    return { failed: true }
+  }
+  private readonly retry = () => {
+    this.setState((s) => ({ failed: false, attempt: s.attempt + 1 }))
   }
   override render() {
-    if (this.state.error !== undefined) return <RouteFailedPage location={this.props.location} />
-    return this.props.children
+    if (this.state.failed) return <RouteFailedPage location={this.props.location} onRetry={this.retry} />
+    return <Fragment key={this.state.attempt}>{this.props.children}</Fragment>
   }
 }
 

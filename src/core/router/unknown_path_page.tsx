@@ -3,7 +3,17 @@ import { useL10n } from '../l10n'
 import { routerProvider } from './app_router'
 import styles from './unknown_path_page.module.css'
 
-function Frame({ title, text, location }: { title: string; text: string; location: string }) {
+function Frame({
+  title,
+  text,
+  location,
+  onRetry,
+}: {
+  title: string
+  text: string
+  location: string
+  onRetry?: () => void
+}) {
   const l10n = useL10n()
   const router = useAtomValue(routerProvider)
   return (
@@ -13,6 +23,11 @@ function Frame({ title, text, location }: { title: string; text: string; locatio
       <p className={styles.location} dir="ltr">
         {location}
       </p>
+      {onRetry && (
+        <button type="button" className={styles.home} onClick={onRetry}>
+          {l10n.coreRouteRetry}
+        </button>
+      )}
       <button type="button" className={styles.home} onClick={() => router?.go('/prayers')}>
         {l10n.coreSectionHome}
       </button>
@@ -26,8 +41,15 @@ export function UnknownPathPage({ location }: { location: string }) {
   return <Frame title={l10n.coreNotFoundTitle} text={l10n.coreNotFoundText} location={location} />
 }
 
-/** Shown when a route cannot be built from what it was given (a missing parameter, say). */
-export function RouteFailedPage({ location }: { location: string }) {
+/** Shown when a page fails: it cannot be built from what it was given, its code did not load, it broke. */
+export function RouteFailedPage({ location, onRetry }: { location: string; onRetry?: () => void }) {
   const l10n = useL10n()
-  return <Frame title={l10n.coreRouteFailedTitle} text={l10n.coreRouteFailedText} location={location} />
+  return (
+    <Frame
+      title={l10n.coreRouteFailedTitle}
+      text={l10n.coreRouteFailedText}
+      location={location}
+      onRetry={onRetry}
+    />
+  )
 }

@@ -9,6 +9,13 @@ export type AuthAction = 'restore' | 'setLoggedIn' | 'logout' | 'sessionExpired'
 export const sessionExpiryProvider = atom(() => new EventTarget())
 export const SESSION_EXPIRED = 'expired'
 
+/** The backend rejected this token. */
+export class SessionExpiredEvent extends Event {
+  constructor(readonly token: string) {
+    super(SESSION_EXPIRED)
+  }
+}
+
 /**
  * What other layers do around the signed-in state, registered once by the composition root: the device's
  * push registration after a sign-in, the server's logout before the token goes, and clean-ups after.
@@ -18,7 +25,10 @@ export interface SessionHooks {
   readonly signedIn: (() => void)[]
   /** Before the token is deleted on a user's logout, in order; failures do not stop the logout. */
   readonly beforeLogout: (() => Promise<void>)[]
-  /** After the user's data left, on logout and on an expired session. */
+  /**
+   * After the token was deleted, on logout and on an expired session: each removes what belongs to the
+   * account on this device (device settings such as the language stay). Failures do not stop the others.
+   */
   readonly signedOut: (() => Promise<void>)[]
 }
 
@@ -45,13 +55,20 @@ function announceSignedIn(get: Getter): void {
 async function signedOut(get: Getter, set: Setter): Promise<void> {
   await get(tokenStorageProvider).clearToken()
   set(loggedInAtom, false)
-  for (const hook of get(sessionHooksProvider).signedOut) await hook().catch(() => undefined)
+  for (const hook of get(sessionHooksProvider).signedOut) {
+    try {
+      await hook()
+    } catch {
+      // One clean-up failing leaves the others to run.
+    }
+  }
 }
 
 function watchExpiry(get: Getter, set: Setter): () => void {
   const channel = get(sessionExpiryProvider)
-  const onExpired = () => {
-    run(get, set, 'sessionExpired').catch(() => undefined)
+  const onExpired = (e: Event) => {
+    const token = e instanceof SessionExpiredEvent ? e.token : undefined
+    expire(get, set, token).catch(() => undefined)
   }
   channel.addEventListener(SESSION_EXPIRED, onExpired)
   return () => {
@@ -85,10 +102,19 @@ async function run(get: Getter, set: Setter, action: AuthAction): Promise<void> 
       return
     }
     case 'sessionExpired':
-      if (!get(loggedInAtom)) return
-      await signedOut(get, set)
+      await expire(get, set, undefined)
       return
   }
+}
+
+/**
+ * Ends the session after a rejected token. With `rejected` given, only while that is still the stored
+ * token: a late 401 to a request of an earlier session leaves the new one alone.
+ */
+async function expire(get: Getter, set: Setter, rejected: string | undefined): Promise<void> {
+  if (!get(loggedInAtom)) return
+  if (rejected !== undefined && (await get(tokenStorageProvider).readToken()) !== rejected) return
+  await signedOut(get, set)
 }
 
 /**

@@ -11,4 +11,9 @@ export const VerificationStatusCache = {
     if (previous === status) return undefined
     return status === 'approved' || status === 'rejected' ? status : undefined
   },
+
+  /** Forgets the status seen last: it belongs to the account that signed out. */
+  async clear(): Promise<void> {
+    await preferences.remove(KEY)
+  },
 }

@@ -14,7 +14,7 @@ import { buildQuilvarestaTheme, themeCssVars } from './theme_data'
 import './fonts.css'
 import './base.css'
 
-const themePrefKey = 'app_matte_theme'
+export const themePrefKey = 'app_matte_theme'
 const legacyThemePrefKey = 'app_theme_mode'
 
 export { QuilvarestaColors }

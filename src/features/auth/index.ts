@@ -1,7 +1,7 @@
 // The sign-in and account feature's public face.
 import { lazyScreen } from '../../core/router/lazy_screen'
 
-export { AuthApi, authApiProvider, meProvider } from './data/auth_api'
+export { AuthApi, authApiProvider, latestMeProvider, meProvider } from './data/auth_api'
 export type { RegisterRequest } from './data/auth_api'
 export { DailyActivity, LoginResult, PhotoChangeResult, UserMe, UserStats } from './data/auth_models'
 export { pendingTokenOf } from './ui/totp_route'

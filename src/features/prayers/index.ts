@@ -12,6 +12,7 @@ export {
   TreeState,
 } from './data/prayers_models'
 export { PrayerNotifications } from './reminders/prayer_notifications'
+export { OfflinePrayerDay } from './times/offline_prayer_day'
 
 export const HomeScreen = lazyScreen(() => import('./ui/home_screen'), 'HomeScreen')
 export { TahajjudAlarm, TAHAJJUD_ALARM_ID } from './tahajjud/tahajjud_alarm'

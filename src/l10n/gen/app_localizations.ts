@@ -65,6 +65,7 @@ export interface CoreTexts {
   readonly coreNotFoundText: string
   readonly coreRouteFailedTitle: string
   readonly coreRouteFailedText: string
+  readonly coreRouteRetry: string
   readonly coreSectionLibrary: string
   readonly coreSectionSaved: string
   readonly coreSunnahOfProphet: string

@@ -72,6 +72,7 @@ export class CoreTextsAr implements CoreTexts {
   readonly coreRouteFailedTitle = 'تعذّر فتح الصفحة'
   readonly coreRouteFailedText =
     'تنقص هذه الصفحة بيانات لازمة لفتحها. ارجع إلى الشاشة الرئيسية وحاول مرة أخرى.'
+  readonly coreRouteRetry = 'إعادة المحاولة'
   readonly coreSectionLibrary = 'العلم'
   readonly coreSectionSaved = 'المحفوظات'
   readonly coreSunnahOfProphet = 'سنة النبي'

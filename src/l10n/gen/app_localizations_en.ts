@@ -73,6 +73,7 @@ export class CoreTextsEn implements CoreTexts {
   readonly coreRouteFailedTitle = 'The page could not open'
   readonly coreRouteFailedText =
     'Something needed to open this page is missing. Go back to the main screen and try again.'
+  readonly coreRouteRetry = 'Retry'
   readonly coreSectionLibrary = 'Knowledge'
   readonly coreSectionSaved = 'Saved'
   readonly coreSunnahOfProphet = 'Sunnah of the Prophet'

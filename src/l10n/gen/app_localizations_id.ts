@@ -74,6 +74,7 @@ export class CoreTextsId implements CoreTexts {
   readonly coreRouteFailedTitle = 'Halaman tidak dapat dibuka'
   readonly coreRouteFailedText =
     'Ada data yang kurang untuk membuka halaman ini. Kembali ke layar utama dan coba lagi.'
+  readonly coreRouteRetry = 'Coba lagi'
   readonly coreSectionLibrary = 'Ilmu'
   readonly coreSectionSaved = 'Tersimpan'
   readonly coreSunnahOfProphet = 'Sunah Nabi'

@@ -74,6 +74,7 @@ export class CoreTextsPl implements CoreTexts {
   readonly coreRouteFailedTitle = 'Nie udało się otworzyć strony'
   readonly coreRouteFailedText =
     'Brakuje danych potrzebnych do otwarcia tej strony. Wróć do ekranu głównego i spróbuj ponownie.'
+  readonly coreRouteRetry = 'Spróbuj ponownie'
   readonly coreSectionLibrary = 'Wiedza'
   readonly coreSectionSaved = 'Zapisane'
   readonly coreSunnahOfProphet = 'Sunna Proroka'

@@ -73,6 +73,7 @@ export class CoreTextsRu implements CoreTexts {
   readonly coreRouteFailedTitle = 'Не удалось открыть страницу'
   readonly coreRouteFailedText =
     'Для этой страницы не хватает данных. Вернитесь на главный экран и попробуйте ещё раз.'
+  readonly coreRouteRetry = 'Повторить'
   readonly coreSectionLibrary = 'Знания'
   readonly coreSectionSaved = 'Сохранённое'
   readonly coreSunnahOfProphet = 'Сунна Пророка'

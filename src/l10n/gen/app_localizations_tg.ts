@@ -74,6 +74,7 @@ export class CoreTextsTg implements CoreTexts {
   readonly coreRouteFailedTitle = 'Саҳифа кушода нашуд'
   readonly coreRouteFailedText =
     'Барои ин саҳифа маълумот намерасад. Ба экрани асосӣ баргардед ва бори дигар кӯшиш кунед.'
+  readonly coreRouteRetry = 'Такрор кардан'
   readonly coreSectionLibrary = 'Дониш'
   readonly coreSectionSaved = 'Захирашуда'
   readonly coreSunnahOfProphet = 'Суннати Паёмбар'

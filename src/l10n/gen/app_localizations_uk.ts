@@ -74,6 +74,7 @@ export class CoreTextsUk implements CoreTexts {
   readonly coreRouteFailedTitle = 'Не вдалося відкрити сторінку'
   readonly coreRouteFailedText =
     'Для цієї сторінки бракує даних. Поверніться на головний екран і спробуйте ще раз.'
+  readonly coreRouteRetry = 'Повторити'
   readonly coreSectionLibrary = 'Знання'
   readonly coreSectionSaved = 'Збережене'
   readonly coreSunnahOfProphet = 'Сунна Пророка'

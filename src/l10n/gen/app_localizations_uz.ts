@@ -73,6 +73,7 @@ export class CoreTextsUz implements CoreTexts {
   readonly coreRouteFailedTitle = 'Sahifani ochib boʻlmadi'
   readonly coreRouteFailedText =
     'Bu sahifani ochish uchun maʼlumot yetishmayapti. Bosh ekranga qayting va qaytadan urinib koʻring.'
+  readonly coreRouteRetry = 'Qayta urinish'
   readonly coreSectionLibrary = 'Ilm'
   readonly coreSectionSaved = 'Saqlanganlar'
   readonly coreSunnahOfProphet = 'Paygʻambar sunnati'

@@ -1,10 +1,10 @@
 import { atom } from 'jotai'
-import { atomWithRefresh } from 'jotai/utils'
+import { atomWithRefresh, unwrap } from 'jotai/utils'
 import { authControllerProvider } from '../../../core/session/session'
 import { dioProvider } from '../../../core/providers'
 import type { AxiosInstance } from 'axios'
 import { isoDate } from '../../../lib/iso_date'
-import { asJsonList, asJsonObject, parseIsoDateTime, reqString } from '../../../lib/json'
+import { asJsonList, asJsonObject, JsonReadError, parseIsoDateTime, reqString } from '../../../lib/json'
 import { DailyActivity, LoginResult, PhotoChangeResult, UserMe, UserStats } from './auth_models'
 
 /** Values the registration wizard collects. */
@@ -149,7 +149,7 @@ export class AuthApi {
       const o = asJsonObject(e, `attempt[${i}]`)
       const text = reqString(o, 'created_at')
       const at = parseIsoDateTime(text)
-      if (!at) throw new TypeError(`"created_at": expected an ISO-8601 date, got "${text}"`)
+      if (!at) throw new JsonReadError(`"created_at": expected an ISO-8601 date, got "${text}"`)
       return at
     })
   }
@@ -165,4 +165,28 @@ export const authApiProvider = atom((get) => new AuthApi(get(dioProvider)))
 export const meProvider = atomWithRefresh(async (get): Promise<UserMe | undefined> => {
   if (!get(authControllerProvider)) return undefined
   return get(authApiProvider).getMe()
+})
+
+const LOADING: unique symbol = Symbol('loading')
+const meOrLoading = unwrap(meProvider, (): typeof LOADING => LOADING)
+// Per store: the last profile that loaded.
+const lastMeAtom = atom(() => ({ value: undefined as UserMe | undefined }))
+
+/**
+ * The signed-in user to show: while "/auth/me" loads again or after it failed, the record known before
+ * counts, so a failed profile load never blanks a screen; absent while signed out or before the first load.
+ */
+export const latestMeProvider = atom((get): UserMe | undefined => {
+  const last = get(lastMeAtom)
+  if (!get(authControllerProvider)) {
+    last.value = undefined
+    return undefined
+  }
+  try {
+    const now = get(meOrLoading)
+    if (now !== LOADING) last.value = now
+  } catch {
+    // The load failed: the record known before stays.
+  }
+  return last.value
 })

@@ -1,5 +1,9 @@
 import { describe, expect, it } from 'vitest'
 import { DailyActivity, LoginResult, UserMe, UserStats } from './auth_models'
+import { asJsonObject } from '../../../lib/json'
+import { assertReaderFamily, replying } from '../../../testing/json_properties'
+import { AuthApi } from './auth_api'
+import { PhotoChangeResult } from './auth_models'
 
 const me = {
   id: 'u1',
@@ -94,5 +98,46 @@ describe('DailyActivity.fromJson', () => {
     [{ date: '2026-12-01', count: 1.5 }, 'count'],
   ])('fails on %j', (j, key) => {
     expect(() => DailyActivity.fromJson(j)).toThrow(key)
+  })
+})
+
+describe('the account readers over any JSON', () => {
+  it('give a record or the reader error, and refuse dates that do not exist', async () => {
+    const over = (reply: unknown) => new AuthApi(replying(() => reply))
+    await assertReaderFamily([
+      {
+        read: (r) => UserMe.fromJson(asJsonObject(r)),
+        sample: { ...me, islam_since: '2020-05-01', created_at: '2025-01-15T08:00:00Z' },
+        dates: [['islam_since'], ['created_at']],
+      },
+      {
+        read: (r) => UserStats.fromJson(asJsonObject(r)),
+        sample: { prayers_total: 1, ayahs_total: 2, posts_total: 3, streak_days: 4 },
+      },
+      {
+        read: (r) => LoginResult.fromJson(asJsonObject(r)),
+        sample: { access_token: 't', requires_2fa: false },
+      },
+      {
+        read: (r) => DailyActivity.fromJson(asJsonObject(r)),
+        sample: { date: '2026-03-01', count: 2 },
+        dates: [['date']],
+      },
+      {
+        read: (r) => PhotoChangeResult.fromJson(asJsonObject(r)),
+        sample: { applied: true, similarity: 0.9 },
+      },
+      {
+        read: (r) => over(r).getMyActivity(),
+        sample: [{ date: '2026-03-01', count: 2 }],
+        dates: [[0, 'date']],
+      },
+      {
+        read: (r) => over(r).myRecoveryAttempts(),
+        sample: [{ created_at: '2026-03-01T10:00:00Z' }],
+        dates: [[0, 'created_at']],
+      },
+      { read: (r) => over(r).loginWith2fa('p', '123456'), sample: { access_token: 't' } },
+    ])
   })
 })

@@ -9,6 +9,7 @@ import { appLocalizationsRu as ru } from '../../../testing/l10n'
 import { flush } from '../../../testing/store'
 import { LoginScreen } from './login_screen'
 import { purgeDateText } from './purge_date'
+import { answerUnreadable, UNREADABLE_REPLIES } from '../../../testing/unreadable_reply'
 
 async function open() {
   const view = await renderAccountScreen(<LoginScreen lang="ru" />, { at: '/login' })
@@ -108,6 +109,18 @@ describe('LoginScreen sign-in', () => {
     v.type('a@b.c', 'pw')
     await v.submit()
     expect(screen.getByRole('alert')).toHaveTextContent(shown)
+  })
+})
+
+describe('a 200 reply that does not read', () => {
+  it.each(UNREADABLE_REPLIES)('(%s) is a failed sign-in with the generic error', async (kind) => {
+    answerUnreadable('post', '/auth/login', kind)
+    const v = await open()
+    v.type('a@b.c', 'pw')
+    await v.submit()
+    expect(screen.getByRole('alert')).toHaveTextContent(ru.loginErrorGeneric)
+    expect(await v.token()).toBeUndefined()
+    expect(screen.getByRole('button', { name: ru.loginButton })).toBeEnabled()
   })
 })
 

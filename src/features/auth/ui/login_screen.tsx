@@ -2,6 +2,7 @@ import { AxiosError } from 'axios'
 import { useAtomValue, useStore } from 'jotai'
 import { useState } from 'react'
 import { isJsonObject } from '../../../lib/json'
+import { isRequestFailure } from '../../../core/dio'
 import { DawnButton, Icons, QuietButton, QuietField, SunriseBackground } from '../../../core/kit'
 import { useL10n } from '../../../core/l10n'
 import { authApiProvider } from '../data/auth_api'
@@ -61,7 +62,7 @@ export function LoginScreen({ lang }: { readonly lang: string }) {
     try {
       await api.restoreAccount(email.trim(), password)
     } catch (e) {
-      if (e instanceof AxiosError) {
+      if (isRequestFailure(e)) {
         fail(l10n.loginErrorGeneric)
         return
       }
@@ -100,12 +101,13 @@ export function LoginScreen({ lang }: { readonly lang: string }) {
       await signIn(store, result.accessToken)
       if (mounted()) setBusy(false)
     } catch (e) {
-      if (!(e instanceof AxiosError)) {
+      if (!isRequestFailure(e)) {
         if (mounted()) setBusy(false)
         throw e
       }
       if (!mounted()) return
-      const body: unknown = e.response?.data
+      // A reply that does not read has no detail: the generic text.
+      const body: unknown = e instanceof AxiosError ? e.response?.data : undefined
       const detail = isJsonObject(body) ? body.detail : undefined
       if (isJsonObject(detail) && detail.code === PENDING_DELETION) {
         const purgeOn = detail.purge_on

@@ -1,7 +1,6 @@
-import { AxiosError } from 'axios'
 import { useAtomValue, useStore } from 'jotai'
 import { useState } from 'react'
-import { errorDetail } from '../../../core/dio'
+import { errorDetail, isRequestFailure } from '../../../core/dio'
 import { NeuButton } from '../../../core/kit'
 import { useL10n } from '../../../core/l10n'
 import { authApiProvider } from '../data/auth_api'
@@ -34,7 +33,7 @@ export function TotpLoginScreen({ pendingToken }: { readonly pendingToken: strin
       const token = await api.loginWith2fa(pendingToken, code.trim(), await currentDeviceLabel())
       await signIn(store, token)
     } catch (e) {
-      if (!(e instanceof AxiosError)) throw e
+      if (!isRequestFailure(e)) throw e
       if (mounted()) setError(errorDetail(e) ?? l10n.authLoginFailedRetry)
     } finally {
       if (mounted()) setBusy(false)

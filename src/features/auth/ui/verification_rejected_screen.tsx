@@ -1,8 +1,7 @@
-import { AxiosError } from 'axios'
 import { useAtomValue } from 'jotai'
 import { Camera, CircleAlert } from 'lucide-react'
 import { useRef, useState } from 'react'
-import { errorDetail } from '../../../core/dio'
+import { errorDetail, isRequestFailure } from '../../../core/dio'
 import { useL10n } from '../../../core/l10n'
 import { NeuButton } from '../../../core/kit'
 import { authApiProvider } from '../data/auth_api'
@@ -42,7 +41,7 @@ export function VerificationRejectedScreen({ user }: { readonly user: UserMe }) 
         await authApi.resubmitVerificationPhoto(photo)
         if (alive()) router.pop(true)
       } catch (e) {
-        if (!(e instanceof AxiosError)) throw e
+        if (!isRequestFailure(e)) throw e
         if (alive()) snack.show(errorDetail(e) ?? l10n.authPhotoSendFailed)
       }
     } finally {

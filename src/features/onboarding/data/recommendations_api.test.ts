@@ -5,6 +5,9 @@ import { server } from '../../../../fake-backend/node'
 import { FriendsApi } from '../../friends'
 import { Group, GroupsApi } from '../../groups'
 import { isEmptyRecommendations, RecommendationsApi } from './recommendations_api'
+import { asJsonObject } from '../../../lib/json'
+import { assertReaderFamily, replying } from '../../../testing/json_properties'
+import { AuthorCard } from '../../friends'
 
 const client = axios.create({ baseURL: '/api' })
 const card = { id: 'g1', name: 'Фаджр', has_photo: false, created_at: '2025-01-15T08:00:00Z' }
@@ -59,5 +62,29 @@ describe('join and follow', () => {
     await new FriendsApi(client).followAuthor('x?y')
     expect(paths).toEqual(['/api/groups/a%2F..%2Fb/join', '/api/authors/x%3Fy/follow'])
     expect([joined.isMember, joined.myRole, joined.visibility]).toEqual([true, 'member', 'closed'])
+  })
+})
+
+describe('the recommendation, group and author readers over any JSON', () => {
+  it('give a record or the reader error, and refuse dates that do not exist', async () => {
+    const author = { id: 'a1', name: 'Амина', followers_count: 3, followed_by_me: false, posts_count: 2 }
+    const group = {
+      ...card,
+      invite_code: 'X1',
+      hide_tree_from_garden: false,
+      my_role: 'admin',
+      is_official: false,
+    }
+    await assertReaderFamily([
+      { read: (r) => Group.fromCard(asJsonObject(r)), sample: card, dates: [['created_at']] },
+      { read: (r) => Group.fromJson(asJsonObject(r)), sample: group, dates: [['created_at']] },
+      { read: (r) => AuthorCard.fromJson(asJsonObject(r)), sample: author },
+      {
+        read: (r) => new RecommendationsApi(replying(() => r)).getStart(),
+        sample: { groups: [card], authors: [author] },
+        dates: [['groups', 0, 'created_at']],
+      },
+      { read: (r) => new GroupsApi(replying(() => r)).joinPublic('g1'), sample: group },
+    ])
   })
 })

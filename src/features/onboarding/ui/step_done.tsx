@@ -1,8 +1,7 @@
-import { AxiosError } from 'axios'
 import { useAtomValue } from 'jotai'
 import { Check, CircleCheck, Globe, MapPin } from 'lucide-react'
 import { useRef, useState, type ReactNode } from 'react'
-import { errorDetail } from '../../../core/dio'
+import { errorDetail, isRequestFailure } from '../../../core/dio'
 import { useL10n } from '../../../core/l10n'
 import { authApiProvider } from '../../auth'
 import { locationApiProvider } from '../../prayers'
@@ -77,7 +76,7 @@ export function StepDone({ draft }: { readonly draft: RegistrationDraft }) {
         }
       })
     } catch (e) {
-      if (!(e instanceof AxiosError)) throw e
+      if (!isRequestFailure(e)) throw e
       if (alive()) setError(errorDetail(e) ?? l10n.onboardingLoginFailedRetry)
     } finally {
       running.current = false

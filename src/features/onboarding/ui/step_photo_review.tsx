@@ -1,8 +1,7 @@
-import { AxiosError } from 'axios'
 import { useAtomValue } from 'jotai'
 import { Eye } from 'lucide-react'
 import { useEffect, useMemo, useRef, useState } from 'react'
-import { errorDetail } from '../../../core/dio'
+import { errorDetail, isRequestFailure } from '../../../core/dio'
 import { useL10n } from '../../../core/l10n'
 import { NeuButton } from '../../../core/kit'
 import { authApiProvider } from '../../auth'
@@ -78,7 +77,7 @@ export function StepPhotoReview({ draft, goNext }: StepProps) {
         }),
       )
     } catch (e) {
-      if (!(e instanceof AxiosError)) throw e
+      if (!isRequestFailure(e)) throw e
       if (alive()) setError(errorDetail(e) ?? l10n.onboardingSendFailedRetry)
     } finally {
       sendingNow.current = false

@@ -1,5 +1,9 @@
 import { describe, expect, it } from 'vitest'
 import { CalculationMethod, DayDetail, PrayerDayResponse, PrayerTime, TreeState } from './prayers_models'
+import { asJsonObject } from '../../../lib/json'
+import { assertReaderFamily, replying } from '../../../testing/json_properties'
+import { DailyActivity } from '../../auth'
+import { PrayersApi } from './prayers_api'
 
 const prayer = {
   key: 'asr',
@@ -166,3 +170,46 @@ describe('CalculationMethod.fromJson', () => {
     expect(() => CalculationMethod.fromJson({ slug: 'mwl', label: 'MWL' })).toThrow('description')
   })
 })
+
+describe('the prayer readers over any JSON', () => {
+  it('give a record or the reader error, and refuse dates that do not exist', async () => {
+    const over = (reply: unknown) => new PrayersApi(replying(() => reply))
+    await assertReaderFamily([
+      {
+        read: (r) => PrayerTime.fromJson(asJsonObject(r)),
+        sample: prayer,
+        dates: [['starts_at'], ['ends_at']],
+      },
+      {
+        read: (r) => PrayerDayResponse.fromJson(asJsonObject(r)),
+        sample: day,
+        dates: [['prayers', 1, 'starts_at']],
+      },
+      { read: (r) => DayDetail.fromJson(asJsonObject(r)), sample: { ...detailSample } },
+      { read: (r) => TreeState.fromJson(asJsonObject(r)), sample: { health_percent: 80, stage: 'sapling' } },
+      {
+        read: (r) => CalculationMethod.fromJson(asJsonObject(r)),
+        sample: { slug: 'mwl', label: 'MWL', description: 'Muslim World League' },
+      },
+      { read: (r) => over(r).getToday(), sample: day },
+      {
+        read: (r) => over(r).getCalendar(2026, 3),
+        sample: [{ date: '2026-03-01', count: 3 }],
+        dates: [[0, 'date']],
+      },
+      {
+        read: (r) => over(r).getCalculationMethods(),
+        sample: [{ slug: 'mwl', label: 'MWL', description: '' }],
+      },
+      { read: (r) => DailyActivity.fromJson(asJsonObject(r)), sample: { date: '2026-03-01', count: 0 } },
+    ])
+  })
+})
+
+const detailSample = {
+  date: '2026-03-05',
+  prayers: [{ key: 'fajr', name: 'Фаджр', completed: true }],
+  quran_read: true,
+  sunnah_read: false,
+  dhikr_completed: true,
+}

@@ -1,6 +1,7 @@
 // The prayer day computed on the device, in the same records as the server's day, from the last
 // position and method the app saw. The home screen falls back to it; the reminders schedule from it.
 import { preferences } from '../../../platform/preferences'
+import { placeLabelKey } from '../../../core/text_helpers'
 import type { PrayerDayResponse, PrayerTime } from '../data/prayers_models'
 import {
   computePrayerTimes,
@@ -103,6 +104,15 @@ export const OfflinePrayerDay = {
     await preferences.setNumber(LAST_LATITUDE_KEY, latitude)
     await preferences.setNumber(LAST_LONGITUDE_KEY, longitude)
     if (methodSlug != null) await preferences.setString(LAST_METHOD_KEY, methodSlug)
+  },
+
+  /** Forgets the position, its place name and the method: they belong to the account that signed out. */
+  async forget(): Promise<void> {
+    const position = await storedPosition()
+    if (position) await preferences.remove(placeLabelKey(position.latitude, position.longitude))
+    await preferences.remove(LAST_LATITUDE_KEY)
+    await preferences.remove(LAST_LONGITUDE_KEY)
+    await preferences.remove(LAST_METHOD_KEY)
   },
 
   /** Today at the stored position; none while no position is stored. */

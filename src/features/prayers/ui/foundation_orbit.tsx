@@ -3,7 +3,7 @@
 import { useAtomValue, useStore } from 'jotai'
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react'
 import { createPortal } from 'react-dom'
-import { AxiosError } from 'axios'
+import { isRequestFailure } from '../../../core/dio'
 import { dioProvider } from '../../../core/providers'
 import { locationApiProvider } from '../data/location_api'
 import { useL10n } from '../../../core/l10n'
@@ -547,7 +547,7 @@ function HadithSheet({
       const st = await api.markRead(contentType)
       if (mounted.current) setState(st)
     } catch (e) {
-      if (!(e instanceof AxiosError)) throw e
+      if (!isRequestFailure(e)) throw e
     } finally {
       if (mounted.current) setBusy(false)
     }

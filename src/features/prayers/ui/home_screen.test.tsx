@@ -17,6 +17,8 @@ import { createTestStore, flush } from '../../../testing/store'
 import { resetMissReminderForTesting } from './foundation_orbit'
 import { resetSalutationForTesting } from './home_pieces'
 import { HomeScreen, resetRecoveryAnsweredForTesting } from './home_screen'
+import { answerUnreadable, UNREADABLE_REPLIES } from '../../../testing/unreadable_reply'
+import { inspect } from 'node:util'
 
 const ru = appLocalizationsRu
 const KEYS = ['fajr', 'dhuhr', 'asr', 'maghrib', 'isha'] as const
@@ -353,6 +355,56 @@ describe('marking a prayer', () => {
     expect(screen.getByRole('status')).toHaveTextContent('Эта молитва уже отмечена')
     expect(screen.queryByRole('dialog', { name: ru.prayersLampLit })).not.toBeInTheDocument()
     expect(doneLine(0)).toBeInTheDocument()
+  })
+
+  it.each(UNREADABLE_REPLIES)('a 200 reply that is %s shows the marking failure', async (kind) => {
+    todayReplies(ok(dayJson()))
+    await openHome()
+    answerUnreadable('post', '/prayers/:key/complete', kind)
+    await markAsr(ru.prayersAtHome)
+    expect(await screen.findByRole('status')).toHaveTextContent(ru.prayersMarkFailed)
+    expect(screen.queryByRole('dialog', { name: ru.prayersLampLit })).not.toBeInTheDocument()
+    expect(doneLine(0)).toBeInTheDocument()
+  })
+})
+
+describe('failures around the profile', () => {
+  it('a failing "/auth/me" leaves the day on screen and the rest of the load going', async () => {
+    todayReplies(ok(dayJson()))
+    const sos = vi.fn()
+    server.use(
+      http.get('*/api/auth/me', () => HttpResponse.json({ detail: 'boom' }, { status: 500 })),
+      http.get('*/api/sos/status', () => {
+        sos()
+        return HttpResponse.json({ enabled: false, inactive_days: 0, phase: 'none' })
+      }),
+    )
+    await openHome()
+    expect(lamps()).toHaveLength(5)
+    expect(sos).toHaveBeenCalled()
+  })
+
+  it('a failed load logs its message and status, never the signed-in token', async () => {
+    const logged: unknown[][] = []
+    for (const level of ['debug', 'log', 'info', 'warn', 'error'] as const) {
+      vi.spyOn(console, level).mockImplementation((...args: unknown[]) => {
+        logged.push(args)
+      })
+    }
+    todayReplies(ok(dayJson()))
+    server.use(http.get('*/api/auth/me', () => HttpResponse.json({ detail: 'x' }, { status: 503 })))
+    const { store } = await createTestStore('secret-token-123')
+    router = installRouter(store, [], memoryHistory('/prayers'))
+    await act(() => flush())
+    render(
+      <Provider store={store}>
+        <HomeScreen />
+      </Provider>,
+      { wrapper: l10nWrapper(ru) },
+    )
+    await act(() => flush(10))
+    const text = logged.map((args) => args.map((a) => inspect(a, { depth: 8 })).join(' ')).join('\n')
+    expect(text).not.toContain('secret-token-123')
   })
 })
 

@@ -4,7 +4,7 @@ import { useStore } from 'jotai'
 import { AxiosError } from 'axios'
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react'
 import { createPortal } from 'react-dom'
-import { errorDetail } from '../../../core/dio'
+import { errorDetail, errorSummary, isRequestFailure } from '../../../core/dio'
 import { useL10n } from '../../../core/l10n'
 import { Icons, NeuButton, NeuCard } from '../../../core/kit'
 import { IconWithBadge } from '../../../core/kit/icon_with_badge'
@@ -137,8 +137,8 @@ export function HomeScreen() {
     try {
       fresh = await store.get(prayersApiProvider).getToday()
     } catch (e) {
-      if (!(e instanceof AxiosError)) throw e
-      if (e.response?.status === 409) {
+      if (!isRequestFailure(e)) throw e
+      if (e instanceof AxiosError && e.response?.status === 409) {
         // The server has no position: ask for one, keep the day shown.
         if (claim(n)) setNeedsPosition(true)
         return
@@ -219,7 +219,8 @@ export function HomeScreen() {
 
   const load = useCallback(async () => {
     await fetchDay()
-    const me = await store.get(meProvider)
+    // A failed profile load keeps the record known before.
+    const me = await store.get(meProvider).catch(() => userRef.current)
     if (!shown()) return
     userRef.current = me
     setUser(me)
@@ -230,7 +231,8 @@ export function HomeScreen() {
 
   const runLoad = useCallback(() => {
     load().catch((e: unknown) => {
-      console.debug('home load ended', e)
+      // Message and status only: the error's config carries the token.
+      console.debug(`home load ended: ${errorSummary(e)}`)
     })
   }, [load])
 
@@ -275,7 +277,7 @@ export function HomeScreen() {
         if (dhikr) await router.push(`/dhikr?${new URLSearchParams({ prayer: key }).toString()}`)
         if (shown()) await load()
       } catch (e) {
-        if (!(e instanceof AxiosError)) throw e
+        if (!isRequestFailure(e)) throw e
         if (shown()) host.snack(errorDetail(e) ?? l10n.prayersMarkFailed)
       } finally {
         release()

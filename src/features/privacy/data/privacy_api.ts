@@ -1,6 +1,6 @@
 import type { AxiosInstance } from 'axios'
 import { atom } from 'jotai'
-import { asJsonObject, type JsonObject } from '../../../lib/json'
+import { asJsonObject, JsonReadError, type JsonObject } from '../../../lib/json'
 import { dioProvider } from '../../../core/providers'
 
 /** Who sees the user's profile and posts: true means only the user. */
@@ -13,8 +13,15 @@ const ONLY_ME = 'only_me'
 const FRIENDS = 'friends'
 
 export const PrivacySettings = {
-  /** A field is on exactly when its visibility is "only_me"; anything else, or nothing, is off. */
+  /**
+   * A field is on exactly when its visibility is "only_me"; anything else, or nothing, is off. A reply
+   * that names neither visibility (`{}`) is no settings record: read as "all off" it would confirm a save
+   * the server never made.
+   */
   fromJson(j: JsonObject): PrivacySettings {
+    if ((j.profile_visibility ?? null) === null && (j.posts_visibility ?? null) === null) {
+      throw new JsonReadError('privacy settings: expected "profile_visibility" or "posts_visibility"')
+    }
     return { profileOnlyMe: j.profile_visibility === ONLY_ME, postsOnlyMe: j.posts_visibility === ONLY_ME }
   },
   copyWith(s: PrivacySettings, patch: Partial<PrivacySettings>): PrivacySettings {

@@ -7,6 +7,7 @@ import { flush } from '../../../testing/store'
 import { answer, hold, renderAccountScreen } from '../../../testing/account_harness'
 import { PrivacySettings } from '../data/privacy_api'
 import { PrivacySettingsScreen } from './privacy_settings_screen'
+import { answerUnreadable, UNREADABLE_REPLIES } from '../../../testing/unreadable_reply'
 
 const profileSwitch = () => screen.queryByRole('switch', { name: ru.privacyHideProfileTitle })
 const postsSwitch = () => screen.queryByRole('switch', { name: ru.privacyHidePostsTitle })
@@ -90,6 +91,19 @@ describe('PrivacySettingsScreen', () => {
     expect(postsSwitch()).toHaveAttribute('aria-checked', 'false')
     expect(screen.getByRole('status')).toHaveTextContent(ru.settingsSaveFailed)
   })
+
+  it.each(UNREADABLE_REPLIES)(
+    'a 200 reply to a save that is %s puts the switch back and says so',
+    async (kind) => {
+      await open({ profile_visibility: 'friends', posts_visibility: 'only_me' })
+      answerUnreadable('put', '/privacy/settings', kind)
+      fireEvent.click(postsSwitch() ?? fail())
+      await act(() => flush())
+      expect(postsSwitch()).toHaveAttribute('aria-checked', 'true')
+      expect(profileSwitch()).toHaveAttribute('aria-checked', 'false')
+      expect(screen.getByRole('status')).toHaveTextContent(ru.settingsSaveFailed)
+    },
+  )
 
   it('a failed load shows the fallback and no switches', async () => {
     answer('get', '/privacy/settings', {}, 503)

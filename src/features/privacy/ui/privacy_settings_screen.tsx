@@ -1,7 +1,6 @@
-import { AxiosError } from 'axios'
 import { useAtomValue } from 'jotai'
 import { useState } from 'react'
-import { errorDetail } from '../../../core/dio'
+import { errorDetail, isRequestFailure } from '../../../core/dio'
 import { Icons, NeuRow } from '../../../core/kit'
 import { useL10n } from '../../../core/l10n'
 import { useRouter } from '../../../core/router/app_router'
@@ -47,7 +46,7 @@ export function PrivacySettingsScreen() {
       const answered = await api.updateSettings({ [field]: value })
       if (mounted()) setSettings(answered)
     } catch (e) {
-      if (!(e instanceof AxiosError)) throw e
+      if (!isRequestFailure(e)) throw e
       if (mounted()) {
         // Only this switch goes back: another save running alongside keeps its own outcome.
         setSettings((now) => now && PrivacySettings.copyWith(now, { [field]: previous[field] }))

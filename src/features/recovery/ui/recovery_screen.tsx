@@ -1,7 +1,6 @@
-import { AxiosError } from 'axios'
 import { useAtomValue } from 'jotai'
 import { useState } from 'react'
-import { errorDetail } from '../../../core/dio'
+import { errorDetail, isRequestFailure } from '../../../core/dio'
 import { Icons, NeuButton } from '../../../core/kit'
 import { useL10n } from '../../../core/l10n'
 import { useRouter } from '../../../core/router/app_router'
@@ -41,7 +40,7 @@ export function RecoveryScreen({ lang }: { readonly lang: string }) {
           if (mounted()) onSuccess()
         },
         (e: unknown) => {
-          if (!(e instanceof AxiosError)) throw e
+          if (!isRequestFailure(e)) throw e
           if (mounted()) setError(errorDetail(e) ?? fallback)
         },
       )

@@ -3,6 +3,7 @@ import { describe, expect, it } from 'vitest'
 import { PrivacyApi } from '../../privacy'
 import { answer } from '../../../testing/account_harness'
 import { TwoFactorApi } from './two_factor_api'
+import { assertReaderFamily, replying } from '../../../testing/json_properties'
 
 const http = axios.create({ baseURL: '/api' })
 
@@ -46,5 +47,17 @@ describe('PrivacyApi.updateSettings', () => {
       postsOnlyMe: false,
     })
     expect(seen.map((s) => s.body)).toEqual([body])
+  })
+})
+
+describe('the second-factor readers over any JSON', () => {
+  it('give a value or the reader error', async () => {
+    const over = (reply: unknown) => new TwoFactorApi(replying(() => reply))
+    await assertReaderFamily([
+      { read: (r) => over(r).getStatus(), sample: { enabled: true } },
+      { read: (r) => over(r).setup(), sample: { secret: 'S', provisioning_uri: 'otpauth://totp/x' } },
+      { read: (r) => over(r).enable('123456'), sample: { access_token: 't' } },
+      { read: (r) => over(r).disable('pw'), sample: { access_token: 't' } },
+    ])
   })
 })

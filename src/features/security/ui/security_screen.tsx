@@ -1,7 +1,6 @@
-import { AxiosError } from 'axios'
 import { useAtomValue } from 'jotai'
 import { type ReactNode, useEffect, useState } from 'react'
-import { errorDetail } from '../../../core/dio'
+import { errorDetail, isRequestFailure } from '../../../core/dio'
 import { Icons, NeuCard } from '../../../core/kit'
 import { useL10n } from '../../../core/l10n'
 import { authApiProvider } from '../../auth'
@@ -103,7 +102,7 @@ export function SecurityScreen() {
   }
 
   const ignoreServerFailure = (e: unknown) => {
-    if (!(e instanceof AxiosError)) passOn(e)
+    if (!isRequestFailure(e)) passOn(e)
   }
 
   const reload = () => {
@@ -133,7 +132,7 @@ export function SecurityScreen() {
     if (mounted()) snack.show(text)
   }
   const failure = (e: unknown, fallback: string) => {
-    if (!(e instanceof AxiosError)) throw e
+    if (!isRequestFailure(e)) throw e
     say(errorDetail(e) ?? fallback)
   }
 

@@ -1,7 +1,6 @@
-import { AxiosError } from 'axios'
 import { useAtomValue } from 'jotai'
 import { useState } from 'react'
-import { errorDetail } from '../../../core/dio'
+import { errorDetail, isRequestFailure } from '../../../core/dio'
 import { NeuButton } from '../../../core/kit'
 import { useL10n } from '../../../core/l10n'
 import { tokenStorageProvider } from '../../../core/session/token_storage'
@@ -40,7 +39,7 @@ export function TotpSetupScreen() {
       await tokens.saveToken(token)
       router.pop(true)
     } catch (e) {
-      if (!(e instanceof AxiosError)) throw e
+      if (!isRequestFailure(e)) throw e
       if (mounted()) setError(errorDetail(e) ?? l10n.securityCodeWrong)
     } finally {
       if (mounted()) setConfirming(false)

@@ -3,6 +3,7 @@ import { describe, expect, it, vi } from 'vitest'
 import { appLocalizationsRu as ru } from '../../../testing/l10n'
 import { flush } from '../../../testing/store'
 import { answer, hold, renderAccountScreen } from '../../../testing/account_harness'
+import { answerUnreadable, UNREADABLE_REPLIES } from '../../../testing/unreadable_reply'
 import { SessionsScreen } from './sessions_screen'
 
 const ago = (minutes: number) => new Date(Date.now() - minutes * 60_000).toISOString()
@@ -42,15 +43,26 @@ describe('SessionsScreen', () => {
     expect(screen.queryByRole('button', { name: ru.sessionsEndAllOthers })).toBeNull()
   })
 
-  it('a session whose start is not a date fails the load without a message: the progress stays', async () => {
+  it('a session whose start is not a date fails the load like a failed request: no spinner for good', async () => {
     const reported = vi.fn()
     vi.stubGlobal('reportError', reported)
     await open([session('a', 3, { created_at: 'yesterday' })])
     vi.unstubAllGlobals()
-    expect(reported).toHaveBeenCalledWith(expect.any(TypeError))
-    expect(screen.getByRole('progressbar')).toBeInTheDocument()
+    expect(reported).not.toHaveBeenCalled()
+    expect(screen.getByRole('alert')).toHaveTextContent(ru.sessionsLoadFailed)
+    expect(screen.queryByRole('progressbar')).toBeNull()
     expect(screen.queryByRole('listitem')).toBeNull()
   })
+
+  it.each(UNREADABLE_REPLIES)(
+    'a 200 reply that is %s fails the load with the fallback text',
+    async (kind) => {
+      answerUnreadable('get', '/auth/sessions', kind)
+      await renderAccountScreen(<SessionsScreen />, { token: 't' })
+      expect(screen.getByRole('alert')).toHaveTextContent(ru.sessionsLoadFailed)
+      expect(screen.queryByRole('progressbar')).toBeNull()
+    },
+  )
 
   it('shows the server detail of a failed load, else the fallback', async () => {
     answer('get', '/auth/sessions', {}, 500)

@@ -1,8 +1,7 @@
-import { AxiosError } from 'axios'
 import { useAtomValue } from 'jotai'
 import { MonitorSmartphone } from 'lucide-react'
 import { useState } from 'react'
-import { errorDetail } from '../../../core/dio'
+import { errorDetail, isRequestFailure } from '../../../core/dio'
 import { Icons, NeuButton } from '../../../core/kit'
 import { useL10n } from '../../../core/l10n'
 import {
@@ -35,7 +34,7 @@ export function SessionsScreen() {
   } = useScreenLoad(api, (a) => a.list(), l10n.sessionsLoadFailed)
 
   const failed = (e: unknown) => {
-    if (!(e instanceof AxiosError)) throw e
+    if (!isRequestFailure(e)) throw e
     if (mounted()) snack.show(errorDetail(e) ?? l10n.sessionsRevokeFailed)
   }
 

@@ -3,6 +3,9 @@ import { http, HttpResponse } from 'msw'
 import { describe, expect, it } from 'vitest'
 import { server } from '../../../../fake-backend/node'
 import { SosApi, SosStatus } from './sos_api'
+import { asJsonObject } from '../../../lib/json'
+import { assertReaderFamily } from '../../../testing/json_properties'
+import { SosSettings } from './sos_api'
 
 const api = new SosApi(axios.create({ baseURL: '/api' }))
 const status = { enabled: true, trusted_friend_id: null, inactive_days: 3, phase: 'offer' }
@@ -40,5 +43,17 @@ describe('SosApi', () => {
     expect(await api.updateSettings(false, 'u-2')).toEqual({ enabled: false, trustedFriendId: 'u-2' })
     await api.reachOut(1)
     expect(bodies).toEqual([{ enabled: true }, { enabled: false, trusted_friend_id: 'u-2' }, { variant: 1 }])
+  })
+})
+
+describe('the care readers over any JSON', () => {
+  it('give a record or the reader error', async () => {
+    await assertReaderFamily([
+      { read: (r) => SosStatus.fromJson(asJsonObject(r)), sample: { ...status, variants: ['a', 'b'] } },
+      {
+        read: (r) => SosSettings.fromJson(asJsonObject(r)),
+        sample: { enabled: true, trusted_friend_id: 'f1' },
+      },
+    ])
   })
 })

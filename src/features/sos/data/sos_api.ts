@@ -3,6 +3,7 @@ import { dioProvider } from '../../../core/providers'
 import type { AxiosInstance } from 'axios'
 import {
   asJsonObject,
+  JsonReadError,
   optList,
   optString,
   reqBool,
@@ -26,7 +27,7 @@ export const SosStatus = {
     optString(j, 'trusted_friend_id')
     reqInt(j, 'inactive_days')
     const variants = (optList(j, 'variants') ?? []).map((v, i) => {
-      if (typeof v !== 'string') throw new TypeError(`"variants"[${String(i)}]: expected a text`)
+      if (typeof v !== 'string') throw new JsonReadError(`"variants"[${String(i)}]: expected a text`)
       return v
     })
     return {

@@ -3,6 +3,8 @@ import { http, HttpResponse } from 'msw'
 import { describe, expect, it } from 'vitest'
 import { server } from '../../../../fake-backend/node'
 import { HadithCard, SunnahHadithApi, SunnahHadithState } from './sunnah_hadith_api'
+import { asJsonObject } from '../../../lib/json'
+import { assertReaderFamily, replying } from '../../../testing/json_properties'
 
 const api = new SunnahHadithApi(axios.create({ baseURL: '/api' }))
 const card = {
@@ -52,6 +54,21 @@ describe('SunnahHadithApi', () => {
     expect(seen.map((q) => Object.fromEntries(new URLSearchParams(q)))).toEqual([
       { content_type: 'practice' },
       { content_type: 'hadith', category: 'Вера & дела' },
+    ])
+  })
+})
+
+describe('the hadith readers over any JSON', () => {
+  it('give a record or the reader error', async () => {
+    const over = (reply: unknown) => new SunnahHadithApi(replying(() => reply))
+    await assertReaderFamily([
+      { read: (r) => HadithCard.fromJson(asJsonObject(r)), sample: card },
+      {
+        read: (r) => SunnahHadithState.fromJson(asJsonObject(r)),
+        sample: { card, read_today: true, already_opened_today: false },
+      },
+      { read: (r) => over(r).getCategories('hadith'), sample: ['purity', 'prayer'] },
+      { read: (r) => over(r).getByCategory('hadith', 'purity'), sample: [card] },
     ])
   })
 })

@@ -4,6 +4,7 @@ import type { AxiosInstance } from 'axios'
 import {
   asJsonList,
   asJsonObject,
+  JsonReadError,
   optInt,
   optObject,
   optBool,
@@ -96,7 +97,7 @@ export class SunnahHadithApi {
       params: { content_type: contentType },
     })
     return asJsonList(res.data).map((v, i) => {
-      if (typeof v !== 'string') throw new TypeError(`categories[${String(i)}]: expected a text`)
+      if (typeof v !== 'string') throw new JsonReadError(`categories[${String(i)}]: expected a text`)
       return v
     })
   }
