@@ -1,4 +1,6 @@
 // The fake backend's in-memory store, seeded with a demo account. Reset between tests.
+import { resetNotesStore } from './handlers/notes'
+import { resetCollectionsStore } from './handlers/collections'
 
 export interface FakeUser {
   id: string
@@ -163,6 +165,8 @@ export let store: FakeStore = fresh()
 
 export function resetStore(): void {
   store = fresh()
+  resetNotesStore()
+  resetCollectionsStore()
 }
 
 export function issueToken(userId: string): string {

@@ -9,6 +9,7 @@ import { interfaceLocaleProvider } from '../core/app_state'
 import { loadAppLocalizations } from '../l10n/gen/app_localizations'
 import { defaultStartupSteps, runStartup } from './startup'
 import { L10nScope } from '../core/l10n'
+import { installReadingFrameNotes } from '../features/notes'
 
 async function main(): Promise<void> {
   // Written out (not through config) so the production build drops the fake backend and the gallery.
@@ -35,6 +36,7 @@ async function main(): Promise<void> {
         return
       }
       wireSession(rootStore)
+      installReadingFrameNotes(rootStore)
       const router = installAppRouter(rootStore)
       root.render(
         <StrictMode>
