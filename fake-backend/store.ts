@@ -1,6 +1,6 @@
 // The fake backend's in-memory store, seeded with a demo account. Reset between tests.
-import { resetNotesStore } from './handlers/notes'
-import { resetCollectionsStore } from './handlers/collections'
+import { resetNotesStore } from './seed/notes'
+import { resetCollectionsStore } from './seed/collections'
 
 export interface FakeUser {
   id: string

@@ -1,61 +1,8 @@
 // Collections of notes and saved posts, in memory per user.
 import { http, HttpResponse } from 'msw'
 import { API, authed, detail, jsonBody } from '../http'
-import { notesOf } from './notes'
-
-interface FakeItem {
-  id: string
-  position: number
-  note_id: string | null
-  post_id: string | null
-}
-
-interface FakeCollection {
-  id: string
-  user_id: string
-  title: string
-  updated_at: string
-  items: FakeItem[]
-}
-
-/** Posts a collection may hold, until the feed's own posts are in the fake backend. */
-const POSTS: Record<string, { id: string; author: { id: string; name: string }; caption: string | null }> = {
-  'p-1': {
-    id: 'p-1',
-    author: { id: 'a-yusuf', name: 'Юсуф Рахимов' },
-    caption: 'Тот, кто встал на путь знания, тому Аллах облегчит путь в Рай.',
-  },
-  'p-2': { id: 'p-2', author: { id: 'a-maryam', name: 'Марьям Каримова' }, caption: null },
-}
-
-interface CollectionsStore {
-  nextId: number
-  collections: FakeCollection[]
-}
-
-function fresh(): CollectionsStore {
-  return {
-    nextId: 1,
-    collections: [
-      {
-        id: 'c-seed-1',
-        user_id: 'u-demo',
-        title: 'К уроку о терпении',
-        updated_at: '2026-12-20T09:00:00Z',
-        items: [
-          { id: 'ci-seed-1', position: 1, note_id: 'n-seed-1', post_id: null },
-          { id: 'ci-seed-2', position: 2, note_id: null, post_id: 'p-1' },
-        ],
-      },
-    ],
-  }
-}
-
-export let collectionsStore: CollectionsStore = fresh()
-
-export function resetCollectionsStore(): void {
-  collectionsStore = fresh()
-}
+import { notesOf } from '../seed/notes'
+import { POSTS, collectionsStore, type FakeCollection } from '../seed/collections'
 
 function summary(c: FakeCollection) {
   return { id: c.id, title: c.title, item_count: c.items.length, updated_at: c.updated_at }

@@ -8,6 +8,7 @@ import { createPortal } from 'react-dom'
 interface Entry {
   readonly id: number
   readonly node: ReactNode
+  readonly close: () => void
 }
 
 let entries: readonly Entry[] = []
@@ -36,7 +37,16 @@ export function presentSheet<T>(render: (close: (value?: T) => void) => ReactNod
       emit()
       resolve(value)
     }
-    entries = [...entries, { id, node: render(close) }]
+    entries = [
+      ...entries,
+      {
+        id,
+        node: render(close),
+        close: () => {
+          close()
+        },
+      },
+    ]
     emit()
   })
 }
@@ -66,6 +76,8 @@ export function SheetHost() {
     return () => {
       const at = hosts.lastIndexOf(id)
       if (at >= 0) hosts.splice(at, 1)
+      // With the last host gone nothing can show them: close them without a value.
+      if (hosts.length === 0) for (const e of entries) e.close()
       emit()
     }
   }, [id])

@@ -10,6 +10,7 @@ import { ProgressRing, useSnackBar } from '../../../core/kit/account_parts'
 import { askText } from '../../../core/kit/prompt_dialogs'
 import { presentSheet } from '../../../core/kit/sheet_host'
 import { useL10n } from '../../../core/l10n'
+import type { AppLocalizations } from '../../../l10n/gen/app_localizations'
 import type { NoteTarget } from '../../../core/reading/note_target'
 import { passOn } from '../../../core/screen_load'
 import { ModalSheet } from '../../../core/shell_pieces/modal_sheet'
@@ -44,6 +45,19 @@ export function showNoteEditor({
   return presentSheet<NoteEditorResult>((close) => (
     <NoteEditorSheet note={note} target={target} close={close} />
   ))
+}
+
+function colorLabel(l10n: AppLocalizations, key: string): string {
+  switch (key) {
+    case 'gold':
+      return l10n.notesColorGold
+    case 'mint':
+      return l10n.notesColorMint
+    case 'sand':
+      return l10n.notesColorSand
+    default:
+      return l10n.notesColorRose
+  }
 }
 
 function isHttpError(e: unknown): e is AxiosError {
@@ -193,7 +207,7 @@ export function NoteEditorSheet({
               key={c.key}
               type="button"
               className={s.colorDot}
-              aria-label={`${l10n.notesHighlight}: ${c.key}`}
+              aria-label={colorLabel(l10n, c.key)}
               aria-pressed={color === c.key}
               data-color={c.key}
               style={{ background: c.css }}
