@@ -29,7 +29,8 @@ afterEach(() => {
   rec.current.stop()
 })
 
-async function pickNewCollection(answer: 'cancel' | 'empty' | string) {
+/** `answer`: 'cancel', 'empty' or the name to type. */
+async function pickNewCollection(answer: string) {
   fireEvent.click(screen.getByRole('button', { name: 'Добавить в подборку' }))
   fireEvent.click(await screen.findByRole('button', { name: 'Новая подборка' }))
   const dialog = within(await screen.findByRole('dialog', { name: 'Название подборки' }))
