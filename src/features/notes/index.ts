@@ -17,3 +17,6 @@ export { installReadingFrameNotes } from './reading_frame_services'
 
 export const NotesScreen = lazyScreen(() => import('./ui/notes_screen'), 'NotesScreen')
 export const CollectionScreen = lazyScreen(() => import('./ui/collection_screen'), 'CollectionScreen')
+
+/** Demo and test builds: the notes pieces on the kit gallery. */
+export const NotesGalleryDemo = lazyScreen(() => import('./dev_demo'), 'NotesGalleryDemo')
