@@ -276,10 +276,16 @@ function NoteTile({ note, onOpen, onRemove }: { note: Note; onOpen: () => void; 
     <NeuCard onTap={onOpen} ariaLabel={note.title}>
       <div className={s.tileHead}>
         {dot !== undefined && <span className={s.tileDot} style={{ background: dot }} aria-hidden />}
-        <span className={s.tileTitle}>{note.title}</span>
+        <span className={s.tileTitle} dir="auto">
+          {note.title}
+        </span>
         <RemoveButton onRemove={onRemove} />
       </div>
-      {hasVisibleText(note.text) && <p className={s.tileText}>{note.text}</p>}
+      {hasVisibleText(note.text) && (
+        <p className={s.tileText} dir="auto">
+          {note.text}
+        </p>
+      )}
     </NeuCard>
   )
 }
@@ -292,8 +298,12 @@ function PostTile({ post, onRemove }: { post: Post; onRemove: () => void }) {
       <div className={s.postRow}>
         <Bookmark size={20} aria-hidden className={s.gold} />
         <div className={s.postText}>
-          <div className={s.postAuthor}>{post.authorName}</div>
-          <p className={s.tileCaption}>{caption}</p>
+          <div className={s.postAuthor} dir="auto">
+            {post.authorName}
+          </div>
+          <p className={s.tileCaption} dir="auto">
+            {caption}
+          </p>
         </div>
         <RemoveButton onRemove={onRemove} />
       </div>

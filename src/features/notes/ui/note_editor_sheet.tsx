@@ -193,12 +193,18 @@ export function NoteEditorSheet({
       onClose={() => {
         finish(saved.current ? { note: saved.current, deleted: false } : undefined)
       }}
-      panelStyle={{ padding: '14px 20px 20px' }}
+      panelStyle={{ padding: '14px 20px 20px', boxSizing: 'border-box' }}
     >
       <div className={s.sheetColumn}>
         <div className={s.handle} aria-hidden />
-        <h2 className={s.editorTitle}>{title}</h2>
-        {quote !== '' && <p className={s.editorQuote}>{quote}</p>}
+        <h2 className={s.editorTitle} dir="auto">
+          {title}
+        </h2>
+        {quote !== '' && (
+          <p className={s.editorQuote} dir="auto">
+            {quote}
+          </p>
+        )}
         <NeuField value={text} onChanged={setText} hint={l10n.notesEditorHint} maxLines={6} />
         <div className={s.colorRow} role="group" aria-label={l10n.notesHighlight}>
           <span className={s.colorLabel}>{l10n.notesHighlight}</span>
@@ -301,7 +307,9 @@ function CollectionPickerSheet({
         >
           <Folder size={20} aria-hidden className={s.gold} />
           <span className={s.listRowText}>
-            <span className={s.listRowTitle}>{c.title}</span>
+            <span className={s.listRowTitle} dir="auto">
+              {c.title}
+            </span>
             <span className={s.listRowSubtitle}>{String(c.itemCount)}</span>
           </span>
         </button>

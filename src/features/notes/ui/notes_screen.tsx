@@ -365,11 +365,21 @@ function NoteCard({ note, onTap }: { note: Note; onTap: () => void }) {
         {strip !== undefined && <span className={s.strip} style={{ background: strip }} data-strip="" />}
         <div className={s.noteBody}>
           <div className={s.noteHead}>
-            <span className={s.noteTitle}>{note.title}</span>
+            <span className={s.noteTitle} dir="auto">
+              {note.title}
+            </span>
             <span className={s.noteKind}>{NoteKind.label(l10n, note.kind)}</span>
           </div>
-          {note.quote !== undefined && note.quote !== '' && <p className={s.noteQuote}>{note.quote}</p>}
-          {hasVisibleText(note.text) && <p className={s.noteText}>{note.text}</p>}
+          {note.quote !== undefined && note.quote !== '' && (
+            <p className={s.noteQuote} dir="auto">
+              {note.quote}
+            </p>
+          )}
+          {hasVisibleText(note.text) && (
+            <p className={s.noteText} dir="auto">
+              {note.text}
+            </p>
+          )}
         </div>
       </div>
     </NeuCard>
@@ -400,7 +410,9 @@ function CollectionsList({
         >
           <div className={s.collectionRow}>
             <Folder size={22} aria-hidden className={s.gold} />
-            <span className={s.collectionTitle}>{c.title}</span>
+            <span className={s.collectionTitle} dir="auto">
+              {c.title}
+            </span>
             <span className={s.collectionCount}>{String(c.itemCount)}</span>
           </div>
         </NeuCard>

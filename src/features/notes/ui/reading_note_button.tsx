@@ -129,7 +129,9 @@ function PlaceNotesSheet({ notes, pick }: { notes: readonly Note[]; pick: (id?: 
             }}
           >
             <span className={s.placeDot} style={{ background: dot }} aria-hidden />
-            <span className={`${s.listRowText} ${s.twoLines}`}>{line}</span>
+            <span className={`${s.listRowText} ${s.twoLines}`} dir="auto">
+              {line}
+            </span>
           </button>
         )
       })}

@@ -179,7 +179,7 @@ export function SaveToCollectionSheet({ postId, close }: { postId: string; close
       radius={24}
       label={l10n.collectionsSaved}
       onClose={close}
-      panelStyle={{ padding: '14px 20px 24px' }}
+      panelStyle={{ padding: '14px 20px 24px', boxSizing: 'border-box' }}
     >
       <div className={s.sheetColumn}>
         <div className={s.handle} aria-hidden />
