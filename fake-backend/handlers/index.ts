@@ -15,6 +15,8 @@ import { recommendationsHandlers } from './recommendations'
 import { groupsHandlers } from './groups'
 import { authorsHandlers } from './authors'
 import { dhikrHandlers } from './dhikr'
+import { notesHandlers } from './notes'
+import { collectionsHandlers } from './collections'
 
 // Every feature's handlers; each feature adds its own file here.
 export const handlers = [
@@ -35,4 +37,6 @@ export const handlers = [
   ...groupsHandlers,
   ...authorsHandlers,
   ...dhikrHandlers,
+  ...notesHandlers,
+  ...collectionsHandlers,
 ]

@@ -4,6 +4,7 @@ import { L10nScope } from '../core/l10n'
 import { interfaceLocaleProvider, storedInterfaceLanguageProvider } from '../core/app_state'
 import { latestMeProvider } from '../features/auth'
 import { RouterView } from '../core/router/router_view'
+import { SheetHost } from '../core/kit/sheet_host'
 import type { Router } from '../core/router/router'
 import type { RootStore } from '../core/root_store'
 import { loadAppLocalizations, type AppLocalizations } from '../l10n/gen/app_localizations'
@@ -92,6 +93,7 @@ function Shell({ router, initialTexts }: { router: Router; initialTexts: AppLoca
       <TahajjudAlarmGate router={router}>
         <RouterView router={router} />
       </TahajjudAlarmGate>
+      <SheetHost />
     </L10nScope>
   )
 }

@@ -1,4 +1,5 @@
-import { StrictMode } from 'react'
+import { Provider } from 'jotai'
+import { StrictMode, Suspense } from 'react'
 import './app.css'
 import { createRoot } from 'react-dom/client'
 import { QuilvarestaApp } from './app'
@@ -10,6 +11,8 @@ import { loadAppLocalizations } from '../l10n/gen/app_localizations'
 import { defaultStartupSteps, runStartup } from './startup'
 import { L10nScope } from '../core/l10n'
 import { registerRingScreen } from './route_table'
+import { SheetHost } from '../core/kit/sheet_host'
+import { installReadingFrameNotes } from '../features/notes'
 
 async function main(): Promise<void> {
   // Written out (not through config) so the production build drops the fake backend and the gallery.
@@ -26,17 +29,28 @@ async function main(): Promise<void> {
       const root = createRoot(document.getElementById('root') as HTMLElement)
       if (import.meta.env.VITE_MOCK === '1' && location.pathname === '/dev/kit') {
         const { KitGallery } = await import('../core/dev/kit_gallery')
+        const { NotesGalleryDemo } = await import('../features/notes')
         root.render(
           <StrictMode>
-            <L10nScope value={texts} applyToDocument>
-              <KitGallery />
-            </L10nScope>
+            <Provider store={rootStore}>
+              <L10nScope value={texts} applyToDocument>
+                <KitGallery
+                  extra={
+                    <Suspense fallback={null}>
+                      <NotesGalleryDemo />
+                    </Suspense>
+                  }
+                />
+                <SheetHost />
+              </L10nScope>
+            </Provider>
           </StrictMode>,
         )
         return
       }
       wireSession(rootStore)
       registerRingScreen(rootStore)
+      installReadingFrameNotes(rootStore)
       const router = await installAppRouterWhenRestored(rootStore)
       root.render(
         <StrictMode>

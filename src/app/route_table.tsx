@@ -30,6 +30,7 @@ import {
   ZikrPickerScreen,
   ZikrStatsScreen,
 } from '../features/dhikr'
+import { CollectionScreen, NotesScreen } from '../features/notes'
 import { OnboardingFlowScreen } from '../features/onboarding'
 import {
   HomeScreen,
@@ -138,8 +139,8 @@ export const routeTable: readonly RouteDef[] = [
   { path: '/quran/surahs', pending: true },
   { path: '/quran/languages', pending: true },
   { path: '/quran/search', pending: true },
-  { path: '/notes', pending: true },
-  { path: '/collections/:id', pending: true },
+  { path: '/notes', build: () => <NotesScreen /> },
+  { path: '/collections/:id', build: (s) => <CollectionScreen id={requireParam(s, 'id')} /> },
   { path: '/fasting', pending: true },
   { path: '/fasting/ramadan-confirm', pending: true },
   { path: '/fasting/thursday-suggestion', pending: true },

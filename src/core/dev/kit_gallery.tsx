@@ -3,7 +3,7 @@
 
 import { ReadingDemo } from './reading_demo'
 import { ShellPiecesDemo } from './shell_demo'
-import { useEffect, useState } from 'react'
+import { type ReactNode, useEffect, useState } from 'react'
 import {
   ChromeCircleButton,
   DawnButton,
@@ -51,7 +51,8 @@ import s from './kit_gallery.module.css'
 
 const noop = () => undefined
 
-export function KitGallery() {
+/** `extra`: sections of the features, given by the app (the kit cannot import them). */
+export function KitGallery({ extra }: { readonly extra?: ReactNode } = {}) {
   const theme = useAppTheme()
   const l10n = useL10n()
   useEffect(() => {
@@ -299,6 +300,7 @@ export function KitGallery() {
 
         <NeuSectionHeader title="Reading frame" />
         <ReadingDemo />
+        {extra}
       </div>
     </main>
   )

@@ -3,7 +3,7 @@ import { Provider, createStore } from 'jotai'
 import { useState } from 'react'
 import { ReadingParagraph, ReadingScreenScaffold } from '../reading/reading_frame'
 import { readingThemeMembers } from '../reading/reading_settings'
-import { readingThemeSpecOf } from '../reading/reading_themes'
+import { readingPaletteOf } from '../reading/reading_themes'
 import { TextSizeButton } from '../reading/text_size_sheet'
 import s from './demo.module.css'
 
@@ -14,7 +14,7 @@ const SAMPLE = [
 
 function FramedPage({ index }: { index: number }) {
   const theme = readingThemeMembers[index] ?? 'appDark'
-  const palette = readingThemeSpecOf(theme)
+  const palette = readingPaletteOf(theme)
   const [chapter, setChapter] = useState(1)
   const target = { kind: 'book', title: 'Демо', sourceKey: 'demo', ref1: chapter }
   return (

@@ -11,9 +11,9 @@ import {
   paragraphPreview,
   readingProgressText,
 } from './reading_frame'
-import { readingThemeSpecOf } from './reading_themes'
+import { readingPaletteOf } from './reading_themes'
 
-const palette = readingThemeSpecOf('paper')
+const palette = readingPaletteOf('paper')
 const target = { kind: 'book', title: 'Book', sourceKey: 'b', ref1: 1 }
 
 function renderInStore(ui: ReactNode) {

@@ -1,15 +1,15 @@
 import { describe, expect, it } from 'vitest'
 import { argb, hex } from '../theme/color'
-import { arabicTextStyle, readingThemeSpecOf } from './reading_themes'
+import { arabicTextStyle, readingPaletteOf } from './reading_themes'
 
 describe('reading themes', () => {
   it('derives the accent from the text colour unless the theme sets one', () => {
-    expect(hex(readingThemeSpecOf('paper').accent)).toBe('0xD93B2A1A')
-    expect(hex(readingThemeSpecOf('appDark').accent)).toBe('0xFFFFD27A')
+    expect(hex(readingPaletteOf('paper').accent)).toBe('0xD93B2A1A')
+    expect(hex(readingPaletteOf('appDark').accent)).toBe('0xFFFFD27A')
   })
 
   it('readFont with a null colour falls back to the text colour', () => {
-    const paper = readingThemeSpecOf('paper')
+    const paper = readingPaletteOf('paper')
     expect(paper.readFont(14, { color: null }).color).toBe(paper.readFont(14).color)
   })
 

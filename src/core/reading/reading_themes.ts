@@ -68,7 +68,7 @@ function readingThemes(): Readonly<Record<ReadingTheme, ReadingPalette>> {
   return (themes ??= buildThemes())
 }
 
-export function readingThemeSpecOf(theme: ReadingTheme): ReadingPalette {
+export function readingPaletteOf(theme: ReadingTheme): ReadingPalette {
   return readingThemes()[theme]
 }
 

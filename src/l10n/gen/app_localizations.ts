@@ -12,6 +12,7 @@
 /** Texts of the shell and the shared kit. */
 import type { UpdateTexts } from './groups/update'
 import type { DhikrTexts } from './groups/dhikr'
+import type { NotesTexts } from './groups/notes'
 import type { PrayerDayTexts } from './groups/prayer_day'
 import type { AccountTexts } from './groups/account'
 import type { OnboardingTexts } from './groups/onboarding'
@@ -125,7 +126,8 @@ export type AppLocalizations = CoreTexts &
   AccountTexts &
   OnboardingTexts &
   PrayerExtrasTexts &
-  DhikrTexts
+  DhikrTexts &
+  NotesTexts
 
 /** The interface languages, in the order the app frame lists them. */
 export const supportedLocales = ['ar', 'en', 'id', 'pl', 'ru', 'tg', 'uk', 'uz'] as const

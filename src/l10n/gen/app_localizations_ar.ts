@@ -5,6 +5,7 @@ import { prayerDayTextsAr } from './groups/prayer_day/ar'
 import { accountTextsAr } from './groups/account/ar'
 import { onboardingTextsAr } from './groups/onboarding/ar'
 import { prayerExtrasTextsAr } from './groups/prayer_extras/ar'
+import { notesTextsAr } from './groups/notes/ar'
 import { numberedAlternatives, select } from './intl_rules'
 
 const months = [
@@ -132,5 +133,6 @@ export function createAppLocalizationsAr(localeCode = 'ar'): AppLocalizations {
     ...accountTextsAr(localeCode),
     ...onboardingTextsAr(localeCode),
     ...prayerExtrasTextsAr(localeCode),
+    ...notesTextsAr(localeCode),
   })
 }

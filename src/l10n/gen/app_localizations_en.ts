@@ -5,6 +5,7 @@ import { prayerDayTextsEn } from './groups/prayer_day/en'
 import { accountTextsEn } from './groups/account/en'
 import { onboardingTextsEn } from './groups/onboarding/en'
 import { prayerExtrasTextsEn } from './groups/prayer_extras/en'
+import { notesTextsEn } from './groups/notes/en'
 import { numberedAlternatives, select } from './intl_rules'
 
 const months = [
@@ -133,5 +134,6 @@ export function createAppLocalizationsEn(localeCode = 'en'): AppLocalizations {
     ...accountTextsEn(localeCode),
     ...onboardingTextsEn(localeCode),
     ...prayerExtrasTextsEn(localeCode),
+    ...notesTextsEn(localeCode),
   })
 }

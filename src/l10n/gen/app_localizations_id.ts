@@ -5,6 +5,7 @@ import { prayerDayTextsId } from './groups/prayer_day/id'
 import { accountTextsId } from './groups/account/id'
 import { onboardingTextsId } from './groups/onboarding/id'
 import { prayerExtrasTextsId } from './groups/prayer_extras/id'
+import { notesTextsId } from './groups/notes/id'
 import { numberedAlternatives, select } from './intl_rules'
 
 const months = [
@@ -135,5 +136,6 @@ export function createAppLocalizationsId(localeCode = 'id'): AppLocalizations {
     ...accountTextsId(localeCode),
     ...onboardingTextsId(localeCode),
     ...prayerExtrasTextsId(localeCode),
+    ...notesTextsId(localeCode),
   })
 }

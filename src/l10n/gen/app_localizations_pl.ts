@@ -5,6 +5,7 @@ import { prayerDayTextsPl } from './groups/prayer_day/pl'
 import { accountTextsPl } from './groups/account/pl'
 import { onboardingTextsPl } from './groups/onboarding/pl'
 import { prayerExtrasTextsPl } from './groups/prayer_extras/pl'
+import { notesTextsPl } from './groups/notes/pl'
 import { numberedAlternatives, select } from './intl_rules'
 
 // Month names in the genitive, as a date after its day takes them.
@@ -134,5 +135,6 @@ export function createAppLocalizationsPl(localeCode = 'pl'): AppLocalizations {
     ...accountTextsPl(localeCode),
     ...onboardingTextsPl(localeCode),
     ...prayerExtrasTextsPl(localeCode),
+    ...notesTextsPl(localeCode),
   })
 }

@@ -5,6 +5,7 @@ import { prayerDayTextsRu } from './groups/prayer_day/ru'
 import { accountTextsRu } from './groups/account/ru'
 import { onboardingTextsRu } from './groups/onboarding/ru'
 import { prayerExtrasTextsRu } from './groups/prayer_extras/ru'
+import { notesTextsRu } from './groups/notes/ru'
 import { numberedAlternatives, select } from './intl_rules'
 
 // Month names in the genitive, as a date after its day takes them.
@@ -133,5 +134,6 @@ export function createAppLocalizationsRu(localeCode = 'ru'): AppLocalizations {
     ...accountTextsRu(localeCode),
     ...onboardingTextsRu(localeCode),
     ...prayerExtrasTextsRu(localeCode),
+    ...notesTextsRu(localeCode),
   })
 }

@@ -5,6 +5,7 @@ import { prayerDayTextsTg } from './groups/prayer_day/tg'
 import { accountTextsTg } from './groups/account/tg'
 import { onboardingTextsTg } from './groups/onboarding/tg'
 import { prayerExtrasTextsTg } from './groups/prayer_extras/tg'
+import { notesTextsTg } from './groups/notes/tg'
 import { numberedAlternatives, select } from './intl_rules'
 
 // Month names with the izofat, as a date after its day takes them ("5 январи 2025").
@@ -134,5 +135,6 @@ export function createAppLocalizationsTg(localeCode = 'tg'): AppLocalizations {
     ...accountTextsTg(localeCode),
     ...onboardingTextsTg(localeCode),
     ...prayerExtrasTextsTg(localeCode),
+    ...notesTextsTg(localeCode),
   })
 }

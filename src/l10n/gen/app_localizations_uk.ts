@@ -5,6 +5,7 @@ import { prayerDayTextsUk } from './groups/prayer_day/uk'
 import { accountTextsUk } from './groups/account/uk'
 import { onboardingTextsUk } from './groups/onboarding/uk'
 import { prayerExtrasTextsUk } from './groups/prayer_extras/uk'
+import { notesTextsUk } from './groups/notes/uk'
 import { numberedAlternatives, select } from './intl_rules'
 
 // Month names in the genitive, as a date after its day takes them.
@@ -134,5 +135,6 @@ export function createAppLocalizationsUk(localeCode = 'uk'): AppLocalizations {
     ...accountTextsUk(localeCode),
     ...onboardingTextsUk(localeCode),
     ...prayerExtrasTextsUk(localeCode),
+    ...notesTextsUk(localeCode),
   })
 }

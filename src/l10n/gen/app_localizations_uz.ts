@@ -5,6 +5,7 @@ import { prayerDayTextsUz } from './groups/prayer_day/uz'
 import { accountTextsUz } from './groups/account/uz'
 import { onboardingTextsUz } from './groups/onboarding/uz'
 import { prayerExtrasTextsUz } from './groups/prayer_extras/uz'
+import { notesTextsUz } from './groups/notes/uz'
 import { numberedAlternatives, select } from './intl_rules'
 
 const months = [
@@ -133,5 +134,6 @@ export function createAppLocalizationsUz(localeCode = 'uz'): AppLocalizations {
     ...accountTextsUz(localeCode),
     ...onboardingTextsUz(localeCode),
     ...prayerExtrasTextsUz(localeCode),
+    ...notesTextsUz(localeCode),
   })
 }

@@ -1,0 +1,312 @@
+// One collection: its notes and saved posts; rename, delete and share it as one text.
+
+import { AxiosError } from 'axios'
+import { useAtomValue } from 'jotai'
+import { Bookmark, EllipsisVertical, Share2, X } from 'lucide-react'
+import { useCallback, useEffect, useRef, useState } from 'react'
+import { NeuButton, NeuCard } from '../../../core/kit'
+import { CenteredProgress, useSnackBar } from '../../../core/kit/account_parts'
+import { askConfirm, askText } from '../../../core/kit/prompt_dialogs'
+import { errorDetail } from '../../../core/dio'
+import { useL10n } from '../../../core/l10n'
+import { useRouter } from '../../../core/router/app_router'
+import { passOn } from '../../../core/screen_load'
+import { shareText } from '../../../platform/share'
+import type { Post } from '../../posts'
+import { collectionsApiProvider } from '../data/collections_api'
+import type { Collection } from '../data/collection_models'
+import { highlightCss } from '../data/note_kind'
+import { hasVisibleText, type Note } from '../data/note_models'
+import { showNoteEditor } from './note_editor_sheet'
+import { NotesPage } from './notes_page'
+import s from './notes.module.css'
+
+/** The collection's notes as one text: the title, an empty line, then each note; posts are left out. */
+export function collectionShareText(c: Collection): string {
+  let out = `${c.title}\n\n`
+  for (const item of c.items) {
+    const note = item.note
+    if (!note) continue
+    out += `${note.title}\n`
+    if (note.quote !== undefined && note.quote !== '') out += `«${note.quote}»\n`
+    if (hasVisibleText(note.text)) out += `${note.text}\n`
+    out += '\n'
+  }
+  return out.trim()
+}
+
+export function CollectionScreen({ id }: { id: string }) {
+  const l10n = useL10n()
+  const router = useRouter()
+  const api = useAtomValue(collectionsApiProvider)
+  const snack = useSnackBar()
+  const [collection, setCollection] = useState<Collection>()
+  const [error, setError] = useState<string>()
+  const [menu, setMenu] = useState(false)
+  const mounted = useRef(true)
+  const live = () => mounted.current
+  useEffect(() => {
+    mounted.current = true
+    return () => {
+      mounted.current = false
+    }
+  }, [])
+
+  const fetchCollection = useCallback(() => {
+    api
+      .detail(id)
+      .then(
+        (c) => {
+          if (mounted.current) setCollection(c)
+        },
+        (e: unknown) => {
+          if (!(e instanceof AxiosError)) throw e
+          if (mounted.current) setError(errorDetail(e) ?? l10n.collectionsLoadFailed)
+        },
+      )
+      .catch(passOn)
+  }, [api, id, l10n])
+  useEffect(fetchCollection, [fetchCollection])
+  const load = () => {
+    setError(undefined)
+    fetchCollection()
+  }
+
+  const guard = async (work: () => Promise<void>, failure: string) => {
+    try {
+      await work()
+    } catch (e) {
+      if (!(e instanceof AxiosError)) throw e
+      if (live()) snack.show(failure)
+    }
+  }
+
+  const removeItem = (itemId: string) =>
+    guard(async () => {
+      await api.removeItem(id, itemId)
+      if (live()) load()
+    }, l10n.collectionsRemoveItemFailed)
+
+  const rename = async () => {
+    if (!collection) return
+    const name = await askText({
+      title: l10n.collectionsNameTitle,
+      initial: collection.title,
+      confirm: l10n.collectionsSave,
+      cancel: l10n.collectionsCancel,
+    })
+    if (name === undefined || !live()) return
+    await guard(async () => {
+      await api.rename(id, name)
+      if (live()) load()
+    }, l10n.collectionsRenameFailed)
+  }
+
+  const deleteCollection = async () => {
+    const yes = await askConfirm({
+      title: l10n.collectionsDeleteQuestion,
+      body: l10n.collectionsDeleteBody,
+      confirm: l10n.collectionsDelete,
+      cancel: l10n.collectionsCancel,
+    })
+    if (yes !== true || !live()) return
+    await guard(async () => {
+      await api.remove(id)
+      if (live()) router.pop()
+    }, l10n.collectionsDeleteFailed)
+  }
+
+  const share = async () => {
+    if (!collection || collection.items.length === 0) return
+    const outcome = await shareText(collectionShareText(collection))
+    if (outcome === 'copied' && live()) snack.show(l10n.collectionsShareCopied)
+    if (outcome === 'failed' && live()) snack.show(l10n.collectionsTryAgain)
+  }
+
+  const openNote = async (note: Note) => {
+    const result = await showNoteEditor({ note })
+    if (result && live()) load()
+  }
+
+  const canShare = collection !== undefined && collection.items.length > 0
+
+  const actions = (
+    <>
+      <button
+        type="button"
+        className={s.iconAction}
+        aria-label={l10n.collectionsShare}
+        title={l10n.collectionsShare}
+        disabled={!canShare}
+        onClick={() => {
+          share().catch(passOn)
+        }}
+      >
+        <Share2 size={22} aria-hidden />
+      </button>
+      <button
+        type="button"
+        className={s.iconAction}
+        aria-label={`${l10n.collectionsRename} · ${l10n.collectionsDeleteCollection}`}
+        aria-haspopup="menu"
+        aria-expanded={menu}
+        title={`${l10n.collectionsRename} · ${l10n.collectionsDeleteCollection}`}
+        onClick={() => {
+          setMenu(!menu)
+        }}
+      >
+        <EllipsisVertical size={22} aria-hidden />
+      </button>
+      {menu && (
+        <>
+          <div
+            className={s.menuScrim}
+            aria-hidden
+            onClick={() => {
+              setMenu(false)
+            }}
+          />
+          <div className={s.menu} role="menu">
+            <button
+              type="button"
+              role="menuitem"
+              className={s.menuItem}
+              onClick={() => {
+                setMenu(false)
+                rename().catch(passOn)
+              }}
+            >
+              {l10n.collectionsRename}
+            </button>
+            <button
+              type="button"
+              role="menuitem"
+              className={s.menuItem}
+              onClick={() => {
+                setMenu(false)
+                deleteCollection().catch(passOn)
+              }}
+            >
+              {l10n.collectionsDeleteCollection}
+            </button>
+          </div>
+        </>
+      )}
+    </>
+  )
+
+  let body
+  if (error !== undefined) {
+    body = (
+      <div className={s.center}>
+        <p className={s.errorText} role="alert">
+          {error}
+        </p>
+        <NeuButton
+          onPressed={() => {
+            load()
+          }}
+        >
+          {l10n.collectionsRetry}
+        </NeuButton>
+      </div>
+    )
+  } else if (!collection) {
+    body = <CenteredProgress />
+  } else if (collection.items.length === 0) {
+    body = <p className={s.emptyCollection}>{l10n.collectionsEmpty}</p>
+  } else {
+    body = (
+      <div className={`${s.list} ${s.collectionList}`}>
+        {collection.items.map((item) =>
+          item.note ? (
+            <NoteTile
+              key={item.id}
+              note={item.note}
+              onOpen={() => {
+                openNote(item.note as Note).catch(passOn)
+              }}
+              onRemove={() => {
+                removeItem(item.id).catch(passOn)
+              }}
+            />
+          ) : item.post ? (
+            <PostTile
+              key={item.id}
+              post={item.post}
+              onRemove={() => {
+                removeItem(item.id).catch(passOn)
+              }}
+            />
+          ) : null,
+        )}
+      </div>
+    )
+  }
+
+  return (
+    <NotesPage title={collection?.title ?? l10n.collectionsDefaultTitle} actions={actions}>
+      {body}
+      {snack.host}
+    </NotesPage>
+  )
+}
+
+function RemoveButton({ onRemove }: { onRemove: () => void }) {
+  const l10n = useL10n()
+  return (
+    <button
+      type="button"
+      className={s.tileRemove}
+      aria-label={l10n.collectionsRemoveFromCollection}
+      title={l10n.collectionsRemoveFromCollection}
+      onClick={(e) => {
+        e.stopPropagation()
+        onRemove()
+      }}
+    >
+      <X size={20} aria-hidden />
+    </button>
+  )
+}
+
+function NoteTile({ note, onOpen, onRemove }: { note: Note; onOpen: () => void; onRemove: () => void }) {
+  const dot = highlightCss(note.color)
+  return (
+    <NeuCard onTap={onOpen} ariaLabel={note.title}>
+      <div className={s.tileHead}>
+        {dot !== undefined && <span className={s.tileDot} style={{ background: dot }} aria-hidden />}
+        <span className={s.tileTitle} dir="auto">
+          {note.title}
+        </span>
+        <RemoveButton onRemove={onRemove} />
+      </div>
+      {hasVisibleText(note.text) && (
+        <p className={s.tileText} dir="auto">
+          {note.text}
+        </p>
+      )}
+    </NeuCard>
+  )
+}
+
+function PostTile({ post, onRemove }: { post: Post; onRemove: () => void }) {
+  const l10n = useL10n()
+  const caption = post.caption !== undefined && post.caption !== '' ? post.caption : l10n.collectionsFeedPost
+  return (
+    <NeuCard>
+      <div className={s.postRow}>
+        <Bookmark size={20} aria-hidden className={s.gold} />
+        <div className={s.postText}>
+          <div className={s.postAuthor} dir="auto">
+            {post.authorName}
+          </div>
+          <p className={s.tileCaption} dir="auto">
+            {caption}
+          </p>
+        </div>
+        <RemoveButton onRemove={onRemove} />
+      </div>
+    </NeuCard>
+  )
+}

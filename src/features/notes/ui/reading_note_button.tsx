@@ -1,0 +1,140 @@
+// The notes button of a reading place: how many notes the user has there, and a way to them.
+
+import { useAtomValue } from 'jotai'
+import { NotebookPen, Plus } from 'lucide-react'
+import { useCallback, useEffect, useRef, useState } from 'react'
+import { presentSheet } from '../../../core/kit/sheet_host'
+import { CountBadge } from '../../../core/kit/count_badge'
+import { useL10n } from '../../../core/l10n'
+import type { NoteTarget } from '../../../core/reading/note_target'
+import { passOn } from '../../../core/screen_load'
+import { ModalSheet } from '../../../core/shell_pieces/modal_sheet'
+import { highlightCss, highlightColors } from '../data/note_kind'
+import { hasVisibleText, type Note } from '../data/note_models'
+import { notesApiProvider } from '../data/notes_api'
+import { showNoteEditor } from './note_editor_sheet'
+import s from './notes.module.css'
+
+const NEW_NOTE = '__new__'
+
+export function ReadingNoteButton({ target, pill }: { target: NoteTarget; pill: boolean }) {
+  const l10n = useL10n()
+  const api = useAtomValue(notesApiProvider)
+  const [notes, setNotes] = useState<readonly Note[]>([])
+  const mounted = useRef(true)
+  useEffect(() => {
+    mounted.current = true
+    return () => {
+      mounted.current = false
+    }
+  }, [])
+  const { kind, sourceKey, ref1 } = target
+  const load = useCallback(() => {
+    api.list(kind, { sourceKey, ref1, limit: 100 }).then(
+      (list) => {
+        if (mounted.current) setNotes(list)
+      },
+      () => undefined,
+    )
+    // The kind is not compared: a place is its source and first reference.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [api, sourceKey, ref1])
+  useEffect(load, [load])
+
+  const open = async () => {
+    let chosen: Note | undefined
+    if (notes.length > 0) {
+      const picked = await presentSheet<string>((close) => <PlaceNotesSheet notes={notes} pick={close} />)
+      if (picked === undefined) return
+      chosen = picked === NEW_NOTE ? undefined : notes.find((n) => n.id === picked)
+    }
+    const result = await showNoteEditor(chosen ? { note: chosen } : { target })
+    if (result && mounted.current) load()
+  }
+  const tap = () => {
+    open().catch(passOn)
+  }
+  const count = notes.length
+  if (pill) {
+    return (
+      <button
+        type="button"
+        className={s.notePill}
+        aria-label={count > 0 ? `${l10n.notesTitle}: ${String(count)}` : l10n.notesTitle}
+        title={l10n.notesTitle}
+        onClick={tap}
+      >
+        <NotebookPen size={18} color="#222222" aria-hidden />
+        {count > 0 && <span className={s.notePillCount}>{String(count)}</span>}
+      </button>
+    )
+  }
+  return (
+    <button
+      type="button"
+      className={s.noteIconButton}
+      aria-label={count > 0 ? `${l10n.notesTitle}: ${String(count)}` : l10n.notesTitle}
+      title={l10n.notesTitle}
+      onClick={tap}
+    >
+      <NotebookPen size={22} aria-hidden />
+      {count > 0 && (
+        <span className={s.noteBadge}>
+          <CountBadge count={count} />
+        </span>
+      )}
+    </button>
+  )
+}
+
+function PlaceNotesSheet({ notes, pick }: { notes: readonly Note[]; pick: (id?: string) => void }) {
+  const l10n = useL10n()
+  return (
+    <ModalSheet
+      background="var(--neu-bg)"
+      radius={24}
+      label={l10n.notesTitle}
+      onClose={() => {
+        pick()
+      }}
+      panelStyle={{ padding: '8px 0 12px' }}
+    >
+      <button
+        type="button"
+        className={s.listRow}
+        onClick={() => {
+          pick(NEW_NOTE)
+        }}
+      >
+        <Plus size={20} aria-hidden className={s.gold} />
+        <span className={s.listRowText}>{l10n.notesNewNote}</span>
+      </button>
+      <hr className={s.divider} />
+      {notes.map((n) => {
+        const known = highlightColors.some((c) => c.key === n.color)
+        const dot =
+          n.color === undefined ? 'transparent' : known ? highlightCss(n.color) : 'var(--neu-text-secondary)'
+        const line = hasVisibleText(n.text)
+          ? n.text
+          : hasVisibleText(n.quote)
+            ? n.quote
+            : l10n.notesHighlighted
+        return (
+          <button
+            key={n.id}
+            type="button"
+            className={s.listRow}
+            onClick={() => {
+              pick(n.id)
+            }}
+          >
+            <span className={s.placeDot} style={{ background: dot }} aria-hidden />
+            <span className={`${s.listRowText} ${s.twoLines}`} dir="auto">
+              {line}
+            </span>
+          </button>
+        )
+      })}
+    </ModalSheet>
+  )
+}
