@@ -1,4 +1,5 @@
 // The fake backend's in-memory store, seeded with a demo account. Reset between tests.
+import { resetQuranStore } from './handlers/quran'
 
 export interface FakeUser {
   id: string
@@ -163,6 +164,7 @@ export let store: FakeStore = fresh()
 
 export function resetStore(): void {
   store = fresh()
+  resetQuranStore()
 }
 
 export function issueToken(userId: string): string {
