@@ -1,5 +1,13 @@
 import type { RouteDef } from '../core/router/router'
-import { isText, optExtra, queryOr, requireExtra, requireParam } from '../core/router/route_params'
+import {
+  isText,
+  optExtra,
+  parseWholeNumber,
+  queryFlag,
+  queryOr,
+  requireExtra,
+  requireParam,
+} from '../core/router/route_params'
 import {
   AccountActivatedScreen,
   CameraCaptureScreen,
@@ -12,6 +20,7 @@ import {
 import { OnboardingFlowScreen } from '../features/onboarding'
 import { HomeScreen } from '../features/prayers'
 import { PrivacySettingsScreen } from '../features/privacy'
+import { QuranReaderScreen, SurahListScreen } from '../features/quran'
 import { RecoveryScreen } from '../features/recovery'
 import { SecurityScreen, TotpSetupScreen } from '../features/security'
 import { SessionsScreen } from '../features/sessions'
@@ -100,9 +109,14 @@ export const routeTable: readonly RouteDef[] = [
   { path: '/people/:userId', pending: true },
   { path: '/ayat-al-kursi', pending: true },
   { path: '/quran', pending: true },
-  { path: '/quran/reader', pending: true },
+  {
+    path: '/quran/reader',
+    build: (s) => (
+      <QuranReaderScreen sura={parseWholeNumber(s.query.get('sura'))} annotated={queryFlag(s, 'annotated')} />
+    ),
+  },
   { path: '/quran/juz', pending: true },
-  { path: '/quran/surahs', pending: true },
+  { path: '/quran/surahs', build: (s) => <SurahListScreen pick={queryFlag(s, 'pick')} /> },
   { path: '/quran/languages', pending: true },
   { path: '/quran/search', pending: true },
   { path: '/notes', pending: true },

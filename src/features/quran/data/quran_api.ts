@@ -48,7 +48,7 @@ export interface SurahResponse {
 
 export const SurahResponse = {
   fromJson(j: JsonObject): SurahResponse {
-    const ayahs = reqObjects(j, 'ayahs', AyahResponse.fromJson)
+    const ayahs = reqObjects(j, 'ayahs', (o) => AyahResponse.fromJson(o))
     // Not kept, but a reply without it is not one we understand.
     reqInt(j, 'sura')
     return { ayahs }
@@ -67,7 +67,7 @@ export const QuranState = {
   fromJson(j: JsonObject): QuranState {
     const state: QuranState = {
       dailyTarget: reqInt(j, 'daily_target'),
-      ayahs: reqObjects(j, 'ayahs', AyahResponse.fromJson),
+      ayahs: reqObjects(j, 'ayahs', (o) => AyahResponse.fromJson(o)),
       alreadyReadToday: reqBool(j, 'already_read_today'),
       eligibleForNextLevel: reqBool(j, 'eligible_for_next_level'),
       nextLevel: optInt(j, 'next_level'),
@@ -195,18 +195,18 @@ export class QuranApi {
 
   async search(q: string, language?: string): Promise<AyahResponse[]> {
     const res = await this.http.get<unknown>('/quran/search', { params: { q, ...lang(language) } })
-    return objects(asJsonList(res.data), AyahResponse.fromJson)
+    return objects(asJsonList(res.data), (o) => AyahResponse.fromJson(o))
   }
 
   async words(sura: number, ayah: number): Promise<AyahWord[]> {
     const res = await this.http.get<unknown>(`/quran/words/${segment(sura)}/${segment(ayah)}`)
     const body = asJsonObject(res.data)
-    return objects(reqList(body, 'words'), AyahWord.fromJson)
+    return objects(reqList(body, 'words'), (o) => AyahWord.fromJson(o))
   }
 
   async getLanguages(): Promise<QuranLanguageInfo[]> {
     const res = await this.http.get<unknown>('/quran/languages')
-    return objects(asJsonList(res.data), QuranLanguageInfo.fromJson)
+    return objects(asJsonList(res.data), (o) => QuranLanguageInfo.fromJson(o))
   }
 }
 

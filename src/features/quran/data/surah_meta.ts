@@ -188,9 +188,7 @@ export const juzStarts: readonly (readonly [number, number])[] = [
 export function juzNumberFor(sura: number, ayah: number): number {
   let answer = 1
   for (let i = 0; i < juzStarts.length; i++) {
-    const start = juzStarts[i]
-    if (start === undefined) break
-    const [s, a] = start
+    const [s, a] = juzStarts[i] ?? [0, 0]
     if (sura > s || (sura === s && ayah >= a)) answer = i + 1
     else break
   }

@@ -93,7 +93,7 @@ const positionOf = (url: string | undefined) => Number(/\/(\d+)\.mp3$/.exec(url 
 describe('ayah recitation', () => {
   it('an ayah end starts the next one, and the last end hides the player and stops the sound', async () => {
     const { player, r } = setup()
-    await r.playAyah(AYAHS[1] as AyahResponse)
+    await r.playAyah(AYAHS[1])
     expect(r.activePlayingPosition).toBe(6223)
     player.finish()
     await settle()
@@ -109,7 +109,7 @@ describe('ayah recitation', () => {
 
   it('with repeat on, the same ayah starts again', async () => {
     const { player, r } = setup({ repeat: true })
-    await r.playAyah(AYAHS[2] as AyahResponse)
+    await r.playAyah(AYAHS[2])
     player.finish()
     await settle()
     expect(player.played.map(positionOf)).toEqual([6224, 6224])
@@ -117,7 +117,7 @@ describe('ayah recitation', () => {
 
   it('Next during the last ayah ends the recitation and stops the sound still playing', async () => {
     const { player, r } = setup()
-    await r.playAyah(AYAHS[2] as AyahResponse)
+    await r.playAyah(AYAHS[2])
     await r.playNextAyah()
     expect(r.playingPosition).toBeUndefined()
     expect(player.state.playing).toBe(false)
@@ -125,7 +125,7 @@ describe('ayah recitation', () => {
 
   it('a speed or reciter change applies from the next ayah on', async () => {
     const { player, r, current } = setup()
-    await r.playAyah(AYAHS[0] as AyahResponse)
+    await r.playAyah(AYAHS[0])
     Object.assign(current, { speed: 1.5, reciter: 'husary' })
     expect(player.speeds).toEqual([1])
     player.finish()
@@ -136,7 +136,7 @@ describe('ayah recitation', () => {
 
   it('Previous on the first ayah does nothing', async () => {
     const { player, r } = setup()
-    await r.playAyah(AYAHS[0] as AyahResponse)
+    await r.playAyah(AYAHS[0])
     await r.playPreviousAyah()
     expect(player.played).toHaveLength(1)
     expect(r.playingPosition).toBe(6222)
@@ -145,7 +145,7 @@ describe('ayah recitation', () => {
   it('a load failure goes idle and reports it', async () => {
     const { player, r, failed } = setup()
     player.autoLoad = false
-    const started = r.playAyah(AYAHS[0] as AyahResponse)
+    const started = r.playAyah(AYAHS[0])
     await settle()
     player.loads[0]?.reject(new Error('404'))
     await started
@@ -156,9 +156,9 @@ describe('ayah recitation', () => {
   it('of two quick taps on different ayahs the later one plays, whatever load finishes last', async () => {
     const { player, r, failed } = setup()
     player.autoLoad = false
-    const first = r.playAyah(AYAHS[0] as AyahResponse)
+    const first = r.playAyah(AYAHS[0])
     await settle()
-    const second = r.playAyah(AYAHS[2] as AyahResponse)
+    const second = r.playAyah(AYAHS[2])
     await settle()
     expect(player.loads.map((l) => positionOf(l.url))).toEqual([6222, 6224])
     player.loads[1]?.resolve()
@@ -172,8 +172,8 @@ describe('ayah recitation', () => {
 
   it('the play control of the playing ayah pauses and resumes it; a paused ayah is not marked', async () => {
     const { player, r } = setup()
-    await r.toggleAyahAudio(AYAHS[0] as AyahResponse)
-    await r.toggleAyahAudio(AYAHS[0] as AyahResponse)
+    await r.toggleAyahAudio(AYAHS[0])
+    await r.toggleAyahAudio(AYAHS[0])
     expect(player.state.playing).toBe(false)
     expect(r.activePlayingPosition).toBeUndefined()
     await r.toggleCurrentAyahAudio()

@@ -89,15 +89,13 @@ export class Recitation {
     const ayahs = this.deps.ayahs()
     if (!ayahs || ayahs.length === 0 || this.playingPosition === undefined) return
     const i = ayahs.findIndex((a) => a.position === this.playingPosition)
-    const here = ayahs[i]
-    const next = ayahs[i + 1]
-    if (i < 0 || here === undefined) {
+    if (i < 0) {
       this.end()
       return
     }
     await this.deps.ready
-    if (this.deps.settings().repeat) return this.playAyah(here)
-    if (next !== undefined) return this.playAyah(next)
+    if (this.deps.settings().repeat) return this.playAyah(ayahs[i])
+    if (i + 1 < ayahs.length) return this.playAyah(ayahs[i + 1])
     this.end()
   }
 
