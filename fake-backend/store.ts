@@ -1,5 +1,5 @@
 // The fake backend's in-memory store, seeded with a demo account. Reset between tests.
-import { resetQuranStore } from './handlers/quran'
+import { resetQuranStore } from './quran_store'
 
 export interface FakeUser {
   id: string

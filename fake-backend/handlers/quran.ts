@@ -3,21 +3,8 @@
 import { http, HttpResponse } from 'msw'
 import { globalPosition } from '../../src/features/quran/data/surah_meta'
 import { API, authed, detail, jsonBody, open } from '../http'
+import { quranStore } from '../quran_store'
 import { SEED_AYAHS, type SeedAyah } from '../seed/quran'
-
-interface QuranStore {
-  /** user id → the furthest global position reported */
-  progress: Record<string, number>
-  /** user id → every position reported, in order */
-  reports: Record<string, number[]>
-}
-
-export const quranStore: QuranStore = { progress: {}, reports: {} }
-
-export function resetQuranStore(): void {
-  quranStore.progress = {}
-  quranStore.reports = {}
-}
 
 function ayahJson(a: SeedAyah, language: string | null) {
   return {

@@ -314,11 +314,12 @@ export function QuranReaderScreen({ sura: routeSura, annotated: routeAnnotated =
       <div className={s.center}>
         <p style={{ color: css(argb(0xffff6b6b)), margin: 0 }}>{error}</p>
         <NeuButton
-          label={l10n.quranRetry}
           onPressed={() => {
             void reload(sura)
           }}
-        />
+        >
+          {l10n.quranRetry}
+        </NeuButton>
       </div>
     )
   } else if (!ayahs || ayahs.length === 0) {
