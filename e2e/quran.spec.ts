@@ -47,16 +47,25 @@ test('surah 18: pages turn by swipe and button, theme and size change, and the p
   await page.keyboard.press('Escape')
   await screen.locator('[class*=menuBackdrop]').click({ force: true })
   await screen.getByRole('button', { name: 'A+' }).click()
-  const shown = await screen.locator('[data-page]:not([aria-hidden=true]) [data-ayah]').first().getAttribute('data-ayah')
+  const shown = await screen
+    .locator('[data-page]:not([aria-hidden=true]) [data-ayah]')
+    .first()
+    .getAttribute('data-ayah')
   expect(Number(shown)).toBeLessThanOrEqual(Number(firstOnPage))
 
   // Leave and reopen: the bookmark brings back the page holding the first ayah last shown.
-  const line = await pageLine(page).textContent()
+  const visibleFirst = (p: Page) =>
+    topPage(p).locator('[data-page]:not([aria-hidden=true]) [data-ayah]').first().getAttribute('data-ayah')
+  await screen.getByRole('button', { name: 'Далее' }).click()
+  await expect(pageLine(page)).not.toHaveText(/· 1 из/)
+  const before = await visibleFirst(page)
   await screen.getByRole('button', { name: 'Выйти из чтения' }).click()
   await page.evaluate(() => {
     window.__app?.push('/quran/reader?sura=18')
   })
-  await expect(pageLine(page)).toHaveText(line ?? '')
+  await expect(
+    topPage(page).locator('[data-page]:not([aria-hidden=true]) [data-ayah]').first(),
+  ).toHaveAttribute('data-ayah', before ?? '')
 })
 
 test('Listen recites ayah after ayah, and the mini player pauses it', async ({ page }) => {
@@ -84,9 +93,12 @@ test('Listen recites ayah after ayah, and the mini player pauses it', async ({ p
   await expect(mini).toContainText('Аль-Ихляс · 1')
   await expect(mini).toContainText('Мишари Рашид аль-Афаси')
   await expect
-    .poll(() => page.evaluate(() => (window as unknown as { __audio: { src: string; ended: number }[] }).__audio), {
-      timeout: 15_000,
-    })
+    .poll(
+      () => page.evaluate(() => (window as unknown as { __audio: { src: string; ended: number }[] }).__audio),
+      {
+        timeout: 15_000,
+      },
+    )
     .toEqual(
       expect.arrayContaining([
         { src: expect.stringMatching(/\/ar\.alafasy\/6222\.mp3$/) as unknown, ended: 1 },
@@ -96,7 +108,11 @@ test('Listen recites ayah after ayah, and the mini player pauses it', async ({ p
   await expect(mini).toContainText('Аль-Ихляс · 2')
   await mini.getByRole('button', { name: 'Пауза' }).click()
   await expect(mini.getByRole('button', { name: 'Слушать' })).toBeVisible()
-  expect(await page.evaluate(() => document.querySelector('audio')?.paused ?? (window as unknown as { x?: boolean }).x)).not.toBe(false)
+  expect(
+    await page.evaluate(
+      () => document.querySelector('audio')?.paused ?? (window as unknown as { x?: boolean }).x,
+    ),
+  ).not.toBe(false)
 })
 
 for (const [lang, theme] of [

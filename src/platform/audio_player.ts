@@ -67,7 +67,12 @@ export function createAudioPlayer(controls: MediaControls = {}): AudioPlayer {
 
   const handlers: [MediaSessionAction, MediaSessionActionHandler][] = [
     ['play', () => void audio.play().catch(() => undefined)],
-    ['pause', () => { audio.pause(); }],
+    [
+      'pause',
+      () => {
+        audio.pause()
+      },
+    ],
     ['nexttrack', () => controls.onNext?.()],
     ['previoustrack', () => controls.onPrevious?.()],
   ]

@@ -34,9 +34,29 @@ const day = {
 describe('Quran records', () => {
   it.each([
     ['a surah without "sura"', () => SurahResponse.fromJson({ ayahs: [ayah] }), 'sura'],
-    ['a day without "current_position"', () => QuranState.fromJson({ ...day, current_position: undefined }), 'current_position'],
-    ['an ayah with a text position', () => SurahResponse.fromJson({ sura: 1, ayahs: [{ ...ayah, position: '1' }] }), 'position'],
-    ['a khatm with a numeric "started_at"', () => KhatmState.fromJson({ active: true, pages_read: 1, total_pages: 604, completed: false, streak_days: 1, started_at: 5 }), 'started_at'],
+    [
+      'a day without "current_position"',
+      () => QuranState.fromJson({ ...day, current_position: undefined }),
+      'current_position',
+    ],
+    [
+      'an ayah with a text position',
+      () => SurahResponse.fromJson({ sura: 1, ayahs: [{ ...ayah, position: '1' }] }),
+      'position',
+    ],
+    [
+      'a khatm with a numeric "started_at"',
+      () =>
+        KhatmState.fromJson({
+          active: true,
+          pages_read: 1,
+          total_pages: 604,
+          completed: false,
+          streak_days: 1,
+          started_at: 5,
+        }),
+      'started_at',
+    ],
   ])('refuse %s although the value is not stored', (_, read, key) => {
     expect(read).toThrow(key)
   })

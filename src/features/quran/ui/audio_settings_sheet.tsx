@@ -79,7 +79,11 @@ export function AudioSettingsSheet({
         </div>
         <div className={s.switchRow}>
           <span>{l10n.quranRepeatAyah}</span>
-          <NeuToggle value={repeat} onChanged={() => void settings.toggleRepeat()} label={l10n.quranRepeatAyah} />
+          <NeuToggle
+            value={repeat}
+            onChanged={() => void settings.toggleRepeat()}
+            label={l10n.quranRepeatAyah}
+          />
         </div>
       </div>
     </ModalSheet>

@@ -44,11 +44,7 @@ import { createAudioPlayer } from '../../../platform/audio_player'
 import { preferences } from '../../../platform/preferences'
 import { shareText } from '../../../platform/share'
 import { type AyahResponse, quranApiProvider } from '../data/quran_api'
-import {
-  quranReciterName,
-  quranReciterProvider,
-  useRecitationSettings,
-} from '../data/recitation_settings'
+import { quranReciterName, quranReciterProvider, useRecitationSettings } from '../data/recitation_settings'
 import { juzNumberFor, surahNames } from '../data/surah_meta'
 import { AudioSettingsSheet } from './audio_settings_sheet'
 import { createDomMeasure } from './dom_measure'
@@ -81,7 +77,11 @@ interface PageView {
   readonly pageIndex: number
 }
 
-export function QuranReaderScreen({ sura: routeSura, annotated: routeAnnotated = false, measure }: QuranReaderScreenProps) {
+export function QuranReaderScreen({
+  sura: routeSura,
+  annotated: routeAnnotated = false,
+  measure,
+}: QuranReaderScreenProps) {
   const l10n = useL10n()
   const store = useStore()
   const api = useAtomValue(quranApiProvider)
@@ -112,7 +112,12 @@ export function QuranReaderScreen({ sura: routeSura, annotated: routeAnnotated =
   const [, rebuild] = useReducer((x: number) => x + 1, 0)
   const [fontsEpoch, setFontsEpoch] = useState(0)
 
-  const pag = useRef<PaginationState>({ pages: [], key: undefined, pageIndex: 0, bookmarkPosition: undefined })
+  const pag = useRef<PaginationState>({
+    pages: [],
+    key: undefined,
+    pageIndex: 0,
+    bookmarkPosition: undefined,
+  })
   const maxReported = useRef(0)
   const loadGen = useRef(0)
   const latest = useRef({ ayahs, l10n, sura })
@@ -270,7 +275,8 @@ export function QuranReaderScreen({ sura: routeSura, annotated: routeAnnotated =
     const pager = pagerRef.current
     if (!pager || pendingJump.current) return
     const index = Math.round(pager.scrollLeft / Math.max(pager.clientWidth, 1))
-    if (index !== pag.current.pageIndex && index >= 0 && index < pag.current.pages.length) onPageChanged(index)
+    if (index !== pag.current.pageIndex && index >= 0 && index < pag.current.pages.length)
+      onPageChanged(index)
   }
 
   // ---- actions ----
@@ -362,7 +368,9 @@ export function QuranReaderScreen({ sura: routeSura, annotated: routeAnnotated =
           >
             <ArrowLeft size={22} aria-hidden className={s.flip} />
           </button>
-          <h1 className={s.title}>{title}</h1>
+          <h1 className={s.title}>
+            <bdi>{title}</bdi>
+          </h1>
           <ReadingFontScaleButton />
           <button
             type="button"
@@ -438,7 +446,10 @@ export function QuranReaderScreen({ sura: routeSura, annotated: routeAnnotated =
               <span className={s.miniLine} style={{ fontWeight: 700 }}>
                 {surahTitle(l10n, playingAyah.sura)} · {playingAyah.ayah}
               </span>
-              <span className={s.miniLine} style={{ fontSize: 12, color: css(withAlpha(spec.textColor, 0.65)) }}>
+              <span
+                className={s.miniLine}
+                style={{ fontSize: 12, color: css(withAlpha(spec.textColor, 0.65)) }}
+              >
                 {quranReciterName(l10n, reciter)}
               </span>
             </div>
@@ -448,7 +459,11 @@ export function QuranReaderScreen({ sura: routeSura, annotated: routeAnnotated =
               aria-label={recitation.playerState.playing ? l10n.quranPause : l10n.quranListen}
               onClick={() => void recitation.toggleCurrentAyahAudio()}
             >
-              {recitation.playerState.playing ? <Pause size={22} aria-hidden /> : <Play size={22} aria-hidden />}
+              {recitation.playerState.playing ? (
+                <Pause size={22} aria-hidden />
+              ) : (
+                <Play size={22} aria-hidden />
+              )}
             </button>
           </div>
         )}
@@ -468,15 +483,7 @@ export function QuranReaderScreen({ sura: routeSura, annotated: routeAnnotated =
   )
 }
 
-function MenuItem({
-  icon: Icon,
-  label,
-  onTap,
-}: {
-  icon: typeof List
-  label: string
-  onTap: () => void
-}) {
+function MenuItem({ icon: Icon, label, onTap }: { icon: typeof List; label: string; onTap: () => void }) {
   return (
     <button type="button" role="menuitem" className={s.menuItem} onClick={onTap}>
       <Icon size={20} aria-hidden />

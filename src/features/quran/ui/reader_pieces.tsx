@@ -9,7 +9,13 @@ import { argb, css, withAlpha, type Color } from '../../../core/theme/color'
 import { relativeLuminance } from '../../../core/theme/theme_data'
 import type { AyahResponse } from '../data/quran_api'
 import { surahMeta, surahNames } from '../data/surah_meta'
-import { arabicStyle, firstAyahOf, translationStyle, type ReaderPresetSpec, type ReaderUnit } from './reader_units'
+import {
+  arabicStyle,
+  firstAyahOf,
+  translationStyle,
+  type ReaderPresetSpec,
+  type ReaderUnit,
+} from './reader_units'
 import s from './quran_reader.module.css'
 
 const BASMALA = 'بِسْمِ اللَّهِ الرَّحْمَٰنِ الرَّحِيمِ'

@@ -65,7 +65,12 @@ export interface MeasureOptions {
 }
 
 /** Lays a text out as one paragraph at a width and gives its height. */
-export type MeasureHeight = (text: string, style: CSSProperties, maxWidth: number, o?: MeasureOptions) => number
+export type MeasureHeight = (
+  text: string,
+  style: CSSProperties,
+  maxWidth: number,
+  o?: MeasureOptions,
+) => number
 
 export function buildUnits(ayahs: readonly AyahResponse[], withHeaders: boolean): ReaderUnit[] {
   const units: ReaderUnit[] = []
@@ -76,7 +81,12 @@ export function buildUnits(ayahs: readonly AyahResponse[], withHeaders: boolean)
   return units
 }
 
-export function unitHeight(unit: ReaderUnit, spec: ReaderPresetSpec, w: number, measure: MeasureHeight): number {
+export function unitHeight(
+  unit: ReaderUnit,
+  spec: ReaderPresetSpec,
+  w: number,
+  measure: MeasureHeight,
+): number {
   const m: MeasureHeight = (t, s, width, o) => measure(t, s, width <= 0 ? 1 : width, o)
   if (unit.ayah) {
     const a = m(unit.ayah.arabic, arabicStyle(spec), w - 40, { align: 'right', direction: 'rtl' })

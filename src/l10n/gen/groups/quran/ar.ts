@@ -44,8 +44,7 @@ export function quranTextsAr(localeCode: string): QuranTexts {
     quranJuzList: 'الأجزاء',
     quranKhatm30Days: 'ختمة في 30 يومًا',
     quranKhatmCompleted: 'تمّت! قُرئ القرآن كاملًا 🎉',
-    quranKhatmDescription:
-      'اقرأ القرآن كاملًا في 30 يومًا — يُحسب التقدّم بالصفحات إضافةً إلى قراءتك المعتادة.',
+    quranKhatmDescription: 'اقرأ القرآن كاملًا في 30 يومًا — يُحسب التقدّم بالصفحات إضافةً إلى قراءتك المعتادة.',
     quranKhatmEta: (date) => `بوتيرتك الحالية ستنتهي في: ${date}`,
     quranLanguageNameHint: 'اسم اللغة',
     quranListen: 'استماع',

@@ -91,8 +91,7 @@ export function quranTextsEn(localeCode: string): QuranTexts {
     quranSurahSearchHint: 'Surah number or name',
     quranTafsirNotesHighlight: 'Tafsir, notes, highlights',
     quranTranslationLanguage: 'Translation language',
-    quranWordAudioFailed:
-      "The word audio didn't load. Words play from the internet — check your connection.",
+    quranWordAudioFailed: "The word audio didn't load. Words play from the internet — check your connection.",
     quranWordByWordSubtitle: (surah, ayah) =>
       `Surah ${intText(surah)}, ayah ${intText(ayah)} · tap a word to hear it`,
     quranWordByWordTitle: 'Word by word',

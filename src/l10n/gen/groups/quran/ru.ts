@@ -98,8 +98,7 @@ export function quranTextsRu(localeCode: string): QuranTexts {
     quranSurahSearchHint: 'Номер или название суры',
     quranTafsirNotesHighlight: 'Тафсир, заметки, подсветка',
     quranTranslationLanguage: 'Язык перевода',
-    quranWordAudioFailed:
-      'Звук слова не загрузился. Слова звучат из интернета — проверьте соединение.',
+    quranWordAudioFailed: 'Звук слова не загрузился. Слова звучат из интернета — проверьте соединение.',
     quranWordByWordSubtitle: (surah, ayah) =>
       `Сура ${intText(surah)}, аят ${intText(ayah)} · нажмите на слово, чтобы услышать его`,
     quranWordByWordTitle: 'По словам',

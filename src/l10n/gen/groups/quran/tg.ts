@@ -91,8 +91,7 @@ export function quranTextsTg(localeCode: string): QuranTexts {
     quranSurahSearchHint: 'Рақам ё номи сура',
     quranTafsirNotesHighlight: 'Тафсир, қайдҳо, ранг',
     quranTranslationLanguage: 'Забони тарҷума',
-    quranWordAudioFailed:
-      'Садои калима бор нашуд. Калимаҳо аз интернет садо медиҳанд — пайвастро санҷед.',
+    quranWordAudioFailed: 'Садои калима бор нашуд. Калимаҳо аз интернет садо медиҳанд — пайвастро санҷед.',
     quranWordByWordSubtitle: (surah, ayah) =>
       `Сураи ${intText(surah)}, ояти ${intText(ayah)} · барои шунидан ба калима пахш кунед`,
     quranWordByWordTitle: 'Калима ба калима',

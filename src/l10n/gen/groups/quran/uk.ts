@@ -98,8 +98,7 @@ export function quranTextsUk(localeCode: string): QuranTexts {
     quranSurahSearchHint: 'Номер або назва сури',
     quranTafsirNotesHighlight: 'Тафсир, нотатки, підсвічування',
     quranTranslationLanguage: 'Мова перекладу',
-    quranWordAudioFailed:
-      'Звук слова не завантажився. Слова звучать з інтернету — перевірте зʼєднання.',
+    quranWordAudioFailed: 'Звук слова не завантажився. Слова звучать з інтернету — перевірте зʼєднання.',
     quranWordByWordSubtitle: (surah, ayah) =>
       `Сура ${intText(surah)}, аят ${intText(ayah)} · торкніться слова, щоб почути його`,
     quranWordByWordTitle: 'За словами',

@@ -91,8 +91,7 @@ export function quranTextsUz(localeCode: string): QuranTexts {
     quranSurahSearchHint: 'Sura raqami yoki nomi',
     quranTafsirNotesHighlight: 'Tafsir, qaydlar, belgilar',
     quranTranslationLanguage: 'Tarjima tili',
-    quranWordAudioFailed:
-      'Soʻz ovozi yuklanmadi. Soʻzlar internetdan yangraydi — aloqani tekshiring.',
+    quranWordAudioFailed: 'Soʻz ovozi yuklanmadi. Soʻzlar internetdan yangraydi — aloqani tekshiring.',
     quranWordByWordSubtitle: (surah, ayah) =>
       `${intText(surah)}-sura, ${intText(ayah)}-oyat · eshitish uchun soʻzga bosing`,
     quranWordByWordTitle: 'Soʻzma-soʻz',
