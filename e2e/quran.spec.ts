@@ -74,10 +74,13 @@ test('Listen recites ayah after ayah, and the mini player pauses it', async ({ p
   await page.evaluate(() => {
     const seen: { src: string; ended: number }[] = []
     ;(window as unknown as { __audio: typeof seen }).__audio = seen
+    // The recitation's audio element is not in the document: note its events once it plays.
+    const w = window as unknown as { __el?: HTMLMediaElement }
+    // eslint-disable-next-line @typescript-eslint/unbound-method
     const orig = HTMLMediaElement.prototype.play
     HTMLMediaElement.prototype.play = function (this: HTMLMediaElement) {
-      if (!this.dataset.watched) {
-        this.dataset.watched = '1'
+      if (w.__el !== this) {
+        w.__el = this
         this.addEventListener('ended', () => {
           seen.push({ src: this.currentSrc, ended: 1 })
         })
@@ -108,11 +111,9 @@ test('Listen recites ayah after ayah, and the mini player pauses it', async ({ p
   await expect(mini).toContainText('Аль-Ихляс · 2')
   await mini.getByRole('button', { name: 'Пауза' }).click()
   await expect(mini.getByRole('button', { name: 'Слушать' })).toBeVisible()
-  expect(
-    await page.evaluate(
-      () => document.querySelector('audio')?.paused ?? (window as unknown as { x?: boolean }).x,
-    ),
-  ).not.toBe(false)
+  expect(await page.evaluate(() => (window as unknown as { __el?: HTMLMediaElement }).__el?.paused)).toBe(
+    true,
+  )
 })
 
 for (const [lang, theme] of [
