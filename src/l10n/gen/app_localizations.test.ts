@@ -28,7 +28,7 @@ function textsOf(table: AppLocalizations): Map<string, string> {
     const value = record[key]
     if (typeof value === 'string') texts.set(key, value)
     else if (typeof value === 'function') {
-      texts.set(key, String(Reflect.apply(value, table, ['7', 'm3', '2024'].slice(0, value.length))))
+      texts.set(key, String(Reflect.apply(value, table, ['7', 'm3', '2024', '5'].slice(0, value.length))))
     }
   }
   return texts

@@ -236,14 +236,14 @@ export function QuranReaderScreen({
   }, [])
 
   useLayoutEffect(() => {
-    if (!size || annotated) return
+    if (!size) return
     const m = measure ?? (measureRef.current ? createDomMeasure(measureRef.current) : undefined)
     if (!m) return
     if (ensurePaginated(pag.current, ayahs, sura === undefined, spec, size.w, size.h, m)) {
       setView({ pages: pag.current.pages, pageIndex: pag.current.pageIndex })
       jumpTo(pag.current.pageIndex)
     }
-  }, [size, ayahs, sura, spec, annotated, measure, jumpTo, fontsEpoch])
+  }, [size, ayahs, sura, spec, measure, jumpTo, fontsEpoch])
 
   const reportProgress = (position: number) => {
     if (position <= maxReported.current) return

@@ -4,6 +4,7 @@ export interface QuranTexts {
   readonly quranAlreadyMarkedToday: string
   readonly quranAudioSettingsTooltip: string
   quranAyahCount(count: number): string
+  /** The word before an ayah number; the caller puts the space. */
   readonly quranAyahPrefix: string
   readonly quranByWords: string
   readonly quranCancel: string
@@ -79,6 +80,7 @@ export interface QuranTexts {
   readonly quranStartKhatm: string
   quranSurahAyahTitle(surah: string, ayah: number): string
   quranSurahNumber(surah: number): string
+  /** The word before a surah number; the caller puts the space. */
   readonly quranSurahPrefix: string
   readonly quranSurahSearchHint: string
   readonly quranTafsirNotesHighlight: string

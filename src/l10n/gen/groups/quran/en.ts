@@ -8,7 +8,7 @@ export function quranTextsEn(localeCode: string): QuranTexts {
     quranAudioSettingsTooltip: 'Reciter, speed, repeat',
     quranAyahCount: (count) =>
       plural(localeCode, count, { one: `${intText(count)} ayah`, other: `${intText(count)} ayahs` }),
-    quranAyahPrefix: 'Ayah ',
+    quranAyahPrefix: 'Ayah',
     quranByWords: 'Word by word',
     quranCancel: 'Cancel',
     quranDailyMarked: 'Daily portion marked as read',
@@ -87,7 +87,7 @@ export function quranTextsEn(localeCode: string): QuranTexts {
     quranStartKhatm: 'Start khatm',
     quranSurahAyahTitle: (surah, ayah) => `${surah} · Ayah ${intText(ayah)}`,
     quranSurahNumber: (surah) => `Surah ${intText(surah)}`,
-    quranSurahPrefix: 'Surah ',
+    quranSurahPrefix: 'Surah',
     quranSurahSearchHint: 'Surah number or name',
     quranTafsirNotesHighlight: 'Tafsir, notes, highlights',
     quranTranslationLanguage: 'Translation language',

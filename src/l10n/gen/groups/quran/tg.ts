@@ -8,7 +8,7 @@ export function quranTextsTg(localeCode: string): QuranTexts {
     quranAudioSettingsTooltip: 'Қорӣ, суръат, такрор',
     quranAyahCount: (count) =>
       plural(localeCode, count, { one: `${intText(count)} оят`, other: `${intText(count)} оят` }),
-    quranAyahPrefix: 'Ояти ',
+    quranAyahPrefix: 'Ояти',
     quranByWords: 'Калима ба калима',
     quranCancel: 'Бекор кардан',
     quranDailyMarked: 'Қисми рӯзона хондашуда қайд шуд',
@@ -87,7 +87,7 @@ export function quranTextsTg(localeCode: string): QuranTexts {
     quranStartKhatm: 'Оғози хатм',
     quranSurahAyahTitle: (surah, ayah) => `${surah} · ояти ${intText(ayah)}`,
     quranSurahNumber: (surah) => `Сураи ${intText(surah)}`,
-    quranSurahPrefix: 'Сураи ',
+    quranSurahPrefix: 'Сураи',
     quranSurahSearchHint: 'Рақам ё номи сура',
     quranTafsirNotesHighlight: 'Тафсир, қайдҳо, ранг',
     quranTranslationLanguage: 'Забони тарҷума',

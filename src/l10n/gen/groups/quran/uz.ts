@@ -8,7 +8,7 @@ export function quranTextsUz(localeCode: string): QuranTexts {
     quranAudioSettingsTooltip: 'Qori, tezlik, takror',
     quranAyahCount: (count) =>
       plural(localeCode, count, { one: `${intText(count)} oyat`, other: `${intText(count)} oyat` }),
-    quranAyahPrefix: 'Oyat ',
+    quranAyahPrefix: 'Oyat',
     quranByWords: 'Soʻzma-soʻz',
     quranCancel: 'Bekor qilish',
     quranDailyMarked: 'Kunlik ulush oʻqilgan deb belgilandi',
@@ -87,7 +87,7 @@ export function quranTextsUz(localeCode: string): QuranTexts {
     quranStartKhatm: 'Xatmni boshlash',
     quranSurahAyahTitle: (surah, ayah) => `${surah} · ${intText(ayah)}-oyat`,
     quranSurahNumber: (surah) => `${intText(surah)}-sura`,
-    quranSurahPrefix: 'Sura ',
+    quranSurahPrefix: 'Sura',
     quranSurahSearchHint: 'Sura raqami yoki nomi',
     quranTafsirNotesHighlight: 'Tafsir, qaydlar, belgilar',
     quranTranslationLanguage: 'Tarjima tili',
