@@ -13,7 +13,8 @@ describe('Quran texts', () => {
     [quranTextsRu('ru'), 286, '286 аятов'],
     [quranTextsAr('ar'), 2, 'آيتان'],
     [quranTextsAr('ar'), 7, '7 آيات'],
-    [quranTextsAr('ar'), 110, '110 آية'],
+    [quranTextsAr('ar'), 11, '11 آيةً'],
+    [quranTextsAr('ar'), 100, '100 آية'],
   ])('counts ayahs in the right form (%#)', (t, n, text) => {
     expect(t.quranAyahCount(n)).toBe(text)
   })
