@@ -17,6 +17,7 @@ import { authorsHandlers } from './authors'
 import { dhikrHandlers } from './dhikr'
 import { notesHandlers } from './notes'
 import { collectionsHandlers } from './collections'
+import { quranHandlers } from './quran'
 
 // Every feature's handlers; each feature adds its own file here.
 export const handlers = [
@@ -39,4 +40,5 @@ export const handlers = [
   ...dhikrHandlers,
   ...notesHandlers,
   ...collectionsHandlers,
+  ...quranHandlers,
 ]

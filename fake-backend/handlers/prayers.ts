@@ -198,27 +198,6 @@ const METHODS = [
 
 const TREE_STAGES = ['seed', 'sprout', 'sapling', 'young_tree', 'mature_tree', 'sacred_tree'] as const
 
-// The start of Surah al-Kahf, enough for the Friday page; the Quran reader's handlers serve the rest.
-const KAHF = [
-  {
-    sura: 18,
-    ayah: 1,
-    position: 2141,
-    page: 293,
-    arabic: 'ٱلْحَمْدُ لِلَّهِ ٱلَّذِىٓ أَنزَلَ عَلَىٰ عَبْدِهِ ٱلْكِتَٰبَ وَلَمْ يَجْعَل لَّهُۥ عِوَجَا',
-    translation: 'Хвала Аллаху, Который ниспослал Своему рабу Писание и не допустил в нём никакой кривизны.',
-  },
-  {
-    sura: 18,
-    ayah: 2,
-    position: 2142,
-    page: 293,
-    arabic: 'قَيِّمًا لِّيُنذِرَ بَأْسًا شَدِيدًا مِّن لَّدُنْهُ وَيُبَشِّرَ ٱلْمُؤْمِنِينَ ٱلَّذِينَ يَعْمَلُونَ ٱلصَّٰلِحَٰتِ أَنَّ لَهُمْ أَجْرًا حَسَنًا',
-    translation:
-      'Оно правдиво, чтобы предостеречь о тяжком наказании от Него и обрадовать верующих, которые совершают праведные деяния, что им уготована прекрасная награда.',
-  },
-]
-
 const queryOf = (request: Request): URLSearchParams => new URL(request.url).searchParams
 
 export const prayersHandlers = [
@@ -327,14 +306,6 @@ export const prayersHandlers = [
       }
       prayersOf(user).position = { latitude, longitude }
       return HttpResponse.json({ ok: true })
-    }),
-  ),
-
-  http.get(
-    `${API}/quran/surah/:sura`,
-    authed(({ params }) => {
-      if (String(params.sura) !== '18') return detail(404, 'Сура не найдена')
-      return HttpResponse.json({ sura: 18, ayahs: KAHF })
     }),
   ),
 

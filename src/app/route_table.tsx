@@ -10,6 +10,8 @@ import {
   requireParam,
   optQuery,
   requireQuery,
+  parseWholeNumber,
+  queryFlag,
 } from '../core/router/route_params'
 import {
   AccountActivatedScreen,
@@ -43,6 +45,7 @@ import {
   TreeScreen,
 } from '../features/prayers'
 import { PrivacySettingsScreen } from '../features/privacy'
+import { QuranReaderScreen, SurahListScreen } from '../features/quran'
 import { RecoveryScreen } from '../features/recovery'
 import { SecurityScreen, TotpSetupScreen } from '../features/security'
 import { SessionsScreen } from '../features/sessions'
@@ -134,9 +137,14 @@ export const routeTable: readonly RouteDef[] = [
   { path: '/people/:userId', pending: true },
   { path: '/ayat-al-kursi', build: (s) => <AyatAlKursiScreen texts={ayatTextsOf(s.extra)} /> },
   { path: '/quran', pending: true },
-  { path: '/quran/reader', pending: true },
+  {
+    path: '/quran/reader',
+    build: (s) => (
+      <QuranReaderScreen sura={parseWholeNumber(s.query.get('sura'))} annotated={queryFlag(s, 'annotated')} />
+    ),
+  },
   { path: '/quran/juz', pending: true },
-  { path: '/quran/surahs', pending: true },
+  { path: '/quran/surahs', build: (s) => <SurahListScreen pick={queryFlag(s, 'pick')} /> },
   { path: '/quran/languages', pending: true },
   { path: '/quran/search', pending: true },
   { path: '/notes', build: () => <NotesScreen /> },

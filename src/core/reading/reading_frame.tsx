@@ -94,7 +94,7 @@ function FontScaleStep({
   )
 }
 
-function ReadingFontScaleButton() {
+export function ReadingFontScaleButton() {
   const scale = useAtomValue(readingFontScaleProvider)
   const controller = useReadingController(ReadingFontScaleController)
   return (

@@ -97,9 +97,12 @@ export const readingKeepAwakeProvider = persistedSetting<boolean>(false, {
   save: keepAwakeStorage.save,
 })
 
-const arabicFontProvider = enumSetting<ArabicFont>(KEYS.arabicFont, arabicFontMembers, 'amiriQuran')
+export const arabicFontProvider = enumSetting<ArabicFont>(KEYS.arabicFont, arabicFontMembers, 'amiriQuran')
 
-const arabicShadowProvider = persistedSetting<boolean>(false, preferenceStorage.flag(KEYS.arabicShadow))
+export const arabicShadowProvider = persistedSetting<boolean>(
+  false,
+  preferenceStorage.flag(KEYS.arabicShadow),
+)
 
 // ---- controllers ----
 

@@ -17,6 +17,7 @@ import type { PrayerDayTexts } from './groups/prayer_day'
 import type { AccountTexts } from './groups/account'
 import type { OnboardingTexts } from './groups/onboarding'
 import type { PrayerExtrasTexts } from './groups/prayer_extras'
+import type { QuranTexts } from './groups/quran'
 
 export interface CoreTexts {
   /** The two-letter code of the table's language; it also picks the plural rule. */
@@ -127,7 +128,8 @@ export type AppLocalizations = CoreTexts &
   OnboardingTexts &
   PrayerExtrasTexts &
   DhikrTexts &
-  NotesTexts
+  NotesTexts &
+  QuranTexts
 
 /** The interface languages, in the order the app frame lists them. */
 export const supportedLocales = ['ar', 'en', 'id', 'pl', 'ru', 'tg', 'uk', 'uz'] as const

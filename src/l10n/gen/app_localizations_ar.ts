@@ -6,6 +6,7 @@ import { accountTextsAr } from './groups/account/ar'
 import { onboardingTextsAr } from './groups/onboarding/ar'
 import { prayerExtrasTextsAr } from './groups/prayer_extras/ar'
 import { notesTextsAr } from './groups/notes/ar'
+import { quranTextsAr } from './groups/quran/ar'
 import { numberedAlternatives, select } from './intl_rules'
 
 const months = [
@@ -134,5 +135,6 @@ export function createAppLocalizationsAr(localeCode = 'ar'): AppLocalizations {
     ...onboardingTextsAr(localeCode),
     ...prayerExtrasTextsAr(localeCode),
     ...notesTextsAr(localeCode),
+    ...quranTextsAr(localeCode),
   })
 }

@@ -6,6 +6,7 @@ import { accountTextsEn } from './groups/account/en'
 import { onboardingTextsEn } from './groups/onboarding/en'
 import { prayerExtrasTextsEn } from './groups/prayer_extras/en'
 import { notesTextsEn } from './groups/notes/en'
+import { quranTextsEn } from './groups/quran/en'
 import { numberedAlternatives, select } from './intl_rules'
 
 const months = [
@@ -135,5 +136,6 @@ export function createAppLocalizationsEn(localeCode = 'en'): AppLocalizations {
     ...onboardingTextsEn(localeCode),
     ...prayerExtrasTextsEn(localeCode),
     ...notesTextsEn(localeCode),
+    ...quranTextsEn(localeCode),
   })
 }

@@ -6,6 +6,7 @@ import { accountTextsId } from './groups/account/id'
 import { onboardingTextsId } from './groups/onboarding/id'
 import { prayerExtrasTextsId } from './groups/prayer_extras/id'
 import { notesTextsId } from './groups/notes/id'
+import { quranTextsId } from './groups/quran/id'
 import { numberedAlternatives, select } from './intl_rules'
 
 const months = [
@@ -137,5 +138,6 @@ export function createAppLocalizationsId(localeCode = 'id'): AppLocalizations {
     ...onboardingTextsId(localeCode),
     ...prayerExtrasTextsId(localeCode),
     ...notesTextsId(localeCode),
+    ...quranTextsId(localeCode),
   })
 }

@@ -6,6 +6,7 @@ import { accountTextsPl } from './groups/account/pl'
 import { onboardingTextsPl } from './groups/onboarding/pl'
 import { prayerExtrasTextsPl } from './groups/prayer_extras/pl'
 import { notesTextsPl } from './groups/notes/pl'
+import { quranTextsPl } from './groups/quran/pl'
 import { numberedAlternatives, select } from './intl_rules'
 
 // Month names in the genitive, as a date after its day takes them.
@@ -136,5 +137,6 @@ export function createAppLocalizationsPl(localeCode = 'pl'): AppLocalizations {
     ...onboardingTextsPl(localeCode),
     ...prayerExtrasTextsPl(localeCode),
     ...notesTextsPl(localeCode),
+    ...quranTextsPl(localeCode),
   })
 }

@@ -6,6 +6,7 @@ import { accountTextsRu } from './groups/account/ru'
 import { onboardingTextsRu } from './groups/onboarding/ru'
 import { prayerExtrasTextsRu } from './groups/prayer_extras/ru'
 import { notesTextsRu } from './groups/notes/ru'
+import { quranTextsRu } from './groups/quran/ru'
 import { numberedAlternatives, select } from './intl_rules'
 
 // Month names in the genitive, as a date after its day takes them.
@@ -135,5 +136,6 @@ export function createAppLocalizationsRu(localeCode = 'ru'): AppLocalizations {
     ...onboardingTextsRu(localeCode),
     ...prayerExtrasTextsRu(localeCode),
     ...notesTextsRu(localeCode),
+    ...quranTextsRu(localeCode),
   })
 }

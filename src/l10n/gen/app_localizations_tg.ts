@@ -6,6 +6,7 @@ import { accountTextsTg } from './groups/account/tg'
 import { onboardingTextsTg } from './groups/onboarding/tg'
 import { prayerExtrasTextsTg } from './groups/prayer_extras/tg'
 import { notesTextsTg } from './groups/notes/tg'
+import { quranTextsTg } from './groups/quran/tg'
 import { numberedAlternatives, select } from './intl_rules'
 
 // Month names with the izofat, as a date after its day takes them ("5 январи 2025").
@@ -136,5 +137,6 @@ export function createAppLocalizationsTg(localeCode = 'tg'): AppLocalizations {
     ...onboardingTextsTg(localeCode),
     ...prayerExtrasTextsTg(localeCode),
     ...notesTextsTg(localeCode),
+    ...quranTextsTg(localeCode),
   })
 }

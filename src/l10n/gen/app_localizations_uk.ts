@@ -6,6 +6,7 @@ import { accountTextsUk } from './groups/account/uk'
 import { onboardingTextsUk } from './groups/onboarding/uk'
 import { prayerExtrasTextsUk } from './groups/prayer_extras/uk'
 import { notesTextsUk } from './groups/notes/uk'
+import { quranTextsUk } from './groups/quran/uk'
 import { numberedAlternatives, select } from './intl_rules'
 
 // Month names in the genitive, as a date after its day takes them.
@@ -136,5 +137,6 @@ export function createAppLocalizationsUk(localeCode = 'uk'): AppLocalizations {
     ...onboardingTextsUk(localeCode),
     ...prayerExtrasTextsUk(localeCode),
     ...notesTextsUk(localeCode),
+    ...quranTextsUk(localeCode),
   })
 }

@@ -6,6 +6,7 @@ import { accountTextsUz } from './groups/account/uz'
 import { onboardingTextsUz } from './groups/onboarding/uz'
 import { prayerExtrasTextsUz } from './groups/prayer_extras/uz'
 import { notesTextsUz } from './groups/notes/uz'
+import { quranTextsUz } from './groups/quran/uz'
 import { numberedAlternatives, select } from './intl_rules'
 
 const months = [
@@ -135,5 +136,6 @@ export function createAppLocalizationsUz(localeCode = 'uz'): AppLocalizations {
     ...onboardingTextsUz(localeCode),
     ...prayerExtrasTextsUz(localeCode),
     ...notesTextsUz(localeCode),
+    ...quranTextsUz(localeCode),
   })
 }

@@ -53,7 +53,7 @@ function textsOf(code: string): [string, string][] {
     const value = t[key]
     if (typeof value === 'string') texts.push([key, value])
     else if (typeof value === 'function')
-      texts.push([key, call(code, key, ['7', 'm3', '2024'].slice(0, value.length))])
+      texts.push([key, call(code, key, ['7', 'm3', '2024', '5'].slice(0, value.length))])
   }
   return texts
 }

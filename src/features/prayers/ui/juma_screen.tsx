@@ -8,7 +8,7 @@ import { useL10n } from '../../../core/l10n'
 import { useRouter } from '../../../core/router/app_router'
 import { prayersApiProvider } from '../data/prayers_api'
 import type { PrayerDayResponse } from '../data/prayers_models'
-import { surahApiProvider, type AyahResponse } from '../data/surah_api'
+import { quranApiProvider, type AyahResponse } from '../../quran'
 import { MosqueIcon } from './prayer_icons'
 import { fridaySunnahL10n, hoursMinutesL10n } from './prayer_texts'
 import { FRIDAY_SUNNAHS, countdown, jumaPrayer, readChecklist, toggled, writeChecklist } from './juma_logic'
@@ -29,7 +29,7 @@ export function JumaScreen() {
   const l10n = useL10n()
   const router = useRouter()
   const prayers = useAtomValue(prayersApiProvider)
-  const quran = useAtomValue(surahApiProvider)
+  const quran = useAtomValue(quranApiProvider)
   const [day, setDay] = useState<PrayerDayResponse>()
   const [ayah, setAyah] = useState<AyahResponse>()
   const [failed, setFailed] = useState(false)
@@ -47,7 +47,7 @@ export function JumaScreen() {
       },
     )
     const surah = quran.getSurah(18).then(
-      (ayahs) => {
+      ({ ayahs }) => {
         const first = ayahs.at(0)
         if (live.current && first) setAyah(first)
       },

@@ -1,0 +1,130 @@
+import { expect, test, type Page, signIn, topPage } from './fixtures'
+
+test.use({ viewport: { width: 360, height: 760 } })
+
+async function openReader(page: Page, query: string, prefs: Record<string, string> = {}) {
+  await page.addInitScript((p) => {
+    for (const [k, v] of Object.entries(p)) localStorage.setItem(`qv.${k}`, v)
+  }, prefs)
+  await signIn(page)
+  await page.evaluate((q) => {
+    window.__app?.push(`/quran/reader${q}`)
+  }, query)
+  await expect(topPage(page).locator('[data-ayah]').first()).toBeVisible()
+}
+
+const pageLine = (page: Page) => topPage(page).getByTestId('page-line')
+
+async function noHorizontalOverflow(page: Page) {
+  const wide = await page.evaluate(() => document.documentElement.scrollWidth - window.innerWidth)
+  expect(wide).toBeLessThanOrEqual(0)
+}
+
+test('surah 18: pages turn by swipe and button, theme and size change, and the page is kept on reopening', async ({
+  page,
+}) => {
+  await openReader(page, '?sura=18')
+  const screen = topPage(page)
+  await expect(screen.getByRole('heading', { name: '18. Аль-Кахф' })).toBeVisible()
+  await expect(pageLine(page)).toHaveText(/^Джуз 15 · стр\. мусхафа 293 · 1 из \d+$/)
+  await noHorizontalOverflow(page)
+
+  // A swipe: the page view scrolls sideways by one page.
+  const pager = screen.getByTestId('page-view')
+  await pager.evaluate((el) => {
+    el.scrollTo({ left: el.clientWidth, behavior: 'instant' })
+  })
+  await expect(pageLine(page)).toHaveText(/· 2 из \d+$/)
+  await screen.getByRole('button', { name: 'Далее' }).click()
+  await expect(pageLine(page)).toHaveText(/· 3 из \d+$/)
+  const firstOnPage = await screen.locator('[data-page="2"] [data-ayah]').first().getAttribute('data-ayah')
+
+  // Theme and size: the reading theme cuts the pages again, the page with the same first ayah stays.
+  await screen.getByRole('button', { name: 'Ещё' }).click()
+  await screen.getByRole('menuitem', { name: /^Тема чтения:/ }).click()
+  await page.keyboard.press('Escape')
+  await screen.locator('[class*=menuBackdrop]').click({ force: true })
+  await screen.getByRole('button', { name: 'A+' }).click()
+  const shown = await screen
+    .locator('[data-page]:not([aria-hidden=true]) [data-ayah]')
+    .first()
+    .getAttribute('data-ayah')
+  expect(Number(shown)).toBeLessThanOrEqual(Number(firstOnPage))
+
+  // Leave and reopen: the bookmark brings back the page holding the first ayah last shown.
+  const visibleFirst = (p: Page) =>
+    topPage(p).locator('[data-page]:not([aria-hidden=true]) [data-ayah]').first().getAttribute('data-ayah')
+  await screen.getByRole('button', { name: 'Далее' }).click()
+  await expect(pageLine(page)).not.toHaveText(/· 1 из/)
+  const before = await visibleFirst(page)
+  await screen.getByRole('button', { name: 'Выйти из чтения' }).click()
+  await page.evaluate(() => {
+    window.__app?.push('/quran/reader?sura=18')
+  })
+  await expect(
+    topPage(page).locator('[data-page]:not([aria-hidden=true]) [data-ayah]').first(),
+  ).toHaveAttribute('data-ayah', before ?? '')
+})
+
+test('Listen recites ayah after ayah, and the mini player pauses it', async ({ page }) => {
+  await openReader(page, '?sura=112')
+  const screen = topPage(page)
+  await page.evaluate(() => {
+    const seen: { src: string; ended: number }[] = []
+    ;(window as unknown as { __audio: typeof seen }).__audio = seen
+    // The recitation's audio element is not in the document: note its events once it plays.
+    const w = window as unknown as { __el?: HTMLMediaElement }
+    // eslint-disable-next-line @typescript-eslint/unbound-method
+    const orig = HTMLMediaElement.prototype.play
+    HTMLMediaElement.prototype.play = function (this: HTMLMediaElement) {
+      if (w.__el !== this) {
+        w.__el = this
+        this.addEventListener('ended', () => {
+          seen.push({ src: this.currentSrc, ended: 1 })
+        })
+        this.addEventListener('playing', () => {
+          seen.push({ src: this.currentSrc, ended: 0 })
+        })
+      }
+      return orig.call(this)
+    }
+  })
+  await screen.getByRole('button', { name: 'Слушать' }).first().click()
+  const mini = screen.getByTestId('mini-player')
+  await expect(mini).toContainText('Аль-Ихляс · 1')
+  await expect(mini).toContainText('Мишари Рашид аль-Афаси')
+  await expect
+    .poll(
+      () => page.evaluate(() => (window as unknown as { __audio: { src: string; ended: number }[] }).__audio),
+      {
+        timeout: 15_000,
+      },
+    )
+    .toEqual(
+      expect.arrayContaining([
+        { src: expect.stringMatching(/\/ar\.alafasy\/6222\.mp3$/) as unknown, ended: 1 },
+        { src: expect.stringMatching(/\/ar\.alafasy\/6223\.mp3$/) as unknown, ended: 0 },
+      ]),
+    )
+  await expect(mini).toContainText('Аль-Ихляс · 2')
+  await mini.getByRole('button', { name: 'Пауза' }).click()
+  await expect(mini.getByRole('button', { name: 'Слушать' })).toBeVisible()
+  expect(await page.evaluate(() => (window as unknown as { __el?: HTMLMediaElement }).__el?.paused)).toBe(
+    true,
+  )
+})
+
+for (const [lang, theme] of [
+  ['ru', 'paper'],
+  ['ar', 'appDark'],
+  ['ru', 'appDark'],
+] as const) {
+  test(`the reader looks right in ${lang} with the ${theme} theme at 360 px`, async ({ page }) => {
+    await openReader(page, '?sura=1', {
+      interface_language: JSON.stringify({ t: 's', v: lang }),
+      reading_theme_v2: JSON.stringify({ t: 's', v: theme }),
+    })
+    await noHorizontalOverflow(page)
+    await page.screenshot({ path: `test-results/quran-reader-${lang}-${theme}.png` })
+  })
+}

@@ -1,0 +1,108 @@
+// The Quran endpoints and the recitation recordings: a few surahs of real text, the day's portion, the
+// furthest position reported and a short synthesised tone per ayah for the player.
+import { http, HttpResponse } from 'msw'
+import { globalPosition } from '../../src/features/quran/data/surah_meta'
+import { API, authed, detail, jsonBody, open } from '../http'
+import { quranStore } from '../quran_store'
+import { SEED_AYAHS, type SeedAyah } from '../seed/quran'
+
+function ayahJson(a: SeedAyah, language: string | null) {
+  return {
+    sura: a.sura,
+    ayah: a.ayah,
+    position: globalPosition(a.sura, a.ayah),
+    page: a.page,
+    arabic: a.arabic,
+    translation: language === 'en' ? a.en : a.ru,
+  }
+}
+
+const DAY_PORTION = 7
+
+// A tone of its own per ayah, so a listener hears the change from one to the next.
+function toneWav(position: number, seconds: number): ArrayBuffer {
+  const rate = 8000
+  const n = Math.round(rate * seconds)
+  const buf = new ArrayBuffer(44 + n)
+  const v = new DataView(buf)
+  const text = (at: number, s: string) => {
+    for (let i = 0; i < s.length; i++) v.setUint8(at + i, s.charCodeAt(i))
+  }
+  text(0, 'RIFF')
+  v.setUint32(4, 36 + n, true)
+  text(8, 'WAVE')
+  text(12, 'fmt ')
+  v.setUint32(16, 16, true)
+  v.setUint16(20, 1, true)
+  v.setUint16(22, 1, true)
+  v.setUint32(24, rate, true)
+  v.setUint32(28, rate, true)
+  v.setUint16(32, 1, true)
+  v.setUint16(34, 8, true)
+  text(36, 'data')
+  v.setUint32(40, n, true)
+  const freq = 330 + (position % 12) * 40
+  for (let i = 0; i < n; i++) {
+    const fade = Math.min(1, i / 400, (n - i) / 400)
+    v.setUint8(44 + i, 128 + Math.round(90 * fade * Math.sin((2 * Math.PI * freq * i) / rate)))
+  }
+  return buf
+}
+
+export const quranHandlers = [
+  http.get(
+    `${API}/quran/surah/:sura`,
+    authed(({ request, params }) => {
+      const sura = Number(params.sura)
+      if (!Number.isInteger(sura) || sura < 1 || sura > 114) return detail(404, 'Сура не найдена')
+      const language = new URL(request.url).searchParams.get('language')
+      const ayahs = SEED_AYAHS.filter((a) => a.sura === sura).map((a) => ayahJson(a, language))
+      return HttpResponse.json({ sura, ayahs })
+    }),
+  ),
+  http.get(
+    `${API}/quran/today`,
+    authed(({ request, user }) => {
+      const q = new URL(request.url).searchParams
+      const extra = Number(q.get('extra') ?? '0')
+      const language = q.get('language')
+      const from = quranStore().progress[user.id] ?? 0
+      const rest = SEED_AYAHS.filter((a) => globalPosition(a.sura, a.ayah) > from)
+      const count = DAY_PORTION + (Number.isFinite(extra) ? Math.max(0, extra) : 0)
+      const ayahs = (rest.length > 0 ? rest : SEED_AYAHS).slice(0, count).map((a) => ayahJson(a, language))
+      return HttpResponse.json({
+        daily_target: DAY_PORTION,
+        ayahs,
+        already_read_today: false,
+        eligible_for_next_level: false,
+        next_level: null,
+        current_position: from,
+      })
+    }),
+  ),
+  http.post(
+    `${API}/quran/progress`,
+    authed(async ({ request, user }) => {
+      const position = (await jsonBody(request)).position
+      if (typeof position !== 'number' || !Number.isInteger(position) || position < 1 || position > 6236) {
+        return detail(422, 'Неверная позиция')
+      }
+      ;(quranStore().reports[user.id] ??= []).push(position)
+      quranStore().progress[user.id] = Math.max(quranStore().progress[user.id] ?? 0, position)
+      return HttpResponse.json({ ok: true })
+    }),
+  ),
+  http.get(
+    '*/recitation/quran/audio/128/:edition/:file',
+    open(({ params }) => {
+      const m = /^(\d+)\.mp3$/.exec(String(params.file))
+      const position = m ? Number(m[1]) : NaN
+      if (!Number.isInteger(position) || position < 1 || position > 6236) {
+        return new HttpResponse(null, { status: 404 })
+      }
+      return new HttpResponse(toneWav(position, 1.2), {
+        headers: { 'Content-Type': 'audio/wav', 'Cache-Control': 'no-store' },
+      })
+    }),
+  ),
+]

@@ -1,0 +1,34 @@
+import { isValidElement } from 'react'
+import type { RouteState } from '../core/router/router'
+import { routeTable } from './route_table'
+
+function build(path: string, location: string) {
+  const row = routeTable.find((r) => r.path === path)
+  const [p, q = ''] = location.split('?')
+  const state: RouteState = {
+    path: p,
+    location,
+    params: {},
+    query: new URLSearchParams(q),
+    extra: undefined,
+  }
+  const el = row?.build?.(state)
+  if (!isValidElement<Record<string, unknown>>(el)) throw new Error(`no screen for ${path}`)
+  return el.props
+}
+
+describe('Quran routes', () => {
+  it.each([
+    ['/quran/reader?sura=18', 18, false],
+    ['/quran/reader?sura=abc', undefined, false],
+    ['/quran/reader?sura=200&annotated=1', 200, true],
+    ['/quran/reader', undefined, false],
+  ])('%s opens surah %s, annotated %s', (location, sura, annotated) => {
+    expect(build('/quran/reader', location)).toMatchObject({ sura, annotated })
+  })
+
+  it('the surah list picks only with pick=1', () => {
+    expect(build('/quran/surahs', '/quran/surahs?pick=1')).toMatchObject({ pick: true })
+    expect(build('/quran/surahs', '/quran/surahs')).toMatchObject({ pick: false })
+  })
+})

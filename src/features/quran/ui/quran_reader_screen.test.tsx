@@ -1,0 +1,94 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react'
+import { answer, renderAccountScreen } from '../../../testing/account_harness'
+import { appLocalizationsRu as ru } from '../../../testing/l10n'
+import { preferences } from '../../../platform/preferences'
+import type { MeasureHeight } from './reader_units'
+import { bookmarkKey, QuranReaderScreen } from './quran_reader_screen'
+
+// Every text 10 high: an ayah is 50, a page view of 364 × 334 holds four.
+const measure: MeasureHeight = () => 10
+
+class FixedResizeObserver {
+  constructor(private readonly cb: ResizeObserverCallback) {}
+  observe() {
+    this.cb([], this)
+  }
+  disconnect() {}
+  unobserve() {}
+}
+
+beforeEach(() => {
+  vi.stubGlobal('ResizeObserver', FixedResizeObserver)
+  vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockReturnValue({
+    width: 364,
+    height: 334,
+  } as DOMRect)
+  HTMLElement.prototype.scrollTo = () => undefined
+})
+afterEach(() => {
+  vi.unstubAllGlobals()
+  vi.restoreAllMocks()
+})
+
+async function open(sura?: number) {
+  const r = await renderAccountScreen(<QuranReaderScreen sura={sura} measure={measure} />, {
+    token: 'demo-token',
+    at: '/quran/reader',
+  })
+  await screen.findByTestId('page-line')
+  return r
+}
+
+const line = () => screen.getByTestId('page-line').textContent
+const next = async () => {
+  fireEvent.click(screen.getByRole('button', { name: ru.azkarNext }))
+  await Promise.resolve()
+}
+const previous = async () => {
+  fireEvent.click(screen.getByRole('button', { name: ru.coreReadingPrevious }))
+  await Promise.resolve()
+}
+
+describe('QuranReaderScreen', () => {
+  it('a surah opened the second time starts on its bookmarked page; today mode on page 0', async () => {
+    await preferences.setNumber(bookmarkKey(18), 2149)
+    await preferences.setNumber(bookmarkKey(1), 5)
+    const first = await open(18)
+    expect(line()).toBe(ru.quranPageInfoFull(15, 294, 3, 3))
+    expect(screen.getByRole('heading').textContent).toBe('18. Аль-Кахф')
+    first.unmount()
+    await open(undefined)
+    expect(line()).toMatch(/ · 1 из \d+$/)
+    expect(screen.getByRole('heading').textContent).toBe(ru.quranReading)
+  })
+
+  it('reports only pages beyond the furthest position reached, and bookmarks each page turned to', async () => {
+    const reports = answer('post', '/quran/progress', {})
+    await open(18)
+    expect(reports).toHaveLength(0)
+    await act(next)
+    await act(next)
+    await waitFor(() => {
+      expect(reports.map((r) => r.body)).toEqual([{ position: 2148 }, { position: 2150 }])
+    })
+    await act(previous)
+    await act(next)
+    expect(await preferences.getNumber(bookmarkKey(18))).toBe(2149)
+    await act(() => new Promise((r) => setTimeout(r, 20)))
+    expect(reports).toHaveLength(2)
+  })
+
+  it('an unknown surah asks the server for it and takes the generic title; a failure offers a retry', async () => {
+    const seen = answer('get', '/quran/surah/200', { detail: 'нет' }, 404)
+    await renderAccountScreen(<QuranReaderScreen sura={200} measure={measure} />, { token: 'demo-token' })
+    expect(await screen.findByText(ru.quranLoadFailedRetry)).toBeVisible()
+    expect(seen).toHaveLength(1)
+    expect(screen.getByRole('heading').textContent).toBe(ru.quranReading)
+    answer('get', '/quran/surah/200', { sura: 200, ayahs: [] })
+    fireEvent.click(screen.getByRole('button', { name: ru.quranRetry }))
+    await waitFor(() => {
+      expect(screen.queryByText(ru.quranLoadFailedRetry)).toBeNull()
+    })
+    expect(screen.queryByTestId('page-line')).toBeNull()
+  })
+})
