@@ -2,6 +2,7 @@ import { Provider, useAtomValue, useSetAtom, useStore } from 'jotai'
 import { unwrap } from 'jotai/utils'
 import { useEffect, useMemo, useState, type ReactNode } from 'react'
 import { L10nScope } from '../core/l10n'
+import { OverlayHost } from '../core/kit/overlay'
 import { interfaceLocaleProvider, storedInterfaceLanguage } from '../core/app_state'
 import { meProvider } from '../features/auth'
 import { RouterView } from '../core/router/router_view'
@@ -92,6 +93,7 @@ function Shell({ router, initialTexts }: { router: Router; initialTexts: AppLoca
       <TahajjudAlarmGate router={router}>
         <RouterView router={router} />
       </TahajjudAlarmGate>
+      <OverlayHost />
     </L10nScope>
   )
 }

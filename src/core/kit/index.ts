@@ -52,3 +52,23 @@ export type { KeyboardType } from './auth'
 export { Icons } from './icons'
 export type { IconGlyph } from './icons'
 export type { Insets } from './press'
+export { ConfirmDialog } from './confirm_dialog'
+export type { ConfirmDialogProps } from './confirm_dialog'
+export { Dialog, ModalSheet, OverlayHost, dismissTopLayer, overlayOf, useOverlay } from './overlay'
+export type { DialogProps, ModalSheetProps, OverlayHost as OverlayApi } from './overlay'
+export {
+  BusyButton,
+  CODE_LENGTH,
+  CenteredError,
+  CenteredSpinner,
+  CodeField,
+  ErrorLine,
+  EyeButton,
+  Field,
+  Spinner,
+  SwitchRow,
+  TextAction,
+  codeDigits,
+} from './form'
+export type { BusyButtonProps, FieldProps, SwitchRowProps } from './form'
+export { ScreenLoadView } from './screen_load_view'

@@ -11,6 +11,7 @@
 
 /** Texts of the shell and the shared kit. */
 import type { UpdateTexts } from './groups/update'
+import type { KitTexts } from './groups/kit'
 import type { PrayerDayTexts } from './groups/prayer_day'
 import type { AccountTexts } from './groups/account'
 import type { OnboardingTexts } from './groups/onboarding'
@@ -116,7 +117,7 @@ export interface CoreTexts {
  * `groups/` and one part per language; a language table joins them, so a group missing from any table
  * fails the type check.
  */
-export type AppLocalizations = CoreTexts & UpdateTexts & PrayerDayTexts & AccountTexts & OnboardingTexts
+export type AppLocalizations = CoreTexts & UpdateTexts & PrayerDayTexts & AccountTexts & OnboardingTexts & KitTexts
 
 /** The interface languages, in the order the app frame lists them. */
 export const supportedLocales = ['ar', 'en', 'id', 'pl', 'ru', 'tg', 'uk', 'uz'] as const

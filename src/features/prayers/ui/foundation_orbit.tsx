@@ -21,7 +21,7 @@ import { DeedCounters, deedDone, orbSlot, type DeedId } from './deed_counters'
 import { missReminderVisible } from './home_pieces'
 import { sunnahHadithApiProvider } from '../../sunnah_hadith'
 import { LeafFall } from './leaf_fall'
-import { useOverlayHost } from './overlay_host'
+import { useOverlay } from '../../../core/kit/overlay'
 import { MosqueIcon, PrayerIcons } from './prayer_icons'
 import { prayerNameL10n } from './prayer_texts'
 import s from './prayers.module.css'
@@ -104,7 +104,7 @@ export function FoundationOrbit({
   const l10n = useL10n()
   const store = useStore()
   const router = useRouter()
-  const { host, view } = useOverlayHost()
+  const host = useOverlay()
   const [counters, setCounters] = useState<DeedCounters>()
   const [tree, setTree] = useState<TreeState>()
   const [leaves, setLeaves] = useState({ count: 0, trigger: 0 })
@@ -250,7 +250,6 @@ export function FoundationOrbit({
           }}
         />
       )}
-      {view}
     </div>
   )
 }

@@ -32,7 +32,7 @@ import { FoundationOrbit } from './foundation_orbit'
 import { DayGreeting, GrowthTree, JumaBanner, pickPrayerLocationType } from './home_pieces'
 import { sosApiProvider } from '../../sos'
 import { showLampLit } from './lamp_scene'
-import { useOverlayHost } from './overlay_host'
+import { useOverlay } from '../../../core/kit/overlay'
 import { PrayerIcons } from './prayer_icons'
 import { prayerNameL10n } from './prayer_texts'
 import s from './prayers.module.css'
@@ -82,7 +82,7 @@ export function HomeScreen() {
   const router = useRouter()
   useAppTheme()
   const attention = useAttention()
-  const { host, view } = useOverlayHost()
+  const host = useOverlay()
   const [day, setDay] = useState<PrayerDayResponse>()
   const [user, setUser] = useState<UserMe>()
   const [needsPosition, setNeedsPosition] = useState(false)
@@ -420,7 +420,6 @@ export function HomeScreen() {
         )}
         <div style={{ height: 16 + 96 }} />
       </main>
-      {view}
     </div>
   )
   return <MainNavBarOverlay section="namaz" child={page} />

@@ -8,7 +8,7 @@ import { clamp01, easeIn, easeOutCubic } from '../../../core/painted/curves'
 import { useAppTheme } from '../../../core/theme/app_theme'
 import { css } from '../../../core/theme/color'
 import { Neu } from '../../../core/theme/neu'
-import type { OverlayHost } from './overlay_host'
+import type { OverlayHost } from '../../../core/kit/overlay'
 import { lampColorOf, withOpacity } from './lamp_colors'
 import s from './prayers.module.css'
 
