@@ -279,37 +279,64 @@ export function codeDigits(text: string): string {
   return text.replace(/\D/g, '').slice(0, CODE_LENGTH)
 }
 
-/** The six digits of a one-time code (an authenticator app, an e-mail); anything else is dropped. */
-export function CodeField({
-  label,
-  value,
-  onChanged,
-  autoFocus,
-  disabled,
-  counter = false,
-}: {
+export interface CodeFieldProps {
+  /** The field's name; shown above it unless `className` gives the field a look of its own. */
   readonly label: string
   readonly value: string
   readonly onChanged: (digits: string) => void
+  /** Runs on Enter (the screen's one action). */
+  readonly onEnter?: () => void
   readonly autoFocus?: boolean
   readonly disabled?: boolean
+  /** Shows "n/6" under the labelled field. */
   readonly counter?: boolean
-}) {
+  /** A bare input in the screen's own style, named by `label` for screen readers. */
+  readonly className?: string
+  readonly placeholder?: string
+}
+
+/** The six digits of a one-time code (an authenticator app, an e-mail); anything else is dropped. */
+export function CodeField(props: CodeFieldProps) {
+  const { label, value, onChanged, onEnter, className } = props
+  const change = (t: string) => {
+    onChanged(codeDigits(t))
+  }
+  const common = {
+    inputMode: 'numeric',
+    pattern: '[0-9]*',
+    maxLength: CODE_LENGTH,
+    autoFocus: props.autoFocus,
+    disabled: props.disabled,
+    autoComplete: 'one-time-code',
+  } as const
+  if (className !== undefined) {
+    return (
+      <input
+        {...common}
+        className={className}
+        value={value}
+        placeholder={props.placeholder}
+        aria-label={label}
+        onChange={(e) => {
+          change(e.currentTarget.value)
+        }}
+        onKeyDown={(e) => {
+          if (e.key === 'Enter' && onEnter) {
+            e.preventDefault()
+            onEnter()
+          }
+        }}
+      />
+    )
+  }
   return (
     <Field
+      {...common}
       label={label}
       value={value}
-      onChanged={(t) => {
-        onChanged(codeDigits(t))
-      }}
+      onChanged={change}
       keyboard="number"
-      inputMode="numeric"
-      pattern="[0-9]*"
-      maxLength={CODE_LENGTH}
-      counter={counter}
-      autoFocus={autoFocus}
-      disabled={disabled}
-      autoComplete="one-time-code"
+      counter={props.counter}
       inputStyle={{ fontSize: 22, letterSpacing: 6 }}
     />
   )

@@ -1,64 +1,12 @@
-import { useState, type ReactNode } from 'react'
-import { NeuButton } from '../../../core/kit'
+import { useState } from 'react'
+import { CodeField, ConfirmDialog, Field as LabeledField } from '../../../core/kit'
 import { useL10n } from '../../../core/l10n'
-import { AccountDialog, LabeledField, TextAction } from '../../../core/kit/account_parts'
 
 const MIN_NEW_PASSWORD = 8
-const CODE_LENGTH = 6
 
 interface DialogProps<T> {
   /** Called once with the result, or with undefined when cancelled. */
   readonly onClose: (result: T | undefined) => void
-}
-
-/** A dialog with Cancel and one confirming action, which stays off while there is no result to give. */
-function ConfirmDialog<T>({
-  title,
-  confirmLabel,
-  danger = false,
-  result,
-  onClose,
-  children,
-}: DialogProps<T> & {
-  readonly title: string
-  readonly confirmLabel: string
-  readonly danger?: boolean
-  readonly result: T | undefined
-  readonly children: ReactNode
-}) {
-  const l10n = useL10n()
-  return (
-    <AccountDialog
-      title={title}
-      onDismiss={() => {
-        onClose(undefined)
-      }}
-      actions={
-        <>
-          <TextAction
-            label={l10n.settingsCancel}
-            onTap={() => {
-              onClose(undefined)
-            }}
-          />
-          <NeuButton
-            danger={danger}
-            onPressed={
-              result === undefined
-                ? undefined
-                : () => {
-                    onClose(result)
-                  }
-            }
-          >
-            {confirmLabel}
-          </NeuButton>
-        </>
-      }
-    >
-      {children}
-    </AccountDialog>
-  )
 }
 
 /** Asks for the current password before two-factor authentication is turned off. */
@@ -161,17 +109,7 @@ export function EmailCodeDialog({ email, onClose }: DialogProps<string> & { read
       onClose={onClose}
     >
       <p style={{ margin: 0 }}>{l10n.securityEmailCodeSent(address)}</p>
-      <LabeledField
-        label={l10n.securityCodeLabel}
-        value={code}
-        onChanged={setCode}
-        keyboard="number"
-        maxLength={CODE_LENGTH}
-        counter
-        autoFocus
-        autoComplete="one-time-code"
-        inputStyle={{ fontSize: 22, letterSpacing: 6 }}
-      />
+      <CodeField label={l10n.securityCodeLabel} value={code} onChanged={setCode} counter autoFocus />
     </ConfirmDialog>
   )
 }
