@@ -3,6 +3,7 @@
 
 import { ReadingDemo } from './reading_demo'
 import { ShellPiecesDemo } from './shell_demo'
+import { OverlayKitDemo } from './overlay_demo'
 import { useEffect, useState } from 'react'
 import {
   ChromeCircleButton,
@@ -291,6 +292,9 @@ export function KitGallery() {
           {quranDarkAppBar('Surah', <NeuIconButton icon={Icons.arrowBack} label="Back" onTap={noop} />)}
           <QuranDarkSearchField hint="Find a surah" onChanged={noop} />
         </div>
+
+        <NeuSectionHeader title="Overlay and form pieces" />
+        <OverlayKitDemo />
 
         <NeuSectionHeader title="Shell pieces" />
         <ShellPiecesDemo />
