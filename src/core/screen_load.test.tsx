@@ -44,6 +44,7 @@ describe('useScreenLoad', () => {
     expect(screen.getByRole('progressbar')).toBeInTheDocument()
     await act(async () => {
       g.calls[0]?.resolve('one')
+      await Promise.resolve()
     })
     expect(screen.getByText('content: one')).toBeInTheDocument()
   })
@@ -55,9 +56,11 @@ describe('useScreenLoad', () => {
     expect(g.calls.map((c) => c.source)).toEqual([1, 2])
     await act(async () => {
       g.calls[1]?.resolve('two')
+      await Promise.resolve()
     })
     await act(async () => {
       g.calls[0]?.resolve('one')
+      await Promise.resolve()
     })
     expect(screen.getByText('content: two')).toBeInTheDocument()
     // A late failure of the older load does not show either.
@@ -67,6 +70,7 @@ describe('useScreenLoad', () => {
     await act(async () => {
       h.calls[1]?.resolve('four')
       h.calls[0]?.reject(serverError('old'))
+      await Promise.resolve()
     })
     expect(screen.getByText('content: four')).toBeInTheDocument()
     expect(screen.queryByRole('alert')).toBeNull()
@@ -93,6 +97,7 @@ describe('useScreenLoad', () => {
     render(<Screen source={1} load={g.load} />)
     await act(async () => {
       g.calls[0]?.reject(error)
+      await Promise.resolve()
     })
     expect(screen.getByRole('alert')).toHaveTextContent(text)
     expect(reported).not.toHaveBeenCalled()
@@ -101,6 +106,7 @@ describe('useScreenLoad', () => {
     expect(g.calls).toHaveLength(2)
     await act(async () => {
       g.calls[1]?.resolve('again')
+      await Promise.resolve()
     })
     expect(screen.getByText('content: again')).toBeInTheDocument()
   })
@@ -111,6 +117,7 @@ describe('useScreenLoad', () => {
     const bug = new RangeError('bug')
     render(<Screen source={1} load={() => Promise.reject(bug)} />)
     await act(async () => {
+      await Promise.resolve()
       await Promise.resolve()
     })
     expect(screen.getByRole('alert')).toHaveTextContent('Could not load')
@@ -124,6 +131,7 @@ describe('useScreenLoad', () => {
     const errors = vi.spyOn(console, 'error')
     await act(async () => {
       g.calls[0]?.resolve('late')
+      await Promise.resolve()
     })
     expect(errors).not.toHaveBeenCalled()
     errors.mockRestore()

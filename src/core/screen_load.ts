@@ -57,11 +57,17 @@ export function useScreenLoad<S, T>(
   useEffect(() => {
     latest.current = { load, fallback }
   })
-  useEffect(() => {
-    const mine = ++seq.current
-    const current = () => seq.current === mine
+  // A new source starts a new load: show it loading again from this render on.
+  const [shownSource, setShownSource] = useState(source)
+  if (shownSource !== source) {
+    setShownSource(source)
     setLoading(true)
     setError(undefined)
+  }
+  useEffect(() => {
+    const mine = ++seq.current
+    let live = true
+    const current = () => live && seq.current === mine
     let run: Promise<T>
     try {
       run = latest.current.load(source)
@@ -82,10 +88,12 @@ export function useScreenLoad<S, T>(
     )
     return () => {
       // A closed screen or a newer load: whatever this one answers is stale.
-      if (current()) seq.current++
+      live = false
     }
   }, [source, round])
   const reload = useCallback(() => {
+    setLoading(true)
+    setError(undefined)
     setRound((r) => r + 1)
   }, [])
   return { data, setData, loading, error, setError, reload }

@@ -25,7 +25,15 @@ export const AccountDialog = Dialog
 /** The overlay's snack bar under the older name: `host` is nothing, the overlay host shows it. */
 export function useSnackBar(): { show: (text: string) => void; host: ReactNode } {
   const overlay = useOverlay()
-  return useMemo(() => ({ show: (text: string) => overlay.snack(text), host: null }), [overlay])
+  return useMemo(
+    () => ({
+      show: (text: string) => {
+        overlay.snack(text)
+      },
+      host: null,
+    }),
+    [overlay],
+  )
 }
 
 export interface AccountPageProps {

@@ -110,7 +110,7 @@ export function TextAction({
 export interface BusyButtonProps {
   readonly label: string
   /** Absent: disabled. While the promise it returns runs, the button shows a spinner and takes no taps. */
-  readonly onPressed?: () => Promise<unknown> | void
+  readonly onPressed?: () => unknown
   /** Busy from outside (the screen already runs the action). */
   readonly busy?: boolean
   readonly primary?: boolean

@@ -73,7 +73,7 @@ function onKeyDown(e: KeyboardEvent): void {
   }
   if (e.key !== 'Tab') return
   const list = focusables(top.panel)
-  const first = list[0]
+  const first = list.at(0)
   const last = list.at(-1)
   const active = document.activeElement
   if (!first || !last) {
@@ -118,7 +118,13 @@ function useLayer(
     const el = root.current
     const box = panel.current ?? el
     if (!el || !box) return
-    const layer: Layer = { root: el, panel: box, dismiss: () => latest.current() }
+    const layer: Layer = {
+      root: el,
+      panel: box,
+      dismiss: () => {
+        latest.current()
+      },
+    }
     layers.push(layer)
     if (layers.length === 1) {
       document.addEventListener('keydown', onKeyDown, true)
@@ -160,31 +166,37 @@ export function dismissTopLayer(): boolean {
 
 // ---- dialog ----
 
-export interface DialogProps {
-  readonly title: string
-  /** Called on a tap on the scrim, Escape or the system back. */
+export interface DialogFrameProps {
+  /** Called on Escape, the system back, and a tap on the scrim unless `scrimDismisses` is false. */
   readonly onDismiss: () => void
-  readonly actions: ReactNode
-  readonly children?: ReactNode
-  /** The one action that Enter runs (from a field; a focused button runs itself). */
-  readonly onSubmit?: () => void
-  /** While false (a request runs), Escape, the back and the scrim do nothing. */
+  readonly scrimDismisses?: boolean
+  /** While false (a request runs), nothing dismisses the dialog. */
   readonly dismissible?: boolean
   /** A dialog that interrupts (an update, a warning) rather than asks for input. */
   readonly alert?: boolean
+  readonly label?: string
+  readonly labelledBy?: string
+  /** The one action that Enter runs (from a field; a focused button runs itself). */
+  readonly onSubmit?: () => void
+  /** The box's look; the kit's dialog box unless given. */
+  readonly className?: string
+  readonly style?: CSSProperties
+  readonly children?: ReactNode
 }
 
-/** A modal dialog over a scrim: a title, its body, and a row of actions. */
-export function Dialog({
-  title,
+/** The frame of every dialog: the layer, the scrim and the box, with the box's content left to the caller. */
+export function DialogFrame({
   onDismiss,
-  actions,
-  children,
-  onSubmit,
+  scrimDismisses = true,
   dismissible = true,
   alert = false,
-}: DialogProps) {
-  const titleId = useId()
+  label,
+  labelledBy,
+  onSubmit,
+  className,
+  style,
+  children,
+}: DialogFrameProps) {
   const root = useRef<HTMLDivElement>(null)
   const box = useRef<HTMLDivElement>(null)
   const dismiss = () => {
@@ -205,26 +217,43 @@ export function Dialog({
       className={s.scrim}
       data-overlay-layer=""
       onClick={(e) => {
-        if (e.target === e.currentTarget) dismiss()
+        if (e.target === e.currentTarget && scrimDismisses) dismiss()
       }}
     >
       <div
         ref={box}
-        className={s.dialog}
+        className={className ?? s.dialog}
+        style={style}
         role={alert ? 'alertdialog' : 'dialog'}
         aria-modal="true"
-        aria-labelledby={titleId}
+        aria-label={label}
+        aria-labelledby={labelledBy}
         tabIndex={-1}
         onKeyDown={onKey}
       >
-        <h2 id={titleId} className={s.dialogTitle}>
-          {title}
-        </h2>
-        <div className={s.dialogBody}>{children}</div>
-        <div className={s.dialogActions}>{actions}</div>
+        {children}
       </div>
     </div>,
     document.body,
+  )
+}
+
+export interface DialogProps extends Omit<DialogFrameProps, 'label' | 'labelledBy' | 'className' | 'style'> {
+  readonly title: string
+  readonly actions: ReactNode
+}
+
+/** A modal dialog over a scrim: a title, its body, and a row of actions. */
+export function Dialog({ title, actions, children, ...frame }: DialogProps) {
+  const titleId = useId()
+  return (
+    <DialogFrame {...frame} labelledBy={titleId}>
+      <h2 id={titleId} className={s.dialogTitle}>
+        {title}
+      </h2>
+      <div className={s.dialogBody}>{children}</div>
+      <div className={s.dialogActions}>{actions}</div>
+    </DialogFrame>
   )
 }
 
@@ -284,6 +313,8 @@ interface Entry {
 interface Snack {
   readonly id: number
   readonly text: string
+  /** How far above the bottom edge it sits, taken when it was shown. */
+  readonly lift: number
 }
 
 interface OverlayState {
@@ -323,7 +354,11 @@ export function overlayOf(store: RootStore): OverlayHost {
       })
     },
     snack(text: string) {
-      store.set(overlayState, (st) => ({ ...st, seq: st.seq + 1, snack: { id: st.seq + 1, text } }))
+      store.set(overlayState, (st) => ({
+        ...st,
+        seq: st.seq + 1,
+        snack: { id: st.seq + 1, text, lift: snackLift() },
+      }))
     },
   }
 }
@@ -354,10 +389,6 @@ export function snackLift(): number {
 export function OverlayHost() {
   const store = useStore()
   const { entries, snack } = useAtomValue(overlayState)
-  const [lift, setLift] = useState(SNACK_BOTTOM)
-  useLayoutEffect(() => {
-    if (snack) setLift(snackLift())
-  }, [snack])
   useEffect(() => {
     if (!snack) return
     const timer = setTimeout(() => {
@@ -376,7 +407,7 @@ export function OverlayHost() {
         createPortal(
           <div
             className={s.snackHost}
-            style={{ '--snack-lift': `${lift}px` } as CSSProperties}
+            style={{ '--snack-lift': `${snack.lift}px` } as CSSProperties}
             data-overlay-keep=""
           >
             <div key={snack.id} className={s.snack} role="status" aria-live="polite">
