@@ -3,6 +3,8 @@
 
 import { type CSSProperties, type ReactNode, useId, useRef, useState } from 'react'
 import { NeuButton } from './core'
+import { NeuToggle } from './extras'
+import { paperStyle } from '../theme/neu'
 import { Icons, type IconGlyph } from './icons'
 import { useL10n } from '../l10n'
 import { useMounted } from '../use_mounted'
@@ -346,39 +348,84 @@ export function CodeField(props: CodeFieldProps) {
 
 export interface SwitchRowProps {
   readonly icon?: IconGlyph
+  /** Stands where the icon would (a drawn glyph of the screen's own). */
+  readonly leading?: ReactNode
   readonly title: string
   readonly subtitle?: string
   readonly value: boolean
   /** A spinner stands in for the switch. */
   readonly busy?: boolean
   readonly disabled?: boolean
+  /** On a raised paper surface, with the kit's soft switch (the settings look). */
+  readonly paper?: boolean
   readonly onChanged: (value: boolean) => void
 }
 
-/** A settings row with an icon, two lines of text and a switch; the switch is the only control in it. */
-export function SwitchRow({
-  icon: Icon,
-  title,
-  subtitle,
-  value,
-  busy = false,
-  disabled,
-  onChanged,
-}: SwitchRowProps) {
+/**
+ * A settings row with an icon, two lines of text and a switch. The switch is the row's one control;
+ * on the paper look a tap elsewhere on the row flips it too, for the pointer only.
+ */
+export function SwitchRow(props: SwitchRowProps) {
+  const {
+    icon: Icon,
+    leading,
+    title,
+    subtitle,
+    value,
+    busy = false,
+    disabled,
+    paper = false,
+    onChanged,
+  } = props
+  const flip = () => {
+    onChanged(!value)
+  }
+  const spinner = <Spinner size={24} stroke={paper ? 2 : 2.5} label={title} color="var(--neu-gold)" />
+  const text = (
+    <span className={s.tileText}>
+      <span className={s.tileTitle}>{title}</span>
+      {subtitle !== undefined && <span className={s.tileSubtitle}>{subtitle}</span>}
+    </span>
+  )
+  const lead = leading ?? (Icon && <Icon size={paper ? 20 : 18} />)
+  if (paper) {
+    return (
+      <div className={s.paperWrap} style={paperStyle({ radius: 18, depth: 5 })}>
+        <div
+          className={s.paperRow}
+          aria-busy={busy || undefined}
+          onClick={busy || disabled ? undefined : flip}
+        >
+          {lead !== undefined && (
+            <span className={s.paperIcon} aria-hidden>
+              {lead}
+            </span>
+          )}
+          {text}
+          <span
+            className={s.tileTrailing}
+            onClick={(e) => {
+              // The switch changes the value itself; the tap must not also reach the row.
+              e.stopPropagation()
+            }}
+          >
+            {busy ? spinner : <NeuToggle value={value} onChanged={onChanged} label={title} />}
+          </span>
+        </div>
+      </div>
+    )
+  }
   return (
     <div className={s.tile}>
-      {Icon && (
+      {lead !== undefined && (
         <span className={s.tileIcon} aria-hidden>
-          <Icon size={18} />
+          {lead}
         </span>
       )}
-      <span className={s.tileText}>
-        <span className={s.tileTitle}>{title}</span>
-        {subtitle !== undefined && <span className={s.tileSubtitle}>{subtitle}</span>}
-      </span>
+      {text}
       <span className={s.tileTrailing}>
         {busy ? (
-          <Spinner size={24} stroke={2.5} label={title} color="var(--neu-gold)" />
+          spinner
         ) : (
           <button
             type="button"
@@ -387,9 +434,7 @@ export function SwitchRow({
             aria-label={title}
             className={s.switch}
             disabled={disabled}
-            onClick={() => {
-              onChanged(!value)
-            }}
+            onClick={flip}
           >
             <span className={s.knob} aria-hidden />
           </button>
