@@ -18,6 +18,8 @@ export interface ConfirmDialogProps<T> {
   readonly onClose: (result: T | undefined) => void
   /** Cancelling answers this instead of undefined (an update dialog's "later" is an answer). */
   readonly cancelResult?: T
+  /** The confirming action as quiet text, like Cancel, where neither answer is the expected one. */
+  readonly textConfirm?: boolean
   readonly children?: ReactNode
 }
 
@@ -30,6 +32,7 @@ export function ConfirmDialog<T>({
   result,
   onClose,
   cancelResult,
+  textConfirm = false,
   children,
 }: ConfirmDialogProps<T>) {
   const l10n = useL10n()
@@ -55,9 +58,13 @@ export function ConfirmDialog<T>({
               onClose(cancelResult)
             }}
           />
-          <NeuButton danger={danger} onPressed={confirm}>
-            {confirmLabel}
-          </NeuButton>
+          {textConfirm ? (
+            <TextAction label={confirmLabel} onTap={confirm} />
+          ) : (
+            <NeuButton danger={danger} onPressed={confirm}>
+              {confirmLabel}
+            </NeuButton>
+          )}
         </>
       }
     >

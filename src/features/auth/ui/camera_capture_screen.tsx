@@ -7,7 +7,7 @@ import { cx } from '../../../core/kit/press'
 import { useRouter } from '../../../core/router/app_router'
 import { chooseCamera, type CameraSession } from '../../../platform/camera'
 import { onboardingServicesProvider } from '../../onboarding'
-import { useSnack } from '../../../core/kit/snack'
+import { useOverlay } from '../../../core/kit/overlay'
 import { useMounted } from '../../../core/use_mounted'
 import s from './verification_screens.module.css'
 
@@ -23,7 +23,7 @@ export function CameraCaptureScreen({ caption }: { readonly caption?: string }) 
   const router = useRouter()
   const { camera } = useAtomValue(onboardingServicesProvider)
   const alive = useMounted()
-  const snack = useSnack()
+  const overlay = useOverlay()
   const [session, setSession] = useState<CameraSession>()
   // The failure's text; the view words it in the current language.
   const [error, setError] = useState<string>()
@@ -79,7 +79,7 @@ export function CameraCaptureScreen({ caption }: { readonly caption?: string }) 
       if (!alive()) return
       capturingNow.current = false
       setCapturing(false)
-      snack.show(l10n.authPhotoCaptureFailed(failureText(e)))
+      overlay.snack(l10n.authPhotoCaptureFailed(failureText(e)))
     }
   }
 
@@ -144,7 +144,6 @@ export function CameraCaptureScreen({ caption }: { readonly caption?: string }) 
         </button>
       </div>
       <div className={cx(s.flash, flash && s.flashOn)} aria-hidden />
-      {snack.view}
     </div>
   )
 }

@@ -7,7 +7,7 @@ import { useL10n } from '../../../core/l10n'
 import { NeuButton } from '../../../core/kit'
 import { authApiProvider } from '../data/auth_api'
 import { useRouter } from '../../../core/router/app_router'
-import { useSnack } from '../../../core/kit/snack'
+import { useOverlay } from '../../../core/kit/overlay'
 import { useMounted } from '../../../core/use_mounted'
 import type { UserMe } from '../data/auth_models'
 import s from './verification_screens.module.css'
@@ -26,7 +26,7 @@ export function VerificationRejectedScreen({ user }: { readonly user: UserMe }) 
   }
   const authApi = useAtomValue(authApiProvider)
   const alive = useMounted()
-  const snack = useSnack()
+  const overlay = useOverlay()
   const [sending, setSending] = useState(false)
   const busy = useRef(false)
   const attempts = user.verificationAttemptCount
@@ -43,7 +43,7 @@ export function VerificationRejectedScreen({ user }: { readonly user: UserMe }) 
         if (alive()) router.pop(true)
       } catch (e) {
         if (!(e instanceof AxiosError)) throw e
-        if (alive()) snack.show(errorDetail(e) ?? l10n.authPhotoSendFailed)
+        if (alive()) overlay.snack(errorDetail(e) ?? l10n.authPhotoSendFailed)
       }
     } finally {
       busy.current = false
@@ -107,7 +107,6 @@ export function VerificationRejectedScreen({ user }: { readonly user: UserMe }) 
           {l10n.authContinueWithoutPhoto}
         </button>
       </div>
-      {snack.view}
     </div>
   )
 }
