@@ -292,6 +292,8 @@ export interface CodeFieldProps {
   readonly disabled?: boolean
   /** Shows "n/6" under the labelled field. */
   readonly counter?: boolean
+  /** The label stands in the empty field instead of above it. */
+  readonly labelAsHint?: boolean
   /** A bare input in the screen's own style, named by `label` for screen readers. */
   readonly className?: string
   readonly placeholder?: string
@@ -334,7 +336,8 @@ export function CodeField(props: CodeFieldProps) {
   return (
     <Field
       {...common}
-      label={label}
+      label={props.labelAsHint ? undefined : label}
+      hint={props.labelAsHint ? label : undefined}
       value={value}
       onChanged={change}
       keyboard="number"
