@@ -17,16 +17,20 @@ export function Spinner({
   stroke = 2,
   label,
   color,
+  decorative = false,
 }: {
   readonly size?: number
   readonly stroke?: number
   readonly label?: string
   readonly color?: string
+  /** Inside a control that already says it is busy: hidden from screen readers. */
+  readonly decorative?: boolean
 }) {
   return (
     <span
       className={s.ring}
-      role="progressbar"
+      role={decorative ? undefined : 'progressbar'}
+      aria-hidden={decorative || undefined}
       aria-label={label}
       style={{ width: size, height: size, borderWidth: stroke, color }}
     />
@@ -34,9 +38,15 @@ export function Spinner({
 }
 
 /** A big spinner in the middle of the body while a screen loads. */
-export function CenteredSpinner({ label }: { readonly label?: string }) {
+export function CenteredSpinner({
+  label,
+  compact = false,
+}: {
+  readonly label?: string
+  readonly compact?: boolean
+}) {
   return (
-    <div className={s.center}>
+    <div className={compact ? s.centerCompact : s.center}>
       <Spinner size={36} stroke={3} label={label} color="var(--neu-gold)" />
     </div>
   )
@@ -65,15 +75,18 @@ export function CenteredError({
   text,
   retryLabel,
   onRetry,
+  compact = false,
   children,
 }: {
   readonly text: string
   readonly retryLabel?: string
   readonly onRetry?: () => void
+  /** Inside a sheet or a card: no room taken beyond its own. */
+  readonly compact?: boolean
   readonly children?: ReactNode
 }) {
   return (
-    <div className={s.center}>
+    <div className={compact ? s.centerCompact : s.center}>
       <div>
         <p className={s.error} role="alert">
           {text}

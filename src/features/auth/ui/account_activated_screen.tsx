@@ -3,7 +3,7 @@ import { BadgeCheck, Check, Languages, Users } from 'lucide-react'
 import { useRef, useState, type ReactNode } from 'react'
 import { errorDetail } from '../../../core/dio'
 import { avatarInitial } from '../../../core/kit'
-import { NeuButton } from '../../../core/kit'
+import { NeuButton, Spinner } from '../../../core/kit'
 import { useL10n } from '../../../core/l10n'
 import { useRouter } from '../../../core/router/app_router'
 import type { AuthorCard } from '../../friends'
@@ -63,7 +63,7 @@ function RecommendationRow(p: RowProps) {
         <span className={s.done}>{p.doneLabel}</span>
       ) : p.running ? (
         <button type="button" className={s.actionButton} disabled aria-label={p.actionLabel} aria-busy>
-          <span className={s.tinySpinner} aria-hidden />
+          <Spinner size={16} color="var(--q-gold)" decorative />
         </button>
       ) : (
         <button type="button" className={s.actionButton} onClick={p.onAction}>

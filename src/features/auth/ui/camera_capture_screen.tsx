@@ -2,7 +2,7 @@ import { useAtomValue } from 'jotai'
 import { X, Zap, ZapOff } from 'lucide-react'
 import { useEffect, useRef, useState } from 'react'
 import { useL10n } from '../../../core/l10n'
-import { ChromeCircleButton, NeuButton } from '../../../core/kit'
+import { ChromeCircleButton, NeuButton, Spinner } from '../../../core/kit'
 import { cx } from '../../../core/kit/press'
 import { useRouter } from '../../../core/router/app_router'
 import { chooseCamera, type CameraSession } from '../../../platform/camera'
@@ -110,7 +110,7 @@ export function CameraCaptureScreen({ caption }: { readonly caption?: string }) 
     return (
       <div className={s.camera}>
         <div className={s.cameraCenter}>
-          <span className={s.spinner} role="progressbar" aria-label={l10n.cameraCaption} />
+          <Spinner size={36} stroke={3} label={l10n.cameraCaption} color="var(--q-gold)" />
         </div>
       </div>
     )
@@ -140,7 +140,7 @@ export function CameraCaptureScreen({ caption }: { readonly caption?: string }) 
             void capture()
           }}
         >
-          {capturing ? <span className={s.whiteSpinner} aria-hidden /> : <span className={s.shutterDisc} />}
+          {capturing ? <Spinner size={40} stroke={3} color="#fff" decorative /> : <span className={s.shutterDisc} />}
         </button>
       </div>
       <div className={cx(s.flash, flash && s.flashOn)} aria-hidden />

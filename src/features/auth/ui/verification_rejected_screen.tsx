@@ -4,7 +4,7 @@ import { Camera, CircleAlert } from 'lucide-react'
 import { useRef, useState } from 'react'
 import { errorDetail } from '../../../core/dio'
 import { useL10n } from '../../../core/l10n'
-import { NeuButton } from '../../../core/kit'
+import { NeuButton, Spinner } from '../../../core/kit'
 import { authApiProvider } from '../data/auth_api'
 import { useRouter } from '../../../core/router/app_router'
 import { useOverlay } from '../../../core/kit/overlay'
@@ -83,9 +83,7 @@ export function VerificationRejectedScreen({ user }: { readonly user: UserMe }) 
             <NeuButton
               primary
               ariaLabel={l10n.authRetakePhoto}
-              icon={
-                sending ? <span className={s.smallSpinner} aria-hidden /> : <Camera size={20} aria-hidden />
-              }
+              icon={sending ? <Spinner size={18} color="var(--q-gold)" decorative /> : <Camera size={20} aria-hidden />}
               label={l10n.authRetakePhoto}
               onPressed={
                 sending

@@ -7,7 +7,7 @@ import { AxiosError } from 'axios'
 import { dioProvider } from '../../../core/providers'
 import { locationApiProvider } from '../data/location_api'
 import { useL10n } from '../../../core/l10n'
-import { NeuButton } from '../../../core/kit'
+import { NeuButton, ScreenLoadView } from '../../../core/kit'
 import { useRouter } from '../../../core/router/app_router'
 import { ModalSheet, useOverlay } from '../../../core/kit/overlay'
 import { useScreenLoad } from '../../../core/screen_load'
@@ -18,7 +18,7 @@ import { css } from '../../../core/theme/color'
 import { Neu } from '../../../core/theme/neu'
 import { prefersReducedMotion, useFrameLoop } from '../../../core/painted/canvas'
 import type { PrayerTime, TreeState } from '../data/prayers_models'
-import type { SunnahContentType, SunnahHadithState } from '../../sunnah_hadith'
+import type { SunnahContentType } from '../../sunnah_hadith'
 import { DayArc } from './day_arc'
 import { DeedCounters, deedDone, orbSlot, type DeedId } from './deed_counters'
 import { missReminderVisible } from './home_pieces'
@@ -522,31 +522,20 @@ function HadithSheet({
 }) {
   const l10n = useL10n()
   const api = useAtomValue(sunnahHadithApiProvider)
-  const [state, setState] = useState<SunnahHadithState>()
+  const load = useScreenLoad(contentType, (c) => api.getToday(c), l10n.settingsLoadFailed)
+  const { setData: setState } = load
   const [busy, setBusy] = useState(false)
-  const mounted = useRef(true)
-  useEffect(() => {
-    mounted.current = true
-    api.getToday(contentType).then(
-      (st) => {
-        if (mounted.current) setState(st)
-      },
-      () => undefined, // The spinner stays.
-    )
-    return () => {
-      mounted.current = false
-    }
-  }, [api, contentType])
+  const mounted = useMounted()
 
   const markRead = async () => {
     setBusy(true)
     try {
       const st = await api.markRead(contentType)
-      if (mounted.current) setState(st)
+      if (mounted()) setState(st)
     } catch (e) {
       if (!(e instanceof AxiosError)) throw e
     } finally {
-      if (mounted.current) setBusy(false)
+      if (mounted()) setBusy(false)
     }
   }
 
@@ -557,46 +546,46 @@ function HadithSheet({
     ) : (
       <PrayerIcons.sunnah size={22} aria-hidden />
     )
-  const card = state?.card
   return (
     <DeedSheet close={close} label={title}>
       <SheetTitle icon={icon} title={title} />
-      {!state ? (
-        <div className={s.spinnerBox}>
-          <span className={s.spinner} role="progressbar" />
-        </div>
-      ) : !card ? (
-        <p className={s.sheetText} style={{ color: css(Neu.textSecondary) }}>
-          {l10n.prayersNothingToShow}
-        </p>
-      ) : (
-        <>
-          <div className={s.hadithScroll}>
-            {card.arabic !== undefined && card.arabic !== '' && (
-              <p className={s.hadithArabic} dir="rtl" lang="ar">
-                {card.arabic}
-              </p>
-            )}
-            <p className={s.hadithText} style={{ color: css(Neu.textPrimary) }}>
-              {card.text}
+      <ScreenLoadView load={load} retryLabel={l10n.prayersRetry} compact>
+        {(state) => {
+          const card = state.card
+          return !card ? (
+            <p className={s.sheetText} style={{ color: css(Neu.textSecondary) }}>
+              {l10n.prayersNothingToShow}
             </p>
-          </div>
-          {state.readToday ? (
-            <SheetButton label={l10n.prayersReadDone} finished />
           ) : (
-            <SheetButton
-              label={l10n.prayersIRead}
-              onTap={
-                busy
-                  ? undefined
-                  : () => {
-                      void markRead()
-                    }
-              }
-            />
-          )}
-        </>
-      )}
+            <>
+              <div className={s.hadithScroll}>
+                {card.arabic !== undefined && card.arabic !== '' && (
+                  <p className={s.hadithArabic} dir="rtl" lang="ar">
+                    {card.arabic}
+                  </p>
+                )}
+                <p className={s.hadithText} style={{ color: css(Neu.textPrimary) }}>
+                  {card.text}
+                </p>
+              </div>
+              {state.readToday ? (
+                <SheetButton label={l10n.prayersReadDone} finished />
+              ) : (
+                <SheetButton
+                  label={l10n.prayersIRead}
+                  onTap={
+                    busy
+                      ? undefined
+                      : () => {
+                          void markRead()
+                        }
+                  }
+                />
+              )}
+            </>
+          )
+        }}
+      </ScreenLoadView>
     </DeedSheet>
   )
 }

@@ -1,5 +1,5 @@
 import { useState } from 'react'
-import { CodeField, ConfirmDialog, Field as LabeledField } from '../../../core/kit'
+import { CodeField, ConfirmDialog, Field } from '../../../core/kit'
 import { useL10n } from '../../../core/l10n'
 
 const MIN_NEW_PASSWORD = 8
@@ -21,7 +21,7 @@ export function TwoFactorDisableDialog({ onClose }: DialogProps<string>) {
       result={password === '' ? undefined : password}
       onClose={onClose}
     >
-      <LabeledField
+      <Field
         label={l10n.securityCurrentPassword}
         value={password}
         onChanged={setPassword}
@@ -49,14 +49,14 @@ export function PasswordChangeDialog({ onClose }: DialogProps<PasswordChange>) {
       result={valid ? { currentPassword: current, newPassword: next } : undefined}
       onClose={onClose}
     >
-      <LabeledField
+      <Field
         label={l10n.securityCurrentPassword}
         value={current}
         onChanged={setCurrent}
         obscure
         autoFocus
       />
-      <LabeledField
+      <Field
         label={l10n.securityNewPasswordLabel}
         value={next}
         onChanged={setNext}
@@ -84,14 +84,14 @@ export function EmailChangeDialog({ onClose }: DialogProps<EmailChange>) {
       result={valid ? { newEmail: email.trim(), currentPassword: password } : undefined}
       onClose={onClose}
     >
-      <LabeledField
+      <Field
         label={l10n.securityNewEmail}
         value={email}
         onChanged={setEmail}
         keyboard="email"
         autoFocus
       />
-      <LabeledField label={l10n.securityCurrentPassword} value={password} onChanged={setPassword} obscure />
+      <Field label={l10n.securityCurrentPassword} value={password} onChanged={setPassword} obscure />
     </ConfirmDialog>
   )
 }
