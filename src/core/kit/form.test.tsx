@@ -9,7 +9,7 @@ import { Icons } from './icons'
 
 function Code({ onEnter }: { onEnter?: () => void }) {
   const [code, setCode] = useState('')
-  return <CodeField label="Code" value={code} onChanged={setCode} onEnter={onEnter} className="code" />
+  return <CodeField label="Code" value={code} onChanged={setCode} onEnter={onEnter} big />
 }
 
 describe('CodeField', () => {

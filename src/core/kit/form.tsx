@@ -307,7 +307,11 @@ export interface CodeFieldProps {
   readonly counter?: boolean
   /** The label stands in the empty field instead of above it. */
   readonly labelAsHint?: boolean
-  /** A bare input in the screen's own style, named by `label` for screen readers. */
+  /**
+   * A bare input, large and centred, named by `label` for screen readers; `className` may recolour it
+   * (the variables --code-border, --code-bg, --code-fg, --code-focus, --code-hint).
+   */
+  readonly big?: boolean
   readonly className?: string
   readonly placeholder?: string
 }
@@ -326,11 +330,11 @@ export function CodeField(props: CodeFieldProps) {
     disabled: props.disabled,
     autoComplete: 'one-time-code',
   } as const
-  if (className !== undefined) {
+  if (props.big) {
     return (
       <input
         {...common}
-        className={className}
+        className={className === undefined ? s.codeBig : `${s.codeBig} ${className}`}
         value={value}
         placeholder={props.placeholder}
         aria-label={label}

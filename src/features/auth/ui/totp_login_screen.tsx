@@ -52,6 +52,7 @@ export function TotpLoginScreen({ pendingToken }: { readonly pendingToken: strin
       <h1 className={s.title}>{l10n.authTotpTitle}</h1>
       <p className={`${s.subtitle} ${lightAuthMutedClass}`}>{l10n.authTotpSubtitle}</p>
       <CodeField
+        big
         className={s.code}
         value={code}
         placeholder="000000"

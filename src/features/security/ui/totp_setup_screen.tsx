@@ -62,7 +62,7 @@ export function TotpSetupScreen() {
           </p>
           <p className={s.step}>{l10n.securityTotpStep2}</p>
           <CodeField
-            className={s.code}
+            big
             value={code}
             placeholder="000000"
             label={l10n.securityCodeLabel}
