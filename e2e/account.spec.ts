@@ -160,7 +160,7 @@ test.describe('account security', () => {
     await setup.getByRole('button', { name: 'Подтвердить и включить' }).click()
     await expect(page).toHaveURL(/\/security$/)
     await expect(toggle).toHaveAttribute('aria-checked', 'true')
-    await expect(security.getByRole('status')).toHaveText('Двухфакторная защита включена')
+    await expect(page.getByRole('status')).toHaveText('Двухфакторная защита включена')
     // The old token is gone on the server; the app now signs its requests with the new one.
     expect(
       await page.evaluate(() =>
@@ -173,7 +173,7 @@ test.describe('account security', () => {
     await dialog.getByLabel('Текущий пароль').fill(DEMO_PASSWORD)
     await dialog.getByRole('button', { name: 'Отключить' }).click()
     await expect(toggle).toHaveAttribute('aria-checked', 'false')
-    await expect(security.getByRole('status')).toHaveText('Двухфакторная защита отключена')
+    await expect(page.getByRole('status')).toHaveText('Двухфакторная защита отключена')
     await page.evaluate(() => {
       window.__app?.push('/sessions')
     })
@@ -216,7 +216,7 @@ test.describe('account security', () => {
       if (fb) fb.switches.nextReply = { status: 503, body: { detail: 'Сервер занят, попробуйте позже' } }
     })
     await posts.click()
-    await expect(privacy.getByRole('status')).toHaveText('Сервер занят, попробуйте позже')
+    await expect(page.getByRole('status')).toHaveText('Сервер занят, попробуйте позже')
     await expect(posts).toHaveAttribute('aria-checked', 'false')
     await expect(profile).toHaveAttribute('aria-checked', 'true')
     await page.screenshot({ path: 'screenshots/account-privacy-ru.png' })

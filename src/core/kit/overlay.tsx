@@ -303,6 +303,51 @@ export function ModalSheet({
   )
 }
 
+// ---- a layer of a screen's own look ----
+
+export interface OverlayLayerProps {
+  /** Called on Escape and on the system back. */
+  readonly onDismiss: () => void
+  readonly label: string
+  readonly className?: string
+  readonly style?: CSSProperties
+  /** The layer's element, for a screen that paints on it. */
+  readonly layerRef?: React.RefObject<HTMLDivElement | null>
+  readonly children?: ReactNode
+  readonly [data: `data-${string}`]: string | undefined
+}
+
+/** A full-screen layer drawn by the screen itself (a scene, a menu), with the overlay's keys and focus. */
+export function OverlayLayer({
+  onDismiss,
+  label,
+  className,
+  style,
+  layerRef,
+  children,
+  ...data
+}: OverlayLayerProps) {
+  const own = useRef<HTMLDivElement>(null)
+  const root = layerRef ?? own
+  useLayer(root, root, onDismiss, 'panel')
+  return createPortal(
+    <div
+      {...data}
+      ref={root}
+      className={className}
+      style={style}
+      role="dialog"
+      aria-modal="true"
+      aria-label={label}
+      tabIndex={-1}
+      data-overlay-layer=""
+    >
+      {children}
+    </div>,
+    document.body,
+  )
+}
+
 // ---- host: show() and snack() ----
 
 interface Entry {

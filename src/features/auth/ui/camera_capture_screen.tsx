@@ -140,7 +140,11 @@ export function CameraCaptureScreen({ caption }: { readonly caption?: string }) 
             void capture()
           }}
         >
-          {capturing ? <Spinner size={40} stroke={3} color="#fff" decorative /> : <span className={s.shutterDisc} />}
+          {capturing ? (
+            <Spinner size={40} stroke={3} color="#fff" decorative />
+          ) : (
+            <span className={s.shutterDisc} />
+          )}
         </button>
       </div>
       <div className={cx(s.flash, flash && s.flashOn)} aria-hidden />

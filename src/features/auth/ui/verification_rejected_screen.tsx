@@ -83,7 +83,13 @@ export function VerificationRejectedScreen({ user }: { readonly user: UserMe }) 
             <NeuButton
               primary
               ariaLabel={l10n.authRetakePhoto}
-              icon={sending ? <Spinner size={18} color="var(--q-gold)" decorative /> : <Camera size={20} aria-hidden />}
+              icon={
+                sending ? (
+                  <Spinner size={18} color="var(--q-gold)" decorative />
+                ) : (
+                  <Camera size={20} aria-hidden />
+                )
+              }
               label={l10n.authRetakePhoto}
               onPressed={
                 sending

@@ -53,7 +53,11 @@ export function StepLocation({ draft, goNext }: StepProps) {
         <NeuButton
           primary
           icon={
-            detecting ? <Spinner size={16} color="var(--q-gold)" decorative /> : <LocateFixed size={18} aria-hidden />
+            detecting ? (
+              <Spinner size={16} color="var(--q-gold)" decorative />
+            ) : (
+              <LocateFixed size={18} aria-hidden />
+            )
           }
           label={detecting ? l10n.onboardingLocationDetecting : l10n.onboardingLocationDetect}
           onPressed={

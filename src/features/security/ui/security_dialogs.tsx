@@ -49,13 +49,7 @@ export function PasswordChangeDialog({ onClose }: DialogProps<PasswordChange>) {
       result={valid ? { currentPassword: current, newPassword: next } : undefined}
       onClose={onClose}
     >
-      <Field
-        label={l10n.securityCurrentPassword}
-        value={current}
-        onChanged={setCurrent}
-        obscure
-        autoFocus
-      />
+      <Field label={l10n.securityCurrentPassword} value={current} onChanged={setCurrent} obscure autoFocus />
       <Field
         label={l10n.securityNewPasswordLabel}
         value={next}
@@ -84,13 +78,7 @@ export function EmailChangeDialog({ onClose }: DialogProps<EmailChange>) {
       result={valid ? { newEmail: email.trim(), currentPassword: password } : undefined}
       onClose={onClose}
     >
-      <Field
-        label={l10n.securityNewEmail}
-        value={email}
-        onChanged={setEmail}
-        keyboard="email"
-        autoFocus
-      />
+      <Field label={l10n.securityNewEmail} value={email} onChanged={setEmail} keyboard="email" autoFocus />
       <Field label={l10n.securityCurrentPassword} value={password} onChanged={setPassword} obscure />
     </ConfirmDialog>
   )
