@@ -25,10 +25,12 @@ async function main(): Promise<void> {
       const root = createRoot(document.getElementById('root') as HTMLElement)
       if (import.meta.env.VITE_MOCK === '1' && location.pathname === '/dev/kit') {
         const { KitGallery } = await import('../core/dev/kit_gallery')
+        const { OverlayHost } = await import('../core/kit/overlay')
         root.render(
           <StrictMode>
             <L10nScope value={texts} applyToDocument>
               <KitGallery />
+              <OverlayHost />
             </L10nScope>
           </StrictMode>,
         )

@@ -6,7 +6,7 @@ import { Icons } from './'
 import { useL10n } from '../l10n'
 import { useRouter } from '../router/app_router'
 import { CenteredSpinner, Field, Spinner, SwitchRow } from './form'
-import { Dialog, useOverlay } from './overlay'
+import { Dialog, useSnackText } from './overlay'
 import s from './account_parts.module.css'
 
 export { CenteredError, EyeButton, TextAction } from './form'
@@ -24,16 +24,8 @@ export const AccountDialog = Dialog
 
 /** The overlay's snack bar under the older name: `host` is nothing, the overlay host shows it. */
 export function useSnackBar(): { show: (text: string) => void; host: ReactNode } {
-  const overlay = useOverlay()
-  return useMemo(
-    () => ({
-      show: (text: string) => {
-        overlay.snack(text)
-      },
-      host: null,
-    }),
-    [overlay],
-  )
+  const show = useSnackText()
+  return useMemo(() => ({ show, host: null }), [show])
 }
 
 export interface AccountPageProps {

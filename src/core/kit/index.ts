@@ -54,8 +54,17 @@ export type { IconGlyph } from './icons'
 export type { Insets } from './press'
 export { ConfirmDialog } from './confirm_dialog'
 export type { ConfirmDialogProps } from './confirm_dialog'
-export { Dialog, ModalSheet, OverlayHost, dismissTopLayer, overlayOf, useOverlay } from './overlay'
-export type { DialogProps, ModalSheetProps, OverlayHost as OverlayApi } from './overlay'
+export {
+  Dialog,
+  DialogFrame,
+  ModalSheet,
+  OverlayHost,
+  OverlayLayer,
+  overlayOf,
+  useOverlay,
+  useSnackText,
+} from './overlay'
+export type { DialogFrameProps, DialogProps, ModalSheetProps, OverlayLayerProps } from './overlay'
 export {
   BusyButton,
   CODE_LENGTH,

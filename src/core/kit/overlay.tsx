@@ -11,6 +11,7 @@ import {
   type CSSProperties,
   type KeyboardEvent as ReactKeyboardEvent,
   type ReactNode,
+  useCallback,
   useEffect,
   useId,
   useLayoutEffect,
@@ -154,14 +155,6 @@ function useLayer(
       else if (below) (focusables(below.panel)[0] ?? below.panel).focus()
     }
   }, [root, panel, focus, router, opener])
-}
-
-/** Closes the top layer as the system back would; false when no layer is open. */
-export function dismissTopLayer(): boolean {
-  const top = layers.at(-1)
-  if (!top) return false
-  top.dismiss()
-  return true
 }
 
 // ---- dialog ----
@@ -412,6 +405,17 @@ export function overlayOf(store: RootStore): OverlayHost {
 export function useOverlay(): OverlayHost {
   const store = useStore()
   return useMemo(() => overlayOf(store), [store])
+}
+
+/** Only the snack bar of the overlay, as a stable function. */
+export function useSnackText(): (text: string) => void {
+  const store = useStore()
+  return useCallback(
+    (text: string) => {
+      overlayOf(store).snack(text)
+    },
+    [store],
+  )
 }
 
 // Main navigation button a snack bar keeps clear of.
