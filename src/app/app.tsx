@@ -1,6 +1,7 @@
 import { atom, Provider, useAtomValue, useSetAtom, useStore } from 'jotai'
 import { useEffect, useMemo, useState, type ReactNode } from 'react'
 import { L10nScope } from '../core/l10n'
+import { OverlayHost } from '../core/kit/overlay'
 import { interfaceLocaleProvider, storedInterfaceLanguageProvider } from '../core/app_state'
 import { latestMeProvider } from '../features/auth'
 import { RouterView } from '../core/router/router_view'
@@ -94,6 +95,7 @@ function Shell({ router, initialTexts }: { router: Router; initialTexts: AppLoca
         <RouterView router={router} />
       </TahajjudAlarmGate>
       <SheetHost />
+      <OverlayHost />
     </L10nScope>
   )
 }

@@ -29,6 +29,7 @@ async function main(): Promise<void> {
       const root = createRoot(document.getElementById('root') as HTMLElement)
       if (import.meta.env.VITE_MOCK === '1' && location.pathname === '/dev/kit') {
         const { KitGallery } = await import('../core/dev/kit_gallery')
+        const { OverlayHost } = await import('../core/kit/overlay')
         const { NotesGalleryDemo } = await import('../features/notes')
         root.render(
           <StrictMode>
@@ -42,6 +43,7 @@ async function main(): Promise<void> {
                   }
                 />
                 <SheetHost />
+                <OverlayHost />
               </L10nScope>
             </Provider>
           </StrictMode>,

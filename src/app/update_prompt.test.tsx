@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react'
+import { fireEvent, render, screen, waitFor } from '@testing-library/react'
 import { Provider } from 'jotai'
 import { http, HttpResponse } from 'msw'
 import { describe, expect, it } from 'vitest'
@@ -7,6 +7,7 @@ import { L10nScope } from '../core/l10n'
 import { createTestStore, flush } from '../testing/store'
 import { appLocalizationsRu as ru } from '../testing/l10n'
 import { UpdatePrompt } from './update_prompt'
+import { OverlayHost } from '../core/kit/overlay'
 import { act } from 'react'
 
 async function open() {
@@ -15,6 +16,7 @@ async function open() {
     <Provider store={store}>
       <L10nScope value={ru}>
         <UpdatePrompt />
+        <OverlayHost />
       </L10nScope>
     </Provider>,
   )
@@ -36,7 +38,9 @@ describe('the update prompt', () => {
     await open()
     expect(await screen.findByRole('alertdialog', { name: ru.updateAvailableTitle })).toBeInTheDocument()
     fireEvent.click(screen.getByRole('button', { name: ru.updateLater }))
-    expect(screen.queryByRole('alertdialog')).toBeNull()
+    await waitFor(() => {
+      expect(screen.queryByRole('alertdialog')).toBeNull()
+    })
   })
 
   it('shows nothing for the build the demo backend calls newest', async () => {

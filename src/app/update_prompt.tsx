@@ -2,6 +2,7 @@
 // build is offered.
 import { useUpdateCheck } from '../core/shell_pieces/update_dialog'
 
-export function UpdatePrompt() {
-  return useUpdateCheck()
+export function UpdatePrompt(): null {
+  useUpdateCheck()
+  return null
 }

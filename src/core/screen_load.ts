@@ -1,4 +1,5 @@
-import { useEffect, useRef, useState, type Dispatch, type SetStateAction } from 'react'
+import { AxiosError } from 'axios'
+import { useCallback, useEffect, useRef, useState, type Dispatch, type SetStateAction } from 'react'
 import { errorDetail, isRequestFailure } from './dio'
 
 /** Hands a failure that is not the server's on to the platform's error reporting; nothing is shown. */
@@ -10,18 +11,37 @@ export function passOn(error: unknown): void {
     })
 }
 
-export interface ScreenLoad<T> {
-  readonly data: T | undefined
-  readonly setData: Dispatch<SetStateAction<T | undefined>>
-  readonly loading: boolean
-  readonly error: string | undefined
-  readonly setError: Dispatch<SetStateAction<string | undefined>>
+/** A failure that is ours to show but not the server's: a reply that does not read, a refused path value. */
+export function isUnreadableReply(e: unknown): boolean {
+  return !(e instanceof AxiosError) && isRequestFailure(e)
 }
 
 /**
- * Loads a screen's data once when it opens (again only when `source` changes, not when the language
- * does), and ignores a reply that comes after the screen closed. A failure of the backend client shows
- * the server's "detail" or `fallback`; any other failure is reported, not shown.
+ * The text a failed load shows: the server's "detail" for a failure of the backend client, `fallback`
+ * for a reply that does not read. Any other failure also shows `fallback` (the screen never hangs on
+ * a spinner) and is handed on to error reporting.
+ */
+export function loadFailureText(e: unknown, fallback: string): string {
+  if (e instanceof AxiosError) return errorDetail(e) ?? fallback
+  if (!isUnreadableReply(e)) passOn(e)
+  return fallback
+}
+
+export interface ScreenLoad<T> {
+  readonly data: T | undefined
+  readonly setData: Dispatch<SetStateAction<T | undefined>>
+  /** True while a load runs (the first one, or a reload). */
+  readonly loading: boolean
+  readonly error: string | undefined
+  readonly setError: Dispatch<SetStateAction<string | undefined>>
+  /** Loads again (a retry, a pull to refresh); a reply to an earlier load that comes later is dropped. */
+  readonly reload: () => void
+}
+
+/**
+ * Loads a screen's data when it opens (again when `source` changes, not when the language does) and
+ * on `reload`. Only the reply to the latest load counts: one that comes after a newer load started, or
+ * after the screen closed, is dropped.
  */
 export function useScreenLoad<S, T>(
   source: S,
@@ -31,30 +51,50 @@ export function useScreenLoad<S, T>(
   const [data, setData] = useState<T>()
   const [loading, setLoading] = useState(true)
   const [error, setError] = useState<string>()
+  const [round, setRound] = useState(0)
   const latest = useRef({ load, fallback })
+  const seq = useRef(0)
   useEffect(() => {
     latest.current = { load, fallback }
   })
+  // A new source starts a new load: show it loading again from this render on.
+  const [shownSource, setShownSource] = useState(source)
+  if (shownSource !== source) {
+    setShownSource(source)
+    setLoading(true)
+    setError(undefined)
+  }
   useEffect(() => {
+    const mine = ++seq.current
     let live = true
-    latest.current
-      .load(source)
-      .then(
-        (loaded) => {
-          if (live) setData(loaded)
-        },
-        (e: unknown) => {
-          if (!isRequestFailure(e)) throw e
-          if (live) setError(errorDetail(e) ?? latest.current.fallback)
-        },
-      )
-      .finally(() => {
-        if (live) setLoading(false)
-      })
-      .catch(passOn)
+    const current = () => live && seq.current === mine
+    let run: Promise<T>
+    try {
+      run = latest.current.load(source)
+    } catch (e) {
+      run = Promise.reject(e as Error)
+    }
+    run.then(
+      (loaded) => {
+        if (!current()) return
+        setData(loaded)
+        setLoading(false)
+      },
+      (e: unknown) => {
+        if (!current()) return
+        setError(loadFailureText(e, latest.current.fallback))
+        setLoading(false)
+      },
+    )
     return () => {
+      // A closed screen or a newer load: whatever this one answers is stale.
       live = false
     }
-  }, [source])
-  return { data, setData, loading, error, setError }
+  }, [source, round])
+  const reload = useCallback(() => {
+    setLoading(true)
+    setError(undefined)
+    setRound((r) => r + 1)
+  }, [])
+  return { data, setData, loading, error, setError, reload }
 }

@@ -7,6 +7,7 @@ import { recordRequests, type Method, type SeenRequest } from './requests'
 import type { ReactNode } from 'react'
 import { server } from '../../fake-backend/node'
 import { L10nScope } from '../core/l10n'
+import { OverlayHost } from '../core/kit/overlay'
 import { installRouter } from '../core/router/app_router'
 import { memoryHistory } from '../core/router/router'
 import type { AppLocalizations } from '../l10n/gen/app_localizations'
@@ -26,7 +27,10 @@ export async function renderAccountScreen(
   await act(() => flush())
   const view = render(
     <Provider store={store}>
-      <L10nScope value={l10n}>{ui}</L10nScope>
+      <L10nScope value={l10n}>
+        {ui}
+        <OverlayHost />
+      </L10nScope>
     </Provider>,
   )
   await act(() => flush())

@@ -3,6 +3,7 @@
 
 import { ReadingDemo } from './reading_demo'
 import { ShellPiecesDemo } from './shell_demo'
+import { OverlayKitDemo } from './overlay_demo'
 import { type ReactNode, useEffect, useState } from 'react'
 import {
   ChromeCircleButton,
@@ -294,6 +295,9 @@ export function KitGallery({ extra }: { readonly extra?: ReactNode } = {}) {
           {quranDarkAppBar('Surah', <NeuIconButton icon={Icons.arrowBack} label="Back" onTap={noop} />)}
           <QuranDarkSearchField hint="Find a surah" onChanged={noop} />
         </div>
+
+        <NeuSectionHeader title="Overlay and form pieces" />
+        <OverlayKitDemo />
 
         <NeuSectionHeader title="Shell pieces" />
         <ShellPiecesDemo />

@@ -6,6 +6,7 @@ import { QuilvarestaColors, useAppTheme } from '../theme/app_theme'
 import { argb, css, white, withAlpha } from '../theme/color'
 import { Neu, paperStyle } from '../theme/neu'
 import { NeuInset } from './core'
+import { Spinner } from './form'
 import { Icons, type IconGlyph } from './icons'
 import k from './kit.module.css'
 import s from './auth.module.css'
@@ -240,7 +241,7 @@ export function DawnButton({ label, onPressed, loading = false, type = 'button' 
       aria-label={loading ? label : undefined}
       onClick={onPressed}
     >
-      {loading ? <span className={s.spinner} role="progressbar" aria-label={label} /> : label}
+      {loading ? <Spinner size={22} stroke={2.4} label={label} color="#1b1408" /> : label}
     </button>
   )
 }

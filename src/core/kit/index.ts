@@ -52,3 +52,32 @@ export type { KeyboardType } from './auth'
 export { Icons } from './icons'
 export type { IconGlyph } from './icons'
 export type { Insets } from './press'
+export { ConfirmDialog } from './confirm_dialog'
+export type { ConfirmDialogProps } from './confirm_dialog'
+export {
+  Dialog,
+  DialogFrame,
+  ModalSheet,
+  OverlayHost,
+  OverlayLayer,
+  overlayOf,
+  useOverlay,
+  useSnackText,
+} from './overlay'
+export type { DialogFrameProps, DialogProps, ModalSheetProps, OverlayLayerProps } from './overlay'
+export {
+  BusyButton,
+  CODE_LENGTH,
+  CenteredError,
+  CenteredSpinner,
+  CodeField,
+  ErrorLine,
+  EyeButton,
+  Field,
+  Spinner,
+  SwitchRow,
+  TextAction,
+  codeDigits,
+} from './form'
+export type { BusyButtonProps, FieldProps, SwitchRowProps } from './form'
+export { ScreenLoadView } from './screen_load_view'

@@ -12,7 +12,7 @@ import { routerProvider } from '../router/app_router'
 import { argb, css, withAlpha } from '../theme/color'
 import { buildReadingThemeData } from '../theme/theme_data'
 import { ThemeScope } from '../theme/theme_scope'
-import { ModalSheet } from '../shell_pieces/modal_sheet'
+import { ModalSheet } from '../kit/overlay'
 import { NoteTarget, readingFrameServicesProvider } from './note_target'
 import { KeepScreenOn } from './keep_screen_on'
 import {

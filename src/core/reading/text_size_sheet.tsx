@@ -7,7 +7,7 @@ import { type ReactNode, useState } from 'react'
 import { useL10n } from '../l10n'
 import { QuilvarestaColors, useAppTheme } from '../theme/app_theme'
 import { css, withAlpha } from '../theme/color'
-import { ModalSheet } from '../shell_pieces/modal_sheet'
+import { ModalSheet } from '../kit/overlay'
 import {
   ReadingFontScaleController,
   kReadingFontScaleFactors,

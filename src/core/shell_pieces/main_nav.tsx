@@ -35,7 +35,7 @@ export function MainNavBarOverlay({ child, section }: { child: ReactNode; sectio
   return (
     <div className={s.stack}>
       {child}
-      <div className={s.compassRow}>
+      <div className={s.compassRow} data-main-nav="">
         <CompassButton currentSection={MainSection.compassId(section)} />
       </div>
     </div>

@@ -1,70 +1,41 @@
-// Runs the update check once the screen that hosts it has opened, and shows its dialog.
+// Runs the update check once the screen that hosts it has opened, and asks through the overlay.
 import { useStore } from 'jotai'
-import { type ReactNode, useEffect, useRef, useState } from 'react'
-import { createPortal } from 'react-dom'
-import { NeuButton } from '../kit'
+import { useEffect, useRef } from 'react'
+import { ConfirmDialog } from '../kit/confirm_dialog'
+import { useOverlay } from '../kit/overlay'
 import { useL10n } from '../l10n'
 import { UpdateCheck } from '../update_check'
-import s from './update_dialog.module.css'
 
-/** The dialog element to render; null while nothing is asked. */
-export function useUpdateCheck(): ReactNode {
+/** The update dialog: "later" answers false, a dismissal undefined. */
+export function UpdateDialog({ onClose }: { readonly onClose: (download: boolean | undefined) => void }) {
   const l10n = useL10n()
-  const [pending, setPending] = useState<((answer: boolean | undefined) => void) | undefined>()
+  return (
+    <ConfirmDialog
+      alert
+      title={l10n.updateAvailableTitle}
+      confirmLabel={l10n.updateDownload}
+      cancelLabel={l10n.updateLater}
+      result={true}
+      cancelResult={false}
+      onClose={onClose}
+    >
+      <p>{l10n.updateAvailableBody}</p>
+    </ConfirmDialog>
+  )
+}
+
+export function useUpdateCheck(): void {
+  const overlay = useOverlay()
   const shown = useRef(true)
   const store = useStore()
   useEffect(() => {
     shown.current = true
     void UpdateCheck.maybeAsk(store, {
       isShown: () => shown.current,
-      confirm: () =>
-        new Promise((resolve) => {
-          setPending(() => resolve)
-        }),
+      confirm: () => overlay.show<boolean>((close) => <UpdateDialog onClose={close} />),
     })
     return () => {
       shown.current = false
     }
-  }, [store])
-  if (!pending) return null
-  const answer = (v: boolean | undefined) => {
-    setPending(undefined)
-    pending(v)
-  }
-  return createPortal(
-    <div className={s.root}>
-      <div
-        className={s.barrier}
-        aria-hidden
-        onClick={() => {
-          answer(undefined)
-        }}
-      />
-      <div className={s.dialog} role="alertdialog" aria-modal="true" aria-labelledby="update-title">
-        <h2 id="update-title" className={s.title}>
-          {l10n.updateAvailableTitle}
-        </h2>
-        <p className={s.body}>{l10n.updateAvailableBody}</p>
-        <div className={s.actions}>
-          <button
-            type="button"
-            className={s.later}
-            onClick={() => {
-              answer(false)
-            }}
-          >
-            {l10n.updateLater}
-          </button>
-          <NeuButton
-            onPressed={() => {
-              answer(true)
-            }}
-          >
-            {l10n.updateDownload}
-          </NeuButton>
-        </div>
-      </div>
-    </div>,
-    document.body,
-  )
+  }, [overlay, store])
 }

@@ -13,6 +13,7 @@
 import type { UpdateTexts } from './groups/update'
 import type { DhikrTexts } from './groups/dhikr'
 import type { NotesTexts } from './groups/notes'
+import type { KitTexts } from './groups/kit'
 import type { PrayerDayTexts } from './groups/prayer_day'
 import type { AccountTexts } from './groups/account'
 import type { OnboardingTexts } from './groups/onboarding'
@@ -129,7 +130,8 @@ export type AppLocalizations = CoreTexts &
   PrayerExtrasTexts &
   DhikrTexts &
   NotesTexts &
-  QuranTexts
+  QuranTexts &
+  KitTexts
 
 /** The interface languages, in the order the app frame lists them. */
 export const supportedLocales = ['ar', 'en', 'id', 'pl', 'ru', 'tg', 'uk', 'uz'] as const

@@ -7,6 +7,7 @@ import { onboardingTextsAr } from './groups/onboarding/ar'
 import { prayerExtrasTextsAr } from './groups/prayer_extras/ar'
 import { notesTextsAr } from './groups/notes/ar'
 import { quranTextsAr } from './groups/quran/ar'
+import { kitTextsAr } from './groups/kit/ar'
 import { numberedAlternatives, select } from './intl_rules'
 
 const months = [
@@ -136,5 +137,6 @@ export function createAppLocalizationsAr(localeCode = 'ar'): AppLocalizations {
     ...prayerExtrasTextsAr(localeCode),
     ...notesTextsAr(localeCode),
     ...quranTextsAr(localeCode),
+    ...kitTextsAr(localeCode),
   })
 }

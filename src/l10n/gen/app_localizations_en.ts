@@ -7,6 +7,7 @@ import { onboardingTextsEn } from './groups/onboarding/en'
 import { prayerExtrasTextsEn } from './groups/prayer_extras/en'
 import { notesTextsEn } from './groups/notes/en'
 import { quranTextsEn } from './groups/quran/en'
+import { kitTextsEn } from './groups/kit/en'
 import { numberedAlternatives, select } from './intl_rules'
 
 const months = [
@@ -137,5 +138,6 @@ export function createAppLocalizationsEn(localeCode = 'en'): AppLocalizations {
     ...prayerExtrasTextsEn(localeCode),
     ...notesTextsEn(localeCode),
     ...quranTextsEn(localeCode),
+    ...kitTextsEn(localeCode),
   })
 }

@@ -7,6 +7,7 @@ import { onboardingTextsId } from './groups/onboarding/id'
 import { prayerExtrasTextsId } from './groups/prayer_extras/id'
 import { notesTextsId } from './groups/notes/id'
 import { quranTextsId } from './groups/quran/id'
+import { kitTextsId } from './groups/kit/id'
 import { numberedAlternatives, select } from './intl_rules'
 
 const months = [
@@ -139,5 +140,6 @@ export function createAppLocalizationsId(localeCode = 'id'): AppLocalizations {
     ...prayerExtrasTextsId(localeCode),
     ...notesTextsId(localeCode),
     ...quranTextsId(localeCode),
+    ...kitTextsId(localeCode),
   })
 }

@@ -7,6 +7,7 @@ import { onboardingTextsPl } from './groups/onboarding/pl'
 import { prayerExtrasTextsPl } from './groups/prayer_extras/pl'
 import { notesTextsPl } from './groups/notes/pl'
 import { quranTextsPl } from './groups/quran/pl'
+import { kitTextsPl } from './groups/kit/pl'
 import { numberedAlternatives, select } from './intl_rules'
 
 // Month names in the genitive, as a date after its day takes them.
@@ -138,5 +139,6 @@ export function createAppLocalizationsPl(localeCode = 'pl'): AppLocalizations {
     ...prayerExtrasTextsPl(localeCode),
     ...notesTextsPl(localeCode),
     ...quranTextsPl(localeCode),
+    ...kitTextsPl(localeCode),
   })
 }

@@ -7,6 +7,7 @@ import { onboardingTextsRu } from './groups/onboarding/ru'
 import { prayerExtrasTextsRu } from './groups/prayer_extras/ru'
 import { notesTextsRu } from './groups/notes/ru'
 import { quranTextsRu } from './groups/quran/ru'
+import { kitTextsRu } from './groups/kit/ru'
 import { numberedAlternatives, select } from './intl_rules'
 
 // Month names in the genitive, as a date after its day takes them.
@@ -137,5 +138,6 @@ export function createAppLocalizationsRu(localeCode = 'ru'): AppLocalizations {
     ...prayerExtrasTextsRu(localeCode),
     ...notesTextsRu(localeCode),
     ...quranTextsRu(localeCode),
+    ...kitTextsRu(localeCode),
   })
 }

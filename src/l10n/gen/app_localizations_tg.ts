@@ -7,6 +7,7 @@ import { onboardingTextsTg } from './groups/onboarding/tg'
 import { prayerExtrasTextsTg } from './groups/prayer_extras/tg'
 import { notesTextsTg } from './groups/notes/tg'
 import { quranTextsTg } from './groups/quran/tg'
+import { kitTextsTg } from './groups/kit/tg'
 import { numberedAlternatives, select } from './intl_rules'
 
 // Month names with the izofat, as a date after its day takes them ("5 январи 2025").
@@ -138,5 +139,6 @@ export function createAppLocalizationsTg(localeCode = 'tg'): AppLocalizations {
     ...prayerExtrasTextsTg(localeCode),
     ...notesTextsTg(localeCode),
     ...quranTextsTg(localeCode),
+    ...kitTextsTg(localeCode),
   })
 }

@@ -7,6 +7,7 @@ import { onboardingTextsUk } from './groups/onboarding/uk'
 import { prayerExtrasTextsUk } from './groups/prayer_extras/uk'
 import { notesTextsUk } from './groups/notes/uk'
 import { quranTextsUk } from './groups/quran/uk'
+import { kitTextsUk } from './groups/kit/uk'
 import { numberedAlternatives, select } from './intl_rules'
 
 // Month names in the genitive, as a date after its day takes them.
@@ -138,5 +139,6 @@ export function createAppLocalizationsUk(localeCode = 'uk'): AppLocalizations {
     ...prayerExtrasTextsUk(localeCode),
     ...notesTextsUk(localeCode),
     ...quranTextsUk(localeCode),
+    ...kitTextsUk(localeCode),
   })
 }

@@ -7,6 +7,7 @@ import { onboardingTextsUz } from './groups/onboarding/uz'
 import { prayerExtrasTextsUz } from './groups/prayer_extras/uz'
 import { notesTextsUz } from './groups/notes/uz'
 import { quranTextsUz } from './groups/quran/uz'
+import { kitTextsUz } from './groups/kit/uz'
 import { numberedAlternatives, select } from './intl_rules'
 
 const months = [
@@ -137,5 +138,6 @@ export function createAppLocalizationsUz(localeCode = 'uz'): AppLocalizations {
     ...prayerExtrasTextsUz(localeCode),
     ...notesTextsUz(localeCode),
     ...quranTextsUz(localeCode),
+    ...kitTextsUz(localeCode),
   })
 }

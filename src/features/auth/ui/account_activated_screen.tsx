@@ -1,9 +1,9 @@
 import { useAtomValue } from 'jotai'
 import { BadgeCheck, Check, Languages, Users } from 'lucide-react'
-import { useEffect, useRef, useState, type ReactNode } from 'react'
+import { useRef, useState, type ReactNode } from 'react'
 import { errorDetail } from '../../../core/dio'
 import { avatarInitial } from '../../../core/kit'
-import { NeuButton } from '../../../core/kit'
+import { NeuButton, Spinner } from '../../../core/kit'
 import { useL10n } from '../../../core/l10n'
 import { useRouter } from '../../../core/router/app_router'
 import type { AuthorCard } from '../../friends'
@@ -11,8 +11,9 @@ import type { Group } from '../../groups'
 import { friendsApiProvider } from '../../friends'
 import { groupsApiProvider } from '../../groups'
 import { recommendationsApiProvider } from '../../onboarding'
-import { isEmptyRecommendations, type StartRecommendations } from '../../onboarding'
-import { useSnack } from '../../../core/kit/snack'
+import { isEmptyRecommendations } from '../../onboarding'
+import { useOverlay } from '../../../core/kit/overlay'
+import { useScreenLoad } from '../../../core/screen_load'
 import { useMounted } from '../../../core/use_mounted'
 import type { UserMe } from '../data/auth_models'
 import { languageName } from '../../../core/text_helpers'
@@ -62,7 +63,7 @@ function RecommendationRow(p: RowProps) {
         <span className={s.done}>{p.doneLabel}</span>
       ) : p.running ? (
         <button type="button" className={s.actionButton} disabled aria-label={p.actionLabel} aria-busy>
-          <span className={s.tinySpinner} aria-hidden />
+          <Spinner size={16} color="var(--q-gold)" decorative />
         </button>
       ) : (
         <button type="button" className={s.actionButton} onClick={p.onAction}>
@@ -79,25 +80,13 @@ function StartRecommendationsSection() {
   const groupsApi = useAtomValue(groupsApiProvider)
   const friendsApi = useAtomValue(friendsApiProvider)
   const alive = useMounted()
-  const snack = useSnack()
-  const [recs, setRecs] = useState<StartRecommendations>()
+  const overlay = useOverlay()
+  // An optional section: while it loads or when it fails, the screen goes without it.
+  const { data: recs } = useScreenLoad(recommendationsApi, (a) => a.getStart(), '')
   // Checked synchronously, so that a second tap before the next render sends nothing.
   const runningIds = useRef(new Set<string>())
   const [running, setRunning] = useState<ReadonlySet<string>>(new Set())
   const [done, setDone] = useState<ReadonlySet<string>>(new Set())
-
-  useEffect(() => {
-    let shown = true
-    recommendationsApi.getStart().then(
-      (r) => {
-        if (shown) setRecs(r)
-      },
-      () => undefined,
-    )
-    return () => {
-      shown = false
-    }
-  }, [recommendationsApi])
 
   const act = async (id: string, action: () => Promise<unknown>) => {
     if (runningIds.current.has(id) || done.has(id)) return
@@ -107,14 +96,14 @@ function StartRecommendationsSection() {
       await action()
       if (alive()) setDone((d) => new Set(d).add(id))
     } catch (e) {
-      if (alive()) snack.show(errorDetail(e) ?? l10n.groupsFailed)
+      if (alive()) overlay.snack(errorDetail(e) ?? l10n.groupsFailed)
     } finally {
       runningIds.current.delete(id)
       if (alive()) setRunning(new Set(runningIds.current))
     }
   }
 
-  if (recs === undefined || isEmptyRecommendations(recs)) return snack.view
+  if (recs === undefined || isEmptyRecommendations(recs)) return null
 
   const groupRow = (g: Group) => (
     <RecommendationRow
@@ -161,7 +150,6 @@ function StartRecommendationsSection() {
       <h2 className={s.recTitle}>{l10n.authRecommendTitle}</h2>
       {recs.groups.map(groupRow)}
       {recs.authors.map(authorRow)}
-      {snack.view}
     </>
   )
 }

@@ -2,12 +2,12 @@ import { useAtomValue } from 'jotai'
 import { X, Zap, ZapOff } from 'lucide-react'
 import { useEffect, useRef, useState } from 'react'
 import { useL10n } from '../../../core/l10n'
-import { ChromeCircleButton, NeuButton } from '../../../core/kit'
+import { ChromeCircleButton, NeuButton, Spinner } from '../../../core/kit'
 import { cx } from '../../../core/kit/press'
 import { useRouter } from '../../../core/router/app_router'
 import { chooseCamera, type CameraSession } from '../../../platform/camera'
 import { onboardingServicesProvider } from '../../onboarding'
-import { useSnack } from '../../../core/kit/snack'
+import { useOverlay } from '../../../core/kit/overlay'
 import { useMounted } from '../../../core/use_mounted'
 import s from './verification_screens.module.css'
 
@@ -23,7 +23,7 @@ export function CameraCaptureScreen({ caption }: { readonly caption?: string }) 
   const router = useRouter()
   const { camera } = useAtomValue(onboardingServicesProvider)
   const alive = useMounted()
-  const snack = useSnack()
+  const overlay = useOverlay()
   const [session, setSession] = useState<CameraSession>()
   // The failure's text; the view words it in the current language.
   const [error, setError] = useState<string>()
@@ -79,7 +79,7 @@ export function CameraCaptureScreen({ caption }: { readonly caption?: string }) 
       if (!alive()) return
       capturingNow.current = false
       setCapturing(false)
-      snack.show(l10n.authPhotoCaptureFailed(failureText(e)))
+      overlay.snack(l10n.authPhotoCaptureFailed(failureText(e)))
     }
   }
 
@@ -110,7 +110,7 @@ export function CameraCaptureScreen({ caption }: { readonly caption?: string }) 
     return (
       <div className={s.camera}>
         <div className={s.cameraCenter}>
-          <span className={s.spinner} role="progressbar" aria-label={l10n.cameraCaption} />
+          <Spinner size={36} stroke={3} label={l10n.cameraCaption} color="var(--q-gold)" />
         </div>
       </div>
     )
@@ -140,11 +140,14 @@ export function CameraCaptureScreen({ caption }: { readonly caption?: string }) 
             void capture()
           }}
         >
-          {capturing ? <span className={s.whiteSpinner} aria-hidden /> : <span className={s.shutterDisc} />}
+          {capturing ? (
+            <Spinner size={40} stroke={3} color="#fff" decorative />
+          ) : (
+            <span className={s.shutterDisc} />
+          )}
         </button>
       </div>
       <div className={cx(s.flash, flash && s.flashOn)} aria-hidden />
-      {snack.view}
     </div>
   )
 }

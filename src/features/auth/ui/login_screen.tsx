@@ -3,12 +3,19 @@ import { useAtomValue, useStore } from 'jotai'
 import { useState } from 'react'
 import { isJsonObject } from '../../../lib/json'
 import { isRequestFailure } from '../../../core/dio'
-import { DawnButton, Icons, QuietButton, QuietField, SunriseBackground } from '../../../core/kit'
+import {
+  ConfirmDialog,
+  DawnButton,
+  EyeButton,
+  QuietButton,
+  QuietField,
+  SunriseBackground,
+  useOverlay,
+} from '../../../core/kit'
 import { useL10n } from '../../../core/l10n'
 import { authApiProvider } from '../data/auth_api'
 import { useRouter } from '../../../core/router/app_router'
 import { objectText } from '../../../l10n/gen/intl_rules'
-import { AccountDialog, TextAction } from '../../../core/kit/account_parts'
 import { passOn } from '../../../core/screen_load'
 import { useMounted } from '../../../core/use_mounted'
 import { signIn } from '../../../core/session/session'
@@ -19,11 +26,6 @@ import type { PendingSignIn } from './totp_route'
 import s from './login_screen.module.css'
 
 const PENDING_DELETION = 'account_pending_deletion'
-
-interface RestoreQuestion {
-  readonly date: string
-  readonly answer: (yes: boolean) => void
-}
 
 /** Sign-in with e-mail and password; hands over to the code screen when the account has a second factor. */
 export function LoginScreen({ lang }: { readonly lang: string }) {
@@ -37,18 +39,21 @@ export function LoginScreen({ lang }: { readonly lang: string }) {
   const [busy, setBusy] = useState(false)
   const [obscure, setObscure] = useState(true)
   const [error, setError] = useState<string>()
-  const [question, setQuestion] = useState<RestoreQuestion>()
+  const overlay = useOverlay()
 
-  const ask = (date: string) =>
-    new Promise<boolean>((resolve) => {
-      setQuestion({
-        date,
-        answer: (yes) => {
-          setQuestion(undefined)
-          resolve(yes)
-        },
-      })
-    })
+  const ask = async (date: string) =>
+    (await overlay.show<boolean>((close) => (
+      <ConfirmDialog
+        title={l10n.authRestoreTitle}
+        confirmLabel={l10n.authRestoreYes}
+        cancelLabel={l10n.authRestoreNo}
+        result={true}
+        textConfirm
+        onClose={close}
+      >
+        <p>{l10n.authRestoreBody(date)}</p>
+      </ConfirmDialog>
+    ))) === true
 
   const fail = (text: string) => {
     if (!mounted()) return
@@ -154,21 +159,14 @@ export function LoginScreen({ lang }: { readonly lang: string }) {
               name="password"
               autoComplete="current-password"
               suffix={
-                <button
-                  type="button"
+                <EyeButton
                   className={s.eye}
-                  aria-label={l10n.authPasswordLabel}
-                  aria-pressed={!obscure}
-                  onClick={() => {
+                  hidden={obscure}
+                  label={obscure ? l10n.kitShowPassword : l10n.kitHidePassword}
+                  onTap={() => {
                     setObscure((o) => !o)
                   }}
-                >
-                  {obscure ? (
-                    <Icons.visibility size={20} aria-hidden />
-                  ) : (
-                    <Icons.visibilityOff size={20} aria-hidden />
-                  )}
-                </button>
+                />
               }
             />
           </div>
@@ -199,32 +197,6 @@ export function LoginScreen({ lang }: { readonly lang: string }) {
           </div>
         </form>
       </div>
-      {question && (
-        <AccountDialog
-          title={l10n.authRestoreTitle}
-          onDismiss={() => {
-            question.answer(false)
-          }}
-          actions={
-            <>
-              <TextAction
-                label={l10n.authRestoreNo}
-                onTap={() => {
-                  question.answer(false)
-                }}
-              />
-              <TextAction
-                label={l10n.authRestoreYes}
-                onTap={() => {
-                  question.answer(true)
-                }}
-              />
-            </>
-          }
-        >
-          <p style={{ margin: 0 }}>{l10n.authRestoreBody(question.date)}</p>
-        </AccountDialog>
-      )}
     </SunriseBackground>
   )
 }

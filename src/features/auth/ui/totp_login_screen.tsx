@@ -1,19 +1,16 @@
 import { useAtomValue, useStore } from 'jotai'
 import { useState } from 'react'
 import { errorDetail, isRequestFailure } from '../../../core/dio'
-import { NeuButton } from '../../../core/kit'
+import { BusyButton, CODE_LENGTH, CodeField, ErrorLine, TextAction } from '../../../core/kit'
 import { useL10n } from '../../../core/l10n'
 import { authApiProvider } from '../data/auth_api'
 import { useRouter } from '../../../core/router/app_router'
-import { ProgressRing, TextAction } from '../../../core/kit/account_parts'
 import { passOn } from '../../../core/screen_load'
 import { useMounted } from '../../../core/use_mounted'
 import { signIn } from '../../../core/session/session'
 import { currentDeviceLabel } from '../../../core/shell_pieces/device_label'
 import { LightAuthFrame, LightAuthLogoMark, lightAuthMutedClass } from '../../../core/kit/light_auth'
 import s from './totp_login_screen.module.css'
-
-const CODE_LENGTH = 6
 
 /** The second step of a sign-in with two-factor authentication: the authenticator app's code. */
 export function TotpLoginScreen({ pendingToken }: { readonly pendingToken: string }) {
@@ -53,30 +50,18 @@ export function TotpLoginScreen({ pendingToken }: { readonly pendingToken: strin
       <div className={s.gap56} />
       <h1 className={s.title}>{l10n.authTotpTitle}</h1>
       <p className={`${s.subtitle} ${lightAuthMutedClass}`}>{l10n.authTotpSubtitle}</p>
-      <input
+      <CodeField
+        big
         className={s.code}
         value={code}
         placeholder="000000"
-        aria-label={l10n.authTotpTitle}
-        inputMode="numeric"
-        autoComplete="one-time-code"
-        maxLength={CODE_LENGTH}
-        onChange={(e) => {
-          setCode(e.currentTarget.value)
-        }}
-        onKeyDown={(e) => {
-          if (e.key === 'Enter') run?.()
-        }}
+        label={l10n.authTotpTitle}
+        onChanged={setCode}
+        onEnter={run}
       />
-      {error !== undefined && (
-        <p className={s.error} role="alert">
-          {error}
-        </p>
-      )}
+      <ErrorLine text={error} className={s.error} />
       <div className={s.button}>
-        <NeuButton onPressed={run} ariaLabel={busy ? l10n.loginButton : undefined}>
-          {busy ? <ProgressRing label={l10n.loginButton} color="#fff" /> : l10n.loginButton}
-        </NeuButton>
+        <BusyButton label={l10n.loginButton} busy={busy} spinnerColor="#fff" onPressed={run} />
       </div>
       <div className={s.back}>
         <TextAction

@@ -3,10 +3,10 @@ import { Camera, CircleAlert } from 'lucide-react'
 import { useRef, useState } from 'react'
 import { errorDetail, isRequestFailure } from '../../../core/dio'
 import { useL10n } from '../../../core/l10n'
-import { NeuButton } from '../../../core/kit'
+import { NeuButton, Spinner } from '../../../core/kit'
 import { authApiProvider } from '../data/auth_api'
 import { useRouter } from '../../../core/router/app_router'
-import { useSnack } from '../../../core/kit/snack'
+import { useOverlay } from '../../../core/kit/overlay'
 import { useMounted } from '../../../core/use_mounted'
 import type { UserMe } from '../data/auth_models'
 import s from './verification_screens.module.css'
@@ -25,7 +25,7 @@ export function VerificationRejectedScreen({ user }: { readonly user: UserMe }) 
   }
   const authApi = useAtomValue(authApiProvider)
   const alive = useMounted()
-  const snack = useSnack()
+  const overlay = useOverlay()
   const [sending, setSending] = useState(false)
   const busy = useRef(false)
   const attempts = user.verificationAttemptCount
@@ -42,7 +42,7 @@ export function VerificationRejectedScreen({ user }: { readonly user: UserMe }) 
         if (alive()) router.pop(true)
       } catch (e) {
         if (!isRequestFailure(e)) throw e
-        if (alive()) snack.show(errorDetail(e) ?? l10n.authPhotoSendFailed)
+        if (alive()) overlay.snack(errorDetail(e) ?? l10n.authPhotoSendFailed)
       }
     } finally {
       busy.current = false
@@ -83,7 +83,11 @@ export function VerificationRejectedScreen({ user }: { readonly user: UserMe }) 
               primary
               ariaLabel={l10n.authRetakePhoto}
               icon={
-                sending ? <span className={s.smallSpinner} aria-hidden /> : <Camera size={20} aria-hidden />
+                sending ? (
+                  <Spinner size={18} color="var(--q-gold)" decorative />
+                ) : (
+                  <Camera size={20} aria-hidden />
+                )
               }
               label={l10n.authRetakePhoto}
               onPressed={
@@ -106,7 +110,6 @@ export function VerificationRejectedScreen({ user }: { readonly user: UserMe }) 
           {l10n.authContinueWithoutPhoto}
         </button>
       </div>
-      {snack.view}
     </div>
   )
 }

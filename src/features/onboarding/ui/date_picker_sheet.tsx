@@ -2,6 +2,7 @@
 import { useEffect, useRef, useState } from 'react'
 import { useL10n } from '../../../core/l10n'
 import { cx } from '../../../core/kit/press'
+import { ModalSheet } from '../../../core/kit/overlay'
 import type { AppLocalizations } from '../../../l10n/gen/app_localizations'
 import { monthOverlaps, withinBounds, type DateBounds } from './step_rules'
 import s from './onboarding.module.css'
@@ -52,14 +53,15 @@ export function DatePickerSheet({ bounds, helpText, mode, onPicked, onCancel }: 
   const daysInMonth = new Date(year, month + 1, 0).getDate()
 
   return (
-    <div
-      className={s.scrim}
-      role="presentation"
-      onClick={(e) => {
-        if (e.target === e.currentTarget) onCancel()
-      }}
+    <ModalSheet
+      onClose={onCancel}
+      background="var(--q-background)"
+      radius={20}
+      barrierColor="rgb(0 0 0 / 45%)"
+      label={helpText}
+      panelStyle={{ maxWidth: 430 }}
     >
-      <div className={s.sheet} role="dialog" aria-modal="true" aria-label={helpText}>
+      <div className={s.sheet}>
         <div className={s.sheetHead}>
           <strong>{helpText}</strong>
           <button type="button" className={s.plain} onClick={onCancel}>
@@ -138,6 +140,6 @@ export function DatePickerSheet({ bounds, helpText, mode, onPicked, onCancel }: 
           </div>
         )}
       </div>
-    </div>
+    </ModalSheet>
   )
 }

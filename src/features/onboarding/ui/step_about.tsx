@@ -2,14 +2,13 @@ import { useAtomValue } from 'jotai'
 import { User } from 'lucide-react'
 import { useState } from 'react'
 import { useL10n } from '../../../core/l10n'
-import { NeuButton, NeuSegments } from '../../../core/kit'
+import { ErrorLine, NeuButton, NeuSegments } from '../../../core/kit'
 import { copyDraft } from '../data/registration_draft'
 import { DatePickerSheet } from './date_picker_sheet'
 import { onboardingServicesProvider } from './onboarding_services'
 import { checkAbout, dateOfBirthBounds, dottedDate } from './step_rules'
 import type { StepProps } from './step_props'
 import s from './onboarding.module.css'
-import { StepError } from './step_parts'
 
 const genders = ['brother', 'sister'] as const
 
@@ -69,7 +68,7 @@ export function StepAbout({ draft, goNext }: StepProps) {
           ? l10n.dateOfBirthLabel
           : l10n.dateOfBirthWithValue(dottedDate(dateOfBirth))}
       </NeuButton>
-      <StepError error={error} />
+      <ErrorLine text={error} className={s.error} />
       <NeuButton primary onPressed={submit}>
         {l10n.onboardingNextArrow}
       </NeuButton>

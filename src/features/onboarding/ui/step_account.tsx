@@ -1,14 +1,13 @@
-import { Eye, EyeOff, Mail } from 'lucide-react'
+import { Mail } from 'lucide-react'
 import { useState } from 'react'
 import { useL10n } from '../../../core/l10n'
-import { NeuAuthButton, NeuAuthCard, NeuAuthField } from '../../../core/kit'
+import { ErrorLine, EyeButton, NeuAuthButton, NeuAuthCard, NeuAuthField } from '../../../core/kit'
 import { Neu } from '../../../core/theme/neu'
 import { css } from '../../../core/theme/color'
 import { copyDraft } from '../data/registration_draft'
 import { checkAccount } from './step_rules'
 import type { StepProps } from './step_props'
 import s from './onboarding.module.css'
-import { StepError } from './step_parts'
 
 export function StepAccount({ draft, goNext }: StepProps) {
   const l10n = useL10n()
@@ -61,20 +60,17 @@ export function StepAccount({ draft, goNext }: StepProps) {
             name="new-password"
             autoComplete="new-password"
             trailing={
-              <button
-                type="button"
+              <EyeButton
                 className={s.eye}
-                aria-pressed={!hidden}
-                aria-label={l10n.passwordHintRegister}
-                onClick={() => {
+                hidden={hidden}
+                label={hidden ? l10n.kitShowPassword : l10n.kitHidePassword}
+                onTap={() => {
                   setHidden((h) => !h)
                 }}
-              >
-                {hidden ? <Eye size={20} aria-hidden /> : <EyeOff size={20} aria-hidden />}
-              </button>
+              />
             }
           />
-          <StepError error={error} />
+          <ErrorLine text={error} className={s.error} />
           <NeuAuthButton type="submit" label={l10n.onboardingNext} />
         </NeuAuthCard>
       </form>

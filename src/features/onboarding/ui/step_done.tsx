@@ -3,6 +3,7 @@ import { Check, CircleCheck, Globe, MapPin } from 'lucide-react'
 import { useRef, useState, type ReactNode } from 'react'
 import { errorDetail, isRequestFailure } from '../../../core/dio'
 import { useL10n } from '../../../core/l10n'
+import { BusyButton, ErrorLine } from '../../../core/kit'
 import { authApiProvider } from '../../auth'
 import { locationApiProvider } from '../../prayers'
 import { useRouter } from '../../../core/router/app_router'
@@ -11,7 +12,6 @@ import type { RegistrationDraft } from '../data/registration_draft'
 import { onboardingServicesProvider } from './onboarding_services'
 import { useMounted } from '../../../core/use_mounted'
 import s from './onboarding.module.css'
-import { StepError, BusyButton } from './step_parts'
 
 function SummaryRow({ icon, title, value }: { icon: ReactNode; title: string; value: string }) {
   return (
@@ -118,7 +118,7 @@ export function StepDone({ draft }: { readonly draft: RegistrationDraft }) {
       <p className={s.muted} style={{ fontSize: 11, fontStyle: 'italic', textAlign: 'center' }}>
         «Держитесь все вместе за вервь Аллаха»
       </p>
-      <StepError error={error} />
+      <ErrorLine text={error} className={s.error} />
       <BusyButton label={l10n.onboardingEnterApp} busy={busy} onPressed={enterApp} />
     </div>
   )

@@ -2,7 +2,7 @@ import { useAtomValue } from 'jotai'
 import { CircleCheck, Info, LocateFixed, MapPin } from 'lucide-react'
 import { useRef, useState } from 'react'
 import { useL10n } from '../../../core/l10n'
-import { NeuButton } from '../../../core/kit'
+import { NeuButton, Spinner } from '../../../core/kit'
 import type { LocationResult } from '../../../core/shell_pieces/resolve_location'
 import { copyDraft } from '../data/registration_draft'
 import { onboardingServicesProvider } from './onboarding_services'
@@ -54,7 +54,7 @@ export function StepLocation({ draft, goNext }: StepProps) {
           primary
           icon={
             detecting ? (
-              <span className={s.smallSpinner} aria-hidden />
+              <Spinner size={16} color="var(--q-gold)" decorative />
             ) : (
               <LocateFixed size={18} aria-hidden />
             )

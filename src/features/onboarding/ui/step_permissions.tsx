@@ -2,7 +2,7 @@ import { useAtomValue } from 'jotai'
 import { Bell, CircleCheck, Info, Lock, MapPin, Vibrate } from 'lucide-react'
 import { useEffect, useState, type ReactNode } from 'react'
 import { useL10n } from '../../../core/l10n'
-import { NeuButton, NeuToggle } from '../../../core/kit'
+import { NeuButton, NeuToggle, Spinner } from '../../../core/kit'
 import { NOTIFICATIONS_PREF, onboardingServicesProvider } from './onboarding_services'
 import { useMounted } from '../../../core/use_mounted'
 import type { StepProps } from './step_props'
@@ -48,7 +48,7 @@ export function StepPermissions({ draft, goNext }: StepProps) {
   if (state === undefined) {
     return (
       <div className={s.fill}>
-        <span className={s.bigSpinner} role="progressbar" aria-label={l10n.onboardingPermissionsTitle} />
+        <Spinner size={36} stroke={3} label={l10n.onboardingPermissionsTitle} color="var(--q-gold)" />
       </div>
     )
   }

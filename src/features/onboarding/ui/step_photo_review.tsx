@@ -3,7 +3,7 @@ import { Eye } from 'lucide-react'
 import { useEffect, useMemo, useRef, useState } from 'react'
 import { errorDetail, isRequestFailure } from '../../../core/dio'
 import { useL10n } from '../../../core/l10n'
-import { NeuButton } from '../../../core/kit'
+import { BusyButton, ErrorLine, NeuButton, Spinner } from '../../../core/kit'
 import { authApiProvider } from '../../auth'
 import { useRouter } from '../../../core/router/app_router'
 import { copyDraft } from '../data/registration_draft'
@@ -11,7 +11,6 @@ import { jpegDataUrl } from './jpeg_data_url'
 import { useMounted } from '../../../core/use_mounted'
 import type { StepProps } from './step_props'
 import s from './onboarding.module.css'
-import { StepError, BusyButton } from './step_parts'
 
 export const PHOTO_FILENAME = 'face_capture.jpg'
 
@@ -90,7 +89,7 @@ export function StepPhotoReview({ draft, goNext }: StepProps) {
   if (opening || src === undefined) {
     return (
       <div className={s.fill}>
-        <span className={s.bigSpinner} role="progressbar" aria-label={l10n.onboardingPhoto} />
+        <Spinner size={36} stroke={3} label={l10n.onboardingPhoto} color="var(--q-gold)" />
       </div>
     )
   }
@@ -123,7 +122,7 @@ export function StepPhotoReview({ draft, goNext }: StepProps) {
           {l10n.onboardingRetake}
         </NeuButton>
       )}
-      <StepError error={error} />
+      <ErrorLine text={error} className={s.error} />
       <BusyButton label={l10n.onboardingSendArrow} busy={sending} onPressed={submit} />
     </div>
   )

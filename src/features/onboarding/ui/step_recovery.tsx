@@ -1,12 +1,11 @@
 import { KeyRound, TriangleAlert } from 'lucide-react'
 import { useState } from 'react'
 import { useL10n } from '../../../core/l10n'
-import { NeuButton } from '../../../core/kit'
+import { ErrorLine, NeuButton } from '../../../core/kit'
 import { copyDraft } from '../data/registration_draft'
 import { CODE_WORD_MIN, codeWordLongEnough } from './step_rules'
 import type { StepProps } from './step_props'
 import s from './onboarding.module.css'
-import { StepError } from './step_parts'
 
 export function StepRecovery({ draft, goNext }: StepProps) {
   const l10n = useL10n()
@@ -42,7 +41,7 @@ export function StepRecovery({ draft, goNext }: StepProps) {
         </span>
         <span style={{ opacity: 0.6 }}>{text.length}</span>
       </div>
-      <StepError error={error} />
+      <ErrorLine text={error} className={s.error} />
       <NeuButton
         primary
         onPressed={() => {

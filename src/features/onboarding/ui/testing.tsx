@@ -5,6 +5,7 @@ import { recordRequests as recordAll, type ReplyOf, type SeenRequest } from '../
 import { Provider } from 'jotai'
 import type { ReactNode } from 'react'
 import { L10nScope } from '../../../core/l10n'
+import { OverlayHost } from '../../../core/kit'
 import { routerProvider } from '../../../core/router/app_router'
 import { signInRedirect } from '../../../core/router/redirect'
 import { memoryHistory, Router, type RouteDef } from '../../../core/router/router'
@@ -121,6 +122,7 @@ export async function renderApp(
     <Provider store={store}>
       <L10nScope value={opts.l10n ?? appLocalizationsEn}>
         <RouterView router={router} />
+        <OverlayHost />
       </L10nScope>
     </Provider>,
   )

@@ -7,21 +7,24 @@ import { isRequestFailure } from '../../../core/dio'
 import { dioProvider } from '../../../core/providers'
 import { locationApiProvider } from '../data/location_api'
 import { useL10n } from '../../../core/l10n'
-import { NeuButton } from '../../../core/kit'
+import { NeuButton, ScreenLoadView } from '../../../core/kit'
 import { useRouter } from '../../../core/router/app_router'
-import { ModalSheet } from '../../../core/shell_pieces/modal_sheet'
+import { ModalSheet, useOverlay } from '../../../core/kit/overlay'
+import { useScreenLoad } from '../../../core/screen_load'
+import { useMounted } from '../../../core/use_mounted'
+import type { RootStore } from '../../../core/root_store'
 import { useAppTheme } from '../../../core/theme/app_theme'
 import { css } from '../../../core/theme/color'
 import { Neu } from '../../../core/theme/neu'
 import { prefersReducedMotion, useFrameLoop } from '../../../core/painted/canvas'
 import type { PrayerTime, TreeState } from '../data/prayers_models'
-import type { SunnahContentType, SunnahHadithState } from '../../sunnah_hadith'
+import type { SunnahContentType } from '../../sunnah_hadith'
 import { DayArc } from './day_arc'
 import { DeedCounters, deedDone, orbSlot, type DeedId } from './deed_counters'
 import { missReminderVisible } from './home_pieces'
 import { sunnahHadithApiProvider } from '../../sunnah_hadith'
 import { LeafFall } from './leaf_fall'
-import { useOverlayHost } from './overlay_host'
+
 import { MosqueIcon, PrayerIcons } from './prayer_icons'
 import { prayerNameL10n } from './prayer_texts'
 import s from './prayers.module.css'
@@ -94,6 +97,11 @@ function deedTitle(l10n: ReturnType<typeof useL10n>, id: DeedId): string {
   }
 }
 
+async function loadCounters(store: RootStore): Promise<DeedCounters> {
+  const res = await store.get(dioProvider).get<unknown>('/today')
+  return DeedCounters.fromJson(res.data)
+}
+
 export function FoundationOrbit({
   prayers,
   onMark,
@@ -104,37 +112,16 @@ export function FoundationOrbit({
   const l10n = useL10n()
   const store = useStore()
   const router = useRouter()
-  const { host, view } = useOverlayHost()
-  const [counters, setCounters] = useState<DeedCounters>()
-  const [tree, setTree] = useState<TreeState>()
+  const host = useOverlay()
   const [leaves, setLeaves] = useState({ count: 0, trigger: 0 })
   const [banner, setBanner] = useState<(typeof MISS_QUOTES)[number]>()
-  const mounted = useRef(true)
   const missesHandled = useRef(false)
-  useEffect(() => {
-    mounted.current = true
-    return () => {
-      mounted.current = false
-    }
-  }, [])
 
-  const load = useCallback(async () => {
-    try {
-      const res = await store.get(dioProvider).get<unknown>('/today')
-      if (mounted.current) setCounters(DeedCounters.fromJson(res.data))
-    } catch {
-      // The orbs keep what they showed.
-    }
-    let next: TreeState
-    try {
-      next = await store.get(locationApiProvider).getTree()
-    } catch {
-      return
-    }
-    if (!mounted.current) return
-    setTree(next)
-    // Missed days let four leaves fall, once per orbit; the reminder banner once per run.
-    if (missesHandled.current || next.missedDays <= 0 || next.grownDays <= 0) return
+  const mounted = useMounted()
+
+  // Missed days let four leaves fall, once per orbit; the reminder banner once per run.
+  const onTree = (next: TreeState) => {
+    if (!mounted() || missesHandled.current || next.missedDays <= 0 || next.grownDays <= 0) return
     missesHandled.current = true
     setLeaves((l) => ({ count: 4, trigger: l.trigger + 1 }))
     if (!reminder.shown) {
@@ -142,16 +129,27 @@ export function FoundationOrbit({
       missReminderVisible.value = true
       setBanner(MISS_QUOTES[new Date().getDate() % 4])
     }
-  }, [store])
+  }
 
-  useEffect(() => {
-    queueMicrotask(() => {
-      void load()
-    })
-  }, [load, reloadToken])
+  // The orbs and the tree keep what they showed when a reload fails.
+  const countersLoad = useScreenLoad(reloadToken, () => loadCounters(store), '')
+  const treeLoad = useScreenLoad(
+    reloadToken,
+    async () => {
+      const next = await store.get(locationApiProvider).getTree()
+      onTree(next)
+      return next
+    },
+    '',
+  )
+  const counters = countersLoad.data
+  const tree = treeLoad.data
 
+  const { reload: reloadCounters } = countersLoad
+  const { reload: reloadTree } = treeLoad
   const reloadIfShown = () => {
-    if (mounted.current) void load()
+    reloadCounters()
+    reloadTree()
   }
 
   const openSheet = async <T,>(build: (close: (v?: T) => void) => ReactNode): Promise<T | undefined> => {
@@ -250,7 +248,6 @@ export function FoundationOrbit({
           }}
         />
       )}
-      {view}
     </div>
   )
 }
@@ -525,31 +522,20 @@ function HadithSheet({
 }) {
   const l10n = useL10n()
   const api = useAtomValue(sunnahHadithApiProvider)
-  const [state, setState] = useState<SunnahHadithState>()
+  const load = useScreenLoad(contentType, (c) => api.getToday(c), l10n.settingsLoadFailed)
+  const { setData: setState } = load
   const [busy, setBusy] = useState(false)
-  const mounted = useRef(true)
-  useEffect(() => {
-    mounted.current = true
-    api.getToday(contentType).then(
-      (st) => {
-        if (mounted.current) setState(st)
-      },
-      () => undefined, // The spinner stays.
-    )
-    return () => {
-      mounted.current = false
-    }
-  }, [api, contentType])
+  const mounted = useMounted()
 
   const markRead = async () => {
     setBusy(true)
     try {
       const st = await api.markRead(contentType)
-      if (mounted.current) setState(st)
+      if (mounted()) setState(st)
     } catch (e) {
       if (!isRequestFailure(e)) throw e
     } finally {
-      if (mounted.current) setBusy(false)
+      if (mounted()) setBusy(false)
     }
   }
 
@@ -560,46 +546,46 @@ function HadithSheet({
     ) : (
       <PrayerIcons.sunnah size={22} aria-hidden />
     )
-  const card = state?.card
   return (
     <DeedSheet close={close} label={title}>
       <SheetTitle icon={icon} title={title} />
-      {!state ? (
-        <div className={s.spinnerBox}>
-          <span className={s.spinner} role="progressbar" />
-        </div>
-      ) : !card ? (
-        <p className={s.sheetText} style={{ color: css(Neu.textSecondary) }}>
-          {l10n.prayersNothingToShow}
-        </p>
-      ) : (
-        <>
-          <div className={s.hadithScroll}>
-            {card.arabic !== undefined && card.arabic !== '' && (
-              <p className={s.hadithArabic} dir="rtl" lang="ar">
-                {card.arabic}
-              </p>
-            )}
-            <p className={s.hadithText} style={{ color: css(Neu.textPrimary) }}>
-              {card.text}
+      <ScreenLoadView load={load} retryLabel={l10n.prayersRetry} compact>
+        {(state) => {
+          const card = state.card
+          return !card ? (
+            <p className={s.sheetText} style={{ color: css(Neu.textSecondary) }}>
+              {l10n.prayersNothingToShow}
             </p>
-          </div>
-          {state.readToday ? (
-            <SheetButton label={l10n.prayersReadDone} finished />
           ) : (
-            <SheetButton
-              label={l10n.prayersIRead}
-              onTap={
-                busy
-                  ? undefined
-                  : () => {
-                      void markRead()
-                    }
-              }
-            />
-          )}
-        </>
-      )}
+            <>
+              <div className={s.hadithScroll}>
+                {card.arabic !== undefined && card.arabic !== '' && (
+                  <p className={s.hadithArabic} dir="rtl" lang="ar">
+                    {card.arabic}
+                  </p>
+                )}
+                <p className={s.hadithText} style={{ color: css(Neu.textPrimary) }}>
+                  {card.text}
+                </p>
+              </div>
+              {state.readToday ? (
+                <SheetButton label={l10n.prayersReadDone} finished />
+              ) : (
+                <SheetButton
+                  label={l10n.prayersIRead}
+                  onTap={
+                    busy
+                      ? undefined
+                      : () => {
+                          void markRead()
+                        }
+                  }
+                />
+              )}
+            </>
+          )
+        }}
+      </ScreenLoadView>
     </DeedSheet>
   )
 }

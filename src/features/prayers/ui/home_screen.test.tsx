@@ -7,6 +7,7 @@ import { sosHandlers, sosOf } from '../../../../fake-backend/handlers/sos'
 import { sunnahHadithHandlers } from '../../../../fake-backend/handlers/sunnah_hadith'
 import { todayHandlers } from '../../../../fake-backend/handlers/today'
 import { store as fakeStore } from '../../../../fake-backend/store'
+import { OverlayHost } from '../../../core/kit/overlay'
 import { installRouter } from '../../../core/router/app_router'
 import { memoryHistory, type Router } from '../../../core/router/router'
 import { LAST_LATITUDE_KEY, LAST_LONGITUDE_KEY } from '../times/offline_prayer_day'
@@ -80,6 +81,7 @@ async function openHome() {
   const view = render(
     <Provider store={store}>
       <HomeScreen />
+      <OverlayHost />
     </Provider>,
     { wrapper: l10nWrapper(ru) },
   )

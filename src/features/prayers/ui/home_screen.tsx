@@ -3,7 +3,6 @@
 import { useStore } from 'jotai'
 import { AxiosError } from 'axios'
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react'
-import { createPortal } from 'react-dom'
 import { errorDetail, errorSummary, isRequestFailure } from '../../../core/dio'
 import { useL10n } from '../../../core/l10n'
 import { Icons, NeuButton, NeuCard } from '../../../core/kit'
@@ -32,7 +31,7 @@ import { FoundationOrbit } from './foundation_orbit'
 import { DayGreeting, GrowthTree, JumaBanner, pickPrayerLocationType } from './home_pieces'
 import { sosApiProvider } from '../../sos'
 import { showLampLit } from './lamp_scene'
-import { useOverlayHost } from './overlay_host'
+import { DialogFrame, useOverlay } from '../../../core/kit/overlay'
 import { PrayerIcons } from './prayer_icons'
 import { prayerNameL10n } from './prayer_texts'
 import s from './prayers.module.css'
@@ -82,7 +81,7 @@ export function HomeScreen() {
   const router = useRouter()
   useAppTheme()
   const attention = useAttention()
-  const { host, view } = useOverlayHost()
+  const host = useOverlay()
   const [day, setDay] = useState<PrayerDayResponse>()
   const [user, setUser] = useState<UserMe>()
   const [needsPosition, setNeedsPosition] = useState(false)
@@ -438,7 +437,6 @@ export function HomeScreen() {
         )}
         <div style={{ height: 16 + 96 }} />
       </main>
-      {view}
     </div>
   )
   return <MainNavBarOverlay section="namaz" child={page} />
@@ -475,18 +473,18 @@ function RecoveryDialog({
   readonly close: (notMe?: boolean) => void
 }) {
   const l10n = useL10n()
-  useEffect(() => {
-    // Not closed by a tap outside; the system back action closes it without an answer.
-    const onKey = (e: KeyboardEvent) => {
-      if (e.key === 'Escape') close(undefined)
-    }
-    document.addEventListener('keydown', onKey)
-    return () => {
-      document.removeEventListener('keydown', onKey)
-    }
-  }, [close])
+  // Not closed by a tap outside; Escape and the system back close it without an answer.
   return (
-    <Dialog label={l10n.prayersRecoveryTitle}>
+    <DialogFrame
+      alert
+      className={s.dialog}
+      style={{ background: css(Neu.bg) }}
+      label={l10n.prayersRecoveryTitle}
+      onDismiss={() => {
+        close(undefined)
+      }}
+      scrimDismisses={false}
+    >
       <PrayerIcons.shieldQuestion size={40} color="#D32F2F" aria-hidden />
       <h2 className={s.dialogTitle} style={{ color: css(Neu.textPrimary) }}>
         {l10n.prayersRecoveryTitle}
@@ -515,14 +513,20 @@ function RecoveryDialog({
           {l10n.prayersRecoveryNotMe}
         </button>
       </div>
-    </Dialog>
+    </DialogFrame>
   )
 }
 
 function RecoveryCancelledDialog({ close }: { readonly close: () => void }) {
   const l10n = useL10n()
   return (
-    <Dialog label={l10n.prayersRecoveryCancelledTitle} onBarrierTap={close}>
+    <DialogFrame
+      alert
+      className={s.dialog}
+      style={{ background: css(Neu.bg) }}
+      label={l10n.prayersRecoveryCancelledTitle}
+      onDismiss={close}
+    >
       <h2 className={s.dialogTitle} style={{ color: css(Neu.textPrimary) }}>
         {l10n.prayersRecoveryCancelledTitle}
       </h2>
@@ -539,37 +543,6 @@ function RecoveryCancelledDialog({ close }: { readonly close: () => void }) {
           {l10n.prayersGotIt}
         </button>
       </div>
-    </Dialog>
+    </DialogFrame>
   )
-}
-
-function Dialog({
-  label,
-  onBarrierTap,
-  children,
-}: {
-  readonly label: string
-  readonly onBarrierTap?: () => void
-  readonly children: ReactNode
-}) {
-  return (
-    <DialogPortal>
-      <div className={s.dialogRoot}>
-        <div className={s.dialogBarrier} onClick={onBarrierTap} aria-hidden />
-        <div
-          className={s.dialog}
-          role="alertdialog"
-          aria-modal="true"
-          aria-label={label}
-          style={{ background: css(Neu.bg) }}
-        >
-          {children}
-        </div>
-      </div>
-    </DialogPortal>
-  )
-}
-
-function DialogPortal({ children }: { readonly children: ReactNode }) {
-  return createPortal(children, document.body)
 }

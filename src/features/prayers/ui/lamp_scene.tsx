@@ -1,14 +1,13 @@
 // After a prayer is marked: the screen darkens, a lamp in the prayer's colour lights up, a line praises
 // the prayer, and the dhikr after prayer is offered.
-import { useEffect, useRef, useState } from 'react'
-import { createPortal } from 'react-dom'
+import { useRef, useState } from 'react'
 import { useL10n } from '../../../core/l10n'
 import { prefersReducedMotion, useFrameLoop } from '../../../core/painted/canvas'
 import { clamp01, easeIn, easeOutCubic } from '../../../core/painted/curves'
 import { useAppTheme } from '../../../core/theme/app_theme'
 import { css } from '../../../core/theme/color'
 import { Neu } from '../../../core/theme/neu'
-import type { OverlayHost } from './overlay_host'
+import { OverlayLayer, type OverlayHost } from '../../../core/kit/overlay'
 import { lampColorOf, withOpacity } from './lamp_colors'
 import s from './prayers.module.css'
 
@@ -109,34 +108,21 @@ function LampLit({ onTime, prayerKey, name, close }: LampLitProps) {
     }
   })
 
-  // The system back action (Escape here) closes without the dhikr.
-  const finishRef = useRef(finish)
-  useEffect(() => {
-    finishRef.current = finish
-  })
-  useEffect(() => {
-    const onKey = (e: KeyboardEvent) => {
-      if (e.key === 'Escape') finishRef.current(false)
-    }
-    document.addEventListener('keydown', onKey)
-    return () => {
-      document.removeEventListener('keydown', onKey)
-    }
-  }, [])
-
   const dark = theme === 'black'
   const backdrop = dark ? { r: 5, g: 6, b: 8, a: 1 } : Neu.bg
   const p = easeOutCubic(v)
   const messageOpacity = easeIn(clamp01((v - 0.4) / 0.6))
   const muted = css(Neu.textMuted)
-  return createPortal(
-    <div
-      ref={root}
+  // Escape and the system back close it without the dhikr.
+  return (
+    <OverlayLayer
+      layerRef={root}
       className={s.lampRoot}
-      role="dialog"
-      aria-modal="true"
-      aria-label={l10n.prayersLampLit}
+      label={l10n.prayersLampLit}
       data-lamp-key={prayerKey}
+      onDismiss={() => {
+        finish(false)
+      }}
     >
       <div
         className={s.lampBackdrop}
@@ -182,7 +168,6 @@ function LampLit({ onTime, prayerKey, name, close }: LampLitProps) {
         </button>
         <div style={{ height: 16 }} />
       </div>
-    </div>,
-    document.body,
+    </OverlayLayer>
   )
 }

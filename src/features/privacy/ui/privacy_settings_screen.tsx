@@ -1,17 +1,10 @@
 import { useAtomValue } from 'jotai'
 import { useState } from 'react'
 import { errorDetail, isRequestFailure } from '../../../core/dio'
-import { Icons, NeuRow } from '../../../core/kit'
+import { Icons, NeuRow, ScreenLoadView, SwitchRow, useOverlay } from '../../../core/kit'
 import { useL10n } from '../../../core/l10n'
 import { useRouter } from '../../../core/router/app_router'
-import { SettingsToggleTile } from '../../../core/shell_pieces/settings_toggle_tile'
-import {
-  AccountPage,
-  CenteredError,
-  CenteredProgress,
-  flipRtl,
-  useSnackBar,
-} from '../../../core/kit/account_parts'
+import { AccountPage, flipRtl } from '../../../core/kit/account_parts'
 import { useMounted } from '../../../core/use_mounted'
 import { passOn, useScreenLoad } from '../../../core/screen_load'
 import { PrivacySettings, privacyApiProvider } from '../data/privacy_api'
@@ -25,15 +18,11 @@ export function PrivacySettingsScreen() {
   const router = useRouter()
   const api = useAtomValue(privacyApiProvider)
   const mounted = useMounted()
-  const snack = useSnackBar()
+  const overlay = useOverlay()
   const [saving, setSaving] = useState<ReadonlySet<Key>>(new Set())
 
-  const {
-    data: settings,
-    setData: setSettings,
-    loading,
-    error,
-  } = useScreenLoad(api, (a) => a.getSettings(), l10n.settingsLoadFailed)
+  const load = useScreenLoad(api, (a) => a.getSettings(), l10n.settingsLoadFailed)
+  const { data: settings, setData: setSettings } = load
 
   // Shown at once, sent alone, replaced by the server's answer, put back if the server refuses.
   async function toggle(key: Key, value: boolean): Promise<void> {
@@ -50,7 +39,7 @@ export function PrivacySettingsScreen() {
       if (mounted()) {
         // Only this switch goes back: another save running alongside keeps its own outcome.
         setSettings((now) => now && PrivacySettings.copyWith(now, { [field]: previous[field] }))
-        snack.show(errorDetail(e) ?? l10n.settingsSaveFailed)
+        overlay.snack(errorDetail(e) ?? l10n.settingsSaveFailed)
       }
     } finally {
       if (mounted())
@@ -62,52 +51,48 @@ export function PrivacySettingsScreen() {
     }
   }
 
-  let body
-  if (loading) body = <CenteredProgress />
-  else if (error !== undefined) body = <CenteredError text={error} />
-  else if (!settings) body = null
-  else
-    body = (
-      <div style={{ display: 'flex', flexDirection: 'column', gap: 16 }}>
-        <div>
-          <SettingsToggleTile
-            icon={<Icons.person size={20} aria-hidden />}
-            title={l10n.privacyHideProfileTitle}
-            subtitle={l10n.privacyHideProfileSubtitle}
-            value={settings.profileOnlyMe}
-            busy={saving.has('profile')}
-            onChanged={(v) => {
-              toggle('profile', v).catch(passOn)
-            }}
-          />
-          <SettingsToggleTile
-            icon={<Icons.image size={20} aria-hidden />}
-            title={l10n.privacyHidePostsTitle}
-            subtitle={l10n.privacyHidePostsSubtitle}
-            value={settings.postsOnlyMe}
-            busy={saving.has('posts')}
-            onChanged={(v) => {
-              toggle('posts', v).catch(passOn)
+  const body = (
+    <ScreenLoadView load={load} retryLabel={l10n.securityRetry}>
+      {(settings) => (
+        <div style={{ display: 'flex', flexDirection: 'column', gap: 16 }}>
+          <div>
+            <SwitchRow
+              paper
+              icon={Icons.person}
+              title={l10n.privacyHideProfileTitle}
+              subtitle={l10n.privacyHideProfileSubtitle}
+              value={settings.profileOnlyMe}
+              busy={saving.has('profile')}
+              onChanged={(v) => {
+                toggle('profile', v).catch(passOn)
+              }}
+            />
+            <SwitchRow
+              paper
+              icon={Icons.image}
+              title={l10n.privacyHidePostsTitle}
+              subtitle={l10n.privacyHidePostsSubtitle}
+              value={settings.postsOnlyMe}
+              busy={saving.has('posts')}
+              onChanged={(v) => {
+                toggle('posts', v).catch(passOn)
+              }}
+            />
+          </div>
+          <NeuRow
+            leading={<Icons.block size={18} color="var(--neu-gold)" aria-hidden />}
+            title={l10n.privacyBlocked}
+            trailing={
+              <Icons.chevronRight size={18} color="var(--neu-text-muted)" aria-hidden className={flipRtl} />
+            }
+            onTap={() => {
+              void router.push('/friends/blocked')
             }}
           />
         </div>
-        <NeuRow
-          leading={<Icons.block size={18} color="var(--neu-gold)" aria-hidden />}
-          title={l10n.privacyBlocked}
-          trailing={
-            <Icons.chevronRight size={18} color="var(--neu-text-muted)" aria-hidden className={flipRtl} />
-          }
-          onTap={() => {
-            void router.push('/friends/blocked')
-          }}
-        />
-      </div>
-    )
-
-  return (
-    <AccountPage title={l10n.settingsPrivacyTitle}>
-      {body}
-      {snack.host}
-    </AccountPage>
+      )}
+    </ScreenLoadView>
   )
+
+  return <AccountPage title={l10n.settingsPrivacyTitle}>{body}</AccountPage>
 }

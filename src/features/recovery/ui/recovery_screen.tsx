@@ -1,17 +1,14 @@
 import { useAtomValue } from 'jotai'
 import { useState } from 'react'
 import { errorDetail, isRequestFailure } from '../../../core/dio'
-import { Icons, NeuButton } from '../../../core/kit'
+import { BusyButton, CodeField, ErrorLine, Field, Icons, NeuButton, TextAction } from '../../../core/kit'
 import { useL10n } from '../../../core/l10n'
 import { useRouter } from '../../../core/router/app_router'
 import { LightAuthFrame, lightAuthMutedClass } from '../../../core/kit/light_auth'
-import { EyeButton, LabeledField, ProgressRing, TextAction } from '../../../core/kit/account_parts'
 import { passOn } from '../../../core/screen_load'
 import { useMounted } from '../../../core/use_mounted'
 import { recoveryApiProvider } from '../data/recovery_api'
 import s from './recovery_screen.module.css'
-
-const CODE_LENGTH = 6
 
 /** A new password by the recovery phrase or by a code sent to the account's verified e-mail. */
 export function RecoveryScreen({ lang }: { readonly lang: string }) {
@@ -24,7 +21,6 @@ export function RecoveryScreen({ lang }: { readonly lang: string }) {
   const [newPassword, setNewPassword] = useState('')
   const [emailCode, setEmailCode] = useState('')
   const [busy, setBusy] = useState(false)
-  const [obscure, setObscure] = useState(true)
   const [done, setDone] = useState(false)
   const [emailMode, setEmailMode] = useState(false)
   const [codeSent, setCodeSent] = useState(false)
@@ -94,7 +90,6 @@ export function RecoveryScreen({ lang }: { readonly lang: string }) {
       />
     </div>
   )
-  const busyRing = <ProgressRing label={l10n.changePasswordButton} color="#fff" />
 
   if (done) {
     return (
@@ -117,7 +112,7 @@ export function RecoveryScreen({ lang }: { readonly lang: string }) {
   }
 
   const emailField = (
-    <LabeledField
+    <Field
       hint={l10n.email}
       value={email}
       onChanged={setEmail}
@@ -126,11 +121,7 @@ export function RecoveryScreen({ lang }: { readonly lang: string }) {
       disabled={emailMode && codeSent}
     />
   )
-  const errorText = error !== undefined && (
-    <p className={s.error} role="alert">
-      {error}
-    </p>
-  )
+  const errorText = <ErrorLine text={error} className={s.error} />
 
   return (
     <LightAuthFrame>
@@ -170,28 +161,29 @@ export function RecoveryScreen({ lang }: { readonly lang: string }) {
             </p>
             {codeSent && (
               <>
-                <LabeledField
-                  hint={l10n.authRecoveryEmailCodeHint}
+                <CodeField
+                  label={l10n.authRecoveryEmailCodeHint}
+                  labelAsHint
                   value={emailCode}
                   onChanged={setEmailCode}
-                  keyboard="number"
-                  maxLength={CODE_LENGTH}
                   counter
-                  autoComplete="one-time-code"
                 />
-                <LabeledField
+                <Field
                   hint={l10n.newPasswordHint}
                   value={newPassword}
                   onChanged={setNewPassword}
-                  obscure={obscure}
+                  obscure
                   autoComplete="new-password"
                 />
               </>
             )}
             {errorText}
-            <NeuButton onPressed={busy ? undefined : codeSent ? changeWithCode : sendCode}>
-              {busy ? busyRing : codeSent ? l10n.changePasswordButton : l10n.authRecoverySendCode}
-            </NeuButton>
+            <BusyButton
+              label={codeSent ? l10n.changePasswordButton : l10n.authRecoverySendCode}
+              busy={busy}
+              spinnerColor="#fff"
+              onPressed={codeSent ? changeWithCode : sendCode}
+            />
           </>
         ) : (
           <>
@@ -203,27 +195,14 @@ export function RecoveryScreen({ lang }: { readonly lang: string }) {
               </div>
             </div>
             {emailField}
-            <LabeledField
-              hint={l10n.codeWordFieldShort}
-              value={phrase}
-              onChanged={setPhrase}
-              autoComplete="off"
-            />
-            <LabeledField
+            <Field hint={l10n.codeWordFieldShort} value={phrase} onChanged={setPhrase} autoComplete="off" />
+            <Field
               hint={l10n.newPasswordHint}
               value={newPassword}
               onChanged={setNewPassword}
-              obscure={obscure}
+              obscure
+              reveal
               autoComplete="new-password"
-              trailing={
-                <EyeButton
-                  hidden={obscure}
-                  label={l10n.newPasswordHint}
-                  onTap={() => {
-                    setObscure((o) => !o)
-                  }}
-                />
-              }
             />
             <ol className={s.steps} style={{ listStyle: 'none', margin: 0, padding: 0 }}>
               {[
@@ -242,9 +221,12 @@ export function RecoveryScreen({ lang }: { readonly lang: string }) {
               ))}
             </ol>
             {errorText}
-            <NeuButton onPressed={busy ? undefined : changeWithPhrase}>
-              {busy ? busyRing : l10n.changePasswordButton}
-            </NeuButton>
+            <BusyButton
+              label={l10n.changePasswordButton}
+              busy={busy}
+              spinnerColor="#fff"
+              onPressed={changeWithPhrase}
+            />
           </>
         )}
         {back}

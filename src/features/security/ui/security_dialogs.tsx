@@ -1,64 +1,12 @@
-import { useState, type ReactNode } from 'react'
-import { NeuButton } from '../../../core/kit'
+import { useState } from 'react'
+import { CodeField, ConfirmDialog, Field } from '../../../core/kit'
 import { useL10n } from '../../../core/l10n'
-import { AccountDialog, LabeledField, TextAction } from '../../../core/kit/account_parts'
 
 const MIN_NEW_PASSWORD = 8
-const CODE_LENGTH = 6
 
 interface DialogProps<T> {
   /** Called once with the result, or with undefined when cancelled. */
   readonly onClose: (result: T | undefined) => void
-}
-
-/** A dialog with Cancel and one confirming action, which stays off while there is no result to give. */
-function ConfirmDialog<T>({
-  title,
-  confirmLabel,
-  danger = false,
-  result,
-  onClose,
-  children,
-}: DialogProps<T> & {
-  readonly title: string
-  readonly confirmLabel: string
-  readonly danger?: boolean
-  readonly result: T | undefined
-  readonly children: ReactNode
-}) {
-  const l10n = useL10n()
-  return (
-    <AccountDialog
-      title={title}
-      onDismiss={() => {
-        onClose(undefined)
-      }}
-      actions={
-        <>
-          <TextAction
-            label={l10n.settingsCancel}
-            onTap={() => {
-              onClose(undefined)
-            }}
-          />
-          <NeuButton
-            danger={danger}
-            onPressed={
-              result === undefined
-                ? undefined
-                : () => {
-                    onClose(result)
-                  }
-            }
-          >
-            {confirmLabel}
-          </NeuButton>
-        </>
-      }
-    >
-      {children}
-    </AccountDialog>
-  )
 }
 
 /** Asks for the current password before two-factor authentication is turned off. */
@@ -73,7 +21,7 @@ export function TwoFactorDisableDialog({ onClose }: DialogProps<string>) {
       result={password === '' ? undefined : password}
       onClose={onClose}
     >
-      <LabeledField
+      <Field
         label={l10n.securityCurrentPassword}
         value={password}
         onChanged={setPassword}
@@ -101,14 +49,8 @@ export function PasswordChangeDialog({ onClose }: DialogProps<PasswordChange>) {
       result={valid ? { currentPassword: current, newPassword: next } : undefined}
       onClose={onClose}
     >
-      <LabeledField
-        label={l10n.securityCurrentPassword}
-        value={current}
-        onChanged={setCurrent}
-        obscure
-        autoFocus
-      />
-      <LabeledField
+      <Field label={l10n.securityCurrentPassword} value={current} onChanged={setCurrent} obscure autoFocus />
+      <Field
         label={l10n.securityNewPasswordLabel}
         value={next}
         onChanged={setNext}
@@ -136,14 +78,8 @@ export function EmailChangeDialog({ onClose }: DialogProps<EmailChange>) {
       result={valid ? { newEmail: email.trim(), currentPassword: password } : undefined}
       onClose={onClose}
     >
-      <LabeledField
-        label={l10n.securityNewEmail}
-        value={email}
-        onChanged={setEmail}
-        keyboard="email"
-        autoFocus
-      />
-      <LabeledField label={l10n.securityCurrentPassword} value={password} onChanged={setPassword} obscure />
+      <Field label={l10n.securityNewEmail} value={email} onChanged={setEmail} keyboard="email" autoFocus />
+      <Field label={l10n.securityCurrentPassword} value={password} onChanged={setPassword} obscure />
     </ConfirmDialog>
   )
 }
@@ -161,17 +97,7 @@ export function EmailCodeDialog({ email, onClose }: DialogProps<string> & { read
       onClose={onClose}
     >
       <p style={{ margin: 0 }}>{l10n.securityEmailCodeSent(address)}</p>
-      <LabeledField
-        label={l10n.securityCodeLabel}
-        value={code}
-        onChanged={setCode}
-        keyboard="number"
-        maxLength={CODE_LENGTH}
-        counter
-        autoFocus
-        autoComplete="one-time-code"
-        inputStyle={{ fontSize: 22, letterSpacing: 6 }}
-      />
+      <CodeField label={l10n.securityCodeLabel} value={code} onChanged={setCode} counter autoFocus />
     </ConfirmDialog>
   )
 }

@@ -39,6 +39,20 @@ describe('SecurityScreen', () => {
     expect(twoFactorSwitch()).toHaveAttribute('aria-checked', 'true')
   })
 
+  it('a user that does not load is a failed load with a retry, not an empty card', async () => {
+    server.use(...twoFactorHandlers)
+    answer('get', '/auth/me', {}, 503)
+    await open()
+    expect(screen.getByRole('alert')).toHaveTextContent(ru.settingsLoadFailed)
+    expect(screen.queryByRole('switch')).toBeNull()
+    server.resetHandlers()
+    server.use(...twoFactorHandlers)
+    fireEvent.click(screen.getByRole('button', { name: ru.securityRetry }))
+    await act(() => flush(10))
+    expect(screen.getByText('demo@quilvaresta.app')).toBeInTheDocument()
+    expect(twoFactorSwitch()).toBeEnabled()
+  })
+
   it('turning on opens the setup and counts only a setup that closed with true', async () => {
     server.use(...twoFactorHandlers)
     const v = await open()

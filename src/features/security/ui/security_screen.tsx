@@ -1,21 +1,15 @@
 import { useAtomValue } from 'jotai'
-import { type ReactNode, useEffect, useState } from 'react'
+import { type ReactNode, useState } from 'react'
 import { errorDetail, isRequestFailure } from '../../../core/dio'
-import { Icons, NeuCard } from '../../../core/kit'
+import { Icons, NeuCard, ScreenLoadView, SwitchRow, TextAction, useOverlay } from '../../../core/kit'
 import { useL10n } from '../../../core/l10n'
 import { authApiProvider } from '../../auth'
 import { tokenStorageProvider } from '../../../core/session/token_storage'
 import { useRouter } from '../../../core/router/app_router'
 import type { UserMe } from '../../auth'
 import { twoFactorApiProvider } from '../data/two_factor_api'
-import {
-  AccountPage,
-  CenteredProgress,
-  SwitchTile,
-  TextAction,
-  useSnackBar,
-} from '../../../core/kit/account_parts'
-import { passOn } from '../../../core/screen_load'
+import { AccountPage } from '../../../core/kit/account_parts'
+import { passOn, useScreenLoad } from '../../../core/screen_load'
 import { useMounted } from '../../../core/use_mounted'
 import {
   EmailChangeDialog,
@@ -27,13 +21,11 @@ import {
 } from './security_dialogs'
 import s from './security_screen.module.css'
 
-type OpenDialog =
-  | { kind: 'disable'; close: (r: string | undefined) => void }
-  | { kind: 'password'; close: (r: PasswordChange | undefined) => void }
-  | { kind: 'email'; close: (r: EmailChange | undefined) => void }
-  | { kind: 'code'; close: (r: string | undefined) => void }
-
-type DialogResult<K extends OpenDialog['kind']> = Parameters<Extract<OpenDialog, { kind: K }>['close']>[0]
+interface Loaded {
+  readonly me: UserMe
+  /** Undefined when the status did not arrive: the screen says so and the switch stays off. */
+  readonly twoFactor: boolean | undefined
+}
 
 function Row({
   icon,
@@ -70,66 +62,34 @@ export function SecurityScreen() {
   const twoFactorApi = useAtomValue(twoFactorApiProvider)
   const tokens = useAtomValue(tokenStorageProvider)
   const mounted = useMounted()
-  const snack = useSnackBar()
-  const [me, setMe] = useState<UserMe>()
-  const [twoFactor, setTwoFactor] = useState<boolean>()
-  const [statusFailed, setStatusFailed] = useState(false)
-  const [loading, setLoading] = useState(true)
+  const overlay = useOverlay()
   const [toggling, setToggling] = useState(false)
   const [writing, setWriting] = useState<'password' | 'email' | 'verify'>()
-  const [dialog, setDialog] = useState<OpenDialog>()
 
-  /**
-   * Loads the user and the two-factor state side by side. Whatever arrived is kept; a status that did not
-   * arrive is said so on the screen (the switch stays disabled). Rejects with the first failure.
-   */
-  const fetchBoth = () => Promise.allSettled([authApi.getMe(), twoFactorApi.getStatus()])
-  const apply = ([user, status]: Awaited<ReturnType<typeof fetchBoth>>): void => {
-    if (!mounted()) return
-    if (user.status === 'fulfilled') setMe(user.value)
-    if (status.status === 'fulfilled') {
-      setTwoFactor(status.value)
-      setStatusFailed(false)
-    } else {
-      setStatusFailed(true)
-    }
-    setLoading(false)
-    const failed = [user, status].find((r) => r.status === 'rejected')
-    if (failed) throw failed.reason
+  // The user and the two-factor state side by side: without the user there is nothing to show; a
+  // status that did not arrive is said so in its card, with its own retry.
+  const screen = useScreenLoad(
+    authApi,
+    async (api): Promise<Loaded> => {
+      const [user, status] = await Promise.allSettled([api.getMe(), twoFactorApi.getStatus()])
+      if (user.status === 'rejected') throw user.reason
+      if (status.status === 'rejected' && !isRequestFailure(status.reason)) passOn(status.reason)
+      return { me: user.value, twoFactor: status.status === 'fulfilled' ? status.value : undefined }
+    },
+    l10n.settingsLoadFailed,
+  )
+  const me = screen.data?.me
+  const twoFactor = screen.data?.twoFactor
+  const statusFailed = screen.data !== undefined && twoFactor === undefined
+  const setMe = (user: UserMe) => {
+    screen.setData((d) => d && { ...d, me: user })
   }
-  const load = async () => {
-    apply(await fetchBoth())
-  }
-
-  const ignoreServerFailure = (e: unknown) => {
-    if (!isRequestFailure(e)) passOn(e)
-  }
-
-  const reload = () => {
-    setLoading(true)
-    load().catch(ignoreServerFailure)
-  }
-
-  useEffect(() => {
-    fetchBoth().then(apply).catch(ignoreServerFailure)
-    // Loaded once per opening (and again after a verification or a retry).
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [])
-
-  function ask<K extends OpenDialog['kind']>(kind: K): Promise<DialogResult<K>> {
-    return new Promise((resolve) => {
-      setDialog({
-        kind,
-        close: (r: DialogResult<K>) => {
-          setDialog(undefined)
-          resolve(r)
-        },
-      })
-    })
+  const setTwoFactor = (on: boolean) => {
+    screen.setData((d) => d && { ...d, twoFactor: on })
   }
 
   const say = (text: string) => {
-    if (mounted()) snack.show(text)
+    if (mounted()) overlay.snack(text)
   }
   const failure = (e: unknown, fallback: string) => {
     if (!isRequestFailure(e)) throw e
@@ -145,7 +105,7 @@ export function SecurityScreen() {
   }
 
   async function turnOff(): Promise<void> {
-    const password = await ask('disable')
+    const password = await overlay.show<string>((close) => <TwoFactorDisableDialog onClose={close} />)
     if (password === undefined || !mounted()) return
     setToggling(true)
     try {
@@ -161,7 +121,7 @@ export function SecurityScreen() {
   }
 
   async function changePassword(): Promise<void> {
-    const change = await ask('password')
+    const change = await overlay.show<PasswordChange>((close) => <PasswordChangeDialog onClose={close} />)
     if (change === undefined || !mounted()) return
     setWriting('password')
     try {
@@ -175,7 +135,7 @@ export function SecurityScreen() {
   }
 
   async function changeEmail(): Promise<void> {
-    const change = await ask('email')
+    const change = await overlay.show<EmailChange>((close) => <EmailChangeDialog onClose={close} />)
     if (change === undefined || !mounted()) return
     setWriting('email')
     try {
@@ -199,12 +159,13 @@ export function SecurityScreen() {
         return
       }
       if (!mounted()) return
-      const code = await ask('code')
+      const code = await overlay.show<string>((close) => (
+        <EmailCodeDialog email={me?.email} onClose={close} />
+      ))
       if (code === undefined || code === '' || !mounted()) return
       try {
         await authApi.verifyEmail(code)
-        setLoading(true)
-        await load()
+        if (mounted()) screen.reload()
         say(l10n.securityEmailVerified)
       } catch (e) {
         failure(e, l10n.securityCodeInvalid)
@@ -224,77 +185,74 @@ export function SecurityScreen() {
 
   return (
     <AccountPage title={l10n.settingsSecurityTitle}>
-      {loading ? (
-        <CenteredProgress />
-      ) : (
-        <div className={s.cards}>
-          <NeuCard padding={{ h: 16, v: 10 }}>
-            <Row
-              title={l10n.securityEmailTitle}
-              subtitle={me?.email ?? ''}
-              trailing={
-                <TextAction
-                  label={l10n.securityChange}
-                  onTap={writing === undefined ? start(changeEmail) : undefined}
-                />
-              }
-            />
-            <Row
-              icon={
-                verified ? (
-                  <Icons.verifiedUser size={22} color="var(--neu-green)" />
-                ) : (
-                  <Icons.email size={22} color="#dd6b20" />
-                )
-              }
-              title={verified ? l10n.securityEmailVerified : l10n.securityEmailNotVerified}
-              subtitle={verified ? l10n.securityEmailVerifiedSubtitle : l10n.securityEmailNotVerifiedSubtitle}
-              trailing={
-                verified ? undefined : (
+      <ScreenLoadView load={screen} retryLabel={l10n.securityRetry}>
+        {() => (
+          <div className={s.cards}>
+            <NeuCard padding={{ h: 16, v: 10 }}>
+              <Row
+                title={l10n.securityEmailTitle}
+                subtitle={me?.email ?? ''}
+                trailing={
                   <TextAction
-                    label={l10n.securityConfirm}
-                    onTap={writing === undefined ? start(verifyEmail) : undefined}
+                    label={l10n.securityChange}
+                    onTap={writing === undefined ? start(changeEmail) : undefined}
                   />
-                )
-              }
-            />
-            <div className={s.divider} />
-            <Row
-              title={l10n.settingsPasswordLabel}
-              subtitle="••••••••"
-              trailing={
-                <TextAction
-                  label={l10n.securityChange}
-                  onTap={writing === undefined ? start(changePassword) : undefined}
-                />
-              }
-            />
-          </NeuCard>
-          <NeuCard padding={0}>
-            <SwitchTile
-              icon={Icons.shield}
-              title={l10n.securityTwoFactorTitle}
-              subtitle={on ? l10n.securityTwoFactorOnSubtitle : l10n.securityTwoFactorOffSubtitle}
-              value={on}
-              disabled={!switchReady}
-              onChanged={(value) => {
-                start(value ? turnOn : turnOff)()
-              }}
-            />
-            {statusFailed && (
-              <div className={s.statusFailed} role="alert">
-                <span>{l10n.securityTwoFactorLoadFailed}</span>
-                <TextAction label={l10n.securityRetry} onTap={reload} />
-              </div>
-            )}
-          </NeuCard>
-        </div>
-      )}
-      {dialog?.kind === 'disable' && <TwoFactorDisableDialog onClose={dialog.close} />}
-      {dialog?.kind === 'password' && <PasswordChangeDialog onClose={dialog.close} />}
-      {dialog?.kind === 'email' && <EmailChangeDialog onClose={dialog.close} />}
-      {dialog?.kind === 'code' && <EmailCodeDialog email={me?.email} onClose={dialog.close} />}
-      {snack.host}
+                }
+              />
+              <Row
+                icon={
+                  verified ? (
+                    <Icons.verifiedUser size={22} color="var(--neu-green)" />
+                  ) : (
+                    <Icons.email size={22} color="#dd6b20" />
+                  )
+                }
+                title={verified ? l10n.securityEmailVerified : l10n.securityEmailNotVerified}
+                subtitle={
+                  verified ? l10n.securityEmailVerifiedSubtitle : l10n.securityEmailNotVerifiedSubtitle
+                }
+                trailing={
+                  verified ? undefined : (
+                    <TextAction
+                      label={l10n.securityConfirm}
+                      onTap={writing === undefined ? start(verifyEmail) : undefined}
+                    />
+                  )
+                }
+              />
+              <div className={s.divider} />
+              <Row
+                title={l10n.settingsPasswordLabel}
+                subtitle="••••••••"
+                trailing={
+                  <TextAction
+                    label={l10n.securityChange}
+                    onTap={writing === undefined ? start(changePassword) : undefined}
+                  />
+                }
+              />
+            </NeuCard>
+            <NeuCard padding={0}>
+              <SwitchRow
+                icon={Icons.shield}
+                title={l10n.securityTwoFactorTitle}
+                subtitle={on ? l10n.securityTwoFactorOnSubtitle : l10n.securityTwoFactorOffSubtitle}
+                value={on}
+                disabled={!switchReady}
+                onChanged={(value) => {
+                  start(value ? turnOn : turnOff)()
+                }}
+              />
+              {statusFailed && (
+                <div className={s.statusFailed} role="alert">
+                  <span>{l10n.securityTwoFactorLoadFailed}</span>
+                  <TextAction label={l10n.securityRetry} onTap={screen.reload} />
+                </div>
+              )}
+            </NeuCard>
+          </div>
+        )}
+      </ScreenLoadView>
     </AccountPage>
   )
 }

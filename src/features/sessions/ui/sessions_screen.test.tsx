@@ -43,15 +43,17 @@ describe('SessionsScreen', () => {
     expect(screen.queryByRole('button', { name: ru.sessionsEndAllOthers })).toBeNull()
   })
 
-  it('a session whose start is not a date fails the load like a failed request: no spinner for good', async () => {
+  it('a reply that does not read is a failed load with a retry, not a spinner for good', async () => {
     const reported = vi.fn()
     vi.stubGlobal('reportError', reported)
     await open([session('a', 3, { created_at: 'yesterday' })])
     vi.unstubAllGlobals()
     expect(reported).not.toHaveBeenCalled()
     expect(screen.getByRole('alert')).toHaveTextContent(ru.sessionsLoadFailed)
-    expect(screen.queryByRole('progressbar')).toBeNull()
     expect(screen.queryByRole('listitem')).toBeNull()
+    answer('get', '/auth/sessions', [session('a', 3, { device_label: 'Pixel' })])
+    fireEvent.click(screen.getByRole('button', { name: ru.securityRetry }))
+    expect(await screen.findByRole('listitem')).toHaveTextContent('Pixel')
   })
 
   it.each(UNREADABLE_REPLIES)(

@@ -2,16 +2,9 @@ import { useAtomValue } from 'jotai'
 import { MonitorSmartphone } from 'lucide-react'
 import { useState } from 'react'
 import { errorDetail, isRequestFailure } from '../../../core/dio'
-import { Icons, NeuButton } from '../../../core/kit'
+import { BusyButton, Icons, ScreenLoadView, Spinner, TextAction, useOverlay } from '../../../core/kit'
 import { useL10n } from '../../../core/l10n'
-import {
-  AccountPage,
-  CenteredError,
-  CenteredProgress,
-  ProgressRing,
-  TextAction,
-  useSnackBar,
-} from '../../../core/kit/account_parts'
+import { AccountPage } from '../../../core/kit/account_parts'
 import { useMounted } from '../../../core/use_mounted'
 import { passOn, useScreenLoad } from '../../../core/screen_load'
 import { sessionsApiProvider } from '../data/sessions_api'
@@ -23,19 +16,16 @@ export function SessionsScreen() {
   const l10n = useL10n()
   const api = useAtomValue(sessionsApiProvider)
   const mounted = useMounted()
-  const snack = useSnackBar()
+  const overlay = useOverlay()
   const [endingAll, setEndingAll] = useState(false)
   const [ending, setEnding] = useState<ReadonlySet<string>>(new Set())
 
-  const {
-    data: sessions,
-    setData: setSessions,
-    error,
-  } = useScreenLoad(api, (a) => a.list(), l10n.sessionsLoadFailed)
+  const load = useScreenLoad(api, (a) => a.list(), l10n.sessionsLoadFailed)
+  const { data: sessions, setData: setSessions } = load
 
   const failed = (e: unknown) => {
     if (!isRequestFailure(e)) throw e
-    if (mounted()) snack.show(errorDetail(e) ?? l10n.sessionsRevokeFailed)
+    if (mounted()) overlay.snack(errorDetail(e) ?? l10n.sessionsRevokeFailed)
   }
 
   async function end(id: string): Promise<void> {
@@ -70,69 +60,62 @@ export function SessionsScreen() {
   const now = new Date()
   const hasOthers = sessions?.some((x) => !x.isCurrent) ?? false
 
-  let body
-  if (error !== undefined) body = <CenteredError text={error} />
-  else if (sessions === undefined) body = <CenteredProgress />
-  else
-    body = (
-      <ul className={s.list} style={{ listStyle: 'none', margin: 0, padding: 0 }}>
-        {sessions.map((session) => {
-          const ago = relativeAgo(l10n, session.lastSeenAt, now)
-          const Icon = session.isCurrent ? Icons.phoneAndroid : MonitorSmartphone
-          const title = session.deviceLabel ?? l10n.sessionsUnknownDevice
-          return (
-            <li key={session.id} className={s.row}>
-              <span className={s.icon} aria-hidden>
-                <Icon size={20} />
-              </span>
-              <span className={s.text}>
-                <span className={s.title}>{title}</span>
-                <span className={s.subtitle}>
-                  {session.isCurrent ? l10n.sessionsThisDeviceActive(ago) : l10n.sessionsActive(ago)}
+  const body = (
+    <ScreenLoadView load={load} retryLabel={l10n.securityRetry}>
+      {(sessions) => (
+        <ul className={s.list} style={{ listStyle: 'none', margin: 0, padding: 0 }}>
+          {sessions.map((session) => {
+            const ago = relativeAgo(l10n, session.lastSeenAt, now)
+            const Icon = session.isCurrent ? Icons.phoneAndroid : MonitorSmartphone
+            const title = session.deviceLabel ?? l10n.sessionsUnknownDevice
+            return (
+              <li key={session.id} className={s.row}>
+                <span className={s.icon} aria-hidden>
+                  <Icon size={20} />
                 </span>
-              </span>
-              {!session.isCurrent && (
-                <span className={s.trailing}>
-                  {ending.has(session.id) ? (
-                    <ProgressRing label={title} color="var(--neu-gold)" />
-                  ) : (
-                    <TextAction
-                      label={l10n.sessionsEnd}
-                      onTap={() => {
-                        end(session.id).catch(passOn)
-                      }}
-                    />
-                  )}
+                <span className={s.text}>
+                  <span className={s.title}>{title}</span>
+                  <span className={s.subtitle}>
+                    {session.isCurrent ? l10n.sessionsThisDeviceActive(ago) : l10n.sessionsActive(ago)}
+                  </span>
                 </span>
-              )}
-            </li>
-          )
-        })}
-      </ul>
-    )
+                {!session.isCurrent && (
+                  <span className={s.trailing}>
+                    {ending.has(session.id) ? (
+                      <Spinner label={title} color="var(--neu-gold)" />
+                    ) : (
+                      <TextAction
+                        label={l10n.sessionsEnd}
+                        onTap={() => {
+                          end(session.id).catch(passOn)
+                        }}
+                      />
+                    )}
+                  </span>
+                )}
+              </li>
+            )
+          })}
+        </ul>
+      )}
+    </ScreenLoadView>
+  )
 
   return (
     <AccountPage
       title={l10n.settingsSessionsTitle}
       bottom={
         hasOthers ? (
-          <NeuButton
-            onPressed={
-              endingAll
-                ? undefined
-                : () => {
-                    endAllOthers().catch(passOn)
-                  }
-            }
-            ariaLabel={l10n.sessionsEndAllOthers}
-          >
-            {endingAll ? <ProgressRing label={l10n.sessionsEndAllOthers} /> : l10n.sessionsEndAllOthers}
-          </NeuButton>
+          <BusyButton
+            label={l10n.sessionsEndAllOthers}
+            busy={endingAll}
+            spinnerColor="currentColor"
+            onPressed={() => endAllOthers().catch(passOn)}
+          />
         ) : undefined
       }
     >
       {body}
-      {snack.host}
     </AccountPage>
   )
 }

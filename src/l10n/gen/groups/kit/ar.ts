@@ -1,0 +1,8 @@
+import type { KitTexts } from '../kit'
+
+export function kitTextsAr(_localeCode: string): KitTexts {
+  return {
+    kitHidePassword: 'إخفاء كلمة المرور',
+    kitShowPassword: 'إظهار كلمة المرور',
+  }
+}

@@ -1,0 +1,8 @@
+import type { KitTexts } from '../kit'
+
+export function kitTextsEn(_localeCode: string): KitTexts {
+  return {
+    kitHidePassword: 'Hide password',
+    kitShowPassword: 'Show password',
+  }
+}

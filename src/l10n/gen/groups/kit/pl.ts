@@ -1,0 +1,8 @@
+import type { KitTexts } from '../kit'
+
+export function kitTextsPl(_localeCode: string): KitTexts {
+  return {
+    kitHidePassword: 'Ukryj hasło',
+    kitShowPassword: 'Pokaż hasło',
+  }
+}

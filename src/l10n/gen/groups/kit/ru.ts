@@ -1,0 +1,8 @@
+import type { KitTexts } from '../kit'
+
+export function kitTextsRu(_localeCode: string): KitTexts {
+  return {
+    kitHidePassword: 'Скрыть пароль',
+    kitShowPassword: 'Показать пароль',
+  }
+}

@@ -1,0 +1,8 @@
+import type { KitTexts } from '../kit'
+
+export function kitTextsUk(_localeCode: string): KitTexts {
+  return {
+    kitHidePassword: 'Приховати пароль',
+    kitShowPassword: 'Показати пароль',
+  }
+}

@@ -1,0 +1,8 @@
+import type { KitTexts } from '../kit'
+
+export function kitTextsUz(_localeCode: string): KitTexts {
+  return {
+    kitHidePassword: 'Parolni yashirish',
+    kitShowPassword: 'Parolni koʻrsatish',
+  }
+}
