@@ -120,7 +120,24 @@ export default defineConfig(({ mode }) => {
     server: { host: '127.0.0.1', port: 5173 },
     preview: { host: '127.0.0.1' },
     // Source maps only in the demo build; the production build ships none.
-    build: { target: 'es2022', sourcemap: demo },
+    build: {
+      target: 'es2022',
+      sourcemap: demo,
+      rolldownOptions: {
+        // Atoms, lazy screens and store slots are made at module level: building one has no effect of its
+        // own, so a face re-exporting them does not pull their modules into the entry chunk.
+        treeshake: {
+          manualPureFunctions: [
+            'atom',
+            'atomWithRefresh',
+            'lazy',
+            'lazyScreen',
+            'persistedSetting',
+            'storeSlot',
+          ],
+        },
+      },
+    },
     test: {
       environment: 'jsdom',
       // Local time is not UTC in tests, so date handling that ignores the zone fails here.
