@@ -14,6 +14,8 @@ import { todayHandlers } from './today'
 import { recommendationsHandlers } from './recommendations'
 import { groupsHandlers } from './groups'
 import { authorsHandlers } from './authors'
+import { friendsHandlers } from './friends'
+import { messagesHandlers } from './messages'
 
 // Every feature's handlers; each feature adds its own file here.
 export const handlers = [
@@ -33,4 +35,6 @@ export const handlers = [
   ...recommendationsHandlers,
   ...groupsHandlers,
   ...authorsHandlers,
+  ...friendsHandlers,
+  ...messagesHandlers,
 ]

@@ -3,6 +3,7 @@ import { dioProvider } from '../core/providers'
 import { PushNotifications } from '../core/push_notifications'
 import { sessionHooksProvider } from '../core/session/session'
 import { authApiProvider } from '../features/auth'
+import { VoiceCache } from '../features/messages'
 
 /**
  * What the session does around sign-in and logout in this app: the device's push registration after a
@@ -17,4 +18,6 @@ export function wireSession(store: RootStore): void {
     () => PushNotifications.unregisterDevice(store.get(dioProvider)),
     () => store.get(authApiProvider).logout(),
   )
+  // Private voice notes must not stay on a shared device.
+  hooks.signedOut.push(() => VoiceCache.clear())
 }

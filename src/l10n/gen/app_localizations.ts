@@ -15,6 +15,8 @@ import type { PrayerDayTexts } from './groups/prayer_day'
 import type { AccountTexts } from './groups/account'
 import type { OnboardingTexts } from './groups/onboarding'
 import type { PrayerExtrasTexts } from './groups/prayer_extras'
+import type { FriendsTexts } from './groups/friends'
+import type { MessagesTexts } from './groups/messages'
 
 export interface CoreTexts {
   /** The two-letter code of the table's language; it also picks the plural rule. */
@@ -122,7 +124,9 @@ export type AppLocalizations = CoreTexts &
   PrayerDayTexts &
   AccountTexts &
   OnboardingTexts &
-  PrayerExtrasTexts
+  PrayerExtrasTexts &
+  FriendsTexts &
+  MessagesTexts
 
 /** The interface languages, in the order the app frame lists them. */
 export const supportedLocales = ['ar', 'en', 'id', 'pl', 'ru', 'tg', 'uk', 'uz'] as const

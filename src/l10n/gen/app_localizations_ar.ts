@@ -4,6 +4,8 @@ import { prayerDayTextsAr } from './groups/prayer_day/ar'
 import { accountTextsAr } from './groups/account/ar'
 import { onboardingTextsAr } from './groups/onboarding/ar'
 import { prayerExtrasTextsAr } from './groups/prayer_extras/ar'
+import { friendsTextsAr } from './groups/friends/ar'
+import { messagesTextsAr } from './groups/messages/ar'
 import { numberedAlternatives, select } from './intl_rules'
 
 const months = [
@@ -129,5 +131,7 @@ export function createAppLocalizationsAr(localeCode = 'ar'): AppLocalizations {
     ...accountTextsAr(localeCode),
     ...onboardingTextsAr(localeCode),
     ...prayerExtrasTextsAr(localeCode),
+    ...friendsTextsAr(localeCode),
+    ...messagesTextsAr(localeCode),
   })
 }

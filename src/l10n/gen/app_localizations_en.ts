@@ -4,6 +4,8 @@ import { prayerDayTextsEn } from './groups/prayer_day/en'
 import { accountTextsEn } from './groups/account/en'
 import { onboardingTextsEn } from './groups/onboarding/en'
 import { prayerExtrasTextsEn } from './groups/prayer_extras/en'
+import { friendsTextsEn } from './groups/friends/en'
+import { messagesTextsEn } from './groups/messages/en'
 import { numberedAlternatives, select } from './intl_rules'
 
 const months = [
@@ -130,5 +132,7 @@ export function createAppLocalizationsEn(localeCode = 'en'): AppLocalizations {
     ...accountTextsEn(localeCode),
     ...onboardingTextsEn(localeCode),
     ...prayerExtrasTextsEn(localeCode),
+    ...friendsTextsEn(localeCode),
+    ...messagesTextsEn(localeCode),
   })
 }

@@ -4,6 +4,8 @@ import { prayerDayTextsId } from './groups/prayer_day/id'
 import { accountTextsId } from './groups/account/id'
 import { onboardingTextsId } from './groups/onboarding/id'
 import { prayerExtrasTextsId } from './groups/prayer_extras/id'
+import { friendsTextsId } from './groups/friends/id'
+import { messagesTextsId } from './groups/messages/id'
 import { numberedAlternatives, select } from './intl_rules'
 
 const months = [
@@ -132,5 +134,7 @@ export function createAppLocalizationsId(localeCode = 'id'): AppLocalizations {
     ...accountTextsId(localeCode),
     ...onboardingTextsId(localeCode),
     ...prayerExtrasTextsId(localeCode),
+    ...friendsTextsId(localeCode),
+    ...messagesTextsId(localeCode),
   })
 }

@@ -4,6 +4,8 @@ import { prayerDayTextsPl } from './groups/prayer_day/pl'
 import { accountTextsPl } from './groups/account/pl'
 import { onboardingTextsPl } from './groups/onboarding/pl'
 import { prayerExtrasTextsPl } from './groups/prayer_extras/pl'
+import { friendsTextsPl } from './groups/friends/pl'
+import { messagesTextsPl } from './groups/messages/pl'
 import { numberedAlternatives, select } from './intl_rules'
 
 // Month names in the genitive, as a date after its day takes them.
@@ -131,5 +133,7 @@ export function createAppLocalizationsPl(localeCode = 'pl'): AppLocalizations {
     ...accountTextsPl(localeCode),
     ...onboardingTextsPl(localeCode),
     ...prayerExtrasTextsPl(localeCode),
+    ...friendsTextsPl(localeCode),
+    ...messagesTextsPl(localeCode),
   })
 }

@@ -4,6 +4,8 @@ import { prayerDayTextsRu } from './groups/prayer_day/ru'
 import { accountTextsRu } from './groups/account/ru'
 import { onboardingTextsRu } from './groups/onboarding/ru'
 import { prayerExtrasTextsRu } from './groups/prayer_extras/ru'
+import { friendsTextsRu } from './groups/friends/ru'
+import { messagesTextsRu } from './groups/messages/ru'
 import { numberedAlternatives, select } from './intl_rules'
 
 // Month names in the genitive, as a date after its day takes them.
@@ -130,5 +132,7 @@ export function createAppLocalizationsRu(localeCode = 'ru'): AppLocalizations {
     ...accountTextsRu(localeCode),
     ...onboardingTextsRu(localeCode),
     ...prayerExtrasTextsRu(localeCode),
+    ...friendsTextsRu(localeCode),
+    ...messagesTextsRu(localeCode),
   })
 }

@@ -4,6 +4,8 @@ import { prayerDayTextsTg } from './groups/prayer_day/tg'
 import { accountTextsTg } from './groups/account/tg'
 import { onboardingTextsTg } from './groups/onboarding/tg'
 import { prayerExtrasTextsTg } from './groups/prayer_extras/tg'
+import { friendsTextsTg } from './groups/friends/tg'
+import { messagesTextsTg } from './groups/messages/tg'
 import { numberedAlternatives, select } from './intl_rules'
 
 // Month names with the izofat, as a date after its day takes them ("5 январи 2025").
@@ -131,5 +133,7 @@ export function createAppLocalizationsTg(localeCode = 'tg'): AppLocalizations {
     ...accountTextsTg(localeCode),
     ...onboardingTextsTg(localeCode),
     ...prayerExtrasTextsTg(localeCode),
+    ...friendsTextsTg(localeCode),
+    ...messagesTextsTg(localeCode),
   })
 }

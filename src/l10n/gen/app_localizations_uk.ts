@@ -4,6 +4,8 @@ import { prayerDayTextsUk } from './groups/prayer_day/uk'
 import { accountTextsUk } from './groups/account/uk'
 import { onboardingTextsUk } from './groups/onboarding/uk'
 import { prayerExtrasTextsUk } from './groups/prayer_extras/uk'
+import { friendsTextsUk } from './groups/friends/uk'
+import { messagesTextsUk } from './groups/messages/uk'
 import { numberedAlternatives, select } from './intl_rules'
 
 // Month names in the genitive, as a date after its day takes them.
@@ -131,5 +133,7 @@ export function createAppLocalizationsUk(localeCode = 'uk'): AppLocalizations {
     ...accountTextsUk(localeCode),
     ...onboardingTextsUk(localeCode),
     ...prayerExtrasTextsUk(localeCode),
+    ...friendsTextsUk(localeCode),
+    ...messagesTextsUk(localeCode),
   })
 }

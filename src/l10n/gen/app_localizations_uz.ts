@@ -4,6 +4,8 @@ import { prayerDayTextsUz } from './groups/prayer_day/uz'
 import { accountTextsUz } from './groups/account/uz'
 import { onboardingTextsUz } from './groups/onboarding/uz'
 import { prayerExtrasTextsUz } from './groups/prayer_extras/uz'
+import { friendsTextsUz } from './groups/friends/uz'
+import { messagesTextsUz } from './groups/messages/uz'
 import { numberedAlternatives, select } from './intl_rules'
 
 const months = [
@@ -130,5 +132,7 @@ export function createAppLocalizationsUz(localeCode = 'uz'): AppLocalizations {
     ...accountTextsUz(localeCode),
     ...onboardingTextsUz(localeCode),
     ...prayerExtrasTextsUz(localeCode),
+    ...friendsTextsUz(localeCode),
+    ...messagesTextsUz(localeCode),
   })
 }
