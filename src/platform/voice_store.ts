@@ -48,8 +48,10 @@ async function run<T>(mode: IDBTransactionMode, op: (s: IDBObjectStore) => IDBRe
 export const voiceStore = {
   async read(key: string): Promise<Uint8Array | undefined> {
     const v = await run<unknown>('readonly', (s) => s.get(key))
-    if (v instanceof ArrayBuffer) return new Uint8Array(v)
-    if (v instanceof Uint8Array) return v
+    // Checked by tag, not instanceof: a stored buffer may come back from another realm.
+    const tag = Object.prototype.toString.call(v)
+    if (tag === '[object ArrayBuffer]') return new Uint8Array(v as ArrayBuffer)
+    if (tag === '[object Uint8Array]') return new Uint8Array(v as Uint8Array)
     return undefined
   },
   async write(key: string, bytes: Uint8Array): Promise<void> {

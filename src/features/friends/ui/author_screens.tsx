@@ -81,7 +81,9 @@ export function AuthorsStrip() {
   if (!authors || authors.length === 0) return null
   return (
     <section aria-label={l10n.authorsTitle}>
-      <NeuSectionHeader title={l10n.authorsTitle} />
+      <div className={s.stripHeader}>
+        <NeuSectionHeader title={l10n.authorsTitle} />
+      </div>
       <ul className={s.strip}>
         {authors.map((a) => (
           <li key={a.id}>

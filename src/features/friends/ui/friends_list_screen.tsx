@@ -211,10 +211,12 @@ export function FriendsListScreen() {
             onTap={openProfile}
           />
           <AuthorsStrip />
-          <NeuSectionHeader
-            title={l10n.friendsAllFriends}
-            more={<NeuSectionMore label={l10n.friendsFindArrow} onTap={openSearch} />}
-          />
+          <div className={s.section}>
+            <NeuSectionHeader
+              title={l10n.friendsAllFriends}
+              more={<NeuSectionMore label={l10n.friendsFindArrow} onTap={openSearch} />}
+            />
+          </div>
           {friends.map((f) => (
             <NeuListRow
               key={f.id}
@@ -235,7 +237,9 @@ export function FriendsListScreen() {
           ))}
           {suggestions && suggestions.length > 0 && (
             <>
-              <NeuSectionHeader title={l10n.friendsMaybeKnow} />
+              <div className={s.section}>
+                <NeuSectionHeader title={l10n.friendsMaybeKnow} />
+              </div>
               {suggestions.map((p) => (
                 <NeuListRow
                   key={p.id}

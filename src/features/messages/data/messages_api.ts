@@ -11,8 +11,8 @@ function listOf<T>(data: unknown, read: (j: ReturnType<typeof asJsonObject>) => 
   return data.map((x) => read(asJsonObject(x, 'list element')))
 }
 
-function audioForm(bytes: Uint8Array): Blob {
-  return new Blob([bytes.slice().buffer], { type: 'application/octet-stream' })
+function audioFile(bytes: Uint8Array): File {
+  return new File([bytes.slice().buffer], 'voice.opus', { type: 'application/octet-stream' })
 }
 
 /** The backend's "/messages" endpoints. */
@@ -43,7 +43,7 @@ export class MessagesApi {
     const form = new FormData()
     form.append('receiver_id', receiverId)
     form.append('duration_seconds', String(durationSeconds))
-    form.append('audio', audioForm(bytes), 'voice.opus')
+    form.append('audio', audioFile(bytes))
     const r = await this.http.post<unknown>('/messages/voice', form)
     const message = MessageItem.fromJson(asJsonObject(r.data))
     await VoiceCache.write(message.id, bytes).catch(() => undefined)
@@ -66,7 +66,7 @@ export class MessagesApi {
   /** The server's transcript, or undefined when it could not recognise speech (422 or no text). */
   async transcribeVoice(bytes: Uint8Array): Promise<string | undefined> {
     const form = new FormData()
-    form.append('audio', audioForm(bytes), 'voice.opus')
+    form.append('audio', audioFile(bytes))
     try {
       const r = await this.http.post<unknown>('/messages/voice/transcribe', form)
       return optString(asJsonObject(r.data), 'text')

@@ -26,7 +26,7 @@ export function friendsTextsAr(localeCode: string): FriendsTexts {
     authorsVerified: 'مؤلف موثّق',
     authorsError: 'تعذّر التحميل. حاول مرة أخرى',
     authorsFollow: 'متابعة',
-    authorsFollowing: 'تتابعه',
+    authorsFollowing: 'تتابع',
 
     friendsAcceptRequest: 'قبول الطلب',
     friendsSendRequest: 'إرسال طلب',

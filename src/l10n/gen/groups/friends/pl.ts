@@ -34,13 +34,13 @@ export function friendsTextsPl(localeCode: string): FriendsTexts {
     friendsRequestSentMotherDecides: 'Zaproszenie wysłane. Zdecyduje jej mama',
     friendsRequestSentFatherDecides: 'Zaproszenie wysłane. Zdecyduje jego tata',
     friendsParentRequestSent:
-      'Zaproszenie wysłano do rodzica. Gdy je zatwierdzi, trafi do twojego znajomego.',
+      'Zaproszenie wysłano do rodzica. Gdy je zatwierdzi, trafi do Twojego znajomego.',
     friendsRelationPendingOutgoing: 'Zaproszenie wysłane',
     friendsSendFailed: 'Nie udało się wysłać',
-    friendsPersonUnavailable: 'Ta osoba jest dla ciebie niedostępna',
+    friendsPersonUnavailable: 'Ta osoba jest dla Ciebie niedostępna',
     friendsOpenFailed: 'Nie udało się otworzyć',
-    friendsChildLockedSister: 'Ta siostra jest dla ciebie niedostępna. Najpierw zostańcie znajomymi',
-    friendsChildLockedBrother: 'Ten brat jest dla ciebie niedostępny. Najpierw zostańcie znajomymi',
+    friendsChildLockedSister: 'Ta siostra jest dla Ciebie niedostępna. Najpierw zostańcie znajomymi',
+    friendsChildLockedBrother: 'Ten brat jest dla Ciebie niedostępny. Najpierw zostańcie znajomymi',
     friendsGotIt: 'Rozumiem',
 
     friendsFindById: 'Znajdź po ID',
@@ -55,7 +55,7 @@ export function friendsTextsPl(localeCode: string): FriendsTexts {
       'Nikogo tu jeszcze nie ma. Znajomego można dodać tylko po jego ID — w aplikacji nie ma otwartego wyszukiwania po imieniu.',
     friendsFindArrow: 'Znajdź →',
     friendsLoading: 'Wczytywanie…',
-    friendsNotVerified: 'Znajomi będą dostępni, gdy moderator zatwierdzi twoje zdjęcie.',
+    friendsNotVerified: 'Znajomi będą dostępni, gdy moderator zatwierdzi Twoje zdjęcie.',
     friendsRequests: 'Zaproszenia',
     friendsPeopleCount: (n) =>
       plural(localeCode, n, {

@@ -42,7 +42,7 @@ export function friendsTextsRu(localeCode: string): FriendsTexts {
     friendsChildLockedBrother: 'Этот брат вам недоступен. Сначала станьте друзьями',
     friendsGotIt: 'Понятно',
 
-    friendsFindById: 'Найти по ID',
+    friendsFindById: 'Найти по идентификатору',
     friendsLoadListError: 'Не удалось загрузить список друзей',
     friendsMaybeKnow: 'Возможно, вы знакомы',
     friendsMutualWith: (names) => `Общие друзья: ${names}`,
@@ -51,7 +51,7 @@ export function friendsTextsRu(localeCode: string): FriendsTexts {
     friendsWrite: 'Написать',
     friendsAllFriends: 'Все друзья',
     friendsEmpty:
-      'Здесь пока никого нет. Добавить друга можно только по его ID — открытого поиска по имени в приложении нет.',
+      'Здесь пока никого нет. Добавить друга можно только по его идентификатору — открытого поиска по имени в приложении нет.',
     friendsFindArrow: 'Найти →',
     friendsLoading: 'Загрузка…',
     friendsNotVerified: 'Друзья станут доступны, когда модератор одобрит ваше фото.',

@@ -33,7 +33,7 @@ export function friendsTextsTg(localeCode: string): FriendsTexts {
     friendsChildLockedBrother: 'Ин бародар барои шумо дастрас нест. Аввал дӯст шавед',
     friendsGotIt: 'Фаҳмидам',
 
-    friendsFindById: 'Ёфтан аз рӯи ID',
+    friendsFindById: 'Ёфтан аз рӯи идентификатор',
     friendsLoadListError: 'Рӯйхати дӯстонатон бор карда нашуд',
     friendsMaybeKnow: 'Шояд шумо инҳоро мешиносед',
     friendsMutualWith: (names) => `Дӯстони муштарак: ${names}`,
@@ -42,7 +42,7 @@ export function friendsTextsTg(localeCode: string): FriendsTexts {
     friendsWrite: 'Навиштан',
     friendsAllFriends: 'Ҳамаи дӯстон',
     friendsEmpty:
-      'Ҳоло ин ҷо касе нест. Дӯстро танҳо аз рӯи ID-аш илова кардан мумкин аст — дар барнома ҷустуҷӯи кушод аз рӯи ном нест.',
+      'Ҳоло ин ҷо касе нест. Дӯстро танҳо аз рӯи идентификатори ӯ илова кардан мумкин аст — дар барнома ҷустуҷӯи кушод аз рӯи ном нест.',
     friendsFindArrow: 'Ёфтан →',
     friendsLoading: 'Бор шуда истодааст…',
     friendsNotVerified: 'Дӯстон пас аз он дастрас мешаванд, ки модератор сурати шуморо тасдиқ кунад.',

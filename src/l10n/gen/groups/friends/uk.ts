@@ -42,7 +42,7 @@ export function friendsTextsUk(localeCode: string): FriendsTexts {
     friendsChildLockedBrother: 'Цей брат вам недоступний. Спершу станьте друзями',
     friendsGotIt: 'Зрозуміло',
 
-    friendsFindById: 'Знайти за ID',
+    friendsFindById: 'Знайти за ідентифікатором',
     friendsLoadListError: 'Не вдалося завантажити список друзів',
     friendsMaybeKnow: 'Можливо, ви знайомі',
     friendsMutualWith: (names) => `Спільні друзі: ${names}`,
@@ -51,7 +51,7 @@ export function friendsTextsUk(localeCode: string): FriendsTexts {
     friendsWrite: 'Написати',
     friendsAllFriends: 'Усі друзі',
     friendsEmpty:
-      'Тут поки нікого немає. Додати друга можна лише за його ID — відкритого пошуку за імʼям у застосунку немає.',
+      'Тут поки нікого немає. Додати друга можна лише за його ідентифікатором — відкритого пошуку за імʼям у застосунку немає.',
     friendsFindArrow: 'Знайти →',
     friendsLoading: 'Завантаження…',
     friendsNotVerified: 'Друзі стануть доступні, коли модератор схвалить ваше фото.',

@@ -27,7 +27,7 @@ export function messagesTextsAr(_localeCode: string): MessagesTexts {
     messagesRemoveTitle: (name) => `إزالة ${name} من الأصدقاء؟`,
     messagesRemoved: 'أُزيل من الأصدقاء',
     messagesSendFailed: 'تعذّر الإرسال',
-    messagesSosPreview: '💚 رسالة استغاثة SOS',
+    messagesSosPreview: '💚 رسالة استغاثة',
     messagesTooShort: 'قصيرة جدًا',
     messagesVoiceNotRecognized: 'تعذّر التعرّف على الكلام في هذه الرسالة الصوتية',
     messagesVoicePreview: '🎤 رسالة صوتية',

@@ -4,9 +4,9 @@ import type { MessagesTexts } from '../messages'
 export function messagesTextsPl(_localeCode: string): MessagesTexts {
   return {
     messagesBlock: 'Zablokuj',
-    messagesBlockBody: 'Ta osoba nie będzie już mogła do ciebie pisać ani cię znaleźć.',
+    messagesBlockBody: 'Ta osoba nie będzie już mogła do Ciebie pisać ani Cię znaleźć.',
     messagesBlockBodyChild:
-      'Ta osoba nie będzie już mogła do ciebie pisać ani cię znaleźć. Tata od razu dostanie powiadomienie. Tylko tata może ją odblokować.',
+      'Ta osoba nie będzie już mogła do Ciebie pisać ani Cię znaleźć. Tata od razu dostanie powiadomienie. Tylko tata może ją odblokować.',
     messagesBlockTitle: (name) => `Zablokować: ${name}?`,
     messagesBlocked: 'Zablokowano',
     messagesCancel: 'Anuluj',

@@ -28,7 +28,7 @@ export function messagesTextsRu(_localeCode: string): MessagesTexts {
     messagesRemoveTitle: (name) => `Удалить из друзей: ${name}?`,
     messagesRemoved: 'Пользователь удалён из друзей',
     messagesSendFailed: 'Не удалось отправить',
-    messagesSosPreview: '💚 SOS-сообщение',
+    messagesSosPreview: '💚 Сообщение о помощи',
     messagesTooShort: 'Слишком коротко',
     messagesVoiceNotRecognized: 'Не удалось распознать речь в этом голосовом сообщении',
     messagesVoicePreview: '🎤 Голосовое сообщение',

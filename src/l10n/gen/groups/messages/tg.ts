@@ -28,7 +28,7 @@ export function messagesTextsTg(_localeCode: string): MessagesTexts {
     messagesRemoveTitle: (name) => `${name} аз дӯстон хориҷ карда шавад?`,
     messagesRemoved: 'Аз дӯстон хориҷ шуд',
     messagesSendFailed: 'Фиристода нашуд',
-    messagesSosPreview: '💚 Паёми SOS',
+    messagesSosPreview: '💚 Паёми кӯмак',
     messagesTooShort: 'Хеле кӯтоҳ',
     messagesVoiceNotRecognized: 'Нутқ дар ин паёми овозӣ шинохта нашуд',
     messagesVoicePreview: '🎤 Паёми овозӣ',

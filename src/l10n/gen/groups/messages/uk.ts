@@ -28,7 +28,7 @@ export function messagesTextsUk(_localeCode: string): MessagesTexts {
     messagesRemoveTitle: (name) => `Видалити з друзів: ${name}?`,
     messagesRemoved: 'Видалено з друзів',
     messagesSendFailed: 'Не вдалося надіслати',
-    messagesSosPreview: '💚 SOS-повідомлення',
+    messagesSosPreview: '💚 Повідомлення про допомогу',
     messagesTooShort: 'Занадто коротко',
     messagesVoiceNotRecognized: 'Не вдалося розпізнати мовлення в цьому голосовому повідомленні',
     messagesVoicePreview: '🎤 Голосове повідомлення',
