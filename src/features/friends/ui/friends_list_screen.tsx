@@ -193,9 +193,11 @@ export function FriendsListScreen() {
             {error ?? (notVerified ? l10n.friendsNotVerified : l10n.friendsEmpty)}
           </p>
           {!notVerified && (
-            <NeuButton onPressed={openSearch} icon={<UserSearch size={18} aria-hidden />}>
-              {l10n.friendsFindById}
-            </NeuButton>
+            <NeuButton
+              onPressed={openSearch}
+              icon={<UserSearch size={18} aria-hidden />}
+              label={l10n.friendsFindById}
+            />
           )}
         </div>
       </PullToRefresh>
