@@ -90,6 +90,24 @@ test.describe('in Russian', () => {
   })
 })
 
+test.describe('the person card', () => {
+  test.use({ language: 'ru', theme: 'sand' })
+
+  test('a suggested person opens as a card; a request sent turns the button into the sent line', async ({
+    app,
+  }) => {
+    await app.signIn()
+    await app.push('/friends')
+    await app.top().getByText('Халима Шарипова').click()
+    const card = app.top()
+    await expect(card.getByText('Вы пока не друзья. Отправьте заявку, чтобы начать общение')).toBeVisible()
+    await noSideways(app)
+    await card.getByRole('button', { name: 'Отправить заявку' }).click()
+    await expect(card.getByText('Заявка отправлена')).toBeVisible()
+    await expect(card.getByRole('button', { name: 'Отправить заявку' })).toHaveCount(0)
+  })
+})
+
 for (const language of ['ru', 'ar'] as const satisfies readonly Language[]) {
   test.describe(`screens in ${language}`, () => {
     test.use({ language, theme: 'sand' })

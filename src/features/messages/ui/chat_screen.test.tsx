@@ -1,9 +1,9 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react'
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react'
 import { http, HttpResponse } from 'msw'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { server } from '../../../../fake-backend/node'
 import { setVoiceRecorderForTesting, type VoiceRecorder } from '../../../platform/voice_recorder'
-import { renderAccountScreen } from '../../../testing/account_harness'
+import { answer, renderAccountScreen } from '../../../testing/account_harness'
 import { appLocalizationsRu as ru } from '../../../testing/l10n'
 import { ChatScreen, LONG_PRESS_MS } from './chat_screen'
 
@@ -242,5 +242,29 @@ describe('ChatScreen thread', () => {
       expect(screen.getByText('Моё').closest('[data-mine]')).toHaveAttribute('data-mine', 'true')
     })
     expect(screen.getByText('Сообщение 1').closest('[data-mine]')).toHaveAttribute('data-mine', 'false')
+  })
+
+  it('removing the friend asks first, then leaves the chat', async () => {
+    const removed = answer('delete', '/friends/u-fatima', { ok: true })
+    await openChat()
+    await screen.findByText('Сообщение 1')
+    fireEvent.click(screen.getByRole('button', { name: ru.messagesMore }))
+    fireEvent.click(screen.getByRole('menuitem', { name: ru.messagesRemoveFriend }))
+    const dialog = screen.getByRole('dialog', { name: ru.messagesRemoveTitle('Фатима') })
+    expect(within(dialog).getByText(ru.messagesRemoveBody)).toBeInTheDocument()
+    fireEvent.click(within(dialog).getByRole('button', { name: ru.messagesRemove }))
+    expect(await screen.findByText(ru.messagesRemoved)).toBeInTheDocument()
+    expect(removed).toHaveLength(1)
+  })
+
+  it('a block that fails keeps the chat open with the failure', async () => {
+    answer('post', '/friends/u-fatima/block', {}, 500)
+    await openChat()
+    await screen.findByText('Сообщение 1')
+    fireEvent.click(screen.getByRole('button', { name: ru.messagesMore }))
+    fireEvent.click(screen.getByRole('menuitem', { name: ru.messagesBlock }))
+    fireEvent.click(within(screen.getByRole('dialog')).getByRole('button', { name: ru.messagesBlock }))
+    expect(await screen.findByText(ru.groupsFailed)).toBeInTheDocument()
+    expect(screen.getByText('Сообщение 1')).toBeInTheDocument()
   })
 })
