@@ -26,6 +26,7 @@ test.describe('in Russian', () => {
   test('accept a request, chat with text and a voice note, see it in the inbox, follow an author', async ({
     app,
     page,
+    backend,
   }) => {
     await app.signIn()
     await app.push('/friends')
@@ -67,6 +68,12 @@ test.describe('in Russian', () => {
     const play = chat.getByRole('button', { name: 'Воспроизвести' })
     await expect(play).toHaveCount(1)
     await expect(chat.getByText('0:02')).toBeVisible()
+    // The server received Ogg Opus: the stored audio starts with the Ogg page mark "OggS".
+    const audio = await backend.store((st) => {
+      const slot = st.slots.messages as { messages: { type: string; audio: string | null }[] }
+      return slot.messages.filter((m) => m.type === 'voice').at(-1)?.audio ?? ''
+    })
+    expect(atob(audio).slice(0, 4)).toBe('OggS')
 
     await play.click()
     await expect(chat.getByRole('button', { name: 'Остановить' })).toBeVisible()

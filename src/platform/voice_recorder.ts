@@ -1,5 +1,6 @@
-// Voice recording over getUserMedia and MediaRecorder. Opus in Ogg when the browser can write it, else
-// Opus in WebM (Chromium's MediaRecorder); both are Opus audio at the settings the chat asks for.
+// Voice recording to Ogg Opus. Chromium's MediaRecorder writes Opus only inside WebM, so the microphone
+// goes through the opus-recorder package (libopus in a worker) instead; MediaRecorder stays as the
+// fallback where Web Audio recording is missing.
 
 export interface VoiceRecorder {
   /** Whether the microphone may be used; asks the user when the browser has not decided yet. */
@@ -89,6 +90,11 @@ class MediaVoiceRecorder implements VoiceRecorder {
     this.cancel()
   }
 
+  /** Lets go of the stream that the permission check opened. */
+  releaseProbe(): void {
+    this.release()
+  }
+
   private release(): void {
     this.stream?.getTracks().forEach((t) => {
       t.stop()
@@ -97,7 +103,69 @@ class MediaVoiceRecorder implements VoiceRecorder {
   }
 }
 
-let factory: () => VoiceRecorder = () => new MediaVoiceRecorder()
+/** Ogg Opus through libopus; Opus has no 44.1 kHz mode, so it encodes at 48 kHz. */
+class OggOpusRecorder implements VoiceRecorder {
+  private readonly media = new MediaVoiceRecorder()
+  private recorder: import('opus-recorder').default | undefined
+  private result: Promise<Uint8Array> | undefined
+
+  hasPermission(): Promise<boolean> {
+    return this.media.hasPermission()
+  }
+
+  async start(): Promise<void> {
+    this.media.releaseProbe()
+    const [{ default: Recorder }, { default: encoderPath }] = await Promise.all([
+      import('opus-recorder'),
+      import('opus-recorder/dist/encoderWorker.min.js?url'),
+    ])
+    const rec = new Recorder({
+      encoderPath,
+      mediaTrackConstraints: audioConstraints,
+      numberOfChannels: 2,
+      encoderBitRate: 128000,
+      encoderSampleRate: 48000,
+    })
+    this.result = new Promise((resolve) => {
+      rec.ondataavailable = (data) => {
+        resolve(data instanceof Uint8Array ? data : new Uint8Array(data))
+      }
+    })
+    await rec.start()
+    this.recorder = rec
+  }
+
+  async stop(): Promise<Uint8Array | undefined> {
+    const rec = this.recorder
+    const result = this.result
+    this.recorder = undefined
+    this.result = undefined
+    if (!rec || !result) return undefined
+    await rec.stop()
+    const bytes = await result
+    await rec.close().catch(() => undefined)
+    return bytes
+  }
+
+  cancel(): void {
+    const rec = this.recorder
+    this.recorder = undefined
+    this.result = undefined
+    if (rec) rec.close().catch(() => undefined)
+  }
+
+  dispose(): void {
+    this.cancel()
+    this.media.dispose()
+  }
+}
+
+function supportsWebAudio(): boolean {
+  return typeof AudioContext !== 'undefined' && typeof Worker !== 'undefined'
+}
+
+let factory: () => VoiceRecorder = () =>
+  supportsWebAudio() ? new OggOpusRecorder() : new MediaVoiceRecorder()
 
 export function createVoiceRecorder(): VoiceRecorder {
   return factory()
