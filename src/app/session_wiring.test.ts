@@ -100,3 +100,17 @@ describe('meProvider', () => {
     expect(store.get(authControllerProvider)).toBe(true)
   })
 })
+
+describe('voice notes on sign-out', () => {
+  it('a logout leaves no voice note on the device', async () => {
+    const { VoiceCache } = await import('../features/messages')
+    const { store } = await createTestStore('demo-token')
+    wireSession(store)
+    store.sub(authControllerProvider, () => undefined)
+    await flush()
+    await VoiceCache.write('m-1', new Uint8Array([1, 2, 3]))
+    await store.set(authControllerProvider, 'logout')
+    await flush()
+    expect(await VoiceCache.read('m-1')).toBeUndefined()
+  })
+})
