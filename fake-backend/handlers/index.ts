@@ -18,6 +18,8 @@ import { dhikrHandlers } from './dhikr'
 import { notesHandlers } from './notes'
 import { collectionsHandlers } from './collections'
 import { quranHandlers } from './quran'
+import { friendsHandlers } from './friends'
+import { messagesHandlers } from './messages'
 
 // Every feature's handlers; each feature adds its own file here.
 export const handlers = [
@@ -41,4 +43,6 @@ export const handlers = [
   ...notesHandlers,
   ...collectionsHandlers,
   ...quranHandlers,
+  ...friendsHandlers,
+  ...messagesHandlers,
 ]

@@ -44,6 +44,8 @@ import {
   TahajjudRingScreen,
   TreeScreen,
 } from '../features/prayers'
+import { AuthorScreen, FriendRequestsScreen, FriendsListScreen, PersonCardScreen } from '../features/friends'
+import { ChatScreen, MessagesInboxScreen } from '../features/messages'
 import { PrivacySettingsScreen } from '../features/privacy'
 import { QuranReaderScreen, SurahListScreen } from '../features/quran'
 import { RecoveryScreen } from '../features/recovery'
@@ -96,13 +98,13 @@ export const routeTable: readonly RouteDef[] = [
   { path: '/zikr/history', build: () => <ZikrHistoryScreen /> },
   { path: '/zikr/stats', build: () => <ZikrStatsScreen /> },
   { path: '/azkar', build: () => <AzkarScreen /> },
-  { path: '/friends', pending: true },
+  { path: '/friends', build: () => <FriendsListScreen /> },
   { path: '/friends/search', pending: true },
   {
     path: '/u/:id',
     redirect: (s) => `/friends/search?${new URLSearchParams({ id: requireParam(s, 'id') }).toString()}`,
   },
-  { path: '/friends/requests', pending: true },
+  { path: '/friends/requests', build: () => <FriendRequestsScreen /> },
   { path: '/friends/blocked', pending: true },
   { path: '/privacy', build: () => <PrivacySettingsScreen /> },
   { path: '/juma', build: () => <JumaScreen /> },
@@ -116,8 +118,11 @@ export const routeTable: readonly RouteDef[] = [
   { path: '/groups', pending: true },
   { path: '/groups/:groupId', pending: true },
   { path: '/groups/:groupId/settings', pending: true },
-  { path: '/messages', pending: true },
-  { path: '/messages/:friendId', pending: true },
+  { path: '/messages', build: () => <MessagesInboxScreen /> },
+  {
+    path: '/messages/:friendId',
+    build: (s) => <ChatScreen friendId={requireParam(s, 'friendId')} name={queryOr(s, 'name', '')} />,
+  },
   { path: '/support', pending: true },
   { path: '/support/contact', pending: true },
   { path: '/sos', pending: true },
@@ -133,9 +138,12 @@ export const routeTable: readonly RouteDef[] = [
   { path: '/notifications/preferences', pending: true },
   { path: '/posts/compose', pending: true },
   { path: '/friends/:friendId/profile', pending: true },
-  { path: '/authors/:authorId', pending: true },
-  { path: '/people/:userId', pending: true },
+  { path: '/authors/:authorId', build: (s) => <AuthorScreen authorId={requireParam(s, 'authorId')} /> },
   { path: '/ayat-al-kursi', build: (s) => <AyatAlKursiScreen texts={ayatTextsOf(s.extra)} /> },
+  {
+    path: '/people/:userId',
+    build: (s) => <PersonCardScreen userId={requireParam(s, 'userId')} name={queryOr(s, 'name', '')} />,
+  },
   { path: '/quran', pending: true },
   {
     path: '/quran/reader',

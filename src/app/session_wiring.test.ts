@@ -173,3 +173,17 @@ describe('the profile to show', () => {
     expect(store.get(latestMeProvider)).toBeUndefined()
   })
 })
+
+describe('voice notes on sign-out', () => {
+  it('a logout leaves no voice note on the device', async () => {
+    const { VoiceCache } = await import('../features/messages')
+    const { store } = await createTestStore('demo-token')
+    wireSession(store)
+    store.sub(authControllerProvider, () => undefined)
+    await flush()
+    await VoiceCache.write('m-1', new Uint8Array([1, 2, 3]))
+    await store.set(authControllerProvider, 'logout')
+    await flush()
+    expect(await VoiceCache.read('m-1')).toBeUndefined()
+  })
+})

@@ -7,6 +7,7 @@ import { OfflineCache } from '../core/offline_cache'
 import { VerificationStatusCache } from '../core/shell_pieces/verification_status_cache'
 import { authApiProvider } from '../features/auth'
 import { OfflinePrayerDay } from '../features/prayers'
+import { VoiceCache } from '../features/messages'
 
 /**
  * What the session does around sign-in and logout in this app: the device's push registration after a
@@ -31,5 +32,7 @@ export function wireSession(store: RootStore): void {
     forgetBellSeen,
     () => VerificationStatusCache.clear(),
     () => OfflineCache.instance.clear(),
+    // Private voice notes must not stay on a shared device.
+    () => VoiceCache.clear(),
   )
 }

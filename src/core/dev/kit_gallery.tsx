@@ -1,6 +1,7 @@
 // Development gallery of the soft-relief kit: every component in its states, in the theme chosen by
 // the toggle or by ?theme=sand|black. Served at /dev/kit in development and demo builds only.
 
+import { PullToRefresh } from '../kit/pull_refresh'
 import { ReadingDemo } from './reading_demo'
 import { ShellPiecesDemo } from './shell_demo'
 import { OverlayKitDemo } from './overlay_demo'
@@ -299,6 +300,12 @@ export function KitGallery({ extra }: { readonly extra?: ReactNode } = {}) {
         <NeuSectionHeader title="Overlay and form pieces" />
         <OverlayKitDemo />
 
+        <NeuSectionHeader title="Pull to refresh" />
+        <div style={{ height: 96, display: 'flex' }}>
+          <PullToRefresh onRefresh={() => new Promise((done) => setTimeout(done, 800))}>
+            <p className={s.caption}>Pull this list down on a touch screen</p>
+          </PullToRefresh>
+        </div>
         <NeuSectionHeader title="Shell pieces" />
         <ShellPiecesDemo />
 

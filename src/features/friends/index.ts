@@ -1,3 +1,28 @@
 // Friends and authors: the public face.
+import { lazyScreen } from '../../core/router/lazy_screen'
+
 export { FriendsApi, friendsApiProvider } from './data/friends_api'
-export { AuthorCard } from './data/friends_models'
+export {
+  AuthorCard,
+  FriendRequestItem,
+  FriendRequestsList,
+  PersonCard,
+  PublicProfile,
+  RelationStatus,
+  SuggestedFriend,
+} from './data/friends_models'
+export { PersonAvatar, usePhotoRequests } from './ui/person_avatar'
+export { AuthorsStrip } from './ui/author_screens'
+export { ChildLockedDialog, PersonCardBody } from './ui/person_card_screen'
+export { FriendOrbits } from './ui/friend_orbits'
+
+export const FriendsListScreen = lazyScreen(() => import('./ui/friends_list_screen'), 'FriendsListScreen')
+export const FriendRequestsScreen = lazyScreen(
+  () => import('./ui/friend_requests_screen'),
+  'FriendRequestsScreen',
+)
+export const PersonCardScreen = lazyScreen(() => import('./ui/person_card_screen'), 'PersonCardScreen')
+export const AuthorScreen = lazyScreen(
+  () => import('./ui/author_screens').then((m) => ({ AuthorScreen: m.AuthorScreen })),
+  'AuthorScreen',
+)

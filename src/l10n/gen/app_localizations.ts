@@ -19,6 +19,8 @@ import type { AccountTexts } from './groups/account'
 import type { OnboardingTexts } from './groups/onboarding'
 import type { PrayerExtrasTexts } from './groups/prayer_extras'
 import type { QuranTexts } from './groups/quran'
+import type { FriendsTexts } from './groups/friends'
+import type { MessagesTexts } from './groups/messages'
 
 export interface CoreTexts {
   /** The two-letter code of the table's language; it also picks the plural rule. */
@@ -131,7 +133,9 @@ export type AppLocalizations = CoreTexts &
   DhikrTexts &
   NotesTexts &
   QuranTexts &
-  KitTexts
+  KitTexts &
+  FriendsTexts &
+  MessagesTexts
 
 /** The interface languages, in the order the app frame lists them. */
 export const supportedLocales = ['ar', 'en', 'id', 'pl', 'ru', 'tg', 'uk', 'uz'] as const

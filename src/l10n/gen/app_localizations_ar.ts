@@ -8,6 +8,8 @@ import { prayerExtrasTextsAr } from './groups/prayer_extras/ar'
 import { notesTextsAr } from './groups/notes/ar'
 import { quranTextsAr } from './groups/quran/ar'
 import { kitTextsAr } from './groups/kit/ar'
+import { friendsTextsAr } from './groups/friends/ar'
+import { messagesTextsAr } from './groups/messages/ar'
 import { numberedAlternatives, select } from './intl_rules'
 
 const months = [
@@ -138,5 +140,7 @@ export function createAppLocalizationsAr(localeCode = 'ar'): AppLocalizations {
     ...notesTextsAr(localeCode),
     ...quranTextsAr(localeCode),
     ...kitTextsAr(localeCode),
+    ...friendsTextsAr(localeCode),
+    ...messagesTextsAr(localeCode),
   })
 }

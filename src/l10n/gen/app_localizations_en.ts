@@ -8,6 +8,8 @@ import { prayerExtrasTextsEn } from './groups/prayer_extras/en'
 import { notesTextsEn } from './groups/notes/en'
 import { quranTextsEn } from './groups/quran/en'
 import { kitTextsEn } from './groups/kit/en'
+import { friendsTextsEn } from './groups/friends/en'
+import { messagesTextsEn } from './groups/messages/en'
 import { numberedAlternatives, select } from './intl_rules'
 
 const months = [
@@ -139,5 +141,7 @@ export function createAppLocalizationsEn(localeCode = 'en'): AppLocalizations {
     ...notesTextsEn(localeCode),
     ...quranTextsEn(localeCode),
     ...kitTextsEn(localeCode),
+    ...friendsTextsEn(localeCode),
+    ...messagesTextsEn(localeCode),
   })
 }

@@ -8,6 +8,8 @@ import { prayerExtrasTextsId } from './groups/prayer_extras/id'
 import { notesTextsId } from './groups/notes/id'
 import { quranTextsId } from './groups/quran/id'
 import { kitTextsId } from './groups/kit/id'
+import { friendsTextsId } from './groups/friends/id'
+import { messagesTextsId } from './groups/messages/id'
 import { numberedAlternatives, select } from './intl_rules'
 
 const months = [
@@ -141,5 +143,7 @@ export function createAppLocalizationsId(localeCode = 'id'): AppLocalizations {
     ...notesTextsId(localeCode),
     ...quranTextsId(localeCode),
     ...kitTextsId(localeCode),
+    ...friendsTextsId(localeCode),
+    ...messagesTextsId(localeCode),
   })
 }

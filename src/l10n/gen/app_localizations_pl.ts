@@ -8,6 +8,8 @@ import { prayerExtrasTextsPl } from './groups/prayer_extras/pl'
 import { notesTextsPl } from './groups/notes/pl'
 import { quranTextsPl } from './groups/quran/pl'
 import { kitTextsPl } from './groups/kit/pl'
+import { friendsTextsPl } from './groups/friends/pl'
+import { messagesTextsPl } from './groups/messages/pl'
 import { numberedAlternatives, select } from './intl_rules'
 
 // Month names in the genitive, as a date after its day takes them.
@@ -140,5 +142,7 @@ export function createAppLocalizationsPl(localeCode = 'pl'): AppLocalizations {
     ...notesTextsPl(localeCode),
     ...quranTextsPl(localeCode),
     ...kitTextsPl(localeCode),
+    ...friendsTextsPl(localeCode),
+    ...messagesTextsPl(localeCode),
   })
 }

@@ -8,6 +8,8 @@ import { prayerExtrasTextsRu } from './groups/prayer_extras/ru'
 import { notesTextsRu } from './groups/notes/ru'
 import { quranTextsRu } from './groups/quran/ru'
 import { kitTextsRu } from './groups/kit/ru'
+import { friendsTextsRu } from './groups/friends/ru'
+import { messagesTextsRu } from './groups/messages/ru'
 import { numberedAlternatives, select } from './intl_rules'
 
 // Month names in the genitive, as a date after its day takes them.
@@ -139,5 +141,7 @@ export function createAppLocalizationsRu(localeCode = 'ru'): AppLocalizations {
     ...notesTextsRu(localeCode),
     ...quranTextsRu(localeCode),
     ...kitTextsRu(localeCode),
+    ...friendsTextsRu(localeCode),
+    ...messagesTextsRu(localeCode),
   })
 }

@@ -8,6 +8,8 @@ import { prayerExtrasTextsTg } from './groups/prayer_extras/tg'
 import { notesTextsTg } from './groups/notes/tg'
 import { quranTextsTg } from './groups/quran/tg'
 import { kitTextsTg } from './groups/kit/tg'
+import { friendsTextsTg } from './groups/friends/tg'
+import { messagesTextsTg } from './groups/messages/tg'
 import { numberedAlternatives, select } from './intl_rules'
 
 // Month names with the izofat, as a date after its day takes them ("5 январи 2025").
@@ -140,5 +142,7 @@ export function createAppLocalizationsTg(localeCode = 'tg'): AppLocalizations {
     ...notesTextsTg(localeCode),
     ...quranTextsTg(localeCode),
     ...kitTextsTg(localeCode),
+    ...friendsTextsTg(localeCode),
+    ...messagesTextsTg(localeCode),
   })
 }

@@ -8,6 +8,8 @@ import { prayerExtrasTextsUk } from './groups/prayer_extras/uk'
 import { notesTextsUk } from './groups/notes/uk'
 import { quranTextsUk } from './groups/quran/uk'
 import { kitTextsUk } from './groups/kit/uk'
+import { friendsTextsUk } from './groups/friends/uk'
+import { messagesTextsUk } from './groups/messages/uk'
 import { numberedAlternatives, select } from './intl_rules'
 
 // Month names in the genitive, as a date after its day takes them.
@@ -140,5 +142,7 @@ export function createAppLocalizationsUk(localeCode = 'uk'): AppLocalizations {
     ...notesTextsUk(localeCode),
     ...quranTextsUk(localeCode),
     ...kitTextsUk(localeCode),
+    ...friendsTextsUk(localeCode),
+    ...messagesTextsUk(localeCode),
   })
 }

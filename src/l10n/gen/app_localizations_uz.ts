@@ -8,6 +8,8 @@ import { prayerExtrasTextsUz } from './groups/prayer_extras/uz'
 import { notesTextsUz } from './groups/notes/uz'
 import { quranTextsUz } from './groups/quran/uz'
 import { kitTextsUz } from './groups/kit/uz'
+import { friendsTextsUz } from './groups/friends/uz'
+import { messagesTextsUz } from './groups/messages/uz'
 import { numberedAlternatives, select } from './intl_rules'
 
 const months = [
@@ -139,5 +141,7 @@ export function createAppLocalizationsUz(localeCode = 'uz'): AppLocalizations {
     ...notesTextsUz(localeCode),
     ...quranTextsUz(localeCode),
     ...kitTextsUz(localeCode),
+    ...friendsTextsUz(localeCode),
+    ...messagesTextsUz(localeCode),
   })
 }

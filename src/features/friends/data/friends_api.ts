@@ -1,15 +1,104 @@
 import { atom } from 'jotai'
 import { dioProvider } from '../../../core/providers'
 import type { AxiosInstance, AxiosResponse } from 'axios'
+import { asJsonObject } from '../../../lib/json'
 import { segment } from '../../../lib/path_segment'
+import {
+  AuthorCard,
+  FriendRequestsList,
+  PersonCard,
+  PublicProfile,
+  RelationStatus,
+  SuggestedFriend,
+  listOf,
+} from './friends_models'
+
+async function bytesOf(reply: Promise<AxiosResponse<ArrayBuffer>>): Promise<Uint8Array> {
+  const r = await reply
+  if (!(r.data instanceof ArrayBuffer) || r.data.byteLength === 0) throw new TypeError('photo: empty reply')
+  return new Uint8Array(r.data)
+}
 
 /** The backend's "/friends" and "/authors" endpoints. */
 export class FriendsApi {
   constructor(private readonly http: AxiosInstance) {}
 
+  async listFriends(): Promise<PublicProfile[]> {
+    return listOf((await this.http.get<unknown>('/friends')).data, (o) => PublicProfile.fromJson(o))
+  }
+
+  async listRequests(): Promise<FriendRequestsList> {
+    return FriendRequestsList.fromJson(asJsonObject((await this.http.get<unknown>('/friends/requests')).data))
+  }
+
+  async getSuggestions(): Promise<SuggestedFriend[]> {
+    return listOf((await this.http.get<unknown>('/friends/suggestions')).data, (o) =>
+      SuggestedFriend.fromJson(o),
+    )
+  }
+
+  async sendRequestToUser(userId: string): Promise<RelationStatus> {
+    const r = await this.http.post<unknown>('/friends/requests/by-user', { user_id: userId })
+    return RelationStatus.fromJson(asJsonObject(r.data))
+  }
+
+  async acceptRequest(friendshipId: string): Promise<void> {
+    await this.http.post(`/friends/requests/${segment(friendshipId)}/accept`)
+  }
+
+  async declineRequest(friendshipId: string): Promise<void> {
+    await this.http.post(`/friends/requests/${segment(friendshipId)}/decline`)
+  }
+
+  async cancelRequest(friendshipId: string): Promise<void> {
+    await this.http.delete(`/friends/requests/${segment(friendshipId)}`)
+  }
+
+  async getCard(userId: string): Promise<PersonCard> {
+    return PersonCard.fromJson(
+      asJsonObject((await this.http.get<unknown>(`/friends/${segment(userId)}/card`)).data),
+    )
+  }
+
+  async removeFriend(userId: string): Promise<void> {
+    await this.http.delete(`/friends/${segment(userId)}`)
+  }
+
+  async blockUser(userId: string): Promise<void> {
+    await this.http.post(`/friends/${segment(userId)}/block`)
+  }
+
+  getPhoto(userId: string): Promise<Uint8Array> {
+    return bytesOf(this.http.get(`/friends/${segment(userId)}/photo`, { responseType: 'arraybuffer' }))
+  }
+
+  getSuggestedPhoto(userId: string): Promise<Uint8Array> {
+    return bytesOf(
+      this.http.get(`/friends/suggestions/${segment(userId)}/photo`, { responseType: 'arraybuffer' }),
+    )
+  }
+
+  async getAuthors(): Promise<AuthorCard[]> {
+    return listOf((await this.http.get<unknown>('/authors')).data, (o) => AuthorCard.fromJson(o))
+  }
+
+  async getAuthor(authorId: string): Promise<AuthorCard> {
+    return AuthorCard.fromJson(
+      asJsonObject((await this.http.get<unknown>(`/authors/${segment(authorId)}`)).data),
+    )
+  }
+
   /** Follows an author; nobody reads the reply. */
   followAuthor(authorId: string): Promise<AxiosResponse> {
     return this.http.post(`/authors/${segment(authorId)}/follow`)
+  }
+
+  unfollowAuthor(authorId: string): Promise<AxiosResponse> {
+    return this.http.delete(`/authors/${segment(authorId)}/follow`)
+  }
+
+  getAuthorPhoto(authorId: string): Promise<Uint8Array> {
+    return bytesOf(this.http.get(`/authors/${segment(authorId)}/photo`, { responseType: 'arraybuffer' }))
   }
 }
 

@@ -1,4 +1,130 @@
-import { optInt, optString, reqBool, reqInt, reqString, type JsonObject } from '../../../lib/json'
+import {
+  asJsonObject,
+  optInt,
+  optString,
+  reqBool,
+  reqDateTime,
+  reqInt,
+  reqList,
+  reqObject,
+  reqObjects,
+  reqString,
+  optBool,
+  type JsonObject,
+} from '../../../lib/json'
+
+/** A person as lists and relation replies show them. */
+export interface PublicProfile {
+  readonly id: string
+  readonly name: string
+  readonly bioQuote?: string
+  readonly isChild: boolean
+}
+
+export const PublicProfile = {
+  fromJson(j: JsonObject): PublicProfile {
+    // Read for its type only: a person's search id is not kept.
+    optString(j, 'unique_search_id')
+    return {
+      id: reqString(j, 'id'),
+      name: reqString(j, 'name'),
+      bioQuote: optString(j, 'bio_quote'),
+      isChild: optBool(j, 'is_child') ?? false,
+    }
+  },
+}
+
+/** What the signed-in user may see of anyone. */
+export interface PersonCard {
+  readonly id: string
+  readonly name: string
+  readonly isChild: boolean
+  readonly gender: string
+  /** "friend", "pending_out", "pending_in"; anything else is no relation. */
+  readonly relation: string
+}
+
+export const PersonCard = {
+  fromJson(j: JsonObject): PersonCard {
+    return {
+      id: reqString(j, 'id'),
+      name: reqString(j, 'name'),
+      isChild: optBool(j, 'is_child') ?? false,
+      gender: reqString(j, 'gender'),
+      relation: reqString(j, 'relation'),
+    }
+  },
+  isSister(card: PersonCard): boolean {
+    return card.gender === 'sister'
+  },
+}
+
+/** The reply of a search or a request: the person and where the two stand. */
+export interface RelationStatus {
+  readonly profile: PublicProfile
+  /** "none", "friends", "pending_outgoing", "pending_incoming", "declined_by_me", "declined_by_them". */
+  readonly relation: string
+}
+
+export const RelationStatus = {
+  fromJson(j: JsonObject): RelationStatus {
+    optString(j, 'friendship_id')
+    return { profile: PublicProfile.fromJson(reqObject(j, 'profile')), relation: reqString(j, 'relation') }
+  },
+}
+
+/** One friend request, incoming or outgoing; `profile` is the other person. */
+export interface FriendRequestItem {
+  readonly friendshipId: string
+  readonly profile: PublicProfile
+}
+
+export const FriendRequestItem = {
+  fromJson(j: JsonObject): FriendRequestItem {
+    reqDateTime(j, 'created_at')
+    return {
+      friendshipId: reqString(j, 'friendship_id'),
+      profile: PublicProfile.fromJson(reqObject(j, 'profile')),
+    }
+  },
+}
+
+export interface FriendRequestsList {
+  readonly incoming: readonly FriendRequestItem[]
+  readonly outgoing: readonly FriendRequestItem[]
+}
+
+export const FriendRequestsList = {
+  fromJson(j: JsonObject): FriendRequestsList {
+    return {
+      incoming: reqObjects(j, 'incoming', (o) => FriendRequestItem.fromJson(o)),
+      outgoing: reqObjects(j, 'outgoing', (o) => FriendRequestItem.fromJson(o)),
+    }
+  },
+}
+
+/** Someone the server suggests, with the friends the two share. */
+export interface SuggestedFriend {
+  readonly id: string
+  readonly name: string
+  readonly mutualCount: number
+  readonly mutualNames: readonly string[]
+}
+
+export const SuggestedFriend = {
+  fromJson(j: JsonObject): SuggestedFriend {
+    const names = reqList(j, 'mutual_names').map((n) => {
+      if (typeof n !== 'string') throw new TypeError('mutual_names: expected texts')
+      return n
+    })
+    return {
+      id: reqString(j, 'id'),
+      name: reqString(j, 'name'),
+      mutualCount: reqInt(j, 'mutual_count'),
+      mutualNames: names,
+    }
+  },
+}
 
 /** A verified author whom users may follow without being friends. */
 export interface AuthorCard {
@@ -21,4 +147,10 @@ export const AuthorCard = {
       postsCount: optInt(j, 'posts_count') ?? 0,
     }
   },
+}
+
+/** Reads a JSON array reply element by element; one bad element fails the whole list. */
+export function listOf<T>(data: unknown, read: (j: JsonObject) => T): T[] {
+  if (!Array.isArray(data)) throw new TypeError('reply: expected a list')
+  return data.map((x) => read(asJsonObject(x, 'list element')))
 }

@@ -1,0 +1,341 @@
+// Friends, requests, suggestions, person cards, blocking and the authors' pages of the fake backend.
+import { http, HttpResponse } from 'msw'
+import { API, authed, detail, jsonBody } from '../http'
+import { store, storeSlot, type FakeUser } from '../store'
+import { authorJson, fakeAuthors } from './authors'
+
+export interface FakePerson {
+  id: string
+  name: string
+  gender: string
+  is_child: boolean
+  bio_quote: string | null
+  /** Colour of the generated photo; null: the person has no photo. */
+  hue: number | null
+}
+
+export interface FakeFriendship {
+  id: string
+  from: string
+  to: string
+  status: 'pending' | 'accepted' | 'declined'
+  created_at: string
+}
+
+export interface FakeFriendsState {
+  people: FakePerson[]
+  friendships: FakeFriendship[]
+  /** "blocker>blocked" pairs. */
+  blocks: string[]
+  nextId: number
+}
+
+const ME = 'u-demo'
+
+function seed(): FakeFriendsState {
+  const ago = (days: number) => new Date(Date.now() - days * 86_400_000).toISOString()
+  const person = (id: string, name: string, hue: number | null, bio: string | null = null): FakePerson => ({
+    id,
+    name,
+    gender: 'sister',
+    is_child: false,
+    bio_quote: bio,
+    hue,
+  })
+  return {
+    people: [
+      person('u-fatima', 'Фатима Юсупова', 170, 'Аллах с терпеливыми.'),
+      person('u-zaynab', 'Зайнаб Ахмедова', 30),
+      person('u-khadija', 'Хадиджа Расулова', 280, 'Знание — свет.'),
+      person('u-aisha', 'Аиша Назарова', 210),
+      person('u-maryam', 'Марьям Исмаилова', null),
+      person('u-sumayya', 'Сумайя Каримова', 120),
+      person('u-halima', 'Халима Шарипова', 330),
+      person('u-ruqayya', 'Рукайя Саидова', 60),
+      { ...person('u-asiya', 'Асия Бобоева', null), is_child: true },
+    ],
+    friendships: [
+      { id: 'fr-1', from: ME, to: 'u-fatima', status: 'accepted', created_at: ago(120) },
+      { id: 'fr-2', from: 'u-zaynab', to: ME, status: 'accepted', created_at: ago(60) },
+      { id: 'fr-3', from: ME, to: 'u-khadija', status: 'accepted', created_at: ago(30) },
+      { id: 'fr-4', from: 'u-aisha', to: ME, status: 'pending', created_at: ago(1) },
+      { id: 'fr-5', from: ME, to: 'u-sumayya', status: 'pending', created_at: ago(2) },
+      { id: 'fr-6', from: 'u-fatima', to: 'u-halima', status: 'accepted', created_at: ago(50) },
+      { id: 'fr-7', from: 'u-zaynab', to: 'u-halima', status: 'accepted', created_at: ago(40) },
+      { id: 'fr-8', from: 'u-khadija', to: 'u-ruqayya', status: 'accepted', created_at: ago(40) },
+    ],
+    blocks: [],
+    nextId: 100,
+  }
+}
+
+const slot = storeSlot<FakeFriendsState>('friends')
+
+/** The friends state of the current store, seeded on first use. */
+export function friendsState(): FakeFriendsState {
+  let s = slot.get(store)
+  if (!s) {
+    s = seed()
+    slot.set(store, s)
+  }
+  return s
+}
+
+export function personById(id: string): FakePerson | undefined {
+  return friendsState().people.find((p) => p.id === id)
+}
+
+function between(a: string, b: string): FakeFriendship | undefined {
+  return friendsState().friendships.find(
+    (f) => f.status !== 'declined' && ((f.from === a && f.to === b) || (f.from === b && f.to === a)),
+  )
+}
+
+export function areFriends(a: string, b: string): boolean {
+  return between(a, b)?.status === 'accepted'
+}
+
+export function friendIdsOf(userId: string): string[] {
+  return friendsState()
+    .friendships.filter((f) => f.status === 'accepted' && (f.from === userId || f.to === userId))
+    .map((f) => (f.from === userId ? f.to : f.from))
+}
+
+function profileJson(p: FakePerson): Record<string, unknown> {
+  return { id: p.id, name: p.name, bio_quote: p.bio_quote, is_child: p.is_child, unique_search_id: null }
+}
+
+function relationOf(me: string, other: string): string {
+  const f = between(me, other)
+  if (!f) return 'none'
+  if (f.status === 'accepted') return 'friends'
+  return f.from === me ? 'pending_outgoing' : 'pending_incoming'
+}
+
+/** A round, softly shaded portrait placeholder, distinct per person. */
+function photoSvg(hue: number, initial: string): string {
+  return (
+    `<svg xmlns="http://www.w3.org/2000/svg" width="96" height="96" viewBox="0 0 96 96">` +
+    `<defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="hsl(${String(hue)},60%,72%)"/>` +
+    `<stop offset="1" stop-color="hsl(${String(hue)},55%,45%)"/></linearGradient></defs>` +
+    `<rect width="96" height="96" fill="url(#g)"/><circle cx="48" cy="38" r="17" fill="rgba(255,255,255,0.85)"/>` +
+    `<path d="M18 92c4-20 18-28 30-28s26 8 30 28z" fill="rgba(255,255,255,0.85)"/>` +
+    `<text x="48" y="45" font-size="18" text-anchor="middle" fill="hsl(${String(hue)},50%,35%)">${initial}</text></svg>`
+  )
+}
+
+function photoOf(p: FakePerson | undefined): Response {
+  if (!p || p.hue === null) return detail(404, 'Фото не найдено')
+  return new HttpResponse(photoSvg(p.hue, p.name.slice(0, 1)), {
+    headers: { 'Content-Type': 'image/svg+xml' },
+  })
+}
+
+/** Social sections are closed until a moderator approved the face photo. */
+function unverified(user: FakeUser): Response | undefined {
+  if (user.face_verification_status !== 'approved') return detail(403, 'Фото ещё не одобрено модератором')
+  return undefined
+}
+
+const param = (v: string | readonly string[] | undefined): string => (typeof v === 'string' ? v : '')
+
+function requestItem(f: FakeFriendship, other: string): Record<string, unknown> | undefined {
+  const p = personById(other)
+  return p ? { friendship_id: f.id, profile: profileJson(p), created_at: f.created_at } : undefined
+}
+
+export const friendsHandlers = [
+  http.get(
+    `${API}/friends`,
+    authed(({ user }) => {
+      const closed = unverified(user)
+      if (closed) return closed
+      const list = friendIdsOf(user.id)
+        .map(personById)
+        .filter((p): p is FakePerson => p !== undefined)
+      return HttpResponse.json(list.map(profileJson))
+    }),
+  ),
+
+  http.get(
+    `${API}/friends/requests`,
+    authed(({ user }) => {
+      const closed = unverified(user)
+      if (closed) return closed
+      const pending = friendsState().friendships.filter((f) => f.status === 'pending')
+      return HttpResponse.json({
+        incoming: pending
+          .filter((f) => f.to === user.id)
+          .map((f) => requestItem(f, f.from))
+          .filter(Boolean),
+        outgoing: pending
+          .filter((f) => f.from === user.id)
+          .map((f) => requestItem(f, f.to))
+          .filter(Boolean),
+      })
+    }),
+  ),
+
+  http.get(
+    `${API}/friends/suggestions`,
+    authed(({ user }) => {
+      const closed = unverified(user)
+      if (closed) return closed
+      const mine = new Set(friendIdsOf(user.id))
+      const list = friendsState()
+        .people.filter((p) => !mine.has(p.id) && between(user.id, p.id) === undefined && !p.is_child)
+        .map((p) => {
+          const mutual = friendIdsOf(p.id).filter((id) => mine.has(id))
+          return {
+            id: p.id,
+            name: p.name,
+            mutual_count: mutual.length,
+            mutual_names: mutual.slice(0, 2).map((id) => personById(id)?.name.split(' ')[0] ?? ''),
+          }
+        })
+        .filter((s) => s.mutual_count > 0)
+      return HttpResponse.json(list)
+    }),
+  ),
+
+  http.get(
+    `${API}/friends/suggestions/:id/photo`,
+    authed(({ params }) => photoOf(personById(param(params.id)))),
+  ),
+
+  http.post(
+    `${API}/friends/requests/by-user`,
+    authed(async ({ request, user }) => {
+      const closed = unverified(user)
+      if (closed) return closed
+      const id = (await jsonBody(request)).user_id
+      const p = typeof id === 'string' ? personById(id) : undefined
+      if (!p) return detail(404, 'Пользователь не найден')
+      const state = friendsState()
+      const existing = between(user.id, p.id)
+      if (existing?.status === 'pending' && existing.to === user.id) existing.status = 'accepted'
+      else if (!existing) {
+        state.nextId += 1
+        state.friendships.push({
+          id: `fr-${String(state.nextId)}`,
+          from: user.id,
+          to: p.id,
+          status: 'pending',
+          created_at: new Date().toISOString(),
+        })
+      }
+      return HttpResponse.json({
+        profile: profileJson(p),
+        relation: relationOf(user.id, p.id),
+        friendship_id: between(user.id, p.id)?.id ?? null,
+      })
+    }),
+  ),
+
+  http.post(
+    `${API}/friends/requests/:id/:answer`,
+    authed(({ params, user }) => {
+      const f = friendsState().friendships.find((x) => x.id === params.id)
+      if (!f || f.to !== user.id || f.status !== 'pending') return detail(404, 'Заявка не найдена')
+      if (params.answer === 'accept') f.status = 'accepted'
+      else if (params.answer === 'decline') f.status = 'declined'
+      else return detail(404, 'Не найдено')
+      return HttpResponse.json({ ok: true })
+    }),
+  ),
+
+  http.delete(
+    `${API}/friends/requests/:id`,
+    authed(({ params, user }) => {
+      const state = friendsState()
+      const i = state.friendships.findIndex((x) => x.id === params.id)
+      const f = state.friendships[i] as FakeFriendship | undefined
+      if (!f || f.from !== user.id || f.status !== 'pending') return detail(404, 'Заявка не найдена')
+      state.friendships.splice(i, 1)
+      return HttpResponse.json({ ok: true })
+    }),
+  ),
+
+  http.get(
+    `${API}/friends/:id/card`,
+    authed(({ params, user }) => {
+      const p = personById(param(params.id))
+      if (!p || friendsState().blocks.includes(`${p.id}>${user.id}`))
+        return detail(404, 'Пользователь не найден')
+      const r = relationOf(user.id, p.id)
+      const relation =
+        r === 'friends'
+          ? 'friend'
+          : r === 'pending_outgoing'
+            ? 'pending_out'
+            : r === 'pending_incoming'
+              ? 'pending_in'
+              : 'none'
+      return HttpResponse.json({ id: p.id, name: p.name, is_child: p.is_child, gender: p.gender, relation })
+    }),
+  ),
+
+  http.get(
+    `${API}/friends/:id/photo`,
+    authed(({ params }) => photoOf(personById(param(params.id)))),
+  ),
+
+  http.delete(
+    `${API}/friends/:id`,
+    authed(({ params, user }) => {
+      const state = friendsState()
+      const f = between(user.id, param(params.id))
+      if (!f || f.status !== 'accepted') return detail(404, 'Вы не друзья')
+      state.friendships.splice(state.friendships.indexOf(f), 1)
+      return HttpResponse.json({ ok: true })
+    }),
+  ),
+
+  http.post(
+    `${API}/friends/:id/block`,
+    authed(({ params, user }) => {
+      const state = friendsState()
+      const id = param(params.id)
+      if (!personById(id)) return detail(404, 'Пользователь не найден')
+      const f = between(user.id, id)
+      if (f) state.friendships.splice(state.friendships.indexOf(f), 1)
+      if (!state.blocks.includes(`${user.id}>${id}`)) state.blocks.push(`${user.id}>${id}`)
+      return HttpResponse.json({ ok: true })
+    }),
+  ),
+
+  http.get(
+    `${API}/authors`,
+    authed(({ user }) => HttpResponse.json(fakeAuthors().map((a) => authorJson(a, user)))),
+  ),
+
+  http.get(
+    `${API}/authors/:id`,
+    authed(({ params, user }) => {
+      const a = fakeAuthors().find((x) => x.id === params.id)
+      return a ? HttpResponse.json(authorJson(a, user)) : detail(404, 'Автор не найден')
+    }),
+  ),
+
+  http.delete(
+    `${API}/authors/:id/follow`,
+    authed(({ params, user }) => {
+      const a = fakeAuthors().find((x) => x.id === params.id)
+      if (!a) return detail(404, 'Автор не найден')
+      a.followers.delete(user.id)
+      return HttpResponse.json({ ok: true })
+    }),
+  ),
+
+  http.get(
+    `${API}/authors/:id/photo`,
+    authed(({ params }) => {
+      const i = fakeAuthors().findIndex((x) => x.id === params.id)
+      const a = fakeAuthors()[i] as ReturnType<typeof fakeAuthors>[number] | undefined
+      if (!a) return detail(404, 'Автор не найден')
+      return new HttpResponse(photoSvg(40 + i * 140, a.name.slice(0, 1)), {
+        headers: { 'Content-Type': 'image/svg+xml' },
+      })
+    }),
+  ),
+]

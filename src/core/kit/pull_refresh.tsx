@@ -1,0 +1,60 @@
+// A scrolling list that runs `onRefresh` when pulled down from its top, with a spinner while it runs.
+import { type ReactNode, useRef, useState } from 'react'
+import { ProgressRing } from './account_parts'
+import s from './pull_refresh.module.css'
+
+const TRIGGER_PX = 64
+
+export function PullToRefresh({
+  onRefresh,
+  children,
+  label,
+  className,
+}: {
+  readonly onRefresh: () => Promise<void>
+  readonly children: ReactNode
+  /** The spinner's accessible name. */
+  readonly label?: string
+  readonly className?: string
+}) {
+  const [pull, setPull] = useState(0)
+  const [running, setRunning] = useState(false)
+  const start = useRef<number | undefined>(undefined)
+  const box = useRef<HTMLDivElement>(null)
+
+  function release(): void {
+    const pulled = pull
+    start.current = undefined
+    setPull(0)
+    if (pulled < TRIGGER_PX || running) return
+    setRunning(true)
+    onRefresh()
+      .catch(() => undefined)
+      .finally(() => {
+        setRunning(false)
+      })
+  }
+
+  return (
+    <div
+      ref={box}
+      className={`${s.scroller} ${className ?? ''}`}
+      onPointerDown={(e) => {
+        if ((box.current?.scrollTop ?? 0) <= 0 && e.pointerType !== 'mouse') start.current = e.clientY
+      }}
+      onPointerMove={(e) => {
+        if (start.current === undefined) return
+        setPull(Math.max(0, Math.min(TRIGGER_PX * 1.5, e.clientY - start.current)))
+      }}
+      onPointerUp={release}
+      onPointerCancel={release}
+    >
+      <div className={s.indicator} style={{ height: running ? 40 : pull > 8 ? Math.min(pull, 40) : 0 }}>
+        {(running || pull > 8) && (
+          <ProgressRing size={22} stroke={2.5} label={label} color="var(--neu-gold)" />
+        )}
+      </div>
+      {children}
+    </div>
+  )
+}

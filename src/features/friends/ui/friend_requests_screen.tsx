@@ -1,0 +1,212 @@
+import { AxiosError } from 'axios'
+import { useAtomValue } from 'jotai'
+import { CheckCircle2, X } from 'lucide-react'
+import { useCallback, useEffect, useState } from 'react'
+import { errorDetail } from '../../../core/dio'
+import { Icons, avatarInitial } from '../../../core/kit'
+import { CenteredProgress, ProgressRing, flipRtl, useSnackBar } from '../../../core/kit/account_parts'
+import { PullToRefresh } from '../../../core/kit/pull_refresh'
+import { useL10n } from '../../../core/l10n'
+import { useRouter } from '../../../core/router/app_router'
+import { passOn } from '../../../core/screen_load'
+import { useMounted } from '../../../core/use_mounted'
+import { friendsApiProvider } from '../data/friends_api'
+import type { FriendRequestItem, FriendRequestsList } from '../data/friends_models'
+import s from './friends_screens.module.css'
+
+function initialOf(name: string): string {
+  return name.trim() === '' ? '?' : avatarInitial(name)
+}
+
+function without(list: readonly FriendRequestItem[], id: string): FriendRequestItem[] {
+  return list.filter((x) => x.friendshipId !== id)
+}
+
+/** Requests others sent (accept or decline) and the user's own waiting requests (cancel). */
+export function FriendRequestsScreen() {
+  const l10n = useL10n()
+  const api = useAtomValue(friendsApiProvider)
+  const router = useRouter()
+  const mounted = useMounted()
+  const snack = useSnackBar()
+  const [requests, setRequests] = useState<FriendRequestsList>()
+  const [loading, setLoading] = useState(true)
+  const [error, setError] = useState<string>()
+  // One entry per answer in flight, so a second tap on the same card cannot send a second answer.
+  const [busy, setBusy] = useState<ReadonlySet<string>>(new Set())
+  const fallback = l10n.friendsLoadFailed
+
+  const load = useCallback(async () => {
+    setLoading(true)
+    setError(undefined)
+    try {
+      const r = await api.listRequests()
+      if (mounted()) setRequests(r)
+    } catch (e) {
+      if (!(e instanceof AxiosError)) throw e
+      if (mounted()) setError(errorDetail(e) ?? fallback)
+    } finally {
+      if (mounted()) setLoading(false)
+    }
+  }, [api, mounted, fallback])
+
+  useEffect(() => {
+    // The first load starts after this render, like every later one.
+    Promise.resolve().then(load).catch(passOn)
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [api])
+
+  async function answer(
+    item: FriendRequestItem,
+    run: (id: string) => Promise<void>,
+    side: 'incoming' | 'outgoing',
+    failText: string,
+  ): Promise<void> {
+    const id = item.friendshipId
+    if (busy.has(id)) return
+    setBusy((b) => new Set(b).add(id))
+    try {
+      await run(id)
+      if (mounted())
+        setRequests((r) =>
+          r ? { ...r, [side]: without(side === 'incoming' ? r.incoming : r.outgoing, id) } : r,
+        )
+    } catch (e) {
+      if (!(e instanceof AxiosError)) throw e
+      if (mounted()) snack.show(errorDetail(e) ?? failText)
+    } finally {
+      if (mounted())
+        setBusy((b) => {
+          const next = new Set(b)
+          next.delete(id)
+          return next
+        })
+    }
+  }
+
+  let body
+  if (loading) body = <CenteredProgress />
+  else if (error !== undefined)
+    body = (
+      <p className={`${s.center} ${s.error}`} role="alert">
+        {error}
+      </p>
+    )
+  else if (!requests || (requests.incoming.length === 0 && requests.outgoing.length === 0))
+    body = <p className={s.center}>{l10n.friendsNoRequests}</p>
+  else
+    body = (
+      <div className={s.list}>
+        {requests.incoming.length > 0 && (
+          <section>
+            <h2 className={s.sectionTitle}>{l10n.friendsIncoming}</h2>
+            {requests.incoming.map((item) => (
+              <div key={item.friendshipId} className={s.card} data-testid="incoming-request">
+                <span className={s.initial} style={{ background: 'var(--q-mint)' }} aria-hidden>
+                  {initialOf(item.profile.name)}
+                </span>
+                <span className={s.cardName}>{item.profile.name}</span>
+                {busy.has(item.friendshipId) ? (
+                  <ProgressRing label={item.profile.name} />
+                ) : (
+                  <>
+                    <button
+                      type="button"
+                      className={s.iconAction}
+                      title={l10n.friendsDecline}
+                      aria-label={`${l10n.friendsDecline}: ${item.profile.name}`}
+                      style={{ color: 'var(--neu-text-muted)' }}
+                      onClick={() => {
+                        answer(
+                          item,
+                          (id) => api.declineRequest(id),
+                          'incoming',
+                          l10n.friendsRespondFailed,
+                        ).catch(passOn)
+                      }}
+                    >
+                      <X size={22} aria-hidden />
+                    </button>
+                    <button
+                      type="button"
+                      className={s.iconAction}
+                      title={l10n.friendsAccept}
+                      aria-label={`${l10n.friendsAccept}: ${item.profile.name}`}
+                      style={{ color: 'var(--q-mint)' }}
+                      onClick={() => {
+                        answer(
+                          item,
+                          (id) => api.acceptRequest(id),
+                          'incoming',
+                          l10n.friendsRespondFailed,
+                        ).catch(passOn)
+                      }}
+                    >
+                      <CheckCircle2 size={24} aria-hidden />
+                    </button>
+                  </>
+                )}
+              </div>
+            ))}
+          </section>
+        )}
+        {requests.outgoing.length > 0 && (
+          <section>
+            <h2 className={s.sectionTitle}>{l10n.friendsOutgoing}</h2>
+            {requests.outgoing.map((item) => (
+              <div key={item.friendshipId} className={s.card}>
+                <span className={s.initial} style={{ background: 'var(--neu-text-muted)' }} aria-hidden>
+                  {initialOf(item.profile.name)}
+                </span>
+                <span className={s.cardName}>{item.profile.name}</span>
+                <span className={s.muted}>{l10n.friendsPending}</span>
+                {busy.has(item.friendshipId) ? (
+                  <ProgressRing label={item.profile.name} />
+                ) : (
+                  <button
+                    type="button"
+                    className={s.textAction}
+                    aria-label={`${l10n.friendsCancelRequest}: ${item.profile.name}`}
+                    onClick={() => {
+                      answer(
+                        item,
+                        (id) => api.cancelRequest(id),
+                        'outgoing',
+                        l10n.friendsCancelRequestFailed,
+                      ).catch(passOn)
+                    }}
+                  >
+                    {l10n.friendsCancelRequest}
+                  </button>
+                )}
+              </div>
+            ))}
+          </section>
+        )}
+      </div>
+    )
+
+  return (
+    <div className={s.page}>
+      <header className={s.appBar}>
+        <button
+          type="button"
+          className={s.back}
+          aria-label={l10n.back}
+          title={l10n.back}
+          onClick={() => {
+            if (router.canPop()) router.pop()
+            else router.go('/friends')
+          }}
+        >
+          <Icons.arrowBack size={22} aria-hidden className={flipRtl} />
+        </button>
+        <h1 className={s.title}>{l10n.friendsRequestsTitle}</h1>
+      </header>
+      <PullToRefresh onRefresh={load} label={l10n.friendsLoading}>
+        {body}
+      </PullToRefresh>
+      {snack.host}
+    </div>
+  )
+}

@@ -1,0 +1,293 @@
+import { AxiosError } from 'axios'
+import { useAtomValue } from 'jotai'
+import { Lock, MailOpen, UserSearch, Users } from 'lucide-react'
+import { useCallback, useEffect, useRef, useState } from 'react'
+import { errorDetail } from '../../../core/dio'
+import { NeuAppBarIcon, NeuButton, NeuListRow, NeuSectionHeader, NeuSectionMore } from '../../../core/kit'
+import { CenteredProgress, useSnackBar } from '../../../core/kit/account_parts'
+import { PullToRefresh } from '../../../core/kit/pull_refresh'
+import { useL10n } from '../../../core/l10n'
+import { useRouter } from '../../../core/router/app_router'
+import { passOn } from '../../../core/screen_load'
+import { BackHomeButton } from '../../../core/shell_pieces/main_nav'
+import { useMounted } from '../../../core/use_mounted'
+import { segment } from '../../../lib/path_segment'
+import type { AppLocalizations } from '../../../l10n/gen/app_localizations'
+import { authApiProvider } from '../../auth'
+import { friendsApiProvider } from '../data/friends_api'
+import type { PublicProfile, SuggestedFriend } from '../data/friends_models'
+import { AuthorsStrip } from './author_screens'
+import { FriendOrbits } from './friend_orbits'
+import { PersonAvatar, usePhotoRequests, type PhotoState } from './person_avatar'
+import s from './friends_screens.module.css'
+
+/** The requests badge: the count up to 9, then "9+"; nothing for none. */
+export function requestsBadge(count: number): string | undefined {
+  if (count < 1) return undefined
+  return count > 9 ? '9+' : String(count)
+}
+
+/** "Mutual friends: A, B +3": the names the server gave, then how many more there are. */
+export function mutualLine(l10n: AppLocalizations, s: SuggestedFriend): string {
+  let names = s.mutualNames.join(', ')
+  const more = s.mutualCount - s.mutualNames.length
+  if (more > 0) names += ` +${String(more)}`
+  return l10n.friendsMutualWith(names)
+}
+
+function WriteButton({ label, onTap }: { readonly label?: string; readonly onTap: () => void }) {
+  const l10n = useL10n()
+  const [pressed, setPressed] = useState(false)
+  return (
+    <button
+      type="button"
+      className={s.write}
+      data-pressed={pressed || undefined}
+      onPointerDown={() => {
+        setPressed(true)
+      }}
+      onPointerUp={() => {
+        setPressed(false)
+      }}
+      onPointerLeave={() => {
+        setPressed(false)
+      }}
+      onClick={(e) => {
+        e.stopPropagation()
+        onTap()
+      }}
+    >
+      {label ?? l10n.friendsWrite}
+    </button>
+  )
+}
+
+function RequestsButton({ count, onTap }: { readonly count: number; readonly onTap: () => void }) {
+  const l10n = useL10n()
+  const badge = requestsBadge(count)
+  return (
+    <span className={s.badgeWrap}>
+      <NeuAppBarIcon
+        icon={MailOpen}
+        onTap={onTap}
+        tooltip={count < 1 ? l10n.friendsRequests : l10n.friendsRequestsCount(count)}
+      />
+      {badge !== undefined && (
+        <span className={s.badge} aria-hidden data-testid="requests-badge">
+          {badge}
+        </span>
+      )}
+    </span>
+  )
+}
+
+function Avatar({ photo }: { readonly photo: PhotoState }) {
+  return <PersonAvatar photo={photo} size={44} />
+}
+
+const withName = (base: string, id: string, name: string, tail = '') =>
+  `${base}${segment(id)}${tail}?${new URLSearchParams({ name }).toString()}`
+
+/** The friends hub: the orbit of friends, the authors, the friends with a message button, suggestions. */
+export function FriendsListScreen() {
+  const l10n = useL10n()
+  const api = useAtomValue(friendsApiProvider)
+  const auth = useAtomValue(authApiProvider)
+  const router = useRouter()
+  const mounted = useMounted()
+  const snack = useSnackBar()
+  const [friends, setFriends] = useState<PublicProfile[]>()
+  const [notVerified, setNotVerified] = useState(false)
+  const [error, setError] = useState<string>()
+  const [incomingCount, setIncomingCount] = useState(0)
+  const [suggestions, setSuggestions] = useState<SuggestedFriend[]>()
+  const [invited, setInvited] = useState<ReadonlySet<string>>(new Set())
+  const photos = usePhotoRequests((id) => api.getPhoto(id))
+  const suggestionPhotos = usePhotoRequests((id) => api.getSuggestedPhoto(id))
+  const mine = usePhotoRequests(() => auth.getMyPhoto())
+  const listError = l10n.friendsLoadListError
+  const latest = useRef({ photos, suggestionPhotos })
+  useEffect(() => {
+    latest.current = { photos, suggestionPhotos }
+  })
+
+  const load = useCallback(async () => {
+    api.listRequests().then(
+      (r) => {
+        if (mounted()) setIncomingCount(r.incoming.length)
+      },
+      (e: unknown) => {
+        if (!(e instanceof AxiosError)) passOn(e)
+      },
+    )
+    api.getSuggestions().then(
+      (list) => {
+        if (!mounted()) return
+        setSuggestions(list)
+        for (const p of list) latest.current.suggestionPhotos.request(p.id)
+      },
+      (e: unknown) => {
+        if (!(e instanceof AxiosError)) passOn(e)
+      },
+    )
+    try {
+      const list = await api.listFriends()
+      if (!mounted()) return
+      setFriends(list)
+      setNotVerified(false)
+      setError(undefined)
+      for (const f of list) latest.current.photos.request(f.id)
+    } catch (e) {
+      if (!(e instanceof AxiosError)) throw e
+      if (!mounted()) return
+      const forbidden = e.response?.status === 403
+      setFriends([])
+      setNotVerified(forbidden)
+      setError(forbidden ? undefined : listError)
+    }
+  }, [api, mounted, listError])
+
+  useEffect(() => {
+    // The first load starts after this render, like every later one.
+    Promise.resolve().then(load).catch(passOn)
+    mine.request('me')
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [api])
+
+  async function invite(p: SuggestedFriend): Promise<void> {
+    try {
+      await api.sendRequestToUser(p.id)
+      if (mounted()) setInvited((set) => new Set(set).add(p.id))
+    } catch (e) {
+      if (!(e instanceof AxiosError)) throw e
+      // A failed request reads as a failed send, not as a failed list.
+      if (mounted()) snack.show(errorDetail(e) ?? l10n.friendsSendFailed)
+    }
+  }
+
+  const push = (path: string) => {
+    router.push(path).catch(passOn)
+  }
+  const openProfile = (f: PublicProfile) => {
+    push(withName('/friends/', f.id, f.name, '/profile'))
+  }
+  const openSearch = () => {
+    push('/friends/search')
+  }
+  const openRequests = () => {
+    router
+      .push('/friends/requests')
+      .then(() => (mounted() ? load() : undefined))
+      .catch(passOn)
+  }
+
+  let body
+  if (friends === undefined) body = <CenteredProgress />
+  else if (friends.length === 0)
+    body = (
+      <PullToRefresh onRefresh={load} label={l10n.friendsLoading}>
+        {!notVerified && <AuthorsStrip />}
+        <div className={s.center}>
+          {notVerified ? <Lock size={40} aria-hidden /> : <Users size={40} aria-hidden />}
+          <p className={error !== undefined ? s.error : undefined}>
+            {error ?? (notVerified ? l10n.friendsNotVerified : l10n.friendsEmpty)}
+          </p>
+          {!notVerified && (
+            <NeuButton
+              onPressed={openSearch}
+              icon={<UserSearch size={18} aria-hidden />}
+              label={l10n.friendsFindById}
+            />
+          )}
+        </div>
+      </PullToRefresh>
+    )
+  else
+    body = (
+      <PullToRefresh onRefresh={load} label={l10n.friendsLoading}>
+        <div className={s.list}>
+          <FriendOrbits
+            friends={friends}
+            photo={photos.photo}
+            myPhoto={mine.photo('me')}
+            onTap={openProfile}
+          />
+          <AuthorsStrip />
+          <div className={s.section}>
+            <NeuSectionHeader
+              title={l10n.friendsAllFriends}
+              more={<NeuSectionMore label={l10n.friendsFindArrow} onTap={openSearch} />}
+            />
+          </div>
+          {friends.map((f) => (
+            <NeuListRow
+              key={f.id}
+              leading={<Avatar photo={photos.photo(f.id)} />}
+              title={<span className={s.rowName}>{f.name}</span>}
+              subtitle={f.bioQuote ? <span className={s.rowSub}>{f.bioQuote}</span> : undefined}
+              trailing={
+                <WriteButton
+                  onTap={() => {
+                    push(withName('/messages/', f.id, f.name))
+                  }}
+                />
+              }
+              onTap={() => {
+                openProfile(f)
+              }}
+            />
+          ))}
+          {suggestions && suggestions.length > 0 && (
+            <>
+              <div className={s.section}>
+                <NeuSectionHeader title={l10n.friendsMaybeKnow} />
+              </div>
+              {suggestions.map((p) => (
+                <NeuListRow
+                  key={p.id}
+                  leading={<Avatar photo={suggestionPhotos.photo(p.id)} />}
+                  title={<span className={s.rowName}>{p.name}</span>}
+                  subtitle={<span className={s.rowSub}>{mutualLine(l10n, p)}</span>}
+                  trailing={
+                    invited.has(p.id) ? (
+                      <span className={s.muted}>{l10n.friendsInviteSent}</span>
+                    ) : (
+                      <WriteButton
+                        label={l10n.friendsInvite}
+                        onTap={() => {
+                          invite(p).catch(passOn)
+                        }}
+                      />
+                    )
+                  }
+                  onTap={() => {
+                    push(withName('/people/', p.id, p.name))
+                  }}
+                />
+              ))}
+            </>
+          )}
+        </div>
+      </PullToRefresh>
+    )
+
+  return (
+    <div className={s.page}>
+      <header className={s.appBar}>
+        <BackHomeButton />
+        <div className={s.titleBlock}>
+          <h1 className={s.title}>{l10n.familyFriendsSection}</h1>
+          <p className={s.subtitle}>
+            {friends === undefined ? l10n.friendsLoading : l10n.friendsPeopleCount(friends.length)}
+          </p>
+        </div>
+        <div className={s.actions}>
+          <NeuAppBarIcon icon={UserSearch} onTap={openSearch} tooltip={l10n.friendsFindById} />
+          <RequestsButton count={incomingCount} onTap={openRequests} />
+        </div>
+      </header>
+      {body}
+      {snack.host}
+    </div>
+  )
+}

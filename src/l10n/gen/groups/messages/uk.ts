@@ -1,0 +1,44 @@
+import { intText } from '../../intl_rules'
+import type { MessagesTexts } from '../messages'
+
+export function messagesTextsUk(_localeCode: string): MessagesTexts {
+  return {
+    messagesBlock: 'Заблокувати',
+    messagesBlockBody: 'Ця людина більше не зможе писати вам і знаходити вас.',
+    messagesBlockBodyChild:
+      'Ця людина більше не зможе писати вам і знаходити вас. Тато одразу отримає сповіщення. Розблокувати зможе лише тато.',
+    messagesBlockTitle: (name) => `Заблокувати: ${name}?`,
+    messagesBlocked: 'Заблоковано',
+    messagesCancel: 'Скасувати',
+    messagesEmptyThread: 'Повідомлень поки немає — напишіть першими.',
+    messagesErrorPlay: 'Не вдалося відтворити',
+    messagesErrorSendVoice: 'Не вдалося надіслати голосове повідомлення',
+    messagesErrorStartRecording: 'Не вдалося почати запис',
+    messagesHint: 'Повідомлення…',
+    messagesHoldToRecord:
+      'Утримуйте кнопку, щоб записати голосове повідомлення. Відпустіть — і його буде надіслано.',
+    messagesInboxEmpty: 'Чатів поки немає — напишіть другові з його профілю або через пошук.',
+    messagesNoMic: 'Немає доступу до мікрофона',
+    messagesParentSees: 'Батьки можуть бачити цей чат',
+    messagesRecording: (s) => `Запис… ${intText(s)} с`,
+    messagesRemove: 'Видалити',
+    messagesRemoveBody: 'Чат буде закрито.',
+    messagesRemoveBodyChild: 'Чат буде закрито. Тато одразу отримає сповіщення.',
+    messagesRemoveFriend: 'Видалити з друзів',
+    messagesRemoveTitle: (name) => `Видалити з друзів: ${name}?`,
+    messagesRemoved: 'Видалено з друзів',
+    messagesSendFailed: 'Не вдалося надіслати',
+    messagesSosPreview: '💚 Повідомлення про допомогу',
+    messagesTooShort: 'Занадто коротко',
+    messagesVoiceNotRecognized: 'Не вдалося розпізнати мовлення в цьому голосовому повідомленні',
+    messagesVoicePreview: '🎤 Голосове повідомлення',
+    messagesVoiceToText: 'Текст',
+    messagesLoadFailed: 'Не вдалося завантажити',
+    messagesRetry: 'Повторити',
+    messagesSend: 'Надіслати',
+    messagesRecordVoice: 'Записати голосове повідомлення',
+    messagesPlay: 'Відтворити',
+    messagesStop: 'Зупинити',
+    messagesMore: 'Ще',
+  }
+}
