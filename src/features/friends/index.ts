@@ -1,3 +1,16 @@
 // Friends and authors: the public face.
 export { FriendsApi, friendsApiProvider } from './data/friends_api'
-export { AuthorCard } from './data/friends_models'
+export {
+  AuthorCard,
+  BlockedUserItem,
+  FriendProfile,
+  FriendRequestItem,
+  FriendRequestsList,
+  MutualFriend,
+  MutualGroup,
+  PersonCard,
+  PublicProfile,
+  RelationStatus,
+  SuggestedFriend,
+} from './data/friends_models'
+export { FriendAvatarBubble } from './ui/friend_avatar_bubble'

@@ -14,6 +14,7 @@ import type { UpdateTexts } from './groups/update'
 import type { PrayerDayTexts } from './groups/prayer_day'
 import type { AccountTexts } from './groups/account'
 import type { OnboardingTexts } from './groups/onboarding'
+import type { PostsTexts } from './groups/posts'
 
 export interface CoreTexts {
   /** The two-letter code of the table's language; it also picks the plural rule. */
@@ -116,7 +117,7 @@ export interface CoreTexts {
  * `groups/` and one part per language; a language table joins them, so a group missing from any table
  * fails the type check.
  */
-export type AppLocalizations = CoreTexts & UpdateTexts & PrayerDayTexts & AccountTexts & OnboardingTexts
+export type AppLocalizations = CoreTexts & UpdateTexts & PrayerDayTexts & AccountTexts & OnboardingTexts & PostsTexts
 
 /** The interface languages, in the order the app frame lists them. */
 export const supportedLocales = ['ar', 'en', 'id', 'pl', 'ru', 'tg', 'uk', 'uz'] as const

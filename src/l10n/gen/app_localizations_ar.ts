@@ -3,6 +3,7 @@ import { updateTextsAr } from './groups/update/ar'
 import { prayerDayTextsAr } from './groups/prayer_day/ar'
 import { accountTextsAr } from './groups/account/ar'
 import { onboardingTextsAr } from './groups/onboarding/ar'
+import { postsTextsAr } from './groups/posts/ar'
 import { numberedAlternatives, select } from './intl_rules'
 
 const months = [
@@ -127,5 +128,6 @@ export function createAppLocalizationsAr(localeCode = 'ar'): AppLocalizations {
     ...prayerDayTextsAr(localeCode),
     ...accountTextsAr(localeCode),
     ...onboardingTextsAr(localeCode),
+    ...postsTextsAr(localeCode),
   })
 }

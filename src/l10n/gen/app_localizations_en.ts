@@ -3,6 +3,7 @@ import { updateTextsEn } from './groups/update/en'
 import { prayerDayTextsEn } from './groups/prayer_day/en'
 import { accountTextsEn } from './groups/account/en'
 import { onboardingTextsEn } from './groups/onboarding/en'
+import { postsTextsEn } from './groups/posts/en'
 import { numberedAlternatives, select } from './intl_rules'
 
 const months = [
@@ -128,5 +129,6 @@ export function createAppLocalizationsEn(localeCode = 'en'): AppLocalizations {
     ...prayerDayTextsEn(localeCode),
     ...accountTextsEn(localeCode),
     ...onboardingTextsEn(localeCode),
+    ...postsTextsEn(localeCode),
   })
 }

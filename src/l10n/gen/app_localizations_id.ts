@@ -3,6 +3,7 @@ import { updateTextsId } from './groups/update/id'
 import { prayerDayTextsId } from './groups/prayer_day/id'
 import { accountTextsId } from './groups/account/id'
 import { onboardingTextsId } from './groups/onboarding/id'
+import { postsTextsId } from './groups/posts/id'
 import { numberedAlternatives, select } from './intl_rules'
 
 const months = [
@@ -130,5 +131,6 @@ export function createAppLocalizationsId(localeCode = 'id'): AppLocalizations {
     ...prayerDayTextsId(localeCode),
     ...accountTextsId(localeCode),
     ...onboardingTextsId(localeCode),
+    ...postsTextsId(localeCode),
   })
 }

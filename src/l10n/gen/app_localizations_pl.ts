@@ -3,6 +3,7 @@ import { updateTextsPl } from './groups/update/pl'
 import { prayerDayTextsPl } from './groups/prayer_day/pl'
 import { accountTextsPl } from './groups/account/pl'
 import { onboardingTextsPl } from './groups/onboarding/pl'
+import { postsTextsPl } from './groups/posts/pl'
 import { numberedAlternatives, select } from './intl_rules'
 
 // Month names in the genitive, as a date after its day takes them.
@@ -129,5 +130,6 @@ export function createAppLocalizationsPl(localeCode = 'pl'): AppLocalizations {
     ...prayerDayTextsPl(localeCode),
     ...accountTextsPl(localeCode),
     ...onboardingTextsPl(localeCode),
+    ...postsTextsPl(localeCode),
   })
 }

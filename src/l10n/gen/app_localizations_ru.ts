@@ -3,6 +3,7 @@ import { updateTextsRu } from './groups/update/ru'
 import { prayerDayTextsRu } from './groups/prayer_day/ru'
 import { accountTextsRu } from './groups/account/ru'
 import { onboardingTextsRu } from './groups/onboarding/ru'
+import { postsTextsRu } from './groups/posts/ru'
 import { numberedAlternatives, select } from './intl_rules'
 
 // Month names in the genitive, as a date after its day takes them.
@@ -128,5 +129,6 @@ export function createAppLocalizationsRu(localeCode = 'ru'): AppLocalizations {
     ...prayerDayTextsRu(localeCode),
     ...accountTextsRu(localeCode),
     ...onboardingTextsRu(localeCode),
+    ...postsTextsRu(localeCode),
   })
 }

@@ -3,6 +3,7 @@ import { updateTextsTg } from './groups/update/tg'
 import { prayerDayTextsTg } from './groups/prayer_day/tg'
 import { accountTextsTg } from './groups/account/tg'
 import { onboardingTextsTg } from './groups/onboarding/tg'
+import { postsTextsTg } from './groups/posts/tg'
 import { numberedAlternatives, select } from './intl_rules'
 
 // Month names with the izofat, as a date after its day takes them ("5 январи 2025").
@@ -129,5 +130,6 @@ export function createAppLocalizationsTg(localeCode = 'tg'): AppLocalizations {
     ...prayerDayTextsTg(localeCode),
     ...accountTextsTg(localeCode),
     ...onboardingTextsTg(localeCode),
+    ...postsTextsTg(localeCode),
   })
 }

@@ -3,6 +3,7 @@ import { updateTextsUk } from './groups/update/uk'
 import { prayerDayTextsUk } from './groups/prayer_day/uk'
 import { accountTextsUk } from './groups/account/uk'
 import { onboardingTextsUk } from './groups/onboarding/uk'
+import { postsTextsUk } from './groups/posts/uk'
 import { numberedAlternatives, select } from './intl_rules'
 
 // Month names in the genitive, as a date after its day takes them.
@@ -129,5 +130,6 @@ export function createAppLocalizationsUk(localeCode = 'uk'): AppLocalizations {
     ...prayerDayTextsUk(localeCode),
     ...accountTextsUk(localeCode),
     ...onboardingTextsUk(localeCode),
+    ...postsTextsUk(localeCode),
   })
 }

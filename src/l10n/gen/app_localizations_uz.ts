@@ -3,6 +3,7 @@ import { updateTextsUz } from './groups/update/uz'
 import { prayerDayTextsUz } from './groups/prayer_day/uz'
 import { accountTextsUz } from './groups/account/uz'
 import { onboardingTextsUz } from './groups/onboarding/uz'
+import { postsTextsUz } from './groups/posts/uz'
 import { numberedAlternatives, select } from './intl_rules'
 
 const months = [
@@ -128,5 +129,6 @@ export function createAppLocalizationsUz(localeCode = 'uz'): AppLocalizations {
     ...prayerDayTextsUz(localeCode),
     ...accountTextsUz(localeCode),
     ...onboardingTextsUz(localeCode),
+    ...postsTextsUz(localeCode),
   })
 }
