@@ -14,6 +14,7 @@ import { todayHandlers } from './today'
 import { recommendationsHandlers } from './recommendations'
 import { groupsHandlers } from './groups'
 import { authorsHandlers } from './authors'
+import { postsHandlers } from './posts'
 
 // Every feature's handlers; each feature adds its own file here.
 export const handlers = [
@@ -33,4 +34,5 @@ export const handlers = [
   ...recommendationsHandlers,
   ...groupsHandlers,
   ...authorsHandlers,
+  ...postsHandlers,
 ]

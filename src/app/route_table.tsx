@@ -11,6 +11,7 @@ import {
 } from '../features/auth'
 import { OnboardingFlowScreen } from '../features/onboarding'
 import { HomeScreen } from '../features/prayers'
+import { FeedScreen, savedOnlyOf } from '../features/posts'
 import { PrivacySettingsScreen } from '../features/privacy'
 import { RecoveryScreen } from '../features/recovery'
 import { SecurityScreen, TotpSetupScreen } from '../features/security'
@@ -49,7 +50,7 @@ export const routeTable: readonly RouteDef[] = [
     path: '/verification-rejected',
     build: (s) => <VerificationRejectedScreen user={requireExtra(s, isUserMe, 'the signed-in user')} />,
   },
-  { path: '/feed', pending: true },
+  { path: '/feed', build: (s) => <FeedScreen savedOnly={savedOnlyOf(queryOr(s, 'saved', ''))} /> },
   { path: '/circle', pending: true },
   { path: '/qibla', pending: true },
   { path: '/tahajjud-confirm', pending: true },

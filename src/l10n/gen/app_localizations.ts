@@ -117,7 +117,12 @@ export interface CoreTexts {
  * `groups/` and one part per language; a language table joins them, so a group missing from any table
  * fails the type check.
  */
-export type AppLocalizations = CoreTexts & UpdateTexts & PrayerDayTexts & AccountTexts & OnboardingTexts & PostsTexts
+export type AppLocalizations = CoreTexts &
+  UpdateTexts &
+  PrayerDayTexts &
+  AccountTexts &
+  OnboardingTexts &
+  PostsTexts
 
 /** The interface languages, in the order the app frame lists them. */
 export const supportedLocales = ['ar', 'en', 'id', 'pl', 'ru', 'tg', 'uk', 'uz'] as const

@@ -57,7 +57,9 @@ export class FriendsApi {
   }
 
   search(searchId: string): Promise<RelationStatus> {
-    return this.get('/friends/search', (d) => RelationStatus.fromJson(asJsonObject(d)), { search_id: searchId })
+    return this.get('/friends/search', (d) => RelationStatus.fromJson(asJsonObject(d)), {
+      search_id: searchId,
+    })
   }
 
   async sendRequest(searchId: string): Promise<RelationStatus> {

@@ -130,7 +130,10 @@ export interface FriendRequestItem {
 export const FriendRequestItem = {
   fromJson(j: JsonObject): FriendRequestItem {
     reqDateTime(j, 'created_at')
-    return { friendshipId: reqString(j, 'friendship_id'), profile: PublicProfile.fromJson(reqObject(j, 'profile')) }
+    return {
+      friendshipId: reqString(j, 'friendship_id'),
+      profile: PublicProfile.fromJson(reqObject(j, 'profile')),
+    }
   },
 }
 

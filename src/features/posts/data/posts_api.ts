@@ -114,7 +114,11 @@ export class PostsApi {
   }
 
   async react(post: Post, reactionType: string): Promise<Post> {
-    const res = await this.http.post<unknown>(path(post.id, '/react'), { reaction_type: reactionType }, STRICT)
+    const res = await this.http.post<unknown>(
+      path(post.id, '/react'),
+      { reaction_type: reactionType },
+      STRICT,
+    )
     const j = asJsonObject(res.data)
     return Post.copyWith(post, {
       likeCount: reqInt(j, 'like_count'),
@@ -158,7 +162,11 @@ export class PostsApi {
   }
 
   async toggleCommentHeart(postId: string, commentId: string): Promise<PostComment> {
-    const res = await this.http.post<unknown>(path(postId, `/comments/${segment(commentId)}/heart`), undefined, STRICT)
+    const res = await this.http.post<unknown>(
+      path(postId, `/comments/${segment(commentId)}/heart`),
+      undefined,
+      STRICT,
+    )
     return PostComment.fromJson(asJsonObject(res.data))
   }
 

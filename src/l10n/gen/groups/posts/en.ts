@@ -11,7 +11,8 @@ export function postsTextsEn(localeCode: string): PostsTexts {
     coversSentForReview: 'Cover sent for review — friends will see it once approved',
     coversSheetHint: 'Profile cover: a photo or a video up to a minute. Friends will see it after review.',
     coversUploadFailed: "Couldn't upload",
-    coversUploadFailedNoConnection: "Couldn't upload: no connection to the server or it didn't respond in time",
+    coversUploadFailedNoConnection:
+      "Couldn't upload: no connection to the server or it didn't respond in time",
     coversUploading: 'Uploading…',
     coversUploadingVideo: (megabytes: string) =>
       `Uploading the video (${megabytes} MB) and processing… this may take up to a minute`,
@@ -64,7 +65,8 @@ export function postsTextsEn(localeCode: string): PostsTexts {
     postsEditText: 'Edit text',
     postsFeedAfterPhotoCheck: 'The feed will open after a moderator checks your photo',
     postsFeedEmpty: 'Nothing here yet — add your first photo or wait for friends.',
-    postsFeedPendingVerification: 'The feed will open as soon as a moderator approves your registration photo.',
+    postsFeedPendingVerification:
+      'The feed will open as soon as a moderator approves your registration photo.',
     postsFeedTitle: "Friends' light",
     postsFilterAll: 'All',
     postsFilterSaved: '🔖 Saved',

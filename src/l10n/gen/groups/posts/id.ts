@@ -10,9 +10,11 @@ export function postsTextsId(localeCode: string): PostsTexts {
     coversRemove: 'Hapus sampul',
     coversRemoved: 'Sampul dihapus',
     coversSentForReview: 'Sampul dikirim untuk ditinjau — teman akan melihatnya setelah disetujui',
-    coversSheetHint: 'Sampul profil: foto atau video hingga satu menit. Teman akan melihatnya setelah ditinjau.',
+    coversSheetHint:
+      'Sampul profil: foto atau video hingga satu menit. Teman akan melihatnya setelah ditinjau.',
     coversUploadFailed: 'Gagal mengunggah',
-    coversUploadFailedNoConnection: 'Gagal mengunggah: tidak ada koneksi ke server atau server tidak merespons tepat waktu',
+    coversUploadFailedNoConnection:
+      'Gagal mengunggah: tidak ada koneksi ke server atau server tidak merespons tepat waktu',
     coversUploading: 'Mengunggah…',
     coversUploadingVideo: (megabytes: string) =>
       `Mengunggah video (${megabytes} MB) dan memprosesnya… ini bisa memakan waktu hingga satu menit`,
@@ -63,7 +65,8 @@ export function postsTextsId(localeCode: string): PostsTexts {
     postsEditText: 'Ubah teks',
     postsFeedAfterPhotoCheck: 'Beranda akan terbuka setelah moderator memeriksa foto Anda',
     postsFeedEmpty: 'Belum ada apa-apa — tambahkan foto pertama Anda atau tunggu teman.',
-    postsFeedPendingVerification: 'Beranda akan terbuka segera setelah moderator menyetujui foto pendaftaran Anda.',
+    postsFeedPendingVerification:
+      'Beranda akan terbuka segera setelah moderator menyetujui foto pendaftaran Anda.',
     postsFeedTitle: 'Cahaya teman',
     postsFilterAll: 'Semua',
     postsFilterSaved: '🔖 Tersimpan',
@@ -113,7 +116,8 @@ export function postsTextsId(localeCode: string): PostsTexts {
     postsShare: 'Bagikan',
     postsShareAyahSource: (surah: string, ayah: string) => `— Al-Qur'an, ${surah}:${ayah}`,
     postsShareFailed: 'Gagal membagikan',
-    postsShareStreak: (days: number) => plural(localeCode, days, { other: `${n(days)} hari berturut-turut! 🔥` }),
+    postsShareStreak: (days: number) =>
+      plural(localeCode, days, { other: `${n(days)} hari berturut-turut! 🔥` }),
     postsShareToFeed: 'Bagikan ke beranda',
     postsStayOnPage: 'Anda akan tetap di halaman ini.',
     postsStreakLabel: (days: number) => plural(localeCode, days, { other: 'hari berturut-turut · salat' }),
@@ -122,7 +126,8 @@ export function postsTextsId(localeCode: string): PostsTexts {
     postsTakePhoto: 'Ambil foto',
     postsTranslateFailed: 'Gagal menerjemahkan. Silakan coba lagi',
     postsTrimVideo: 'Potong video',
-    postsUnderReview: 'Postingan Anda sedang ditinjau — akan muncul di beranda setelah diperiksa oleh manusia.',
+    postsUnderReview:
+      'Postingan Anda sedang ditinjau — akan muncul di beranda setelah diperiksa oleh manusia.',
     postsUnmark: 'Hapus tanda',
     postsUnsave: 'Hapus dari tersimpan',
     postsVideoFromGallery: 'Video dari galeri',

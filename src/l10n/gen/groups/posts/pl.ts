@@ -12,7 +12,8 @@ export function postsTextsPl(localeCode: string): PostsTexts {
     coversSentForReview: 'Okładka wysłana do sprawdzenia — znajomi zobaczą ją po zatwierdzeniu',
     coversSheetHint: 'Okładka profilu: zdjęcie lub film do minuty. Znajomi zobaczą ją po sprawdzeniu.',
     coversUploadFailed: 'Nie udało się przesłać',
-    coversUploadFailedNoConnection: 'Nie udało się przesłać: brak połączenia z serwerem lub nie odpowiedział na czas',
+    coversUploadFailedNoConnection:
+      'Nie udało się przesłać: brak połączenia z serwerem lub nie odpowiedział na czas',
     coversUploading: 'Przesyłanie…',
     coversUploadingVideo: (megabytes: string) =>
       `Przesyłamy film (${megabytes} MB) i przetwarzamy… to może potrwać do minuty`,
@@ -52,7 +53,8 @@ export function postsTextsPl(localeCode: string): PostsTexts {
     postsComplainHint: 'Przeczyta to moderator; autor się nie dowie',
     postsComplaintHint: 'Opisz, co dokładnie się stało i kiedy — zobaczy to moderator',
     postsComplaintLabel: 'Co się stało',
-    postsComplaintPrivacy: 'Zgłoszenie przeczyta człowiek. Nikt nie dowie się, że zgłoszenie pochodzi od Ciebie.',
+    postsComplaintPrivacy:
+      'Zgłoszenie przeczyta człowiek. Nikt nie dowie się, że zgłoszenie pochodzi od Ciebie.',
     postsComplaintReasonsFailed: 'Nie udało się wczytać powodów',
     postsComplaintSend: 'Wyślij',
     postsComplaintSendFailed: 'Nie udało się wysłać zgłoszenia',
@@ -75,7 +77,8 @@ export function postsTextsPl(localeCode: string): PostsTexts {
     postsEditText: 'Edytuj tekst',
     postsFeedAfterPhotoCheck: 'Aktualności otworzą się, gdy moderator sprawdzi Twoje zdjęcie',
     postsFeedEmpty: 'Na razie pusto — dodaj pierwsze zdjęcie albo poczekaj na znajomych.',
-    postsFeedPendingVerification: 'Aktualności otworzą się, gdy tylko moderator zatwierdzi Twoje zdjęcie rejestracyjne.',
+    postsFeedPendingVerification:
+      'Aktualności otworzą się, gdy tylko moderator zatwierdzi Twoje zdjęcie rejestracyjne.',
     postsFeedTitle: 'Światło przyjaciół',
     postsFilterAll: 'Wszystkie',
     postsFilterSaved: '🔖 Zapisane',

@@ -65,7 +65,8 @@ export function postsTextsTg(localeCode: string): PostsTexts {
     postsEditText: 'Тағйир додани матн',
     postsFeedAfterPhotoCheck: 'Навор пас аз он кушода мешавад, ки модератор акси шуморо санҷад',
     postsFeedEmpty: 'Ҳоло ин ҷо холӣ аст — акси аввалини худро илова кунед ё дӯстонро интизор шавед.',
-    postsFeedPendingVerification: 'Навор ҳамин ки модератор акси бақайдгирии шуморо тасдиқ кунад, кушода мешавад.',
+    postsFeedPendingVerification:
+      'Навор ҳамин ки модератор акси бақайдгирии шуморо тасдиқ кунад, кушода мешавад.',
     postsFeedTitle: 'Нури дӯстон',
     postsFilterAll: 'Ҳама',
     postsFilterSaved: '🔖 Нигоҳдошташуда',

@@ -12,7 +12,8 @@ export function postsTextsUk(localeCode: string): PostsTexts {
     coversSentForReview: 'Обкладинку надіслано на перевірку — друзі побачать її після схвалення',
     coversSheetHint: 'Обкладинка профілю: фото або відео до хвилини. Друзі побачать її після перевірки.',
     coversUploadFailed: 'Не вдалося завантажити',
-    coversUploadFailedNoConnection: 'Не вдалося завантажити: немає звʼязку із сервером або він не відповів вчасно',
+    coversUploadFailedNoConnection:
+      'Не вдалося завантажити: немає звʼязку із сервером або він не відповів вчасно',
     coversUploading: 'Завантаження…',
     coversUploadingVideo: (megabytes: string) =>
       `Завантажуємо відео (${megabytes} МБ) та обробляємо… це може тривати до хвилини`,

@@ -10,9 +10,11 @@ export function postsTextsUz(localeCode: string): PostsTexts {
     coversRemove: 'Muqovani olib tashlash',
     coversRemoved: 'Muqova olib tashlandi',
     coversSentForReview: 'Muqova tekshiruvga yuborildi — doʻstlar uni tasdiqlangach koʻradi',
-    coversSheetHint: 'Profil muqovasi: rasm yoki bir daqiqagacha video. Doʻstlar uni tekshiruvdan keyin koʻradi.',
+    coversSheetHint:
+      'Profil muqovasi: rasm yoki bir daqiqagacha video. Doʻstlar uni tekshiruvdan keyin koʻradi.',
     coversUploadFailed: 'Yuklab boʻlmadi',
-    coversUploadFailedNoConnection: 'Yuklab boʻlmadi: server bilan aloqa yoʻq yoki u oʻz vaqtida javob bermadi',
+    coversUploadFailedNoConnection:
+      'Yuklab boʻlmadi: server bilan aloqa yoʻq yoki u oʻz vaqtida javob bermadi',
     coversUploading: 'Yuklanmoqda…',
     coversUploadingVideo: (megabytes: string) =>
       `Video (${megabytes} MB) yuklanmoqda va qayta ishlanmoqda… bu bir daqiqagacha vaqt olishi mumkin`,
