@@ -50,6 +50,8 @@ export interface FakePostsState {
   complaints: FakeComplaint[]
   /** True: "/posts/feed" answers 403, as for a user whose registration photo awaits a moderator. */
   feedPending: boolean
+  /** True: likes are refused with 500, as by a server in trouble. */
+  refuseLikes: boolean
   nextId: number
 }
 
@@ -139,12 +141,10 @@ function seedPosts(): FakePost[] {
   }
   // One post with a long caption and one in the demo photo.
   const long = posts[3]
-  if (long) long.caption = `${'Рассказ о поездке в Бухару. '.repeat(30)}Конец.`
+  long.caption = `${'Рассказ о поездке в Бухару. '.repeat(30)}Конец.`
   const real = posts[1]
-  if (real) {
-    real.photos = 1
-    real.extra = { real_photo: true }
-  }
+  real.photos = 1
+  real.extra = { real_photo: true }
   return posts
 }
 
@@ -164,6 +164,7 @@ export function postsState(): FakePostsState {
       blocked: [],
       complaints: [],
       feedPending: false,
+      refuseLikes: false,
       nextId: 1,
     }
     slot.set(store, s)
@@ -301,6 +302,7 @@ export const postsHandlers = [
     authed(({ params, user }) => {
       const p = findPost(param(params.id))
       if (!p) return detail(404, 'Пост не найден')
+      if (postsState().refuseLikes) return detail(500, 'Сервер занят')
       if (!p.likes.includes(user.id)) p.likes.push(user.id)
       return HttpResponse.json({ like_count: p.likes.length, dua_count: p.dua_count, my_reaction: 'like' })
     }),

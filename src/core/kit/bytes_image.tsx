@@ -19,23 +19,19 @@ function mimeOf(bytes: Uint8Array): string {
 
 /** Follows a load of image bytes and hands out an object address while the picture is shown. */
 export function useBytesImage(load: Promise<Uint8Array> | undefined): BytesState {
-  const [st, setSt] = useState<BytesState>({ state: load ? 'loading' : 'failed' })
+  const [held, setHeld] = useState<{ load: Promise<Uint8Array>; st: BytesState }>()
   useEffect(() => {
-    if (!load) {
-      setSt({ state: 'failed' })
-      return
-    }
+    if (!load) return
     let live = true
     let url: string | undefined
-    setSt({ state: 'loading' })
     load.then(
       (bytes) => {
         if (!live) return
         url = URL.createObjectURL(new Blob([bytes as BlobPart], { type: mimeOf(bytes) }))
-        setSt({ state: 'ready', url })
+        setHeld({ load, st: { state: 'ready', url } })
       },
       () => {
-        if (live) setSt({ state: 'failed' })
+        if (live) setHeld({ load, st: { state: 'failed' } })
       },
     )
     return () => {
@@ -43,7 +39,8 @@ export function useBytesImage(load: Promise<Uint8Array> | undefined): BytesState
       if (url) URL.revokeObjectURL(url)
     }
   }, [load])
-  return st
+  if (!load) return { state: 'failed' }
+  return held?.load === load ? held.st : { state: 'loading' }
 }
 
 /** The picture of a ready load, covering its box; `fallback` when the bytes do not decode. */

@@ -41,7 +41,7 @@ export class FriendsApi {
   }
 
   listFriends(): Promise<PublicProfile[]> {
-    return this.get('/friends', (d) => list(d, PublicProfile.fromJson))
+    return this.get('/friends', (d) => list(d, (o) => PublicProfile.fromJson(o)))
   }
 
   listRequests(): Promise<FriendRequestsList> {
@@ -49,11 +49,11 @@ export class FriendsApi {
   }
 
   getBlocked(): Promise<BlockedUserItem[]> {
-    return this.get('/friends/blocked', (d) => list(d, BlockedUserItem.fromJson))
+    return this.get('/friends/blocked', (d) => list(d, (o) => BlockedUserItem.fromJson(o)))
   }
 
   getSuggestions(): Promise<SuggestedFriend[]> {
-    return this.get('/friends/suggestions', (d) => list(d, SuggestedFriend.fromJson))
+    return this.get('/friends/suggestions', (d) => list(d, (o) => SuggestedFriend.fromJson(o)))
   }
 
   search(searchId: string): Promise<RelationStatus> {
@@ -93,11 +93,11 @@ export class FriendsApi {
   }
 
   getMutualFriends(userId: string): Promise<MutualFriend[]> {
-    return this.get(friend(userId, '/mutual-friends'), (d) => list(d, MutualFriend.fromJson))
+    return this.get(friend(userId, '/mutual-friends'), (d) => list(d, (o) => MutualFriend.fromJson(o)))
   }
 
   getMutualGroups(userId: string): Promise<MutualGroup[]> {
-    return this.get(friend(userId, '/mutual-groups'), (d) => list(d, MutualGroup.fromJson))
+    return this.get(friend(userId, '/mutual-groups'), (d) => list(d, (o) => MutualGroup.fromJson(o)))
   }
 
   async removeFriend(userId: string): Promise<void> {
@@ -121,7 +121,7 @@ export class FriendsApi {
   }
 
   getAuthors(): Promise<AuthorCard[]> {
-    return this.get('/authors', (d) => list(d, AuthorCard.fromJson))
+    return this.get('/authors', (d) => list(d, (o) => AuthorCard.fromJson(o)))
   }
 
   getAuthor(authorId: string): Promise<AuthorCard> {

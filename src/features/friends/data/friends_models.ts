@@ -145,8 +145,8 @@ export interface FriendRequestsList {
 export const FriendRequestsList = {
   fromJson(j: JsonObject): FriendRequestsList {
     return {
-      incoming: reqObjects(j, 'incoming', FriendRequestItem.fromJson),
-      outgoing: reqObjects(j, 'outgoing', FriendRequestItem.fromJson),
+      incoming: reqObjects(j, 'incoming', (o) => FriendRequestItem.fromJson(o)),
+      outgoing: reqObjects(j, 'outgoing', (o) => FriendRequestItem.fromJson(o)),
     }
   },
 }

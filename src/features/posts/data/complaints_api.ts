@@ -18,7 +18,7 @@ export class ComplaintsApi {
 
   async getReasons(): Promise<ComplaintReason[]> {
     const res = await this.http.get<unknown>('/complaints/reasons')
-    return reqObjects(asJsonObject(res.data), 'reasons', ComplaintReason.fromJson)
+    return reqObjects(asJsonObject(res.data), 'reasons', (o) => ComplaintReason.fromJson(o))
   }
 
   async submit(d: ComplaintDraft): Promise<void> {

@@ -19,7 +19,7 @@ export function parseStrictJson(text: string): unknown {
       i++
       continue
     }
-    if (c === '-' || (c !== undefined && c >= '0' && c <= '9')) {
+    if (c === '-' || (c >= '0' && c <= '9')) {
       let j = i + 1
       while (j < text.length && /[0-9.eE+-]/.test(text[j] ?? '')) j++
       const token = text.slice(i, j)

@@ -68,7 +68,13 @@ export function ComplaintSheet({ name, targetUserId, postId, groupId, onClose }:
 
   const title = l10n.postsComplainAbout(name)
   return (
-    <ModalSheet onClose={() => onClose(false)} background="var(--neu-bg)" label={title}>
+    <ModalSheet
+      onClose={() => {
+        onClose(false)
+      }}
+      background="var(--neu-bg)"
+      label={title}
+    >
       <div className={s.sheet}>
         <div className={s.handle} aria-hidden />
         <h2 className={s.sheetTitle}>{title}</h2>
@@ -113,7 +119,13 @@ export function ComplaintSheet({ name, targetUserId, postId, groupId, onClose }:
         {complaintTooShort(text) && <p className={s.warn}>{l10n.postsComplaintTooShort}</p>}
         {error !== undefined && <p className={s.errorText}>{error}</p>}
         <div className={s.sheetActions}>
-          <button type="button" className={s.textButton} onClick={() => onClose(false)}>
+          <button
+            type="button"
+            className={s.textButton}
+            onClick={() => {
+              onClose(false)
+            }}
+          >
             {l10n.postsCancel}
           </button>
           <button

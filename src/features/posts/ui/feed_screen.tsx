@@ -72,9 +72,15 @@ function FriendsAvatarBar({
   const authApi = useAtomValue(authApiProvider)
   const friendsApi = useAtomValue(friendsApiProvider)
   const [own] = useState(() => authApi.getMyPhoto())
-  const photos = useRef(new Map<string, Promise<Uint8Array>>())
-  for (const f of friends ?? []) {
-    if (!photos.current.has(f.id)) photos.current.set(f.id, friendsApi.getPhoto(f.id))
+  // One photo load per friend for the life of the bar, started the first time the friend shows.
+  const [photos] = useState(() => new Map<string, Promise<Uint8Array>>())
+  const photoOf = (id: string) => {
+    let load = photos.get(id)
+    if (!load) {
+      load = friendsApi.getPhoto(id)
+      photos.set(id, load)
+    }
+    return load
   }
   return (
     <div
@@ -101,7 +107,7 @@ function FriendsAvatarBar({
           <FriendAvatarBubble
             key={f.id}
             name={f.name}
-            photo={photos.current.get(f.id)}
+            photo={photoOf(f.id)}
             onTap={() =>
               void router.push(
                 `/friends/${encodeURIComponent(f.id)}/profile?name=${encodeURIComponent(f.name)}`,
@@ -135,6 +141,60 @@ function FilterChip({
       {label}
       {badge && <span className={s.chipBadge}>{badge}</span>}
     </button>
+  )
+}
+
+/** All, Saved, Family (not for a child) and SOS. */
+export function FilterChipsRow({
+  savedOnly,
+  isChild,
+  familyCount,
+  familyAlert,
+  onSaved,
+  onOpen,
+}: {
+  savedOnly: boolean
+  isChild: boolean
+  familyCount: number
+  familyAlert: boolean
+  onSaved: (saved: boolean) => void
+  onOpen: (path: string) => void
+}) {
+  const l10n = useL10n()
+  return (
+    <div className={s.chips}>
+      <FilterChip
+        label={l10n.postsFilterAll}
+        selected={!savedOnly}
+        onTap={() => {
+          onSaved(false)
+        }}
+      />
+      <FilterChip
+        label={l10n.postsFilterSaved}
+        selected={savedOnly}
+        onTap={() => {
+          onSaved(true)
+        }}
+      />
+      {!isChild && (
+        <FilterChip
+          label={l10n.postsFilterFamily}
+          selected={false}
+          onTap={() => {
+            onOpen('/family')
+          }}
+          badge={familyCount > 0 ? <CountBadge count={familyCount} urgent={familyAlert} /> : undefined}
+        />
+      )}
+      <FilterChip
+        label="SOS"
+        selected={false}
+        onTap={() => {
+          onOpen('/sos')
+        }}
+      />
+    </div>
   )
 }
 
@@ -207,7 +267,6 @@ export function FeedScreen({ savedOnly: savedAtOpen }: { savedOnly: boolean }) {
     if (savedOnly || paging.current.loadingMore || !paging.current.hasMore || !list || list.length === 0)
       return
     const last = list[list.length - 1]
-    if (!last) return
     paging.current.loadingMore = true
     setLoadingMore(true)
     try {
@@ -347,11 +406,14 @@ export function FeedScreen({ savedOnly: savedAtOpen }: { savedOnly: boolean }) {
 
   const list = posts ?? []
   const count = list.length + HEAD_ITEMS + (loadingMore ? 1 : 0)
+  // The virtualizer's functions change with every scroll; this screen is not memoised by the compiler.
+  // eslint-disable-next-line react-hooks/incompatible-library
   const virtualizer = useVirtualizer({
     count,
     getScrollElement: () => scroller.current,
     estimateSize: (i) => (i < HEAD_ITEMS ? ([64, 48, 36, 8][i] ?? 40) : 420),
     overscan: 4,
+    initialRect: { width: 360, height: 800 },
     getItemKey: (i) => (i < HEAD_ITEMS ? `head-${String(i)}` : (list[i - HEAD_ITEMS]?.id ?? 'more')),
   })
 
@@ -372,27 +434,18 @@ export function FeedScreen({ savedOnly: savedAtOpen }: { savedOnly: boolean }) {
       )
     if (i === 1)
       return (
-        <div className={s.chips}>
-          <FilterChip label={l10n.postsFilterAll} selected={!savedOnly} onTap={() => setSavedFilter(false)} />
-          <FilterChip label={l10n.postsFilterSaved} selected={savedOnly} onTap={() => setSavedFilter(true)} />
-          {!isChild && (
-            <FilterChip
-              label={l10n.postsFilterFamily}
-              selected={false}
-              onTap={() => void router.push('/family').then(() => refreshAttention(store))}
-              badge={
-                familyCount > 0 ? (
-                  <CountBadge count={familyCount} urgent={attention.familyAlerts > 0} />
-                ) : undefined
-              }
-            />
-          )}
-          <FilterChip
-            label="SOS"
-            selected={false}
-            onTap={() => void router.push('/sos').then(() => refreshAttention(store))}
-          />
-        </div>
+        <FilterChipsRow
+          savedOnly={savedOnly}
+          isChild={isChild}
+          familyCount={familyCount}
+          familyAlert={attention.familyAlerts > 0}
+          onSaved={setSavedFilter}
+          onOpen={(path) =>
+            void router.push(path).then(() => {
+              refreshAttention(store)
+            })
+          }
+        />
       )
     if (i === 2) return <h2 className={s.sectionTitle}>{l10n.postsSectionTitle}</h2>
     return <div style={{ height: 8 }} />
@@ -431,11 +484,11 @@ export function FeedScreen({ savedOnly: savedAtOpen }: { savedOnly: boolean }) {
         onScroll={onScroll}
         data-testid="feed-list"
         onTouchStart={(e) => {
-          pullStart.current = (scroller.current?.scrollTop ?? 1) <= 0 ? e.touches[0]?.clientY : undefined
+          pullStart.current = (scroller.current?.scrollTop ?? 1) <= 0 ? e.touches[0].clientY : undefined
         }}
         onTouchMove={(e) => {
           if (pullStart.current === undefined) return
-          setPull(Math.max(0, Math.min(120, (e.touches[0]?.clientY ?? 0) - pullStart.current)))
+          setPull(Math.max(0, Math.min(120, e.touches[0].clientY - pullStart.current)))
         }}
         onTouchEnd={() => {
           const go = pull >= PULL_TRIGGER_PX
@@ -476,10 +529,16 @@ export function FeedScreen({ savedOnly: savedAtOpen }: { savedOnly: boolean }) {
                       post={post}
                       onReact={(type) => void toggleReaction(post, type)}
                       onToggleSave={() => void toggleSave(post)}
-                      onEditCaption={() => setDialog({ kind: 'caption', post })}
-                      onDelete={() => setDialog({ kind: 'delete', post })}
+                      onEditCaption={() => {
+                        setDialog({ kind: 'caption', post })
+                      }}
+                      onDelete={() => {
+                        setDialog({ kind: 'delete', post })
+                      }}
                       onChanged={() => void load(savedOnly)}
-                      onCommentCount={(n) => updateCommentCount(post.id, n)}
+                      onCommentCount={(n) => {
+                        updateCommentCount(post.id, n)
+                      }}
                       showGroupName
                     />
                   ) : (
@@ -517,7 +576,11 @@ export function FeedScreen({ savedOnly: savedAtOpen }: { savedOnly: boolean }) {
             className={s.barIcon}
             aria-label={l10n.postsNotifications}
             title={l10n.postsNotifications}
-            onClick={() => void router.push('/notifications').then(() => refreshAttention(store))}
+            onClick={() =>
+              void router.push('/notifications').then(() => {
+                refreshAttention(store)
+              })
+            }
           >
             <IconWithBadge
               icon={<Bell size={22} color={css(Neu.gold)} aria-hidden />}
@@ -530,7 +593,9 @@ export function FeedScreen({ savedOnly: savedAtOpen }: { savedOnly: boolean }) {
             friends={friends}
             me={me}
             visible={barVisible}
-            onChangePhoto={() => setDialog({ kind: 'photoSource' })}
+            onChangePhoto={() => {
+              setDialog({ kind: 'photoSource' })
+            }}
           />
         )}
         {dialog?.kind === 'caption' && (
@@ -542,10 +607,17 @@ export function FeedScreen({ savedOnly: savedAtOpen }: { savedOnly: boolean }) {
         {dialog?.kind === 'delete' && (
           <AccountDialog
             title={l10n.postsDeletePostTitle}
-            onDismiss={() => setDialog(undefined)}
+            onDismiss={() => {
+              setDialog(undefined)
+            }}
             actions={
               <>
-                <TextAction label={l10n.postsCancel} onTap={() => setDialog(undefined)} />
+                <TextAction
+                  label={l10n.postsCancel}
+                  onTap={() => {
+                    setDialog(undefined)
+                  }}
+                />
                 <NeuButton danger label={l10n.postsDelete} onPressed={() => void deletePost(dialog.post)} />
               </>
             }
@@ -555,7 +627,9 @@ export function FeedScreen({ savedOnly: savedAtOpen }: { savedOnly: boolean }) {
         )}
         {dialog?.kind === 'photoSource' && (
           <ModalSheet
-            onClose={() => setDialog(undefined)}
+            onClose={() => {
+              setDialog(undefined)
+            }}
             background="var(--neu-bg)"
             label={l10n.postsChangeMyPhoto}
           >

@@ -396,7 +396,13 @@ export function PostCard(props: PostCardProps) {
         <div className={s.cardBare}>{content}</div>
       )}
       {overlay === 'ownMenu' && (
-        <ModalSheet onClose={() => setOverlay(undefined)} background="var(--neu-bg)" label={l10n.postsMore}>
+        <ModalSheet
+          onClose={() => {
+            setOverlay(undefined)
+          }}
+          background="var(--neu-bg)"
+          label={l10n.postsMore}
+        >
           <div className={s.menu}>
             {ownPostMenuRows(post)
               .filter((r) => r !== 'addLanguageVersion')
@@ -422,7 +428,13 @@ export function PostCard(props: PostCardProps) {
         </ModalSheet>
       )}
       {overlay === 'otherMenu' && (
-        <ModalSheet onClose={() => setOverlay(undefined)} background="var(--neu-bg)" label={l10n.postsMore}>
+        <ModalSheet
+          onClose={() => {
+            setOverlay(undefined)
+          }}
+          background="var(--neu-bg)"
+          label={l10n.postsMore}
+        >
           <div className={s.menu}>
             {otherPostMenuRows({
               moderatorDelete: !!props.onModeratorDelete,
@@ -521,10 +533,17 @@ export function PostCard(props: PostCardProps) {
       {overlay === 'block' && (
         <AccountDialog
           title={l10n.postsBlockQuestion}
-          onDismiss={() => setOverlay(undefined)}
+          onDismiss={() => {
+            setOverlay(undefined)
+          }}
           actions={
             <>
-              <TextAction label={l10n.postsCancel} onTap={() => setOverlay(undefined)} />
+              <TextAction
+                label={l10n.postsCancel}
+                onTap={() => {
+                  setOverlay(undefined)
+                }}
+              />
               <NeuButton danger label={l10n.postsBlock} onPressed={() => void block()} />
             </>
           }
@@ -550,14 +569,23 @@ export function PostCaptionDialog({
   return (
     <AccountDialog
       title={editing ? l10n.postsEditCaption : l10n.postsCaptionOptional}
-      onDismiss={() => onDone(undefined)}
+      onDismiss={() => {
+        onDone(undefined)
+      }}
       actions={
         <>
-          <TextAction label={l10n.postsCancel} onTap={() => onDone(undefined)} />
+          <TextAction
+            label={l10n.postsCancel}
+            onTap={() => {
+              onDone(undefined)
+            }}
+          />
           <NeuButton
             primary
             label={editing ? l10n.postsSave : l10n.postsPublish}
-            onPressed={() => onDone(text.trim())}
+            onPressed={() => {
+              onDone(text.trim())
+            }}
           />
         </>
       }

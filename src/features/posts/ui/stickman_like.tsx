@@ -156,7 +156,12 @@ export function StickmanLikeRow({ liked, onTap, trailing, label, size = 40 }: St
   // Outside a scene the heart follows what the parent says.
   if (!running && filled !== liked) setFilled(liked)
 
-  useEffect(() => () => cancelAnimationFrame(frame.current), [])
+  useEffect(
+    () => () => {
+      cancelAnimationFrame(frame.current)
+    },
+    [],
+  )
 
   const tick = (now: number) => {
     const v = Math.min(1, (now - start.current) / SCENE_MS)
