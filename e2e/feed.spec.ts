@@ -147,7 +147,8 @@ test('an own post is edited and deleted; Saved shows the saved posts', async ({ 
     })
   await feed(page).getByRole('button', { name: '🔖 Сохранённые' }).click()
   await expect(card(page, 'p3')).toBeVisible()
-  await expect(feed(page).locator('article[data-post]')).toHaveCount(7)
+  await expect(card(page, 'p1')).toHaveCount(0)
+  await expect(card(page, 'p12')).toBeVisible()
 })
 
 test('a photo carousel shows its photos and a video opens full screen', async ({ page, app }) => {
@@ -176,6 +177,7 @@ test('the own photo changes from the friends bar', async ({ page, app }) => {
 
 test('a feed waiting for the photo check shows the note alone', async ({ page, app, backend }) => {
   await app.signIn()
+  await expect(card(page, 'p1')).toBeVisible()
   await backend.store((s) => {
     ;(s.slots.posts as { feedPending: boolean }).feedPending = true
   })

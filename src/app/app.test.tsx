@@ -46,7 +46,7 @@ describe('adopting the profile language', () => {
 
   it('shows Tajik texts for a stored "tg"', async () => {
     await startApp('tg')
-    expect(await screen.findByText('Саҳифа ёфт нашуд')).toBeInTheDocument()
+    expect(await screen.findByText('Нури дӯстон', undefined, { timeout: 5000 })).toBeInTheDocument()
     expect(document.documentElement.lang).toBe('tg')
   })
 
@@ -55,12 +55,12 @@ describe('adopting the profile language', () => {
     expect(store.get(interfaceLocaleProvider)).toBe('en')
   })
 
-  it('shows the unknown-path page in the interface language, right to left for Arabic', async () => {
+  it('shows the feed in the interface language, right to left for Arabic', async () => {
     server.use(
       http.get('*/api/auth/me', () => HttpResponse.json({ ...meJson(fakeStore.users[0]), language: 'ar' })),
     )
     await startApp()
-    expect(await screen.findByText('الصفحة غير موجودة')).toBeInTheDocument()
+    expect(await screen.findByText('نور الأصدقاء', undefined, { timeout: 5000 })).toBeInTheDocument()
     await vi.waitFor(
       () => {
         expect(document.documentElement.dir).toBe('rtl')

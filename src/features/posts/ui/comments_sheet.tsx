@@ -143,11 +143,15 @@ export function CommentsSheet({
             <NeuAvatar name={c.authorName} size={c.parentId !== undefined ? 28 : 36} />
             <div className={s.commentBody}>
               <div className={s.commentHead}>
-                <span className={s.commentAuthor}>{c.authorName}</span>
+                <span className={s.commentAuthor} dir="auto">
+                  {c.authorName}
+                </span>
                 {c.authorId === postAuthorId && <span className={s.authorTag}>{l10n.postsAuthor}</span>}
                 <span className={s.mutedSmall}>{timeAgo(l10n, c.createdAt)}</span>
               </div>
-              <p className={s.commentText}>{c.text}</p>
+              <p className={s.commentText} dir="auto">
+                {c.text}
+              </p>
               {c.hearted && <p className={s.heartNote}>{l10n.postsHeartFromAuthor}</p>}
               <div className={s.commentActions}>
                 <button

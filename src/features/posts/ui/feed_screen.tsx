@@ -618,7 +618,9 @@ export function FeedScreen({ savedOnly: savedAtOpen }: { savedOnly: boolean }) {
                     setDialog(undefined)
                   }}
                 />
-                <NeuButton danger label={l10n.postsDelete} onPressed={() => void deletePost(dialog.post)} />
+                <NeuButton danger onPressed={() => void deletePost(dialog.post)}>
+                  {l10n.postsDelete}
+                </NeuButton>
               </>
             }
           >

@@ -305,7 +305,9 @@ export function PostCard(props: PostCardProps) {
         </span>
         <div className={s.headText}>
           <div className={s.nameLine}>
-            <span className={s.authorName}>{post.authorName}</span>
+            <span className={s.authorName} dir="auto">
+              {post.authorName}
+            </span>
             {post.isVerifiedAuthor && <VerifiedBadge size={15} />}
             {post.language !== undefined && post.language !== locale && (
               <span className={s.langTag}>{post.language.toUpperCase()}</span>
@@ -544,7 +546,9 @@ export function PostCard(props: PostCardProps) {
                   setOverlay(undefined)
                 }}
               />
-              <NeuButton danger label={l10n.postsBlock} onPressed={() => void block()} />
+              <NeuButton danger onPressed={() => void block()}>
+                {l10n.postsBlock}
+              </NeuButton>
             </>
           }
         >
@@ -582,11 +586,12 @@ export function PostCaptionDialog({
           />
           <NeuButton
             primary
-            label={editing ? l10n.postsSave : l10n.postsPublish}
             onPressed={() => {
               onDone(text.trim())
             }}
-          />
+          >
+            {editing ? l10n.postsSave : l10n.postsPublish}
+          </NeuButton>
         </>
       }
     >
