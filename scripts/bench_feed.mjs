@@ -92,7 +92,7 @@ try {
       const step = (t) => {
         frames.push(t - last)
         last = t
-        list.scrollBy(0, 40)
+        list.scrollBy(0, 120)
         if (document.querySelector(`article[data-post="${lastId}"]`) || t - started > 240_000)
           resolve(undefined)
         else requestAnimationFrame(step)
@@ -109,7 +109,7 @@ try {
     }
   }, POSTS)
   console.log(
-    `feed of ${String(POSTS)} posts scrolled ${figures.reachedEnd ? 'to its end' : 'until the time limit'} (${String(SLOWDOWN)}x slower CPU, 40 px a frame, ${figures.seconds.toFixed(1)} s, ${String(figures.frames)} frames)`,
+    `feed of ${String(POSTS)} posts scrolled ${figures.reachedEnd ? 'to its end' : 'until the time limit'} (${String(SLOWDOWN)}x slower CPU, 120 px a frame, ${figures.seconds.toFixed(1)} s, ${String(figures.frames)} frames)`,
   )
   console.log(`  longest main-thread task: ${figures.longest.toFixed(0)} ms   (aim: none over 50 ms)`)
   console.log(`  frames over 16.7 ms: ${(figures.slowShare * 100).toFixed(1)} %`)
