@@ -14,3 +14,4 @@ export {
   SuggestedFriend,
 } from './data/friends_models'
 export { FriendAvatarBubble } from './ui/friend_avatar_bubble'
+export { FriendOrbits } from './ui/friend_orbits'

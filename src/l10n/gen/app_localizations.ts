@@ -15,6 +15,7 @@ import type { PrayerDayTexts } from './groups/prayer_day'
 import type { AccountTexts } from './groups/account'
 import type { OnboardingTexts } from './groups/onboarding'
 import type { PostsTexts } from './groups/posts'
+import type { FriendsTexts } from './groups/friends'
 
 export interface CoreTexts {
   /** The two-letter code of the table's language; it also picks the plural rule. */
@@ -122,7 +123,8 @@ export type AppLocalizations = CoreTexts &
   PrayerDayTexts &
   AccountTexts &
   OnboardingTexts &
-  PostsTexts
+  PostsTexts &
+  FriendsTexts
 
 /** The interface languages, in the order the app frame lists them. */
 export const supportedLocales = ['ar', 'en', 'id', 'pl', 'ru', 'tg', 'uk', 'uz'] as const

@@ -4,6 +4,7 @@ import { prayerDayTextsAr } from './groups/prayer_day/ar'
 import { accountTextsAr } from './groups/account/ar'
 import { onboardingTextsAr } from './groups/onboarding/ar'
 import { postsTextsAr } from './groups/posts/ar'
+import { friendsTextsAr } from './groups/friends/ar'
 import { numberedAlternatives, select } from './intl_rules'
 
 const months = [
@@ -129,5 +130,6 @@ export function createAppLocalizationsAr(localeCode = 'ar'): AppLocalizations {
     ...accountTextsAr(localeCode),
     ...onboardingTextsAr(localeCode),
     ...postsTextsAr(localeCode),
+    ...friendsTextsAr(localeCode),
   })
 }

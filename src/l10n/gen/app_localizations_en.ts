@@ -4,6 +4,7 @@ import { prayerDayTextsEn } from './groups/prayer_day/en'
 import { accountTextsEn } from './groups/account/en'
 import { onboardingTextsEn } from './groups/onboarding/en'
 import { postsTextsEn } from './groups/posts/en'
+import { friendsTextsEn } from './groups/friends/en'
 import { numberedAlternatives, select } from './intl_rules'
 
 const months = [
@@ -130,5 +131,6 @@ export function createAppLocalizationsEn(localeCode = 'en'): AppLocalizations {
     ...accountTextsEn(localeCode),
     ...onboardingTextsEn(localeCode),
     ...postsTextsEn(localeCode),
+    ...friendsTextsEn(localeCode),
   })
 }

@@ -4,6 +4,7 @@ import { prayerDayTextsId } from './groups/prayer_day/id'
 import { accountTextsId } from './groups/account/id'
 import { onboardingTextsId } from './groups/onboarding/id'
 import { postsTextsId } from './groups/posts/id'
+import { friendsTextsId } from './groups/friends/id'
 import { numberedAlternatives, select } from './intl_rules'
 
 const months = [
@@ -132,5 +133,6 @@ export function createAppLocalizationsId(localeCode = 'id'): AppLocalizations {
     ...accountTextsId(localeCode),
     ...onboardingTextsId(localeCode),
     ...postsTextsId(localeCode),
+    ...friendsTextsId(localeCode),
   })
 }

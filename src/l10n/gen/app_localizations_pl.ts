@@ -4,6 +4,7 @@ import { prayerDayTextsPl } from './groups/prayer_day/pl'
 import { accountTextsPl } from './groups/account/pl'
 import { onboardingTextsPl } from './groups/onboarding/pl'
 import { postsTextsPl } from './groups/posts/pl'
+import { friendsTextsPl } from './groups/friends/pl'
 import { numberedAlternatives, select } from './intl_rules'
 
 // Month names in the genitive, as a date after its day takes them.
@@ -131,5 +132,6 @@ export function createAppLocalizationsPl(localeCode = 'pl'): AppLocalizations {
     ...accountTextsPl(localeCode),
     ...onboardingTextsPl(localeCode),
     ...postsTextsPl(localeCode),
+    ...friendsTextsPl(localeCode),
   })
 }

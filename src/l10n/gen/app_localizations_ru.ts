@@ -4,6 +4,7 @@ import { prayerDayTextsRu } from './groups/prayer_day/ru'
 import { accountTextsRu } from './groups/account/ru'
 import { onboardingTextsRu } from './groups/onboarding/ru'
 import { postsTextsRu } from './groups/posts/ru'
+import { friendsTextsRu } from './groups/friends/ru'
 import { numberedAlternatives, select } from './intl_rules'
 
 // Month names in the genitive, as a date after its day takes them.
@@ -130,5 +131,6 @@ export function createAppLocalizationsRu(localeCode = 'ru'): AppLocalizations {
     ...accountTextsRu(localeCode),
     ...onboardingTextsRu(localeCode),
     ...postsTextsRu(localeCode),
+    ...friendsTextsRu(localeCode),
   })
 }

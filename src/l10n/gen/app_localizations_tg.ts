@@ -4,6 +4,7 @@ import { prayerDayTextsTg } from './groups/prayer_day/tg'
 import { accountTextsTg } from './groups/account/tg'
 import { onboardingTextsTg } from './groups/onboarding/tg'
 import { postsTextsTg } from './groups/posts/tg'
+import { friendsTextsTg } from './groups/friends/tg'
 import { numberedAlternatives, select } from './intl_rules'
 
 // Month names with the izofat, as a date after its day takes them ("5 январи 2025").
@@ -131,5 +132,6 @@ export function createAppLocalizationsTg(localeCode = 'tg'): AppLocalizations {
     ...accountTextsTg(localeCode),
     ...onboardingTextsTg(localeCode),
     ...postsTextsTg(localeCode),
+    ...friendsTextsTg(localeCode),
   })
 }

@@ -4,6 +4,7 @@ import { prayerDayTextsUk } from './groups/prayer_day/uk'
 import { accountTextsUk } from './groups/account/uk'
 import { onboardingTextsUk } from './groups/onboarding/uk'
 import { postsTextsUk } from './groups/posts/uk'
+import { friendsTextsUk } from './groups/friends/uk'
 import { numberedAlternatives, select } from './intl_rules'
 
 // Month names in the genitive, as a date after its day takes them.
@@ -131,5 +132,6 @@ export function createAppLocalizationsUk(localeCode = 'uk'): AppLocalizations {
     ...accountTextsUk(localeCode),
     ...onboardingTextsUk(localeCode),
     ...postsTextsUk(localeCode),
+    ...friendsTextsUk(localeCode),
   })
 }

@@ -4,6 +4,7 @@ import { prayerDayTextsUz } from './groups/prayer_day/uz'
 import { accountTextsUz } from './groups/account/uz'
 import { onboardingTextsUz } from './groups/onboarding/uz'
 import { postsTextsUz } from './groups/posts/uz'
+import { friendsTextsUz } from './groups/friends/uz'
 import { numberedAlternatives, select } from './intl_rules'
 
 const months = [
@@ -130,5 +131,6 @@ export function createAppLocalizationsUz(localeCode = 'uz'): AppLocalizations {
     ...accountTextsUz(localeCode),
     ...onboardingTextsUz(localeCode),
     ...postsTextsUz(localeCode),
+    ...friendsTextsUz(localeCode),
   })
 }
