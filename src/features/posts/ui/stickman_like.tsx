@@ -153,8 +153,13 @@ export function StickmanLikeRow({ liked, onTap, trailing, label, size = 40 }: St
   const hole = useRef<HTMLCanvasElement>(null)
   const figure = useRef<HTMLCanvasElement>(null)
 
-  // Outside a scene the heart follows what the parent says.
-  if (!running && filled !== liked) setFilled(liked)
+  // Outside a scene the heart follows what the parent says when it says something new, and once more
+  // right after a scene (so a refused like shows the empty heart again).
+  const [seen, setSeen] = useState({ liked, running })
+  if (seen.liked !== liked || seen.running !== running) {
+    setSeen({ liked, running })
+    if (!running && filled !== liked) setFilled(liked)
+  }
 
   useEffect(
     () => () => {
