@@ -13,4 +13,7 @@ for (const bench of benches) {
 // The browser figures: Lighthouse, idle cost of the home screen, frame times.
 const browser = spawnSync(process.execPath, ['scripts/bench_browser.mjs'], { cwd: root, stdio: 'inherit' })
 if (browser.status !== 0) failed = true
+// The feed scrolled end to end.
+const feed = spawnSync(process.execPath, ['scripts/bench_feed.mjs'], { cwd: root, stdio: 'inherit' })
+if (feed.status !== 0) failed = true
 process.exit(failed ? 1 : 0)

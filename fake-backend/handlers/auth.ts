@@ -28,7 +28,7 @@ export function meJson(u: FakeUser): Record<string, unknown> {
 const str = (v: unknown): string => (typeof v === 'string' ? v : '')
 
 // The demo user's photo: a soft gradient with her initial.
-const AVATAR_JPEG = Uint8Array.from(
+export const AVATAR_JPEG = Uint8Array.from(
   atob(
     '/9j/4AAQSkZJRgABAQAAAQABAAD/2wBDAAYEBQYFBAYGBQYHBwYIChAKCgkJChQODwwQFxQYGBcUFhYaHSUfGhsjHBYWICwgIyYn' +
       'KSopGR8tMC0oMCUoKSj/2wBDAQcHBwoIChMKChMoGhYaKCgoKCgoKCgoKCgoKCgoKCgoKCgoKCgoKCgoKCgoKCgoKCgoKCgoKCgo' +

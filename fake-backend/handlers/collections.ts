@@ -2,10 +2,39 @@
 import { http, HttpResponse } from 'msw'
 import { API, authed, detail, jsonBody } from '../http'
 import { notesOf } from '../seed/notes'
+import { userById } from '../store'
+import { postJson, postsState } from './posts'
 import { POSTS, collectionsStore, type FakeCollection } from '../seed/collections'
 
 function summary(c: FakeCollection) {
   return { id: c.id, title: c.title, item_count: c.items.length, updated_at: c.updated_at }
+}
+
+/** A saved post as the feed serves it: the feed's own post where there is one, else the seeded stand-in. */
+function postRecord(postId: string, userId: string): Record<string, unknown> | undefined {
+  const user = userById(userId)
+  const feedPost = postsState().posts.find((p) => p.id === postId)
+  if (feedPost && user) return postJson(feedPost, user)
+  const stand = postId in POSTS ? POSTS[postId] : undefined
+  if (!stand) return undefined
+  return {
+    id: stand.id,
+    author: { id: stand.author.id, name: stand.author.name, is_verified_author: false },
+    post_type: 'text',
+    caption: stand.caption,
+    created_at: '2025-05-02T08:00:00Z',
+    like_count: 0,
+    dua_count: 0,
+    my_reaction: null,
+    comment_count: 0,
+    saved_by_me: true,
+    photo_count: 0,
+    language: 'ru',
+  }
+}
+
+function known(postId: string): boolean {
+  return postId in POSTS || postsState().posts.some((p) => p.id === postId)
 }
 
 function full(c: FakeCollection, userId: string) {
@@ -14,7 +43,7 @@ function full(c: FakeCollection, userId: string) {
     ...summary(c),
     items: c.items.flatMap((i) => {
       const note = i.note_id === null ? undefined : notes.find((n) => n.id === i.note_id)
-      const post = i.post_id === null ? undefined : POSTS[i.post_id]
+      const post = i.post_id === null ? undefined : postRecord(i.post_id, userId)
       if (!note && !post) return []
       return [{ id: i.id, position: i.position, note: note ?? null, post: post ?? null }]
     }),
@@ -111,7 +140,7 @@ export const collectionsHandlers = [
       const c = mine(user.id, params.id)
       if (!c) return detail(404, NOT_FOUND)
       const postId = (await jsonBody(request)).post_id
-      if (typeof postId !== 'string' || !(postId in POSTS)) return detail(404, 'Пост не найден')
+      if (typeof postId !== 'string' || !known(postId)) return detail(404, 'Пост не найден')
       if (!c.items.some((i) => i.post_id === postId)) {
         c.items.push({
           id: `ci-${String(collectionsStore().nextId++)}`,

@@ -20,6 +20,7 @@ import { collectionsHandlers } from './collections'
 import { quranHandlers } from './quran'
 import { friendsHandlers } from './friends'
 import { messagesHandlers } from './messages'
+import { postsHandlers } from './posts'
 
 // Every feature's handlers; each feature adds its own file here.
 export const handlers = [
@@ -45,4 +46,5 @@ export const handlers = [
   ...quranHandlers,
   ...friendsHandlers,
   ...messagesHandlers,
+  ...postsHandlers,
 ]

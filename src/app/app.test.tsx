@@ -44,7 +44,7 @@ describe('adopting the profile language', () => {
 
   it('shows Tajik texts for a stored "tg"', async () => {
     await startApp('tg')
-    expect(await screen.findByText('Саҳифа ёфт нашуд')).toBeInTheDocument()
+    expect(await screen.findByText('Нури дӯстон', undefined, { timeout: 5000 })).toBeInTheDocument()
     expect(document.documentElement.lang).toBe('tg')
   })
 
@@ -53,12 +53,12 @@ describe('adopting the profile language', () => {
     expect(store.get(interfaceLocaleProvider)).toBe('en')
   })
 
-  it('shows the unknown-path page in the interface language, right to left for Arabic', async () => {
+  it('shows the feed in the interface language, right to left for Arabic', async () => {
     server.use(
       http.get('*/api/auth/me', () => HttpResponse.json({ ...meJson(fakeStore.users[0]), language: 'ar' })),
     )
     await startApp()
-    expect(await screen.findByText('الصفحة غير موجودة')).toBeInTheDocument()
+    expect(await screen.findByText('نور الأصدقاء', undefined, { timeout: 5000 })).toBeInTheDocument()
     await waitFor(
       () => {
         expect(document.documentElement.dir).toBe('rtl')
@@ -112,12 +112,12 @@ describe('a failing profile', () => {
   ])('never blanks the app at start or mid-session: %s', async (_, reply) => {
     server.use(http.get('*/api/auth/me', reply))
     const { store } = await startApp('ru')
-    expect(await screen.findByText('Страница не найдена')).toBeInTheDocument()
+    expect(await screen.findByText('Свет друзей', undefined, { timeout: 5000 })).toBeInTheDocument()
     await act(async () => {
       store.set(meProvider)
       await flush(10)
     })
-    expect(screen.getByText('Страница не найдена')).toBeInTheDocument()
+    expect(screen.getByText('Свет друзей')).toBeInTheDocument()
     expect(store.get(authControllerProvider)).toBe(true)
   })
 })

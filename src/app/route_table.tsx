@@ -46,6 +46,7 @@ import {
 } from '../features/prayers'
 import { AuthorScreen, FriendRequestsScreen, FriendsListScreen, PersonCardScreen } from '../features/friends'
 import { ChatScreen, MessagesInboxScreen } from '../features/messages'
+import { FeedScreen, savedOnlyOf } from '../features/posts'
 import { PrivacySettingsScreen } from '../features/privacy'
 import { QuranReaderScreen, SurahListScreen } from '../features/quran'
 import { RecoveryScreen } from '../features/recovery'
@@ -88,7 +89,7 @@ export const routeTable: readonly RouteDef[] = [
     path: '/verification-rejected',
     build: (s) => <VerificationRejectedScreen user={requireExtra(s, isUserMe, 'the signed-in user')} />,
   },
-  { path: '/feed', pending: true },
+  { path: '/feed', build: (s) => <FeedScreen savedOnly={savedOnlyOf(queryOr(s, 'saved', ''))} /> },
   { path: '/circle', pending: true },
   { path: '/qibla', build: () => <QiblaScreen /> },
   { path: '/tahajjud-confirm', build: (s) => <TahajjudConfirmScreen time={queryOr(s, 'time', '—')} /> },

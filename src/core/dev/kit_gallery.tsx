@@ -49,6 +49,7 @@ import { argb } from '../theme/color'
 import { paperStyle } from '../theme/neu'
 import { MatteTheme } from '../theme/palette'
 import { quranDarkAppBar, QuranDarkSearchField } from '../theme/quran_dark'
+import { BytesPicture, useBytesImage } from '../kit/bytes_image'
 import s from './kit_gallery.module.css'
 
 const noop = () => undefined
@@ -306,6 +307,8 @@ export function KitGallery({ extra }: { readonly extra?: ReactNode } = {}) {
             <p className={s.caption}>Pull this list down on a touch screen</p>
           </PullToRefresh>
         </div>
+        <NeuSectionHeader title="Photo from bytes" />
+        <BytesImageDemo />
         <NeuSectionHeader title="Shell pieces" />
         <ShellPiecesDemo />
 
@@ -318,6 +321,25 @@ export function KitGallery({ extra }: { readonly extra?: ReactNode } = {}) {
 }
 
 /** Puts the demo's fake backend back to its seeded data (it is kept across reloads otherwise). */
+const DEMO_SVG = new TextEncoder().encode(
+  '<svg xmlns="http://www.w3.org/2000/svg" width="80" height="80"><rect width="80" height="80" fill="#d9a441"/><circle cx="40" cy="34" r="16" fill="#fff8e7"/></svg>',
+)
+const demoPhoto = Promise.resolve(DEMO_SVG)
+const neverPhoto = new Promise<Uint8Array>(() => undefined)
+
+function BytesImageDemo() {
+  const ready = useBytesImage(demoPhoto)
+  const loading = useBytesImage(neverPhoto)
+  return (
+    <div style={{ display: 'flex', gap: 12 }}>
+      <div style={{ width: 80, height: 80, borderRadius: 12, overflow: 'hidden' }}>
+        {ready.state === 'ready' && <BytesPicture url={ready.url} alt="Demo photo" fallback={null} />}
+      </div>
+      <div style={{ width: 80, height: 80, display: 'grid', placeItems: 'center' }}>{loading.state}</div>
+    </div>
+  )
+}
+
 function DemoDataReset() {
   const [done, setDone] = useState(false)
   return (

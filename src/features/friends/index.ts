@@ -26,3 +26,4 @@ export const AuthorScreen = lazyScreen(
   () => import('./ui/author_screens').then((m) => ({ AuthorScreen: m.AuthorScreen })),
   'AuthorScreen',
 )
+export { FriendAvatarBubble } from './ui/friend_avatar_bubble'

@@ -1,2 +1,9 @@
-// Posts of the feed: the public face.
-export { Post } from './data/post_models'
+// Posts and the feed: the public face.
+import { lazyScreen } from '../../core/router/lazy_screen'
+
+export { PostsApi, postsApiProvider } from './data/posts_api'
+export { ComplaintsApi, complaintsApiProvider } from './data/complaints_api'
+export { ComplaintReason, Post, PostComment } from './data/post_models'
+export { savedOnlyOf } from './ui/post_logic'
+
+export const FeedScreen = lazyScreen(() => import('./ui/feed_screen'), 'FeedScreen')

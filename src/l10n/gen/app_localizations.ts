@@ -21,6 +21,7 @@ import type { PrayerExtrasTexts } from './groups/prayer_extras'
 import type { QuranTexts } from './groups/quran'
 import type { FriendsTexts } from './groups/friends'
 import type { MessagesTexts } from './groups/messages'
+import type { PostsTexts } from './groups/posts'
 
 export interface CoreTexts {
   /** The two-letter code of the table's language; it also picks the plural rule. */
@@ -135,7 +136,8 @@ export type AppLocalizations = CoreTexts &
   QuranTexts &
   KitTexts &
   FriendsTexts &
-  MessagesTexts
+  MessagesTexts &
+  PostsTexts
 
 /** The interface languages, in the order the app frame lists them. */
 export const supportedLocales = ['ar', 'en', 'id', 'pl', 'ru', 'tg', 'uk', 'uz'] as const

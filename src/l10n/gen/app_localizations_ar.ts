@@ -10,6 +10,7 @@ import { quranTextsAr } from './groups/quran/ar'
 import { kitTextsAr } from './groups/kit/ar'
 import { friendsTextsAr } from './groups/friends/ar'
 import { messagesTextsAr } from './groups/messages/ar'
+import { postsTextsAr } from './groups/posts/ar'
 import { numberedAlternatives, select } from './intl_rules'
 
 const months = [
@@ -142,5 +143,6 @@ export function createAppLocalizationsAr(localeCode = 'ar'): AppLocalizations {
     ...kitTextsAr(localeCode),
     ...friendsTextsAr(localeCode),
     ...messagesTextsAr(localeCode),
+    ...postsTextsAr(localeCode),
   })
 }

@@ -10,6 +10,7 @@ import { quranTextsEn } from './groups/quran/en'
 import { kitTextsEn } from './groups/kit/en'
 import { friendsTextsEn } from './groups/friends/en'
 import { messagesTextsEn } from './groups/messages/en'
+import { postsTextsEn } from './groups/posts/en'
 import { numberedAlternatives, select } from './intl_rules'
 
 const months = [
@@ -143,5 +144,6 @@ export function createAppLocalizationsEn(localeCode = 'en'): AppLocalizations {
     ...kitTextsEn(localeCode),
     ...friendsTextsEn(localeCode),
     ...messagesTextsEn(localeCode),
+    ...postsTextsEn(localeCode),
   })
 }

@@ -10,6 +10,7 @@ import { quranTextsId } from './groups/quran/id'
 import { kitTextsId } from './groups/kit/id'
 import { friendsTextsId } from './groups/friends/id'
 import { messagesTextsId } from './groups/messages/id'
+import { postsTextsId } from './groups/posts/id'
 import { numberedAlternatives, select } from './intl_rules'
 
 const months = [
@@ -145,5 +146,6 @@ export function createAppLocalizationsId(localeCode = 'id'): AppLocalizations {
     ...kitTextsId(localeCode),
     ...friendsTextsId(localeCode),
     ...messagesTextsId(localeCode),
+    ...postsTextsId(localeCode),
   })
 }

@@ -10,6 +10,7 @@ import { quranTextsPl } from './groups/quran/pl'
 import { kitTextsPl } from './groups/kit/pl'
 import { friendsTextsPl } from './groups/friends/pl'
 import { messagesTextsPl } from './groups/messages/pl'
+import { postsTextsPl } from './groups/posts/pl'
 import { numberedAlternatives, select } from './intl_rules'
 
 // Month names in the genitive, as a date after its day takes them.
@@ -144,5 +145,6 @@ export function createAppLocalizationsPl(localeCode = 'pl'): AppLocalizations {
     ...kitTextsPl(localeCode),
     ...friendsTextsPl(localeCode),
     ...messagesTextsPl(localeCode),
+    ...postsTextsPl(localeCode),
   })
 }

@@ -10,6 +10,7 @@ import { quranTextsRu } from './groups/quran/ru'
 import { kitTextsRu } from './groups/kit/ru'
 import { friendsTextsRu } from './groups/friends/ru'
 import { messagesTextsRu } from './groups/messages/ru'
+import { postsTextsRu } from './groups/posts/ru'
 import { numberedAlternatives, select } from './intl_rules'
 
 // Month names in the genitive, as a date after its day takes them.
@@ -143,5 +144,6 @@ export function createAppLocalizationsRu(localeCode = 'ru'): AppLocalizations {
     ...kitTextsRu(localeCode),
     ...friendsTextsRu(localeCode),
     ...messagesTextsRu(localeCode),
+    ...postsTextsRu(localeCode),
   })
 }

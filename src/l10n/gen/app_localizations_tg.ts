@@ -10,6 +10,7 @@ import { quranTextsTg } from './groups/quran/tg'
 import { kitTextsTg } from './groups/kit/tg'
 import { friendsTextsTg } from './groups/friends/tg'
 import { messagesTextsTg } from './groups/messages/tg'
+import { postsTextsTg } from './groups/posts/tg'
 import { numberedAlternatives, select } from './intl_rules'
 
 // Month names with the izofat, as a date after its day takes them ("5 январи 2025").
@@ -144,5 +145,6 @@ export function createAppLocalizationsTg(localeCode = 'tg'): AppLocalizations {
     ...kitTextsTg(localeCode),
     ...friendsTextsTg(localeCode),
     ...messagesTextsTg(localeCode),
+    ...postsTextsTg(localeCode),
   })
 }

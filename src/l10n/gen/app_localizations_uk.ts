@@ -10,6 +10,7 @@ import { quranTextsUk } from './groups/quran/uk'
 import { kitTextsUk } from './groups/kit/uk'
 import { friendsTextsUk } from './groups/friends/uk'
 import { messagesTextsUk } from './groups/messages/uk'
+import { postsTextsUk } from './groups/posts/uk'
 import { numberedAlternatives, select } from './intl_rules'
 
 // Month names in the genitive, as a date after its day takes them.
@@ -144,5 +145,6 @@ export function createAppLocalizationsUk(localeCode = 'uk'): AppLocalizations {
     ...kitTextsUk(localeCode),
     ...friendsTextsUk(localeCode),
     ...messagesTextsUk(localeCode),
+    ...postsTextsUk(localeCode),
   })
 }

@@ -10,6 +10,7 @@ import { quranTextsUz } from './groups/quran/uz'
 import { kitTextsUz } from './groups/kit/uz'
 import { friendsTextsUz } from './groups/friends/uz'
 import { messagesTextsUz } from './groups/messages/uz'
+import { postsTextsUz } from './groups/posts/uz'
 import { numberedAlternatives, select } from './intl_rules'
 
 const months = [
@@ -143,5 +144,6 @@ export function createAppLocalizationsUz(localeCode = 'uz'): AppLocalizations {
     ...kitTextsUz(localeCode),
     ...friendsTextsUz(localeCode),
     ...messagesTextsUz(localeCode),
+    ...postsTextsUz(localeCode),
   })
 }

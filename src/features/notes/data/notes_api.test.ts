@@ -226,10 +226,24 @@ describe('collections', () => {
       id: 'i1',
       position: 1,
       note: null,
-      post: { id: 'p1', author: { name: 'Юсуф' }, caption: null },
+      post: {
+        id: 'p1',
+        author: { id: 'a1', name: 'Юсуф', is_verified_author: false },
+        post_type: 'text',
+        caption: null,
+        created_at: '2025-05-02T08:00:00Z',
+        like_count: 0,
+        dua_count: 0,
+        my_reaction: null,
+        comment_count: 0,
+        saved_by_me: true,
+        photo_count: 0,
+        language: 'ru',
+      },
     })
     expect(item.note).toBeUndefined()
-    expect(item.post).toStrictEqual({ id: 'p1', authorName: 'Юсуф', caption: undefined })
+    expect(item.post).toMatchObject({ id: 'p1', authorName: 'Юсуф' })
+    expect(item.post?.caption).toBeUndefined()
   })
 
   it.each([

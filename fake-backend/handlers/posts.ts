@@ -1,0 +1,460 @@
+// Posts, comments, reactions, saves, complaints and friends of the demo user. Photos are small drawn
+// pictures (SVG) plus the demo photo; the feed pages backwards by "before", 20 posts at a time.
+import { http, HttpResponse } from 'msw'
+import { friendsState } from './friends'
+import { API, authed, detail, jsonBody } from '../http'
+import { store, storeSlot, type FakeUser } from '../store'
+import { AVATAR_JPEG } from './auth'
+
+export interface FakeAuthorRef {
+  id: string
+  name: string
+  verified: boolean
+}
+
+export interface FakeComment {
+  id: string
+  author: FakeAuthorRef
+  text: string
+  created_at: string
+  parent_id: string | null
+  hearted: boolean
+}
+
+export interface FakePost {
+  id: string
+  author: FakeAuthorRef
+  post_type: string
+  caption: string | null
+  created_at: string
+  likes: string[]
+  dua_count: number
+  saved_by: string[]
+  photos: number
+  extra: Record<string, unknown>
+  comments: FakeComment[]
+  language: string | null
+}
+
+export interface FakeComplaint {
+  from: string
+  target_user_id: string
+  target_post_id: string | null
+  reason: string
+  text: string
+}
+
+export interface FakePostsState {
+  posts: FakePost[]
+  friends: FakeAuthorRef[]
+  blocked: string[]
+  complaints: FakeComplaint[]
+  /** True: "/posts/feed" answers 403, as for a user whose registration photo awaits a moderator. */
+  feedPending: boolean
+  /** True: likes are refused with 500, as by a server in trouble. */
+  refuseLikes: boolean
+  nextId: number
+}
+
+export const PAGE_SIZE = 20
+
+const ME: FakeAuthorRef = { id: 'u-demo', name: 'Амина', verified: false }
+export const FRIENDS: FakeAuthorRef[] = [
+  { id: 'u-fatima', name: 'Фатима Юсупова', verified: false },
+  { id: 'u-zaynab', name: 'Зайнаб Ахмедова', verified: false },
+  { id: 'u-khadija', name: 'Хадиджа Расулова', verified: false },
+  { id: 'u-aisha', name: 'Аиша Назарова', verified: false },
+  { id: 'u-maryam', name: 'Марьям Исмаилова', verified: false },
+]
+const AUTHOR: FakeAuthorRef = { id: 'a-yusuf', name: 'Юсуф Рахимов', verified: true }
+
+const CAPTIONS = [
+  'Альхамдулиллях за этот тихий вечер после Магриба.',
+  'Сегодня впервые прочитали с сыном суру Аль-Мульк целиком. Ма ша Аллах!',
+  'Напоминание себе: улыбка брату — тоже садака.',
+  'Кто идёт завтра на лекцию в мечеть после Зухра?',
+  'Утренние азкары с чашкой чая — лучшее начало дня.',
+  'Испекли лепёшки для соседей. Делитесь добром!',
+]
+
+function seedPosts(): FakePost[] {
+  const people = [...FRIENDS, AUTHOR, ME]
+  const now = Date.now()
+  const posts: FakePost[] = []
+  const kinds = ['text', 'photo', 'ayah', 'hadith', 'quote', 'streak', 'link', 'video']
+  for (let i = 0; i < 64; i++) {
+    const author = people[i % people.length] ?? ME
+    const kind = kinds[i % kinds.length] ?? 'text'
+    const created = new Date(now - (i * 97 + 3) * 60_000).toISOString()
+    const p: FakePost = {
+      id: `p${String(i + 1)}`,
+      author,
+      post_type: kind,
+      caption: CAPTIONS[i % CAPTIONS.length] ?? null,
+      created_at: created,
+      likes: FRIENDS.slice(0, i % 4).map((f) => f.id),
+      dua_count: i % 3,
+      saved_by: i % 9 === 2 ? [ME.id] : [],
+      photos: 0,
+      extra: {},
+      comments: [],
+      language: 'ru',
+    }
+    if (kind === 'photo') p.photos = i % 16 === 1 ? 3 : 1
+    if (kind === 'video') p.extra = { has_video: true }
+    if (kind === 'ayah') {
+      p.caption = null
+      p.extra = {
+        ayah_sura: 94,
+        ayah_number: 5,
+        ayah_arabic: 'فَإِنَّ مَعَ الْعُسْرِ يُسْرًا',
+        ayah_translation: 'Поистине, за тягостью — облегчение.',
+      }
+    }
+    if (kind === 'hadith') {
+      p.extra = {
+        hadith_source: 'Сахих аль-Бухари',
+        hadith_number: 1,
+        hadith_arabic: 'إِنَّمَا الْأَعْمَالُ بِالنِّيَّاتِ',
+        hadith_text: 'Поистине, дела оцениваются только по намерениям.',
+      }
+    }
+    if (kind === 'quote') {
+      p.extra = {
+        quote_kind: 'book',
+        quote_title: 'Сады праведных',
+        quote_text: 'Терпение — свет, а благодарность — ключ к умножению блага.',
+      }
+    }
+    if (kind === 'streak') {
+      p.caption = null
+      p.extra = { streak_days: 7 + (i % 30) }
+    }
+    if (kind === 'link') p.extra = { link_url: 'https://example.org/ramadan-guide' }
+    if (i === 0) {
+      p.comments = [
+        comment('c1', FRIENDS[1] ?? ME, 'Ма ша Аллах, как красиво!', now - 50 * 60_000, null),
+        comment('c2', author, 'Джазакаллаху хайран!', now - 40 * 60_000, 'c1'),
+        comment('c3', FRIENDS[2] ?? ME, 'Да примет Аллах.', now - 30 * 60_000, null),
+      ]
+    }
+    posts.push(p)
+  }
+  // One post with a long caption and one in the demo photo.
+  const long = posts[3]
+  long.caption = `${'Рассказ о поездке в Бухару. '.repeat(30)}Конец.`
+  const real = posts[1]
+  real.photos = 1
+  real.extra = { real_photo: true }
+  return posts
+}
+
+function comment(id: string, a: FakeAuthorRef, text: string, at: number, parent: string | null): FakeComment {
+  return { id, author: a, text, created_at: new Date(at).toISOString(), parent_id: parent, hearted: false }
+}
+
+const slot = storeSlot<FakePostsState>('posts')
+
+/** The posts state of the store, seeded on first use. */
+export function postsState(): FakePostsState {
+  let s = slot.get(store)
+  if (!s) {
+    s = {
+      posts: seedPosts(),
+      friends: [...FRIENDS],
+      blocked: [],
+      complaints: [],
+      feedPending: false,
+      refuseLikes: false,
+      nextId: 1,
+    }
+    slot.set(store, s)
+  }
+  return s
+}
+
+function authorJson(a: FakeAuthorRef) {
+  return { id: a.id, name: a.name, is_verified_author: a.verified }
+}
+
+export function postJson(p: FakePost, user: FakeUser): Record<string, unknown> {
+  return {
+    id: p.id,
+    author: authorJson(p.author),
+    post_type: p.post_type,
+    caption: p.caption,
+    created_at: p.created_at,
+    like_count: p.likes.length,
+    dua_count: p.dua_count,
+    my_reaction: p.likes.includes(user.id) ? 'like' : null,
+    comment_count: p.comments.length,
+    saved_by_me: p.saved_by.includes(user.id),
+    photo_count: p.photos,
+    language: p.language,
+    ...p.extra,
+  }
+}
+
+function commentJson(postId: string, c: FakeComment) {
+  return {
+    id: c.id,
+    post_id: postId,
+    author: { id: c.author.id, name: c.author.name },
+    text: c.text,
+    created_at: c.created_at,
+    parent_id: c.parent_id,
+    hearted: c.hearted,
+  }
+}
+
+const str = (v: unknown) => (typeof v === 'string' ? v : '')
+const param = (v: string | readonly string[] | undefined) => (typeof v === 'string' ? v : '')
+
+function findPost(id: string): FakePost | undefined {
+  return postsState().posts.find((p) => p.id === id)
+}
+
+function visible(user: FakeUser): FakePost[] {
+  const s = postsState()
+  const blockedByMe = (id: string) =>
+    s.blocked.includes(id) || friendsState().blocks.includes(`${user.id}>${id}`)
+  return s.posts.filter((p) => !blockedByMe(p.author.id) || p.author.id === user.id)
+}
+
+const HUES = [
+  [24, 48],
+  [190, 220],
+  [140, 170],
+  [280, 320],
+  [350, 20],
+] as const
+
+/** A small drawn landscape, different for every post and position. */
+export function drawnPhoto(postId: string, position: number): string {
+  let h = position * 31
+  for (const ch of postId) h = (h * 33 + ch.charCodeAt(0)) % 997
+  const [a, b] = HUES[h % HUES.length] ?? [24, 48]
+  const sun = 60 + (h % 180)
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="480" height="480" viewBox="0 0 480 480">
+<defs><linearGradient id="s" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="hsl(${String(a)},70%,62%)"/><stop offset="1" stop-color="hsl(${String(b)},80%,85%)"/></linearGradient></defs>
+<rect width="480" height="480" fill="url(#s)"/><circle cx="${String(sun)}" cy="150" r="46" fill="hsl(45,100%,92%)" opacity="0.9"/>
+<path d="M0 340 Q120 260 240 320 T480 300 V480 H0Z" fill="hsl(${String(b)},35%,38%)"/>
+<path d="M0 400 Q160 330 300 390 T480 380 V480 H0Z" fill="hsl(${String(a)},30%,24%)"/>
+<path d="M330 300 h60 v-40 a30 30 0 0 0 -60 0z M355 230 v-25" stroke="hsl(45,60%,90%)" stroke-width="4" fill="hsl(45,30%,80%)"/></svg>`
+}
+
+function page(list: FakePost[], before: string | null): FakePost[] {
+  const sorted = [...list].sort((x, y) => y.created_at.localeCompare(x.created_at))
+  const limit = before ? Date.parse(before) : Infinity
+  return sorted.filter((p) => Date.parse(p.created_at) < limit).slice(0, PAGE_SIZE)
+}
+
+export const postsHandlers = [
+  http.get(
+    `${API}/posts/feed`,
+    authed(({ request, user }) => {
+      if (postsState().feedPending) return detail(403, 'Фото регистрации ещё на проверке')
+      const before = new URL(request.url).searchParams.get('before')
+      return HttpResponse.json(page(visible(user), before).map((p) => postJson(p, user)))
+    }),
+  ),
+  http.get(
+    `${API}/posts/saved`,
+    authed(({ user }) =>
+      HttpResponse.json(
+        visible(user)
+          .filter((p) => p.saved_by.includes(user.id))
+          .map((p) => postJson(p, user)),
+      ),
+    ),
+  ),
+  http.get(
+    `${API}/posts/by-author/:userId`,
+    authed(({ params, user }) =>
+      HttpResponse.json(
+        visible(user)
+          .filter((p) => p.author.id === params.userId)
+          .map((p) => postJson(p, user)),
+      ),
+    ),
+  ),
+  http.put(
+    `${API}/posts/:id`,
+    authed(async ({ request, params, user }) => {
+      const p = findPost(param(params.id))
+      if (!p) return detail(404, 'Пост не найден')
+      if (p.author.id !== user.id) return detail(403, 'Это не ваш пост')
+      const b = await jsonBody(request)
+      p.caption = typeof b.caption === 'string' ? b.caption : null
+      return HttpResponse.json(postJson(p, user))
+    }),
+  ),
+  http.delete(
+    `${API}/posts/:id`,
+    authed(({ params, user }) => {
+      const s = postsState()
+      const p = findPost(param(params.id))
+      if (!p) return detail(404, 'Пост не найден')
+      if (p.author.id !== user.id) return detail(403, 'Это не ваш пост')
+      s.posts = s.posts.filter((x) => x !== p)
+      return HttpResponse.json({ ok: true })
+    }),
+  ),
+  http.post(
+    `${API}/posts/:id/react`,
+    authed(({ params, user }) => {
+      const p = findPost(param(params.id))
+      if (!p) return detail(404, 'Пост не найден')
+      if (postsState().refuseLikes) return detail(500, 'Сервер занят')
+      if (!p.likes.includes(user.id)) p.likes.push(user.id)
+      return HttpResponse.json({ like_count: p.likes.length, dua_count: p.dua_count, my_reaction: 'like' })
+    }),
+  ),
+  http.delete(
+    `${API}/posts/:id/react`,
+    authed(({ params, user }) => {
+      const p = findPost(param(params.id))
+      if (!p) return detail(404, 'Пост не найден')
+      p.likes = p.likes.filter((id) => id !== user.id)
+      return HttpResponse.json({ like_count: p.likes.length, dua_count: p.dua_count, my_reaction: null })
+    }),
+  ),
+  http.post(
+    `${API}/posts/:id/save`,
+    authed(({ params, user }) => {
+      const p = findPost(param(params.id))
+      if (!p) return detail(404, 'Пост не найден')
+      if (!p.saved_by.includes(user.id)) p.saved_by.push(user.id)
+      return HttpResponse.json({ saved_by_me: true })
+    }),
+  ),
+  http.delete(
+    `${API}/posts/:id/save`,
+    authed(({ params, user }) => {
+      const p = findPost(param(params.id))
+      if (!p) return detail(404, 'Пост не найден')
+      p.saved_by = p.saved_by.filter((id) => id !== user.id)
+      return HttpResponse.json({ saved_by_me: false })
+    }),
+  ),
+  http.get(
+    `${API}/posts/:id/comments`,
+    authed(({ params }) => {
+      const p = findPost(param(params.id))
+      if (!p) return detail(404, 'Пост не найден')
+      return HttpResponse.json(p.comments.map((c) => commentJson(p.id, c)))
+    }),
+  ),
+  http.post(
+    `${API}/posts/:id/comments`,
+    authed(async ({ request, params, user }) => {
+      const s = postsState()
+      const p = findPost(param(params.id))
+      if (!p) return detail(404, 'Пост не найден')
+      const b = await jsonBody(request)
+      const text = str(b.text).trim()
+      if (!text) return detail(422, 'Комментарий пуст')
+      const c = comment(
+        `c-new-${String(s.nextId++)}`,
+        { id: user.id, name: user.name, verified: false },
+        text,
+        Date.now(),
+        typeof b.parent_id === 'string' ? b.parent_id : null,
+      )
+      p.comments.push(c)
+      return HttpResponse.json(commentJson(p.id, c), { status: 201 })
+    }),
+  ),
+  http.delete(
+    `${API}/posts/:id/comments/:commentId`,
+    authed(({ params, user }) => {
+      const p = findPost(param(params.id))
+      const c = p?.comments.find((x) => x.id === params.commentId)
+      if (!p || !c) return detail(404, 'Комментарий не найден')
+      if (c.author.id !== user.id && p.author.id !== user.id)
+        return detail(403, 'Нельзя удалить чужой комментарий')
+      p.comments = p.comments.filter((x) => x !== c && x.parent_id !== c.id)
+      return HttpResponse.json({ ok: true })
+    }),
+  ),
+  http.post(
+    `${API}/posts/:id/comments/:commentId/heart`,
+    authed(({ params, user }) => {
+      const p = findPost(param(params.id))
+      const c = p?.comments.find((x) => x.id === params.commentId)
+      if (!p || !c) return detail(404, 'Комментарий не найден')
+      if (p.author.id !== user.id) return detail(403, 'Отмечать может только автор поста')
+      c.hearted = !c.hearted
+      return HttpResponse.json(commentJson(p.id, c))
+    }),
+  ),
+  http.get(
+    `${API}/posts/:id/photos/:position`,
+    authed(({ params }) => {
+      const p = findPost(param(params.id))
+      const position = Number(params.position)
+      if (!p || !Number.isInteger(position) || position < 0 || position >= p.photos) {
+        return detail(404, 'Фото не найдено')
+      }
+      if (p.extra.real_photo === true) {
+        return new HttpResponse(AVATAR_JPEG, { headers: { 'Content-Type': 'image/jpeg' } })
+      }
+      return new HttpResponse(drawnPhoto(p.id, position), { headers: { 'Content-Type': 'image/svg+xml' } })
+    }),
+  ),
+  http.get(
+    `${API}/posts/:id/video`,
+    authed(({ params }) => {
+      const p = findPost(param(params.id))
+      if (p?.extra.has_video !== true) return detail(404, 'Видео не найдено')
+      return new HttpResponse(DEMO_VIDEO, { headers: { 'Content-Type': 'video/mp4' } })
+    }),
+  ),
+  http.get(
+    `${API}/posts/:id/subtitles`,
+    authed(() => detail(404, 'Субтитров нет')),
+  ),
+
+  http.get(
+    `${API}/complaints/reasons`,
+    authed(() =>
+      HttpResponse.json({
+        reasons: [
+          { key: 'spam', label: 'Спам или реклама' },
+          { key: 'insult', label: 'Оскорбления' },
+          { key: 'haram', label: 'Недопустимое содержание' },
+          { key: 'other', label: 'Другое' },
+        ],
+      }),
+    ),
+  ),
+  http.post(
+    `${API}/complaints`,
+    authed(async ({ request, user }) => {
+      const b = await jsonBody(request)
+      const text = str(b.text).trim()
+      if (text.length < 10) return detail(422, 'Опишите подробнее')
+      postsState().complaints.push({
+        from: user.id,
+        target_user_id: str(b.target_user_id),
+        target_post_id: typeof b.target_post_id === 'string' ? b.target_post_id : null,
+        reason: str(b.reason),
+        text,
+      })
+      return HttpResponse.json({ ok: true }, { status: 201 })
+    }),
+  ),
+
+  http.get(
+    `${API}/authors/:id/photo`,
+    authed(
+      ({ params }) =>
+        new HttpResponse(drawnPhoto(param(params.id), 3), { headers: { 'Content-Type': 'image/svg+xml' } }),
+    ),
+  ),
+]
+
+// A few bytes standing in for a post's video file.
+const DEMO_VIDEO = new Uint8Array([
+  0, 0, 0, 24, 102, 116, 121, 112, 109, 112, 52, 50, 0, 0, 0, 0, 109, 112, 52, 50, 105, 115, 111, 109,
+])

@@ -1,0 +1,171 @@
+import { act, fireEvent, render, screen, within } from '@testing-library/react'
+import { Provider } from 'jotai'
+import { http, HttpResponse } from 'msw'
+import { afterEach, beforeEach, describe, expect, it } from 'vitest'
+import { server } from '../../../../fake-backend/node'
+import { resetStore } from '../../../../fake-backend/store'
+import { installRouter } from '../../../core/router/app_router'
+import { memoryHistory } from '../../../core/router/router'
+import { preferences } from '../../../platform/preferences'
+import { appLocalizationsRu, l10nWrapper } from '../../../testing/l10n'
+import { createTestStore, flush } from '../../../testing/store'
+import { ComplaintSheet } from './complaint_sheet'
+import { FeedScreen, FilterChipsRow } from './feed_screen'
+
+const ru = appLocalizationsRu
+
+function postJson(i: number) {
+  return {
+    id: `t${String(i)}`,
+    author: { id: 'u-farid', name: 'Фарид' },
+    post_type: 'text',
+    caption: `Пост ${String(i)}`,
+    created_at: new Date(Date.UTC(2026, 6, 15, 12, 0) - i * 60_000).toISOString(),
+    like_count: 0,
+    dua_count: 0,
+    comment_count: 0,
+    saved_by_me: false,
+  }
+}
+
+function feedPages(...sizes: number[]) {
+  const asked: (string | null)[] = []
+  server.use(
+    http.get('*/api/posts/feed', ({ request }) => {
+      const before = new URL(request.url).searchParams.get('before')
+      asked.push(before)
+      const size = sizes[asked.length - 1] ?? 0
+      const offset = sizes.slice(0, asked.length - 1).reduce((a, b) => a + b, 0)
+      return HttpResponse.json(Array.from({ length: size }, (_, i) => postJson(offset + i)))
+    }),
+  )
+  return asked
+}
+
+async function openFeed(savedOnly = false) {
+  const { store } = await createTestStore('demo-token')
+  installRouter(store, [], memoryHistory('/feed'))
+  await act(() => flush())
+  render(
+    <Provider store={store}>
+      <FeedScreen savedOnly={savedOnly} />
+    </Provider>,
+    { wrapper: l10nWrapper(ru) },
+  )
+  await act(() => flush(20))
+  return store
+}
+
+async function scrollList() {
+  await act(async () => {
+    fireEvent.scroll(screen.getByTestId('feed-list'))
+    await flush(20)
+  })
+}
+
+beforeEach(async () => {
+  await preferences.setString('last_seen_verification_status', 'approved')
+})
+
+afterEach(() => {
+  resetStore()
+})
+
+describe('paging', () => {
+  it('pages after a first page of 20, with "before" the last post time, and stops after 19', async () => {
+    const asked = feedPages(20, 19, 5)
+    await openFeed()
+    await scrollList()
+    await scrollList()
+    expect(asked).toEqual([null, postJson(19).created_at.replace('Z', '').concat('Z')])
+  })
+
+  it('asks for nothing more after a first page of 19', async () => {
+    const asked = feedPages(19)
+    await openFeed()
+    await scrollList()
+    expect(asked).toEqual([null])
+  })
+})
+
+describe('what the feed shows', () => {
+  it('a 403 shows the pending note without chips or the friends bar', async () => {
+    server.use(
+      http.get('*/api/posts/feed', () => HttpResponse.json({ detail: 'Фото на проверке' }, { status: 403 })),
+    )
+    await openFeed()
+    expect(screen.getByText(ru.postsFeedPendingVerification)).toBeTruthy()
+    expect(screen.queryByRole('button', { name: ru.postsFilterAll })).toBeNull()
+    expect(screen.queryByRole('button', { name: ru.postsChangeMyPhoto })).toBeNull()
+    expect(screen.queryByTestId('feed-list')).toBeNull()
+  })
+
+  it('the saved view asks for saved posts only and says when there are none', async () => {
+    const asked = feedPages(20)
+    let saved = 0
+    server.use(
+      http.get('*/api/posts/saved', () => {
+        saved++
+        return HttpResponse.json([])
+      }),
+    )
+    await openFeed(true)
+    await scrollList()
+    expect(saved).toBe(1)
+    expect(asked).toEqual([])
+    expect(screen.getByText(ru.postsNoSaved)).toBeTruthy()
+  })
+
+  it.each([
+    [true, [true, true, false, true]],
+    [false, [true, true, true, true]],
+  ])('a child (%s) sees the chips All, Saved and SOS only', (isChild, shownChips) => {
+    render(
+      <FilterChipsRow
+        savedOnly={false}
+        isChild={isChild}
+        familyCount={0}
+        familyAlert={false}
+        onSaved={() => undefined}
+        onOpen={() => undefined}
+      />,
+      { wrapper: l10nWrapper(ru) },
+    )
+    const shown = (name: string) => screen.queryByRole('button', { name }) !== null
+    expect([ru.postsFilterAll, ru.postsFilterSaved, ru.postsFilterFamily, 'SOS'].map(shown)).toEqual(
+      shownChips,
+    )
+  })
+
+  it('shows the load failure from the server', async () => {
+    server.use(
+      http.get('*/api/posts/feed', () =>
+        HttpResponse.json({ detail: 'Сервер на обслуживании' }, { status: 500 }),
+      ),
+    )
+    await openFeed()
+    expect(screen.getByText('Сервер на обслуживании')).toBeTruthy()
+  })
+})
+
+describe('the complaint sheet', () => {
+  it('keeps Send disabled at 9 characters after trimming and enables it at 10', async () => {
+    const { store } = await createTestStore('demo-token')
+    render(
+      <Provider store={store}>
+        <ComplaintSheet name="Фарид" targetUserId="u-farid" postId="p1" onClose={() => undefined} />
+      </Provider>,
+      { wrapper: l10nWrapper(ru) },
+    )
+    await act(() => flush(10))
+    const sheet = screen.getByRole('dialog')
+    const send = within(sheet).getByRole('button', { name: ru.postsComplaintSend })
+    const field = within(sheet).getByRole('textbox')
+    fireEvent.change(field, { target: { value: '  123456789  ' } })
+    expect(send).toHaveProperty('disabled', true)
+    expect(within(sheet).getByText(ru.postsComplaintTooShort)).toBeTruthy()
+    fireEvent.change(field, { target: { value: '1234567890' } })
+    expect(send).toHaveProperty('disabled', false)
+    expect(within(sheet).queryByText(ru.postsComplaintTooShort)).toBeNull()
+  })
+})

@@ -1,0 +1,655 @@
+// The feed: friends' and groups' posts paged backwards in time, the saved view, filter chips, the friends
+// bar and the title bar over it.
+import { useVirtualizer } from '@tanstack/react-virtual'
+import { AxiosError } from 'axios'
+import { useAtomValue, useStore } from 'jotai'
+import { Bell, Camera, Image as ImageIcon, Plus, User, UserSearch } from 'lucide-react'
+import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react'
+import { refreshAttention, useAttention } from '../../../core/attention'
+import { errorDetail } from '../../../core/dio'
+import { NeuButton, NeuInset } from '../../../core/kit'
+import { AccountDialog, TextAction, useSnackBar } from '../../../core/kit/account_parts'
+import { CountBadge } from '../../../core/kit/count_badge'
+import { IconWithBadge } from '../../../core/kit/icon_with_badge'
+import { useL10n } from '../../../core/l10n'
+import { useRouter } from '../../../core/router/app_router'
+import { passOn } from '../../../core/screen_load'
+import { BackHomeButton, MainNavBarOverlay } from '../../../core/shell_pieces/main_nav'
+import { ModalSheet } from '../../../core/shell_pieces/modal_sheet'
+import { useUpdateCheck } from '../../../core/shell_pieces/update_dialog'
+import { VerificationStatusCache } from '../../../core/shell_pieces/verification_status_cache'
+import { css } from '../../../core/theme/color'
+import { Neu } from '../../../core/theme/neu'
+import { useMounted } from '../../../core/use_mounted'
+import { pickImage, type ImageSource } from '../../../platform/image_picker'
+import { authApiProvider, meProvider, type UserMe } from '../../auth'
+import { FriendAvatarBubble, friendsApiProvider, type PublicProfile } from '../../friends'
+import { postsApiProvider } from '../data/posts_api'
+import { Post } from '../data/post_models'
+import { PostCaptionDialog, PostCard } from './post_card'
+import { pageAllowsMore } from './post_logic'
+import { PostSnackContext } from './post_snack'
+import { showSaveToCollectionSheet } from './save_to_collection'
+import s from './posts.module.css'
+
+const PULL_TRIGGER_PX = 70
+const HEAD_ITEMS = 4
+
+type Dialog =
+  { kind: 'caption'; post: Post } | { kind: 'delete'; post: Post } | { kind: 'photoSource' } | undefined
+
+function useMe(): UserMe | undefined {
+  const store = useStore()
+  const [me, setMe] = useState<UserMe>()
+  useEffect(() => {
+    let live = true
+    void store.get(meProvider).then(
+      (u) => {
+        if (live) setMe(u)
+      },
+      () => undefined,
+    )
+    return () => {
+      live = false
+    }
+  }, [store])
+  return me
+}
+
+function FriendsAvatarBar({
+  friends,
+  me,
+  onChangePhoto,
+  visible,
+}: {
+  friends: readonly PublicProfile[] | undefined
+  me: UserMe | undefined
+  onChangePhoto: () => void
+  visible: boolean
+}) {
+  const l10n = useL10n()
+  const router = useRouter()
+  const authApi = useAtomValue(authApiProvider)
+  const friendsApi = useAtomValue(friendsApiProvider)
+  const [own] = useState(() => authApi.getMyPhoto())
+  // One photo load per friend for the life of the bar, started the first time the friend shows.
+  const [photos] = useState(() => new Map<string, Promise<Uint8Array>>())
+  const photoOf = (id: string) => {
+    let load = photos.get(id)
+    if (!load) {
+      load = friendsApi.getPhoto(id)
+      photos.set(id, load)
+    }
+    return load
+  }
+  return (
+    <div
+      className={`${s.avatarBar} ${visible ? '' : s.avatarBarHidden}`}
+      data-visible={visible ? 'true' : 'false'}
+    >
+      <div className={s.avatarRow}>
+        <FriendAvatarBubble
+          name={me ? l10n.postsMeLabel(me.name) : l10n.postsYou}
+          photo={own}
+          onTap={() => void router.push('/profile')}
+          badge={
+            <button
+              type="button"
+              className={s.addBadge}
+              aria-label={l10n.postsChangeMyPhoto}
+              onClick={onChangePhoto}
+            >
+              <Plus size={14} aria-hidden />
+            </button>
+          }
+        />
+        {(friends ?? []).map((f) => (
+          <FriendAvatarBubble
+            key={f.id}
+            name={f.name}
+            photo={photoOf(f.id)}
+            onTap={() =>
+              void router.push(
+                `/friends/${encodeURIComponent(f.id)}/profile?name=${encodeURIComponent(f.name)}`,
+              )
+            }
+          />
+        ))}
+      </div>
+    </div>
+  )
+}
+
+function FilterChip({
+  label,
+  selected,
+  onTap,
+  badge,
+}: {
+  label: string
+  selected: boolean
+  onTap: () => void
+  badge?: ReactNode
+}) {
+  return (
+    <button
+      type="button"
+      className={`${s.chip} ${selected ? s.chipOn : ''}`}
+      aria-pressed={selected}
+      onClick={onTap}
+    >
+      {label}
+      {badge && <span className={s.chipBadge}>{badge}</span>}
+    </button>
+  )
+}
+
+/** All, Saved, Family (not for a child) and SOS. */
+export function FilterChipsRow({
+  savedOnly,
+  isChild,
+  familyCount,
+  familyAlert,
+  onSaved,
+  onOpen,
+}: {
+  savedOnly: boolean
+  isChild: boolean
+  familyCount: number
+  familyAlert: boolean
+  onSaved: (saved: boolean) => void
+  onOpen: (path: string) => void
+}) {
+  const l10n = useL10n()
+  return (
+    <div className={s.chips}>
+      <FilterChip
+        label={l10n.postsFilterAll}
+        selected={!savedOnly}
+        onTap={() => {
+          onSaved(false)
+        }}
+      />
+      <FilterChip
+        label={l10n.postsFilterSaved}
+        selected={savedOnly}
+        onTap={() => {
+          onSaved(true)
+        }}
+      />
+      {!isChild && (
+        <FilterChip
+          label={l10n.postsFilterFamily}
+          selected={false}
+          onTap={() => {
+            onOpen('/family')
+          }}
+          badge={familyCount > 0 ? <CountBadge count={familyCount} urgent={familyAlert} /> : undefined}
+        />
+      )}
+      <FilterChip
+        label="SOS"
+        selected={false}
+        onTap={() => {
+          onOpen('/sos')
+        }}
+      />
+    </div>
+  )
+}
+
+export function FeedScreen({ savedOnly: savedAtOpen }: { savedOnly: boolean }) {
+  const l10n = useL10n()
+  const router = useRouter()
+  const store = useStore()
+  const mounted = useMounted()
+  const snack = useSnackBar()
+  useUpdateCheck()
+  const attention = useAttention()
+  const postsApi = useAtomValue(postsApiProvider)
+  const friendsApi = useAtomValue(friendsApiProvider)
+  const authApi = useAtomValue(authApiProvider)
+  const me = useMe()
+
+  const [posts, setPosts] = useState<Post[]>()
+  const [loading, setLoading] = useState(true)
+  const [pending, setPending] = useState(false)
+  const [errorText, setErrorText] = useState<string>()
+  const [loadingMore, setLoadingMore] = useState(false)
+  const [savedOnly, setSavedOnly] = useState(savedAtOpen)
+  const [barVisible, setBarVisible] = useState(true)
+  const [friends, setFriends] = useState<PublicProfile[]>()
+  const [dialog, setDialog] = useState<Dialog>()
+  const [pull, setPull] = useState(0)
+  const scroller = useRef<HTMLDivElement>(null)
+  const lastTop = useRef(0)
+  const pullStart = useRef<number | undefined>(undefined)
+  const paging = useRef({ loadingMore: false, hasMore: true })
+  const current = useRef<Post[] | undefined>(undefined)
+  current.current = posts
+
+  const load = useCallback(
+    async (saved: boolean) => {
+      setLoading(true)
+      setErrorText(undefined)
+      setPending(false)
+      paging.current.hasMore = true
+      try {
+        const list = saved ? await postsApi.getSaved() : await postsApi.getFeed()
+        if (!mounted()) return
+        setPosts(list)
+        const more = !saved && pageAllowsMore(list.length)
+        paging.current.hasMore = more
+      } catch (e) {
+        if (!(e instanceof AxiosError)) throw e
+        if (!mounted()) return
+        if (e.response?.status === 403) setPending(true)
+        else setErrorText(errorDetail(e) ?? l10n.postsLoadError)
+      } finally {
+        if (mounted()) setLoading(false)
+      }
+    },
+    [postsApi, mounted, l10n],
+  )
+
+  const loadFriends = useCallback(async () => {
+    try {
+      const list = await friendsApi.listFriends()
+      if (mounted()) setFriends(list)
+    } catch (e) {
+      if (!(e instanceof AxiosError)) throw e
+      if (mounted()) setFriends([])
+    }
+  }, [friendsApi, mounted])
+
+  const loadMore = useCallback(async () => {
+    const list = current.current
+    if (savedOnly || paging.current.loadingMore || !paging.current.hasMore || !list || list.length === 0)
+      return
+    const last = list[list.length - 1]
+    paging.current.loadingMore = true
+    setLoadingMore(true)
+    try {
+      const page = await postsApi.getFeed({ before: last.createdAt })
+      if (!mounted()) return
+      setPosts((old) => [...(old ?? []), ...page])
+      const more = pageAllowsMore(page.length)
+      paging.current.hasMore = more
+    } catch (e) {
+      if (!(e instanceof AxiosError)) throw e
+    } finally {
+      paging.current.loadingMore = false
+      if (mounted()) setLoadingMore(false)
+    }
+  }, [postsApi, savedOnly, mounted])
+
+  useEffect(() => {
+    load(savedAtOpen).catch(passOn)
+    loadFriends().catch(passOn)
+    void (async () => {
+      try {
+        const user = await authApi.getMe()
+        const change = await VerificationStatusCache.checkTransition(user.faceVerificationStatus)
+        if (change !== undefined && mounted()) {
+          void router.push(change === 'approved' ? '/account-activated' : '/verification-rejected', user)
+        }
+      } catch {
+        // The check is a courtesy; a failure changes nothing.
+      }
+    })()
+    // Opening runs these once.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [])
+
+  const replaceAt = (index: number, id: string, next: Post) => {
+    setPosts((old) => {
+      if (!old || old[index]?.id !== id) return old
+      const copy = [...old]
+      copy[index] = next
+      return copy
+    })
+  }
+
+  const toggleReaction = async (post: Post, type: string) => {
+    const index = current.current?.findIndex((p) => p.id === post.id) ?? -1
+    try {
+      const next =
+        post.myReaction === type ? await postsApi.removeReaction(post) : await postsApi.react(post, type)
+      if (mounted()) replaceAt(index, post.id, next)
+    } catch (e) {
+      if (!(e instanceof AxiosError)) throw e
+      // The heart goes back to what the server holds; say why.
+      if (mounted()) snack.show(errorDetail(e) ?? l10n.postsLikeFailed)
+    }
+  }
+
+  const toggleSave = async (post: Post) => {
+    const index = current.current?.findIndex((p) => p.id === post.id) ?? -1
+    try {
+      const next = post.savedByMe ? await postsApi.unsave(post) : await postsApi.save(post)
+      if (!mounted()) return
+      replaceAt(index, post.id, next)
+      if (next.savedByMe) await showSaveToCollectionSheet(post.id)
+    } catch (e) {
+      if (!(e instanceof AxiosError)) throw e
+    }
+  }
+
+  const updateCommentCount = (id: string, count: number) => {
+    setPosts((old) => old?.map((p) => (p.id === id ? Post.copyWith(p, { commentCount: count }) : p)))
+  }
+
+  const editCaption = async (post: Post, text: string | undefined) => {
+    setDialog(undefined)
+    if (text === undefined) return
+    try {
+      const next = await postsApi.updateCaption(post.id, text === '' ? undefined : text)
+      if (mounted()) setPosts((old) => old?.map((p) => (p.id === next.id ? next : p)))
+    } catch (e) {
+      if (!(e instanceof AxiosError)) throw e
+      if (mounted()) snack.show(errorDetail(e) ?? l10n.postsSaveFailed)
+    }
+  }
+
+  const deletePost = async (post: Post) => {
+    setDialog(undefined)
+    try {
+      await postsApi.delete(post.id)
+      if (mounted()) setPosts((old) => old?.filter((p) => p.id !== post.id))
+    } catch (e) {
+      if (!(e instanceof AxiosError)) throw e
+      if (mounted()) snack.show(errorDetail(e) ?? l10n.postsDeleteFailed)
+    }
+  }
+
+  const changeMyPhoto = async (source: ImageSource) => {
+    setDialog(undefined)
+    let picked
+    try {
+      picked = await pickImage(source, 88)
+    } catch {
+      if (mounted()) snack.show(l10n.postsChangePhotoFailed)
+      return
+    }
+    if (!picked || !mounted()) return
+    snack.show(l10n.postsCheckingPhoto)
+    try {
+      const result = await authApi.changeMyPhoto(picked.bytes, picked.name)
+      if (!mounted()) return
+      if (result.applied) {
+        snack.show(l10n.postsPhotoUpdated)
+        await load(savedOnly)
+        await loadFriends()
+      } else snack.show(l10n.postsPhotoSentToModerator)
+    } catch (e) {
+      if (!(e instanceof AxiosError)) throw e
+      if (mounted()) snack.show(errorDetail(e) ?? l10n.postsChangePhotoFailed)
+    }
+  }
+
+  const setSavedFilter = (value: boolean) => {
+    if (value === savedOnly) return
+    setSavedOnly(value)
+    load(value).catch(passOn)
+  }
+
+  const onScroll = () => {
+    const el = scroller.current
+    if (!el) return
+    const top = el.scrollTop
+    if (top >= el.scrollHeight - el.clientHeight - 200) loadMore().catch(passOn)
+    const towardsEnd = top > lastTop.current
+    if (towardsEnd && top > 0) setBarVisible(false)
+    else if (top < 40 || top < lastTop.current) setBarVisible(true)
+    lastTop.current = top
+  }
+
+  const list = posts ?? []
+  const count = list.length + HEAD_ITEMS + (loadingMore ? 1 : 0)
+  // The virtualizer's functions change with every scroll; this screen is not memoised by the compiler.
+  // eslint-disable-next-line react-hooks/incompatible-library
+  const virtualizer = useVirtualizer({
+    count,
+    getScrollElement: () => scroller.current,
+    estimateSize: (i) => (i < HEAD_ITEMS ? ([64, 48, 36, 8][i] ?? 40) : 420),
+    overscan: 4,
+    initialRect: { width: 360, height: 800 },
+    getItemKey: (i) => (i < HEAD_ITEMS ? `head-${String(i)}` : (list[i - HEAD_ITEMS]?.id ?? 'more')),
+  })
+
+  const isChild = me?.isChild === true
+  const familyCount = attention.familyRequests + attention.familyAlerts
+  const head = (i: number): ReactNode => {
+    if (i === 0)
+      return (
+        <button type="button" className={s.composerBar} onClick={() => void createPost()}>
+          <NeuInset radius={18} className={s.composerInset}>
+            <span className={s.composerAvatar} aria-hidden>
+              <User size={16} />
+            </span>
+            <span className={s.composerHint}>{l10n.postsShareGood}</span>
+            <Camera size={20} color={css(Neu.gold)} aria-hidden />
+          </NeuInset>
+        </button>
+      )
+    if (i === 1)
+      return (
+        <FilterChipsRow
+          savedOnly={savedOnly}
+          isChild={isChild}
+          familyCount={familyCount}
+          familyAlert={attention.familyAlerts > 0}
+          onSaved={setSavedFilter}
+          onOpen={(path) =>
+            void router.push(path).then(() => {
+              refreshAttention(store)
+            })
+          }
+        />
+      )
+    if (i === 2) return <h2 className={s.sectionTitle}>{l10n.postsSectionTitle}</h2>
+    return <div style={{ height: 8 }} />
+  }
+
+  const createPost = async () => {
+    const result = await router.push('/posts/compose')
+    if (result === true && mounted()) await load(savedOnly)
+  }
+
+  let body: ReactNode
+  if (loading)
+    body = (
+      <div className={s.center}>
+        <span className={s.spinner} role="progressbar" aria-label={l10n.postsFeedTitle} />
+      </div>
+    )
+  else if (pending)
+    body = (
+      <div className={s.center}>
+        <p className={s.pendingNote}>{l10n.postsFeedPendingVerification}</p>
+      </div>
+    )
+  else if (errorText !== undefined)
+    body = (
+      <div className={s.center}>
+        <p className={s.errorText}>{errorText}</p>
+      </div>
+    )
+  else {
+    const empty = list.length === 0
+    body = (
+      <div
+        ref={scroller}
+        className={s.scroller}
+        onScroll={onScroll}
+        data-testid="feed-list"
+        onTouchStart={(e) => {
+          pullStart.current = (scroller.current?.scrollTop ?? 1) <= 0 ? e.touches[0].clientY : undefined
+        }}
+        onTouchMove={(e) => {
+          if (pullStart.current === undefined) return
+          setPull(Math.max(0, Math.min(120, e.touches[0].clientY - pullStart.current)))
+        }}
+        onTouchEnd={() => {
+          const go = pull >= PULL_TRIGGER_PX
+          pullStart.current = undefined
+          setPull(0)
+          if (go) load(savedOnly).catch(passOn)
+        }}
+      >
+        {pull > 0 && (
+          <div className={s.pull} style={{ height: pull }} aria-hidden>
+            <span className={s.spinner} />
+          </div>
+        )}
+        {empty ? (
+          <div className={s.listPad}>
+            {head(0)}
+            {head(1)}
+            {head(2)}
+            <p className={s.empty}>{savedOnly ? l10n.postsNoSaved : l10n.postsFeedEmpty}</p>
+          </div>
+        ) : (
+          <div style={{ height: virtualizer.getTotalSize(), position: 'relative' }}>
+            {virtualizer.getVirtualItems().map((item) => {
+              const i = item.index
+              const post = i >= HEAD_ITEMS ? list[i - HEAD_ITEMS] : undefined
+              return (
+                <div
+                  key={item.key}
+                  data-index={i}
+                  ref={virtualizer.measureElement}
+                  className={s.row}
+                  style={{ transform: `translateY(${String(item.start)}px)` }}
+                >
+                  {i < HEAD_ITEMS ? (
+                    head(i)
+                  ) : post ? (
+                    <PostCard
+                      post={post}
+                      onReact={(type) => void toggleReaction(post, type)}
+                      onToggleSave={() => void toggleSave(post)}
+                      onEditCaption={() => {
+                        setDialog({ kind: 'caption', post })
+                      }}
+                      onDelete={() => {
+                        setDialog({ kind: 'delete', post })
+                      }}
+                      onChanged={() => void load(savedOnly)}
+                      onCommentCount={(n) => {
+                        updateCommentCount(post.id, n)
+                      }}
+                      showGroupName
+                    />
+                  ) : (
+                    <div className={s.center}>
+                      <span className={s.spinner} role="progressbar" aria-label={l10n.postsFeedTitle} />
+                    </div>
+                  )}
+                </div>
+              )
+            })}
+          </div>
+        )}
+      </div>
+    )
+  }
+
+  const page = (
+    <PostSnackContext.Provider value={snack.show}>
+      <div className={s.screen}>
+        {body}
+        <div className={s.titleBar}>
+          <BackHomeButton color={css(Neu.gold)} />
+          <h1 className={s.title}>{l10n.postsFeedTitle}</h1>
+          <button
+            type="button"
+            className={s.barIcon}
+            aria-label={l10n.postsFindFriend}
+            title={l10n.postsFindFriend}
+            onClick={() => void router.push('/friends/search')}
+          >
+            <UserSearch size={22} color={css(Neu.gold)} aria-hidden />
+          </button>
+          <button
+            type="button"
+            className={s.barIcon}
+            aria-label={l10n.postsNotifications}
+            title={l10n.postsNotifications}
+            onClick={() =>
+              void router.push('/notifications').then(() => {
+                refreshAttention(store)
+              })
+            }
+          >
+            <IconWithBadge
+              icon={<Bell size={22} color={css(Neu.gold)} aria-hidden />}
+              count={attention.bell}
+            />
+          </button>
+        </div>
+        {!pending && !loading && (
+          <FriendsAvatarBar
+            friends={friends}
+            me={me}
+            visible={barVisible}
+            onChangePhoto={() => {
+              setDialog({ kind: 'photoSource' })
+            }}
+          />
+        )}
+        {dialog?.kind === 'caption' && (
+          <PostCaptionDialog
+            initialCaption={dialog.post.caption ?? ''}
+            onDone={(t) => void editCaption(dialog.post, t)}
+          />
+        )}
+        {dialog?.kind === 'delete' && (
+          <AccountDialog
+            title={l10n.postsDeletePostTitle}
+            onDismiss={() => {
+              setDialog(undefined)
+            }}
+            actions={
+              <>
+                <TextAction
+                  label={l10n.postsCancel}
+                  onTap={() => {
+                    setDialog(undefined)
+                  }}
+                />
+                <NeuButton danger onPressed={() => void deletePost(dialog.post)}>
+                  {l10n.postsDelete}
+                </NeuButton>
+              </>
+            }
+          >
+            <p>{l10n.postsDeletePostBody}</p>
+          </AccountDialog>
+        )}
+        {dialog?.kind === 'photoSource' && (
+          <ModalSheet
+            onClose={() => {
+              setDialog(undefined)
+            }}
+            background="var(--neu-bg)"
+            label={l10n.postsChangeMyPhoto}
+          >
+            <div className={s.menu}>
+              <button type="button" className={s.menuRow} onClick={() => void changeMyPhoto('camera')}>
+                <Camera size={20} aria-hidden className={s.menuIcon} />
+                <span className={s.menuText}>{l10n.postsTakeNewPhoto}</span>
+              </button>
+              <button type="button" className={s.menuRow} onClick={() => void changeMyPhoto('gallery')}>
+                <ImageIcon size={20} aria-hidden className={s.menuIcon} />
+                <span className={s.menuText}>{l10n.postsPickFromGallery}</span>
+              </button>
+            </div>
+          </ModalSheet>
+        )}
+        {snack.host}
+      </div>
+    </PostSnackContext.Provider>
+  )
+  return <MainNavBarOverlay section="circle" child={page} />
+}
