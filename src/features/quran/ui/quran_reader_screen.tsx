@@ -49,18 +49,57 @@ import { juzNumberFor, surahNames } from '../data/surah_meta'
 import { AudioSettingsSheet } from './audio_settings_sheet'
 import { createDomMeasure } from './dom_measure'
 import { BookPage } from './reader_pieces'
+import { runInSlices } from './idle_slices'
 import {
-  ensurePaginated,
+  beginPagination,
   firstAyahOf,
   lastAyahOf,
   specFor,
   type MeasureHeight,
+  type Pagination,
   type PaginationState,
   type ReaderPresetSpec,
   type ReaderUnit,
 } from './reader_units'
 import { Recitation, surahTitle } from './recitation'
 import s from './quran_reader.module.css'
+
+/** Longest the first cut may run while the page to show (a bookmark far in) is not cut yet. */
+const FIRST_CUT_BUDGET_MS = 30
+const PUBLISH_EVERY_MS = 250
+/** Pages either side of the shown one that carry their text; the others are empty slots. */
+const RENDERED_AROUND = 2
+
+/**
+ * Runs a cut: the page to show and the one after it at once, before the first paint; the rest in idle
+ * slices. `publish` hands the pages cut so far to the view (`jump`: first time, go to the page to show).
+ * Gives the cancel of what is left, or undefined when all was cut at once.
+ */
+function cutInStages(
+  job: Pagination,
+  state: PaginationState,
+  publish: (jump: boolean) => void,
+): (() => void) | undefined {
+  const started = performance.now()
+  const first = job.advance(
+    () =>
+      (job.placed && state.pages.length > state.pageIndex + 1) ||
+      (!job.placed && performance.now() - started > FIRST_CUT_BUDGET_MS),
+  )
+  if (first.placed) publish(true)
+  if (first.done) return undefined
+  let lastPublished = performance.now()
+  return runInSlices((stop) => {
+    const wasPlaced = job.placed
+    const { placed, done } = job.advance(stop)
+    // Each publish renders the pager again: the page count grows a few times a second, not every slice.
+    if (placed && (!wasPlaced || done || performance.now() - lastPublished > PUBLISH_EVERY_MS)) {
+      publish(!wasPlaced)
+      lastPublished = performance.now()
+    }
+    return done
+  })
+}
 
 export const bookmarkKey = (sura: number) => `quran_reader_bookmark_sura_${String(sura)}`
 
@@ -128,6 +167,11 @@ export function QuranReaderScreen({
   const pagerRef = useRef<HTMLDivElement>(null)
   const measureRef = useRef<HTMLDivElement>(null)
   const pendingJump = useRef(false)
+  const cancelCut = useRef<() => void>(undefined)
+  const stopCutting = () => {
+    cancelCut.current?.()
+    cancelCut.current = undefined
+  }
 
   // ---- loading ----
   const load = useCallback(
@@ -141,6 +185,7 @@ export function QuranReaderScreen({
             : (await api.getSurah(target, language)).ayahs
         const bookmark = target === undefined ? undefined : await preferences.getNumber(bookmarkKey(target))
         if (!mounted() || gen !== loadGen.current) return
+        stopCutting()
         pag.current = { ...pag.current, pages: [], key: undefined, bookmarkPosition: bookmark }
         setAyahs(list)
       } catch {
@@ -239,11 +284,17 @@ export function QuranReaderScreen({
     if (!size) return
     const m = measure ?? (measureRef.current ? createDomMeasure(measureRef.current) : undefined)
     if (!m) return
-    if (ensurePaginated(pag.current, ayahs, sura === undefined, spec, size.w, size.h, m)) {
-      setView({ pages: pag.current.pages, pageIndex: pag.current.pageIndex })
-      jumpTo(pag.current.pageIndex)
-    }
+    const state = pag.current
+    const job = beginPagination(state, ayahs, sura === undefined, spec, size.w, size.h, m)
+    if (!job) return
+    stopCutting()
+    cancelCut.current = cutInStages(job, state, (jump) => {
+      setView({ pages: [...state.pages], pageIndex: state.pageIndex })
+      if (jump) jumpTo(state.pageIndex)
+    })
   }, [size, ayahs, sura, spec, measure, jumpTo, fontsEpoch])
+
+  useEffect(() => stopCutting, [])
 
   const reportProgress = (position: number) => {
     if (position <= maxReported.current) return
@@ -560,13 +611,15 @@ function BookView({
             aria-hidden={i !== view.pageIndex}
             inert={i !== view.pageIndex}
           >
-            <BookPage
-              units={units}
-              spec={spec}
-              playingPosition={playingPosition}
-              onPlay={onPlay}
-              onShare={onShare}
-            />
+            {Math.abs(i - view.pageIndex) <= RENDERED_AROUND && (
+              <BookPage
+                units={units}
+                spec={spec}
+                playingPosition={playingPosition}
+                onPlay={onPlay}
+                onShare={onShare}
+              />
+            )}
           </div>
         ))}
       </div>
