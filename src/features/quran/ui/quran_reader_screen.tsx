@@ -72,12 +72,12 @@ const RENDERED_AROUND = 2
 
 /**
  * Runs a cut: the page to show and the one after it at once, before the first paint; the rest in idle
- * slices. `publish` hands the pages cut so far to the view (`jump`: first time, go to the page to show).
- * Gives the cancel of what is left, or undefined when all was cut at once.
+ * slices. Gives the cancel of what is left, or undefined when all was cut at once.
  */
 function cutInStages(
   job: Pagination,
   state: PaginationState,
+  /** Hands the pages cut so far to the view; `jump`: the first time, go to the page to show. */
   publish: (jump: boolean) => void,
 ): (() => void) | undefined {
   const started = performance.now()
@@ -114,6 +114,8 @@ export interface QuranReaderScreenProps {
 interface PageView {
   readonly pages: readonly (readonly ReaderUnit[])[]
   readonly pageIndex: number
+  /** False while the pages after the shown ones are still being cut. */
+  readonly complete: boolean
 }
 
 export function QuranReaderScreen({
@@ -145,7 +147,7 @@ export function QuranReaderScreen({
   const [ayahs, setAyahs] = useState<readonly AyahResponse[]>()
   const [menu, setMenu] = useState(false)
   const [audioSheet, setAudioSheet] = useState(false)
-  const [view, setView] = useState<PageView>({ pages: [], pageIndex: 0 })
+  const [view, setView] = useState<PageView>({ pages: [], pageIndex: 0, complete: false })
   const [size, setSize] = useState<{ w: number; h: number }>()
   const [recitation, setRecitation] = useState<Recitation>()
   const [, rebuild] = useReducer((x: number) => x + 1, 0)
@@ -254,16 +256,18 @@ export function QuranReaderScreen({
     const family = ArabicFont.family(arabicFont)
     const loads = [document.fonts.load("17px 'Literata'")]
     if (family !== undefined) loads.push(document.fonts.load(`27px '${family}'`, 'بسم'))
-    Promise.all(loads).then(
-      () => {
-        if (!live) return
-        pag.current.key = undefined
-        setFontsEpoch((e) => e + 1)
-      },
-      () => undefined,
-    )
+    const recut = () => {
+      if (!live) return
+      pag.current.key = undefined
+      setFontsEpoch((e) => e + 1)
+    }
+    Promise.all(loads).then(recut, () => undefined)
+    // Faces come in subsets by script (Cyrillic, Latin, Arabic): one the text needs may arrive only after
+    // the measuring node has asked for it, and the pages were then cut with a stand-in face.
+    document.fonts.addEventListener('loadingdone', recut)
     return () => {
       live = false
+      document.fonts.removeEventListener('loadingdone', recut)
     }
   }, [arabicFont])
 
@@ -289,7 +293,7 @@ export function QuranReaderScreen({
     if (!job) return
     stopCutting()
     cancelCut.current = cutInStages(job, state, (jump) => {
-      setView({ pages: [...state.pages], pageIndex: state.pageIndex })
+      setView({ pages: [...state.pages], pageIndex: state.pageIndex, complete: job.done })
       if (jump) jumpTo(state.pageIndex)
     })
   }, [size, ayahs, sura, spec, measure, jumpTo, fontsEpoch])
@@ -602,7 +606,14 @@ function BookView({
           <ChevronRight size={20} aria-hidden />
         </button>
       </div>
-      <div ref={pagerRef} className={s.pageView} dir="ltr" onScroll={onScroll} data-testid="page-view">
+      <div
+        ref={pagerRef}
+        className={s.pageView}
+        dir="ltr"
+        onScroll={onScroll}
+        data-testid="page-view"
+        aria-busy={!view.complete}
+      >
         {view.pages.map((units, i) => (
           <div
             key={i}
