@@ -4,7 +4,7 @@ import { http, HttpResponse } from 'msw'
 import { globalPosition } from '../../src/features/quran/data/surah_meta'
 import { API, authed, detail, jsonBody, open } from '../http'
 import { quranStore } from '../quran_store'
-import { SEED_AYAHS, type SeedAyah } from '../seed/quran'
+import { SEED_AYAHS, seedAyahsOf, type SeedAyah } from '../seed/quran'
 
 function ayahJson(a: SeedAyah, language: string | null) {
   return {
@@ -56,7 +56,7 @@ export const quranHandlers = [
       const sura = Number(params.sura)
       if (!Number.isInteger(sura) || sura < 1 || sura > 114) return detail(404, 'Сура не найдена')
       const language = new URL(request.url).searchParams.get('language')
-      const ayahs = SEED_AYAHS.filter((a) => a.sura === sura).map((a) => ayahJson(a, language))
+      const ayahs = seedAyahsOf(sura).map((a) => ayahJson(a, language))
       return HttpResponse.json({ sura, ayahs })
     }),
   ),

@@ -78,6 +78,21 @@ describe('QuranReaderScreen', () => {
     expect(reports).toHaveLength(2)
   })
 
+  it('shows the first pages before the rest of the surah is measured', async () => {
+    // Surah 18 of the fake backend: ten ayahs, three pages; each ayah is measured twice.
+    const linesWhileMeasuring: string[] = []
+    const watching: MeasureHeight = () => {
+      linesWhileMeasuring.push(screen.queryByTestId('page-line')?.textContent ?? '')
+      return 10
+    }
+    await renderAccountScreen(<QuranReaderScreen sura={18} measure={watching} />, { token: 'demo-token' })
+    await waitFor(() => {
+      expect(line()).toBe(ru.quranPageInfoFull(15, 293, 1, 3))
+    })
+    expect(linesWhileMeasuring).toHaveLength(20)
+    expect(linesWhileMeasuring.at(-1)).toBe(ru.quranPageInfoFull(15, 293, 1, 2))
+  })
+
   it('an unknown surah asks the server for it and takes the generic title; a failure offers a retry', async () => {
     const seen = answer('get', '/quran/surah/200', { detail: 'нет' }, 404)
     await renderAccountScreen(<QuranReaderScreen sura={200} measure={measure} />, { token: 'demo-token' })

@@ -49,18 +49,57 @@ import { juzNumberFor, surahNames } from '../data/surah_meta'
 import { AudioSettingsSheet } from './audio_settings_sheet'
 import { createDomMeasure } from './dom_measure'
 import { BookPage } from './reader_pieces'
+import { runInSlices } from './idle_slices'
 import {
-  ensurePaginated,
+  beginPagination,
   firstAyahOf,
   lastAyahOf,
   specFor,
   type MeasureHeight,
+  type Pagination,
   type PaginationState,
   type ReaderPresetSpec,
   type ReaderUnit,
 } from './reader_units'
 import { Recitation, surahTitle } from './recitation'
 import s from './quran_reader.module.css'
+
+/** Longest the first cut may run while the page to show (a bookmark far in) is not cut yet. */
+const FIRST_CUT_BUDGET_MS = 30
+const PUBLISH_EVERY_MS = 250
+/** Pages either side of the shown one that carry their text; the others are empty slots. */
+const RENDERED_AROUND = 2
+
+/**
+ * Runs a cut: the page to show and the one after it at once, before the first paint; the rest in idle
+ * slices. Gives the cancel of what is left, or undefined when all was cut at once.
+ */
+function cutInStages(
+  job: Pagination,
+  state: PaginationState,
+  /** Hands the pages cut so far to the view; `jump`: the first time, go to the page to show. */
+  publish: (jump: boolean) => void,
+): (() => void) | undefined {
+  const started = performance.now()
+  const first = job.advance(
+    () =>
+      (job.placed && state.pages.length > state.pageIndex + 1) ||
+      (!job.placed && performance.now() - started > FIRST_CUT_BUDGET_MS),
+  )
+  if (first.placed) publish(true)
+  if (first.done) return undefined
+  let lastPublished = performance.now()
+  return runInSlices((stop) => {
+    const wasPlaced = job.placed
+    const { placed, done } = job.advance(stop)
+    // Each publish renders the pager again: the page count grows a few times a second, not every slice.
+    if (placed && (!wasPlaced || done || performance.now() - lastPublished > PUBLISH_EVERY_MS)) {
+      publish(!wasPlaced)
+      lastPublished = performance.now()
+    }
+    return done
+  })
+}
 
 export const bookmarkKey = (sura: number) => `quran_reader_bookmark_sura_${String(sura)}`
 
@@ -75,6 +114,8 @@ export interface QuranReaderScreenProps {
 interface PageView {
   readonly pages: readonly (readonly ReaderUnit[])[]
   readonly pageIndex: number
+  /** False while the pages after the shown ones are still being cut. */
+  readonly complete: boolean
 }
 
 export function QuranReaderScreen({
@@ -106,7 +147,7 @@ export function QuranReaderScreen({
   const [ayahs, setAyahs] = useState<readonly AyahResponse[]>()
   const [menu, setMenu] = useState(false)
   const [audioSheet, setAudioSheet] = useState(false)
-  const [view, setView] = useState<PageView>({ pages: [], pageIndex: 0 })
+  const [view, setView] = useState<PageView>({ pages: [], pageIndex: 0, complete: false })
   const [size, setSize] = useState<{ w: number; h: number }>()
   const [recitation, setRecitation] = useState<Recitation>()
   const [, rebuild] = useReducer((x: number) => x + 1, 0)
@@ -128,6 +169,11 @@ export function QuranReaderScreen({
   const pagerRef = useRef<HTMLDivElement>(null)
   const measureRef = useRef<HTMLDivElement>(null)
   const pendingJump = useRef(false)
+  const cancelCut = useRef<() => void>(undefined)
+  const stopCutting = () => {
+    cancelCut.current?.()
+    cancelCut.current = undefined
+  }
 
   // ---- loading ----
   const load = useCallback(
@@ -141,6 +187,7 @@ export function QuranReaderScreen({
             : (await api.getSurah(target, language)).ayahs
         const bookmark = target === undefined ? undefined : await preferences.getNumber(bookmarkKey(target))
         if (!mounted() || gen !== loadGen.current) return
+        stopCutting()
         pag.current = { ...pag.current, pages: [], key: undefined, bookmarkPosition: bookmark }
         setAyahs(list)
       } catch {
@@ -209,16 +256,18 @@ export function QuranReaderScreen({
     const family = ArabicFont.family(arabicFont)
     const loads = [document.fonts.load("17px 'Literata'")]
     if (family !== undefined) loads.push(document.fonts.load(`27px '${family}'`, 'بسم'))
-    Promise.all(loads).then(
-      () => {
-        if (!live) return
-        pag.current.key = undefined
-        setFontsEpoch((e) => e + 1)
-      },
-      () => undefined,
-    )
+    const recut = () => {
+      if (!live) return
+      pag.current.key = undefined
+      setFontsEpoch((e) => e + 1)
+    }
+    Promise.all(loads).then(recut, () => undefined)
+    // Faces come in subsets by script (Cyrillic, Latin, Arabic): one the text needs may arrive only after
+    // the measuring node has asked for it, and the pages were then cut with a stand-in face.
+    document.fonts.addEventListener('loadingdone', recut)
     return () => {
       live = false
+      document.fonts.removeEventListener('loadingdone', recut)
     }
   }, [arabicFont])
 
@@ -239,11 +288,17 @@ export function QuranReaderScreen({
     if (!size) return
     const m = measure ?? (measureRef.current ? createDomMeasure(measureRef.current) : undefined)
     if (!m) return
-    if (ensurePaginated(pag.current, ayahs, sura === undefined, spec, size.w, size.h, m)) {
-      setView({ pages: pag.current.pages, pageIndex: pag.current.pageIndex })
-      jumpTo(pag.current.pageIndex)
-    }
+    const state = pag.current
+    const job = beginPagination(state, ayahs, sura === undefined, spec, size.w, size.h, m)
+    if (!job) return
+    stopCutting()
+    cancelCut.current = cutInStages(job, state, (jump) => {
+      setView({ pages: [...state.pages], pageIndex: state.pageIndex, complete: job.done })
+      if (jump) jumpTo(state.pageIndex)
+    })
   }, [size, ayahs, sura, spec, measure, jumpTo, fontsEpoch])
+
+  useEffect(() => stopCutting, [])
 
   const reportProgress = (position: number) => {
     if (position <= maxReported.current) return
@@ -551,7 +606,14 @@ function BookView({
           <ChevronRight size={20} aria-hidden />
         </button>
       </div>
-      <div ref={pagerRef} className={s.pageView} dir="ltr" onScroll={onScroll} data-testid="page-view">
+      <div
+        ref={pagerRef}
+        className={s.pageView}
+        dir="ltr"
+        onScroll={onScroll}
+        data-testid="page-view"
+        aria-busy={!view.complete}
+      >
         {view.pages.map((units, i) => (
           <div
             key={i}
@@ -560,13 +622,15 @@ function BookView({
             aria-hidden={i !== view.pageIndex}
             inert={i !== view.pageIndex}
           >
-            <BookPage
-              units={units}
-              spec={spec}
-              playingPosition={playingPosition}
-              onPlay={onPlay}
-              onShare={onShare}
-            />
+            {Math.abs(i - view.pageIndex) <= RENDERED_AROUND && (
+              <BookPage
+                units={units}
+                spec={spec}
+                playingPosition={playingPosition}
+                onPlay={onPlay}
+                onShare={onShare}
+              />
+            )}
           </div>
         ))}
       </div>

@@ -1,6 +1,7 @@
 import { readingPaletteOf } from '../../../core/reading/reading_themes'
 import type { AyahResponse } from '../data/quran_api'
 import {
+  beginPagination,
   buildUnits,
   ensurePaginated,
   paginateUnits,
@@ -100,5 +101,39 @@ describe('repaginating', () => {
     const st = fresh()
     expect(ensurePaginated(st, [], false, spec(), W, H, measure)).toBe(false)
     expect(st.key).toBeUndefined()
+  })
+
+  describe('in stages', () => {
+    const begin = (st: PaginationState, count: number) => {
+      const job = beginPagination(st, surah(count), false, spec(), W, H, measure)
+      if (!job) throw new Error('no cut started')
+      return job
+    }
+
+    it('places page 0 as soon as it is cut, before the rest', () => {
+      const st = fresh()
+      const job = begin(st, 12)
+      expect(job.advance(() => st.pages.length >= 1)).toEqual({ placed: true, done: false })
+      expect([firstPositions(st), st.pageIndex]).toEqual([[2141], 0])
+      expect(job.advance()).toEqual({ placed: true, done: true })
+      expect(firstPositions(st)).toEqual([2141, 2145, 2149])
+    })
+
+    it('waits for the page holding the bookmark, then shows it while the rest is still uncut', () => {
+      const st = fresh(2153)
+      const job = begin(st, 20)
+      expect(job.advance(() => st.pages.length >= 1).placed).toBe(false)
+      expect(job.advance(() => job.placed)).toEqual({ placed: true, done: false })
+      expect([st.pageIndex, st.pages.length, st.bookmarkPosition]).toEqual([3, 4, undefined])
+    })
+
+    it('cut one unit at a time gives the same pages as a cut at once', () => {
+      const st = fresh()
+      const job = begin(st, 13)
+      let slices = 0
+      while (!job.advance(() => true).done) slices++
+      expect(slices).toBeGreaterThan(3)
+      expect(st.pages).toEqual(paginateUnits(buildUnits(surah(13), false), spec(), 300, 200, measure))
+    })
   })
 })

@@ -101,6 +101,54 @@ export function unitHeight(
   return h + 40
 }
 
+/** Cuts units into pages a few at a time, so the first pages can show before the rest is measured. */
+export class PageCutter {
+  readonly pages: ReaderUnit[][] = []
+  private next = 0
+  private current: ReaderUnit[] = []
+  private sum = 0
+
+  constructor(
+    private readonly units: readonly ReaderUnit[],
+    private readonly spec: ReaderPresetSpec,
+    private readonly w: number,
+    private readonly h: number,
+    private readonly measure: MeasureHeight,
+  ) {}
+
+  get done(): boolean {
+    return this.next > this.units.length
+  }
+
+  /** Cuts until `stop()` says so (asked after each unit) or the units run out; true when all are cut. */
+  run(stop: () => boolean = () => false): boolean {
+    while (this.next < this.units.length) {
+      this.place(this.units[this.next++])
+      if (stop()) return false
+    }
+    if (this.next === this.units.length) {
+      if (this.current.length > 0) this.pages.push(this.current)
+      this.current = []
+      this.next++
+    }
+    return true
+  }
+
+  private place(unit: ReaderUnit): void {
+    if (unit.headerSura !== undefined && this.current.length > 0) this.close()
+    const u = unitHeight(unit, this.spec, this.w, this.measure)
+    if (this.sum + u > this.h && this.current.length > 0) this.close()
+    this.current.push(unit)
+    this.sum += u
+  }
+
+  private close(): void {
+    this.pages.push(this.current)
+    this.current = []
+    this.sum = 0
+  }
+}
+
 export function paginateUnits(
   units: readonly ReaderUnit[],
   spec: ReaderPresetSpec,
@@ -108,26 +156,9 @@ export function paginateUnits(
   h: number,
   measure: MeasureHeight,
 ): ReaderUnit[][] {
-  const pages: ReaderUnit[][] = []
-  let current: ReaderUnit[] = []
-  let sum = 0
-  for (const unit of units) {
-    if (unit.headerSura !== undefined && current.length > 0) {
-      pages.push(current)
-      current = []
-      sum = 0
-    }
-    const u = unitHeight(unit, spec, w, measure)
-    if (sum + u > h && current.length > 0) {
-      pages.push(current)
-      current = []
-      sum = 0
-    }
-    current.push(unit)
-    sum += u
-  }
-  if (current.length > 0) pages.push(current)
-  return pages
+  const cutter = new PageCutter(units, spec, w, h, measure)
+  cutter.run()
+  return cutter.pages
 }
 
 export function firstAyahOf(page: ReaderPage | undefined): AyahResponse | undefined {
@@ -149,11 +180,93 @@ export interface PaginationState {
   bookmarkPosition: number | undefined
 }
 
+/** One cut of the pages in progress; `pages` of its state grow as it goes. */
+export interface Pagination {
+  /**
+   * Cuts on until `stop()` says so. Returns whether the page to show is known yet (`placed`) and whether
+   * every page is cut (`done`).
+   */
+  advance(stop?: () => boolean): { placed: boolean; done: boolean }
+  readonly placed: boolean
+  readonly done: boolean
+}
+
 /**
- * Repaginates when the page view's size, the theme or the number of ayahs changed, and picks the page to
- * show: the one holding the previous first ayah, else the bookmark (first pagination after a load only),
- * else page 0. Returns whether the pages were cut again.
+ * Starts a new cut when the page view's size, the theme or the number of ayahs changed, else gives
+ * undefined. The page to show is the one holding the previous first ayah, else the bookmark (first
+ * pagination after a load only), else page 0; it is known as soon as that page is cut.
  */
+export function beginPagination(
+  state: PaginationState,
+  ayahs: readonly AyahResponse[] | undefined,
+  todayMode: boolean,
+  spec: ReaderPresetSpec,
+  width: number,
+  height: number,
+  measure: MeasureHeight,
+): Pagination | undefined {
+  if (!ayahs || ayahs.length === 0) return undefined
+  const key = `${String(Math.round(width))}x${String(Math.round(height))}|${spec.themeLabel}|${String(ayahs.length)}`
+  if (key === state.key) return undefined
+  state.key = key
+  const previousIndex = state.pageIndex
+  const anchor =
+    state.pages.length > 0 && previousIndex >= 0 && previousIndex < state.pages.length
+      ? firstAyahOf(state.pages[previousIndex])
+      : undefined
+  const bookmark = anchor ? undefined : state.bookmarkPosition
+  const target = anchor?.position ?? bookmark
+  const cutter = new PageCutter(
+    buildUnits(ayahs, todayMode),
+    spec,
+    width - PAGE_FRAME.width,
+    height - PAGE_FRAME.height,
+    measure,
+  )
+  state.pages = cutter.pages
+  let placed = false
+  let seen = 0
+  const place = (done: boolean) => {
+    if (target === undefined) {
+      if (cutter.pages.length === 0 && !done) return
+      state.pageIndex = 0
+    } else {
+      // Only the pages cut since the last look can newly hold the target.
+      let found = -1
+      for (let i = seen; i < cutter.pages.length && found < 0; i++) {
+        if (cutter.pages[i]?.some((u) => u.ayah?.position === target)) found = i
+      }
+      seen = cutter.pages.length
+      if (found < 0 && !done) return
+      if (found >= 0) state.pageIndex = found
+      else if (anchor)
+        state.pageIndex = Math.min(Math.max(previousIndex, 0), Math.max(cutter.pages.length - 1, 0))
+      else state.pageIndex = 0
+    }
+    if (bookmark !== undefined) state.bookmarkPosition = undefined
+    placed = true
+  }
+  const job: Pagination = {
+    advance(stop = () => false) {
+      const done = cutter.run(() => {
+        if (!placed && cutter.pages.length > seen) place(false)
+        return stop()
+      })
+      if (done && cutter.pages.length === 0) state.pages = [[]]
+      if (!placed) place(done)
+      return { placed, done }
+    },
+    get placed() {
+      return placed
+    },
+    get done() {
+      return cutter.done
+    },
+  }
+  return job
+}
+
+/** Cuts every page at once; returns whether the pages were cut again. */
 export function ensurePaginated(
   state: PaginationState,
   ayahs: readonly AyahResponse[] | undefined,
@@ -163,29 +276,7 @@ export function ensurePaginated(
   height: number,
   measure: MeasureHeight,
 ): boolean {
-  if (!ayahs || ayahs.length === 0) return false
-  const key = `${String(Math.round(width))}x${String(Math.round(height))}|${spec.themeLabel}|${String(ayahs.length)}`
-  if (key === state.key) return false
-  state.key = key
-  const anchor =
-    state.pages.length > 0 && state.pageIndex >= 0 && state.pageIndex < state.pages.length
-      ? firstAyahOf(state.pages[state.pageIndex])
-      : undefined
-  const units = buildUnits(ayahs, todayMode)
-  const pages = paginateUnits(units, spec, width - PAGE_FRAME.width, height - PAGE_FRAME.height, measure)
-  state.pages = pages.length > 0 ? pages : [[]]
-  const holding = (position: number) =>
-    state.pages.findIndex((p) => p.some((u) => u.ayah?.position === position))
-  let index: number
-  if (anchor) {
-    const found = holding(anchor.position)
-    index = found >= 0 ? found : Math.min(Math.max(state.pageIndex, 0), state.pages.length - 1)
-  } else if (state.bookmarkPosition !== undefined) {
-    index = Math.max(holding(state.bookmarkPosition), 0)
-    state.bookmarkPosition = undefined
-  } else {
-    index = 0
-  }
-  state.pageIndex = index
-  return true
+  const job = beginPagination(state, ayahs, todayMode, spec, width, height, measure)
+  job?.advance()
+  return job !== undefined
 }

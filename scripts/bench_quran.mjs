@@ -1,0 +1,172 @@
+// Pagination of Al-Baqarah's 286 ayahs in the reader at 360×800, as a phone user opens it: the time to the
+// first page, to all pages cut, and the longest main-thread task on the way. Surah 2 is only partly in the
+// fake backend; the bench turns on its length stand-ins (placeholders, not Quran text) for the rest.
+import { spawn, spawnSync } from 'node:child_process'
+import { rmSync } from 'node:fs'
+import { setTimeout as delay } from 'node:timers/promises'
+import { fileURLToPath } from 'node:url'
+import { chromium } from '@playwright/test'
+
+const root = fileURLToPath(new URL('..', import.meta.url))
+const port = 4417
+const base = `http://127.0.0.1:${port}`
+const chromiumPath = process.env.CHROMIUM_PATH ?? '/usr/bin/chromium'
+const outDir = 'dist-qbench'
+// The same switch name as fake-backend/seed/quran.ts.
+const STAND_IN_SWITCH = '__quranBenchLengthStandIns'
+
+const RUNS = 3
+const median = (xs) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)]
+const fmt = (n) => (Number.isFinite(n) ? n.toFixed(0) : String(n))
+
+async function waitForServer() {
+  for (let i = 0; i < 100; i++) {
+    try {
+      const r = await fetch(base)
+      if (r.ok) return
+    } catch {
+      // not up yet
+    }
+    await delay(200)
+  }
+  throw new Error('the preview server did not start')
+}
+
+/** Opens the reader on surah 2 in a fresh signed-in page and gives its figures. */
+async function run(browser, cpuSlowdown) {
+  const context = await browser.newContext({
+    viewport: { width: 360, height: 800 },
+    deviceScaleFactor: 2,
+    isMobile: true,
+    hasTouch: true,
+    locale: 'ru-RU',
+  })
+  const page = await context.newPage()
+  await page.addInitScript((name) => {
+    window[name] = true
+    // Long tasks from the start, kept with their start times.
+    window.__benchLongTasks = []
+    new PerformanceObserver((list) => {
+      for (const e of list.getEntries()) window.__benchLongTasks.push({ start: e.startTime, ms: e.duration })
+    }).observe({ type: 'longtask', buffered: true })
+  }, STAND_IN_SWITCH)
+  await page.goto(`${base}/onboarding`)
+  await page.waitForFunction(() => window.__app !== undefined)
+  await page.evaluate(() => window.__app.signIn('demo-token'))
+  await page.waitForURL(/\/feed$/)
+  await page.waitForTimeout(500)
+  if (cpuSlowdown > 1) {
+    const cdp = await context.newCDPSession(page)
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown })
+  }
+  // A watcher records when the first ayah shows and each time the pager stops being busy.
+  const t0 = await page.evaluate(() => {
+    const w = window
+    w.__benchMarks = { first: undefined, settled: [], pages: 0 }
+    const look = () => {
+      const m = w.__benchMarks
+      const pager = document.querySelector('[data-testid="page-view"]')
+      if (m.first === undefined && pager?.querySelector('[data-ayah]')) m.first = performance.now()
+      if (pager && pager.getAttribute('aria-busy') === 'false') {
+        const count = pager.querySelectorAll('[data-page]').length
+        if (m.settled.length === 0 || m.pages !== count || m.busySince !== undefined) {
+          m.settled.push(performance.now())
+          m.pages = count
+        }
+        m.busySince = undefined
+      } else if (pager) {
+        m.busySince ??= performance.now()
+      }
+    }
+    new MutationObserver(look).observe(document.body, {
+      subtree: true,
+      childList: true,
+      attributes: true,
+      attributeFilter: ['aria-busy'],
+    })
+    const start = performance.now()
+    w.__app.push('/quran/reader?sura=2')
+    return start
+  })
+  await page.waitForFunction(() => window.__benchMarks.settled.length > 0, undefined, { timeout: 60_000 })
+  // A cut may start again once the reading faces are in: wait until nothing has changed for a while.
+  await page.waitForTimeout(2000 * cpuSlowdown)
+  const figures = await page.evaluate((start) => {
+    const m = window.__benchMarks
+    const end = m.settled.at(-1)
+    const tasks = window.__benchLongTasks.filter((t) => t.start + t.ms >= start && t.start <= end)
+    const reply = performance
+      .getEntriesByType('resource')
+      .find((e) => e.name.includes('/quran/surah/2') && e.startTime >= start)
+    const data = reply ? reply.responseEnd - start : NaN
+    const afterData = tasks.filter((t) => t.start + t.ms - start >= data)
+    return {
+      data,
+      longestAfterData: afterData.reduce((a, t) => Math.max(a, t.ms), 0),
+      first: m.first - start,
+      afterData: m.first - start - data,
+      all: end - start,
+      pages: m.pages,
+      longest: tasks.reduce((a, t) => Math.max(a, t.ms), 0),
+      longTasks: tasks.length,
+    }
+  }, t0)
+  await context.close()
+  return figures
+}
+
+const build = spawnSync('npx', ['vite', 'build', '--mode', 'mock', '--outDir', outDir], {
+  cwd: root,
+  stdio: ['ignore', 'ignore', 'inherit'],
+})
+if (build.status !== 0) process.exit(1)
+const server = spawn(
+  `${root}/node_modules/.bin/vite`,
+  [
+    'preview',
+    '--mode',
+    'mock',
+    '--outDir',
+    outDir,
+    '--host',
+    '127.0.0.1',
+    '--port',
+    String(port),
+    '--strictPort',
+  ],
+  { cwd: root, stdio: 'ignore' },
+)
+
+let failed = false
+try {
+  await waitForServer()
+  const browser = await chromium.launch({ executablePath: chromiumPath, args: ['--no-first-run'] })
+  try {
+    console.log('Quran reader, Al-Baqarah (286 ayahs) at 360×800, from the tap to:')
+    for (const slowdown of [1, 4]) {
+      // The median of a few runs: the figures of one run swing with the machine's load.
+      const runs = []
+      for (let i = 0; i < RUNS; i++) runs.push(await run(browser, slowdown))
+      const f = Object.fromEntries(Object.keys(runs[0]).map((k) => [k, median(runs.map((r) => r[k]))]))
+      const cpu = slowdown === 1 ? 'CPU as is' : `CPU ×${String(slowdown)} slower`
+      console.log(
+        `  ${cpu}: surah data in ${fmt(f.data)} ms, first page ${fmt(f.first)} ms ` +
+          `(${fmt(f.afterData)} after the data), all ${String(f.pages)} pages ${fmt(f.all)} ms; ` +
+          `longest task ${fmt(f.longest)} ms, ${fmt(f.longestAfterData)} ms once the data is in ` +
+          `(${String(f.longTasks)} over 50 ms)`,
+      )
+    }
+    console.log(
+      '  (aim at ×4: first page within 300 ms of the data, no task over 100 ms once the data is in)',
+    )
+  } finally {
+    await browser.close()
+  }
+} catch (e) {
+  console.error(`quran bench failed: ${e instanceof Error ? e.message : String(e)}`)
+  failed = true
+} finally {
+  server.kill()
+  rmSync(`${root}/${outDir}`, { recursive: true, force: true })
+}
+process.exit(failed ? 1 : 0)
