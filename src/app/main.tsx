@@ -49,6 +49,8 @@ async function main(): Promise<void> {
           installTestHooks(rootStore)
         })()
       : Promise.resolve()
+  // Awaited before the app; this only keeps a failure from counting as unhandled meanwhile.
+  fakeBackend.catch(() => undefined)
   preloadFirstScreen(location.pathname)
   let textsLoad: Promise<AppLocalizations> | undefined
   await runStartup({
