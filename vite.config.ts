@@ -96,6 +96,51 @@ function withoutFakeBackendWorker(): Plugin {
   }
 }
 
+/**
+ * Links in the page head for what the first screen needs, so it loads alongside the entry chunk instead of
+ * after it: the default (Russian) text table and the Roboto faces every Russian screen draws with.
+ */
+function firstScreenPreloads(): Plugin {
+  let base = '/'
+  const fonts = ['roboto-cyrillic-wght-normal.woff2', 'roboto-latin-wght-normal.woff2']
+  return {
+    name: 'quilvaresta-first-screen-preloads',
+    apply: 'build',
+    configResolved(config) {
+      base = config.base
+    },
+    transformIndexHtml: {
+      order: 'post',
+      handler: (_html, ctx) => {
+        const tags: { tag: string; attrs: Record<string, string | boolean>; injectTo: 'head' }[] = []
+        for (const item of Object.values(ctx.bundle ?? {})) {
+          if (item.type === 'chunk' && item.facadeModuleId?.endsWith('/app_localizations_ru.ts')) {
+            tags.push({
+              tag: 'link',
+              attrs: { rel: 'modulepreload', crossorigin: true, href: base + item.fileName },
+              injectTo: 'head',
+            })
+          }
+          if (item.type === 'asset' && item.originalFileNames.some((n) => fonts.some((f) => n.endsWith(f)))) {
+            tags.push({
+              tag: 'link',
+              attrs: {
+                rel: 'preload',
+                as: 'font',
+                type: 'font/woff2',
+                crossorigin: true,
+                href: base + item.fileName,
+              },
+              injectTo: 'head',
+            })
+          }
+        }
+        return tags
+      },
+    },
+  }
+}
+
 /** A hash of the fake backend's sources: the demo drops a stored store written by other sources. */
 function fakeBackendVersion(): string {
   const hash = createHash('sha256')
@@ -114,6 +159,7 @@ export default defineConfig(({ mode }) => {
   return {
     plugins: [
       react(),
+      firstScreenPreloads(),
       ...(demo ? [] : [contentSecurityPolicy(policyOf(policyHosts(env))), withoutFakeBackendWorker()]),
     ],
     define: { __FAKE_BACKEND_VERSION__: JSON.stringify(demo ? fakeBackendVersion() : '') },

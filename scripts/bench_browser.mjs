@@ -32,11 +32,15 @@ async function waitForServer() {
   throw new Error('the preview server did not start')
 }
 
-const build = spawnSync('npx', ['vite', 'build', '--mode', 'mock', '--outDir', 'dist-bench'], {
-  cwd: root,
-  stdio: ['ignore', 'ignore', 'inherit'],
-})
-if (build.status !== 0) process.exit(1)
+// BENCH_DIST=<folder> measures a demo build made before (to compare two builds); otherwise one is made.
+const outDir = process.env.BENCH_DIST ?? 'dist-bench'
+if (process.env.BENCH_DIST === undefined) {
+  const build = spawnSync('npx', ['vite', 'build', '--mode', 'mock', '--outDir', outDir], {
+    cwd: root,
+    stdio: ['ignore', 'ignore', 'inherit'],
+  })
+  if (build.status !== 0) process.exit(1)
+}
 const server = spawn(
   `${root}/node_modules/.bin/vite`,
   [
@@ -44,7 +48,8 @@ const server = spawn(
     '--mode',
     'mock',
     '--outDir',
-    'dist-bench',
+    outDir,
+    '--bypass-lock',
     '--host',
     '127.0.0.1',
     '--port',
@@ -103,10 +108,17 @@ async function browserFigures() {
     const { page } = await signedInPage(browser)
     const cdp = await page.context().newCDPSession(page)
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: SLOWDOWN })
-    // Settled: the greeting has been revealed and no leaves are falling any more.
-    await page.waitForFunction(() => document.querySelector('[data-falling]') === null, undefined, {
-      timeout: 60_000,
-    })
+    // Settled: no leaves falling, the missed-day reminder has slid away (it stays 7.7 s) and the greeting
+    // has been revealed after it. Measuring earlier counts those one-off animations as idle cost.
+    await delay(1000)
+    await page.waitForFunction(
+      () =>
+        document.querySelector('[data-falling]') === null &&
+        document.querySelector('[class*="reminderBanner"]') === null &&
+        document.querySelector('[data-reveal="1.00"]') !== null,
+      undefined,
+      { timeout: 60_000, polling: 250 },
+    )
     await delay(2000)
     await cdp.send('Performance.enable')
     const metric = async () => {

@@ -13,19 +13,57 @@ import { L10nScope } from '../core/l10n'
 import { registerRingScreen } from './route_table'
 import { SheetHost } from '../core/kit/sheet_host'
 import { installReadingFrameNotes } from '../features/notes'
+import { routeTable } from './route_table'
+import { START_LOCATION } from '../core/router/redirect'
+import type { AppLocalizations } from '../l10n/gen/app_localizations'
+
+/** Starts fetching the code of the screen at `path` while start-up runs; a miss costs nothing. */
+function preloadFirstScreen(path: string): void {
+  const at = path === '/' || path === '' ? START_LOCATION : path
+  const route = routeTable.find((r) => r.path === at)
+  if (!route?.build) return
+  try {
+    const built = route.build({
+      path: at,
+      location: at,
+      params: {},
+      query: new URLSearchParams(),
+      extra: undefined,
+    })
+    const type = (built as { type?: { preload?: () => void } } | null)?.type
+    type?.preload?.()
+  } catch {
+    // A route that needs its parameters loads with its first render.
+  }
+}
 
 async function main(): Promise<void> {
   // Written out (not through config) so the production build drops the fake backend and the gallery.
-  if (import.meta.env.VITE_MOCK === '1') {
-    const { startFakeBackend } = await import('../../fake-backend/browser')
-    await startFakeBackend()
-    const { installTestHooks } = await import('./demo_hooks')
-    installTestHooks(rootStore)
-  }
+  // The fake backend only answers requests, so it starts alongside the steps and is awaited before the app.
+  const fakeBackend =
+    import.meta.env.VITE_MOCK === '1'
+      ? (async () => {
+          const { startFakeBackend } = await import('../../fake-backend/browser')
+          await startFakeBackend()
+          const { installTestHooks } = await import('./demo_hooks')
+          installTestHooks(rootStore)
+        })()
+      : Promise.resolve()
+  // Awaited before the app; this only keeps a failure from counting as unhandled meanwhile.
+  fakeBackend.catch(() => undefined)
+  preloadFirstScreen(location.pathname)
+  let textsLoad: Promise<AppLocalizations> | undefined
   await runStartup({
     ...defaultStartupSteps,
+    // The table loads as soon as the language is known, while the remaining steps run.
+    loadInterfaceLanguage: async () => {
+      await defaultStartupSteps.loadInterfaceLanguage()
+      textsLoad = loadAppLocalizations(rootStore.get(interfaceLocaleProvider))
+      textsLoad.catch(() => undefined)
+    },
     runApp: async () => {
-      const texts = await loadAppLocalizations(rootStore.get(interfaceLocaleProvider))
+      await fakeBackend
+      const texts = await (textsLoad ?? loadAppLocalizations(rootStore.get(interfaceLocaleProvider)))
       const root = createRoot(document.getElementById('root') as HTMLElement)
       if (import.meta.env.VITE_MOCK === '1' && location.pathname === '/dev/kit') {
         const { KitGallery } = await import('../core/dev/kit_gallery')

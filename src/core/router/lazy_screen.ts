@@ -8,7 +8,7 @@ import { createElement, lazy, type ComponentProps, type ComponentType, type Lazy
 export function lazyScreen<K extends string, C extends ComponentType<any>>(
   load: () => Promise<Record<K, C>>,
   name: K,
-): ComponentType<ComponentProps<C>> {
+): ComponentType<ComponentProps<C>> & { preload: () => void } {
   const make = (): LazyExoticComponent<C> =>
     lazy(() =>
       load().then(
@@ -24,5 +24,9 @@ export function lazyScreen<K extends string, C extends ComponentType<any>>(
     return createElement(current, props)
   }
   LazyScreen.displayName = `Lazy(${name})`
+  // Fetches the code ahead of the first render (start-up asks for the first route's screen early).
+  LazyScreen.preload = () => {
+    load().catch(() => undefined)
+  }
   return LazyScreen
 }

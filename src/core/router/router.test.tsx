@@ -295,6 +295,20 @@ describe('a failing page', () => {
     expect(await screen.findByText('page code')).toBeVisible()
     quiet.mockRestore()
   })
+
+  it('fetched ahead by preload, still renders after a preload that failed', async () => {
+    const load = vi
+      .fn<() => Promise<{ Page: () => React.JSX.Element }>>()
+      .mockRejectedValueOnce(new Error('chunk'))
+      .mockResolvedValue({ Page: () => <p>page code</p> })
+    const Screen = lazyScreen(load, 'Page')
+    Screen.preload()
+    expect(load).toHaveBeenCalledTimes(1)
+    await flush()
+    const { router } = routerWith([{ path: '/a', build: () => <Screen /> }])
+    render(<RouterView router={router} />, { wrapper: l10nWrapper(ru) })
+    expect(await screen.findByText('page code')).toBeVisible()
+  })
 })
 
 describe('dot segments in routes', () => {

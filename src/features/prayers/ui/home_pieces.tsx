@@ -309,7 +309,9 @@ function useImagesLoaded(urls: readonly string[]): Loaded {
       alive = false
     }
   }, [key])
-  return state.key === key ? state.loaded : 'loading'
+  // While other pictures load (a theme flip, a new day), the tree shown so far stays: no blink, and the
+  // painted stand-in is not painted again.
+  return state.loaded
 }
 
 export function GrowthTree({

@@ -1,2 +1,0 @@
-var e={cards:`_cards_1996w_1`,row:`_row_1996w_7`,rowIcon:`_rowIcon_1996w_14`,rowText:`_rowText_1996w_21`,rowTitle:`_rowTitle_1996w_29`,rowSubtitle:`_rowSubtitle_1996w_35`,divider:`_divider_1996w_42`,statusFailed:`_statusFailed_1996w_48`,setupList:`_setupList_1996w_59`,step:`_step_1996w_68`,manual:`_manual_1996w_74`,qr:`_qr_1996w_80`,secret:`_secret_1996w_84`,code:`_code_1996w_96`,error:`_error_1996w_115`};export{e as t};
-//# sourceMappingURL=security_screen.module-CtJLb_r4.js.map
