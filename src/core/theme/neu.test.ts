@@ -126,4 +126,14 @@ describe('CSS of a paper surface', () => {
     expect(paperStyle({ pressed: true }).boxShadow).toBe('1px 1px 4.464px 0px var(--paper-shadow-pressed)')
     expect(paperStyle({ shape: 'circle', radius: 40 }).borderRadius).toBe('50%')
   })
+
+  it('sets the border as longhands, so a caller can override its colour alone', () => {
+    expect(paperStyle({ borderWidth: 1.6 })).toMatchObject({
+      borderWidth: '1.6px',
+      borderStyle: 'solid',
+      borderColor: 'var(--paper-border)',
+    })
+    expect(paperStyle()).not.toHaveProperty('border')
+    expect(decorationStyle(Neu.paper3d())).not.toHaveProperty('border')
+  })
 })
