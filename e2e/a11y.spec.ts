@@ -1,4 +1,3 @@
-import { appendFileSync } from 'node:fs'
 import AxeBuilder from '@axe-core/playwright'
 import { expect, test, topPage, type App, type Language, type Page } from './fixtures'
 
@@ -10,12 +9,6 @@ test.use({ permissions: ['geolocation'], geolocation: DUSHANBE, timezoneId: 'Asi
 async function findings(page: Page): Promise<string[]> {
   await page.evaluate(() => document.fonts.ready)
   const result = await new AxeBuilder({ page }).include('.qv-page:not([hidden])').analyze()
-  if (process.env.AXE_DEBUG) {
-    const cc = (list: typeof result.passes) => list.find((r) => r.id === 'color-contrast')?.nodes ?? []
-    const lines = [`${page.url()} passes ${cc(result.passes).length} incomplete ${cc(result.incomplete).length}`]
-    for (const n of cc(result.incomplete)) lines.push(`  ${n.target.join(' ')} ${n.any[0]?.message ?? ''}`)
-    appendFileSync('/tmp/axe_inc.txt', lines.join('\n') + '\n')
-  }
   return result.violations
     .filter((v) => v.impact === 'serious' || v.impact === 'critical')
     .map(
@@ -35,13 +28,7 @@ interface Screen {
 
 const screens: Screen[] = [
   { name: 'login', signedIn: false, open: (app) => app.open('/login') },
-  {
-    name: 'onboarding',
-    signedIn: false,
-    open: async (app) => {
-      await app.open('/onboarding')
-    },
-  },
+  { name: 'onboarding', signedIn: false, open: (app) => app.open('/onboarding') },
   ...['/prayers', '/security', '/sessions', '/privacy', '/zikr', '/notes', '/quran/reader?sura=1'].map(
     (path): Screen => ({ name: path, signedIn: true, open: (app) => app.push(path) }),
   ),

@@ -70,11 +70,7 @@ function TextSizeSheet() {
             controller.decrease().catch(() => undefined)
           }}
         />
-        <span
-          className={s.label}
-          style={{ color: css(Neu.goldText) }}
-          data-testid="text-size-label"
-        >
+        <span className={s.label} style={{ color: css(Neu.goldText) }} data-testid="text-size-label">
           {readingFontScaleLabelOf(l10n, scale)}
         </span>
         <Step

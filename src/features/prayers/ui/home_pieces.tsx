@@ -191,7 +191,12 @@ export function DayGreeting({ name, photo, searchId, onEmailTap, onAvatarTap, on
       </button>
       <div className={s.greetingText}>
         {onEmailTap ? (
-          <button type="button" className={s.emailRow} onClick={onEmailTap} style={{ color: css(Neu.goldText) }}>
+          <button
+            type="button"
+            className={s.emailRow}
+            onClick={onEmailTap}
+            style={{ color: css(Neu.goldText) }}
+          >
             <PrayerIcons.unreadMail size={14} aria-hidden />
             <span className={s.emailText}>{l10n.securityEmailNotVerified}</span>
             <Icons.chevronRight size={14} aria-hidden />

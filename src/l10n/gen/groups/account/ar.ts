@@ -32,8 +32,7 @@ export function accountTextsAr(localeCode: string): AccountTexts {
     authRecoveryModeCodeWordCaption: 'العبارة السرية',
     authRecoveryResendCode: 'إرسال الرمز مرة أخرى',
     authRecoveryChangeEmail: 'تغيير البريد الإلكتروني',
-    authRecoverySubtitleEmail:
-      'أدخل البريد الإلكتروني لحسابك وسنرسل إليه رمزًا لتغيير كلمة المرور',
+    authRecoverySubtitleEmail: 'أدخل البريد الإلكتروني لحسابك وسنرسل إليه رمزًا لتغيير كلمة المرور',
     authRecoveryModeEmail: 'رمز عبر البريد',
     authRecoveryNotStored: 'لا نحفظها كنص صريح. إن نسيتها فستحتاج إلى إجراء التحقق من جديد',
     authRecoveryOnlyYouKnow: 'هذه العبارة لا يعرفها أحد سواك',

@@ -32,8 +32,7 @@ export function accountTextsEn(_localeCode: string): AccountTexts {
     authRecoveryModeCodeWordCaption: 'Code phrase',
     authRecoveryResendCode: 'Send the code again',
     authRecoveryChangeEmail: 'Change the email',
-    authRecoverySubtitleEmail:
-      'Enter your account’s email and we’ll send it a code to change the password',
+    authRecoverySubtitleEmail: 'Enter your account’s email and we’ll send it a code to change the password',
     authRecoveryModeEmail: 'Code by email',
     authRecoveryNotStored:
       "We don't store it in plain text. If you've forgotten it, you'll need to go through verification again",

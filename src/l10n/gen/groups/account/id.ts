@@ -32,8 +32,7 @@ export function accountTextsId(_localeCode: string): AccountTexts {
     authRecoveryModeCodeWordCaption: 'Frasa kode',
     authRecoveryResendCode: 'Kirim ulang kode',
     authRecoveryChangeEmail: 'Ganti email',
-    authRecoverySubtitleEmail:
-      'Masukkan email akun Anda, kami akan mengirim kode untuk mengganti kata sandi',
+    authRecoverySubtitleEmail: 'Masukkan email akun Anda, kami akan mengirim kode untuk mengganti kata sandi',
     authRecoveryModeEmail: 'Kode lewat email',
     authRecoveryNotStored:
       'Kami tidak menyimpannya dalam bentuk teks biasa. Jika Anda lupa, Anda harus menjalani verifikasi lagi',

@@ -32,8 +32,7 @@ export function accountTextsPl(localeCode: string): AccountTexts {
     authRecoveryModeCodeWordCaption: 'Fraza kodowa',
     authRecoveryResendCode: 'Wyślij kod ponownie',
     authRecoveryChangeEmail: 'Zmień adres e-mail',
-    authRecoverySubtitleEmail:
-      'Podaj adres e-mail konta — wyślemy na niego kod do zmiany hasła',
+    authRecoverySubtitleEmail: 'Podaj adres e-mail konta — wyślemy na niego kod do zmiany hasła',
     authRecoveryModeEmail: 'Kod e-mailem',
     authRecoveryNotStored:
       'Nie przechowujemy jej jawnym tekstem. Jeśli ją zapomnisz, trzeba będzie ponownie przejść weryfikację',

@@ -32,8 +32,7 @@ export function accountTextsRu(_localeCode: string): AccountTexts {
     authRecoveryModeCodeWordCaption: 'Кодовая фраза',
     authRecoveryResendCode: 'Отправить код ещё раз',
     authRecoveryChangeEmail: 'Изменить почту',
-    authRecoverySubtitleEmail:
-      'Введите почту аккаунта — мы пришлём на неё код для смены пароля',
+    authRecoverySubtitleEmail: 'Введите почту аккаунта — мы пришлём на неё код для смены пароля',
     authRecoveryModeEmail: 'Код на почту',
     authRecoveryNotStored:
       'Мы не храним её в открытом виде. Если вы её забыли, придётся пройти верификацию заново',

@@ -32,8 +32,7 @@ export function accountTextsTg(_localeCode: string): AccountTexts {
     authRecoveryModeCodeWordCaption: 'Ибораи рамзӣ',
     authRecoveryResendCode: 'Кодро боз фиристодан',
     authRecoveryChangeEmail: 'Иваз кардани почта',
-    authRecoverySubtitleEmail:
-      'Почтаи ҳисобро ворид кунед — ба он барои иваз кардани парол код мефиристем',
+    authRecoverySubtitleEmail: 'Почтаи ҳисобро ворид кунед — ба он барои иваз кардани парол код мефиристем',
     authRecoveryModeEmail: 'Код ба почта',
     authRecoveryNotStored:
       'Мо онро ба таври кушода нигоҳ намедорем. Агар фаромӯш карда бошед, бояд тасдиқи шахсиятро аз нав гузаред',

@@ -31,8 +31,7 @@ export function accountTextsUk(_localeCode: string): AccountTexts {
     authRecoveryModeCodeWordCaption: 'Кодова фраза',
     authRecoveryResendCode: 'Надіслати код ще раз',
     authRecoveryChangeEmail: 'Змінити пошту',
-    authRecoverySubtitleEmail:
-      'Введіть пошту акаунта — ми надішлемо на неї код для зміни пароля',
+    authRecoverySubtitleEmail: 'Введіть пошту акаунта — ми надішлемо на неї код для зміни пароля',
     authRecoveryModeEmail: 'Код на пошту',
     authRecoveryNotStored:
       'Ми не зберігаємо її у відкритому вигляді. Якщо ви її забули, доведеться пройти верифікацію знову',

@@ -31,8 +31,7 @@ export function accountTextsUz(_localeCode: string): AccountTexts {
     authRecoveryModeCodeWordCaption: 'Kod iborasi',
     authRecoveryResendCode: 'Kodni qayta yuborish',
     authRecoveryChangeEmail: 'Emailni oʻzgartirish',
-    authRecoverySubtitleEmail:
-      'Hisob emailini kiriting — unga parolni oʻzgartirish uchun kod yuboramiz',
+    authRecoverySubtitleEmail: 'Hisob emailini kiriting — unga parolni oʻzgartirish uchun kod yuboramiz',
     authRecoveryModeEmail: 'Email orqali kod',
     authRecoveryNotStored:
       'Biz uni ochiq matn sifatida saqlamaymiz. Agar uni unutgan boʻlsangiz, tasdiqlashdan qayta oʻtishingiz kerak',
