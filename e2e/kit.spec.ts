@@ -37,3 +37,16 @@ test('the theme toggle switches the whole gallery', async ({ page }) => {
   expect(sandBg.trim()).toBe('rgba(240, 236, 226, 1)')
   expect(blackBg.trim()).toBe('rgba(8, 9, 9, 1)')
 })
+
+test('signed out, the gallery asks the server for nothing that needs a session', async ({ page, app }) => {
+  const refused: string[] = []
+  page.on('response', (r) => {
+    if (r.status() === 401) refused.push(r.url())
+  })
+  await page.goto('/dev/kit?theme=sand')
+  await expect(page.getByTestId('shell-demo')).toBeVisible()
+  await expect(page.getByTestId('reading-demo')).toBeVisible()
+  await app.settle()
+  expect(refused).toEqual([])
+  await expect(page.getByTestId('compass-button')).toHaveCount(0)
+})

@@ -117,7 +117,7 @@ test('walks the whole wizard with the camera and a granted position, and arrives
     .or(v.getByRole('button', { name: "Got it, I'll wait →" }))
   await shot(app, '11-waiting', wait)
   await wait.click()
-  await expect(v.getByText('EN', { exact: true })).toBeVisible()
+  await expect(v.getByText('English', { exact: true })).toBeVisible()
   await expect(v.getByText('Detected', { exact: true })).toBeVisible()
   await shot(app, '12-done', v.getByRole('button', { name: '🤲 Enter Quilvaresta' }))
   await v.getByRole('button', { name: '🤲 Enter Quilvaresta' }).click()

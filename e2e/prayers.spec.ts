@@ -23,7 +23,7 @@ test('the home screen shows the greeting, the day arc with its countdown, the or
 }) => {
   await openHome(app)
   const screen = home(page)
-  await expect(screen.getByLabel('Ассаляму алейкум')).toBeVisible()
+  await expect(screen.getByText('Ассаляму алейкум', { exact: true })).toBeVisible()
   await expect(screen.getByText('Амина')).toBeVisible()
   await expect(screen.getByText('ДО НАМАЗА · АСР')).toBeVisible()
   await expect(screen.getByTestId('arc-countdown')).toHaveText(/\d+ ч \d+ мин|\d+ мин/)
@@ -97,7 +97,7 @@ for (const [language, theme] of [
       const reminder = page.getByRole('button', { name: new RegExp(t.tapToRead) })
       await expect(reminder).toBeVisible()
       await expect(reminder).toHaveCount(0, { timeout: 20_000 })
-      const salutation = screen.getByLabel(t.salutation)
+      const salutation = screen.locator('[data-reveal]').filter({ hasText: t.salutation })
       await expect(salutation).toHaveAttribute('data-reveal', '1.00')
       await app.shot(`prayers_home_${language}_${theme}`, [salutation, page.locator('[data-lamp]').first()], {
         fullPage: true,

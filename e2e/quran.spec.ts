@@ -44,7 +44,7 @@ test('surah 18: pages turn by swipe and button, theme and size change, and the p
   await screen.getByRole('menuitem', { name: /^Тема чтения:/ }).click()
   await page.keyboard.press('Escape')
   await screen.locator('[class*=menuBackdrop]').click({ force: true })
-  await screen.getByRole('button', { name: 'A+' }).click()
+  await screen.getByRole('button', { name: 'Увеличить текст' }).click()
   const shown = await screen
     .locator('[data-page]:not([aria-hidden=true]) [data-ayah]')
     .first()

@@ -6,6 +6,8 @@ import { ReadingDemo } from './reading_demo'
 import { ShellPiecesDemo } from './shell_demo'
 import { OverlayKitDemo } from './overlay_demo'
 import { type ReactNode, useEffect, useState } from 'react'
+import { useAtomValue } from 'jotai'
+import { authControllerProvider } from '../session/session'
 import {
   ChromeCircleButton,
   DawnButton,
@@ -69,6 +71,7 @@ export function KitGallery({ extra }: { readonly extra?: ReactNode } = {}) {
   const [text, setText] = useState('')
   const [selectedRow, setSelectedRow] = useState(0)
   const next: MatteTheme = theme === 'sand' ? 'black' : 'sand'
+  const signedIn = useAtomValue(authControllerProvider)
 
   return (
     <main className={s.page} data-testid="kit-gallery">
@@ -310,11 +313,12 @@ export function KitGallery({ extra }: { readonly extra?: ReactNode } = {}) {
         <NeuSectionHeader title="Photo from bytes" />
         <BytesImageDemo />
         <NeuSectionHeader title="Shell pieces" />
-        <ShellPiecesDemo />
+        <ShellPiecesDemo signedIn={signedIn} />
 
         <NeuSectionHeader title="Reading frame" />
         <ReadingDemo />
-        {extra}
+        {/* The extra demos load the user's data: signed out they would only collect 401s. */}
+        {signedIn && extra}
       </div>
     </main>
   )

@@ -54,7 +54,8 @@ function Location({ router }: { router: Router }) {
   )
 }
 
-export function ShellPiecesDemo() {
+/** `signedIn`: the compass button asks the server for its counts, so it is shown only with a session. */
+export function ShellPiecesDemo({ signedIn = false }: { readonly signedIn?: boolean } = {}) {
   const l10n = useL10n()
   const [{ store, router }] = useState(demoStore)
   const [toggle, setToggle] = useState(true)
@@ -108,7 +109,11 @@ export function ShellPiecesDemo() {
           ))}
         </div>
         <div className={s.mainSection}>
-          <MainNavBarOverlay section="namaz" child={<Location router={router} />} />
+          {signedIn ? (
+            <MainNavBarOverlay section="namaz" child={<Location router={router} />} />
+          ) : (
+            <Location router={router} />
+          )}
         </div>
       </section>
     </Provider>

@@ -82,8 +82,8 @@ export interface NeuButtonProps {
 
 export function neuButtonColor(p: { enabled: boolean; primary: boolean; danger: boolean }): string {
   if (!p.enabled) return 'var(--neu-text-muted)'
-  if (p.danger) return 'var(--neu-danger)'
-  return p.primary ? 'var(--neu-gold)' : 'var(--neu-text-secondary)'
+  if (p.danger) return 'var(--neu-danger-text)'
+  return p.primary ? 'var(--neu-gold-text)' : 'var(--neu-text-secondary)'
 }
 
 export function NeuButton(props: NeuButtonProps) {

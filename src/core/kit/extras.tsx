@@ -353,7 +353,7 @@ export function NeuQuoteCard({
       {transliteration !== undefined && (
         <NeuInset radius={10} className={s.translit}>
           <span aria-hidden className={s.translitBar} style={{ background: 'var(--neu-gold)' }} />
-          <span className={s.translitText} style={{ color: 'var(--neu-gold)', fontSize: 13 * f }}>
+          <span className={s.translitText} style={{ color: 'var(--neu-gold-text)', fontSize: 13 * f }}>
             {transliteration}
           </span>
         </NeuInset>

@@ -1,4 +1,4 @@
-// A faint dotted paper grain over a page, drawn from one small tile per colour and pixel scale.
+// A faint dotted paper grain under a page's content, drawn from one small tile per colour and pixel scale.
 
 import { useEffect, useState } from 'react'
 import { type Color, css, withAlpha } from '../theme/color'
@@ -65,7 +65,7 @@ function useDevicePixelRatio(): number {
   return dpr
 }
 
-/** Fills its positioned parent; takes no pointer events. */
+/** Fills its positioned parent behind all of its content; takes no pointer events. */
 export function PaperGrainTexture({ color }: { color: Color }) {
   const dpr = useDevicePixelRatio()
   const { k } = grainTileSize(dpr)

@@ -93,7 +93,7 @@ describe('ReadingScreenScaffold', () => {
     fireEvent.click(screen.getByRole('button', { name: 'Silence' }))
     expect(await screen.findByRole('button', { name: 'Paper' })).toBeInTheDocument()
     expect(await preferences.getString('reading_theme_v2')).toBe('paper')
-    const minus = screen.getByRole('button', { name: 'A−' })
+    const minus = screen.getByRole('button', { name: 'Smaller text' })
     expect(minus).toBeDisabled()
     expect(minus).toHaveStyle({ opacity: '0.3' })
   })

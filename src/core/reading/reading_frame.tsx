@@ -97,11 +97,12 @@ function FontScaleStep({
 export function ReadingFontScaleButton() {
   const scale = useAtomValue(readingFontScaleProvider)
   const controller = useReadingController(ReadingFontScaleController)
+  const l10n = useL10n()
   return (
     <span className={`${s.pill} ${s.scalePill}`}>
       <FontScaleStep
         icon={<Minus size={16} color={css(INK)} aria-hidden />}
-        label="A−"
+        label={l10n.kitTextSmaller}
         enabled={scale !== 'small'}
         onTap={() => {
           controller.decrease().catch(() => undefined)
@@ -112,7 +113,7 @@ export function ReadingFontScaleButton() {
       </span>
       <FontScaleStep
         icon={<Plus size={16} color={css(INK)} aria-hidden />}
-        label="A+"
+        label={l10n.kitTextLarger}
         enabled={scale !== 'xxlarge'}
         onTap={() => {
           controller.increase().catch(() => undefined)

@@ -7,6 +7,7 @@ import { type ReactNode, useState } from 'react'
 import { useL10n } from '../l10n'
 import { QuilvarestaColors, useAppTheme } from '../theme/app_theme'
 import { css, withAlpha } from '../theme/color'
+import { Neu } from '../theme/neu'
 import { ModalSheet } from '../kit/overlay'
 import {
   ReadingFontScaleController,
@@ -63,22 +64,18 @@ function TextSizeSheet() {
       <div className={s.row}>
         <Step
           icon={<Minus size={26} color={iconColor(i >= 1)} aria-hidden />}
-          label="A−"
+          label={l10n.kitTextSmaller}
           enabled={i >= 1}
           onTap={() => {
             controller.decrease().catch(() => undefined)
           }}
         />
-        <span
-          className={s.label}
-          style={{ color: css(QuilvarestaColors.gold) }}
-          data-testid="text-size-label"
-        >
+        <span className={s.label} style={{ color: css(Neu.goldText) }} data-testid="text-size-label">
           {readingFontScaleLabelOf(l10n, scale)}
         </span>
         <Step
           icon={<Plus size={26} color={iconColor(i < 4)} aria-hidden />}
-          label="A+"
+          label={l10n.kitTextLarger}
           enabled={i < 4}
           onTap={() => {
             controller.increase().catch(() => undefined)
@@ -89,7 +86,7 @@ function TextSizeSheet() {
         <span
           dir="rtl"
           className={s.sampleArabic}
-          style={{ color: css(QuilvarestaColors.gold), fontSize: 22 * f }}
+          style={{ color: css(Neu.goldText), fontSize: 22 * f }}
           data-testid="text-size-sample"
         >
           سُبْحَانَ اللَّهِ

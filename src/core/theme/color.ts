@@ -204,3 +204,14 @@ export function cssGradient(g: Gradient): string {
   const r = fmt(g.radius * 100)
   return `radial-gradient(ellipse ${r}% ${r}% at ${cx}% ${cy}%, ${stopList(g.colors, g.stops)})`
 }
+
+/** The WCAG contrast ratio of two opaque colours (1 to 21). */
+export function contrastRatio(a: Color, b: Color): number {
+  const channel = (v: number) => {
+    const c = v / 255
+    return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4
+  }
+  const luminance = (c: Color) => 0.2126 * channel(c.r) + 0.7152 * channel(c.g) + 0.0722 * channel(c.b)
+  const [hi, lo] = [luminance(a), luminance(b)].sort((x, y) => y - x) as [number, number]
+  return (hi + 0.05) / (lo + 0.05)
+}

@@ -1,7 +1,8 @@
 import { afterAll, describe, expect, it } from 'vitest'
 import { applyPalette } from './app_theme'
-import { argb, hex } from './color'
-import { Neu, type Brightness, decorationStyle, paperStyle } from './neu'
+import { argb, contrastRatio, hex } from './color'
+import { Neu, type Brightness, decorationStyle, paperColors, paperStyle } from './neu'
+import { paletteFor } from './palette'
 
 const withBrightness = (b: Brightness) => {
   applyPalette(b === 'light' ? 'sand' : 'black')
@@ -125,5 +126,54 @@ describe('CSS of a paper surface', () => {
     )
     expect(paperStyle({ pressed: true }).boxShadow).toBe('1px 1px 4.464px 0px var(--paper-shadow-pressed)')
     expect(paperStyle({ shape: 'circle', radius: 40 }).borderRadius).toBe('50%')
+  })
+
+  it('sets the border as longhands, so a caller can override its colour alone', () => {
+    expect(paperStyle({ borderWidth: 1.6 })).toMatchObject({
+      borderWidth: '1.6px',
+      borderStyle: 'solid',
+      borderColor: 'var(--paper-border)',
+    })
+    expect(paperStyle()).not.toHaveProperty('border')
+    expect(decorationStyle(Neu.paper3d())).not.toHaveProperty('border')
+  })
+})
+
+describe('text roles', () => {
+  const roles = [
+    'textPrimary',
+    'textSecondary',
+    'textMuted',
+    'goldText',
+    'greenText',
+    'roseText',
+    'tealText',
+    'dangerText',
+  ] as const
+
+  it.each(['sand', 'black'] as const)('%s: every text role reads at 4.5:1 on every surface', (theme) => {
+    applyPalette(theme)
+    const p = paletteFor(theme)
+    const paper = paperColors(Neu.brightness)
+    const faces = {
+      bg: p.bg,
+      surfaceTop: p.surfaceTop,
+      surfaceBottom: p.surfaceBottom,
+      faceA: paper.faceA,
+      faceB: paper.faceB,
+      sunkenTop: p.sunkenTop,
+      sunkenBottom: p.sunkenBottom,
+    }
+    const low = roles.flatMap((role) =>
+      Object.entries(faces)
+        .map(([ground, c]) => ({ role, ground, ratio: contrastRatio(Neu[role], c) }))
+        .filter((r) => r.ratio < 4.5),
+    )
+    expect(low).toEqual([])
+  })
+
+  it('keeps the accents themselves as painted', () => {
+    applyPalette('sand')
+    expect([Neu.gold, Neu.teal, Neu.green].map(hex)).toEqual(['0xFF0098B9', '0xFF7A9AA8', '0xFF7AA892'])
   })
 })

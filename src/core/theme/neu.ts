@@ -68,6 +68,12 @@ export interface NeuHolder {
   rose: Color
   teal: Color
   readonly danger: Color
+  /** Text roles of the accents: the same hues, dark or light enough to read at 4.5:1 on every surface. */
+  goldText: Color
+  greenText: Color
+  roseText: Color
+  tealText: Color
+  dangerText: Color
   paper3d(options?: Paper3dOptions): BoxDecoration
   raisedBox(radius: number, options?: { depth?: number }): BoxDecoration
   paper3dButtonStyle(options?: { circle?: boolean }): PaperButtonStyle
@@ -206,7 +212,11 @@ export function paperStyle(options: Paper3dOptions = {}): CSSProperties {
     .join(', ')
   return {
     backgroundImage: `linear-gradient(to bottom right, ${a}, ${b})`,
-    border: `${fmt(borderWidth)}px solid ${borderColor ? css(borderColor) : 'var(--paper-border)'}`,
+    // Longhands, so a caller may override one of them (a highlight's colour) without React warning
+    // about a shorthand mixed with its own parts.
+    borderWidth: `${fmt(borderWidth)}px`,
+    borderStyle: 'solid',
+    borderColor: borderColor ? css(borderColor) : 'var(--paper-border)',
     borderRadius: shape === 'circle' ? '50%' : `${fmt(radius)}px`,
     boxShadow: shadows,
     boxSizing: 'border-box',
@@ -222,7 +232,11 @@ export function decorationStyle(d: BoxDecoration): CSSProperties {
   }
   if (d.color) style.backgroundColor = css(d.color)
   if (d.gradient) style.backgroundImage = cssGradient(d.gradient)
-  if (d.border) style.border = `${fmt(d.border.width)}px solid ${css(d.border.color)}`
+  if (d.border) {
+    style.borderWidth = `${fmt(d.border.width)}px`
+    style.borderStyle = 'solid'
+    style.borderColor = css(d.border.color)
+  }
   return style
 }
 
@@ -270,6 +284,11 @@ export const Neu: NeuHolder = {
   rose: argb(0xffd9a8ba),
   teal: argb(0xff9bbecd),
   danger: argb(0xffe53e3e),
+  goldText: argb(0xff2ad4f5),
+  greenText: argb(0xff38a169),
+  roseText: argb(0xffd9a8ba),
+  tealText: argb(0xff9bbecd),
+  dangerText: argb(0xffee7f7f),
   paper3d,
   raisedBox: (radius, options) => paper3d({ radius, depth: options?.depth ?? 6 }),
   paper3dButtonStyle,
@@ -278,6 +297,15 @@ export const Neu: NeuHolder = {
 const accents: Record<Brightness, { gold: number; green: number; rose: number; teal: number }> = {
   light: { gold: 0xff0098b9, green: 0xff7aa892, rose: 0xffb88a9c, teal: 0xff7a9aa8 },
   dark: { gold: 0xff2ad4f5, green: 0xff38a169, rose: 0xffd9a8ba, teal: 0xff9bbecd },
+}
+
+// Measured against the page, both paper faces and the sunken field of each brightness (worst case).
+const accentTexts: Record<
+  Brightness,
+  { gold: number; green: number; rose: number; teal: number; danger: number }
+> = {
+  light: { gold: 0xff006e86, green: 0xff476d5b, rose: 0xff8b5469, teal: 0xff4c6875, danger: 0xffc61b1b },
+  dark: { gold: 0xff2ad4f5, green: 0xff38a169, rose: 0xffd9a8ba, teal: 0xff9bbecd, danger: 0xffee7f7f },
 }
 
 /** Copies the theme's palette into `Neu` (and its CSS properties). */
@@ -299,6 +327,12 @@ export function applyNeuPalette(theme: MatteTheme): void {
   Neu.green = argb(accent.green)
   Neu.rose = argb(accent.rose)
   Neu.teal = argb(accent.teal)
+  const text = accentTexts[brightness]
+  Neu.goldText = argb(text.gold)
+  Neu.greenText = argb(text.green)
+  Neu.roseText = argb(text.rose)
+  Neu.tealText = argb(text.teal)
+  Neu.dangerText = argb(text.danger)
   writeCssVars(neuCssVars())
 }
 
@@ -320,6 +354,11 @@ export function neuCssVars(): Record<string, string> {
     '--neu-rose': css(Neu.rose),
     '--neu-teal': css(Neu.teal),
     '--neu-danger': css(Neu.danger),
+    '--neu-gold-text': css(Neu.goldText),
+    '--neu-green-text': css(Neu.greenText),
+    '--neu-rose-text': css(Neu.roseText),
+    '--neu-teal-text': css(Neu.tealText),
+    '--neu-danger-text': css(Neu.dangerText),
   }
   for (const [role, color] of Object.entries(paper)) vars[`--paper-${kebab(role)}`] = css(color)
   return vars

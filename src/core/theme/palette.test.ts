@@ -14,7 +14,7 @@ const sand: [ColorField, string][] = [
   ['rim', '0xFFFFFFFF'],
   ['textPrimary', '0xFF39352D'],
   ['textSecondary', '0xFF546164'],
-  ['textMuted', '0xFF817A6A'],
+  ['textMuted', '0xFF696356'],
   ['filledMid', '0xFF13A6C3'],
   ['filledBottom', '0xFF0F7E95'],
   ['sunkenTop', '0xFFDDE7E9'],

@@ -71,7 +71,7 @@ function light(h: number, s: number): MattePalette {
     rim: white,
     textPrimary: hsl(42, 0.12, 0.2),
     textSecondary: hsl(h, 0.4 * s, 0.36),
-    textMuted: hsl(42, 0.1, 0.46),
+    textMuted: hsl(42, 0.1, 0.375),
     filledMid: hsl(h, 0.82, 0.42),
     filledBottom: hsl(h, 0.82, 0.32),
     sunkenTop: hsl(h, s, 0.89),

@@ -144,8 +144,8 @@ export function buildQuilvarestaTheme(b: Brightness): ThemeData {
       onSurface: q.offWhite,
     },
     text: {
-      titleLarge: { color: q.gold, weight: 600 },
-      titleMedium: { color: q.gold, weight: 600 },
+      titleLarge: { color: Neu.goldText, weight: 600 },
+      titleMedium: { color: Neu.goldText, weight: 600 },
       bodyLarge: { color: q.offWhite },
       bodyMedium: { color: q.offWhite },
     },
@@ -175,7 +175,7 @@ export function buildQuilvarestaTheme(b: Brightness): ThemeData {
       borderColor: cardBorder,
       radius: 14,
       label: { color: Neu.textPrimary, weight: 600 },
-      secondaryLabel: { color: Neu.gold, weight: 700 },
+      secondaryLabel: { color: Neu.goldText, weight: 700 },
       elevation: 2,
       pressElevation: 0,
     },
@@ -193,7 +193,7 @@ export function buildQuilvarestaTheme(b: Brightness): ThemeData {
     filledButton: {
       paper: Neu.paper3dButtonStyle(),
       side: null,
-      foreground: q.gold,
+      foreground: Neu.goldText,
       minHeight: 52,
       fullWidth: true,
       radius: 28,
@@ -202,12 +202,12 @@ export function buildQuilvarestaTheme(b: Brightness): ThemeData {
     outlinedButton: {
       paper: Neu.paper3dButtonStyle(),
       side: null,
-      foreground: q.gold,
+      foreground: Neu.goldText,
       minHeight: 52,
       fullWidth: true,
       radius: 28,
     },
-    textButton: { foreground: q.gold },
+    textButton: { foreground: Neu.goldText },
     segmented: {
       foreground: q.offWhite,
       selectedBackground: q.gold,

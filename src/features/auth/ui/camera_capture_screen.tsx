@@ -123,7 +123,12 @@ export function CameraCaptureScreen({ caption }: { readonly caption?: string }) 
       <div className={s.overlay}>
         <div className={s.topRow}>
           <ChromeCircleButton icon={X} label={l10n.prayersClose} onTap={close} />
-          <ChromeCircleButton icon={torch ? Zap : ZapOff} label="⚡" active={torch} onTap={toggleTorch} />
+          <ChromeCircleButton
+            icon={torch ? Zap : ZapOff}
+            label={l10n.kitTorch}
+            active={torch}
+            onTap={toggleTorch}
+          />
         </div>
         <div className={s.guideArea}>
           <div className={s.oval} aria-hidden />

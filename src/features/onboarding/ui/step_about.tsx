@@ -21,17 +21,22 @@ export function StepAbout({ draft, goNext }: StepProps) {
   const [error, setError] = useState<string>()
   const [picking, setPicking] = useState(false)
 
+  const problem = (n: string, d: typeof dateOfBirth): string | undefined => {
+    const checked = checkAbout(n, d)
+    if (checked.error === 'enterName') return l10n.onboardingEnterName
+    if (checked.error === 'needDateOfBirth' || d === undefined) return l10n.needDateOfBirthError
+    return undefined
+  }
+  // A shown error follows the input: it goes as soon as the input is valid.
+  const recheck = (n: string, d: typeof dateOfBirth) => {
+    if (error !== undefined) setError(problem(n, d))
+  }
+
   const submit = () => {
     const checked = checkAbout(name, dateOfBirth)
-    if (checked.error === 'enterName') {
-      setError(l10n.onboardingEnterName)
-      return
-    }
-    if (checked.error === 'needDateOfBirth' || dateOfBirth === undefined) {
-      setError(l10n.needDateOfBirthError)
-      return
-    }
-    setError(undefined)
+    const shown = problem(name, dateOfBirth)
+    setError(shown)
+    if (shown !== undefined || dateOfBirth === undefined) return
     goNext(copyDraft(draft, { name: checked.name, gender, dateOfBirth }))
   }
 
@@ -49,6 +54,7 @@ export function StepAbout({ draft, goNext }: StepProps) {
         enterKeyHint="done"
         onChange={(e) => {
           setName(e.currentTarget.value)
+          recheck(e.currentTarget.value, dateOfBirth)
         }}
       />
       <NeuSegments
@@ -79,6 +85,7 @@ export function StepAbout({ draft, goNext }: StepProps) {
           mode="day"
           onPicked={(d) => {
             setDateOfBirth(d)
+            recheck(name, d)
             setPicking(false)
           }}
           onCancel={() => {

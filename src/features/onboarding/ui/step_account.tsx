@@ -16,17 +16,27 @@ export function StepAccount({ draft, goNext }: StepProps) {
   const [hidden, setHidden] = useState(true)
   const [error, setError] = useState<string>()
 
+  const problem = (e: string, p: string): string | undefined => {
+    const checked = checkAccount(e, p)
+    if (checked.error === 'invalidEmail') return l10n.onboardingInvalidEmail
+    if (checked.error === 'passwordTooShort') return l10n.onboardingPasswordTooShort
+    return undefined
+  }
+  // A shown error follows the input: it goes as soon as the input is valid.
+  const changeEmail = (next: string) => {
+    setEmail(next)
+    if (error !== undefined) setError(problem(next, password))
+  }
+  const changePassword = (next: string) => {
+    setPassword(next)
+    if (error !== undefined) setError(problem(email, next))
+  }
+
   const submit = () => {
     const checked = checkAccount(email, password)
-    if (checked.error === 'invalidEmail') {
-      setError(l10n.onboardingInvalidEmail)
-      return
-    }
-    if (checked.error === 'passwordTooShort') {
-      setError(l10n.onboardingPasswordTooShort)
-      return
-    }
-    setError(undefined)
+    const shown = problem(email, password)
+    setError(shown)
+    if (shown !== undefined) return
     goNext(copyDraft(draft, { email: checked.email, password }))
   }
 
@@ -46,7 +56,7 @@ export function StepAccount({ draft, goNext }: StepProps) {
         >
           <NeuAuthField
             value={email}
-            onChanged={setEmail}
+            onChanged={changeEmail}
             hint={l10n.email}
             keyboardType="email"
             name="email"
@@ -54,7 +64,7 @@ export function StepAccount({ draft, goNext }: StepProps) {
           />
           <NeuAuthField
             value={password}
-            onChanged={setPassword}
+            onChanged={changePassword}
             hint={l10n.passwordHintRegister}
             obscure={hidden}
             name="new-password"

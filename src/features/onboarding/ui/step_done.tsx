@@ -11,14 +11,28 @@ import { useSignIn } from '../../../core/session/session'
 import type { RegistrationDraft } from '../data/registration_draft'
 import { onboardingServicesProvider } from './onboarding_services'
 import { useMounted } from '../../../core/use_mounted'
+import { wizardLanguages } from './step_language'
 import s from './onboarding.module.css'
 
-function SummaryRow({ icon, title, value }: { icon: ReactNode; title: string; value: string }) {
+function SummaryRow({
+  icon,
+  title,
+  value,
+  lang,
+}: {
+  icon: ReactNode
+  title: string
+  value: string
+  /** The value's own language (a language's name is written in that language). */
+  lang?: string
+}) {
   return (
     <div className={s.listRow}>
       <span className={s.gold}>{icon}</span>
       <span style={{ flex: 1 }}>{title}</span>
-      <span className={s.summaryValue}>{value}</span>
+      <span className={s.summaryValue} lang={lang}>
+        {value}
+      </span>
     </div>
   )
 }
@@ -97,7 +111,8 @@ export function StepDone({ draft }: { readonly draft: RegistrationDraft }) {
         <SummaryRow
           icon={<Globe size={20} />}
           title={l10n.authLanguageLabel}
-          value={draft.language.toUpperCase()}
+          value={wizardLanguages.find((l) => l.code === draft.language)?.label ?? draft.language}
+          lang={draft.language}
         />
         <div className={s.divider} />
         <SummaryRow

@@ -32,14 +32,17 @@ export function StepRecovery({ draft, goNext }: StepProps) {
         autoComplete="off"
         spellCheck={false}
         onChange={(e) => {
-          setText(e.currentTarget.value)
+          const next = e.currentTarget.value
+          setText(next)
+          // The rule's line turns green by itself; a red copy of it must not stay beside it.
+          if (codeWordLongEnough(next)) setError(undefined)
         }}
       />
       <div className={s.counterRow}>
-        <span style={enough ? { color: 'var(--q-mint)' } : { opacity: 0.6 }}>
+        <span style={{ color: enough ? 'var(--neu-green-text)' : 'var(--neu-text-muted)' }}>
           {enough ? `✓ ${rule}` : rule}
         </span>
-        <span style={{ opacity: 0.6 }}>{text.length}</span>
+        <span style={{ color: 'var(--neu-text-muted)' }}>{text.length}</span>
       </div>
       <ErrorLine text={error} className={s.error} />
       <NeuButton

@@ -253,7 +253,7 @@ export function DayArc({ prayers, tree, leaves, onTap }: DayArcProps) {
         <div className={s.arcMain} style={{ color: css(Neu.textPrimary) }} data-testid="arc-countdown">
           {main}
         </div>
-        <div className={s.arcDone} style={{ color: dark ? '#FFC52E' : '#B7791F' }}>
+        <div className={s.arcDone} style={{ color: dark ? '#FFC52E' : '#8F5E14' }}>
           {progressLine}
         </div>
       </div>

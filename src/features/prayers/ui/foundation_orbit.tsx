@@ -643,7 +643,8 @@ function ReminderBanner({
 
   // Ease-out on the way in, ease-in on the way back.
   const shown = run?.to === 0 ? v * v * v : 1 - (1 - v) ** 3
-  const gold = '#D4AF37'
+  // The banner's gold, darkened on the light page so its lines read at 4.5:1.
+  const gold = Neu.brightness === 'dark' ? '#D4AF37' : '#7D6210'
   return createPortal(
     <button
       ref={el}

@@ -97,7 +97,9 @@ function Salutation({ text }: { readonly text: string }) {
   const letters = graphemes(text)
   const n = letters.length
   return (
-    <span ref={el} className={s.salam} aria-label={text} data-reveal={t.toFixed(2)}>
+    <span ref={el} className={s.salam} data-reveal={t.toFixed(2)}>
+      {/* Read once as a word; the letters below are only its animation. */}
+      <span className={s.readOnly}>{text}</span>
       {letters.map((ch, i) => {
         const x = t * (n + 4) - i
         const blend = Math.min(1, Math.max(0, (x - 1) / 3))
@@ -189,7 +191,12 @@ export function DayGreeting({ name, photo, searchId, onEmailTap, onAvatarTap, on
       </button>
       <div className={s.greetingText}>
         {onEmailTap ? (
-          <button type="button" className={s.emailRow} onClick={onEmailTap} style={{ color: css(Neu.gold) }}>
+          <button
+            type="button"
+            className={s.emailRow}
+            onClick={onEmailTap}
+            style={{ color: css(Neu.goldText) }}
+          >
             <PrayerIcons.unreadMail size={14} aria-hidden />
             <span className={s.emailText}>{l10n.securityEmailNotVerified}</span>
             <Icons.chevronRight size={14} aria-hidden />
@@ -389,7 +396,7 @@ function PlaceSheet({ close }: { readonly close: (v?: PrayerLocationType) => voi
               close(value)
             }}
           >
-            <span style={{ color: css(Neu.gold) }}>{icon}</span>
+            <span style={{ color: css(Neu.goldText) }}>{icon}</span>
             {label}
           </button>
         ))}

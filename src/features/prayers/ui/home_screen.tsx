@@ -7,6 +7,7 @@ import { errorDetail, errorSummary, isRequestFailure } from '../../../core/dio'
 import { useL10n } from '../../../core/l10n'
 import { Icons, NeuButton, NeuCard } from '../../../core/kit'
 import { IconWithBadge } from '../../../core/kit/icon_with_badge'
+import { countBadgeText } from '../../../core/kit/count_badge'
 import { refreshAttention, useAttention } from '../../../core/attention'
 import { ensureEssentialOffline, ensureHeavyOfflineOnWifi } from '../../../core/offline_packs'
 import { ThemeSwitch } from '../../../core/painted/theme_switch'
@@ -322,6 +323,11 @@ export function HomeScreen() {
           <ThemeSwitch width={52} />
           <AppBarButton
             tooltip={l10n.prayersBellTooltip}
+            name={
+              attention.bell > 0
+                ? `${l10n.prayersBellTooltip} ${countBadgeText(attention.bell)}`
+                : l10n.prayersBellTooltip
+            }
             onTap={() => {
               void router.push('/notifications').then(() => {
                 refreshAttention(store)
@@ -339,6 +345,7 @@ export function HomeScreen() {
             <Icons.person size={22} aria-hidden />
           </AppBarButton>
           <AppBarButton
+            tooltip={l10n.kitSettings}
             onTap={() => {
               void router.push('/settings')
             }}
@@ -444,10 +451,13 @@ export function HomeScreen() {
 
 function AppBarButton({
   tooltip,
+  name = tooltip,
   onTap,
   children,
 }: {
-  readonly tooltip?: string
+  readonly tooltip: string
+  /** The accessible name when it must also carry what the button shows (a badge's count). */
+  readonly name?: string
   readonly onTap: () => void
   readonly children: ReactNode
 }) {
@@ -456,7 +466,7 @@ function AppBarButton({
       type="button"
       className={s.appBarButton}
       title={tooltip}
-      aria-label={tooltip}
+      aria-label={name}
       onClick={onTap}
       style={{ color: css(Neu.textSecondary) }}
     >
@@ -496,7 +506,7 @@ function RecoveryDialog({
         <button
           type="button"
           className={s.textButton}
-          style={{ color: css(Neu.gold) }}
+          style={{ color: css(Neu.goldText) }}
           onClick={() => {
             close(false)
           }}

@@ -129,7 +129,9 @@ export function RecoveryScreen({ lang }: { readonly lang: string }) {
         <Icons.lock size={24} />
       </span>
       <h1 className={s.headline}>{l10n.recoveryHeadline}</h1>
-      <p className={`${s.subtitle} ${lightAuthMutedClass}`}>{l10n.recoverySubtitle}</p>
+      <p className={`${s.subtitle} ${lightAuthMutedClass}`}>
+        {emailMode ? l10n.authRecoverySubtitleEmail : l10n.recoverySubtitle}
+      </p>
       <div className={s.form}>
         <div className={s.segments} role="group">
           <button
@@ -140,7 +142,8 @@ export function RecoveryScreen({ lang }: { readonly lang: string }) {
               switchMode(false)
             }}
           >
-            {l10n.authRecoveryModeCodeWord}
+            <span className={s.segmentLabel}>{l10n.authRecoveryModeCodeWord}</span>{' '}
+            <span className={s.segmentCaption}>{l10n.authRecoveryModeCodeWordCaption}</span>
           </button>
           <button
             type="button"
@@ -184,6 +187,23 @@ export function RecoveryScreen({ lang }: { readonly lang: string }) {
               spinnerColor="#fff"
               onPressed={codeSent ? changeWithCode : sendCode}
             />
+            {codeSent && (
+              <div className={s.codeActions}>
+                <TextAction label={l10n.authRecoveryResendCode} onTap={busy ? undefined : sendCode} />
+                <TextAction
+                  label={l10n.authRecoveryChangeEmail}
+                  onTap={
+                    busy
+                      ? undefined
+                      : () => {
+                          setCodeSent(false)
+                          setEmailCode('')
+                          setError(undefined)
+                        }
+                  }
+                />
+              </div>
+            )}
           </>
         ) : (
           <>

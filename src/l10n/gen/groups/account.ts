@@ -25,6 +25,12 @@ export interface AccountTexts {
   readonly authRecoveryEmailHint: string
   readonly authRecoveryEmailSent: string
   readonly authRecoveryModeCodeWord: string
+  /** Under the phrase tab's label: what the 16 characters are. */
+  readonly authRecoveryModeCodeWordCaption: string
+  readonly authRecoveryResendCode: string
+  readonly authRecoveryChangeEmail: string
+  /** The recovery screen's subtitle in the e-mail code mode. */
+  readonly authRecoverySubtitleEmail: string
   readonly authRecoveryModeEmail: string
   readonly authRecoveryNotStored: string
   readonly authRecoveryOnlyYouKnow: string

@@ -29,6 +29,10 @@ export function accountTextsAr(localeCode: string): AccountTexts {
     authRecoveryEmailSent:
       'إذا كان هذا البريد مؤكَّدًا في التطبيق، فقد أُرسلت إليه رسالة فيها 6 أرقام. الرمز صالح لمدة 15 دقيقة. لم تصلك الرسالة؟ تحقّق من مجلد «البريد العشوائي».',
     authRecoveryModeCodeWord: '16 حرفًا',
+    authRecoveryModeCodeWordCaption: 'العبارة السرية',
+    authRecoveryResendCode: 'إرسال الرمز مرة أخرى',
+    authRecoveryChangeEmail: 'تغيير البريد الإلكتروني',
+    authRecoverySubtitleEmail: 'أدخل البريد الإلكتروني لحسابك وسنرسل إليه رمزًا لتغيير كلمة المرور',
     authRecoveryModeEmail: 'رمز عبر البريد',
     authRecoveryNotStored: 'لا نحفظها كنص صريح. إن نسيتها فستحتاج إلى إجراء التحقق من جديد',
     authRecoveryOnlyYouKnow: 'هذه العبارة لا يعرفها أحد سواك',

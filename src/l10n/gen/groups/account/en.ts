@@ -29,6 +29,10 @@ export function accountTextsEn(_localeCode: string): AccountTexts {
     authRecoveryEmailSent:
       'If this email is verified in the app, a message with 6 digits has been sent to it. The code is valid for 15 minutes. No email? Check your Spam folder.',
     authRecoveryModeCodeWord: '16 characters',
+    authRecoveryModeCodeWordCaption: 'Code phrase',
+    authRecoveryResendCode: 'Send the code again',
+    authRecoveryChangeEmail: 'Change the email',
+    authRecoverySubtitleEmail: 'Enter your account’s email and we’ll send it a code to change the password',
     authRecoveryModeEmail: 'Code by email',
     authRecoveryNotStored:
       "We don't store it in plain text. If you've forgotten it, you'll need to go through verification again",

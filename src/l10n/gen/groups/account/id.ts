@@ -29,6 +29,10 @@ export function accountTextsId(_localeCode: string): AccountTexts {
     authRecoveryEmailSent:
       'Jika email ini sudah diverifikasi di aplikasi, pesan berisi 6 digit telah dikirim ke sana. Kode berlaku 15 menit. Tidak ada email? Periksa folder Spam.',
     authRecoveryModeCodeWord: '16 karakter',
+    authRecoveryModeCodeWordCaption: 'Frasa kode',
+    authRecoveryResendCode: 'Kirim ulang kode',
+    authRecoveryChangeEmail: 'Ganti email',
+    authRecoverySubtitleEmail: 'Masukkan email akun Anda, kami akan mengirim kode untuk mengganti kata sandi',
     authRecoveryModeEmail: 'Kode lewat email',
     authRecoveryNotStored:
       'Kami tidak menyimpannya dalam bentuk teks biasa. Jika Anda lupa, Anda harus menjalani verifikasi lagi',

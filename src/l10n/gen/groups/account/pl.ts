@@ -29,6 +29,10 @@ export function accountTextsPl(localeCode: string): AccountTexts {
     authRecoveryEmailSent:
       'Jeśli ten adres jest potwierdzony w aplikacji, wysłaliśmy na niego wiadomość z 6 cyframi. Kod jest ważny 15 minut. Brak wiadomości? Sprawdź folder „Spam”.',
     authRecoveryModeCodeWord: '16 znaków',
+    authRecoveryModeCodeWordCaption: 'Fraza kodowa',
+    authRecoveryResendCode: 'Wyślij kod ponownie',
+    authRecoveryChangeEmail: 'Zmień adres e-mail',
+    authRecoverySubtitleEmail: 'Podaj adres e-mail konta — wyślemy na niego kod do zmiany hasła',
     authRecoveryModeEmail: 'Kod e-mailem',
     authRecoveryNotStored:
       'Nie przechowujemy jej jawnym tekstem. Jeśli ją zapomnisz, trzeba będzie ponownie przejść weryfikację',

@@ -29,6 +29,10 @@ export function accountTextsRu(_localeCode: string): AccountTexts {
     authRecoveryEmailSent:
       'Если эта почта подтверждена в приложении, на неё отправлено письмо с 6 цифрами. Код действует 15 минут. Письма нет? Загляните в «Спам».',
     authRecoveryModeCodeWord: '16 символов',
+    authRecoveryModeCodeWordCaption: 'Кодовая фраза',
+    authRecoveryResendCode: 'Отправить код ещё раз',
+    authRecoveryChangeEmail: 'Изменить почту',
+    authRecoverySubtitleEmail: 'Введите почту аккаунта — мы пришлём на неё код для смены пароля',
     authRecoveryModeEmail: 'Код на почту',
     authRecoveryNotStored:
       'Мы не храним её в открытом виде. Если вы её забыли, придётся пройти верификацию заново',

@@ -29,6 +29,10 @@ export function accountTextsTg(_localeCode: string): AccountTexts {
     authRecoveryEmailSent:
       'Агар ин почта дар барнома тасдиқ шуда бошад, ба он мактуб бо 6 рақам фиристода шуд. Код 15 дақиқа эътибор дорад. Мактуб наомад? Ҷузвдони «Спам»-ро санҷед.',
     authRecoveryModeCodeWord: '16 аломат',
+    authRecoveryModeCodeWordCaption: 'Ибораи рамзӣ',
+    authRecoveryResendCode: 'Кодро боз фиристодан',
+    authRecoveryChangeEmail: 'Иваз кардани почта',
+    authRecoverySubtitleEmail: 'Почтаи ҳисобро ворид кунед — ба он барои иваз кардани парол код мефиристем',
     authRecoveryModeEmail: 'Код ба почта',
     authRecoveryNotStored:
       'Мо онро ба таври кушода нигоҳ намедорем. Агар фаромӯш карда бошед, бояд тасдиқи шахсиятро аз нав гузаред',

@@ -28,6 +28,10 @@ export function accountTextsUk(_localeCode: string): AccountTexts {
     authRecoveryEmailSent:
       'Якщо цю пошту підтверджено в застосунку, на неї надіслано лист із 6 цифрами. Код дійсний 15 хвилин. Листа немає? Перевірте «Спам».',
     authRecoveryModeCodeWord: '16 символів',
+    authRecoveryModeCodeWordCaption: 'Кодова фраза',
+    authRecoveryResendCode: 'Надіслати код ще раз',
+    authRecoveryChangeEmail: 'Змінити пошту',
+    authRecoverySubtitleEmail: 'Введіть пошту акаунта — ми надішлемо на неї код для зміни пароля',
     authRecoveryModeEmail: 'Код на пошту',
     authRecoveryNotStored:
       'Ми не зберігаємо її у відкритому вигляді. Якщо ви її забули, доведеться пройти верифікацію знову',

@@ -28,6 +28,10 @@ export function accountTextsUz(_localeCode: string): AccountTexts {
     authRecoveryEmailSent:
       'Agar bu email ilovada tasdiqlangan boʻlsa, unga 6 ta raqamdan iborat xat yuborildi. Kod 15 daqiqa amal qiladi. Xat kelmadimi? “Spam” jildini tekshiring.',
     authRecoveryModeCodeWord: '16 ta belgi',
+    authRecoveryModeCodeWordCaption: 'Kod iborasi',
+    authRecoveryResendCode: 'Kodni qayta yuborish',
+    authRecoveryChangeEmail: 'Emailni oʻzgartirish',
+    authRecoverySubtitleEmail: 'Hisob emailini kiriting — unga parolni oʻzgartirish uchun kod yuboramiz',
     authRecoveryModeEmail: 'Email orqali kod',
     authRecoveryNotStored:
       'Biz uni ochiq matn sifatida saqlamaymiz. Agar uni unutgan boʻlsangiz, tasdiqlashdan qayta oʻtishingiz kerak',

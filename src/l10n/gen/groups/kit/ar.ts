@@ -4,5 +4,9 @@ export function kitTextsAr(_localeCode: string): KitTexts {
   return {
     kitHidePassword: 'إخفاء كلمة المرور',
     kitShowPassword: 'إظهار كلمة المرور',
+    kitSettings: 'الإعدادات',
+    kitTorch: 'المصباح',
+    kitTextSmaller: 'تصغير النص',
+    kitTextLarger: 'تكبير النص',
   }
 }

@@ -4,5 +4,9 @@ export function kitTextsEn(_localeCode: string): KitTexts {
   return {
     kitHidePassword: 'Hide password',
     kitShowPassword: 'Show password',
+    kitSettings: 'Settings',
+    kitTorch: 'Flashlight',
+    kitTextSmaller: 'Smaller text',
+    kitTextLarger: 'Larger text',
   }
 }

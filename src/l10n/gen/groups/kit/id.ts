@@ -4,5 +4,9 @@ export function kitTextsId(_localeCode: string): KitTexts {
   return {
     kitHidePassword: 'Sembunyikan kata sandi',
     kitShowPassword: 'Tampilkan kata sandi',
+    kitSettings: 'Pengaturan',
+    kitTorch: 'Senter',
+    kitTextSmaller: 'Perkecil teks',
+    kitTextLarger: 'Perbesar teks',
   }
 }

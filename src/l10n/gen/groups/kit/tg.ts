@@ -4,5 +4,9 @@ export function kitTextsTg(_localeCode: string): KitTexts {
   return {
     kitHidePassword: 'Пинҳон кардани парол',
     kitShowPassword: 'Нишон додани парол',
+    kitSettings: 'Танзимот',
+    kitTorch: 'Чароғи дастӣ',
+    kitTextSmaller: 'Хурдтар кардани матн',
+    kitTextLarger: 'Калонтар кардани матн',
   }
 }

@@ -4,5 +4,9 @@ export function kitTextsUk(_localeCode: string): KitTexts {
   return {
     kitHidePassword: 'Приховати пароль',
     kitShowPassword: 'Показати пароль',
+    kitSettings: 'Налаштування',
+    kitTorch: 'Ліхтарик',
+    kitTextSmaller: 'Зменшити текст',
+    kitTextLarger: 'Збільшити текст',
   }
 }

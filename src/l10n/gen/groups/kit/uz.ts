@@ -4,5 +4,9 @@ export function kitTextsUz(_localeCode: string): KitTexts {
   return {
     kitHidePassword: 'Parolni yashirish',
     kitShowPassword: 'Parolni koʻrsatish',
+    kitSettings: 'Sozlamalar',
+    kitTorch: 'Chiroq',
+    kitTextSmaller: 'Matnni kichraytirish',
+    kitTextLarger: 'Matnni kattalashtirish',
   }
 }

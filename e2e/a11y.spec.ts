@@ -1,0 +1,51 @@
+import AxeBuilder from '@axe-core/playwright'
+import { expect, test, topPage, type App, type Language, type Page } from './fixtures'
+
+// Every main screen, read by axe in a left-to-right and a right-to-left language: serious and critical
+// findings fail the run, each listed with the rule and the nodes it hit.
+const DUSHANBE = { latitude: 38.5598, longitude: 68.787 }
+test.use({ permissions: ['geolocation'], geolocation: DUSHANBE, timezoneId: 'Asia/Dushanbe' })
+
+async function findings(page: Page): Promise<string[]> {
+  await page.evaluate(() => document.fonts.ready)
+  const result = await new AxeBuilder({ page }).include('.qv-page:not([hidden])').analyze()
+  return result.violations
+    .filter((v) => v.impact === 'serious' || v.impact === 'critical')
+    .map(
+      (v) =>
+        `${v.id} (${v.impact}): ${v.nodes
+          .slice(0, 6)
+          .map((n) => `${n.target.join(' ')} — ${n.failureSummary?.split('\n').slice(1, 2).join(' ') ?? ''}`)
+          .join(' | ')}`,
+    )
+}
+
+interface Screen {
+  readonly name: string
+  readonly signedIn: boolean
+  readonly open: (app: App) => Promise<void>
+}
+
+const screens: Screen[] = [
+  { name: 'login', signedIn: false, open: (app) => app.open('/login') },
+  { name: 'onboarding', signedIn: false, open: (app) => app.open('/onboarding') },
+  ...['/prayers', '/security', '/sessions', '/privacy', '/zikr', '/notes', '/quran/reader?sura=1'].map(
+    (path): Screen => ({ name: path, signedIn: true, open: (app) => app.push(path) }),
+  ),
+]
+
+for (const language of ['ru', 'ar'] as const satisfies readonly Language[]) {
+  test.describe(`in ${language}`, () => {
+    test.use({ language, theme: 'sand' })
+
+    for (const screen of screens) {
+      test(`${screen.name} has no serious or critical axe findings`, async ({ app, page }) => {
+        if (screen.signedIn) await app.signIn()
+        await screen.open(app)
+        await expect(topPage(page)).toBeVisible()
+        await app.settle()
+        expect(await findings(page)).toEqual([])
+      })
+    }
+  })
+}
