@@ -40,7 +40,7 @@ test('marking a prayer goes through the place sheet and the lamp, and the day co
   await openHome(app)
   const screen = home(page)
   await expect(screen.getByText('0 из 5')).toBeVisible()
-  await screen.getByRole('button', { name: 'Намаз', exact: true }).click()
+  await screen.getByRole('button', { name: /^ДО НАМАЗА/ }).click()
   const sheet = page.getByRole('dialog', { name: 'Намаз' })
   await sheet.locator('[data-prayer="dhuhr"]').click()
   await page.getByRole('dialog', { name: 'Где вы молились?' }).getByText('В мечети').click()
@@ -55,7 +55,7 @@ test('marking a prayer goes through the place sheet and the lamp, and the day co
 test('with the backend out of reach the day computed on the phone shows', async ({ page, app, backend }) => {
   await openHome(app)
   const screen = home(page)
-  await screen.getByRole('button', { name: 'Намаз', exact: true }).click()
+  await screen.getByRole('button', { name: /^ДО НАМАЗА/ }).click()
   await page.getByRole('dialog', { name: 'Намаз' }).locator('[data-prayer="fajr"]').click()
   await page.getByRole('dialog', { name: 'Где вы молились?' }).getByText('Дома').click()
   await page.getByRole('dialog', { name: 'Свет зажжён' }).getByText('Позже').click()
@@ -69,7 +69,7 @@ test('with the backend out of reach the day computed on the phone shows', async 
   await expect(screen.getByText('0 из 5')).toBeVisible()
   await expect(screen.locator('[data-lamp]')).toHaveCount(5)
   await expect(screen.getByText('ДО НАМАЗА · АСР')).toBeVisible()
-  await screen.getByRole('button', { name: 'Намаз', exact: true }).click()
+  await screen.getByRole('button', { name: /^ДО НАМАЗА/ }).click()
   await expect(
     page.getByRole('dialog', { name: 'Намаз' }).getByText('Отметить', { exact: true }),
   ).toHaveCount(0)

@@ -137,8 +137,8 @@ describe('texts that once read wrong', () => {
     ['id', 'onboardingUnityButton', [], 'Saya mendukung persatuan →'],
     [
       'id',
-      'prayersLeafBrother',
-      [],
+      'prayersLeafReminder',
+      ['brother'],
       'Saudaraku, jangan tinggalkan salat. Gantilah (kada) salatnya — dan daun itu akan kembali.',
     ],
     ['ru', 'onboardingPermGeoDenied', [], 'Не предоставлено — можно включить позже в настройках'],
