@@ -133,6 +133,13 @@ describe('texts that once read wrong', () => {
     ['uk', 'prayersNothingToShow', [], 'Поки що немає чого показати.'],
     ['uk', 'onboardingLocationSubtitle', [], 'Для точного часу намазу та напрямку кібли'],
     ['pl', 'prayersWhereDidYouPray', [], 'Gdzie się modliłeś(-aś)?'],
+    // A gendered first person follows the chosen gender, and keeps both forms while none is known.
+    ['ru', 'onboardingIslamBornTitle', ['sister'], 'Я выросла в исламе'],
+    ['ru', 'onboardingIslamBornTitle', ['brother'], 'Я вырос в исламе'],
+    ['uk', 'onboardingIslamBornTitle', [''], 'Я виріс(ла) в ісламі'],
+    ['pl', 'onboardingIslamBornTitle', ['sister'], 'Wychowałam się w islamie'],
+    ['ru', 'prayersLeafReminder', ['sister'], 'Сестра, не оставляй намаз. Восполни его — и лист вернётся.'],
+    ['ar', 'prayersLeafReminder', ['sister'], 'أختي، لا تتركي الصلاة. اقضيها — وستعود الورقة.'],
     ['id', 'onboardingIslamReturnedTitle', [], 'Kembali mengamalkan Islam'],
     ['id', 'onboardingUnityButton', [], 'Saya mendukung persatuan →'],
     [

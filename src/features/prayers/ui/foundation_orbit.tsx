@@ -626,7 +626,9 @@ function ReminderBanner({
 }) {
   const l10n = useL10n()
   const { text, reference } = quoteTexts(l10n, quote)
-  const el = useRef<HTMLButtonElement>(null)
+  // The frames follow a point that is always on screen: the banner itself starts above the top edge, and
+  // a short one would be wholly outside the viewport, where frames stop.
+  const anchor = useRef<HTMLSpanElement>(null)
   const [reduced] = useState(prefersReducedMotion)
   const [v, setV] = useState(reduced ? 1 : 0)
   const [run, setRun] = useState<{ from: number; to: number } | undefined>(
@@ -654,7 +656,7 @@ function ReminderBanner({
     }
   }, [remove, reduced])
 
-  useFrameLoop(el, run !== undefined, (now) => {
+  useFrameLoop(anchor, run !== undefined, (now) => {
     if (!run) return
     if (runStart.current?.run !== run) runStart.current = { run, at: now }
     const k = Math.min(1, (now - runStart.current.at) / BANNER_IN_MS)
@@ -669,32 +671,34 @@ function ReminderBanner({
   const shown = run?.to === 0 ? v * v * v : 1 - (1 - v) ** 3
   const gold = '#D4AF37'
   return createPortal(
-    <button
-      ref={el}
-      type="button"
-      className={s.reminderBanner}
-      style={{
-        background: css(Neu.bg),
-        border: `1px solid rgba(212, 175, 55, 0.7)`,
-        opacity: shown,
-        transform: `translateY(${String(-160 * (1 - shown))}px)`,
-        color: css(Neu.textPrimary),
-      }}
-      onClick={() => {
-        remove(true)
-      }}
-    >
-      <span className={s.reminderQuote}>{text}</span>
-      <span className={s.reminderRef} style={{ color: gold }}>
-        {reference}
-      </span>
-      <span className={s.reminderBrother} style={{ color: css(Neu.textSecondary) }}>
-        {l10n.prayersLeafReminder(gender)}
-      </span>
-      <span className={s.reminderTap} style={{ color: gold }}>
-        {l10n.prayersTapToRead}
-      </span>
-    </button>,
+    <>
+      <span ref={anchor} className={s.reminderAnchor} aria-hidden />
+      <button
+        type="button"
+        className={s.reminderBanner}
+        style={{
+          background: css(Neu.bg),
+          border: `1px solid rgba(212, 175, 55, 0.7)`,
+          opacity: shown,
+          transform: `translateY(${String(-160 * (1 - shown))}px)`,
+          color: css(Neu.textPrimary),
+        }}
+        onClick={() => {
+          remove(true)
+        }}
+      >
+        <span className={s.reminderQuote}>{text}</span>
+        <span className={s.reminderRef} style={{ color: gold }}>
+          {reference}
+        </span>
+        <span className={s.reminderBrother} style={{ color: css(Neu.textSecondary) }}>
+          {l10n.prayersLeafReminder(gender)}
+        </span>
+        <span className={s.reminderTap} style={{ color: gold }}>
+          {l10n.prayersTapToRead}
+        </span>
+      </button>
+    </>,
     document.body,
   )
 }
