@@ -60,6 +60,17 @@ test.describe('sign-in', () => {
     await expect(page).toHaveURL(/\/login$/)
   })
 
+  test.describe('in English', () => {
+    test.use({ language: 'en' })
+    test('the server answers its detail in the interface language', async ({ page, app }) => {
+      await app.open('/login')
+      await page.getByPlaceholder('Email').fill(DEMO_EMAIL)
+      await page.locator('input[type="password"]').fill('wrong-password')
+      await page.locator('input[type="password"]').press('Enter')
+      await expect(page.getByRole('alert')).toHaveText('Wrong email or password')
+    })
+  })
+
   test('an account pending deletion offers its restore with the date, and restoring signs in', async ({
     page,
     app,

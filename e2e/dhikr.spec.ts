@@ -41,7 +41,7 @@ test('from a marked prayer through the four phrases and Ayat al-Kursi back to th
   await start(page, AFTERNOON)
   await open(page, '/prayers')
   const home = topPage(page)
-  await home.getByRole('button', { name: 'Намаз', exact: true }).click()
+  await home.getByRole('button', { name: /^ДО НАМАЗА/ }).click()
   await page.getByRole('dialog', { name: 'Намаз' }).locator('[data-prayer="dhuhr"]').click()
   await page.getByRole('dialog', { name: 'Где вы молились?' }).getByText('Дома').click()
   await page

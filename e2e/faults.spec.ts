@@ -55,7 +55,7 @@ test('with the backend offline and a stored token, a fresh start shows "/prayers
   const screen = topPage(page)
   // The computed day: five lamps, none of them markable, and the shell around them.
   await expect(screen.locator('[data-lamp]')).toHaveCount(5)
-  await expect(screen.getByRole('button', { name: 'Намаз', exact: true })).toBeVisible()
+  await expect(screen.getByRole('button', { name: /^ДО НАМАЗА/ })).toBeVisible()
   expect(await page.evaluate(() => window.__fakeBackend?.switches.offline)).toBe(true)
 })
 
@@ -73,6 +73,6 @@ test('the profile failing mid-session leaves the page usable', async ({ page }) 
     .toBe(true)
   await expect(screen.locator('[data-lamp]')).toHaveCount(5)
   await expect(screen.getByText('Амина')).toBeVisible()
-  await screen.getByRole('button', { name: 'Намаз', exact: true }).click()
+  await screen.getByRole('button', { name: /^ДО НАМАЗА/ }).click()
   await expect(page.getByRole('dialog', { name: 'Намаз' })).toBeVisible()
 })

@@ -18,7 +18,7 @@ test('a sheet traps Tab, closes on Escape and on the system back without leaving
   page,
 }) => {
   await openHome(page)
-  const opener = home(page).getByRole('button', { name: 'Намаз', exact: true })
+  const opener = home(page).getByRole('button', { name: /^ДО НАМАЗА/ })
   await opener.click()
   const sheet = page.getByRole('dialog', { name: 'Намаз' })
   await expect(sheet).toBeVisible()

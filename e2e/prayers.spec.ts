@@ -40,7 +40,7 @@ test('marking a prayer goes through the place sheet and the lamp, and the day co
   await openHome(app)
   const screen = home(page)
   await expect(screen.getByText('0 из 5')).toBeVisible()
-  await screen.getByRole('button', { name: 'Намаз', exact: true }).click()
+  await screen.getByRole('button', { name: /^ДО НАМАЗА/ }).click()
   const sheet = page.getByRole('dialog', { name: 'Намаз' })
   await sheet.locator('[data-prayer="dhuhr"]').click()
   await page.getByRole('dialog', { name: 'Где вы молились?' }).getByText('В мечети').click()
@@ -55,7 +55,7 @@ test('marking a prayer goes through the place sheet and the lamp, and the day co
 test('with the backend out of reach the day computed on the phone shows', async ({ page, app, backend }) => {
   await openHome(app)
   const screen = home(page)
-  await screen.getByRole('button', { name: 'Намаз', exact: true }).click()
+  await screen.getByRole('button', { name: /^ДО НАМАЗА/ }).click()
   await page.getByRole('dialog', { name: 'Намаз' }).locator('[data-prayer="fajr"]').click()
   await page.getByRole('dialog', { name: 'Где вы молились?' }).getByText('Дома').click()
   await page.getByRole('dialog', { name: 'Свет зажжён' }).getByText('Позже').click()
@@ -65,19 +65,27 @@ test('with the backend out of reach the day computed on the phone shows', async 
   await page.evaluate(() => {
     document.dispatchEvent(new Event('visibilitychange'))
   })
-  // The computed day knows no marks and offers no marking, but keeps the five prayers and the countdown.
-  await expect(screen.getByText('0 из 5')).toBeVisible()
+  // The computed day says where it comes from, keeps today's marks and the countdown, offers no marking.
+  await expect(screen.getByRole('status')).toHaveText('Нет связи: время намазов рассчитано на телефоне')
+  await expect(screen.getByText('1 из 5')).toBeVisible()
+  await expect(screen.locator('[data-lamp="fajr"]')).toHaveAttribute('data-state', 'marked')
   await expect(screen.locator('[data-lamp]')).toHaveCount(5)
   await expect(screen.getByText('ДО НАМАЗА · АСР')).toBeVisible()
-  await screen.getByRole('button', { name: 'Намаз', exact: true }).click()
-  await expect(
-    page.getByRole('dialog', { name: 'Намаз' }).getByText('Отметить', { exact: true }),
-  ).toHaveCount(0)
+  await screen.getByRole('button', { name: /^ДО НАМАЗА/ }).click()
+  const sheet = page.getByRole('dialog', { name: 'Намаз' })
+  await expect(sheet.getByText('Отметить намаз можно, когда появится связь.')).toBeVisible()
+  await expect(sheet.getByText('Отметить', { exact: true })).toHaveCount(0)
+  await app.shot('home-offline-ru', sheet)
 })
 
-const SHOWN: Record<'ru' | 'en', { salutation: string; tapToRead: string; prayer: string }> = {
-  ru: { salutation: 'Ассаляму алейкум', tapToRead: 'Нажмите, чтобы прочитать', prayer: 'Намаз' },
-  en: { salutation: 'Assalamu alaykum', tapToRead: 'Tap to read', prayer: 'Prayer' },
+const SHOWN: Record<'ru' | 'en', { salutation: string; tapToRead: string; prayer: string; arc: RegExp }> = {
+  ru: {
+    salutation: 'Ассаляму алейкум',
+    tapToRead: 'Нажмите, чтобы прочитать',
+    prayer: 'Намаз',
+    arc: /^ДО НАМАЗА/,
+  },
+  en: { salutation: 'Assalamu alaykum', tapToRead: 'Tap to read', prayer: 'Prayer', arc: /^UNTIL PRAYER/ },
 }
 
 for (const [language, theme] of [
@@ -102,7 +110,7 @@ for (const [language, theme] of [
       await app.shot(`prayers_home_${language}_${theme}`, [salutation, page.locator('[data-lamp]').first()], {
         fullPage: true,
       })
-      await screen.getByRole('button', { name: t.prayer, exact: true }).click()
+      await screen.getByRole('button', { name: t.arc }).click()
       const sheet = page.getByRole('dialog', { name: t.prayer })
       await app.shot(`prayers_sheet_${language}_${theme}`, sheet.locator('[data-prayer="dhuhr"]'))
     })

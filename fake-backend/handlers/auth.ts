@@ -3,6 +3,7 @@ import { API, authed, bearer, detail, jsonBody, open } from '../http'
 import { issueToken, store, userById, type FakeUser } from '../store'
 import { secondFactorAccepted } from './two_factor'
 import { openSession } from './sessions'
+import { detailText } from '../details'
 
 export function meJson(u: FakeUser): Record<string, unknown> {
   return {
@@ -59,7 +60,8 @@ export const authHandlers = [
     open(async ({ request }) => {
       const b = await jsonBody(request)
       const user = store.users.find((u) => u.email.toLowerCase() === str(b.email).trim().toLowerCase())
-      if (!user || user.password !== str(b.password)) return detail(401, 'Неверный e-mail или пароль')
+      if (!user || user.password !== str(b.password))
+        return detail(401, detailText(request, 'wrongCredentials'))
       if (user.pending_deletion_until) {
         return detail(403, { code: 'account_pending_deletion', purge_on: user.pending_deletion_until })
       }
@@ -78,9 +80,10 @@ export const authHandlers = [
     open(async ({ request }) => {
       const b = await jsonBody(request)
       const userId = store.pending2fa.get(str(b.pending_token))
-      if (!userId) return detail(401, 'Сессия входа истекла, войдите снова')
+      if (!userId) return detail(401, detailText(request, 'signInExpired'))
       const user = userById(userId)
-      if (!user || !(await secondFactorAccepted(user, str(b.code)))) return detail(400, 'Неверный код')
+      if (!user || !(await secondFactorAccepted(user, str(b.code))))
+        return detail(400, detailText(request, 'wrongCode'))
       store.pending2fa.delete(str(b.pending_token))
       const token = issueToken(userId)
       openSession(userId, token, typeof b.device_label === 'string' ? b.device_label : null)
@@ -92,7 +95,7 @@ export const authHandlers = [
     open(async ({ request }) => {
       const b = await jsonBody(request)
       const user = store.users.find((u) => u.email === str(b.email) && u.password === str(b.password))
-      if (!user) return detail(401, 'Неверный e-mail или пароль')
+      if (!user) return detail(401, detailText(request, 'wrongCredentials'))
       user.pending_deletion_until = null
       return HttpResponse.json({ ok: true })
     }),
@@ -102,11 +105,11 @@ export const authHandlers = [
     open(async ({ request }) => {
       const form = await request.formData()
       const email = str(form.get('email')).trim()
-      if (!email.includes('@')) return detail(422, 'Некорректный e-mail')
+      if (!email.includes('@')) return detail(422, detailText(request, 'badEmail'))
       if (store.users.some((u) => u.email.toLowerCase() === email.toLowerCase())) {
-        return detail(409, 'Этот e-mail уже зарегистрирован')
+        return detail(409, detailText(request, 'emailTaken'))
       }
-      if (!(form.get('photo') instanceof Blob)) return detail(422, 'Нужна фотография')
+      if (!(form.get('photo') instanceof Blob)) return detail(422, detailText(request, 'photoRequired'))
       store.users.push({
         id: `u-${store.nextId++}`,
         email,
@@ -175,7 +178,7 @@ export const authHandlers = [
       if ('prayer_method' in b) user.prayer_method = str(b.prayer_method) || user.prayer_method
       if ('name' in b) {
         const name = str(b.name).trim()
-        if (!name) return detail(422, 'Имя не может быть пустым')
+        if (!name) return detail(422, detailText(request, 'nameEmpty'))
         user.name = name
         user.phone = typeof b.phone === 'string' ? b.phone : null
         user.bio_quote = typeof b.bio_quote === 'string' ? b.bio_quote : null
@@ -188,8 +191,9 @@ export const authHandlers = [
     `${API}/auth/me/password`,
     authed(async ({ request, user }) => {
       const b = await jsonBody(request)
-      if (str(b.current_password) !== user.password) return detail(400, 'Текущий пароль неверен')
-      if (str(b.new_password).length < 8) return detail(422, 'Пароль должен быть не короче 8 символов')
+      if (str(b.current_password) !== user.password)
+        return detail(400, detailText(request, 'wrongCurrentPassword'))
+      if (str(b.new_password).length < 8) return detail(422, detailText(request, 'passwordTooShort'))
       user.password = str(b.new_password)
       return HttpResponse.json({ ok: true })
     }),
@@ -202,7 +206,7 @@ export const authHandlers = [
     `${API}/auth/email/verify`,
     authed(async ({ request, user }) => {
       const b = await jsonBody(request)
-      if (str(b.code) !== '123456') return detail(400, 'Неверный код')
+      if (str(b.code) !== '123456') return detail(400, detailText(request, 'wrongCode'))
       user.email_verified = true
       return HttpResponse.json({ ok: true })
     }),
@@ -211,7 +215,8 @@ export const authHandlers = [
     `${API}/auth/me/email`,
     authed(async ({ request, user }) => {
       const b = await jsonBody(request)
-      if (str(b.current_password) !== user.password) return detail(400, 'Текущий пароль неверен')
+      if (str(b.current_password) !== user.password)
+        return detail(400, detailText(request, 'wrongCurrentPassword'))
       user.email = str(b.new_email)
       user.email_verified = false
       return HttpResponse.json(meJson(user))
@@ -229,7 +234,8 @@ export const authHandlers = [
     `${API}/auth/me`,
     authed(async ({ request, user }) => {
       const b = await jsonBody(request)
-      if (str(b.current_password) !== user.password) return detail(400, 'Текущий пароль неверен')
+      if (str(b.current_password) !== user.password)
+        return detail(400, detailText(request, 'wrongCurrentPassword'))
       user.pending_deletion_until = new Date(Date.now() + 30 * 86_400_000).toISOString().slice(0, 10)
       for (const [t, id] of store.tokens) if (id === user.id) store.tokens.delete(t)
       return HttpResponse.json({ ok: true })

@@ -1,6 +1,7 @@
 import { http, HttpResponse } from 'msw'
 import { API, authed, detail, jsonBody } from '../http'
 import type { FakeUser } from '../store'
+import { detailText } from '../details'
 
 const VISIBILITIES = new Set(['only_me', 'friends'])
 
@@ -23,7 +24,7 @@ export const privacyHandlers = [
       for (const key of ['profile_visibility', 'posts_visibility'] as const) {
         const v = b[key]
         if (v !== undefined && (typeof v !== 'string' || !VISIBILITIES.has(v))) {
-          return detail(422, 'Недопустимое значение видимости')
+          return detail(422, detailText(request, 'badVisibility'))
         }
       }
       if (typeof b.profile_visibility === 'string') user.profile_visibility = b.profile_visibility

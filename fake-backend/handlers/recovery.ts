@@ -1,6 +1,7 @@
 import { http, HttpResponse } from 'msw'
 import { API, detail, jsonBody, open } from '../http'
 import { store } from '../store'
+import { detailText } from '../details'
 
 const str = (v: unknown): string => (typeof v === 'string' ? v : '')
 const MIN_PASSWORD = 8
@@ -20,7 +21,7 @@ export const recoveryHandlers = [
     `${API}/auth/recovery/email`,
     open(async ({ request }) => {
       const email = str((await jsonBody(request)).email).trim()
-      if (!email) return detail(422, 'Укажите e-mail')
+      if (!email) return detail(422, detailText(request, 'emailRequired'))
       const user = userByEmail(email)
       if (user?.email_verified) store.recoveryCodes.set(user.email.toLowerCase(), sixDigits())
       return HttpResponse.json({ ok: true })
@@ -33,10 +34,10 @@ export const recoveryHandlers = [
       const user = userByEmail(str(b.email))
       const expected = user ? store.recoveryCodes.get(user.email.toLowerCase()) : undefined
       if (!user || expected === undefined || expected !== str(b.code)) {
-        return detail(400, 'Неверный или просроченный код')
+        return detail(400, detailText(request, 'codeExpired'))
       }
       if (str(b.new_password).length < MIN_PASSWORD) {
-        return detail(422, 'Пароль должен быть не короче 8 символов')
+        return detail(422, detailText(request, 'passwordTooShort'))
       }
       user.password = str(b.new_password)
       store.recoveryCodes.delete(user.email.toLowerCase())
@@ -49,10 +50,10 @@ export const recoveryHandlers = [
       const b = await jsonBody(request)
       const user = userByEmail(str(b.email))
       if (!user?.code_word || user.code_word !== str(b.code_word)) {
-        return detail(400, 'Неверный e-mail или кодовая фраза')
+        return detail(400, detailText(request, 'wrongPhrase'))
       }
       if (str(b.new_password).length < MIN_PASSWORD) {
-        return detail(422, 'Пароль должен быть не короче 8 символов')
+        return detail(422, detailText(request, 'passwordTooShort'))
       }
       user.password = str(b.new_password)
       return HttpResponse.json({ ok: true })

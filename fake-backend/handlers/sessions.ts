@@ -1,6 +1,7 @@
 import { http, HttpResponse } from 'msw'
 import { API, authed, bearer, detail } from '../http'
 import { store, type FakeSession, type FakeUser } from '../store'
+import { detailText } from '../details'
 
 /** Records a sign-in; the password and second-factor sign-ins call it with the token they issue. */
 export function openSession(userId: string, token: string, deviceLabel: string | null): FakeSession {
@@ -58,8 +59,8 @@ export const sessionsHandlers = [
     authed(({ request, params, user }) => {
       const current = currentSession(request, user)
       const session = store.sessions.find((s) => s.userId === user.id && s.id === params.id)
-      if (!session) return detail(404, 'Сеанс не найден')
-      if (session === current) return detail(400, 'Текущий сеанс завершается выходом из аккаунта')
+      if (!session) return detail(404, detailText(request, 'sessionNotFound'))
+      if (session === current) return detail(400, detailText(request, 'currentSession'))
       endSession(session)
       return HttpResponse.json({ ok: true })
     }),

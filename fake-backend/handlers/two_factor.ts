@@ -2,6 +2,7 @@ import { http, HttpResponse } from 'msw'
 import { API, authed, bearer, detail, jsonBody } from '../http'
 import { issueToken, store, type FakeUser } from '../store'
 import { generateTotpSecret, provisioningUri, verifyTotp } from '../totp'
+import { detailText } from '../details'
 
 const str = (v: unknown): string => (typeof v === 'string' ? v : '')
 
@@ -29,8 +30,8 @@ export const twoFactorHandlers = [
   ),
   http.post(
     `${API}/auth/2fa/setup`,
-    authed(({ user }) => {
-      if (user.totp_enabled) return detail(400, 'Двухфакторная защита уже включена')
+    authed(({ request, user }) => {
+      if (user.totp_enabled) return detail(400, detailText(request, 'twoFactorOn'))
       const secret = generateTotpSecret()
       user.totp_setup_secret = secret
       return HttpResponse.json({ secret, provisioning_uri: provisioningUri(secret, user.email) })
@@ -41,8 +42,9 @@ export const twoFactorHandlers = [
     authed(async ({ request, user }) => {
       const b = await jsonBody(request)
       const secret = user.totp_setup_secret
-      if (!secret) return detail(400, 'Сначала начните настройку заново')
-      if (!(await verifyTotp(secret, str(b.code).trim()))) return detail(400, 'Неверный код')
+      if (!secret) return detail(400, detailText(request, 'twoFactorRestart'))
+      if (!(await verifyTotp(secret, str(b.code).trim())))
+        return detail(400, detailText(request, 'wrongCode'))
       user.totp_enabled = true
       user.totp_secret = secret
       user.totp_setup_secret = null
@@ -53,8 +55,9 @@ export const twoFactorHandlers = [
     `${API}/auth/2fa/disable`,
     authed(async ({ request, user }) => {
       const b = await jsonBody(request)
-      if (str(b.current_password) !== user.password) return detail(400, 'Текущий пароль неверен')
-      if (!user.totp_enabled) return detail(400, 'Двухфакторная защита уже отключена')
+      if (str(b.current_password) !== user.password)
+        return detail(400, detailText(request, 'wrongCurrentPassword'))
+      if (!user.totp_enabled) return detail(400, detailText(request, 'twoFactorOff'))
       user.totp_enabled = false
       user.totp_secret = null
       return HttpResponse.json({ access_token: reissueToken(request, user) })

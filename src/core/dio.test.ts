@@ -266,3 +266,28 @@ describe('errorDetail', () => {
     expect(errorDetail(new TypeError('x'))).toBeUndefined()
   })
 })
+
+describe('interface language', () => {
+  it('goes as Accept-Language with every request, following the document', async () => {
+    const { store } = await createTestStore()
+    const langs: (string | null)[] = []
+    server.use(
+      http.all('*/api/probe/*', ({ request }) => {
+        langs.push(request.headers.get('accept-language'))
+        return HttpResponse.json({ ok: true })
+      }),
+    )
+    const root = document.documentElement
+    const before = root.lang
+    try {
+      const dio = store.get(dioProvider)
+      root.lang = 'uz'
+      await dio.get('/probe/a')
+      root.lang = 'ar'
+      await dio.post('/probe/b', {})
+    } finally {
+      root.lang = before
+    }
+    expect(langs).toEqual(['uz', 'ar'])
+  })
+})

@@ -43,6 +43,9 @@ export function createDio(tokens: TokenStorage, hooks: DioHooks): AxiosInstance 
   http.interceptors.request.use(async (config) => {
     const token = await tokens.readToken()
     if (token !== undefined) config.headers.set('Authorization', `Bearer ${token}`)
+    // The shell keeps the interface language on the document; the server answers its texts in it.
+    const lang = typeof document === 'undefined' ? '' : document.documentElement.lang
+    if (lang !== '') config.headers.set('Accept-Language', lang)
     return config
   })
 

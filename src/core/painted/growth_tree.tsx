@@ -205,7 +205,8 @@ export function Tree3D({ backImage, frontImage }: { backImage: string; frontImag
     })
   }, [])
   return (
-    <div className={s.tree3d}>
+    // Its own stacking context: the tilted layers stay below whatever is drawn over the tree.
+    <div className={s.tree3d} style={{ isolation: 'isolate' }}>
       <div
         style={{
           position: 'absolute',

@@ -110,7 +110,10 @@ describe('with every table loaded', () => {
   })
 
   // Texts that are rightly the same as English in a language.
-  const sameAsEnglish = new Set<string>([])
+  // The arc's name only joins texts shown on the arc, already in the table's language.
+  const sameAsEnglish = new Set<string>(
+    ['id', 'pl', 'ru', 'tg', 'uk', 'uz'].map((code) => `${code}.prayersArcName`),
+  )
 
   it('no table keeps an English text of three or more words', () => {
     const english = textsOf(table('en'))

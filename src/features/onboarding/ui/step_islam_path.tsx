@@ -29,12 +29,12 @@ interface PathOption {
   readonly subtitle: string
 }
 
-function options(l10n: AppLocalizations): readonly PathOption[] {
+function options(l10n: AppLocalizations, gender: string): readonly PathOption[] {
   return [
     {
       code: 'born_muslim',
       icon: <House size={22} />,
-      title: l10n.onboardingIslamBornTitle,
+      title: l10n.onboardingIslamBornTitle(gender),
       subtitle: l10n.onboardingIslamBornSubtitle,
     },
     {
@@ -86,7 +86,7 @@ export function StepIslamPath({ draft, goNext }: StepProps) {
       <Sunrise size={40} className={s.icon} aria-hidden />
       <h1 className={s.title}>{l10n.onboardingIslamTitle}</h1>
       <p className={s.subtitle}>{l10n.onboardingIslamSubtitle}</p>
-      {options(l10n).map((o) => {
+      {options(l10n, draft.gender).map((o) => {
         const selected = o.code === answer.selected
         return (
           <button

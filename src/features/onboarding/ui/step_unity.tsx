@@ -29,9 +29,9 @@ export function StepUnity({ draft, goNext }: StepProps) {
           وَلَا تَفَرَّقُوا
         </p>
         <p style={{ margin: 0, fontSize: 13, fontWeight: 700 }} className={s.gold}>
-          «…и не разделяйтесь»
+          {l10n.onboardingUnityVerse}
         </p>
-        <p style={{ margin: 0, fontSize: 11, opacity: 0.7 }}>Коран · Аль-Имран 3:103</p>
+        <p style={{ margin: 0, fontSize: 11, opacity: 0.7 }}>{l10n.onboardingUnityVerseRef}</p>
       </div>
       <Point
         icon={<BookOpen size={22} />}

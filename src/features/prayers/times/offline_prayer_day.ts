@@ -37,6 +37,30 @@ const END_OF: Readonly<Partial<Record<string, PrayerTimeName>>> = {
 const two = (n: number): string => String(n).padStart(2, '0')
 const hhmm = (d: Date): string => `${two(d.getHours())}:${two(d.getMinutes())}`
 
+const LAST_STATUSES_KEY = 'offline_day_statuses'
+
+/** The calendar date as "yyyy-mm-dd" in local time. */
+function dateKey(d: Date): string {
+  return `${String(d.getFullYear())}-${two(d.getMonth() + 1)}-${two(d.getDate())}`
+}
+
+/** Today's statuses from the last server day; none when that day was another date or nothing reads. */
+async function storedStatuses(today: Date): Promise<Record<string, string>> {
+  const raw = await preferences.getString(LAST_STATUSES_KEY)
+  if (raw === undefined) return {}
+  try {
+    const parsed: unknown = JSON.parse(raw)
+    if (typeof parsed !== 'object' || parsed === null) return {}
+    const { date, statuses } = parsed as { date?: unknown; statuses?: unknown }
+    if (date !== dateKey(today) || typeof statuses !== 'object' || statuses === null) return {}
+    const out: Record<string, string> = {}
+    for (const [k, v] of Object.entries(statuses)) if (typeof v === 'string') out[k] = v
+    return out
+  } catch {
+    return {}
+  }
+}
+
 function at(times: LocalPrayerTimes, name: PrayerTimeName): Date {
   const d = times.get(name)
   if (d === undefined) throw new Error(`No ${name} time`)
@@ -106,6 +130,13 @@ export const OfflinePrayerDay = {
     if (methodSlug != null) await preferences.setString(LAST_METHOD_KEY, methodSlug)
   },
 
+  /** Keeps the statuses of the server's day, so a day computed later today still shows what was marked. */
+  async rememberStatuses(day: PrayerDayResponse, today: Date = new Date()): Promise<void> {
+    const statuses: Record<string, string> = {}
+    for (const p of day.prayers) if (p.status !== undefined) statuses[p.key] = p.status
+    await preferences.setString(LAST_STATUSES_KEY, JSON.stringify({ date: dateKey(today), statuses }))
+  },
+
   /** Forgets the position, its place name and the method: they belong to the account that signed out. */
   async forget(): Promise<void> {
     const position = await storedPosition()
@@ -113,6 +144,7 @@ export const OfflinePrayerDay = {
     await preferences.remove(LAST_LATITUDE_KEY)
     await preferences.remove(LAST_LONGITUDE_KEY)
     await preferences.remove(LAST_METHOD_KEY)
+    await preferences.remove(LAST_STATUSES_KEY)
   },
 
   /** Today at the stored position; none while no position is stored. */
@@ -120,7 +152,10 @@ export const OfflinePrayerDay = {
     const position = await storedPosition()
     if (!position) return undefined
     const slug = await preferences.getString(LAST_METHOD_KEY)
-    return build(new Date(), slug, position.latitude, position.longitude)
+    const now = new Date()
+    const day = build(now, slug, position.latitude, position.longitude)
+    const statuses = await storedStatuses(now)
+    return { ...day, prayers: day.prayers.map((p) => ({ ...p, status: statuses[p.key] })) }
   },
 
   /** The six dates after today, in order; empty while no position is stored. */

@@ -27,9 +27,12 @@ const DEFAULT_WIDTH = 360
 
 export interface DayArcProps {
   readonly prayers: readonly PrayerTime[]
-  readonly tree: ReactNode
+  /** The tree, drawn into a square box of the given side. */
+  readonly tree: (size: number) => ReactNode
   readonly leaves: ReactNode
   readonly onTap: () => void
+  /** No day can be shown until a position is known: the arc asks for the location instead. */
+  readonly needsLocation?: boolean
 }
 
 /** The width of the element, following resizes. */
@@ -108,7 +111,7 @@ function ellipsePath(layout: ArcLayout, from: number, to: number): string {
   return `M ${a.x.toFixed(2)} ${a.y.toFixed(2)} A ${layout.rx.toFixed(2)} ${layout.ry.toFixed(2)} 0 0 1 ${b.x.toFixed(2)} ${b.y.toFixed(2)}`
 }
 
-export function DayArc({ prayers, tree, leaves, onTap }: DayArcProps) {
+export function DayArc({ prayers, tree, leaves, onTap, needsLocation = false }: DayArcProps) {
   const l10n = useL10n()
   const theme = useAppTheme()
   const dark = theme === 'black'
@@ -129,7 +132,14 @@ export function DayArc({ prayers, tree, leaves, onTap }: DayArcProps) {
 
   let caption: string
   let main: string
-  if (next) {
+  let progressLine: string | undefined =
+    marked < 5 ? l10n.prayersDoneOfFive(marked) : l10n.prayersAllFiveMashaAllah
+  if (prayers.length === 0) {
+    // Without a day there is no next prayer to count down to.
+    caption = l10n.prayersDayPrayersCaps
+    main = needsLocation ? l10n.prayersArcNeedsLocation : '…'
+    progressLine = undefined
+  } else if (next) {
     caption = l10n.prayersUntilPrayerCaps(nameOf(next).toUpperCase())
     main = timeLeftText(l10n, next.startsAt.getTime() - now.getTime())
   } else if (fajr) {
@@ -139,7 +149,6 @@ export function DayArc({ prayers, tree, leaves, onTap }: DayArcProps) {
     caption = l10n.prayersDayPrayersCaps
     main = `${isha ? nameOf(isha) : l10n.prayersNameIsha} ${isha?.localTime ?? ''}`.trim()
   }
-  const progressLine = marked < 5 ? l10n.prayersDoneOfFive(marked) : l10n.prayersAllFiveMashaAllah
 
   // The progress sweep in short pieces, each in the gradient's colour at its place.
   const sweep: ReactNode[] = []
@@ -162,6 +171,8 @@ export function DayArc({ prayers, tree, leaves, onTap }: DayArcProps) {
   }
 
   const markerPoint = arcPoint(layout, t)
+  const bg = css(Neu.bg)
+  const halo = `0 0 2px ${bg}, 0 0 4px ${bg}, 0 0 8px ${bg}, 0 0 12px ${bg}`
 
   return (
     <div
@@ -170,7 +181,7 @@ export function DayArc({ prayers, tree, leaves, onTap }: DayArcProps) {
       style={{ height: layout.height }}
       role="button"
       tabIndex={0}
-      aria-label={l10n.prayersNamaz}
+      aria-label={l10n.prayersArcName(caption, main, progressLine ?? '')}
       data-progress={t.toFixed(3)}
       onClick={onTap}
       onKeyDown={(e) => {
@@ -246,17 +257,6 @@ export function DayArc({ prayers, tree, leaves, onTap }: DayArcProps) {
           </span>
         )
       })}
-      <div className={s.arcText} style={{ top: layout.textTop }}>
-        <div className={s.arcCaption} style={{ color: muted }}>
-          {caption}
-        </div>
-        <div className={s.arcMain} style={{ color: css(Neu.textPrimary) }} data-testid="arc-countdown">
-          {main}
-        </div>
-        <div className={s.arcDone} style={{ color: dark ? '#FFC52E' : '#8F5E14' }}>
-          {progressLine}
-        </div>
-      </div>
       <div
         className={s.arcTree}
         style={{
@@ -266,9 +266,27 @@ export function DayArc({ prayers, tree, leaves, onTap }: DayArcProps) {
           height: layout.treeSize,
         }}
       >
-        {tree}
+        {tree(layout.treeSize)}
       </div>
       <div className={s.arcLeaves}>{leaves}</div>
+      {/* After the tree and above it, with a halo of the page colour: the painting never covers text. */}
+      <div className={s.arcText} style={{ top: layout.textTop, textShadow: halo }}>
+        <div className={s.arcCaption} style={{ color: muted }}>
+          {caption}
+        </div>
+        <div
+          className={needsLocation && prayers.length === 0 ? s.arcNotice : s.arcMain}
+          style={{ color: css(Neu.textPrimary) }}
+          data-testid="arc-countdown"
+        >
+          {main}
+        </div>
+        {progressLine !== undefined && (
+          <div className={s.arcDone} style={{ color: dark ? '#FFC52E' : '#8F5E14' }}>
+            {progressLine}
+          </div>
+        )}
+      </div>
     </div>
   )
 }

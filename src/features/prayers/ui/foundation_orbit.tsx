@@ -45,24 +45,32 @@ const DEEDS: readonly Deed[] = [
   { id: 'zikr', accent: '#1FCFF0', icon: (n) => <PrayerIcons.zikr size={n} aria-hidden /> },
 ]
 
-/** The reminder's quotes, in the order the day of the month picks them. */
-export const MISS_QUOTES: readonly { text: string; reference: string; surah?: number }[] = [
-  {
-    text: 'Оберегайте намазы, и особенно, средний (послеполуденный) намаз. И стойте перед Аллахом смиренно',
-    reference: 'Коран 2:238',
-    surah: 2,
-  },
-  { text: 'Горе молящимся, которые небрежны к своим намазам', reference: 'Коран 107:4–5', surah: 107 },
-  {
-    text: 'Читай то, что внушено тебе из Писания, и совершай намаз. Воистину, намаз оберегает от мерзости и предосудительного',
-    reference: 'Коран 29:45',
-    surah: 29,
-  },
-  {
-    text: 'Первое из деяний, о котором будут спрошены люди в Судный день, — молитва',
-    reference: 'Абу Дауд, 864',
-  },
+/** The reminder's quotes, in the order the day of the month picks them; their texts are in the catalogue. */
+export const MISS_QUOTES: readonly { id: 'guard' | 'woe' | 'recite' | 'firstDeed'; surah?: number }[] = [
+  { id: 'guard', surah: 2 },
+  { id: 'woe', surah: 107 },
+  { id: 'recite', surah: 29 },
+  { id: 'firstDeed' },
 ]
+
+type MissQuote = (typeof MISS_QUOTES)[number]
+
+/** The quote's wording, with its language's quote marks, and its reference. */
+export function quoteTexts(
+  l10n: ReturnType<typeof useL10n>,
+  quote: MissQuote,
+): { text: string; reference: string } {
+  switch (quote.id) {
+    case 'guard':
+      return { text: l10n.prayersVerseGuardText, reference: l10n.prayersVerseGuardRef }
+    case 'woe':
+      return { text: l10n.prayersVerseWoeText, reference: l10n.prayersVerseWoeRef }
+    case 'recite':
+      return { text: l10n.prayersVerseReciteText, reference: l10n.prayersVerseReciteRef }
+    case 'firstDeed':
+      return { text: l10n.prayersHadithFirstDeedText, reference: l10n.prayersHadithFirstDeedRef }
+  }
+}
 
 /** The banner is shown at most once per run of the app. */
 const reminder = { shown: false }
@@ -79,7 +87,13 @@ export interface FoundationOrbitProps {
   readonly markBusy?: boolean
   /** The host's current day, or 0 without one; a new value makes the orbit load again. */
   readonly reloadToken: unknown
-  readonly treeBuilder: (grownDays: number, missedDays: number) => ReactNode
+  readonly treeBuilder: (grownDays: number, missedDays: number, size: number) => ReactNode
+  /** No position is known: the arc asks for the location. */
+  readonly needsLocation?: boolean
+  /** The day was computed on the device: marking waits for a connection. */
+  readonly offline?: boolean
+  /** The user's gender as the profile has it ("brother", "sister"), for the texts that address them. */
+  readonly gender?: string
 }
 
 function deedTitle(l10n: ReturnType<typeof useL10n>, id: DeedId): string {
@@ -108,13 +122,16 @@ export function FoundationOrbit({
   markBusy = false,
   reloadToken,
   treeBuilder,
+  needsLocation = false,
+  offline = false,
+  gender = '',
 }: FoundationOrbitProps) {
   const l10n = useL10n()
   const store = useStore()
   const router = useRouter()
   const host = useOverlay()
   const [leaves, setLeaves] = useState({ count: 0, trigger: 0 })
-  const [banner, setBanner] = useState<(typeof MISS_QUOTES)[number]>()
+  const [banner, setBanner] = useState<MissQuote>()
   const missesHandled = useRef(false)
 
   const mounted = useMounted()
@@ -160,7 +177,7 @@ export function FoundationOrbit({
 
   const openPrayerSheet = async () => {
     const key = await openSheet<string>((close) => (
-      <NamazSheet prayers={prayers} busy={markBusy} close={close} />
+      <NamazSheet prayers={prayers} busy={markBusy} offline={offline} close={close} />
     ))
     if (key !== undefined) await onMark(key)
   }
@@ -211,7 +228,7 @@ export function FoundationOrbit({
     }
   }
 
-  const openReminder = (quote: (typeof MISS_QUOTES)[number]) => {
+  const openReminder = (quote: MissQuote) => {
     void host
       .show<boolean>((close) => <ReminderSheet quote={quote} close={close} />)
       .then((go) => {
@@ -223,7 +240,8 @@ export function FoundationOrbit({
     <div className={s.orbit}>
       <DayArc
         prayers={prayers}
-        tree={treeBuilder(tree?.grownDays ?? 0, tree?.missedDays ?? 0)}
+        tree={(size) => treeBuilder(tree?.grownDays ?? 0, tree?.missedDays ?? 0, size)}
+        needsLocation={needsLocation}
         leaves={<LeafFall count={leaves.count} trigger={leaves.trigger} />}
         onTap={() => {
           void openPrayerSheet()
@@ -241,6 +259,7 @@ export function FoundationOrbit({
       {banner && (
         <ReminderBanner
           quote={banner}
+          gender={gender}
           onRemoved={(tapped) => {
             setBanner(undefined)
             missReminderVisible.value = false
@@ -414,10 +433,12 @@ function SheetButton({
 function NamazSheet({
   prayers,
   busy,
+  offline,
   close,
 }: {
   readonly prayers: readonly PrayerTime[]
   readonly busy: boolean
+  readonly offline: boolean
   readonly close: (key?: string) => void
 }) {
   const l10n = useL10n()
@@ -434,7 +455,7 @@ function NamazSheet({
       <div className={s.namazRows}>
         {prayers.map((p, i) => {
           const marked = p.status !== undefined
-          const tappable = !marked && p.canMark && !busy
+          const tappable = !marked && p.canMark && !busy && !offline
           const name = prayerNameL10n(l10n, p.key, p.name, p.isJumuah)
           const content = (
             <>
@@ -473,7 +494,7 @@ function NamazSheet({
         })}
       </div>
       <div className={s.namazHint} style={{ color: muted }}>
-        {l10n.prayersMarkHint}
+        {offline ? l10n.prayersOfflineMarkHint : l10n.prayersMarkHint}
       </div>
     </DeedSheet>
   )
@@ -596,13 +617,18 @@ const BANNER_STAY_MS = 7700
 /** The missed-day reminder over the top of the screen: slides in, stays 7.7 s, slides out. */
 function ReminderBanner({
   quote,
+  gender,
   onRemoved,
 }: {
-  readonly quote: (typeof MISS_QUOTES)[number]
+  readonly quote: MissQuote
+  readonly gender: string
   readonly onRemoved: (tapped: boolean) => void
 }) {
   const l10n = useL10n()
-  const el = useRef<HTMLButtonElement>(null)
+  const { text, reference } = quoteTexts(l10n, quote)
+  // The frames follow a point that is always on screen: the banner itself starts above the top edge, and
+  // a short one would be wholly outside the viewport, where frames stop.
+  const anchor = useRef<HTMLSpanElement>(null)
   const [reduced] = useState(prefersReducedMotion)
   const [v, setV] = useState(reduced ? 1 : 0)
   const [run, setRun] = useState<{ from: number; to: number } | undefined>(
@@ -630,7 +656,7 @@ function ReminderBanner({
     }
   }, [remove, reduced])
 
-  useFrameLoop(el, run !== undefined, (now) => {
+  useFrameLoop(anchor, run !== undefined, (now) => {
     if (!run) return
     if (runStart.current?.run !== run) runStart.current = { run, at: now }
     const k = Math.min(1, (now - runStart.current.at) / BANNER_IN_MS)
@@ -646,32 +672,34 @@ function ReminderBanner({
   // The banner's gold, darkened on the light page so its lines read at 4.5:1.
   const gold = Neu.brightness === 'dark' ? '#D4AF37' : '#7D6210'
   return createPortal(
-    <button
-      ref={el}
-      type="button"
-      className={s.reminderBanner}
-      style={{
-        background: css(Neu.bg),
-        border: `1px solid rgba(212, 175, 55, 0.7)`,
-        opacity: shown,
-        transform: `translateY(${String(-160 * (1 - shown))}px)`,
-        color: css(Neu.textPrimary),
-      }}
-      onClick={() => {
-        remove(true)
-      }}
-    >
-      <span className={s.reminderQuote}>«{quote.text}»</span>
-      <span className={s.reminderRef} style={{ color: gold }}>
-        {quote.reference}
-      </span>
-      <span className={s.reminderBrother} style={{ color: css(Neu.textSecondary) }}>
-        {l10n.prayersLeafBrother}
-      </span>
-      <span className={s.reminderTap} style={{ color: gold }}>
-        {l10n.prayersTapToRead}
-      </span>
-    </button>,
+    <>
+      <span ref={anchor} className={s.reminderAnchor} aria-hidden />
+      <button
+        type="button"
+        className={s.reminderBanner}
+        style={{
+          background: css(Neu.bg),
+          border: `1px solid rgba(212, 175, 55, 0.7)`,
+          opacity: shown,
+          transform: `translateY(${String(-160 * (1 - shown))}px)`,
+          color: css(Neu.textPrimary),
+        }}
+        onClick={() => {
+          remove(true)
+        }}
+      >
+        <span className={s.reminderQuote}>{text}</span>
+        <span className={s.reminderRef} style={{ color: gold }}>
+          {reference}
+        </span>
+        <span className={s.reminderBrother} style={{ color: css(Neu.textSecondary) }}>
+          {l10n.prayersLeafReminder(gender)}
+        </span>
+        <span className={s.reminderTap} style={{ color: gold }}>
+          {l10n.prayersTapToRead}
+        </span>
+      </button>
+    </>,
     document.body,
   )
 }
@@ -680,10 +708,11 @@ function ReminderSheet({
   quote,
   close,
 }: {
-  readonly quote: (typeof MISS_QUOTES)[number]
+  readonly quote: MissQuote
   readonly close: (go?: boolean) => void
 }) {
   const l10n = useL10n()
+  const { text, reference } = quoteTexts(l10n, quote)
   return (
     <ModalSheet
       onClose={() => {
@@ -691,14 +720,14 @@ function ReminderSheet({
       }}
       background={css(Neu.bg)}
       radius={24}
-      label={quote.reference}
+      label={reference}
     >
       <div className={s.deedSheet}>
         <p className={s.readingQuote} style={{ color: css(Neu.textPrimary) }}>
-          «{quote.text}»
+          {text}
         </p>
         <p className={s.readingRef} style={{ color: '#D4AF37' }}>
-          {quote.reference}
+          {reference}
         </p>
         {quote.surah !== undefined && (
           <NeuButton

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react'
 import { Provider } from 'jotai'
 import { http, HttpResponse } from 'msw'
-import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest'
+import { afterEach, beforeEach, describe, expect, it, onTestFinished, vi, type MockInstance } from 'vitest'
 import { server } from '../../../../fake-backend/node'
 import { sosHandlers, sosOf } from '../../../../fake-backend/handlers/sos'
 import { sunnahHadithHandlers } from '../../../../fake-backend/handlers/sunnah_hadith'
@@ -73,6 +73,11 @@ const ok = (j: unknown) => () => HttpResponse.json(j as Record<string, unknown>)
 
 let router: Router
 let debug: MockInstance<typeof console.debug>
+
+/** The day arc, found by its name: the countdown caption comes first. */
+function arc(): HTMLElement {
+  return screen.getByRole('button', { name: (name) => name.startsWith(ru.prayersUntilPrayerCaps('')) })
+}
 
 async function openHome() {
   const { store } = await createTestStore('demo-token')
@@ -196,25 +201,50 @@ describe('the load cycle', () => {
     expect(seen).toHaveLength(2)
   })
 
-  it.each([
-    ['a stored position', true, 5],
-    ['no stored position', false, 0],
-  ])('on a network error with %s shows the computed day or nothing', async (_, stored, count) => {
-    if (stored) {
-      await preferences.setNumber(LAST_LATITUDE_KEY, 38.5598)
-      await preferences.setNumber(LAST_LONGITUDE_KEY, 68.787)
-    }
+  it('on a network error with a stored position shows the computed day, says so and offers no marking', async () => {
+    await preferences.setNumber(LAST_LATITUDE_KEY, 38.5598)
+    await preferences.setNumber(LAST_LONGITUDE_KEY, 68.787)
     todayReplies(() => HttpResponse.error())
     await openHome()
-    expect(lamps()).toHaveLength(count)
+    expect(lamps()).toHaveLength(5)
+    expect(screen.getByRole('status')).toHaveTextContent(ru.prayersOfflineDay)
     expect(screen.queryByText(ru.prayersAllowLocation)).not.toBeInTheDocument()
-    if (stored) {
-      // A computed day offers no marking.
-      fireEvent.click(screen.getByRole('button', { name: ru.prayersNamaz }))
-      const sheet = await screen.findByRole('dialog', { name: ru.prayersNamaz })
-      expect(within(sheet).queryByText(ru.prayersMark)).not.toBeInTheDocument()
-      expect(within(sheet).getByText('Фаджр')).toBeInTheDocument()
-    }
+    fireEvent.click(arc())
+    const sheet = await screen.findByRole('dialog', { name: ru.prayersNamaz })
+    expect(within(sheet).queryByText(ru.prayersMark)).not.toBeInTheDocument()
+    expect(within(sheet).getByText('Фаджр')).toBeInTheDocument()
+    expect(within(sheet).getByText(ru.prayersOfflineMarkHint)).toBeInTheDocument()
+  })
+
+  it('a day computed after a server day keeps the statuses marked today', async () => {
+    todayReplies(ok(dayJson({ fajr: 'on_time' })), () => HttpResponse.error())
+    await openHome()
+    expect(doneLine(1)).toBeInTheDocument()
+    // The next load cannot reach the server: the computed day still counts the marked Fajr.
+    await resume()
+    await waitFor(() => {
+      expect(screen.getByRole('status')).toHaveTextContent(ru.prayersOfflineDay)
+    })
+    expect(doneLine(1)).toBeInTheDocument()
+    expect(document.querySelector('[data-lamp="fajr"]')).toHaveAttribute('data-state', 'marked')
+  })
+
+  it('on a network error with no stored position the arc asks for the location', async () => {
+    todayReplies(() => HttpResponse.error())
+    await openHome()
+    expect(lamps()).toHaveLength(0)
+    expect(screen.queryByText(ru.prayersNameIsha)).not.toBeInTheDocument()
+    expect(screen.getByTestId('arc-countdown')).toHaveTextContent(ru.prayersArcNeedsLocation)
+    expect(screen.getByRole('button', { name: ru.prayersAllowLocation })).toBeInTheDocument()
+  })
+
+  it('names the arc with the next prayer, the countdown and the count of five', async () => {
+    todayReplies(ok(dayJson({ fajr: 'on_time', dhuhr: 'qada' })))
+    await openHome()
+    const name = arc().getAttribute('aria-label') ?? ''
+    expect(name).toContain(ru.prayersUntilPrayerCaps('МАГРИБ'))
+    expect(name).toContain(screen.getByTestId('arc-countdown').textContent)
+    expect(name).toContain(ru.prayersDoneOfFive(2))
   })
 
   it('a slower, older reply does not replace a newer day', async () => {
@@ -272,7 +302,7 @@ describe('marking a prayer', () => {
   }
 
   async function markAsr(place: string) {
-    fireEvent.click(screen.getByRole('button', { name: ru.prayersNamaz }))
+    fireEvent.click(arc())
     const sheet = await screen.findByRole('dialog', { name: ru.prayersNamaz })
     // Only the open prayers that have begun can be marked.
     expect(within(sheet).getAllByText(ru.prayersMark)).toHaveLength(3)
@@ -345,7 +375,7 @@ describe('marking a prayer', () => {
     await markAsr(ru.prayersAtHome)
     expect(urls).toHaveLength(1)
 
-    fireEvent.click(screen.getByRole('button', { name: ru.prayersNamaz }))
+    fireEvent.click(arc())
     const sheet = await screen.findByRole('dialog', { name: ru.prayersNamaz })
     expect(within(sheet).queryByText(ru.prayersMark)).not.toBeInTheDocument()
     fireEvent.keyDown(document, { key: 'Escape' })
@@ -440,5 +470,38 @@ describe('the recovery question', () => {
     fireEvent.click(within(dialog).getByText(ru.prayersRecoveryItsMe))
     await resume()
     expect(screen.queryByRole('alertdialog')).not.toBeInTheDocument()
+  })
+})
+
+describe('the missed-day reminder', () => {
+  it.each([
+    ['sister', 'sister'],
+    ['brother', 'brother'],
+    ['no gender', null],
+  ])('addresses a %s as the profile says, with the quote from the catalogue', async (_, gender) => {
+    const before = fakeStore.users.map((u) => u.gender)
+    for (const u of fakeStore.users) u.gender = gender
+    onTestFinished(() => {
+      fakeStore.users.forEach((u, i) => {
+        u.gender = before[i] ?? null
+      })
+    })
+    server.use(
+      http.get('*/api/me/tree', () =>
+        HttpResponse.json({ health_percent: 50, stage: 'sprout', grown_days: 3, missed_days: 2 }),
+      ),
+    )
+    todayReplies(ok(dayJson()))
+    await openHome()
+    const banner = await screen.findByText(ru.prayersLeafReminder(gender ?? ''))
+    expect(banner).toBeInTheDocument()
+    // The day of the month picks the quote; each one's reference is a catalogue text.
+    const refs = [
+      ru.prayersVerseGuardRef,
+      ru.prayersVerseWoeRef,
+      ru.prayersVerseReciteRef,
+      ru.prayersHadithFirstDeedRef,
+    ]
+    expect(refs.some((r) => screen.queryByText(r) !== null)).toBe(true)
   })
 })

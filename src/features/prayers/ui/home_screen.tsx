@@ -2,6 +2,7 @@
 // reached), the position kept in sync with the server, and the marking of a prayer.
 import { useStore } from 'jotai'
 import { AxiosError } from 'axios'
+import { CloudOff } from 'lucide-react'
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react'
 import { errorDetail, errorSummary, isRequestFailure } from '../../../core/dio'
 import { useL10n } from '../../../core/l10n'
@@ -86,6 +87,8 @@ export function HomeScreen() {
   const [day, setDay] = useState<PrayerDayResponse>()
   const [user, setUser] = useState<UserMe>()
   const [needsPosition, setNeedsPosition] = useState(false)
+  // The day shown was computed on the device: the server could not be reached.
+  const [offline, setOffline] = useState(false)
   const [careOffer, setCareOffer] = useState(false)
   const [marking, setMarking] = useState(false)
   const [locating, setLocating] = useState(false)
@@ -119,6 +122,8 @@ export function HomeScreen() {
   const showServerDay = useCallback(async (fresh: PrayerDayResponse) => {
     setDay(fresh)
     setNeedsPosition(false)
+    setOffline(false)
+    OfflinePrayerDay.rememberStatuses(fresh).catch(ignore)
     const method = userRef.current?.prayerMethod
     const remembered = OfflinePrayerDay.remember(fresh.latitude, fresh.longitude, method)
     reportDrift(fresh, method)
@@ -144,9 +149,15 @@ export function HomeScreen() {
         return
       }
       const computed = await OfflinePrayerDay.today()
-      if (!computed || !claim(n)) return
+      if (!claim(n)) return
+      if (!computed) {
+        // Nothing to compute from: ask for the location rather than show an empty day.
+        setNeedsPosition(true)
+        return
+      }
       setDay(computed)
       setNeedsPosition(false)
+      setOffline(true)
       PrayerNotifications.rescheduleAll(computed.prayers).catch(ignore)
       if (computed.latitude !== undefined && computed.longitude !== undefined) {
         await resolvePlaceLabel(computed.latitude, computed.longitude)
@@ -268,7 +279,11 @@ export function HomeScreen() {
         const n = beginRequest()
         const reply = await store.get(prayersApiProvider).complete(key, place)
         release()
-        if (claim(n)) setDay(reply)
+        if (claim(n)) {
+          setDay(reply)
+          setOffline(false)
+          OfflinePrayerDay.rememberStatuses(reply).catch(ignore)
+        }
         if (!shown()) return
         const match = reply.prayers.filter((p) => p.key === key).at(-1)
         const name = match ? prayerNameL10n(l10n, match.key, match.name, match.isJumuah) : l10n.prayersNamaz
@@ -397,8 +412,19 @@ export function HomeScreen() {
           onMark={markComplete}
           markBusy={marking}
           reloadToken={day ?? 0}
-          treeBuilder={(grown, missed) => <GrowthTree grownDays={grown} missedDays={missed} size={300} />}
+          treeBuilder={(grown, missed, size) => (
+            <GrowthTree grownDays={grown} missedDays={missed} size={size} />
+          )}
+          needsLocation={needsPosition}
+          offline={offline}
+          gender={user?.gender}
         />
+        {offline && (
+          <p className={s.offlineNote} role="status" style={{ color: css(Neu.textSecondary) }}>
+            <CloudOff size={16} aria-hidden />
+            <span>{l10n.prayersOfflineDay}</span>
+          </p>
+        )}
         {needsPosition && (
           <div className={s.allowRow}>
             <NeuButton

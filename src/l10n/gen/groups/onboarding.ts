@@ -32,7 +32,11 @@ export interface OnboardingTexts {
   readonly onboardingIslam1to5Subtitle: string
   readonly onboardingIslam1to5Title: string
   readonly onboardingIslamBornSubtitle: string
-  readonly onboardingIslamBornTitle: string
+  /** `gender` is the draft's "brother" or "sister". */
+  onboardingIslamBornTitle(gender: string): string
+  /** The unity step's verse (3:103) with its language's quote marks, and its reference. */
+  readonly onboardingUnityVerse: string
+  readonly onboardingUnityVerseRef: string
   readonly onboardingIslamDateHint: string
   readonly onboardingIslamExploringSubtitle: string
   readonly onboardingIslamExploringTitle: string

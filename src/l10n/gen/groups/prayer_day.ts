@@ -93,7 +93,24 @@ export interface PrayerDayTexts {
   prayersQadaDone(prayer: unknown): string
   readonly prayersZikrAfterPrayerButton: string
   readonly prayersLater: string
-  readonly prayersLeafBrother: string
+  /** The missed-day reminder's address; `gender` is the profile's "brother" or "sister". */
+  prayersLeafReminder(gender: string): string
+  // The reminder's quotes, each with the quote marks of its language, and their references
+  readonly prayersVerseGuardText: string
+  readonly prayersVerseGuardRef: string
+  readonly prayersVerseWoeText: string
+  readonly prayersVerseWoeRef: string
+  readonly prayersVerseReciteText: string
+  readonly prayersVerseReciteRef: string
+  readonly prayersHadithFirstDeedText: string
+  readonly prayersHadithFirstDeedRef: string
+  /** The arc's accessible name: its caption, countdown and "n of 5", as shown; `done` may be empty. */
+  prayersArcName(caption: string, main: string, done: string): string
+  /** The arc while no position is known. */
+  readonly prayersArcNeedsLocation: string
+  /** The day was computed on the device because the server could not be reached. */
+  readonly prayersOfflineDay: string
+  readonly prayersOfflineMarkHint: string
   readonly prayersTapToRead: string
   readonly prayersOpenInQuran: string
 

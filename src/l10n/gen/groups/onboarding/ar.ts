@@ -1,5 +1,5 @@
 import type { OnboardingTexts } from '../onboarding'
-import { intText, plural } from '../../intl_rules'
+import { intText, plural, select } from '../../intl_rules'
 
 export function onboardingTextsAr(localeCode: string): OnboardingTexts {
   return {
@@ -39,7 +39,10 @@ export function onboardingTextsAr(localeCode: string): OnboardingTexts {
     onboardingIslam1to5Subtitle: 'ليس رمضاني الأول',
     onboardingIslam1to5Title: 'منذ سنة إلى خمس سنوات',
     onboardingIslamBornSubtitle: 'منذ الطفولة، في أسرة مسلمة',
-    onboardingIslamBornTitle: 'نشأت في الإسلام',
+    onboardingIslamBornTitle: (gender) =>
+      select(gender, { brother: 'نشأتُ في الإسلام', sister: 'نشأتُ في الإسلام' }, 'نشأتُ في الإسلام'),
+    onboardingUnityVerse: '﴿وَاعْتَصِمُوا بِحَبْلِ اللَّهِ جَمِيعًا وَلَا تَفَرَّقُوا﴾',
+    onboardingUnityVerseRef: 'القرآن · آل عمران 3:103',
     onboardingIslamDateHint: 'إن كنت تتذكر الشهر والسنة فسنحتفي بالذكرى السنوية. اختياري.',
     onboardingIslamExploringSubtitle: 'أتعرّف وأقرأ وأسأل',
     onboardingIslamExploringTitle: 'ما زلت أتعلم',

@@ -1,5 +1,5 @@
 import type { OnboardingTexts } from '../onboarding'
-import { intText, plural } from '../../intl_rules'
+import { intText, plural, select } from '../../intl_rules'
 
 export function onboardingTextsEn(localeCode: string): OnboardingTexts {
   return {
@@ -35,7 +35,10 @@ export function onboardingTextsEn(localeCode: string): OnboardingTexts {
     onboardingIslam1to5Subtitle: 'Not my first Ramadan',
     onboardingIslam1to5Title: 'One to five years ago',
     onboardingIslamBornSubtitle: 'Since childhood, in a Muslim family',
-    onboardingIslamBornTitle: 'I grew up in Islam',
+    onboardingIslamBornTitle: (gender) =>
+      select(gender, { brother: 'I grew up in Islam', sister: 'I grew up in Islam' }, 'I grew up in Islam'),
+    onboardingUnityVerse: '“…and do not become divided”',
+    onboardingUnityVerseRef: 'Quran · Al Imran 3:103',
     onboardingIslamDateHint: "If you remember the month and year, we'll mark the anniversary. Optional.",
     onboardingIslamExploringSubtitle: 'Looking around, reading, asking',
     onboardingIslamExploringTitle: 'Still learning',

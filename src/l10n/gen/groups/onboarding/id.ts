@@ -1,5 +1,5 @@
 import type { OnboardingTexts } from '../onboarding'
-import { intText, plural } from '../../intl_rules'
+import { intText, plural, select } from '../../intl_rules'
 
 export function onboardingTextsId(localeCode: string): OnboardingTexts {
   return {
@@ -32,7 +32,14 @@ export function onboardingTextsId(localeCode: string): OnboardingTexts {
     onboardingIslam1to5Subtitle: 'Bukan Ramadan pertama saya',
     onboardingIslam1to5Title: 'Satu sampai lima tahun lalu',
     onboardingIslamBornSubtitle: 'Sejak kecil, dalam keluarga Muslim',
-    onboardingIslamBornTitle: 'Saya tumbuh dalam Islam',
+    onboardingIslamBornTitle: (gender) =>
+      select(
+        gender,
+        { brother: 'Saya tumbuh dalam Islam', sister: 'Saya tumbuh dalam Islam' },
+        'Saya tumbuh dalam Islam',
+      ),
+    onboardingUnityVerse: '“…dan janganlah kamu bercerai berai”',
+    onboardingUnityVerseRef: "Al-Qur'an · Ali 'Imran 3:103",
     onboardingIslamDateHint: 'Jika Anda ingat bulan dan tahunnya, kami akan menandai hari jadinya. Opsional.',
     onboardingIslamExploringSubtitle: 'Melihat-lihat, membaca, bertanya',
     onboardingIslamExploringTitle: 'Masih belajar',

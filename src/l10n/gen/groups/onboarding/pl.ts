@@ -1,5 +1,5 @@
 import type { OnboardingTexts } from '../onboarding'
-import { intText, plural } from '../../intl_rules'
+import { intText, plural, select } from '../../intl_rules'
 
 export function onboardingTextsPl(localeCode: string): OnboardingTexts {
   return {
@@ -37,7 +37,14 @@ export function onboardingTextsPl(localeCode: string): OnboardingTexts {
     onboardingIslam1to5Subtitle: 'To nie mój pierwszy Ramadan',
     onboardingIslam1to5Title: 'Od roku do pięciu lat temu',
     onboardingIslamBornSubtitle: 'Od dzieciństwa, w muzułmańskiej rodzinie',
-    onboardingIslamBornTitle: 'Wychowałem(-am) się w islamie',
+    onboardingIslamBornTitle: (gender) =>
+      select(
+        gender,
+        { brother: 'Wychowałem się w islamie', sister: 'Wychowałam się w islamie' },
+        'Wychowałem(-am) się w islamie',
+      ),
+    onboardingUnityVerse: '„…i nie dzielcie się!”',
+    onboardingUnityVerseRef: 'Koran · Al Imran 3:103',
     onboardingIslamDateHint: 'Jeśli pamiętasz miesiąc i rok, zaznaczymy rocznicę. Opcjonalnie.',
     onboardingIslamExploringSubtitle: 'Rozglądam się, czytam, pytam',
     onboardingIslamExploringTitle: 'Wciąż poznaję',

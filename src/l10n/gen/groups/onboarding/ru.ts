@@ -1,5 +1,5 @@
 import type { OnboardingTexts } from '../onboarding'
-import { intText, plural } from '../../intl_rules'
+import { intText, plural, select } from '../../intl_rules'
 
 export function onboardingTextsRu(localeCode: string): OnboardingTexts {
   return {
@@ -37,7 +37,10 @@ export function onboardingTextsRu(localeCode: string): OnboardingTexts {
     onboardingIslam1to5Subtitle: 'Уже не первый Рамадан',
     onboardingIslam1to5Title: 'От года до пяти лет назад',
     onboardingIslamBornSubtitle: 'С детства, в мусульманской семье',
-    onboardingIslamBornTitle: 'Я вырос(ла) в исламе',
+    onboardingIslamBornTitle: (gender) =>
+      select(gender, { brother: 'Я вырос в исламе', sister: 'Я выросла в исламе' }, 'Я вырос(ла) в исламе'),
+    onboardingUnityVerse: '«…и не разделяйтесь»',
+    onboardingUnityVerseRef: 'Коран · Аль Имран 3:103',
     onboardingIslamDateHint: 'Если помните месяц и год — отметим годовщину. Необязательно.',
     onboardingIslamExploringSubtitle: 'Присматриваюсь, читаю, спрашиваю',
     onboardingIslamExploringTitle: 'Пока изучаю',

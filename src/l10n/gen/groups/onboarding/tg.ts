@@ -1,5 +1,5 @@
 import type { OnboardingTexts } from '../onboarding'
-import { intText, plural } from '../../intl_rules'
+import { intText, plural, select } from '../../intl_rules'
 
 export function onboardingTextsTg(localeCode: string): OnboardingTexts {
   return {
@@ -32,7 +32,14 @@ export function onboardingTextsTg(localeCode: string): OnboardingTexts {
     onboardingIslam1to5Subtitle: 'Ин Рамазони аввалини ман нест',
     onboardingIslam1to5Title: 'Аз як то панҷ сол пеш',
     onboardingIslamBornSubtitle: 'Аз кӯдакӣ, дар оилаи мусулмон',
-    onboardingIslamBornTitle: 'Ман дар ислом ба воя расидаам',
+    onboardingIslamBornTitle: (gender) =>
+      select(
+        gender,
+        { brother: 'Ман дар ислом ба воя расидаам', sister: 'Ман дар ислом ба воя расидаам' },
+        'Ман дар ислом ба воя расидаам',
+      ),
+    onboardingUnityVerse: '«…ва пароканда нашавед»',
+    onboardingUnityVerseRef: 'Қуръон · Оли Имрон 3:103',
     onboardingIslamDateHint: 'Агар моҳ ва солро дар хотир доред, солгардро қайд мекунем. Ихтиёрӣ.',
     onboardingIslamExploringSubtitle: 'Назар мекунам, мехонам, мепурсам',
     onboardingIslamExploringTitle: 'Ҳоло меомӯзам',

@@ -1,5 +1,5 @@
 import type { OnboardingTexts } from '../onboarding'
-import { intText, plural } from '../../intl_rules'
+import { intText, plural, select } from '../../intl_rules'
 
 export function onboardingTextsUk(localeCode: string): OnboardingTexts {
   return {
@@ -37,7 +37,10 @@ export function onboardingTextsUk(localeCode: string): OnboardingTexts {
     onboardingIslam1to5Subtitle: 'Уже не перший Рамадан',
     onboardingIslam1to5Title: 'Від року до пʼяти років тому',
     onboardingIslamBornSubtitle: 'З дитинства, у мусульманській родині',
-    onboardingIslamBornTitle: 'Я виріс(ла) в ісламі',
+    onboardingIslamBornTitle: (gender) =>
+      select(gender, { brother: 'Я виріс в ісламі', sister: 'Я виросла в ісламі' }, 'Я виріс(ла) в ісламі'),
+    onboardingUnityVerse: '«…і не розділяйтеся»',
+    onboardingUnityVerseRef: 'Коран · Аль Імран 3:103',
     onboardingIslamDateHint: 'Якщо памʼятаєте місяць і рік — відзначимо річницю. Необовʼязково.',
     onboardingIslamExploringSubtitle: 'Придивляюся, читаю, питаю',
     onboardingIslamExploringTitle: 'Поки вивчаю',

@@ -1,5 +1,5 @@
 import type { OnboardingTexts } from '../onboarding'
-import { intText, plural } from '../../intl_rules'
+import { intText, plural, select } from '../../intl_rules'
 
 export function onboardingTextsUz(localeCode: string): OnboardingTexts {
   return {
@@ -32,7 +32,14 @@ export function onboardingTextsUz(localeCode: string): OnboardingTexts {
     onboardingIslam1to5Subtitle: 'Birinchi Ramazonim emas',
     onboardingIslam1to5Title: 'Bir yildan besh yilgacha oldin',
     onboardingIslamBornSubtitle: 'Bolalikdan, musulmon oilada',
-    onboardingIslamBornTitle: 'Islomda ulgʻayganman',
+    onboardingIslamBornTitle: (gender) =>
+      select(
+        gender,
+        { brother: 'Islomda ulgʻayganman', sister: 'Islomda ulgʻayganman' },
+        'Islomda ulgʻayganman',
+      ),
+    onboardingUnityVerse: '“…va boʻlinib ketmangiz”',
+    onboardingUnityVerseRef: 'Qurʼon · Oli Imron 3:103',
     onboardingIslamDateHint: 'Oy va yilni eslasangiz, yilligini belgilaymiz. Ixtiyoriy.',
     onboardingIslamExploringSubtitle: 'Kuzatyapman, oʻqiyapman, soʻrayapman',
     onboardingIslamExploringTitle: 'Hali oʻrganyapman',

@@ -104,7 +104,27 @@ export function prayerDayTextsAr(_localeCode: string): PrayerDayTexts {
     prayersQadaDone: (p) => `صلاة ${objectText(p)} قُضيت · تقبّل الله`,
     prayersZikrAfterPrayerButton: 'أذكار بعد الصلاة  ←',
     prayersLater: 'لاحقًا',
-    prayersLeafBrother: 'أخي، لا تترك الصلاة. اقضِها — وستعود الورقة.',
+    prayersLeafReminder: (gender) =>
+      select(
+        gender,
+        {
+          brother: 'أخي، لا تترك الصلاة. اقضِها — وستعود الورقة.',
+          sister: 'أختي، لا تتركي الصلاة. اقضيها — وستعود الورقة.',
+        },
+        'لا تترك الصلاة. اقضِها — وستعود الورقة.',
+      ),
+    prayersVerseGuardText: '﴿حَافِظُوا عَلَى الصَّلَوَاتِ وَالصَّلَاةِ الْوُسْطَىٰ وَقُومُوا لِلَّهِ قَانِتِينَ﴾',
+    prayersVerseGuardRef: 'القرآن 2:238',
+    prayersVerseWoeText: '﴿فَوَيْلٌ لِّلْمُصَلِّينَ ۝ الَّذِينَ هُمْ عَن صَلَاتِهِمْ سَاهُونَ﴾',
+    prayersVerseWoeRef: 'القرآن 107:4–5',
+    prayersVerseReciteText: '﴿اتْلُ مَا أُوحِيَ إِلَيْكَ مِنَ الْكِتَابِ وَأَقِمِ الصَّلَاةَ ۖ إِنَّ الصَّلَاةَ تَنْهَىٰ عَنِ الْفَحْشَاءِ وَالْمُنكَرِ﴾',
+    prayersVerseReciteRef: 'القرآن 29:45',
+    prayersHadithFirstDeedText: '«أوّلُ ما يُحاسَبُ به الناسُ يومَ القيامةِ من أعمالِهم الصلاةُ»',
+    prayersHadithFirstDeedRef: 'أبو داود، 864',
+    prayersArcName: (caption, main, done) => [caption, main, done].filter((x) => x !== '').join('، '),
+    prayersArcNeedsLocation: 'اسمح بالوصول إلى الموقع لترى أوقات الصلاة',
+    prayersOfflineDay: 'لا يوجد اتصال: حُسبت أوقات الصلاة على الجهاز',
+    prayersOfflineMarkHint: 'يمكنك تسجيل الصلاة عند عودة الاتصال.',
     prayersTapToRead: 'اضغط للقراءة',
     prayersOpenInQuran: 'افتح في القرآن',
 

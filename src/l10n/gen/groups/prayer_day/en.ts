@@ -104,7 +104,30 @@ export function prayerDayTextsEn(_localeCode: string): PrayerDayTexts {
     prayersQadaDone: (p) => `${objectText(p)} made up · may Allah accept it`,
     prayersZikrAfterPrayerButton: 'Dhikr after prayer  →',
     prayersLater: 'Later',
-    prayersLeafBrother: "Brother, don't abandon prayer. Make it up — and the leaf will return.",
+    prayersLeafReminder: (gender) =>
+      select(
+        gender,
+        {
+          brother: "Brother, don't abandon prayer. Make it up — and the leaf will return.",
+          sister: "Sister, don't abandon prayer. Make it up — and the leaf will return.",
+        },
+        "Don't abandon prayer. Make it up — and the leaf will return.",
+      ),
+    prayersVerseGuardText:
+      '“Maintain with care the prayers and the middle prayer, and stand before Allah, devoutly obedient”',
+    prayersVerseGuardRef: 'Quran 2:238',
+    prayersVerseWoeText: '“So woe to those who pray, who are heedless of their prayer”',
+    prayersVerseWoeRef: 'Quran 107:4–5',
+    prayersVerseReciteText:
+      '“Recite what has been revealed to you of the Book and establish prayer. Indeed, prayer prohibits immorality and wrongdoing”',
+    prayersVerseReciteRef: 'Quran 29:45',
+    prayersHadithFirstDeedText:
+      '“The first of their deeds for which people will be called to account on the Day of Resurrection is the prayer”',
+    prayersHadithFirstDeedRef: 'Abu Dawud, 864',
+    prayersArcName: (caption, main, done) => [caption, main, done].filter((x) => x !== '').join(', '),
+    prayersArcNeedsLocation: 'Allow location access to see the prayer times',
+    prayersOfflineDay: 'Offline: prayer times are calculated on this device',
+    prayersOfflineMarkHint: "You can mark a prayer once you're back online.",
     prayersTapToRead: 'Tap to read',
     prayersOpenInQuran: 'Open in the Quran',
 

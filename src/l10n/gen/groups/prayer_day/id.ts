@@ -97,8 +97,31 @@ export function prayerDayTextsId(_localeCode: string): PrayerDayTexts {
     prayersQadaDone: (p) => `Salat ${objectText(p)} telah dikada · semoga Allah menerimanya`,
     prayersZikrAfterPrayerButton: 'Zikir setelah salat  →',
     prayersLater: 'Nanti',
-    prayersLeafBrother:
-      'Saudaraku, jangan tinggalkan salat. Gantilah (kada) salatnya — dan daun itu akan kembali.',
+    prayersLeafReminder: (gender) =>
+      select(
+        gender,
+        {
+          brother:
+            'Saudaraku, jangan tinggalkan salat. Gantilah (kada) salatnya — dan daun itu akan kembali.',
+          sister: 'Saudariku, jangan tinggalkan salat. Gantilah (kada) salatnya — dan daun itu akan kembali.',
+        },
+        'Jangan tinggalkan salat. Gantilah (kada) salatnya — dan daun itu akan kembali.',
+      ),
+    prayersVerseGuardText:
+      '“Peliharalah semua salat dan salat wusṭā. Dan laksanakanlah (salat) karena Allah dengan khusyuk”',
+    prayersVerseGuardRef: "Al-Qur'an 2:238",
+    prayersVerseWoeText:
+      '“Maka celakalah orang yang salat, (yaitu) orang-orang yang lalai terhadap salatnya”',
+    prayersVerseWoeRef: "Al-Qur'an 107:4–5",
+    prayersVerseReciteText:
+      "“Bacalah Kitab (Al-Qur'an) yang telah diwahyukan kepadamu dan laksanakanlah salat. Sesungguhnya salat itu mencegah dari (perbuatan) keji dan mungkar”",
+    prayersVerseReciteRef: "Al-Qur'an 29:45",
+    prayersHadithFirstDeedText: '“Amal yang pertama kali dihisab dari manusia pada hari Kiamat adalah salat”',
+    prayersHadithFirstDeedRef: 'HR. Abu Dawud, 864',
+    prayersArcName: (caption, main, done) => [caption, main, done].filter((x) => x !== '').join(', '),
+    prayersArcNeedsLocation: 'Izinkan akses lokasi untuk melihat waktu salat',
+    prayersOfflineDay: 'Tidak ada koneksi: waktu salat dihitung di perangkat ini',
+    prayersOfflineMarkHint: 'Salat dapat ditandai setelah koneksi kembali.',
     prayersTapToRead: 'Ketuk untuk membaca',
     prayersOpenInQuran: 'Buka di Al-Qur’an',
 

@@ -117,7 +117,29 @@ export function prayerDayTextsPl(_localeCode: string): PrayerDayTexts {
     prayersQadaDone: (p) => `Modlitwa ${objectText(p)} nadrobiona · niech Allah przyjmie`,
     prayersZikrAfterPrayerButton: 'Dhikr po modlitwie  →',
     prayersLater: 'Później',
-    prayersLeafBrother: 'Bracie, nie porzucaj modlitwy. Nadrób ją — a liść powróci.',
+    prayersLeafReminder: (gender) =>
+      select(
+        gender,
+        {
+          brother: 'Bracie, nie porzucaj modlitwy. Nadrób ją — a liść powróci.',
+          sister: 'Siostro, nie porzucaj modlitwy. Nadrób ją — a liść powróci.',
+        },
+        'Nie porzucaj modlitwy. Nadrób ją — a liść powróci.',
+      ),
+    prayersVerseGuardText: '„Zachowujcie modlitwy i modlitwę środkową! Stójcie przed Bogiem z pokorą!”',
+    prayersVerseGuardRef: 'Koran 2:238',
+    prayersVerseWoeText: '„Biada tym modlącym się, którzy są niedbali w swoich modlitwach”',
+    prayersVerseWoeRef: 'Koran 107:4–5',
+    prayersVerseReciteText:
+      '„Recytuj to, co ci zostało objawione z Księgi, i odprawiaj modlitwę! Zaprawdę, modlitwa powstrzymuje od tego, co szkaradne i naganne!”',
+    prayersVerseReciteRef: 'Koran 29:45',
+    prayersHadithFirstDeedText:
+      '„Pierwszym z uczynków, z których ludzie zostaną rozliczeni w Dniu Zmartwychwstania, jest modlitwa”',
+    prayersHadithFirstDeedRef: 'Abu Dawud, hadis 864',
+    prayersArcName: (caption, main, done) => [caption, main, done].filter((x) => x !== '').join(', '),
+    prayersArcNeedsLocation: 'Zezwól na dostęp do lokalizacji, aby zobaczyć godziny modlitw',
+    prayersOfflineDay: 'Brak połączenia: godziny modlitw obliczono na urządzeniu',
+    prayersOfflineMarkHint: 'Modlitwę można zaznaczyć po przywróceniu połączenia.',
     prayersTapToRead: 'Stuknij, aby przeczytać',
     prayersOpenInQuran: 'Otwórz w Koranie',
 

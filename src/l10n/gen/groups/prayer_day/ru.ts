@@ -117,7 +117,29 @@ export function prayerDayTextsRu(_localeCode: string): PrayerDayTexts {
     prayersQadaDone: (p) => `Намаз ${objectText(p)} восполнен · да примет Аллах`,
     prayersZikrAfterPrayerButton: 'Зикр после намаза  →',
     prayersLater: 'Позже',
-    prayersLeafBrother: 'Брат, не оставляй намаз. Восполни его — и лист вернётся.',
+    prayersLeafReminder: (gender) =>
+      select(
+        gender,
+        {
+          brother: 'Брат, не оставляй намаз. Восполни его — и лист вернётся.',
+          sister: 'Сестра, не оставляй намаз. Восполни его — и лист вернётся.',
+        },
+        'Не оставляй намаз. Восполни его — и лист вернётся.',
+      ),
+    prayersVerseGuardText:
+      '«Оберегайте намазы, и особенно средний (послеполуденный) намаз. И стойте перед Аллахом смиренно»',
+    prayersVerseGuardRef: 'Коран 2:238',
+    prayersVerseWoeText: '«Горе молящимся, которые небрежны к своим намазам»',
+    prayersVerseWoeRef: 'Коран 107:4–5',
+    prayersVerseReciteText:
+      '«Читай то, что внушено тебе из Писания, и совершай намаз. Воистину, намаз оберегает от мерзости и предосудительного»',
+    prayersVerseReciteRef: 'Коран 29:45',
+    prayersHadithFirstDeedText: '«Первое из деяний, о котором будут спрошены люди в Судный день, — молитва»',
+    prayersHadithFirstDeedRef: 'Абу Дауд, 864',
+    prayersArcName: (caption, main, done) => [caption, main, done].filter((x) => x !== '').join(', '),
+    prayersArcNeedsLocation: 'Разрешите доступ к геолокации, чтобы увидеть время намазов',
+    prayersOfflineDay: 'Нет связи: время намазов рассчитано на телефоне',
+    prayersOfflineMarkHint: 'Отметить намаз можно, когда появится связь.',
     prayersTapToRead: 'Нажмите, чтобы прочитать',
     prayersOpenInQuran: 'Открыть в Коране',
 

@@ -117,7 +117,28 @@ export function prayerDayTextsTg(_localeCode: string): PrayerDayTexts {
     prayersQadaDone: (p) => `Намози ${objectText(p)} қазо карда шуд · Аллоҳ қабул кунад`,
     prayersZikrAfterPrayerButton: 'Зикр баъди намоз  →',
     prayersLater: 'Баъдтар',
-    prayersLeafBrother: 'Бародар, намозро тарк накун. Қазояшро ба ҷо ор — ва барг бармегардад.',
+    prayersLeafReminder: (gender) =>
+      select(
+        gender,
+        {
+          brother: 'Бародар, намозро тарк накун. Қазояшро ба ҷо ор — ва барг бармегардад.',
+          sister: 'Хоҳар, намозро тарк накун. Қазояшро ба ҷо ор — ва барг бармегардад.',
+        },
+        'Намозро тарк накун. Қазояшро ба ҷо ор — ва барг бармегардад.',
+      ),
+    prayersVerseGuardText: '«Бар намозҳо ва намози миёна муҳофизат кунед ва барои Аллоҳ фурӯтанона биистед»',
+    prayersVerseGuardRef: 'Қуръон 2:238',
+    prayersVerseWoeText: '«Пас, вой бар намозгузороне, ки аз намози худ ғофиланд»',
+    prayersVerseWoeRef: 'Қуръон 107:4–5',
+    prayersVerseReciteText:
+      '«Он чиро аз Китоб ба ту ваҳй шудааст, тиловат кун ва намозро барпо дор. Албатта, намоз аз корҳои зишт ва ношоиста бозмедорад»',
+    prayersVerseReciteRef: 'Қуръон 29:45',
+    prayersHadithFirstDeedText: '«Аввалин амале, ки дар Рӯзи қиёмат аз одамон пурсида мешавад, намоз аст»',
+    prayersHadithFirstDeedRef: 'Абӯдовуд, 864',
+    prayersArcName: (caption, main, done) => [caption, main, done].filter((x) => x !== '').join(', '),
+    prayersArcNeedsLocation: 'Ба ҷойгиршавӣ иҷозат диҳед, то вақти намозҳоро бинед',
+    prayersOfflineDay: 'Пайваст нест: вақти намозҳо дар дастгоҳ ҳисоб карда шуд',
+    prayersOfflineMarkHint: 'Намозро баъди барқарор шудани пайваст қайд кардан мумкин аст.',
     prayersTapToRead: 'Барои хондан пахш кунед',
     prayersOpenInQuran: 'Дар Қуръон кушодан',
 

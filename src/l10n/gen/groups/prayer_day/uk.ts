@@ -117,7 +117,28 @@ export function prayerDayTextsUk(_localeCode: string): PrayerDayTexts {
     prayersQadaDone: (p) => `Намаз ${objectText(p)} надолужено · нехай Аллах прийме`,
     prayersZikrAfterPrayerButton: 'Зікр після намазу  →',
     prayersLater: 'Пізніше',
-    prayersLeafBrother: 'Брате, не залишай намаз. Надолуж його — і листок повернеться.',
+    prayersLeafReminder: (gender) =>
+      select(
+        gender,
+        {
+          brother: 'Брате, не залишай намаз. Надолуж його — і листок повернеться.',
+          sister: 'Сестро, не залишай намаз. Надолуж його — і листок повернеться.',
+        },
+        'Не залишай намаз. Надолуж його — і листок повернеться.',
+      ),
+    prayersVerseGuardText: '«Оберігайте молитви, а також середню молитву, і стійте перед Аллахом покірно!»',
+    prayersVerseGuardRef: 'Коран 2:238',
+    prayersVerseWoeText: '«Горе тим, хто молиться, хто до своєї молитви недбалий»',
+    prayersVerseWoeRef: 'Коран 107:4–5',
+    prayersVerseReciteText:
+      '«Читай те, що відкрито тобі з Писання, і виконуй молитву! Воістину, молитва утримує від мерзенного й осудного!»',
+    prayersVerseReciteRef: 'Коран 29:45',
+    prayersHadithFirstDeedText: '«Перше з діянь, про яке людей запитають у Судний день, — молитва»',
+    prayersHadithFirstDeedRef: 'Абу Дауд, 864',
+    prayersArcName: (caption, main, done) => [caption, main, done].filter((x) => x !== '').join(', '),
+    prayersArcNeedsLocation: 'Дозвольте доступ до геолокації, щоб побачити час намазів',
+    prayersOfflineDay: 'Немає зʼєднання: час намазів розраховано на телефоні',
+    prayersOfflineMarkHint: 'Позначити намаз можна, коли зʼявиться зʼєднання.',
     prayersTapToRead: 'Натисніть, щоб прочитати',
     prayersOpenInQuran: 'Відкрити в Корані',
 

@@ -117,7 +117,29 @@ export function prayerDayTextsUz(_localeCode: string): PrayerDayTexts {
     prayersQadaDone: (p) => `${objectText(p)} namozining qazosi oʻqildi · Alloh qabul qilsin`,
     prayersZikrAfterPrayerButton: 'Namozdan keyingi zikr  →',
     prayersLater: 'Keyinroq',
-    prayersLeafBrother: 'Birodar, namozni tark etma. Qazosini oʻqi — barg qaytib keladi.',
+    prayersLeafReminder: (gender) =>
+      select(
+        gender,
+        {
+          brother: 'Birodar, namozni tark etma. Qazosini oʻqi — barg qaytib keladi.',
+          sister: 'Singil, namozni tark etma. Qazosini oʻqi — barg qaytib keladi.',
+        },
+        'Namozni tark etma. Qazosini oʻqi — barg qaytib keladi.',
+      ),
+    prayersVerseGuardText:
+      '“Namozlarni, xususan, oʻrta namozni muhofaza qilingiz va Alloh uchun itoatkor boʻlib turingiz!”',
+    prayersVerseGuardRef: 'Qurʼon 2:238',
+    prayersVerseWoeText: '“Bas, holiga voy boʻlsin namozxonlarning — ular namozlaridan gʻofildirlar”',
+    prayersVerseWoeRef: 'Qurʼon 107:4–5',
+    prayersVerseReciteText:
+      '“Sizga vahiy qilingan Kitobni tilovat qiling va namozni toʻkis ado eting! Albatta, namoz fahsh va munkar ishlardan qaytarur”',
+    prayersVerseReciteRef: 'Qurʼon 29:45',
+    prayersHadithFirstDeedText: '“Qiyomat kuni odamlar amallaridan birinchi boʻlib namozdan hisob beradilar”',
+    prayersHadithFirstDeedRef: 'Abu Dovud, 864',
+    prayersArcName: (caption, main, done) => [caption, main, done].filter((x) => x !== '').join(', '),
+    prayersArcNeedsLocation: 'Namoz vaqtlarini koʻrish uchun joylashuvga ruxsat bering',
+    prayersOfflineDay: 'Aloqa yoʻq: namoz vaqtlari qurilmada hisoblandi',
+    prayersOfflineMarkHint: 'Namozni aloqa tiklangach belgilash mumkin.',
     prayersTapToRead: 'Oʻqish uchun bosing',
     prayersOpenInQuran: 'Qurʼonda ochish',
 
