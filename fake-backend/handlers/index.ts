@@ -18,6 +18,7 @@ import { dhikrHandlers } from './dhikr'
 import { notesHandlers } from './notes'
 import { collectionsHandlers } from './collections'
 import { quranHandlers } from './quran'
+import { fastingHandlers } from './fasting'
 
 // Every feature's handlers; each feature adds its own file here.
 export const handlers = [
@@ -41,4 +42,5 @@ export const handlers = [
   ...notesHandlers,
   ...collectionsHandlers,
   ...quranHandlers,
+  ...fastingHandlers,
 ]
