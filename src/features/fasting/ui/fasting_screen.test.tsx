@@ -1,10 +1,8 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react'
-import { http, HttpResponse } from 'msw'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { server } from '../../../../fake-backend/node'
 import { geolocation } from '../../../platform/geolocation'
 import { renderAccountScreen } from '../../../testing/account_harness'
-import { recordRequests, type ReplyOf } from '../../../testing/requests'
+import { recordRequests, type Reply, type ReplyOf } from '../../../testing/requests'
 import { FastingScreen, ramadanDayNumber } from './fasting_screen'
 
 const WEEKLY_LOCKED = { eligible: false, opted_in: false, is_fasting_day: false }
@@ -17,7 +15,7 @@ const WEEKLY_DAY = {
 }
 const NOT_RAMADAN = { is_ramadan: false, qada_days_owed: 0 }
 const NO_LEAD_UP = { active: false, is_final_week: false }
-const NO_POSITION: ReplyOf = { status: 409, data: { detail: 'Нет позиции' } }
+const NO_POSITION: Reply = { status: 409, data: { detail: 'Нет позиции' } }
 const DOWN: ReplyOf = { status: 503, data: {} }
 
 function backend(replies: {
@@ -155,7 +153,7 @@ describe('fasting hub', () => {
   })
 
   it('a granted position is sent, the prompt goes and the hub loads again', async () => {
-    let weekly: ReplyOf = NO_POSITION
+    let weekly: Reply = NO_POSITION
     const seen = backend({
       ramadan: { status: 200, data: NOT_RAMADAN },
       weekly: () => weekly,
