@@ -40,14 +40,6 @@ export function labelOf(l10n: AppLocalizations, kind: FastKind): string {
   return l10n.fastCalMonThu
 }
 
-function firstTwo(text: string): string {
-  const seg = new Intl.Segmenter(undefined, { granularity: 'grapheme' })
-  return [...seg.segment(text)]
-    .slice(0, 2)
-    .map((p) => p.segment)
-    .join('')
-}
-
 function withAlphaHex(color: string, alpha: number): string {
   return `color-mix(in srgb, ${color} ${String(Math.round(alpha * 100))}%, transparent)`
 }
@@ -135,7 +127,7 @@ export function FastingCalendar() {
         <div className={s.week} role="row">
           {weekdayKeys.map((k) => (
             <span key={k} className={s.weekday} role="columnheader">
-              {firstTwo(l10n.prayersWeekday(k))}
+              {l10n.prayersWeekdayShort(k)}
             </span>
           ))}
         </div>

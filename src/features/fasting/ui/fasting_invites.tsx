@@ -74,7 +74,7 @@ function Buttons(props: { yes: string; no: string; busy: boolean; run: () => voi
   return (
     <div className={s.buttonRow}>
       <NeuButton onPressed={props.busy ? undefined : props.run} ariaLabel={props.yes}>
-        {props.busy ? <Spinner size={20} color="#FFFFFF" decorative /> : props.yes}
+        {props.busy ? <Spinner size={20} decorative /> : props.yes}
       </NeuButton>
       <NeuButton onPressed={props.busy ? undefined : props.decline}>{props.no}</NeuButton>
     </div>

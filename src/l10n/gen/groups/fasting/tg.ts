@@ -41,13 +41,13 @@ export function fastingTextsTg(localeCode: string): FastingTexts {
     fastingLocationRefused:
       'Дастрасӣ ба ҷойгиршавӣ дода нашуд. Онро дар танзимоти браузер иҷозат диҳед ва боз кӯшиш кунед.',
     fastingLockedExplainer:
-      'Дар Рамазон ин ҷо вақти саҳарӣ ва ифтор барои ҳар рӯз ва қайди рӯза хоҳад буд.\n\nРӯзаи ихтиёрии душанбе ва панҷшанбе вақте кушода мешавад, ки ҳамаи намозҳои суннатро аз худ карда, чор ҳафта риоя кунед.',
+      'Дар Рамазон ин ҷо вақти саҳарихӯрӣ ва ифтор барои ҳар рӯз ва қайди рӯза хоҳад буд.\n\nРӯзаи ихтиёрии душанбе ва панҷшанбе вақте кушода мешавад, ки ҳамаи намозҳои суннатро аз худ карда, чор ҳафта риоя кунед.',
     fastingMarkedFasted: 'Барои имрӯз қайд шуд: рӯза доштам',
     fastingMarkedNotFasted: 'Рӯза надоштам',
     fastingMissedReasonTitle: 'Сабаби рӯза надоштан',
     fastingMondayThursday: 'Душанбе ва панҷшанбе',
     fastingMondayThursdayCaps: 'ДУШАНБЕ ВА ПАНҶШАНБЕ',
-    fastingNeedLocation: 'Барои ҳисоб кардани вақти саҳарӣ ва ифтор ҷойгиршавӣ лозим аст.',
+    fastingNeedLocation: 'Барои ҳисоб кардани вақти саҳарихӯрӣ ва ифтор ҷойгиршавӣ лозим аст.',
     fastingNotFasted: 'Рӯза надоштам',
     fastingNotFastingDay: 'Имрӯз рӯзи рӯза нест. Рӯзи навбатӣ душанбе ё панҷшанбе аст.',
     fastingNotNow: 'Ҳоло не',
@@ -64,7 +64,7 @@ export function fastingTextsTg(localeCode: string): FastingTexts {
     fastingReasonOther: 'Сабаби дигар',
     fastingReasonTravel: 'Сафар',
     fastingSchedule: 'Ҷадвали рӯза',
-    fastingSuhurUntil: 'САҲАРӢ ТО',
+    fastingSuhurUntil: 'САҲАРИХӮРӢ ТО',
     fastingToday: 'Имрӯз',
     fastingTodayMonday: 'Имрӯз душанбе аст — рӯзи писандидаи рӯза.',
     fastingTodayThursday: 'Имрӯз панҷшанбе аст — рӯзи писандидаи рӯза.',
@@ -72,7 +72,7 @@ export function fastingTextsTg(localeCode: string): FastingTexts {
     fastingTodaysFastCaps: 'РӮЗАИ ИМРӮЗ',
     fastingVoluntary: 'Рӯзаи ихтиёрӣ',
     fastingWeeklyBody:
-      'Рӯзаи ихтиёрии дӯстдоштаи Паёмбар ﷺ. Шоми пеш аз он саҳариро ёдрас мекунем ва вақти ифторро нишон медиҳем.',
+      'Рӯзаи ихтиёрии дӯстдоштаи Паёмбар ﷺ. Шоми пеш аз он саҳарихӯриро ёдрас мекунем ва вақти ифторро нишон медиҳем.',
     fastingWeeklyQuestion: 'Омодаед, ки душанбе ва панҷшанбе рӯза доред?',
     fastingYes: 'Ҳа',
     specialDatesTitle: 'Рӯзҳои махсуси рӯза',
