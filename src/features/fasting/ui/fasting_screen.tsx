@@ -84,7 +84,7 @@ function TimeBlocks({ suhur, iftar }: { suhur?: string; iftar?: string }) {
         </span>
         <span className={s.time}>{suhur ?? '—'}</span>
       </div>
-      <div className={`${s.paperSmall} ${s.mint}`}>
+      <div className={`${s.paperSmall} ${s.mintText}`}>
         <span className={s.timeLabel}>
           <Moon size={18} aria-hidden />
           {l10n.fastingIftar}
