@@ -253,7 +253,7 @@ function WeeklyHubContent(props: {
       </p>
       <p className={s.explainer}>{l10n.fastingLockedExplainer}</p>
       {w?.isFastingDay === true && (
-        <p className={s.mint}>
+        <p className={s.mintText}>
           {new Date().getDay() === 1 ? l10n.fastingTodayMonday : l10n.fastingTodayThursday}
         </p>
       )}
