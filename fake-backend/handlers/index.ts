@@ -21,6 +21,7 @@ import { quranHandlers } from './quran'
 import { friendsHandlers } from './friends'
 import { messagesHandlers } from './messages'
 import { postsHandlers } from './posts'
+import { fastingHandlers } from './fasting'
 
 // Every feature's handlers; each feature adds its own file here.
 export const handlers = [
@@ -47,4 +48,5 @@ export const handlers = [
   ...friendsHandlers,
   ...messagesHandlers,
   ...postsHandlers,
+  ...fastingHandlers,
 ]

@@ -33,6 +33,7 @@ import {
   ZikrStatsScreen,
 } from '../features/dhikr'
 import { CollectionScreen, NotesScreen } from '../features/notes'
+import { FastingScreen, RamadanConfirmScreen, ThursdaySuggestionScreen } from '../features/fasting'
 import { OnboardingFlowScreen } from '../features/onboarding'
 import {
   HomeScreen,
@@ -158,9 +159,12 @@ export const routeTable: readonly RouteDef[] = [
   { path: '/quran/search', pending: true },
   { path: '/notes', build: () => <NotesScreen /> },
   { path: '/collections/:id', build: (s) => <CollectionScreen id={requireParam(s, 'id')} /> },
-  { path: '/fasting', pending: true },
-  { path: '/fasting/ramadan-confirm', pending: true },
-  { path: '/fasting/thursday-suggestion', pending: true },
+  { path: '/fasting', build: () => <FastingScreen /> },
+  {
+    path: '/fasting/ramadan-confirm',
+    build: (s) => <RamadanConfirmScreen date={queryOr(s, 'date', '')} />,
+  },
+  { path: '/fasting/thursday-suggestion', build: () => <ThursdaySuggestionScreen /> },
   { path: '/special-dates', pending: true },
   { path: '/special-dates/:occasion/setup', pending: true },
   { path: '/sunnah-hadith', pending: true },

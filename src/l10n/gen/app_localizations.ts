@@ -11,6 +11,7 @@
 
 /** Texts of the shell and the shared kit. */
 import type { UpdateTexts } from './groups/update'
+import type { FastingTexts } from './groups/fasting'
 import type { DhikrTexts } from './groups/dhikr'
 import type { NotesTexts } from './groups/notes'
 import type { KitTexts } from './groups/kit'
@@ -127,6 +128,7 @@ export interface CoreTexts {
  */
 export type AppLocalizations = CoreTexts &
   UpdateTexts &
+  FastingTexts &
   PrayerDayTexts &
   AccountTexts &
   OnboardingTexts &

@@ -1,5 +1,6 @@
 import type { AppLocalizations, CoreTexts } from './app_localizations'
 import { updateTextsAr } from './groups/update/ar'
+import { fastingTextsAr } from './groups/fasting/ar'
 import { dhikrTextsAr } from './groups/dhikr/ar'
 import { prayerDayTextsAr } from './groups/prayer_day/ar'
 import { accountTextsAr } from './groups/account/ar'
@@ -133,6 +134,7 @@ export class CoreTextsAr implements CoreTexts {
 export function createAppLocalizationsAr(localeCode = 'ar'): AppLocalizations {
   return Object.assign(new CoreTextsAr(localeCode), {
     ...updateTextsAr(localeCode),
+    ...fastingTextsAr(localeCode),
     ...dhikrTextsAr(localeCode),
     ...prayerDayTextsAr(localeCode),
     ...accountTextsAr(localeCode),

@@ -1,5 +1,6 @@
 import type { AppLocalizations, CoreTexts } from './app_localizations'
 import { updateTextsEn } from './groups/update/en'
+import { fastingTextsEn } from './groups/fasting/en'
 import { dhikrTextsEn } from './groups/dhikr/en'
 import { prayerDayTextsEn } from './groups/prayer_day/en'
 import { accountTextsEn } from './groups/account/en'
@@ -134,6 +135,7 @@ export class CoreTextsEn implements CoreTexts {
 export function createAppLocalizationsEn(localeCode = 'en'): AppLocalizations {
   return Object.assign(new CoreTextsEn(localeCode), {
     ...updateTextsEn(localeCode),
+    ...fastingTextsEn(localeCode),
     ...dhikrTextsEn(localeCode),
     ...prayerDayTextsEn(localeCode),
     ...accountTextsEn(localeCode),

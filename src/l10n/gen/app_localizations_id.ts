@@ -1,5 +1,6 @@
 import type { AppLocalizations, CoreTexts } from './app_localizations'
 import { updateTextsId } from './groups/update/id'
+import { fastingTextsId } from './groups/fasting/id'
 import { dhikrTextsId } from './groups/dhikr/id'
 import { prayerDayTextsId } from './groups/prayer_day/id'
 import { accountTextsId } from './groups/account/id'
@@ -136,6 +137,7 @@ export class CoreTextsId implements CoreTexts {
 export function createAppLocalizationsId(localeCode = 'id'): AppLocalizations {
   return Object.assign(new CoreTextsId(localeCode), {
     ...updateTextsId(localeCode),
+    ...fastingTextsId(localeCode),
     ...dhikrTextsId(localeCode),
     ...prayerDayTextsId(localeCode),
     ...accountTextsId(localeCode),

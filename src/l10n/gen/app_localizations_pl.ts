@@ -1,5 +1,6 @@
 import type { AppLocalizations, CoreTexts } from './app_localizations'
 import { updateTextsPl } from './groups/update/pl'
+import { fastingTextsPl } from './groups/fasting/pl'
 import { dhikrTextsPl } from './groups/dhikr/pl'
 import { prayerDayTextsPl } from './groups/prayer_day/pl'
 import { accountTextsPl } from './groups/account/pl'
@@ -135,6 +136,7 @@ export class CoreTextsPl implements CoreTexts {
 export function createAppLocalizationsPl(localeCode = 'pl'): AppLocalizations {
   return Object.assign(new CoreTextsPl(localeCode), {
     ...updateTextsPl(localeCode),
+    ...fastingTextsPl(localeCode),
     ...dhikrTextsPl(localeCode),
     ...prayerDayTextsPl(localeCode),
     ...accountTextsPl(localeCode),

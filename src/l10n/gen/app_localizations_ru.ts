@@ -1,5 +1,6 @@
 import type { AppLocalizations, CoreTexts } from './app_localizations'
 import { updateTextsRu } from './groups/update/ru'
+import { fastingTextsRu } from './groups/fasting/ru'
 import { dhikrTextsRu } from './groups/dhikr/ru'
 import { prayerDayTextsRu } from './groups/prayer_day/ru'
 import { accountTextsRu } from './groups/account/ru'
@@ -134,6 +135,7 @@ export class CoreTextsRu implements CoreTexts {
 export function createAppLocalizationsRu(localeCode = 'ru'): AppLocalizations {
   return Object.assign(new CoreTextsRu(localeCode), {
     ...updateTextsRu(localeCode),
+    ...fastingTextsRu(localeCode),
     ...dhikrTextsRu(localeCode),
     ...prayerDayTextsRu(localeCode),
     ...accountTextsRu(localeCode),

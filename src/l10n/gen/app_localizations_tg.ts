@@ -1,5 +1,6 @@
 import type { AppLocalizations, CoreTexts } from './app_localizations'
 import { updateTextsTg } from './groups/update/tg'
+import { fastingTextsTg } from './groups/fasting/tg'
 import { dhikrTextsTg } from './groups/dhikr/tg'
 import { prayerDayTextsTg } from './groups/prayer_day/tg'
 import { accountTextsTg } from './groups/account/tg'
@@ -135,6 +136,7 @@ export class CoreTextsTg implements CoreTexts {
 export function createAppLocalizationsTg(localeCode = 'tg'): AppLocalizations {
   return Object.assign(new CoreTextsTg(localeCode), {
     ...updateTextsTg(localeCode),
+    ...fastingTextsTg(localeCode),
     ...dhikrTextsTg(localeCode),
     ...prayerDayTextsTg(localeCode),
     ...accountTextsTg(localeCode),

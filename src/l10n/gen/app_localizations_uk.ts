@@ -1,5 +1,6 @@
 import type { AppLocalizations, CoreTexts } from './app_localizations'
 import { updateTextsUk } from './groups/update/uk'
+import { fastingTextsUk } from './groups/fasting/uk'
 import { dhikrTextsUk } from './groups/dhikr/uk'
 import { prayerDayTextsUk } from './groups/prayer_day/uk'
 import { accountTextsUk } from './groups/account/uk'
@@ -135,6 +136,7 @@ export class CoreTextsUk implements CoreTexts {
 export function createAppLocalizationsUk(localeCode = 'uk'): AppLocalizations {
   return Object.assign(new CoreTextsUk(localeCode), {
     ...updateTextsUk(localeCode),
+    ...fastingTextsUk(localeCode),
     ...dhikrTextsUk(localeCode),
     ...prayerDayTextsUk(localeCode),
     ...accountTextsUk(localeCode),

@@ -1,5 +1,6 @@
 import type { AppLocalizations, CoreTexts } from './app_localizations'
 import { updateTextsUz } from './groups/update/uz'
+import { fastingTextsUz } from './groups/fasting/uz'
 import { dhikrTextsUz } from './groups/dhikr/uz'
 import { prayerDayTextsUz } from './groups/prayer_day/uz'
 import { accountTextsUz } from './groups/account/uz'
@@ -134,6 +135,7 @@ export class CoreTextsUz implements CoreTexts {
 export function createAppLocalizationsUz(localeCode = 'uz'): AppLocalizations {
   return Object.assign(new CoreTextsUz(localeCode), {
     ...updateTextsUz(localeCode),
+    ...fastingTextsUz(localeCode),
     ...dhikrTextsUz(localeCode),
     ...prayerDayTextsUz(localeCode),
     ...accountTextsUz(localeCode),

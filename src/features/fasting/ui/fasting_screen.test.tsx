@@ -1,0 +1,223 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react'
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { geolocation } from '../../../platform/geolocation'
+import { renderAccountScreen } from '../../../testing/account_harness'
+import { recordRequests, type Reply, type ReplyOf } from '../../../testing/requests'
+import { FastingScreen, ramadanDayNumber } from './fasting_screen'
+
+const WEEKLY_LOCKED = { eligible: false, opted_in: false, is_fasting_day: false }
+const WEEKLY_DAY = {
+  eligible: true,
+  opted_in: true,
+  is_fasting_day: true,
+  suhur_local_time: '05:41',
+  iftar_local_time: '16:12',
+}
+const NOT_RAMADAN = { is_ramadan: false, qada_days_owed: 0 }
+const NO_LEAD_UP = { active: false, is_final_week: false }
+const NO_POSITION: Reply = { status: 409, data: { detail: 'Нет позиции' } }
+const DOWN: ReplyOf = { status: 503, data: {} }
+
+function backend(replies: {
+  leadUp?: ReplyOf
+  ramadan?: ReplyOf
+  weekly?: ReplyOf
+  more?: Record<string, ReplyOf>
+}) {
+  return recordRequests({
+    'GET /fasting/ramadan/lead-up': replies.leadUp ?? { status: 200, data: NO_LEAD_UP },
+    'GET /fasting/ramadan/today': replies.ramadan ?? { status: 200, data: NOT_RAMADAN },
+    'GET /fasting/monday-thursday/status': replies.weekly ?? { status: 200, data: WEEKLY_LOCKED },
+    'GET /hadeethenc/hadiths/:id': { status: 200, data: { id: 1, text: 'Деяния представляются Аллаху…' } },
+    ...replies.more,
+  })
+}
+
+const open = () => renderAccountScreen(<FastingScreen />, { token: 'demo-token', at: '/fasting' })
+
+beforeEach(() => {
+  // Saturday 26 December 2026, 17 Rajab 1448: the next fast is Monday the 28th.
+  vi.useFakeTimers({ toFake: ['Date'] })
+  vi.setSystemTime(new Date(2026, 11, 26, 10, 0))
+})
+afterEach(() => {
+  vi.useRealTimers()
+  vi.restoreAllMocks()
+})
+
+describe('fasting hub', () => {
+  it('Ramadan wins over an active lead-up, and names the day of Ramadan', async () => {
+    backend({
+      leadUp: { status: 200, data: { active: true, is_final_week: true, days_left: 3 } },
+      ramadan: {
+        status: 200,
+        data: { is_ramadan: true, start_date: '2026-12-25', qada_days_owed: 2, suhur_local_time: '05:40' },
+      },
+    })
+    await open()
+    expect(await screen.findByText('РАМАДАН МУБАРАК')).toBeInTheDocument()
+    expect(screen.getByRole('heading', { name: 'Сегодняшний пост' })).toBeInTheDocument()
+    expect(screen.getByText('День поста 2')).toBeInTheDocument()
+    expect(screen.getByText('Дней восполнить (када): 2')).toBeInTheDocument()
+    expect(screen.getByText('05:40')).toBeInTheDocument()
+    expect(screen.queryByText('Подтвердить начало Рамадана')).toBeNull()
+  })
+
+  it.each([
+    [0, true, 'Сегодня', 'Подтвердить начало Рамадана'],
+    [5, false, 'Осталось 5 дней', 'Ближе к дате вы сможете подтвердить начало'],
+  ])(
+    'the lead-up with %i days left (final week %s) shows "%s" and "%s"',
+    async (days, finalWeek, pill, action) => {
+      backend({ leadUp: { status: 200, data: { active: true, is_final_week: finalWeek, days_left: days } } })
+      await open()
+      expect(await screen.findByText(pill, { selector: 'p' })).toBeInTheDocument()
+      expect(screen.getByText(action)).toBeInTheDocument()
+      expect(screen.getByText('ПОСТ')).toBeInTheDocument()
+    },
+  )
+
+  it('a 409 on Ramadan with an opted-in weekly record shows the prompt and the weekly hub', async () => {
+    backend({ ramadan: NO_POSITION, weekly: { status: 200, data: WEEKLY_DAY } })
+    await open()
+    expect(
+      await screen.findByText('Чтобы рассчитать время сухура и ифтара, нужна геопозиция.'),
+    ).toBeInTheDocument()
+    expect(screen.getByText('ПОНЕДЕЛЬНИК И ЧЕТВЕРГ')).toBeInTheDocument()
+    expect(screen.getByText('16:12')).toBeInTheDocument()
+  })
+
+  it('all loads failing leave the header, the calendar and the locked panel without a weekday line', async () => {
+    backend({ leadUp: DOWN, ramadan: DOWN, weekly: DOWN })
+    await open()
+    expect(await screen.findByText('Расписание постов')).toBeInTheDocument()
+    expect(screen.getByRole('region', { name: 'Календарь постов' })).toBeInTheDocument()
+    expect(screen.getByText(/Добровольный пост по понедельникам и четвергам откроется/)).toBeInTheDocument()
+    expect(screen.queryByText(/Сегодня (понедельник|четверг)/)).toBeNull()
+  })
+
+  it('a dismissed reason dialog sends nothing; a chosen reason is sent and shown', async () => {
+    const seen = backend({
+      weekly: { status: 200, data: WEEKLY_DAY },
+      more: {
+        'POST /fasting/monday-thursday/today/mark': {
+          status: 200,
+          data: { ...WEEKLY_DAY, today_status: 'not_fasted', today_reason: 'travel' },
+        },
+      },
+    })
+    await open()
+    fireEvent.click(await screen.findByRole('button', { name: 'Не постился(ась)' }))
+    const dialog = await screen.findByRole('dialog', { name: 'Причина пропуска' })
+    fireEvent.keyDown(dialog, { key: 'Escape' })
+    await waitFor(() => {
+      expect(screen.queryByRole('dialog')).toBeNull()
+    })
+    expect(screen.getByRole('button', { name: 'Постился(ась)' })).toBeInTheDocument()
+    fireEvent.click(screen.getByRole('button', { name: 'Не постился(ась)' }))
+    fireEvent.click(await screen.findByRole('button', { name: 'Поездка' }))
+    expect(await screen.findByRole('status')).toHaveTextContent('Не постился(ась) — Поездка')
+    expect(seen.filter((r) => r.method === 'POST').map((r) => r.body)).toEqual([
+      { status: 'not_fasted', reason: 'travel' },
+    ])
+  })
+
+  it('a failed mark shows the server\u2019s detail and keeps the buttons', async () => {
+    backend({
+      weekly: { status: 200, data: WEEKLY_DAY },
+      more: {
+        'POST /fasting/monday-thursday/today/mark': {
+          status: 400,
+          data: { detail: 'Сегодня не день поста' },
+        },
+      },
+    })
+    await open()
+    fireEvent.click(await screen.findByRole('button', { name: 'Постился(ась)' }))
+    expect(await screen.findByText('Сегодня не день поста')).toBeInTheDocument()
+    expect(screen.getByRole('button', { name: 'Постился(ась)' })).toBeInTheDocument()
+  })
+
+  it('a refused location sends no made-up position: the prompt stays and says so', async () => {
+    const seen = backend({
+      ramadan: NO_POSITION,
+      weekly: NO_POSITION,
+      more: { 'PUT /me/location': { status: 200, data: {} } },
+    })
+    vi.spyOn(geolocation, 'permission').mockResolvedValue('deniedForever')
+    await open()
+    fireEvent.click(await screen.findByRole('button', { name: 'Разрешить геопозицию' }))
+    expect(await screen.findByRole('alert')).toHaveTextContent('Доступ к геопозиции не предоставлен')
+    expect(screen.getByRole('button', { name: 'Разрешить геопозицию' })).toBeInTheDocument()
+    expect(seen.filter((r) => r.path === '/me/location')).toEqual([])
+  })
+
+  it('a granted position is sent, the prompt goes and the hub loads again', async () => {
+    let weekly: Reply = NO_POSITION
+    const seen = backend({
+      ramadan: { status: 200, data: NOT_RAMADAN },
+      weekly: () => weekly,
+      more: { 'PUT /me/location': { status: 200, data: {} } },
+    })
+    vi.spyOn(geolocation, 'permission').mockResolvedValue('granted')
+    vi.spyOn(geolocation, 'currentPosition').mockImplementation(() => {
+      weekly = { status: 200, data: WEEKLY_DAY }
+      return Promise.resolve({ latitude: 52.23, longitude: 21.01, accuracy: 5, timestamp: 0 })
+    })
+    await open()
+    fireEvent.click(await screen.findByRole('button', { name: 'Разрешить геопозицию' }))
+    expect(await screen.findByText('16:12')).toBeInTheDocument()
+    expect(screen.queryByRole('button', { name: 'Разрешить геопозицию' })).toBeNull()
+    expect(seen.find((r) => r.path === '/me/location')?.body).toEqual({ latitude: 52.23, longitude: 21.01 })
+  })
+})
+
+describe('fasting calendar', () => {
+  it('starts on the next fast, keeps one hadith for one kind, and drops it for a day without one', async () => {
+    const seen = backend({})
+    await open()
+    const cal = await screen.findByRole('region', { name: 'Календарь постов' })
+    expect(within(cal).getByText('12.2026')).toBeInTheDocument()
+    expect(within(cal).getByText('28.12 · Понедельник и четверг')).toBeInTheDocument()
+    expect(await within(cal).findByText('Деяния представляются Аллаху…')).toBeInTheDocument()
+    fireEvent.click(within(cal).getByRole('gridcell', { name: '31.12 · Понедельник и четверг' }))
+    expect(within(cal).getByText('Деяния представляются Аллаху…')).toBeInTheDocument()
+    expect(seen.filter((r) => r.path.startsWith('/hadeethenc/'))).toHaveLength(1)
+    fireEvent.click(within(cal).getByRole('gridcell', { name: '27.12' }))
+    expect(within(cal).getByText('Завтра · —')).toBeInTheDocument()
+    expect(within(cal).queryByRole('button', { name: 'Читать хадис' })).toBeNull()
+  })
+
+  it('a failed hadith request still offers "Read the hadith", which opens it', async () => {
+    backend({ more: { 'GET /hadeethenc/hadiths/:id': { status: 500, data: {} } } })
+    const { router } = await open()
+    const cal = await screen.findByRole('region', { name: 'Календарь постов' })
+    fireEvent.click(await within(cal).findByRole('button', { name: 'Читать хадис' }))
+    await waitFor(() => {
+      expect(router.location).toBe('/hadeethenc/hadith/5908')
+    })
+  })
+
+  it('steps back from January to December of the year before', async () => {
+    vi.setSystemTime(new Date(2027, 0, 10, 10, 0))
+    backend({})
+    await open()
+    const cal = await screen.findByRole('region', { name: 'Календарь постов' })
+    fireEvent.click(within(cal).getByRole('button', { name: /предыдущ/i }))
+    expect(within(cal).getByText('12.2026')).toBeInTheDocument()
+    await act(() => Promise.resolve())
+  })
+})
+
+describe('day of Ramadan', () => {
+  it.each([
+    ['2026-12-26', 1],
+    ['2026-12-25', 2],
+    ['2026-12-01', 26],
+    ['26.12.2026', undefined],
+    ['2026-02-30', undefined],
+    [undefined, undefined],
+  ])('from %s is %s', (start, n) => {
+    expect(ramadanDayNumber(start, new Date(2026, 11, 26, 23, 30))).toBe(n)
+  })
+})

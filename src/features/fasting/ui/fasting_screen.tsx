@@ -1,0 +1,488 @@
+// The fasting section: the Hijri calendar and today's fast, chosen from Ramadan, its lead-up or the
+// Monday–Thursday track.
+import { AxiosError } from 'axios'
+import { useAtomValue } from 'jotai'
+import {
+  CalendarCheck,
+  CalendarDays,
+  CheckCircle2,
+  Clock,
+  Info,
+  Moon,
+  MoonStar,
+  Sunrise,
+  TreePine,
+} from 'lucide-react'
+import { useEffect, useRef, useState } from 'react'
+import { errorDetail } from '../../../core/dio'
+import { CenteredSpinner, Dialog, NeuButton, TextAction, useOverlay } from '../../../core/kit'
+import { useL10n } from '../../../core/l10n'
+import { useRouter } from '../../../core/router/app_router'
+import { BackHomeButton, MainNavBarOverlay } from '../../../core/shell_pieces/main_nav'
+import type { AppLocalizations } from '../../../l10n/gen/app_localizations'
+import { geolocation } from '../../../platform/geolocation'
+import { locationApiProvider } from '../../prayers'
+import { fastingApiProvider } from '../data/fasting_api'
+import {
+  fastingReasonLabel,
+  fastingReasons,
+  type FastingStatus,
+  type RamadanDay,
+  type RamadanLeadUp,
+  type WeeklyFasting,
+} from '../data/fasting_models'
+import { FastingCalendar } from './fasting_calendar'
+import { fastingCardBg, fastingCardBorder, fastingWarm } from './light_fasting_theme'
+import s from './fasting.module.css'
+
+/** Day of Ramadan: whole days since the start date, plus one; undefined when the date does not read. */
+export function ramadanDayNumber(startDate: string | undefined, now: Date): number | undefined {
+  const m = /^(\d{4})-(\d{2})-(\d{2})$/.exec(startDate ?? '')
+  if (!m) return undefined
+  const start = new Date(Number(m[1]), Number(m[2]) - 1, Number(m[3]))
+  if (Number.isNaN(start.getTime()) || start.getDate() !== Number(m[3])) return undefined
+  // Counted in calendar days, so a daylight-saving change does not lose one.
+  const today = Date.UTC(now.getFullYear(), now.getMonth(), now.getDate())
+  const first = Date.UTC(start.getFullYear(), start.getMonth(), start.getDate())
+  return Math.floor((today - first) / 86_400_000) + 1
+}
+
+function Header({ inRamadan }: { inRamadan: boolean }) {
+  const l10n = useL10n()
+  const router = useRouter()
+  return (
+    <header className={s.header}>
+      <BackHomeButton />
+      <div className={s.headerText}>
+        <p className={s.caption}>{inRamadan ? l10n.fastingRamadanMubarak : l10n.fastingHeaderFasting}</p>
+        <h1 className={s.title}>{inRamadan ? l10n.fastingTodaysFast : l10n.fastingSchedule}</h1>
+      </div>
+      <button
+        type="button"
+        className={s.roundButton}
+        style={{ background: fastingCardBg(), borderColor: fastingCardBorder() }}
+        aria-label={l10n.specialDatesTitle}
+        title={l10n.specialDatesTitle}
+        onClick={() => {
+          void router.push('/special-dates')
+        }}
+      >
+        <CalendarCheck size={22} className={s.mint} aria-hidden />
+      </button>
+    </header>
+  )
+}
+
+function TimeBlocks({ suhur, iftar }: { suhur?: string; iftar?: string }) {
+  const l10n = useL10n()
+  return (
+    <div className={s.timeRow}>
+      <div className={s.paperSmall} style={{ color: fastingWarm() }}>
+        <span className={s.timeLabel}>
+          <Sunrise size={18} aria-hidden />
+          {l10n.fastingSuhurUntil}
+        </span>
+        <span className={s.time}>{suhur ?? '—'}</span>
+      </div>
+      <div className={`${s.paperSmall} ${s.mintText}`}>
+        <span className={s.timeLabel}>
+          <Moon size={18} aria-hidden />
+          {l10n.fastingIftar}
+        </span>
+        <span className={s.time}>{iftar ?? '—'}</span>
+      </div>
+    </div>
+  )
+}
+
+function FastToggle(props: { status?: string; reason?: string; onMark: (status: FastingStatus) => void }) {
+  const l10n = useL10n()
+  if (props.status === undefined)
+    return (
+      <div className={s.buttonRow}>
+        <NeuButton
+          onPressed={() => {
+            props.onMark('fasted')
+          }}
+        >
+          {l10n.fastingFasted}
+        </NeuButton>
+        <NeuButton
+          onPressed={() => {
+            props.onMark('not_fasted')
+          }}
+        >
+          {l10n.fastingNotFasted}
+        </NeuButton>
+      </div>
+    )
+  if (props.status === 'fasted')
+    return (
+      <div className={s.marked} role="status">
+        <CheckCircle2 size={22} className={s.mint} aria-hidden />
+        <span>{l10n.fastingMarkedFasted}</span>
+      </div>
+    )
+  return (
+    <div className={s.marked} role="status">
+      <Clock size={22} style={{ color: fastingWarm() }} aria-hidden />
+      <span>
+        {props.reason === undefined
+          ? l10n.fastingMarkedNotFasted
+          : `${l10n.fastingMarkedNotFasted} — ${fastingReasonLabel(l10n, props.reason)}`}
+      </span>
+    </div>
+  )
+}
+
+function RamadanHomeContent({ day, onMark }: { day: RamadanDay; onMark: (status: FastingStatus) => void }) {
+  const l10n = useL10n()
+  const number = ramadanDayNumber(day.startDate, new Date())
+  const warm = fastingWarm()
+  return (
+    <>
+      <TimeBlocks suhur={day.suhurLocalTime} iftar={day.iftarLocalTime} />
+      {day.qadaDaysOwed > 0 && (
+        <p
+          className={s.qada}
+          style={{
+            color: warm,
+            background: `color-mix(in srgb, ${warm} 8%, transparent)`,
+            borderColor: `color-mix(in srgb, ${warm} 20%, transparent)`,
+          }}
+        >
+          <Info size={18} aria-hidden />
+          {l10n.fastingQadaDaysOwed(day.qadaDaysOwed)}
+        </p>
+      )}
+      <p className={s.sectionCaps}>{l10n.fastingTodaysFastCaps}</p>
+      <FastToggle status={day.todayStatus} reason={day.todayReason} onMark={onMark} />
+      {number !== undefined && (
+        <div className={s.progressTile}>
+          <span className={s.progressIcon}>
+            <TreePine size={20} className={s.mint} aria-hidden />
+          </span>
+          <span>{l10n.fastingDayNumber(number)}</span>
+        </div>
+      )}
+    </>
+  )
+}
+
+function LeadUpContent({ leadUp, onConfirm }: { leadUp: RamadanLeadUp; onConfirm: () => void }) {
+  const l10n = useL10n()
+  return (
+    <>
+      {leadUp.daysLeft !== undefined && (
+        <p className={s.pill}>
+          <MoonStar size={16} aria-hidden />
+          {leadUp.daysLeft === 0 ? l10n.fastCalToday : l10n.fastingDaysLeft(leadUp.daysLeft)}
+        </p>
+      )}
+      {leadUp.card && (
+        <article className={s.paperSmall}>
+          <p className={s.sectionCaps}>
+            {leadUp.card.contentType === 'ayah' ? l10n.fastingAyahCaps : l10n.fastingHadithCaps}
+          </p>
+          <p className={s.arabic} dir="rtl" lang="ar">
+            {leadUp.card.arabic}
+          </p>
+          <p className={s.translation} dir="auto">
+            {leadUp.card.translation}
+          </p>
+          <p className={s.reference} dir="auto">
+            {leadUp.card.reference}
+          </p>
+        </article>
+      )}
+      {leadUp.isFinalWeek ? (
+        <NeuButton onPressed={onConfirm}>{l10n.fastingConfirmRamadanStart}</NeuButton>
+      ) : (
+        <p className={s.note}>{l10n.fastingConfirmLater}</p>
+      )}
+    </>
+  )
+}
+
+function WeeklyHubContent(props: {
+  weekly?: WeeklyFasting
+  onTeaser: () => void
+  onMark: (status: FastingStatus) => void
+}) {
+  const l10n = useL10n()
+  const w = props.weekly
+  if (w && w.eligible && !w.optedIn)
+    return (
+      <button
+        type="button"
+        className={s.teaser}
+        style={{ background: fastingCardBg(), borderColor: fastingCardBorder() }}
+        onClick={props.onTeaser}
+      >
+        <span className={s.teaserTile}>
+          <CalendarDays size={22} aria-hidden />
+        </span>
+        <span className={s.teaserText}>
+          <span className={s.teaserTitle}>{l10n.fastCalMonThu}</span>
+          <span className={s.teaserSub}>{l10n.fastingProphetVoluntary}</span>
+        </span>
+        <span className={s.flipRtl} aria-hidden>
+          ›
+        </span>
+      </button>
+    )
+  if (w && w.optedIn)
+    return (
+      <>
+        <p className={s.sectionCaps}>{l10n.fastingMondayThursdayCaps}</p>
+        {w.isFastingDay ? (
+          <>
+            <TimeBlocks suhur={w.suhurLocalTime} iftar={w.iftarLocalTime} />
+            <FastToggle status={w.todayStatus} reason={w.todayReason} onMark={props.onMark} />
+          </>
+        ) : (
+          <p className={s.paperSmall}>{l10n.fastingNotFastingDay}</p>
+        )}
+      </>
+    )
+  return (
+    <div className={s.paperSmall}>
+      <p className={s.lockedTitle}>
+        <Moon size={20} aria-hidden />
+        {l10n.fastingTitle}
+      </p>
+      <p className={s.explainer}>{l10n.fastingLockedExplainer}</p>
+      {w?.isFastingDay === true && (
+        <p className={s.mintText}>
+          {new Date().getDay() === 1 ? l10n.fastingTodayMonday : l10n.fastingTodayThursday}
+        </p>
+      )}
+    </div>
+  )
+}
+
+function pickMissedReason(
+  l10n: AppLocalizations,
+  overlay: ReturnType<typeof useOverlay>,
+): Promise<string | undefined> {
+  return overlay.show<string>((close) => (
+    <Dialog
+      title={l10n.fastingMissedReasonTitle}
+      onDismiss={() => {
+        close()
+      }}
+      actions={null}
+    >
+      <div className={s.reasonList}>
+        {fastingReasons.map((r) => (
+          <TextAction
+            key={r}
+            label={fastingReasonLabel(l10n, r)}
+            onTap={() => {
+              close(r)
+            }}
+          />
+        ))}
+      </div>
+    </Dialog>
+  ))
+}
+
+type LocationTrouble = 'refused' | 'failed' | undefined
+
+export function FastingScreen() {
+  const l10n = useL10n()
+  const router = useRouter()
+  const overlay = useOverlay()
+  const api = useAtomValue(fastingApiProvider)
+  const locationApi = useAtomValue(locationApiProvider)
+  const [leadUp, setLeadUp] = useState<RamadanLeadUp>()
+  const [ramadan, setRamadan] = useState<RamadanDay>()
+  const [weekly, setWeekly] = useState<WeeklyFasting>()
+  const [needsLocation, setNeedsLocation] = useState(false)
+  const [trouble, setTrouble] = useState<LocationTrouble>()
+  const [loading, setLoading] = useState(true)
+  const live = useRef(true)
+  const shown = () => live.current
+
+  const showError = (e: unknown) => {
+    if (shown()) overlay.snack(errorDetail(e) ?? l10n.fastingFailed)
+  }
+
+  async function load(): Promise<void> {
+    setLoading(true)
+    const seen = { unread: false }
+    const status = (e: unknown) => (e instanceof AxiosError ? e.response?.status : undefined)
+    await Promise.all([
+      api.getRamadanLeadUp().then(
+        (r) => {
+          if (shown()) setLeadUp(r)
+        },
+        () => undefined,
+      ),
+      api.getRamadanToday().then(
+        (r) => {
+          if (shown()) setRamadan(r)
+        },
+        (e: unknown) => {
+          if (status(e) === 409) {
+            if (shown()) setNeedsLocation(true)
+          } else if (!(e instanceof AxiosError)) seen.unread = true
+        },
+      ),
+      api.getWeeklyStatus().then(
+        (r) => {
+          if (shown()) setWeekly(r)
+        },
+        (e: unknown) => {
+          if (status(e) === 409) {
+            if (shown()) setNeedsLocation(true)
+          } else if (!(e instanceof AxiosError)) seen.unread = true
+        },
+      ),
+    ])
+    if (!shown()) return
+    setLoading(false)
+    // A reply that does not read is a failure the user should hear of, not a silent empty hub.
+    if (seen.unread) overlay.snack(l10n.fastingFailed)
+  }
+
+  const latestLoad = useRef(load)
+  useEffect(() => {
+    latestLoad.current = load
+  })
+  useEffect(() => {
+    live.current = true
+    void latestLoad.current()
+    return () => {
+      live.current = false
+    }
+  }, [])
+
+  // A refused permission is not replaced by a made-up position: the times would be for a city the user
+  // is not in. The prompt stays and says what happened.
+  const grantLocation = async () => {
+    setLoading(true)
+    try {
+      let permission = await geolocation.permission()
+      if (permission === 'prompt' || permission === 'denied')
+        permission = await geolocation.requestPermission()
+      if (permission === 'denied' || permission === 'deniedForever') {
+        if (shown()) {
+          setTrouble('refused')
+          setLoading(false)
+        }
+        return
+      }
+      const pos = await geolocation.currentPosition({ highAccuracy: true })
+      await locationApi.update(pos.latitude, pos.longitude)
+    } catch {
+      if (shown()) {
+        setTrouble('failed')
+        setLoading(false)
+      }
+      return
+    }
+    if (!shown()) return
+    setTrouble(undefined)
+    setNeedsLocation(false)
+    await load()
+  }
+
+  const mark = async (track: 'ramadan' | 'weekly', status: FastingStatus) => {
+    let reason: string | undefined
+    if (status === 'not_fasted') {
+      reason = await pickMissedReason(l10n, overlay)
+      if (reason === undefined || !shown()) return
+    }
+    try {
+      if (track === 'ramadan') {
+        const r = await api.markRamadanToday(status, reason)
+        if (shown()) setRamadan(r)
+      } else {
+        const w = await api.markWeeklyToday(status, reason)
+        if (shown()) setWeekly(w)
+      }
+    } catch (e) {
+      showError(e)
+    }
+  }
+
+  const goToRamadanConfirm = async () => {
+    const date = leadUp?.estimatedStartDate
+    if (date === undefined) return
+    const ok = await router.push<boolean>(`/fasting/ramadan-confirm?date=${encodeURIComponent(date)}`)
+    if (ok === true && shown()) await load()
+  }
+
+  const goToThursdaySuggestion = async () => {
+    const ok = await router.push<boolean>('/fasting/thursday-suggestion')
+    if (ok === true && shown()) await load()
+  }
+
+  const inRamadan = ramadan?.isRamadan === true
+  let body
+  if (inRamadan)
+    body = (
+      <RamadanHomeContent
+        day={ramadan}
+        onMark={(st) => {
+          void mark('ramadan', st)
+        }}
+      />
+    )
+  else if (leadUp?.active === true)
+    body = (
+      <LeadUpContent
+        leadUp={leadUp}
+        onConfirm={() => {
+          void goToRamadanConfirm()
+        }}
+      />
+    )
+  else
+    body = (
+      <WeeklyHubContent
+        weekly={weekly}
+        onTeaser={() => {
+          void goToThursdaySuggestion()
+        }}
+        onMark={(st) => {
+          void mark('weekly', st)
+        }}
+      />
+    )
+
+  const page = (
+    <div className={s.page}>
+      {loading ? (
+        <CenteredSpinner />
+      ) : (
+        <div className={s.list}>
+          <Header inRamadan={inRamadan} />
+          <FastingCalendar />
+          {needsLocation && (
+            <div className={s.paperSmall}>
+              <p>{l10n.fastingNeedLocation}</p>
+              {trouble !== undefined && (
+                <p className={s.errorText} role="alert">
+                  {trouble === 'refused' ? l10n.fastingLocationRefused : l10n.fastingFailed}
+                </p>
+              )}
+              <NeuButton
+                onPressed={() => {
+                  void grantLocation()
+                }}
+              >
+                {l10n.fastingAllowLocation}
+              </NeuButton>
+            </div>
+          )}
+          {body}
+          <div className={s.navSpacer} />
+        </div>
+      )}
+    </div>
+  )
+  return <MainNavBarOverlay section="namaz" child={page} />
+}
