@@ -6,7 +6,8 @@ import { Bookmark, EllipsisVertical, Share2, X } from 'lucide-react'
 import { useCallback, useEffect, useRef, useState } from 'react'
 import { NeuButton, NeuCard } from '../../../core/kit'
 import { CenteredProgress, useSnackBar } from '../../../core/kit/account_parts'
-import { askConfirm, askText } from '../../../core/kit/prompt_dialogs'
+import { askConfirm, askText } from '../../../core/kit/confirm_dialog'
+import { useOverlay } from '../../../core/kit/overlay'
 import { errorDetail } from '../../../core/dio'
 import { useL10n } from '../../../core/l10n'
 import { useRouter } from '../../../core/router/app_router'
@@ -39,6 +40,7 @@ export function CollectionScreen({ id }: { id: string }) {
   const l10n = useL10n()
   const router = useRouter()
   const api = useAtomValue(collectionsApiProvider)
+  const overlay = useOverlay()
   const snack = useSnackBar()
   const [collection, setCollection] = useState<Collection>()
   const [error, setError] = useState<string>()
@@ -89,7 +91,7 @@ export function CollectionScreen({ id }: { id: string }) {
 
   const rename = async () => {
     if (!collection) return
-    const name = await askText({
+    const name = await askText(overlay, {
       title: l10n.collectionsNameTitle,
       initial: collection.title,
       confirm: l10n.collectionsSave,
@@ -103,7 +105,7 @@ export function CollectionScreen({ id }: { id: string }) {
   }
 
   const deleteCollection = async () => {
-    const yes = await askConfirm({
+    const yes = await askConfirm(overlay, {
       title: l10n.collectionsDeleteQuestion,
       body: l10n.collectionsDeleteBody,
       confirm: l10n.collectionsDelete,
@@ -124,7 +126,7 @@ export function CollectionScreen({ id }: { id: string }) {
   }
 
   const openNote = async (note: Note) => {
-    const result = await showNoteEditor({ note })
+    const result = await showNoteEditor(overlay, { note })
     if (result && live()) load()
   }
 

@@ -7,8 +7,8 @@ import { Folder, ListPlus, Plus, Trash2 } from 'lucide-react'
 import { useEffect, useRef, useState } from 'react'
 import { NeuButton, NeuField } from '../../../core/kit'
 import { ProgressRing, useSnackBar } from '../../../core/kit/account_parts'
-import { askText } from '../../../core/kit/prompt_dialogs'
-import { presentSheet } from '../../../core/kit/sheet_host'
+import { askText } from '../../../core/kit/confirm_dialog'
+import { type OverlayHost, useOverlay } from '../../../core/kit/overlay'
 import { useL10n } from '../../../core/l10n'
 import type { AppLocalizations } from '../../../l10n/gen/app_localizations'
 import type { NoteTarget } from '../../../core/reading/note_target'
@@ -35,14 +35,17 @@ const NEW_COLLECTION = '__new__'
  * with; when the user dismisses it after the note was already saved (by adding it to a collection),
  * with that saved note, so the opener's list does not go stale.
  */
-export function showNoteEditor({
-  note,
-  target,
-}: {
-  note?: Note
-  target?: NoteTarget
-}): Promise<NoteEditorResult | undefined> {
-  return presentSheet<NoteEditorResult>((close) => (
+export function showNoteEditor(
+  overlay: OverlayHost,
+  {
+    note,
+    target,
+  }: {
+    note?: Note
+    target?: NoteTarget
+  },
+): Promise<NoteEditorResult | undefined> {
+  return overlay.show<NoteEditorResult>((close) => (
     <NoteEditorSheet note={note} target={target} close={close} />
   ))
 }
@@ -76,6 +79,7 @@ export function NoteEditorSheet({
   const l10n = useL10n()
   const notesApi = useAtomValue(notesApiProvider)
   const collectionsApi = useAtomValue(collectionsApiProvider)
+  const overlay = useOverlay()
   const snack = useSnackBar()
   const [text, setText] = useState(note?.text ?? '')
   const [color, setColor] = useState<string | undefined>(note?.color)
@@ -144,14 +148,14 @@ export function NoteEditorSheet({
       return
     }
     if (!isOpen()) return
-    const choice = await presentSheet<string>((pick) => (
+    const choice = await overlay.show<string>((pick) => (
       <CollectionPickerSheet collections={collections} pick={pick} />
     ))
     if (choice === undefined || !isOpen()) return
     try {
       let id = choice
       if (choice === NEW_COLLECTION) {
-        const name = await askText({
+        const name = await askText(overlay, {
           title: l10n.notesCollectionNameTitle,
           hint: l10n.notesCollectionNameHint,
           confirm: l10n.notesCreate,

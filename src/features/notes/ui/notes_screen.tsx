@@ -7,7 +7,8 @@ import { Folder, FolderPlus, NotebookPen, PenLine, Search } from 'lucide-react'
 import { type ReactNode, useCallback, useEffect, useMemo, useRef, useState } from 'react'
 import { NeuButton, NeuCard, NeuField, NeuSegments } from '../../../core/kit'
 import { CenteredProgress, ProgressRing, useSnackBar } from '../../../core/kit/account_parts'
-import { askText } from '../../../core/kit/prompt_dialogs'
+import { askText } from '../../../core/kit/confirm_dialog'
+import { useOverlay } from '../../../core/kit/overlay'
 import { useWhenVisible } from '../../../core/kit/when_visible'
 import { errorDetail } from '../../../core/dio'
 import { useL10n } from '../../../core/l10n'
@@ -39,6 +40,7 @@ export function NotesScreen() {
   const router = useRouter()
   const notesApi = useAtomValue(notesApiProvider)
   const collectionsApi = useAtomValue(collectionsApiProvider)
+  const overlay = useOverlay()
   const snack = useSnackBar()
   const [tab, setTab] = useState(0)
   const [search, setSearch] = useState('')
@@ -156,17 +158,19 @@ export function NotesScreen() {
   }
 
   const openNote = async (note: Note) => {
-    const result = await showNoteEditor({ note })
+    const result = await showNoteEditor(overlay, { note })
     if (result && live()) loadNotes()
   }
 
   const writeThought = async () => {
-    const result = await showNoteEditor({ target: { kind: 'free', title: thoughtTitle(new Date()) } })
+    const result = await showNoteEditor(overlay, {
+      target: { kind: 'free', title: thoughtTitle(new Date()) },
+    })
     if (result && live()) loadNotes()
   }
 
   const createCollection = async () => {
-    const name = await askText({
+    const name = await askText(overlay, {
       title: l10n.notesCollectionNameTitle,
       hint: l10n.notesCollectionNameHint,
       confirm: l10n.notesCreate,

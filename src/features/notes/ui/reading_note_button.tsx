@@ -3,7 +3,7 @@
 import { useAtomValue } from 'jotai'
 import { NotebookPen, Plus } from 'lucide-react'
 import { useCallback, useEffect, useRef, useState } from 'react'
-import { presentSheet } from '../../../core/kit/sheet_host'
+import { useOverlay } from '../../../core/kit/overlay'
 import { CountBadge } from '../../../core/kit/count_badge'
 import { useL10n } from '../../../core/l10n'
 import type { NoteTarget } from '../../../core/reading/note_target'
@@ -20,6 +20,7 @@ const NEW_NOTE = '__new__'
 export function ReadingNoteButton({ target, pill }: { target: NoteTarget; pill: boolean }) {
   const l10n = useL10n()
   const api = useAtomValue(notesApiProvider)
+  const overlay = useOverlay()
   const [notes, setNotes] = useState<readonly Note[]>([])
   const mounted = useRef(true)
   useEffect(() => {
@@ -44,11 +45,11 @@ export function ReadingNoteButton({ target, pill }: { target: NoteTarget; pill: 
   const open = async () => {
     let chosen: Note | undefined
     if (notes.length > 0) {
-      const picked = await presentSheet<string>((close) => <PlaceNotesSheet notes={notes} pick={close} />)
+      const picked = await overlay.show<string>((close) => <PlaceNotesSheet notes={notes} pick={close} />)
       if (picked === undefined) return
       chosen = picked === NEW_NOTE ? undefined : notes.find((n) => n.id === picked)
     }
-    const result = await showNoteEditor(chosen ? { note: chosen } : { target })
+    const result = await showNoteEditor(overlay, chosen ? { note: chosen } : { target })
     if (result && mounted.current) load()
   }
   const tap = () => {

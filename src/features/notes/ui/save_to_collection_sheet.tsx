@@ -6,8 +6,8 @@ import { Bookmark, CircleCheck, CirclePlus, Folder } from 'lucide-react'
 import { useCallback, useEffect, useRef, useState } from 'react'
 import { NeuButton, NeuRow } from '../../../core/kit'
 import { ProgressRing, useSnackBar } from '../../../core/kit/account_parts'
-import { askText } from '../../../core/kit/prompt_dialogs'
-import { presentSheet } from '../../../core/kit/sheet_host'
+import { askText } from '../../../core/kit/confirm_dialog'
+import { type OverlayHost, useOverlay } from '../../../core/kit/overlay'
 import { useL10n } from '../../../core/l10n'
 import { passOn } from '../../../core/screen_load'
 import { ModalSheet } from '../../../core/shell_pieces/modal_sheet'
@@ -16,8 +16,8 @@ import type { Collection } from '../data/collection_models'
 import s from './notes.module.css'
 
 /** Opens the sheet for a saved post; resolves when it closes. */
-export async function showSaveToCollectionSheet(postId: string): Promise<void> {
-  await presentSheet<undefined>((close) => <SaveToCollectionSheet postId={postId} close={close} />)
+export async function showSaveToCollectionSheet(overlay: OverlayHost, postId: string): Promise<void> {
+  await overlay.show<undefined>((close) => <SaveToCollectionSheet postId={postId} close={close} />)
 }
 
 type Loaded = { readonly list: readonly Collection[] } | { readonly failed: true }
@@ -25,6 +25,7 @@ type Loaded = { readonly list: readonly Collection[] } | { readonly failed: true
 export function SaveToCollectionSheet({ postId, close }: { postId: string; close: () => void }) {
   const l10n = useL10n()
   const api = useAtomValue(collectionsApiProvider)
+  const overlay = useOverlay()
   const snack = useSnackBar()
   const [collections, setCollections] = useState<Loaded>()
   const [members, setMembers] = useState<ReadonlySet<string>>(new Set())
@@ -87,7 +88,7 @@ export function SaveToCollectionSheet({ postId, close }: { postId: string; close
   }
 
   const createAndAdd = async () => {
-    const name = await askText({
+    const name = await askText(overlay, {
       title: l10n.collectionsNameTitle,
       hint: l10n.collectionsNameHint,
       confirm: l10n.collectionsCreate,
