@@ -2,8 +2,7 @@
 import { atom, useAtomValue } from 'jotai'
 import { unwrap } from 'jotai/utils'
 import type { ReactNode } from 'react'
-import { Icons, NeuButton } from '../../../core/kit'
-import { CenteredError, CenteredProgress } from '../../../core/kit/account_parts'
+import { CenteredError, CenteredSpinner, Icons, NeuButton } from '../../../core/kit'
 import { useL10n } from '../../../core/l10n'
 import { kReadingFontScaleFactors, readingFontScaleProvider } from '../../../core/reading/reading_settings'
 import { useRouter } from '../../../core/router/app_router'
@@ -73,7 +72,7 @@ export function BarAction({
 /** Spinner, or the failure with its retry button. */
 export function LoadState({ failed, text, retry }: { failed: boolean; text: string; retry: () => void }) {
   const l10n = useL10n()
-  if (!failed) return <CenteredProgress />
+  if (!failed) return <CenteredSpinner />
   return (
     <CenteredError text={text}>
       <div className={s.retry}>

@@ -4,8 +4,7 @@ import { AxiosError } from 'axios'
 import { useAtomValue } from 'jotai'
 import { Bookmark, EllipsisVertical, Share2, X } from 'lucide-react'
 import { useCallback, useEffect, useRef, useState } from 'react'
-import { NeuButton, NeuCard } from '../../../core/kit'
-import { CenteredProgress, useSnackBar } from '../../../core/kit/account_parts'
+import { CenteredSpinner, NeuButton, NeuCard, useSnackText } from '../../../core/kit'
 import { askConfirm, askText } from '../../../core/kit/confirm_dialog'
 import { useOverlay } from '../../../core/kit/overlay'
 import { errorDetail } from '../../../core/dio'
@@ -41,7 +40,7 @@ export function CollectionScreen({ id }: { id: string }) {
   const router = useRouter()
   const api = useAtomValue(collectionsApiProvider)
   const overlay = useOverlay()
-  const snack = useSnackBar()
+  const snack = useSnackText()
   const [collection, setCollection] = useState<Collection>()
   const [error, setError] = useState<string>()
   const [menu, setMenu] = useState(false)
@@ -79,7 +78,7 @@ export function CollectionScreen({ id }: { id: string }) {
       await work()
     } catch (e) {
       if (!(e instanceof AxiosError)) throw e
-      if (live()) snack.show(failure)
+      if (live()) snack(failure)
     }
   }
 
@@ -121,8 +120,8 @@ export function CollectionScreen({ id }: { id: string }) {
   const share = async () => {
     if (!collection || collection.items.length === 0) return
     const outcome = await shareText(collectionShareText(collection))
-    if (outcome === 'copied' && live()) snack.show(l10n.collectionsShareCopied)
-    if (outcome === 'failed' && live()) snack.show(l10n.collectionsTryAgain)
+    if (outcome === 'copied' && live()) snack(l10n.collectionsShareCopied)
+    if (outcome === 'failed' && live()) snack(l10n.collectionsTryAgain)
   }
 
   const openNote = async (note: Note) => {
@@ -214,7 +213,7 @@ export function CollectionScreen({ id }: { id: string }) {
       </div>
     )
   } else if (!collection) {
-    body = <CenteredProgress />
+    body = <CenteredSpinner />
   } else if (collection.items.length === 0) {
     body = <p className={s.emptyCollection}>{l10n.collectionsEmpty}</p>
   } else {
@@ -249,7 +248,6 @@ export function CollectionScreen({ id }: { id: string }) {
   return (
     <NotesPage title={collection?.title ?? l10n.collectionsDefaultTitle} actions={actions}>
       {body}
-      {snack.host}
     </NotesPage>
   )
 }

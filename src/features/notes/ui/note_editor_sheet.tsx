@@ -5,15 +5,13 @@ import { AxiosError } from 'axios'
 import { useAtomValue } from 'jotai'
 import { Folder, ListPlus, Plus, Trash2 } from 'lucide-react'
 import { useEffect, useRef, useState } from 'react'
-import { NeuButton, NeuField } from '../../../core/kit'
-import { ProgressRing, useSnackBar } from '../../../core/kit/account_parts'
+import { ModalSheet, NeuButton, NeuField, Spinner, useSnackText } from '../../../core/kit'
 import { askText } from '../../../core/kit/confirm_dialog'
 import { type OverlayHost, useOverlay } from '../../../core/kit/overlay'
 import { useL10n } from '../../../core/l10n'
 import type { AppLocalizations } from '../../../l10n/gen/app_localizations'
 import type { NoteTarget } from '../../../core/reading/note_target'
 import { passOn } from '../../../core/screen_load'
-import { ModalSheet } from '../../../core/shell_pieces/modal_sheet'
 import { collectionsApiProvider } from '../data/collections_api'
 import type { Collection } from '../data/collection_models'
 import { highlightColors } from '../data/note_kind'
@@ -80,7 +78,7 @@ export function NoteEditorSheet({
   const notesApi = useAtomValue(notesApiProvider)
   const collectionsApi = useAtomValue(collectionsApiProvider)
   const overlay = useOverlay()
-  const snack = useSnackBar()
+  const snack = useSnackText()
   const [text, setText] = useState(note?.text ?? '')
   const [color, setColor] = useState<string | undefined>(note?.color)
   const [busy, setBusy] = useState(false)
@@ -119,7 +117,7 @@ export function NoteEditorSheet({
       })
     } catch (e) {
       if (!isHttpError(e)) throw e
-      if (isOpen()) snack.show(l10n.notesSaveFailed)
+      if (isOpen()) snack(l10n.notesSaveFailed)
       return undefined
     }
   }
@@ -144,7 +142,7 @@ export function NoteEditorSheet({
       collections = await collectionsApi.list()
     } catch (e) {
       if (!isHttpError(e)) throw e
-      if (isOpen()) snack.show(l10n.notesCollectionsLoadFailed)
+      if (isOpen()) snack(l10n.notesCollectionsLoadFailed)
       return
     }
     if (!isOpen()) return
@@ -164,10 +162,10 @@ export function NoteEditorSheet({
         id = (await collectionsApi.create(name ?? DEFAULT_COLLECTION_TITLE)).id
       }
       await collectionsApi.addNote(id, result.id)
-      if (isOpen()) snack.show(l10n.notesAddedToCollection)
+      if (isOpen()) snack(l10n.notesAddedToCollection)
     } catch (e) {
       if (!isHttpError(e)) throw e
-      if (isOpen()) snack.show(l10n.notesAddFailed)
+      if (isOpen()) snack(l10n.notesAddFailed)
     }
   }
 
@@ -185,7 +183,7 @@ export function NoteEditorSheet({
       if (!isHttpError(e)) throw e
       if (!isOpen()) return
       setBusy(false)
-      snack.show(l10n.notesDeleteFailed)
+      snack(l10n.notesDeleteFailed)
     }
   }
 
@@ -238,7 +236,7 @@ export function NoteEditorSheet({
                     }
               }
             >
-              {busy ? <ProgressRing size={18} label={l10n.notesSave} /> : l10n.notesSave}
+              {busy ? <Spinner size={18} label={l10n.notesSave} /> : l10n.notesSave}
             </NeuButton>
           </div>
           <button
@@ -267,7 +265,6 @@ export function NoteEditorSheet({
           </button>
         </div>
       </div>
-      {snack.host}
     </ModalSheet>
   )
 }

@@ -1,5 +1,6 @@
 // The notes button of a reading place: how many notes the user has there, and a way to them.
 
+import { ModalSheet } from '../../../core/kit'
 import { useAtomValue } from 'jotai'
 import { NotebookPen, Plus } from 'lucide-react'
 import { useCallback, useEffect, useRef, useState } from 'react'
@@ -8,7 +9,6 @@ import { CountBadge } from '../../../core/kit/count_badge'
 import { useL10n } from '../../../core/l10n'
 import type { NoteTarget } from '../../../core/reading/note_target'
 import { passOn } from '../../../core/screen_load'
-import { ModalSheet } from '../../../core/shell_pieces/modal_sheet'
 import { highlightCss, highlightColors } from '../data/note_kind'
 import { hasVisibleText, type Note } from '../data/note_models'
 import { notesApiProvider } from '../data/notes_api'

@@ -4,13 +4,11 @@ import { AxiosError } from 'axios'
 import { useAtomValue } from 'jotai'
 import { Bookmark, CircleCheck, CirclePlus, Folder } from 'lucide-react'
 import { useCallback, useEffect, useRef, useState } from 'react'
-import { NeuButton, NeuRow } from '../../../core/kit'
-import { ProgressRing, useSnackBar } from '../../../core/kit/account_parts'
+import { ModalSheet, NeuButton, NeuRow, Spinner, useSnackText } from '../../../core/kit'
 import { askText } from '../../../core/kit/confirm_dialog'
 import { type OverlayHost, useOverlay } from '../../../core/kit/overlay'
 import { useL10n } from '../../../core/l10n'
 import { passOn } from '../../../core/screen_load'
-import { ModalSheet } from '../../../core/shell_pieces/modal_sheet'
 import { collectionsApiProvider } from '../data/collections_api'
 import type { Collection } from '../data/collection_models'
 import s from './notes.module.css'
@@ -26,7 +24,7 @@ export function SaveToCollectionSheet({ postId, close }: { postId: string; close
   const l10n = useL10n()
   const api = useAtomValue(collectionsApiProvider)
   const overlay = useOverlay()
-  const snack = useSnackBar()
+  const snack = useSnackText()
   const [collections, setCollections] = useState<Loaded>()
   const [members, setMembers] = useState<ReadonlySet<string>>(new Set())
   const [busy, setBusy] = useState<string>()
@@ -50,7 +48,7 @@ export function SaveToCollectionSheet({ postId, close }: { postId: string; close
       if (!(e instanceof AxiosError)) throw e
       // A failed load is not "no collections": say so and offer to try again.
       if (open.current) setCollections((prev) => (prev && 'list' in prev ? prev : { failed: true }))
-      if (open.current && collections && 'list' in collections) snack.show(l10n.collectionsTryAgain)
+      if (open.current && collections && 'list' in collections) snack(l10n.collectionsTryAgain)
     }
   }, [api, postId, collections, snack, l10n])
 
@@ -81,7 +79,7 @@ export function SaveToCollectionSheet({ postId, close }: { postId: string; close
       })
     } catch (e) {
       if (!(e instanceof AxiosError)) throw e
-      if (isOpen()) snack.show(l10n.collectionsTryAgain)
+      if (isOpen()) snack(l10n.collectionsTryAgain)
     } finally {
       if (isOpen()) setBusy(undefined)
     }
@@ -101,7 +99,7 @@ export function SaveToCollectionSheet({ postId, close }: { postId: string; close
       await load()
     } catch (e) {
       if (!(e instanceof AxiosError)) throw e
-      if (isOpen()) snack.show(l10n.collectionsCreateFailed)
+      if (isOpen()) snack(l10n.collectionsCreateFailed)
     }
   }
 
@@ -109,7 +107,7 @@ export function SaveToCollectionSheet({ postId, close }: { postId: string; close
   if (collections === undefined) {
     list = (
       <div className={s.spinnerBox}>
-        <ProgressRing size={28} color="var(--neu-gold)" />
+        <Spinner size={28} color="var(--neu-gold)" />
       </div>
     )
   } else if ('failed' in collections) {
@@ -152,7 +150,7 @@ export function SaveToCollectionSheet({ postId, close }: { postId: string; close
                 subtitle={String(c.itemCount)}
                 trailing={
                   busy === c.id ? (
-                    <ProgressRing size={20} stroke={2} label={c.title} />
+                    <Spinner size={20} stroke={2} label={c.title} />
                   ) : marked ? (
                     <CircleCheck size={22} color="var(--neu-green)" aria-hidden />
                   ) : (
@@ -200,7 +198,6 @@ export function SaveToCollectionSheet({ postId, close }: { postId: string; close
         <p className={s.muted}>{l10n.collectionsSavedHint}</p>
         {list}
       </div>
-      {snack.host}
     </ModalSheet>
   )
 }
