@@ -3,7 +3,7 @@ import { useAtomValue } from 'jotai'
 import { ChartColumn } from 'lucide-react'
 import type { ReactNode } from 'react'
 import { NeuCard } from '../../../core/kit'
-import { useRetryLoad } from '../../../core/kit/retry_load'
+import { useScreenLoad } from '../../../core/screen_load'
 import { useL10n } from '../../../core/l10n'
 import { useRouter } from '../../../core/router/app_router'
 import { pickLanguage } from '../../../core/text_helpers'
@@ -48,13 +48,19 @@ export function ZikrHistoryScreen() {
   const router = useRouter()
   const api = useAtomValue(dhikrApiProvider)
   const lang = useContentLanguage()
-  const { data, failed, retry } = useRetryLoad(async () => {
-    const [catalog, rows] = await Promise.all([api.getCatalog(), api.getHistory()])
-    return { map: byKey(catalog), rows }
-  })
+  const load = useScreenLoad(
+    api,
+    async (a) => {
+      const [catalog, rows] = await Promise.all([a.getCatalog(), a.getHistory()])
+      return { map: byKey(catalog), rows }
+    },
+    l10n.dhikrHistoryLoadFailed,
+    { oneText: true },
+  )
+  const data = load.data
 
   let body
-  if (!data) body = <LoadState failed={failed} text={l10n.dhikrHistoryLoadFailed} retry={retry} />
+  if (!data) body = <LoadState load={load} />
   else if (data.rows.length === 0) body = <p className={s.emptyState}>{l10n.dhikrHistoryEmpty}</p>
   else
     body = (
@@ -133,13 +139,19 @@ export function ZikrStatsScreen() {
   const l10n = useL10n()
   const api = useAtomValue(dhikrApiProvider)
   const lang = useContentLanguage()
-  const { data, failed, retry } = useRetryLoad(async () => {
-    const [catalog, stats] = await Promise.all([api.getCatalog(), api.getStats()])
-    return { map: byKey(catalog), stats }
-  })
+  const load = useScreenLoad(
+    api,
+    async (a) => {
+      const [catalog, stats] = await Promise.all([a.getCatalog(), a.getStats()])
+      return { map: byKey(catalog), stats }
+    },
+    l10n.dhikrStatsLoadFailed,
+    { oneText: true },
+  )
+  const data = load.data
 
   let body
-  if (!data) body = <LoadState failed={failed} text={l10n.dhikrStatsLoadFailed} retry={retry} />
+  if (!data) body = <LoadState load={load} />
   else {
     const { stats, map } = data
     const bars = weekBars(stats.week.map((d) => d.count))
