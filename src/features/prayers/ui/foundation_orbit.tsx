@@ -1,6 +1,6 @@
 // The five daily deeds around the day arc: the arc stands for prayer, five orbs for the ayah, the
 // hadith, the qibla, the sunnah practice and dhikr. Each opens its sheet; missed days let leaves fall.
-import { useAtomValue, useStore } from 'jotai'
+import { atom, useAtomValue, useStore } from 'jotai'
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react'
 import { createPortal } from 'react-dom'
 import { isRequestFailure } from '../../../core/dio'
@@ -21,7 +21,7 @@ import type { PrayerTime, TreeState } from '../data/prayers_models'
 import type { SunnahContentType } from '../../sunnah_hadith'
 import { DayArc } from './day_arc'
 import { DeedCounters, deedDone, orbSlot, type DeedId } from './deed_counters'
-import { missReminderVisible } from './home_pieces'
+import { missReminderVisibleProvider } from './home_pieces'
 import { sunnahHadithApiProvider } from '../../sunnah_hadith'
 import { LeafFall } from './leaf_fall'
 
@@ -65,12 +65,7 @@ export const MISS_QUOTES: readonly { text: string; reference: string; surah?: nu
 ]
 
 /** The banner is shown at most once per run of the app. */
-const reminder = { shown: false }
-
-export function resetMissReminderForTesting(): void {
-  reminder.shown = false
-  missReminderVisible.value = false
-}
+const reminderShownProvider = atom(false)
 
 export interface FoundationOrbitProps {
   readonly prayers: readonly PrayerTime[]
@@ -124,9 +119,9 @@ export function FoundationOrbit({
     if (!mounted() || missesHandled.current || next.missedDays <= 0 || next.grownDays <= 0) return
     missesHandled.current = true
     setLeaves((l) => ({ count: 4, trigger: l.trigger + 1 }))
-    if (!reminder.shown) {
-      reminder.shown = true
-      missReminderVisible.value = true
+    if (!store.get(reminderShownProvider)) {
+      store.set(reminderShownProvider, true)
+      store.set(missReminderVisibleProvider, true)
       setBanner(MISS_QUOTES[new Date().getDate() % 4])
     }
   }
@@ -243,7 +238,7 @@ export function FoundationOrbit({
           quote={banner}
           onRemoved={(tapped) => {
             setBanner(undefined)
-            missReminderVisible.value = false
+            store.set(missReminderVisibleProvider, false)
             if (tapped) openReminder(banner)
           }}
         />
