@@ -44,7 +44,6 @@ function graphemes(text: string): string[] {
 function Salutation({ text }: { readonly text: string }) {
   const theme = useAppTheme()
   const store = useStore()
-  const reminderVisible = () => store.get(missReminderVisibleProvider)
   const [settled] = useState(() => store.get(salutationPlayedProvider) || prefersReducedMotion())
   const [t, setT] = useState(settled ? 1 : 0)
   // Each play gets a new token; its start is taken at its first frame.
@@ -57,13 +56,13 @@ function Salutation({ text }: { readonly text: string }) {
     let listening = true
     // 1.2 s after opening, play unless the reminder is showing.
     const timer = setTimeout(() => {
-      if (listening && !reminderVisible()) setPlay({})
+      if (listening && !store.get(missReminderVisibleProvider)) setPlay({})
     }, REVEAL_DELAY_MS)
     // The reminder appearing resets the reveal; its going plays it again from the start.
     const unsubscribe = store.sub(missReminderVisibleProvider, () => {
       if (!listening) return
       setT(0)
-      setPlay(reminderVisible() ? undefined : {})
+      setPlay(store.get(missReminderVisibleProvider) ? undefined : {})
     })
     const stop = () => {
       listening = false
@@ -72,7 +71,7 @@ function Salutation({ text }: { readonly text: string }) {
     }
     stopListening.current = stop
     return stop
-  }, [settled])
+  }, [settled, store])
   const stopListening = useRef<() => void>(() => undefined)
 
   useFrameLoop(el, play !== undefined, (now) => {
@@ -82,7 +81,7 @@ function Salutation({ text }: { readonly text: string }) {
     setT(easeInOut(v))
     if (v >= 1) {
       setPlay(undefined)
-      if (!reminderVisible()) {
+      if (!store.get(missReminderVisibleProvider)) {
         store.set(salutationPlayedProvider, true)
         stopListening.current()
       }
