@@ -3,14 +3,11 @@
 import { AxiosError } from 'axios'
 import { useAtomValue } from 'jotai'
 import { Bookmark, EllipsisVertical, Share2, X } from 'lucide-react'
-import { useCallback, useEffect, useRef, useState } from 'react'
-import { CenteredSpinner, NeuButton, NeuCard, useSnackText } from '../../../core/kit'
-import { askConfirm, askText } from '../../../core/kit/confirm_dialog'
-import { useOverlay } from '../../../core/kit/overlay'
-import { errorDetail } from '../../../core/dio'
+import { useEffect, useRef, useState } from 'react'
+import { askConfirm, askText, NeuCard, ScreenLoadView, useOverlay, useSnackText } from '../../../core/kit'
 import { useL10n } from '../../../core/l10n'
 import { useRouter } from '../../../core/router/app_router'
-import { passOn } from '../../../core/screen_load'
+import { passOn, useScreenLoad } from '../../../core/screen_load'
 import { shareText } from '../../../platform/share'
 import type { Post } from '../../posts'
 import { collectionsApiProvider } from '../data/collections_api'
@@ -41,8 +38,9 @@ export function CollectionScreen({ id }: { id: string }) {
   const api = useAtomValue(collectionsApiProvider)
   const overlay = useOverlay()
   const snack = useSnackText()
-  const [collection, setCollection] = useState<Collection>()
-  const [error, setError] = useState<string>()
+  const screen = useScreenLoad(id, (key) => api.detail(key), l10n.collectionsLoadFailed)
+  const collection = screen.data
+  const load = screen.reload
   const [menu, setMenu] = useState(false)
   const mounted = useRef(true)
   const live = () => mounted.current
@@ -52,26 +50,6 @@ export function CollectionScreen({ id }: { id: string }) {
       mounted.current = false
     }
   }, [])
-
-  const fetchCollection = useCallback(() => {
-    api
-      .detail(id)
-      .then(
-        (c) => {
-          if (mounted.current) setCollection(c)
-        },
-        (e: unknown) => {
-          if (!(e instanceof AxiosError)) throw e
-          if (mounted.current) setError(errorDetail(e) ?? l10n.collectionsLoadFailed)
-        },
-      )
-      .catch(passOn)
-  }, [api, id, l10n])
-  useEffect(fetchCollection, [fetchCollection])
-  const load = () => {
-    setError(undefined)
-    fetchCollection()
-  }
 
   const guard = async (work: () => Promise<void>, failure: string) => {
     try {
@@ -196,28 +174,9 @@ export function CollectionScreen({ id }: { id: string }) {
     </>
   )
 
-  let body
-  if (error !== undefined) {
-    body = (
-      <div className={s.center}>
-        <p className={s.errorText} role="alert">
-          {error}
-        </p>
-        <NeuButton
-          onPressed={() => {
-            load()
-          }}
-        >
-          {l10n.collectionsRetry}
-        </NeuButton>
-      </div>
-    )
-  } else if (!collection) {
-    body = <CenteredSpinner />
-  } else if (collection.items.length === 0) {
-    body = <p className={s.emptyCollection}>{l10n.collectionsEmpty}</p>
-  } else {
-    body = (
+  const content = (collection: Collection) => {
+    if (collection.items.length === 0) return <p className={s.emptyCollection}>{l10n.collectionsEmpty}</p>
+    return (
       <div className={`${s.list} ${s.collectionList}`}>
         {collection.items.map((item) =>
           item.note ? (
@@ -247,7 +206,9 @@ export function CollectionScreen({ id }: { id: string }) {
 
   return (
     <NotesPage title={collection?.title ?? l10n.collectionsDefaultTitle} actions={actions}>
-      {body}
+      <ScreenLoadView load={screen} retryLabel={l10n.collectionsRetry}>
+        {content}
+      </ScreenLoadView>
     </NotesPage>
   )
 }
