@@ -3,7 +3,7 @@
 
 import { AxiosError } from 'axios'
 import { useAtomValue } from 'jotai'
-import { Folder, ListPlus, Plus, Trash2 } from 'lucide-react'
+import { Folder, ListPlus, Trash2 } from 'lucide-react'
 import { useEffect, useRef, useState } from 'react'
 import { ModalSheet, NeuButton, NeuField, Spinner, useSnackText } from '../../../core/kit'
 import { askText } from '../../../core/kit/confirm_dialog'
@@ -17,6 +17,7 @@ import type { Collection } from '../data/collection_models'
 import { highlightColors } from '../data/note_kind'
 import type { Note } from '../data/note_models'
 import { notesApiProvider } from '../data/notes_api'
+import { PickSheet } from './pick_sheet'
 import s from './notes.module.css'
 
 export interface NoteEditorResult {
@@ -278,25 +279,16 @@ function CollectionPickerSheet({
 }) {
   const l10n = useL10n()
   return (
-    <ModalSheet
-      background="var(--neu-bg)"
-      radius={24}
+    <PickSheet
       label={l10n.notesAddToCollection}
+      newLabel={l10n.notesNewCollection}
+      onNew={() => {
+        pick(NEW_COLLECTION)
+      }}
       onClose={() => {
         pick()
       }}
-      panelStyle={{ padding: '8px 0 12px' }}
     >
-      <button
-        type="button"
-        className={s.listRow}
-        onClick={() => {
-          pick(NEW_COLLECTION)
-        }}
-      >
-        <Plus size={20} aria-hidden className={s.gold} />
-        <span className={s.listRowText}>{l10n.notesNewCollection}</span>
-      </button>
       {collections.map((c) => (
         <button
           key={c.id}
@@ -315,6 +307,6 @@ function CollectionPickerSheet({
           </span>
         </button>
       ))}
-    </ModalSheet>
+    </PickSheet>
   )
 }

@@ -1,10 +1,9 @@
 // The notes button of a reading place: how many notes the user has there, and a way to them.
 
-import { ModalSheet } from '../../../core/kit'
 import { useAtomValue } from 'jotai'
-import { NotebookPen, Plus } from 'lucide-react'
+import { NotebookPen } from 'lucide-react'
 import { useCallback, useEffect, useRef, useState } from 'react'
-import { useOverlay } from '../../../core/kit/overlay'
+import { useOverlay } from '../../../core/kit'
 import { CountBadge } from '../../../core/kit/count_badge'
 import { useL10n } from '../../../core/l10n'
 import type { NoteTarget } from '../../../core/reading/note_target'
@@ -13,6 +12,7 @@ import { highlightCss, highlightColors } from '../data/note_kind'
 import { hasVisibleText, type Note } from '../data/note_models'
 import { notesApiProvider } from '../data/notes_api'
 import { showNoteEditor } from './note_editor_sheet'
+import { PickSheet } from './pick_sheet'
 import s from './notes.module.css'
 
 const NEW_NOTE = '__new__'
@@ -91,25 +91,16 @@ export function ReadingNoteButton({ target, pill }: { target: NoteTarget; pill: 
 function PlaceNotesSheet({ notes, pick }: { notes: readonly Note[]; pick: (id?: string) => void }) {
   const l10n = useL10n()
   return (
-    <ModalSheet
-      background="var(--neu-bg)"
-      radius={24}
+    <PickSheet
       label={l10n.notesTitle}
+      newLabel={l10n.notesNewNote}
+      onNew={() => {
+        pick(NEW_NOTE)
+      }}
       onClose={() => {
         pick()
       }}
-      panelStyle={{ padding: '8px 0 12px' }}
     >
-      <button
-        type="button"
-        className={s.listRow}
-        onClick={() => {
-          pick(NEW_NOTE)
-        }}
-      >
-        <Plus size={20} aria-hidden className={s.gold} />
-        <span className={s.listRowText}>{l10n.notesNewNote}</span>
-      </button>
       <hr className={s.divider} />
       {notes.map((n) => {
         const known = highlightColors.some((c) => c.key === n.color)
@@ -136,6 +127,6 @@ function PlaceNotesSheet({ notes, pick }: { notes: readonly Note[]; pick: (id?: 
           </button>
         )
       })}
-    </ModalSheet>
+    </PickSheet>
   )
 }
