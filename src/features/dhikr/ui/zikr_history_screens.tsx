@@ -8,7 +8,7 @@ import { useL10n } from '../../../core/l10n'
 import { useRouter } from '../../../core/router/app_router'
 import { pickLanguage } from '../../../core/text_helpers'
 import type { AppLocalizations } from '../../../l10n/gen/app_localizations'
-import { dhikrApiProvider } from '../data/dhikr_api'
+import { type DhikrApi, dhikrApiProvider } from '../data/dhikr_api'
 import type { DhikrCatalogEntry } from '../data/dhikr_models'
 import { BarAction, DhikrAppBar, LoadState, useContentLanguage } from './dhikr_common'
 import { clockTime, groupByDay, isoWeekday, topFractions, weekBars, type DayHeading } from './dhikr_logic'
@@ -43,21 +43,26 @@ export function weekdayLabel(l10n: AppLocalizations, weekday: number): string {
   }
 }
 
+/** Loads a reply together with the catalog by key, which names its rows. */
+function useWithCatalog<T>(api: DhikrApi, load: (api: DhikrApi) => Promise<T>, failed: string) {
+  return useScreenLoad(
+    api,
+    async (a) => {
+      const [catalog, reply] = await Promise.all([a.getCatalog(), load(a)])
+      return { map: byKey(catalog), reply }
+    },
+    failed,
+    { oneText: true },
+  )
+}
+
 export function ZikrHistoryScreen() {
   const l10n = useL10n()
   const router = useRouter()
   const api = useAtomValue(dhikrApiProvider)
   const lang = useContentLanguage()
-  const load = useScreenLoad(
-    api,
-    async (a) => {
-      const [catalog, rows] = await Promise.all([a.getCatalog(), a.getHistory()])
-      return { map: byKey(catalog), rows }
-    },
-    l10n.dhikrHistoryLoadFailed,
-    { oneText: true },
-  )
-  const data = load.data
+  const load = useWithCatalog(api, (a) => a.getHistory(), l10n.dhikrHistoryLoadFailed)
+  const data = load.data && { map: load.data.map, rows: load.data.reply }
 
   let body
   if (!data) body = <LoadState load={load} />
@@ -139,16 +144,8 @@ export function ZikrStatsScreen() {
   const l10n = useL10n()
   const api = useAtomValue(dhikrApiProvider)
   const lang = useContentLanguage()
-  const load = useScreenLoad(
-    api,
-    async (a) => {
-      const [catalog, stats] = await Promise.all([a.getCatalog(), a.getStats()])
-      return { map: byKey(catalog), stats }
-    },
-    l10n.dhikrStatsLoadFailed,
-    { oneText: true },
-  )
-  const data = load.data
+  const load = useWithCatalog(api, (a) => a.getStats(), l10n.dhikrStatsLoadFailed)
+  const data = load.data && { map: load.data.map, stats: load.data.reply }
 
   let body
   if (!data) body = <LoadState load={load} />
