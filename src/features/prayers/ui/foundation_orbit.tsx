@@ -1,6 +1,6 @@
 // The five daily deeds around the day arc: the arc stands for prayer, five orbs for the ayah, the
 // hadith, the qibla, the sunnah practice and dhikr. Each opens its sheet; missed days let leaves fall.
-import { atom, useAtomValue, useStore } from 'jotai'
+import { useAtomValue, useStore } from 'jotai'
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react'
 import { createPortal } from 'react-dom'
 import { isRequestFailure } from '../../../core/dio'
@@ -21,7 +21,7 @@ import type { PrayerTime, TreeState } from '../data/prayers_models'
 import type { SunnahContentType } from '../../sunnah_hadith'
 import { DayArc } from './day_arc'
 import { DeedCounters, deedDone, orbSlot, type DeedId } from './deed_counters'
-import { missReminderVisibleProvider } from './home_pieces'
+import { missReminderVisible } from './home_pieces'
 import { sunnahHadithApiProvider } from '../../sunnah_hadith'
 import { LeafFall } from './leaf_fall'
 
@@ -65,7 +65,12 @@ export const MISS_QUOTES: readonly { text: string; reference: string; surah?: nu
 ]
 
 /** The banner is shown at most once per run of the app. */
-const reminderShownProvider = atom(false)
+const reminder = { shown: false }
+
+export function resetMissReminderForTesting(): void {
+  reminder.shown = false
+  missReminderVisible.value = false
+}
 
 export interface FoundationOrbitProps {
   readonly prayers: readonly PrayerTime[]
@@ -119,9 +124,9 @@ export function FoundationOrbit({
     if (!mounted() || missesHandled.current || next.missedDays <= 0 || next.grownDays <= 0) return
     missesHandled.current = true
     setLeaves((l) => ({ count: 4, trigger: l.trigger + 1 }))
-    if (!store.get(reminderShownProvider)) {
-      store.set(reminderShownProvider, true)
-      store.set(missReminderVisibleProvider, true)
+    if (!reminder.shown) {
+      reminder.shown = true
+      missReminderVisible.value = true
       setBanner(MISS_QUOTES[new Date().getDate() % 4])
     }
   }
@@ -238,7 +243,7 @@ export function FoundationOrbit({
           quote={banner}
           onRemoved={(tapped) => {
             setBanner(undefined)
-            store.set(missReminderVisibleProvider, false)
+            missReminderVisible.value = false
             if (tapped) openReminder(banner)
           }}
         />

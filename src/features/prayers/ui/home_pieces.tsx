@@ -1,6 +1,5 @@
 // Small pieces of the home screen: the greeting, the Friday banner, the growth tree and the sheet that
 // asks where a prayer was prayed.
-import { atom, useStore } from 'jotai'
 import { useEffect, useRef, useState } from 'react'
 import { useL10n } from '../../../core/l10n'
 import { Icons } from '../../../core/kit'
@@ -13,6 +12,7 @@ import { useAppTheme } from '../../../core/theme/app_theme'
 import { css } from '../../../core/theme/color'
 import { Neu } from '../../../core/theme/neu'
 import { relativeLuminance } from '../../../core/theme/theme_data'
+import { ValueNotifier } from '../../../core/theme/value_notifier'
 import type { PrayerDayResponse } from '../data/prayers_models'
 import type { OverlayHost } from '../../../core/kit/overlay'
 import { isoWeekday, monthGenitiveL10n, weekdayL10n } from './prayer_texts'
@@ -20,10 +20,14 @@ import { MosqueIcon, PrayerIcons } from './prayer_icons'
 import s from './prayers.module.css'
 
 /** True exactly while the orbit's missed-day reminder banner is on screen; the greeting waits for it. */
-export const missReminderVisibleProvider = atom(false)
+export const missReminderVisible = new ValueNotifier(false)
 
-/** The salutation has played in this run. */
-const salutationPlayedProvider = atom(false)
+const salutation = { played: false }
+
+/** Forgets that the salutation has played (a new run of the app, in tests). */
+export function resetSalutationForTesting(): void {
+  salutation.played = false
+}
 
 const REVEAL_MS = 2400
 const REVEAL_DELAY_MS = 1200
@@ -43,8 +47,7 @@ function graphemes(text: string): string[] {
 /** The salutation, revealed letter by letter once per run, after the missed-day reminder has gone. */
 function Salutation({ text }: { readonly text: string }) {
   const theme = useAppTheme()
-  const store = useStore()
-  const [settled] = useState(() => store.get(salutationPlayedProvider) || prefersReducedMotion())
+  const [settled] = useState(() => salutation.played || prefersReducedMotion())
   const [t, setT] = useState(settled ? 1 : 0)
   // Each play gets a new token; its start is taken at its first frame.
   const [play, setPlay] = useState<object>()
@@ -56,13 +59,13 @@ function Salutation({ text }: { readonly text: string }) {
     let listening = true
     // 1.2 s after opening, play unless the reminder is showing.
     const timer = setTimeout(() => {
-      if (listening && !store.get(missReminderVisibleProvider)) setPlay({})
+      if (listening && !missReminderVisible.value) setPlay({})
     }, REVEAL_DELAY_MS)
     // The reminder appearing resets the reveal; its going plays it again from the start.
-    const unsubscribe = store.sub(missReminderVisibleProvider, () => {
+    const unsubscribe = missReminderVisible.subscribe(() => {
       if (!listening) return
       setT(0)
-      setPlay(store.get(missReminderVisibleProvider) ? undefined : {})
+      setPlay(missReminderVisible.value ? undefined : {})
     })
     const stop = () => {
       listening = false
@@ -71,7 +74,7 @@ function Salutation({ text }: { readonly text: string }) {
     }
     stopListening.current = stop
     return stop
-  }, [settled, store])
+  }, [settled])
   const stopListening = useRef<() => void>(() => undefined)
 
   useFrameLoop(el, play !== undefined, (now) => {
@@ -81,8 +84,8 @@ function Salutation({ text }: { readonly text: string }) {
     setT(easeInOut(v))
     if (v >= 1) {
       setPlay(undefined)
-      if (!store.get(missReminderVisibleProvider)) {
-        store.set(salutationPlayedProvider, true)
+      if (!missReminderVisible.value) {
+        salutation.played = true
         stopListening.current()
       }
     }

@@ -1,6 +1,6 @@
 // The home tab: the day's prayers from the server (or computed on the device when the server cannot be
 // reached), the position kept in sync with the server, and the marking of a prayer.
-import { atom, useStore } from 'jotai'
+import { useStore } from 'jotai'
 import { AxiosError } from 'axios'
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react'
 import { errorDetail, errorSummary, isRequestFailure } from '../../../core/dio'
@@ -41,7 +41,11 @@ const POSITION_MAX_AGE_MS = 3_600_000
 const POSITION_TIMEOUT_MS = 12_000
 
 /** Answered once with anything but "It's not me": not asked again during this run. */
-const recoveryAnsweredProvider = atom(false)
+const recovery = { answered: false }
+
+export function resetRecoveryAnsweredForTesting(): void {
+  recovery.answered = false
+}
 
 const ignore = () => undefined
 
@@ -182,7 +186,7 @@ export function HomeScreen() {
   }, [store, shown])
 
   const checkRecovery = useCallback(async () => {
-    if (store.get(recoveryAnsweredProvider) || recoveryDialogOpen()) return
+    if (recovery.answered || recoveryDialogOpen()) return
     const auth = store.get(authApiProvider)
     let attempts: Date[]
     try {
@@ -200,7 +204,7 @@ export function HomeScreen() {
     const notMe = await host.show<boolean>((close) => <RecoveryDialog when={when} close={close} />)
     recoveryOpen.current = false
     if (notMe !== true) {
-      store.set(recoveryAnsweredProvider, true)
+      recovery.answered = true
       return
     }
     try {
