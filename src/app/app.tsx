@@ -5,7 +5,6 @@ import { OverlayHost } from '../core/kit/overlay'
 import { interfaceLocaleProvider, storedInterfaceLanguageProvider } from '../core/app_state'
 import { latestMeProvider } from '../features/auth'
 import { RouterView } from '../core/router/router_view'
-import { SheetHost } from '../core/kit/sheet_host'
 import type { Router } from '../core/router/router'
 import type { RootStore } from '../core/root_store'
 import { loadAppLocalizations, type AppLocalizations } from '../l10n/gen/app_localizations'
@@ -98,7 +97,6 @@ function Shell({ router, initialTexts }: { router: Router; initialTexts: AppLoca
       <TahajjudAlarmGate router={router}>
         <RouterView router={router} />
       </TahajjudAlarmGate>
-      <SheetHost />
       <OverlayHost />
     </L10nScope>
   )

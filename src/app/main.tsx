@@ -11,7 +11,6 @@ import { loadAppLocalizations } from '../l10n/gen/app_localizations'
 import { defaultStartupSteps, runStartup } from './startup'
 import { L10nScope } from '../core/l10n'
 import { registerRingScreen } from './route_table'
-import { SheetHost } from '../core/kit/sheet_host'
 import { installReadingFrameNotes } from '../features/notes'
 import { routeTable } from './route_table'
 import { START_LOCATION } from '../core/router/redirect'
@@ -80,7 +79,6 @@ async function main(): Promise<void> {
                     </Suspense>
                   }
                 />
-                <SheetHost />
                 <OverlayHost />
               </L10nScope>
             </Provider>

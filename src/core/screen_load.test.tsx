@@ -19,8 +19,16 @@ function gate() {
   return { calls, load }
 }
 
-function Screen({ source, load }: { source: number; load: (s: number) => Promise<string> }) {
-  const state = useScreenLoad(source, load, 'Could not load')
+function Screen({
+  source,
+  load,
+  oneText,
+}: {
+  source: number
+  load: (s: number) => Promise<string>
+  oneText?: boolean
+}) {
+  const state = useScreenLoad(source, load, 'Could not load', { oneText })
   return (
     <ScreenLoadView load={state} retryLabel="Retry">
       {(text) => <p>content: {text}</p>}
@@ -122,6 +130,16 @@ describe('useScreenLoad', () => {
     })
     expect(screen.getByRole('alert')).toHaveTextContent('Could not load')
     expect(reported).toHaveBeenCalledWith(bug)
+  })
+
+  it('a screen of one text shows it also where the server explained the failure', async () => {
+    const g = gate()
+    render(<Screen source={1} load={g.load} oneText />)
+    await act(async () => {
+      g.calls[0]?.reject(serverError('Слишком часто'))
+      await Promise.resolve()
+    })
+    expect(screen.getByRole('alert')).toHaveTextContent('Could not load')
   })
 
   it('ignores the reply once the screen closed', async () => {

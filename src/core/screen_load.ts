@@ -47,15 +47,17 @@ export function useScreenLoad<S, T>(
   source: S,
   load: (source: S) => Promise<T>,
   fallback: string,
+  /** `oneText`: every failure shows `fallback`, also one the server explained (a screen with one fixed text). */
+  { oneText = false }: { readonly oneText?: boolean } = {},
 ): ScreenLoad<T> {
   const [data, setData] = useState<T>()
   const [loading, setLoading] = useState(true)
   const [error, setError] = useState<string>()
   const [round, setRound] = useState(0)
-  const latest = useRef({ load, fallback })
+  const latest = useRef({ load, fallback, oneText })
   const seq = useRef(0)
   useEffect(() => {
-    latest.current = { load, fallback }
+    latest.current = { load, fallback, oneText }
   })
   // A new source starts a new load: show it loading again from this render on.
   const [shownSource, setShownSource] = useState(source)
@@ -82,7 +84,9 @@ export function useScreenLoad<S, T>(
       },
       (e: unknown) => {
         if (!current()) return
-        setError(loadFailureText(e, latest.current.fallback))
+        const { fallback: text, oneText: fixed } = latest.current
+        const shown = loadFailureText(e, text)
+        setError(fixed ? text : shown)
         setLoading(false)
       },
     )

@@ -36,8 +36,9 @@ function fakeDevice(haptics: boolean) {
   return { device, impacts, emit: send }
 }
 
-async function setup(haptics: boolean, section = 'home') {
+async function setup(haptics: boolean, section = 'home', pushed?: string) {
   const { store } = await createTestStore('demo-token')
+  const history = memoryHistory('/prayers')
   const router = new Router(
     [
       { path: '/prayers', build: () => null },
@@ -45,19 +46,22 @@ async function setup(haptics: boolean, section = 'home') {
       { path: '/feed', build: () => null },
     ],
     () => undefined,
-    memoryHistory('/prayers'),
+    history,
   )
   store.set(routerProvider, router)
+  if (pushed !== undefined) void router.push(pushed)
   const fake = fakeDevice(haptics)
-  render(
+  const view = render(
     <Provider store={store}>
       <CompassButton currentSection={section} device={fake.device} />
     </Provider>,
     { wrapper: l10nWrapper(appLocalizationsEn) },
   )
-  fireEvent.click(screen.getByRole('button', { name: 'Sections', hidden: false }))
+  const opener = screen.getByRole('button', { name: 'Sections', hidden: false })
+  opener.focus()
+  fireEvent.click(opener)
   await screen.findByText(/243°|244°|242°/)
-  return { router, ...fake }
+  return { router, history, view, ...fake }
 }
 
 beforeEach(() => {
@@ -129,6 +133,25 @@ describe('compass overlay closing and badges', () => {
       expect(document.querySelector('[data-section]')).toBeNull()
     })
     expect(router.location).toBe('/prayers')
+  })
+
+  it('keeps Tab inside, makes the page inert, and closes on the system back before the page goes', async () => {
+    const { router, history, view } = await setup(false, 'home', '/zikr')
+    const layer = screen.getByRole('dialog', { name: 'Sections' })
+    expect(view.container).toHaveAttribute('inert')
+    const close = screen.getByRole('button', { name: 'Close' })
+    close.focus()
+    fireEvent.keyDown(document, { key: 'Tab' })
+    expect(layer).toContainElement(document.activeElement as HTMLElement)
+    act(() => {
+      history.userBack()
+    })
+    await vi.waitFor(() => {
+      expect(document.querySelector('[data-section]')).toBeNull()
+    })
+    expect(router.location).toBe('/zikr')
+    expect(view.container).not.toHaveAttribute('inert')
+    expect(screen.getByRole('button', { name: 'Sections' })).toHaveFocus()
   })
 
   it("puts a node's badge on the side away from the ring's centre", async () => {

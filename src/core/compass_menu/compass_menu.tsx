@@ -3,9 +3,9 @@
 
 import { LayoutGrid } from 'lucide-react'
 import { type CSSProperties, useEffect, useLayoutEffect, useRef, useState } from 'react'
-import { createPortal } from 'react-dom'
 import { useAtomValue } from 'jotai'
 import { Attention, useAttention } from '../attention'
+import { OverlayLayer } from '../kit/overlay'
 import { useL10n } from '../l10n'
 import { routerProvider } from '../router/app_router'
 import { useAppTheme } from '../theme/app_theme'
@@ -262,19 +262,6 @@ export function CompassOverlay({ currentSection, onResult, device }: OverlayProp
   const close = (picked?: CompassSection) => {
     if (!closing) setClosing({ picked })
   }
-  const closeRef = useRef(close)
-  useEffect(() => {
-    closeRef.current = close
-  })
-  useEffect(() => {
-    const onKey = (ev: KeyboardEvent) => {
-      if (ev.key === 'Escape') closeRef.current()
-    }
-    document.addEventListener('keydown', onKey)
-    return () => {
-      document.removeEventListener('keydown', onKey)
-    }
-  }, [])
 
   const cx = W / 2
   const cy = 0.62 * H
@@ -289,8 +276,15 @@ export function CompassOverlay({ currentSection, onResult, device }: OverlayProp
     boxShadow: aligned ? `0 0 ${12 + 14 * g}px ${css(withAlpha(ALIGNED, 0.35 + 0.35 * g))}` : undefined,
   }
 
-  return createPortal(
-    <div className={s.overlay} role="dialog" aria-modal="true" aria-label={l10n.coreCompassSections}>
+  // The shared layer: Tab stays inside, the page behind is inert, Escape and the system back close it.
+  return (
+    <OverlayLayer
+      className={s.overlay}
+      label={l10n.coreCompassSections}
+      onDismiss={() => {
+        close()
+      }}
+    >
       <button
         type="button"
         className={s.backdrop}
@@ -371,8 +365,7 @@ export function CompassOverlay({ currentSection, onResult, device }: OverlayProp
       >
         {l10n.coreCompassClose}
       </button>
-    </div>,
-    document.body,
+    </OverlayLayer>
   )
 }
 

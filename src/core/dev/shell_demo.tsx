@@ -11,9 +11,8 @@ import { treeStages } from '../painted/growth_tree_shapes'
 import { PaperGrainTexture } from '../painted/paper_grain'
 import { ThemeSwitch } from '../painted/theme_switch'
 import { MainNavBarOverlay, BackHomeButton } from '../shell_pieces/main_nav'
-import { SettingsToggleTile } from '../shell_pieces/settings_toggle_tile'
 import { MissingTranslationNote } from '../shell_pieces/text_notes'
-import { NeuAvatar } from '../kit'
+import { NeuAvatar, SwitchRow } from '../kit'
 import { useL10n } from '../l10n'
 import { argb } from '../theme/color'
 import s from './demo.module.css'
@@ -80,15 +79,17 @@ export function ShellPiecesDemo({ signedIn = false }: { readonly signedIn?: bool
         </div>
         <div className={s.paperCard}>
           <PaperGrainTexture color={argb(0xff5a4a2a)} />
-          <SettingsToggleTile
-            icon={<Bell size={22} aria-hidden />}
+          <SwitchRow
+            paper
+            leading={<Bell size={22} aria-hidden />}
             title={l10n.coreThemeSwitchSemantics}
             subtitle={l10n.coreTextSizeHint}
             value={toggle}
             onChanged={setToggle}
           />
-          <SettingsToggleTile
-            icon={<Bell size={22} aria-hidden />}
+          <SwitchRow
+            paper
+            leading={<Bell size={22} aria-hidden />}
             title="…"
             subtitle="…"
             value

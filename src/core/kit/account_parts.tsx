@@ -1,5 +1,6 @@
 // The page the account screens share (an app bar with a back button and the title). The other names
-// here are the kit's form and overlay pieces under the names screens already use.
+// here are the kit's form and overlay pieces under older names, left only for work still built on them:
+// new code imports the kit's own names (`Spinner`, `Field`, `SwitchRow`, `Dialog`, `useSnackText`).
 
 import { type ReactNode, useMemo } from 'react'
 import { Icons } from './'

@@ -52,8 +52,8 @@ export type { KeyboardType } from './auth'
 export { Icons } from './icons'
 export type { IconGlyph } from './icons'
 export type { Insets } from './press'
-export { ConfirmDialog } from './confirm_dialog'
-export type { ConfirmDialogProps } from './confirm_dialog'
+export { ConfirmDialog, askConfirm, askText } from './confirm_dialog'
+export type { ConfirmDialogProps, ConfirmOptions, TextPromptOptions } from './confirm_dialog'
 export {
   Dialog,
   DialogFrame,

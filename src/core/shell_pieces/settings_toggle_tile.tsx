@@ -1,4 +1,4 @@
-// The settings switch row is the kit's switch row on its paper look.
+// The kit's switch row on its paper look under an older name (new code: `<SwitchRow paper leading>`).
 import type { ReactNode } from 'react'
 import { SwitchRow } from '../kit/form'
 

@@ -1,6 +1,6 @@
 // Demo and test builds only: the notes button and the save-to-collection sheet on the kit gallery,
 // until the readers and the feed host them.
-import { NeuButton, NeuSectionHeader } from '../../core/kit'
+import { NeuButton, NeuSectionHeader, useOverlay } from '../../core/kit'
 import { passOn } from '../../core/screen_load'
 import { ReadingNoteButton } from './ui/reading_note_button'
 import { showSaveToCollectionSheet } from './ui/save_to_collection_sheet'
@@ -14,6 +14,7 @@ const AYAH = {
 }
 
 export function NotesGalleryDemo() {
+  const overlay = useOverlay()
   return (
     <>
       <NeuSectionHeader title="Notes" />
@@ -24,7 +25,7 @@ export function NotesGalleryDemo() {
         <ReadingNoteButton target={AYAH} pill={false} />
         <NeuButton
           onPressed={() => {
-            showSaveToCollectionSheet('p-1').catch(passOn)
+            showSaveToCollectionSheet(overlay, 'p-1').catch(passOn)
           }}
         >
           Save to collection (post p-1)

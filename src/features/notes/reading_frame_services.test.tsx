@@ -1,5 +1,5 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react'
-import { SheetHost } from '../../core/kit/sheet_host'
+import { OverlayHost } from '../../core/kit/overlay'
 import { ReadingParagraph, ReadingScreenScaffold } from '../../core/reading/reading_frame'
 import { readingPaletteOf } from '../../core/reading/reading_themes'
 import { Provider } from 'jotai'
@@ -28,7 +28,7 @@ it('a reader in the frame gets the notes pill, paragraph notes and a saved readi
             <ReadingParagraph text="Деяния по намерениям." palette={spec} fontSize={16} target={target} />
           }
         />
-        <SheetHost />
+        <OverlayHost />
       </L10nScope>
     </Provider>,
   )

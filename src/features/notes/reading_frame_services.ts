@@ -1,5 +1,6 @@
 import type { RootStore } from '../../core/root_store'
 import { setReadingFrameServices } from '../../core/reading/note_target'
+import { overlayOf } from '../../core/kit/overlay'
 import { passOn } from '../../core/screen_load'
 import { readingPositionApiProvider } from './data/reading_position_api'
 import { showNoteEditor } from './ui/note_editor_sheet'
@@ -10,7 +11,7 @@ export function installReadingFrameNotes(store: RootStore): void {
   setReadingFrameServices(store, {
     NoteButton: ReadingNoteButton,
     openNoteEditor: (target) => {
-      showNoteEditor({ target }).catch(passOn)
+      showNoteEditor(overlayOf(store), { target }).catch(passOn)
     },
     saveReadingPosition: (target) => store.get(readingPositionApiProvider).save(target),
   })

@@ -5,8 +5,7 @@ import { useAtomValue } from 'jotai'
 import { Square } from 'lucide-react'
 import { useEffect, useRef, useState } from 'react'
 import { errorDetail } from '../../../core/dio'
-import { Icons, NeuButton } from '../../../core/kit'
-import { CenteredProgress, useSnackBar } from '../../../core/kit/account_parts'
+import { CenteredSpinner, Icons, NeuButton, useSnackText } from '../../../core/kit'
 import { useL10n } from '../../../core/l10n'
 import { TextSizeButton } from '../../../core/reading/text_size_sheet'
 import { useRouter } from '../../../core/router/app_router'
@@ -92,7 +91,7 @@ export function AzkarScreen() {
   const azkarApi = useAtomValue(azkarApiProvider)
   const prayersApi = useAtomValue(prayersApiProvider)
   const locationApi = useAtomValue(locationApiProvider)
-  const snack = useSnackBar()
+  const snack = useSnackText()
   const [deck, setDeck] = useState<AzkarToday>()
   const [day, setDay] = useState<PrayerDayResponse>()
   const [loading, setLoading] = useState(true)
@@ -179,7 +178,7 @@ export function AzkarScreen() {
     } catch {
       if (shown()) {
         setPlaying(false)
-        snack.show(l10n.azkarPlaybackFailed)
+        snack(l10n.azkarPlaybackFailed)
       }
     }
   }
@@ -214,7 +213,7 @@ export function AzkarScreen() {
   const hasWindow = deck?.window !== undefined
 
   let body
-  if (loading) body = <CenteredProgress />
+  if (loading) body = <CenteredSpinner />
   else if (needsLocation)
     body = (
       <div className={s.azkarMessage}>
@@ -322,7 +321,6 @@ export function AzkarScreen() {
         </div>
       )}
       {body}
-      {snack.host}
     </div>
   )
 }

@@ -2,11 +2,11 @@
 import { atom, useAtomValue } from 'jotai'
 import { unwrap } from 'jotai/utils'
 import type { ReactNode } from 'react'
-import { Icons, NeuButton } from '../../../core/kit'
-import { CenteredError, CenteredProgress } from '../../../core/kit/account_parts'
+import { Icons, ScreenLoadView } from '../../../core/kit'
 import { useL10n } from '../../../core/l10n'
 import { kReadingFontScaleFactors, readingFontScaleProvider } from '../../../core/reading/reading_settings'
 import { useRouter } from '../../../core/router/app_router'
+import type { ScreenLoad } from '../../../core/screen_load'
 import { meProvider } from '../../auth'
 import s from './dhikr.module.css'
 
@@ -70,15 +70,16 @@ export function BarAction({
   )
 }
 
-/** Spinner, or the failure with its retry button. */
-export function LoadState({ failed, text, retry }: { failed: boolean; text: string; retry: () => void }) {
+/** The body until the data is there: the spinner, or the failure with its retry. */
+export function LoadState({
+  load,
+}: {
+  load: Pick<ScreenLoad<unknown>, 'data' | 'loading' | 'error' | 'reload'>
+}) {
   const l10n = useL10n()
-  if (!failed) return <CenteredProgress />
   return (
-    <CenteredError text={text}>
-      <div className={s.retry}>
-        <NeuButton onPressed={retry}>{l10n.dhikrRetry}</NeuButton>
-      </div>
-    </CenteredError>
+    <ScreenLoadView load={load} retryLabel={l10n.dhikrRetry}>
+      {() => null}
+    </ScreenLoadView>
   )
 }

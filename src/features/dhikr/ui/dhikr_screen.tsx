@@ -5,7 +5,7 @@ import { useEffect, useState } from 'react'
 import { HapticSettings } from '../../../core/shell_pieces/haptic_settings'
 import { Icons, NeuButton } from '../../../core/kit'
 import { useL10n } from '../../../core/l10n'
-import { useRetryLoad } from '../../../core/kit/retry_load'
+import { useScreenLoad } from '../../../core/screen_load'
 import { useRouter } from '../../../core/router/app_router'
 import { buildQuranPaperTheme } from '../../../core/theme/theme_data'
 import { ThemeScope } from '../../../core/theme/theme_scope'
@@ -64,7 +64,8 @@ export function DhikrScreen({ prayer }: { readonly prayer?: string }) {
   const router = useRouter()
   const api = useAtomValue(dhikrApiProvider)
   const lang = useContentLanguage()
-  const { data: flow, failed, retry } = useRetryLoad(() => api.getAfterPrayerFlow())
+  const load = useScreenLoad(api, (a) => a.getAfterPrayerFlow(), l10n.dhikrLoadFailedRetry, { oneText: true })
+  const flow = load.data
   const [at, setAt] = useState<FlowPosition>({ index: 0, taps: 0 })
   const [hapticsOn, setHapticsOn] = useState(true)
 
@@ -86,7 +87,7 @@ export function DhikrScreen({ prayer }: { readonly prayer?: string }) {
   if (!flow) {
     return (
       <div className={s.page}>
-        <LoadState failed={failed} text={l10n.dhikrLoadFailedRetry} retry={retry} />
+        <LoadState load={load} />
       </div>
     )
   }
@@ -197,14 +198,17 @@ export function AyatAlKursiScreen({ texts }: { readonly texts: Readonly<Record<s
   const api = useAtomValue(dhikrApiProvider)
   // Opened by its address (a reload) the page has no texts of its own: it takes them from the flow.
   const given = Object.keys(texts).length > 0
-  const loaded = useRetryLoad(() =>
-    given ? Promise.resolve(texts) : api.getAfterPrayerFlow().then((f) => f.ayatAlKursi),
+  const loaded = useScreenLoad(
+    api,
+    (a) => (given ? Promise.resolve(texts) : a.getAfterPrayerFlow().then((f) => f.ayatAlKursi)),
+    l10n.dhikrLoadFailedRetry,
+    { oneText: true },
   )
   const shown = given ? texts : loaded.data
   if (shown === undefined) {
     return (
       <div className={s.page}>
-        <LoadState failed={loaded.failed} text={l10n.dhikrLoadFailedRetry} retry={loaded.retry} />
+        <LoadState load={loaded} />
       </div>
     )
   }

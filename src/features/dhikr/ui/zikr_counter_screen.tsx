@@ -4,7 +4,8 @@ import { useAtomValue } from 'jotai'
 import { History, Vibrate, VibrateOff } from 'lucide-react'
 import { useEffect, useRef, useState } from 'react'
 import { Icons, NeuButton, NeuDome } from '../../../core/kit'
-import { useRetryLoad } from '../../../core/kit/retry_load'
+import { useScreenLoad } from '../../../core/screen_load'
+import { JsonReadError } from '../../../lib/json'
 import { useL10n } from '../../../core/l10n'
 import { TextSizeButton } from '../../../core/reading/text_size_sheet'
 import { useRouter } from '../../../core/router/app_router'
@@ -56,15 +57,18 @@ export function ZikrCounterScreen({ dhikrKey }: { readonly dhikrKey: string }) {
   const api = useAtomValue(dhikrApiProvider)
   const lang = useContentLanguage()
   const scale = useFontScale()
-  const {
-    data: entry,
-    failed,
-    retry,
-  } = useRetryLoad<DhikrCatalogEntry>(async () => {
-    const found = (await api.getCatalog()).find((e) => e.key === dhikrKey)
-    if (!found) throw new Error('no such dhikr')
-    return found
-  })
+  const load = useScreenLoad(
+    dhikrKey,
+    async (key): Promise<DhikrCatalogEntry> => {
+      const found = (await api.getCatalog()).find((e) => e.key === key)
+      // A catalog without the phrase the address names does not serve this screen.
+      if (!found) throw new JsonReadError(`no dhikr "${key}" in the catalog`)
+      return found
+    },
+    l10n.dhikrLoadFailed,
+    { oneText: true },
+  )
+  const entry = load.data
   const [round, setRound] = useState<Round>({ count: 0, done: false })
   const [goal, setGoal] = useState<Goal>(100)
   const [hapticsOn, setHapticsOn] = useState(true)
@@ -88,7 +92,7 @@ export function ZikrCounterScreen({ dhikrKey }: { readonly dhikrKey: string }) {
     return (
       <div className={s.page}>
         <DhikrAppBar title={l10n.prayersZikr} />
-        <LoadState failed={failed} text={l10n.dhikrLoadFailed} retry={retry} />
+        <LoadState load={load} />
       </div>
     )
   }

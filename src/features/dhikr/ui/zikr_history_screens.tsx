@@ -3,12 +3,12 @@ import { useAtomValue } from 'jotai'
 import { ChartColumn } from 'lucide-react'
 import type { ReactNode } from 'react'
 import { NeuCard } from '../../../core/kit'
-import { useRetryLoad } from '../../../core/kit/retry_load'
+import { useScreenLoad } from '../../../core/screen_load'
 import { useL10n } from '../../../core/l10n'
 import { useRouter } from '../../../core/router/app_router'
 import { pickLanguage } from '../../../core/text_helpers'
 import type { AppLocalizations } from '../../../l10n/gen/app_localizations'
-import { dhikrApiProvider } from '../data/dhikr_api'
+import { type DhikrApi, dhikrApiProvider } from '../data/dhikr_api'
 import type { DhikrCatalogEntry } from '../data/dhikr_models'
 import { BarAction, DhikrAppBar, LoadState, useContentLanguage } from './dhikr_common'
 import { clockTime, groupByDay, isoWeekday, topFractions, weekBars, type DayHeading } from './dhikr_logic'
@@ -43,18 +43,29 @@ export function weekdayLabel(l10n: AppLocalizations, weekday: number): string {
   }
 }
 
+/** Loads a reply together with the catalog by key, which names its rows. */
+function useWithCatalog<T>(api: DhikrApi, load: (api: DhikrApi) => Promise<T>, failed: string) {
+  return useScreenLoad(
+    api,
+    async (a) => {
+      const [catalog, reply] = await Promise.all([a.getCatalog(), load(a)])
+      return { map: byKey(catalog), reply }
+    },
+    failed,
+    { oneText: true },
+  )
+}
+
 export function ZikrHistoryScreen() {
   const l10n = useL10n()
   const router = useRouter()
   const api = useAtomValue(dhikrApiProvider)
   const lang = useContentLanguage()
-  const { data, failed, retry } = useRetryLoad(async () => {
-    const [catalog, rows] = await Promise.all([api.getCatalog(), api.getHistory()])
-    return { map: byKey(catalog), rows }
-  })
+  const load = useWithCatalog(api, (a) => a.getHistory(), l10n.dhikrHistoryLoadFailed)
+  const data = load.data && { map: load.data.map, rows: load.data.reply }
 
   let body
-  if (!data) body = <LoadState failed={failed} text={l10n.dhikrHistoryLoadFailed} retry={retry} />
+  if (!data) body = <LoadState load={load} />
   else if (data.rows.length === 0) body = <p className={s.emptyState}>{l10n.dhikrHistoryEmpty}</p>
   else
     body = (
@@ -133,13 +144,11 @@ export function ZikrStatsScreen() {
   const l10n = useL10n()
   const api = useAtomValue(dhikrApiProvider)
   const lang = useContentLanguage()
-  const { data, failed, retry } = useRetryLoad(async () => {
-    const [catalog, stats] = await Promise.all([api.getCatalog(), api.getStats()])
-    return { map: byKey(catalog), stats }
-  })
+  const load = useWithCatalog(api, (a) => a.getStats(), l10n.dhikrStatsLoadFailed)
+  const data = load.data && { map: load.data.map, stats: load.data.reply }
 
   let body
-  if (!data) body = <LoadState failed={failed} text={l10n.dhikrStatsLoadFailed} retry={retry} />
+  if (!data) body = <LoadState load={load} />
   else {
     const { stats, map } = data
     const bars = weekBars(stats.week.map((d) => d.count))

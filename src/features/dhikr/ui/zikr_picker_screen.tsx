@@ -4,7 +4,7 @@ import { useAtomValue } from 'jotai'
 import { ChartColumn, History, ShieldHalf, SunDim } from 'lucide-react'
 import type { ReactNode } from 'react'
 import { Icons, PaperPress } from '../../../core/kit'
-import { useRetryLoad } from '../../../core/kit/retry_load'
+import { useScreenLoad } from '../../../core/screen_load'
 import { useL10n } from '../../../core/l10n'
 import { TextSizeButton } from '../../../core/reading/text_size_sheet'
 import { useRouter } from '../../../core/router/app_router'
@@ -91,7 +91,8 @@ export function ZikrPickerScreen() {
   const api = useAtomValue(dhikrApiProvider)
   const lang = useContentLanguage()
   const scale = useFontScale()
-  const { data: catalog, failed, retry } = useRetryLoad(() => api.getCatalog())
+  const load = useScreenLoad(api, (a) => a.getCatalog(), l10n.dhikrListLoadFailed, { oneText: true })
+  const catalog = load.data
 
   return (
     <div className={s.page}>
@@ -120,7 +121,7 @@ export function ZikrPickerScreen() {
         }
       />
       {catalog === undefined ? (
-        <LoadState failed={failed} text={l10n.dhikrListLoadFailed} retry={retry} />
+        <LoadState load={load} />
       ) : (
         <main className={s.list}>
           <SectionTitle text={l10n.dhikrSectionByTime} />

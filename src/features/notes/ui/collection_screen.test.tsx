@@ -2,7 +2,6 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react'
 import { http, HttpResponse } from 'msw'
 import { server } from '../../../../fake-backend/node'
 import { collectionsStore } from '../../../../fake-backend/seed/collections'
-import { SheetHost } from '../../../core/kit/sheet_host'
 import { renderAccountScreen } from '../../../testing/account_harness'
 import { Collection } from '../data/collection_models'
 import { recordRequests, writes } from '../testing'
@@ -29,13 +28,7 @@ const note = (id: string, title: string, quote: string | null, text: string) => 
 })
 
 async function open(id = 'c-seed-1') {
-  await renderAccountScreen(
-    <>
-      <CollectionScreen id={id} />
-      <SheetHost />
-    </>,
-    { token: 'demo-token' },
-  )
+  await renderAccountScreen(<CollectionScreen id={id} />, { token: 'demo-token' })
   await screen.findByRole('heading', { name: 'К уроку о терпении' })
 }
 

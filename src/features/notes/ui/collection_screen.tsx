@@ -3,14 +3,11 @@
 import { AxiosError } from 'axios'
 import { useAtomValue } from 'jotai'
 import { Bookmark, EllipsisVertical, Share2, X } from 'lucide-react'
-import { useCallback, useEffect, useRef, useState } from 'react'
-import { NeuButton, NeuCard } from '../../../core/kit'
-import { CenteredProgress, useSnackBar } from '../../../core/kit/account_parts'
-import { askConfirm, askText } from '../../../core/kit/prompt_dialogs'
-import { errorDetail } from '../../../core/dio'
+import { useEffect, useRef, useState } from 'react'
+import { askConfirm, askText, NeuCard, ScreenLoadView, useOverlay, useSnackText } from '../../../core/kit'
 import { useL10n } from '../../../core/l10n'
 import { useRouter } from '../../../core/router/app_router'
-import { passOn } from '../../../core/screen_load'
+import { passOn, useScreenLoad } from '../../../core/screen_load'
 import { shareText } from '../../../platform/share'
 import type { Post } from '../../posts'
 import { collectionsApiProvider } from '../data/collections_api'
@@ -39,9 +36,11 @@ export function CollectionScreen({ id }: { id: string }) {
   const l10n = useL10n()
   const router = useRouter()
   const api = useAtomValue(collectionsApiProvider)
-  const snack = useSnackBar()
-  const [collection, setCollection] = useState<Collection>()
-  const [error, setError] = useState<string>()
+  const overlay = useOverlay()
+  const snack = useSnackText()
+  const screen = useScreenLoad(id, (key) => api.detail(key), l10n.collectionsLoadFailed)
+  const collection = screen.data
+  const load = screen.reload
   const [menu, setMenu] = useState(false)
   const mounted = useRef(true)
   const live = () => mounted.current
@@ -52,32 +51,12 @@ export function CollectionScreen({ id }: { id: string }) {
     }
   }, [])
 
-  const fetchCollection = useCallback(() => {
-    api
-      .detail(id)
-      .then(
-        (c) => {
-          if (mounted.current) setCollection(c)
-        },
-        (e: unknown) => {
-          if (!(e instanceof AxiosError)) throw e
-          if (mounted.current) setError(errorDetail(e) ?? l10n.collectionsLoadFailed)
-        },
-      )
-      .catch(passOn)
-  }, [api, id, l10n])
-  useEffect(fetchCollection, [fetchCollection])
-  const load = () => {
-    setError(undefined)
-    fetchCollection()
-  }
-
   const guard = async (work: () => Promise<void>, failure: string) => {
     try {
       await work()
     } catch (e) {
       if (!(e instanceof AxiosError)) throw e
-      if (live()) snack.show(failure)
+      if (live()) snack(failure)
     }
   }
 
@@ -89,7 +68,7 @@ export function CollectionScreen({ id }: { id: string }) {
 
   const rename = async () => {
     if (!collection) return
-    const name = await askText({
+    const name = await askText(overlay, {
       title: l10n.collectionsNameTitle,
       initial: collection.title,
       confirm: l10n.collectionsSave,
@@ -103,7 +82,7 @@ export function CollectionScreen({ id }: { id: string }) {
   }
 
   const deleteCollection = async () => {
-    const yes = await askConfirm({
+    const yes = await askConfirm(overlay, {
       title: l10n.collectionsDeleteQuestion,
       body: l10n.collectionsDeleteBody,
       confirm: l10n.collectionsDelete,
@@ -119,12 +98,12 @@ export function CollectionScreen({ id }: { id: string }) {
   const share = async () => {
     if (!collection || collection.items.length === 0) return
     const outcome = await shareText(collectionShareText(collection))
-    if (outcome === 'copied' && live()) snack.show(l10n.collectionsShareCopied)
-    if (outcome === 'failed' && live()) snack.show(l10n.collectionsTryAgain)
+    if (outcome === 'copied' && live()) snack(l10n.collectionsShareCopied)
+    if (outcome === 'failed' && live()) snack(l10n.collectionsTryAgain)
   }
 
   const openNote = async (note: Note) => {
-    const result = await showNoteEditor({ note })
+    const result = await showNoteEditor(overlay, { note })
     if (result && live()) load()
   }
 
@@ -195,28 +174,9 @@ export function CollectionScreen({ id }: { id: string }) {
     </>
   )
 
-  let body
-  if (error !== undefined) {
-    body = (
-      <div className={s.center}>
-        <p className={s.errorText} role="alert">
-          {error}
-        </p>
-        <NeuButton
-          onPressed={() => {
-            load()
-          }}
-        >
-          {l10n.collectionsRetry}
-        </NeuButton>
-      </div>
-    )
-  } else if (!collection) {
-    body = <CenteredProgress />
-  } else if (collection.items.length === 0) {
-    body = <p className={s.emptyCollection}>{l10n.collectionsEmpty}</p>
-  } else {
-    body = (
+  const content = (collection: Collection) => {
+    if (collection.items.length === 0) return <p className={s.emptyCollection}>{l10n.collectionsEmpty}</p>
+    return (
       <div className={`${s.list} ${s.collectionList}`}>
         {collection.items.map((item) =>
           item.note ? (
@@ -246,8 +206,9 @@ export function CollectionScreen({ id }: { id: string }) {
 
   return (
     <NotesPage title={collection?.title ?? l10n.collectionsDefaultTitle} actions={actions}>
-      {body}
-      {snack.host}
+      <ScreenLoadView load={screen} retryLabel={l10n.collectionsRetry}>
+        {content}
+      </ScreenLoadView>
     </NotesPage>
   )
 }

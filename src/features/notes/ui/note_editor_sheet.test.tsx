@@ -1,7 +1,7 @@
 import { http, HttpResponse } from 'msw'
 import { server } from '../../../../fake-backend/node'
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react'
-import { SheetHost } from '../../../core/kit/sheet_host'
+import { overlayOf } from '../../../core/kit/overlay'
 import { renderAccountScreen } from '../../../testing/account_harness'
 import { notesOf } from '../../../../fake-backend/seed/notes'
 import { collectionsStore } from '../../../../fake-backend/seed/collections'
@@ -11,11 +11,11 @@ import { showNoteEditor, type NoteEditorResult } from './note_editor_sheet'
 
 const thought = { kind: 'free', title: 'Мысль, 5.03' }
 
-async function openEditor(args: Parameters<typeof showNoteEditor>[0]) {
-  await renderAccountScreen(<SheetHost />, { token: 'demo-token' })
+async function openEditor(args: Parameters<typeof showNoteEditor>[1]) {
+  const { store } = await renderAccountScreen(null, { token: 'demo-token' })
   let result!: Promise<NoteEditorResult | undefined>
   act(() => {
-    result = showNoteEditor(args)
+    result = showNoteEditor(overlayOf(store), args)
   })
   const sheet = await screen.findByRole('dialog', { name: args.note?.title ?? args.target?.title })
   return { result, sheet: within(sheet) }

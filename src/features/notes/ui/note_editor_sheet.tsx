@@ -3,22 +3,21 @@
 
 import { AxiosError } from 'axios'
 import { useAtomValue } from 'jotai'
-import { Folder, ListPlus, Plus, Trash2 } from 'lucide-react'
+import { Folder, ListPlus, Trash2 } from 'lucide-react'
 import { useEffect, useRef, useState } from 'react'
-import { NeuButton, NeuField } from '../../../core/kit'
-import { ProgressRing, useSnackBar } from '../../../core/kit/account_parts'
-import { askText } from '../../../core/kit/prompt_dialogs'
-import { presentSheet } from '../../../core/kit/sheet_host'
+import { ModalSheet, NeuButton, NeuField, Spinner, useSnackText } from '../../../core/kit'
+import { askText } from '../../../core/kit/confirm_dialog'
+import { type OverlayHost, useOverlay } from '../../../core/kit/overlay'
 import { useL10n } from '../../../core/l10n'
 import type { AppLocalizations } from '../../../l10n/gen/app_localizations'
 import type { NoteTarget } from '../../../core/reading/note_target'
 import { passOn } from '../../../core/screen_load'
-import { ModalSheet } from '../../../core/shell_pieces/modal_sheet'
 import { collectionsApiProvider } from '../data/collections_api'
 import type { Collection } from '../data/collection_models'
 import { highlightColors } from '../data/note_kind'
 import type { Note } from '../data/note_models'
 import { notesApiProvider } from '../data/notes_api'
+import { PickSheet } from './pick_sheet'
 import s from './notes.module.css'
 
 export interface NoteEditorResult {
@@ -35,14 +34,17 @@ const NEW_COLLECTION = '__new__'
  * with; when the user dismisses it after the note was already saved (by adding it to a collection),
  * with that saved note, so the opener's list does not go stale.
  */
-export function showNoteEditor({
-  note,
-  target,
-}: {
-  note?: Note
-  target?: NoteTarget
-}): Promise<NoteEditorResult | undefined> {
-  return presentSheet<NoteEditorResult>((close) => (
+export function showNoteEditor(
+  overlay: OverlayHost,
+  {
+    note,
+    target,
+  }: {
+    note?: Note
+    target?: NoteTarget
+  },
+): Promise<NoteEditorResult | undefined> {
+  return overlay.show<NoteEditorResult>((close) => (
     <NoteEditorSheet note={note} target={target} close={close} />
   ))
 }
@@ -76,7 +78,8 @@ export function NoteEditorSheet({
   const l10n = useL10n()
   const notesApi = useAtomValue(notesApiProvider)
   const collectionsApi = useAtomValue(collectionsApiProvider)
-  const snack = useSnackBar()
+  const overlay = useOverlay()
+  const snack = useSnackText()
   const [text, setText] = useState(note?.text ?? '')
   const [color, setColor] = useState<string | undefined>(note?.color)
   const [busy, setBusy] = useState(false)
@@ -115,7 +118,7 @@ export function NoteEditorSheet({
       })
     } catch (e) {
       if (!isHttpError(e)) throw e
-      if (isOpen()) snack.show(l10n.notesSaveFailed)
+      if (isOpen()) snack(l10n.notesSaveFailed)
       return undefined
     }
   }
@@ -140,18 +143,18 @@ export function NoteEditorSheet({
       collections = await collectionsApi.list()
     } catch (e) {
       if (!isHttpError(e)) throw e
-      if (isOpen()) snack.show(l10n.notesCollectionsLoadFailed)
+      if (isOpen()) snack(l10n.notesCollectionsLoadFailed)
       return
     }
     if (!isOpen()) return
-    const choice = await presentSheet<string>((pick) => (
+    const choice = await overlay.show<string>((pick) => (
       <CollectionPickerSheet collections={collections} pick={pick} />
     ))
     if (choice === undefined || !isOpen()) return
     try {
       let id = choice
       if (choice === NEW_COLLECTION) {
-        const name = await askText({
+        const name = await askText(overlay, {
           title: l10n.notesCollectionNameTitle,
           hint: l10n.notesCollectionNameHint,
           confirm: l10n.notesCreate,
@@ -160,10 +163,10 @@ export function NoteEditorSheet({
         id = (await collectionsApi.create(name ?? DEFAULT_COLLECTION_TITLE)).id
       }
       await collectionsApi.addNote(id, result.id)
-      if (isOpen()) snack.show(l10n.notesAddedToCollection)
+      if (isOpen()) snack(l10n.notesAddedToCollection)
     } catch (e) {
       if (!isHttpError(e)) throw e
-      if (isOpen()) snack.show(l10n.notesAddFailed)
+      if (isOpen()) snack(l10n.notesAddFailed)
     }
   }
 
@@ -181,7 +184,7 @@ export function NoteEditorSheet({
       if (!isHttpError(e)) throw e
       if (!isOpen()) return
       setBusy(false)
-      snack.show(l10n.notesDeleteFailed)
+      snack(l10n.notesDeleteFailed)
     }
   }
 
@@ -234,7 +237,7 @@ export function NoteEditorSheet({
                     }
               }
             >
-              {busy ? <ProgressRing size={18} label={l10n.notesSave} /> : l10n.notesSave}
+              {busy ? <Spinner size={18} label={l10n.notesSave} /> : l10n.notesSave}
             </NeuButton>
           </div>
           <button
@@ -263,7 +266,6 @@ export function NoteEditorSheet({
           </button>
         </div>
       </div>
-      {snack.host}
     </ModalSheet>
   )
 }
@@ -277,25 +279,16 @@ function CollectionPickerSheet({
 }) {
   const l10n = useL10n()
   return (
-    <ModalSheet
-      background="var(--neu-bg)"
-      radius={24}
+    <PickSheet
       label={l10n.notesAddToCollection}
+      newLabel={l10n.notesNewCollection}
+      onNew={() => {
+        pick(NEW_COLLECTION)
+      }}
       onClose={() => {
         pick()
       }}
-      panelStyle={{ padding: '8px 0 12px' }}
     >
-      <button
-        type="button"
-        className={s.listRow}
-        onClick={() => {
-          pick(NEW_COLLECTION)
-        }}
-      >
-        <Plus size={20} aria-hidden className={s.gold} />
-        <span className={s.listRowText}>{l10n.notesNewCollection}</span>
-      </button>
       {collections.map((c) => (
         <button
           key={c.id}
@@ -314,6 +307,6 @@ function CollectionPickerSheet({
           </span>
         </button>
       ))}
-    </ModalSheet>
+    </PickSheet>
   )
 }

@@ -1,5 +1,4 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react'
-import { SheetHost } from '../../../core/kit/sheet_host'
 import { renderAccountScreen } from '../../../testing/account_harness'
 import { notesOf, type FakeNote } from '../../../../fake-backend/seed/notes'
 import { recordRequests } from '../testing'
@@ -19,13 +18,7 @@ afterEach(() => {
 const noteGets = () => rec.current.sent.filter((r) => r.method === 'GET' && r.path === '/notes')
 
 async function open() {
-  await renderAccountScreen(
-    <>
-      <NotesScreen />
-      <SheetHost />
-    </>,
-    { token: 'demo-token' },
-  )
+  await renderAccountScreen(<NotesScreen />, { token: 'demo-token' })
   await screen.findByText('Сура 94, аят 5')
 }
 

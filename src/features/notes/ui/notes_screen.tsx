@@ -5,9 +5,17 @@ import { AxiosError } from 'axios'
 import { useAtomValue } from 'jotai'
 import { Folder, FolderPlus, NotebookPen, PenLine, Search } from 'lucide-react'
 import { type ReactNode, useCallback, useEffect, useMemo, useRef, useState } from 'react'
-import { NeuButton, NeuCard, NeuField, NeuSegments } from '../../../core/kit'
-import { CenteredProgress, ProgressRing, useSnackBar } from '../../../core/kit/account_parts'
-import { askText } from '../../../core/kit/prompt_dialogs'
+import {
+  CenteredSpinner,
+  NeuButton,
+  NeuCard,
+  NeuField,
+  NeuSegments,
+  Spinner,
+  useSnackText,
+} from '../../../core/kit'
+import { askText } from '../../../core/kit/confirm_dialog'
+import { useOverlay } from '../../../core/kit/overlay'
 import { useWhenVisible } from '../../../core/kit/when_visible'
 import { errorDetail } from '../../../core/dio'
 import { useL10n } from '../../../core/l10n'
@@ -39,7 +47,8 @@ export function NotesScreen() {
   const router = useRouter()
   const notesApi = useAtomValue(notesApiProvider)
   const collectionsApi = useAtomValue(collectionsApiProvider)
-  const snack = useSnackBar()
+  const overlay = useOverlay()
+  const snack = useSnackText()
   const [tab, setTab] = useState(0)
   const [search, setSearch] = useState('')
   const [kind, setKind] = useState<string | undefined>()
@@ -156,17 +165,19 @@ export function NotesScreen() {
   }
 
   const openNote = async (note: Note) => {
-    const result = await showNoteEditor({ note })
+    const result = await showNoteEditor(overlay, { note })
     if (result && live()) loadNotes()
   }
 
   const writeThought = async () => {
-    const result = await showNoteEditor({ target: { kind: 'free', title: thoughtTitle(new Date()) } })
+    const result = await showNoteEditor(overlay, {
+      target: { kind: 'free', title: thoughtTitle(new Date()) },
+    })
     if (result && live()) loadNotes()
   }
 
   const createCollection = async () => {
-    const name = await askText({
+    const name = await askText(overlay, {
       title: l10n.notesCollectionNameTitle,
       hint: l10n.notesCollectionNameHint,
       confirm: l10n.notesCreate,
@@ -178,7 +189,7 @@ export function NotesScreen() {
       if (live()) loadCollections()
     } catch (e) {
       if (!(e instanceof AxiosError)) throw e
-      if (live()) snack.show(l10n.notesCreateCollectionFailed)
+      if (live()) snack(l10n.notesCreateCollectionFailed)
     }
   }
 
@@ -269,7 +280,6 @@ export function NotesScreen() {
               }}
             />
           ))}
-      {snack.host}
     </NotesPage>
   )
 }
@@ -323,7 +333,7 @@ function NotesList({
   const l10n = useL10n()
   const sentinel = useRef<HTMLDivElement>(null)
   useWhenVisible(sentinel, onMore, state?.more === true && !moreFailed, state?.notes.length ?? 0)
-  if (!state) return <CenteredProgress />
+  if (!state) return <CenteredSpinner />
   if (state.notes.length === 0) {
     return (
       <EmptyState
@@ -348,7 +358,7 @@ function NotesList({
           {moreFailed ? (
             <NeuButton onPressed={onMore}>{l10n.collectionsRetry}</NeuButton>
           ) : (
-            loadingMore && <ProgressRing size={24} color="var(--neu-gold)" />
+            loadingMore && <Spinner size={24} color="var(--neu-gold)" />
           )}
         </div>
       )}
@@ -394,7 +404,7 @@ function CollectionsList({
   onOpen: (c: Collection) => void
 }) {
   const l10n = useL10n()
-  if (!collections) return <CenteredProgress />
+  if (!collections) return <CenteredSpinner />
   if (collections.length === 0) {
     return <EmptyState icon={<Folder size={48} aria-hidden />} text={l10n.notesCollectionsEmpty} />
   }

@@ -1,6 +1,5 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react'
 import { useState } from 'react'
-import { SheetHost } from '../../../core/kit/sheet_host'
 import type { NoteTarget } from '../../../core/reading/note_target'
 import { renderAccountScreen } from '../../../testing/account_harness'
 import { recordRequests } from '../testing'
@@ -42,13 +41,7 @@ describe('the reading-note button', () => {
       ref1: 1,
       ref2: 2,
     }
-    await renderAccountScreen(
-      <>
-        <ReadingNoteButton target={hadith} pill />
-        <SheetHost />
-      </>,
-      { token: 'demo-token' },
-    )
+    await renderAccountScreen(<ReadingNoteButton target={hadith} pill />, { token: 'demo-token' })
     const button = await screen.findByRole('button', { name: 'Заметки: 1' })
     expect(rec.current.sent[0]?.query).toBe('kind=hadith&source_key=bukhari&ref1=1&limit=100&offset=0')
     fireEvent.click(button)
@@ -58,13 +51,7 @@ describe('the reading-note button', () => {
   })
 
   it('a place without notes opens the editor for a new note; saving reloads the count', async () => {
-    await renderAccountScreen(
-      <>
-        <Reader />
-        <SheetHost />
-      </>,
-      { token: 'demo-token' },
-    )
+    await renderAccountScreen(<Reader />, { token: 'demo-token' })
     fireEvent.click(await screen.findByRole('button', { name: 'Заметки' }))
     const editor = within(await screen.findByRole('dialog', { name: 'Сура 95, аят 6' }))
     fireEvent.change(editor.getByRole('textbox'), { target: { value: 'облегчение дважды' } })

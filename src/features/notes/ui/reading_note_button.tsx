@@ -1,18 +1,18 @@
 // The notes button of a reading place: how many notes the user has there, and a way to them.
 
 import { useAtomValue } from 'jotai'
-import { NotebookPen, Plus } from 'lucide-react'
+import { NotebookPen } from 'lucide-react'
 import { useCallback, useEffect, useRef, useState } from 'react'
-import { presentSheet } from '../../../core/kit/sheet_host'
+import { useOverlay } from '../../../core/kit'
 import { CountBadge } from '../../../core/kit/count_badge'
 import { useL10n } from '../../../core/l10n'
 import type { NoteTarget } from '../../../core/reading/note_target'
 import { passOn } from '../../../core/screen_load'
-import { ModalSheet } from '../../../core/shell_pieces/modal_sheet'
 import { highlightCss, highlightColors } from '../data/note_kind'
 import { hasVisibleText, type Note } from '../data/note_models'
 import { notesApiProvider } from '../data/notes_api'
 import { showNoteEditor } from './note_editor_sheet'
+import { PickSheet } from './pick_sheet'
 import s from './notes.module.css'
 
 const NEW_NOTE = '__new__'
@@ -20,6 +20,7 @@ const NEW_NOTE = '__new__'
 export function ReadingNoteButton({ target, pill }: { target: NoteTarget; pill: boolean }) {
   const l10n = useL10n()
   const api = useAtomValue(notesApiProvider)
+  const overlay = useOverlay()
   const [notes, setNotes] = useState<readonly Note[]>([])
   const mounted = useRef(true)
   useEffect(() => {
@@ -44,11 +45,11 @@ export function ReadingNoteButton({ target, pill }: { target: NoteTarget; pill: 
   const open = async () => {
     let chosen: Note | undefined
     if (notes.length > 0) {
-      const picked = await presentSheet<string>((close) => <PlaceNotesSheet notes={notes} pick={close} />)
+      const picked = await overlay.show<string>((close) => <PlaceNotesSheet notes={notes} pick={close} />)
       if (picked === undefined) return
       chosen = picked === NEW_NOTE ? undefined : notes.find((n) => n.id === picked)
     }
-    const result = await showNoteEditor(chosen ? { note: chosen } : { target })
+    const result = await showNoteEditor(overlay, chosen ? { note: chosen } : { target })
     if (result && mounted.current) load()
   }
   const tap = () => {
@@ -90,25 +91,16 @@ export function ReadingNoteButton({ target, pill }: { target: NoteTarget; pill: 
 function PlaceNotesSheet({ notes, pick }: { notes: readonly Note[]; pick: (id?: string) => void }) {
   const l10n = useL10n()
   return (
-    <ModalSheet
-      background="var(--neu-bg)"
-      radius={24}
+    <PickSheet
       label={l10n.notesTitle}
+      newLabel={l10n.notesNewNote}
+      onNew={() => {
+        pick(NEW_NOTE)
+      }}
       onClose={() => {
         pick()
       }}
-      panelStyle={{ padding: '8px 0 12px' }}
     >
-      <button
-        type="button"
-        className={s.listRow}
-        onClick={() => {
-          pick(NEW_NOTE)
-        }}
-      >
-        <Plus size={20} aria-hidden className={s.gold} />
-        <span className={s.listRowText}>{l10n.notesNewNote}</span>
-      </button>
       <hr className={s.divider} />
       {notes.map((n) => {
         const known = highlightColors.some((c) => c.key === n.color)
@@ -135,6 +127,6 @@ function PlaceNotesSheet({ notes, pick }: { notes: readonly Note[]; pick: (id?: 
           </button>
         )
       })}
-    </ModalSheet>
+    </PickSheet>
   )
 }

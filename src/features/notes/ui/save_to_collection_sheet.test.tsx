@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react'
 import { http, HttpResponse } from 'msw'
 import { server } from '../../../../fake-backend/node'
 import { collectionsStore } from '../../../../fake-backend/seed/collections'
-import { SheetHost } from '../../../core/kit/sheet_host'
+import { overlayOf } from '../../../core/kit/overlay'
 import { renderAccountScreen } from '../../../testing/account_harness'
 import { recordRequests, writes } from '../testing'
 import { showSaveToCollectionSheet } from './save_to_collection_sheet'
@@ -26,9 +26,9 @@ function addCollection(id: string, title: string, withPost: boolean) {
 }
 
 async function open(postId = 'p-1') {
-  await renderAccountScreen(<SheetHost />, { token: 'demo-token' })
+  const { store } = await renderAccountScreen(null, { token: 'demo-token' })
   act(() => {
-    void showSaveToCollectionSheet(postId)
+    void showSaveToCollectionSheet(overlayOf(store), postId)
   })
   return within(await screen.findByRole('dialog', { name: 'Сохранено' }))
 }

@@ -4,20 +4,18 @@ import { AxiosError } from 'axios'
 import { useAtomValue } from 'jotai'
 import { Bookmark, CircleCheck, CirclePlus, Folder } from 'lucide-react'
 import { useCallback, useEffect, useRef, useState } from 'react'
-import { NeuButton, NeuRow } from '../../../core/kit'
-import { ProgressRing, useSnackBar } from '../../../core/kit/account_parts'
-import { askText } from '../../../core/kit/prompt_dialogs'
-import { presentSheet } from '../../../core/kit/sheet_host'
+import { ModalSheet, NeuButton, NeuRow, Spinner, useSnackText } from '../../../core/kit'
+import { askText } from '../../../core/kit/confirm_dialog'
+import { type OverlayHost, useOverlay } from '../../../core/kit/overlay'
 import { useL10n } from '../../../core/l10n'
 import { passOn } from '../../../core/screen_load'
-import { ModalSheet } from '../../../core/shell_pieces/modal_sheet'
 import { collectionsApiProvider } from '../data/collections_api'
 import type { Collection } from '../data/collection_models'
 import s from './notes.module.css'
 
 /** Opens the sheet for a saved post; resolves when it closes. */
-export async function showSaveToCollectionSheet(postId: string): Promise<void> {
-  await presentSheet<undefined>((close) => <SaveToCollectionSheet postId={postId} close={close} />)
+export async function showSaveToCollectionSheet(overlay: OverlayHost, postId: string): Promise<void> {
+  await overlay.show<undefined>((close) => <SaveToCollectionSheet postId={postId} close={close} />)
 }
 
 type Loaded = { readonly list: readonly Collection[] } | { readonly failed: true }
@@ -25,7 +23,8 @@ type Loaded = { readonly list: readonly Collection[] } | { readonly failed: true
 export function SaveToCollectionSheet({ postId, close }: { postId: string; close: () => void }) {
   const l10n = useL10n()
   const api = useAtomValue(collectionsApiProvider)
-  const snack = useSnackBar()
+  const overlay = useOverlay()
+  const snack = useSnackText()
   const [collections, setCollections] = useState<Loaded>()
   const [members, setMembers] = useState<ReadonlySet<string>>(new Set())
   const [busy, setBusy] = useState<string>()
@@ -49,7 +48,7 @@ export function SaveToCollectionSheet({ postId, close }: { postId: string; close
       if (!(e instanceof AxiosError)) throw e
       // A failed load is not "no collections": say so and offer to try again.
       if (open.current) setCollections((prev) => (prev && 'list' in prev ? prev : { failed: true }))
-      if (open.current && collections && 'list' in collections) snack.show(l10n.collectionsTryAgain)
+      if (open.current && collections && 'list' in collections) snack(l10n.collectionsTryAgain)
     }
   }, [api, postId, collections, snack, l10n])
 
@@ -80,14 +79,14 @@ export function SaveToCollectionSheet({ postId, close }: { postId: string; close
       })
     } catch (e) {
       if (!(e instanceof AxiosError)) throw e
-      if (isOpen()) snack.show(l10n.collectionsTryAgain)
+      if (isOpen()) snack(l10n.collectionsTryAgain)
     } finally {
       if (isOpen()) setBusy(undefined)
     }
   }
 
   const createAndAdd = async () => {
-    const name = await askText({
+    const name = await askText(overlay, {
       title: l10n.collectionsNameTitle,
       hint: l10n.collectionsNameHint,
       confirm: l10n.collectionsCreate,
@@ -100,7 +99,7 @@ export function SaveToCollectionSheet({ postId, close }: { postId: string; close
       await load()
     } catch (e) {
       if (!(e instanceof AxiosError)) throw e
-      if (isOpen()) snack.show(l10n.collectionsCreateFailed)
+      if (isOpen()) snack(l10n.collectionsCreateFailed)
     }
   }
 
@@ -108,7 +107,7 @@ export function SaveToCollectionSheet({ postId, close }: { postId: string; close
   if (collections === undefined) {
     list = (
       <div className={s.spinnerBox}>
-        <ProgressRing size={28} color="var(--neu-gold)" />
+        <Spinner size={28} color="var(--neu-gold)" />
       </div>
     )
   } else if ('failed' in collections) {
@@ -151,7 +150,7 @@ export function SaveToCollectionSheet({ postId, close }: { postId: string; close
                 subtitle={String(c.itemCount)}
                 trailing={
                   busy === c.id ? (
-                    <ProgressRing size={20} stroke={2} label={c.title} />
+                    <Spinner size={20} stroke={2} label={c.title} />
                   ) : marked ? (
                     <CircleCheck size={22} color="var(--neu-green)" aria-hidden />
                   ) : (
@@ -199,7 +198,6 @@ export function SaveToCollectionSheet({ postId, close }: { postId: string; close
         <p className={s.muted}>{l10n.collectionsSavedHint}</p>
         {list}
       </div>
-      {snack.host}
     </ModalSheet>
   )
 }

@@ -2,8 +2,8 @@
 // detail of one day with how and where each prayer was made.
 import { useAtomValue } from 'jotai'
 import { useEffect, useState, type ReactNode } from 'react'
-import { Icons, NeuButton } from '../../../core/kit'
-import { AccountPage, CenteredError, CenteredProgress } from '../../../core/kit/account_parts'
+import { CenteredError, CenteredSpinner, Icons, NeuButton } from '../../../core/kit'
+import { AccountPage } from '../../../core/kit/account_parts'
 import { useL10n } from '../../../core/l10n'
 import { useRouter } from '../../../core/router/app_router'
 import type { DailyActivity } from '../../auth'
@@ -64,7 +64,7 @@ export function PrayerCalendarScreen() {
         </NeuButton>
       </CenteredError>
     )
-  else if (records === undefined) body = <CenteredProgress />
+  else if (records === undefined) body = <CenteredSpinner />
   else {
     const now = new Date()
     const totals = monthTotals(records, now)
@@ -194,7 +194,7 @@ export function PrayerDayDetailScreen({ date }: { readonly date: Date }) {
         </NeuButton>
       </CenteredError>
     )
-  else if (detail === undefined) body = <CenteredProgress />
+  else if (detail === undefined) body = <CenteredSpinner />
   else {
     const n = detail.prayers.filter((p) => p.completed).length
     const sub = [l10n.prayersDoneOfFivePrayers(n)]

@@ -70,6 +70,7 @@ function useNow(): Date {
   return now
 }
 
+// A canvas only for measuring text: it holds nothing of the user, so one serves the whole page.
 let measureCtx: CanvasRenderingContext2D | null | undefined
 function labelWidth(text: string): number {
   if (measureCtx === undefined) {

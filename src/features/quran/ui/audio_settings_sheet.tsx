@@ -1,8 +1,7 @@
 // The recitation settings sheet: reciter, speed and ayah repeat, each applied at once.
 import { useAtomValue } from 'jotai'
-import { NeuToggle } from '../../../core/kit'
+import { ModalSheet, NeuToggle } from '../../../core/kit'
 import { useL10n } from '../../../core/l10n'
-import { ModalSheet } from '../../../core/shell_pieces/modal_sheet'
 import { css, withAlpha } from '../../../core/theme/color'
 import {
   type QuranRecitationSettings,

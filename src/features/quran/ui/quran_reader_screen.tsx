@@ -17,8 +17,7 @@ import {
 } from 'lucide-react'
 import { useCallback, useEffect, useLayoutEffect, useReducer, useRef, useState } from 'react'
 import { quranTranslationProvider } from '../../../core/app_state'
-import { NeuButton } from '../../../core/kit'
-import { useSnackBar } from '../../../core/kit/account_parts'
+import { NeuButton, useSnackText } from '../../../core/kit'
 import { useL10n } from '../../../core/l10n'
 import { KeepScreenOn } from '../../../core/reading/keep_screen_on'
 import {
@@ -128,7 +127,7 @@ export function QuranReaderScreen({
   const api = useAtomValue(quranApiProvider)
   const router = useAtomValue(routerProvider)
   const mounted = useMounted()
-  const snack = useSnackBar()
+  const snack = useSnackText()
   const themeName = useAtomValue(readingThemeProvider)
   const theme = readingPaletteOf(themeName)
   const fontScale = kReadingFontScaleFactors[useAtomValue(readingFontScaleProvider)]
@@ -224,7 +223,7 @@ export function QuranReaderScreen({
       ready: settings.ready,
       onChange: rebuild,
       onLoadFailed: () => {
-        snack.show(latest.current.l10n.quranRecitationLoadFailed)
+        snack(latest.current.l10n.quranRecitationLoadFailed)
       },
     })
     setRecitation(r)
@@ -532,7 +531,6 @@ export function QuranReaderScreen({
             }}
           />
         )}
-        {snack.host}
       </ThemeScope>
     </KeepScreenOn>
   )
