@@ -215,18 +215,18 @@ export const test = base.extend<Options & Fixtures>({
   ],
 
   page: async ({ page, language, theme }, provide) => {
-    // Stored once per context, so a choice the test makes in the app is not overwritten on a reload.
-    if (language !== undefined || theme !== undefined) {
-      await page.addInitScript(
-        ([lang, th]) => {
-          if (sessionStorage.getItem('qv.e2e.seeded') !== null) return
-          sessionStorage.setItem('qv.e2e.seeded', '1')
-          if (lang) localStorage.setItem('qv.interface_language', JSON.stringify({ t: 's', v: lang }))
-          if (th) localStorage.setItem('qv.app_matte_theme', JSON.stringify({ t: 's', v: th }))
-        },
-        [language, theme] as const,
-      )
-    }
+    // Stored once per context, so a choice the test makes in the app is not overwritten on a reload. The
+    // demo account's approved photo counts as already seen, or the feed would open "/account-activated".
+    await page.addInitScript(
+      ([lang, th]) => {
+        if (sessionStorage.getItem('qv.e2e.seeded') !== null) return
+        sessionStorage.setItem('qv.e2e.seeded', '1')
+        localStorage.setItem('qv.last_seen_verification_status', JSON.stringify({ t: 's', v: 'approved' }))
+        if (lang) localStorage.setItem('qv.interface_language', JSON.stringify({ t: 's', v: lang }))
+        if (th) localStorage.setItem('qv.app_matte_theme', JSON.stringify({ t: 's', v: th }))
+      },
+      [language, theme] as const,
+    )
     await provide(page)
   },
 

@@ -71,13 +71,15 @@ function FriendsAvatarBar({
   const router = useRouter()
   const authApi = useAtomValue(authApiProvider)
   const friendsApi = useAtomValue(friendsApiProvider)
-  const [own] = useState(() => authApi.getMyPhoto())
+  // The bubbles show a failed photo as its initials; the loads are marked as looked after here so a photo
+  // the backend lacks is no unhandled failure.
+  const [own] = useState(() => watched(authApi.getMyPhoto()))
   // One photo load per friend for the life of the bar, started the first time the friend shows.
   const [photos] = useState(() => new Map<string, Promise<Uint8Array>>())
   const photoOf = (id: string) => {
     let load = photos.get(id)
     if (!load) {
-      load = friendsApi.getPhoto(id)
+      load = watched(friendsApi.getPhoto(id))
       photos.set(id, load)
     }
     return load
@@ -652,4 +654,9 @@ export function FeedScreen({ savedOnly: savedAtOpen }: { savedOnly: boolean }) {
     </PostSnackContext.Provider>
   )
   return <MainNavBarOverlay section="circle" child={page} />
+}
+
+function watched<T>(p: Promise<T>): Promise<T> {
+  p.catch(() => undefined)
+  return p
 }

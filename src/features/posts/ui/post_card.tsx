@@ -199,13 +199,14 @@ export function PostCard(props: PostCardProps) {
         if (!mounted()) return
         const mine = me?.id === post.authorId
         if (mine) setIsMine(true)
-        setAvatar(
-          mine
-            ? authApi.getMyPhoto()
-            : post.isVerifiedAuthor
-              ? friendsApi.getAuthorPhoto(post.authorId)
-              : friendsApi.getPhoto(post.authorId),
-        )
+        const photo = mine
+          ? authApi.getMyPhoto()
+          : post.isVerifiedAuthor
+            ? friendsApi.getAuthorPhoto(post.authorId)
+            : friendsApi.getPhoto(post.authorId)
+        // A missing photo shows the initials; the failure is looked after by the avatar.
+        photo.catch(() => undefined)
+        setAvatar(photo)
       },
       () => undefined,
     )
