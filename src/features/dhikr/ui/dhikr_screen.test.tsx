@@ -1,4 +1,4 @@
-import { fireEvent, screen, within } from '@testing-library/react'
+import { fireEvent, screen, waitFor, within } from '@testing-library/react'
 import { http, HttpResponse } from 'msw'
 import { describe, expect, it } from 'vitest'
 import { server } from '../../../../fake-backend/node'
@@ -57,8 +57,9 @@ describe('after-prayer flow', () => {
       expect(router.location).toBe('/ayat-al-kursi')
       expect(router.stack.map((e) => e.state.location)).toEqual([below, '/ayat-al-kursi'])
       expect(router.top.state.extra).toEqual(AYAT)
-      await new Promise((r) => setTimeout(r, 50))
-      expect(done.map((d) => d.body)).toEqual(reported)
+      await waitFor(() => {
+        expect(done.map((d) => d.body)).toEqual(reported)
+      })
     },
   )
 

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react'
+import { flush } from '../../../testing/store'
 import { http, HttpResponse } from 'msw'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { server } from '../../../../fake-backend/node'
@@ -203,7 +204,8 @@ describe('ChatScreen thread', () => {
     })
     fireEvent.scroll(log, { target: { scrollTop: 0 } })
     fireEvent.scroll(log, { target: { scrollTop: 10 } })
-    await act(() => new Promise((r) => setTimeout(r, 50)))
+    // A page request would have reached the fake backend by the time pending tasks have run.
+    await act(() => flush(10))
     expect(befores).toHaveLength(2)
   })
 
@@ -211,7 +213,8 @@ describe('ChatScreen thread', () => {
     const befores = await openChat([[message(1), message(2)]])
     await screen.findByText('Сообщение 2')
     fireEvent.scroll(screen.getByRole('log'), { target: { scrollTop: 0 } })
-    await act(() => new Promise((r) => setTimeout(r, 50)))
+    // A page request would have reached the fake backend by the time pending tasks have run.
+    await act(() => flush(10))
     expect(befores).toHaveLength(1)
   })
 
