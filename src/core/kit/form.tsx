@@ -26,12 +26,13 @@ export function Spinner({
   /** Inside a control that already says it is busy: hidden from screen readers. */
   readonly decorative?: boolean
 }) {
+  const l10n = useL10n()
   return (
     <span
       className={s.ring}
       role={decorative ? undefined : 'progressbar'}
       aria-hidden={decorative || undefined}
-      aria-label={label}
+      aria-label={decorative ? undefined : (label ?? l10n.kitLoading)}
       style={{ width: size, height: size, borderWidth: stroke, color }}
     />
   )

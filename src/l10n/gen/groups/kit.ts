@@ -9,4 +9,6 @@ export interface KitTexts {
   /** The reading text size steps. */
   readonly kitTextSmaller: string
   readonly kitTextLarger: string
+  /** A spinner's name when its screen gives none. */
+  readonly kitLoading: string
 }

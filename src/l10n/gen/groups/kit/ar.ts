@@ -8,5 +8,6 @@ export function kitTextsAr(_localeCode: string): KitTexts {
     kitTorch: 'المصباح',
     kitTextSmaller: 'تصغير النص',
     kitTextLarger: 'تكبير النص',
+    kitLoading: 'جارٍ التحميل…',
   }
 }

@@ -8,5 +8,6 @@ export function kitTextsEn(_localeCode: string): KitTexts {
     kitTorch: 'Flashlight',
     kitTextSmaller: 'Smaller text',
     kitTextLarger: 'Larger text',
+    kitLoading: 'Loading…',
   }
 }

@@ -8,5 +8,6 @@ export function kitTextsId(_localeCode: string): KitTexts {
     kitTorch: 'Senter',
     kitTextSmaller: 'Perkecil teks',
     kitTextLarger: 'Perbesar teks',
+    kitLoading: 'Memuat…',
   }
 }

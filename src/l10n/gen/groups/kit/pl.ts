@@ -8,5 +8,6 @@ export function kitTextsPl(_localeCode: string): KitTexts {
     kitTorch: 'Latarka',
     kitTextSmaller: 'Zmniejsz tekst',
     kitTextLarger: 'Powiększ tekst',
+    kitLoading: 'Wczytywanie…',
   }
 }

@@ -8,5 +8,6 @@ export function kitTextsRu(_localeCode: string): KitTexts {
     kitTorch: 'Фонарик',
     kitTextSmaller: 'Уменьшить текст',
     kitTextLarger: 'Увеличить текст',
+    kitLoading: 'Загрузка…',
   }
 }

@@ -8,5 +8,6 @@ export function kitTextsTg(_localeCode: string): KitTexts {
     kitTorch: 'Чароғи дастӣ',
     kitTextSmaller: 'Хурдтар кардани матн',
     kitTextLarger: 'Калонтар кардани матн',
+    kitLoading: 'Боркунӣ…',
   }
 }

@@ -8,5 +8,6 @@ export function kitTextsUk(_localeCode: string): KitTexts {
     kitTorch: 'Ліхтарик',
     kitTextSmaller: 'Зменшити текст',
     kitTextLarger: 'Збільшити текст',
+    kitLoading: 'Завантаження…',
   }
 }

@@ -8,5 +8,6 @@ export function kitTextsUz(_localeCode: string): KitTexts {
     kitTorch: 'Chiroq',
     kitTextSmaller: 'Matnni kichraytirish',
     kitTextLarger: 'Matnni kattalashtirish',
+    kitLoading: 'Yuklanmoqda…',
   }
 }
