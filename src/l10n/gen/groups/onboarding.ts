@@ -170,6 +170,9 @@ export interface OnboardingTexts {
   // Account activated and the start recommendations
   readonly authActivatedSubtitle: string
   readonly authByModerator: string
+  /** The verse under the activation badges; empty where the Arabic line says it already. */
+  readonly authActivatedVerse: string
+  readonly authActivatedVerseRef: string
   readonly authLanguageLabel: string
   readonly authNowOpen: string
   readonly authPhotoVerified: string
