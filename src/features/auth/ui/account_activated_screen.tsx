@@ -184,7 +184,7 @@ export function AccountActivatedScreen({ user }: { readonly user: UserMe }) {
           <p className={s.quoteArabic} lang="ar">
             وَمَا تَوْفِيقِي إِلَّا بِاللَّهِ
           </p>
-          {l10n.authActivatedVerse !== '' && <p className={s.quoteText}>{l10n.authActivatedVerse}</p>}
+          <p className={s.quoteText}>{l10n.authActivatedVerse}</p>
           <p className={s.quoteRef}>{l10n.authActivatedVerseRef}</p>
         </div>
         <StartRecommendationsSection />

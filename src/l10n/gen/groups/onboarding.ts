@@ -170,7 +170,7 @@ export interface OnboardingTexts {
   // Account activated and the start recommendations
   readonly authActivatedSubtitle: string
   readonly authByModerator: string
-  /** The verse under the activation badges; empty where the Arabic line says it already. */
+  /** The meaning of the verse under the activation badges (a short gloss in Arabic). */
   readonly authActivatedVerse: string
   readonly authActivatedVerseRef: string
   readonly authLanguageLabel: string

@@ -170,7 +170,7 @@ export function onboardingTextsAr(localeCode: string): OnboardingTexts {
 
     authActivatedSubtitle: 'تم تفعيل حسابك. مرحبًا بك في Quilvaresta',
     authByModerator: 'من قِبل المشرف',
-    authActivatedVerse: '',
+    authActivatedVerse: 'أي: ما نجاحي إلا بعون الله',
     authActivatedVerseRef: 'القرآن · هود 11:88',
     authLanguageLabel: 'اللغة',
     authNowOpen: 'مفتوح الآن',
