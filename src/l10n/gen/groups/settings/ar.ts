@@ -18,7 +18,7 @@ export function settingsTextsAr(localeCode: string): SettingsTexts {
     settingsPrayerRemindersTitle: 'تذكيرات الصلاة',
     settingsPrayerRemindersSubtitle: 'وقت الصلاة، «قبل 15 دقيقة»، الأذكار',
     settingsNotificationsTitle: 'الإشعارات',
-    settingsNotificationsSubtitle: 'الإشراف، الطلبات، الرسائل، SOS، العائلة',
+    settingsNotificationsSubtitle: 'الإشراف، الطلبات، الرسائل، نداءات الاستغاثة، العائلة',
     settingsPrivacySubtitle: 'ظهور الملف الشخصي والمنشورات، المحظورون',
     settingsFamilyTitle: 'العائلة',
     settingsFamilySubtitle: 'حسابات الأطفال، طلبات الطفل للموافقة',

@@ -31,7 +31,7 @@ export function settingsTextsRu(localeCode: string): SettingsTexts {
     settingsPrayerRemindersTitle: 'Напоминания о намазе',
     settingsPrayerRemindersSubtitle: 'Время намаза, «за 15 минут», азкары',
     settingsNotificationsTitle: 'Уведомления',
-    settingsNotificationsSubtitle: 'Модерация, заявки, сообщения, SOS, семья',
+    settingsNotificationsSubtitle: 'Модерация, заявки, сообщения, сигналы тревоги, семья',
     settingsPrivacySubtitle: 'Видимость профиля и постов, заблокированные',
     settingsFamilyTitle: 'Семья',
     settingsFamilySubtitle: 'Детские аккаунты, запросы ребёнка на одобрение',

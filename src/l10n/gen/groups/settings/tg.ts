@@ -31,7 +31,7 @@ export function settingsTextsTg(localeCode: string): SettingsTexts {
     settingsPrayerRemindersTitle: 'Ёдраскуниҳои намоз',
     settingsPrayerRemindersSubtitle: 'Вақти намоз, «15 дақиқа пеш», азкор',
     settingsNotificationsTitle: 'Огоҳиномаҳо',
-    settingsNotificationsSubtitle: 'Модератсия, дархостҳо, паёмҳо, SOS, оила',
+    settingsNotificationsSubtitle: 'Модератсия, дархостҳо, паёмҳо, сигналҳои изтирорӣ, оила',
     settingsPrivacySubtitle: 'Намоёнии профил ва нашрияҳо, басташудагон',
     settingsFamilyTitle: 'Оила',
     settingsFamilySubtitle: 'Ҳисобҳои кӯдакон, дархостҳои кӯдак барои тасдиқ',

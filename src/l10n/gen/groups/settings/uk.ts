@@ -31,7 +31,7 @@ export function settingsTextsUk(localeCode: string): SettingsTexts {
     settingsPrayerRemindersTitle: 'Нагадування про намаз',
     settingsPrayerRemindersSubtitle: 'Час намазу, «за 15 хвилин», азкари',
     settingsNotificationsTitle: 'Сповіщення',
-    settingsNotificationsSubtitle: 'Модерація, заявки, повідомлення, SOS, сімʼя',
+    settingsNotificationsSubtitle: 'Модерація, заявки, повідомлення, сигнали тривоги, сімʼя',
     settingsPrivacySubtitle: 'Видимість профілю та дописів, заблоковані',
     settingsFamilyTitle: 'Сімʼя',
     settingsFamilySubtitle: 'Дитячі акаунти, запити дитини на схвалення',
