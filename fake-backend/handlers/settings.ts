@@ -23,7 +23,8 @@ export const settingsHandlers = [
     authed(async ({ request, user }) => {
       const form = await request.formData().catch(() => undefined)
       const photo = form?.get('photo')
-      if (!(photo instanceof Blob) || photo.size === 0) return detail(422, detailText(request, 'photoRequired'))
+      if (!(photo instanceof Blob) || photo.size === 0)
+        return detail(422, detailText(request, 'photoRequired'))
       if (user.verification_attempt_count >= ATTEMPT_LIMIT)
         return detail(403, detailText(request, 'attemptsExhausted'))
       user.face_verification_status = 'pending'

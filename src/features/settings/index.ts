@@ -6,5 +6,8 @@ export const AccountSettingsScreen = lazyScreen(
   () => import('./ui/account_settings_screen'),
   'AccountSettingsScreen',
 )
-export const DeleteAccountScreen = lazyScreen(() => import('./ui/delete_account_screen'), 'DeleteAccountScreen')
+export const DeleteAccountScreen = lazyScreen(
+  () => import('./ui/delete_account_screen'),
+  'DeleteAccountScreen',
+)
 export const ContentLanguageScreen = lazyScreen(() => import('./ui/language_screen'), 'ContentLanguageScreen')

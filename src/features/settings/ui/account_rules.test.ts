@@ -22,7 +22,9 @@ describe('accountAgeLine', () => {
     expect(accountAgeLine(en, created, new Date(2025, 2, 4, 10, 0))).toBe(
       'Account created on March 1, 2025 · 3 days with us',
     )
-    expect(accountAgeLine(ru, created, new Date(2025, 2, 2, 10, 0))).toBe('Аккаунт создан 1 марта 2025 · 1 день с нами')
+    expect(accountAgeLine(ru, created, new Date(2025, 2, 2, 10, 0))).toBe(
+      'Аккаунт создан 1 марта 2025 · 1 день с нами',
+    )
   })
 
   it('shows nothing without a creation date', () => {

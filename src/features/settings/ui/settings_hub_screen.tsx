@@ -172,8 +172,18 @@ export function SettingsHubScreen() {
   }
 
   const group1: RowDef[] = [
-    { icon: User, title: l10n.settingsAccountTitle, subtitle: l10n.settingsAccountSubtitle, to: '/account-settings' },
-    { icon: Lock, title: l10n.settingsSecurityTitle, subtitle: l10n.settingsSecuritySubtitle, to: '/security' },
+    {
+      icon: User,
+      title: l10n.settingsAccountTitle,
+      subtitle: l10n.settingsAccountSubtitle,
+      to: '/account-settings',
+    },
+    {
+      icon: Lock,
+      title: l10n.settingsSecurityTitle,
+      subtitle: l10n.settingsSecuritySubtitle,
+      to: '/security',
+    },
     {
       icon: MonitorSmartphone,
       title: l10n.settingsSessionsTitle,
@@ -198,11 +208,21 @@ export function SettingsHubScreen() {
       subtitle: l10n.settingsNotificationsSubtitle,
       to: '/notifications/preferences',
     },
-    { icon: Shield, title: l10n.settingsPrivacyTitle, subtitle: l10n.settingsPrivacySubtitle, to: '/privacy' },
+    {
+      icon: Shield,
+      title: l10n.settingsPrivacyTitle,
+      subtitle: l10n.settingsPrivacySubtitle,
+      to: '/privacy',
+    },
     { icon: Users, title: l10n.settingsFamilyTitle, subtitle: l10n.settingsFamilySubtitle, to: '/family' },
   ]
   const group2a: RowDef[] = [
-    { icon: Globe, title: l10n.settingsLanguageTitle, subtitle: l10n.settingsLanguageSubtitle, to: '/settings/language' },
+    {
+      icon: Globe,
+      title: l10n.settingsLanguageTitle,
+      subtitle: l10n.settingsLanguageSubtitle,
+      to: '/settings/language',
+    },
     {
       icon: BookOpen,
       title: l10n.settingsReadingThemeTitle,
@@ -225,78 +245,83 @@ export function SettingsHubScreen() {
     },
   ]
   const group3: RowDef[] = [
-    { icon: Headset, title: l10n.settingsSupportTitle, subtitle: l10n.settingsSupportSubtitle, to: '/support/contact' },
+    {
+      icon: Headset,
+      title: l10n.settingsSupportTitle,
+      subtitle: l10n.settingsSupportSubtitle,
+      to: '/support/contact',
+    },
     { icon: Heart, title: l10n.settingsDonateTitle, subtitle: l10n.settingsDonateSubtitle, to: '/support' },
   ]
   const router = useRouter()
 
   return (
     <SettingsPage title={l10n.settingsTitle} fallback="/feed">
-        <div className={s.list}>
-          <MiniProfileCard me={me} />
-          <PaperPress radius={20} padding={{ h: 12, v: 10 }}>
-            <span className={s.themeRow}>
-              <ThemeSwitch width={100} />
-              <span className={s.rowText}>
-                <span className={s.rowTitle}>{l10n.settingsThemeTitle}</span>
-                <span className={s.rowSubtitle}>
-                  {theme === 'black' ? l10n.settingsThemeDark : l10n.settingsThemeLight}
-                </span>
+      <div className={s.list}>
+        <MiniProfileCard me={me} />
+        <PaperPress radius={20} padding={{ h: 12, v: 10 }}>
+          <span className={s.themeRow}>
+            <ThemeSwitch width={100} />
+            <span className={s.rowText}>
+              <span className={s.rowTitle}>{l10n.settingsThemeTitle}</span>
+              <span className={s.rowSubtitle}>
+                {theme === 'black' ? l10n.settingsThemeDark : l10n.settingsThemeLight}
               </span>
             </span>
-          </PaperPress>
-          <div className={s.group}>
-            <NavRows rows={group1} />
-          </div>
-          <div className={s.group}>
-            <NavRows rows={group2a} />
-            <SwitchRow
-              paper
-              leading={<Vibrate size={21} color="var(--neu-gold-text)" aria-hidden />}
-              title={l10n.settingsHapticTitle}
-              subtitle={l10n.settingsHapticSubtitle}
-              value={local?.haptic ?? true}
-              disabled={local === undefined}
-              onChanged={(on) => {
-                setLocal((l) => l && { ...l, haptic: on })
-                void HapticSettings.setEnabled(on).catch(() => undefined)
-              }}
-            />
-            <NavRows rows={group2b} />
-          </div>
-          <div className={s.group}>
-            <NavRows rows={group3} />
-            <div className={s.soon}>
-              <QuietRow
-                icon={Heart}
-                title={l10n.settingsNikahTitle}
-                subtitle={l10n.settingsNikahSubtitle}
-                trailing={<span className={s.soonChip}>{l10n.settingsSoon}</span>}
-              />
-            </div>
-          </div>
-          <div className={s.group}>
+          </span>
+        </PaperPress>
+        <div className={s.group}>
+          <NavRows rows={group1} />
+        </div>
+        <div className={s.group}>
+          <NavRows rows={group2a} />
+          <SwitchRow
+            paper
+            leading={<Vibrate size={21} color="var(--neu-gold-text)" aria-hidden />}
+            title={l10n.settingsHapticTitle}
+            subtitle={l10n.settingsHapticSubtitle}
+            value={local?.haptic ?? true}
+            disabled={local === undefined}
+            onChanged={(on) => {
+              setLocal((l) => l && { ...l, haptic: on })
+              void HapticSettings.setEnabled(on).catch(() => undefined)
+            }}
+          />
+          <NavRows rows={group2b} />
+        </div>
+        <div className={s.group}>
+          <NavRows rows={group3} />
+          <div className={s.soon}>
             <QuietRow
-              icon={LogOut}
-              title={l10n.settingsLogoutTitle}
-              onTap={() => {
-                void logout()
-              }}
-            />
-            <QuietRow
-              icon={Trash2}
-              title={l10n.settingsDeleteAccountTitle}
-              danger
-              onTap={() => {
-                void router.push('/settings/delete-account')
-              }}
+              icon={Heart}
+              title={l10n.settingsNikahTitle}
+              subtitle={l10n.settingsNikahSubtitle}
+              trailing={<span className={s.soonChip}>{l10n.settingsSoon}</span>}
             />
           </div>
         </div>
-        <footer className={s.footer}>
-          <span>{local ? l10n.settingsVersion(local.version) : 'Quilvaresta'}</span>
-          <span>{l10n.settingsMadeWith}</span>
-        </footer>
+        <div className={s.group}>
+          <QuietRow
+            icon={LogOut}
+            title={l10n.settingsLogoutTitle}
+            onTap={() => {
+              void logout()
+            }}
+          />
+          <QuietRow
+            icon={Trash2}
+            title={l10n.settingsDeleteAccountTitle}
+            danger
+            onTap={() => {
+              void router.push('/settings/delete-account')
+            }}
+          />
+        </div>
+      </div>
+      <footer className={s.footer}>
+        <span>{local ? l10n.settingsVersion(local.version) : 'Quilvaresta'}</span>
+        <span>{l10n.settingsMadeWith}</span>
+      </footer>
     </SettingsPage>
   )
 }

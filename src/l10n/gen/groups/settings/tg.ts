@@ -2,20 +2,7 @@ import { intText, numberedAlternatives, plural, select } from '../../intl_rules'
 import type { SettingsTexts } from '../settings'
 
 const months = numberedAlternatives(
-  [
-    'январ',
-    'феврал',
-    'март',
-    'апрел',
-    'май',
-    'июн',
-    'июл',
-    'август',
-    'сентябр',
-    'октябр',
-    'ноябр',
-    'декабр',
-  ],
+  ['январ', 'феврал', 'март', 'апрел', 'май', 'июн', 'июл', 'август', 'сентябр', 'октябр', 'ноябр', 'декабр'],
   'm',
 )
 

@@ -2,7 +2,20 @@ import { intText, numberedAlternatives, plural, select } from '../../intl_rules'
 import type { SettingsTexts } from '../settings'
 
 const months = numberedAlternatives(
-  ['yanvar', 'fevral', 'mart', 'aprel', 'may', 'iyun', 'iyul', 'avgust', 'sentabr', 'oktabr', 'noyabr', 'dekabr'],
+  [
+    'yanvar',
+    'fevral',
+    'mart',
+    'aprel',
+    'may',
+    'iyun',
+    'iyul',
+    'avgust',
+    'sentabr',
+    'oktabr',
+    'noyabr',
+    'dekabr',
+  ],
   'm',
 )
 
