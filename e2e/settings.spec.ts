@@ -1,3 +1,4 @@
+import AxeBuilder from '@axe-core/playwright'
 import { expect, test, type App, type Page } from './fixtures'
 
 const screens = [
@@ -105,3 +106,25 @@ test('deleting the account: refused while children are linked, then done and bac
   await expect(page).toHaveURL(/\/login$/)
   expect(await page.evaluate(() => Object.keys(localStorage).filter((k) => k.includes('token')))).toEqual([])
 })
+
+for (const [language, theme] of [
+  ['ru', 'sand'],
+  ['ar', 'black'],
+] as const) {
+  test.describe(`axe in ${language} on ${theme}`, () => {
+    test.use({ language, theme })
+    test('the settings screens have no serious or critical findings', async ({ signedIn: page, app }) => {
+      for (const [, path] of screens) {
+        await openPushed(app, path)
+        await app.settle()
+        await page.evaluate(() => document.fonts.ready)
+        const result = await new AxeBuilder({ page }).include('.qv-page:not([hidden])').analyze()
+        const bad = result.violations
+          .filter((v) => v.impact === 'serious' || v.impact === 'critical')
+          .map((v) => `${path} ${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(' | ')}`)
+        expect(bad).toEqual([])
+      }
+      await app.shot(`settings-language-${language}-${theme}`, app.top().getByRole('heading', { level: 1 }))
+    })
+  })
+}
