@@ -123,6 +123,8 @@ for (const [language, theme] of [
           .filter((v) => v.impact === 'serious' || v.impact === 'critical')
           .map((v) => `${path} ${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(' | ')}`)
         expect(bad).toEqual([])
+        if (path === '/settings')
+          await app.shot(`settings-hub-${language}-${theme}`, app.top().getByRole('heading', { level: 1 }))
       }
       await app.shot(`settings-language-${language}-${theme}`, app.top().getByRole('heading', { level: 1 }))
     })
