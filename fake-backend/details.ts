@@ -185,6 +185,26 @@ const DETAILS = {
     tg: 'Қимати намоёнӣ иҷозатнопазир аст',
     uz: 'Koʻrinish qiymati yaroqsiz',
   },
+  childrenLinked: {
+    ru: 'К аккаунту привязаны детские аккаунты. Сначала отвяжите их или передайте другому родителю в разделе «Семья».',
+    uk: 'До акаунта привʼязано дитячі акаунти. Спершу відвʼяжіть їх або передайте іншому батькові в розділі «Сімʼя».',
+    en: 'Child accounts are linked to this account. First unlink them or hand them over to another parent in “Family”.',
+    ar: 'ترتبط بهذا الحساب حسابات أطفال. افصلها أولًا أو انقلها إلى وليّ أمر آخر في قسم «العائلة».',
+    id: 'Akun anak terhubung ke akun ini. Lepaskan dulu atau serahkan ke orang tua lain di “Keluarga”.',
+    pl: 'Do tego konta są podłączone konta dzieci. Najpierw je odłącz lub przekaż innemu rodzicowi w sekcji „Rodzina”.',
+    tg: 'Ба ин ҳисоб ҳисобҳои кӯдакон пайваст шудаанд. Аввал онҳоро ҷудо кунед ё дар бахши «Оила» ба волиди дигар супоред.',
+    uz: 'Bu hisobga bolalar hisoblari ulangan. Avval ularni uzing yoki “Oila” boʻlimida boshqa ota-onaga topshiring.',
+  },
+  attemptsExhausted: {
+    ru: 'Попытки закончились, напишите в поддержку',
+    uk: 'Спроби закінчилися, напишіть у підтримку',
+    en: 'No attempts left, please contact support',
+    ar: 'لم تبقَ محاولات، تواصل مع الدعم',
+    id: 'Kesempatan habis, silakan hubungi bantuan',
+    pl: 'Brak prób, napisz do pomocy',
+    tg: 'Кӯшишҳо тамом шуданд, ба дастгирӣ нависед',
+    uz: 'Urinishlar tugadi, yordamga yozing',
+  },
 } as const satisfies Record<string, Record<Lang, string>>
 
 export type DetailKey = keyof typeof DETAILS

@@ -160,14 +160,6 @@ export const authHandlers = [
     }),
   ),
   http.post(
-    `${API}/auth/verification/photo`,
-    authed(({ user }) => {
-      user.face_verification_status = 'pending'
-      user.verification_attempt_count += 1
-      return HttpResponse.json(meJson(user))
-    }),
-  ),
-  http.post(
     `${API}/auth/me/photo`,
     authed(() => HttpResponse.json({ applied: true, similarity: 0.93 })),
   ),
@@ -227,17 +219,6 @@ export const authHandlers = [
     authed(({ request }) => {
       const token = bearer(request)
       if (token !== undefined) store.tokens.delete(token)
-      return HttpResponse.json({ ok: true })
-    }),
-  ),
-  http.delete(
-    `${API}/auth/me`,
-    authed(async ({ request, user }) => {
-      const b = await jsonBody(request)
-      if (str(b.current_password) !== user.password)
-        return detail(400, detailText(request, 'wrongCurrentPassword'))
-      user.pending_deletion_until = new Date(Date.now() + 30 * 86_400_000).toISOString().slice(0, 10)
-      for (const [t, id] of store.tokens) if (id === user.id) store.tokens.delete(t)
       return HttpResponse.json({ ok: true })
     }),
   ),

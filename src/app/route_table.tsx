@@ -53,6 +53,12 @@ import { QuranReaderScreen, SurahListScreen } from '../features/quran'
 import { RecoveryScreen } from '../features/recovery'
 import { SecurityScreen, TotpSetupScreen } from '../features/security'
 import { SessionsScreen } from '../features/sessions'
+import {
+  AccountSettingsScreen,
+  ContentLanguageScreen,
+  DeleteAccountScreen,
+  SettingsHubScreen,
+} from '../features/settings'
 
 // The app's routes in table order, one row per route. A row marked pending names a screen still to come:
 // it shows the unknown-path page, yet a route from outside (a push, a scanned code) may already name it.
@@ -73,14 +79,14 @@ export const routeTable: readonly RouteDef[] = [
   },
   { path: '/tree', build: () => <TreeScreen /> },
   { path: '/profile', pending: true },
-  { path: '/settings', pending: true },
-  { path: '/account-settings', pending: true },
+  { path: '/settings', build: () => <SettingsHubScreen /> },
+  { path: '/account-settings', build: () => <AccountSettingsScreen /> },
   { path: '/security', build: () => <SecurityScreen /> },
   { path: '/security/2fa-setup', build: () => <TotpSetupScreen /> },
   { path: '/sessions', build: () => <SessionsScreen /> },
-  { path: '/settings/language', pending: true },
+  { path: '/settings/language', build: () => <ContentLanguageScreen /> },
   { path: '/settings/reading-theme', pending: true },
-  { path: '/settings/delete-account', pending: true },
+  { path: '/settings/delete-account', build: () => <DeleteAccountScreen /> },
   { path: '/profile/stats', pending: true },
   {
     path: '/account-activated',

@@ -1,0 +1,86 @@
+import { useAtomValue, useStore } from 'jotai'
+import { useRef, useState } from 'react'
+import { interfaceLocaleProvider } from '../../../core/app_state'
+import { errorDetail, isRequestFailure } from '../../../core/dio'
+import { ScreenLoadView, useOverlay } from '../../../core/kit'
+import { useL10n } from '../../../core/l10n'
+import { useScreenLoad } from '../../../core/screen_load'
+import { useMounted } from '../../../core/use_mounted'
+import { authApiProvider, meProvider } from '../../auth'
+import { SettingsPage } from './settings_page'
+import s from './settings.module.css'
+
+/** The eight languages, each named in itself whatever the interface language. */
+export const LANGUAGES: readonly { readonly code: string; readonly label: string }[] = [
+  { code: 'ru', label: 'Русский' },
+  { code: 'en', label: 'English' },
+  { code: 'tg', label: 'Тоҷикӣ' },
+  { code: 'ar', label: 'العربية' },
+  { code: 'pl', label: 'Polski' },
+  { code: 'uz', label: 'Oʻzbekcha' },
+  { code: 'uk', label: 'Українська' },
+  { code: 'id', label: 'Bahasa Indonesia' },
+]
+
+/** One choice sets the account's language on the server and, once accepted, the interface language. */
+export function ContentLanguageScreen() {
+  const l10n = useL10n()
+  const api = useAtomValue(authApiProvider)
+  const store = useStore()
+  const overlay = useOverlay()
+  const alive = useMounted()
+  const [saving, setSaving] = useState(false)
+  const busy = useRef(false)
+  const screen = useScreenLoad(api, (a) => a.getMe(), l10n.settingsLoadFailed)
+
+  async function change(code: string): Promise<void> {
+    const me = screen.data
+    if (me === undefined || code === me.language || busy.current) return
+    busy.current = true
+    setSaving(true)
+    try {
+      const next = await api.updateProfile(me.name, me.phone, me.bioQuote, code)
+      // The server took it: the interface follows even when the screen has closed meanwhile, so the
+      // account and the device never stay apart.
+      store.set(interfaceLocaleProvider, code)
+      store.set(meProvider)
+      if (!alive()) return
+      screen.setData(next)
+      overlay.snack(l10n.settingsLanguageChanged)
+    } catch (e) {
+      if (!isRequestFailure(e)) throw e
+      if (alive()) overlay.snack(errorDetail(e) ?? l10n.settingsLanguageChangeFailed)
+    } finally {
+      busy.current = false
+      if (alive()) setSaving(false)
+    }
+  }
+
+  return (
+    <SettingsPage title={l10n.settingsLanguageTitle}>
+      <ScreenLoadView load={screen} retryLabel={l10n.profileRetry}>
+        {(me) => (
+          <div className={s.chips} role="radiogroup" aria-label={l10n.settingsLanguageTitle}>
+            {LANGUAGES.map((lang) => (
+              <button
+                key={lang.code}
+                type="button"
+                role="radio"
+                lang={lang.code}
+                dir={lang.code === 'ar' ? 'rtl' : 'ltr'}
+                className={s.chip}
+                aria-checked={lang.code === me.language}
+                disabled={saving}
+                onClick={() => {
+                  void change(lang.code)
+                }}
+              >
+                {lang.label}
+              </button>
+            ))}
+          </div>
+        )}
+      </ScreenLoadView>
+    </SettingsPage>
+  )
+}
