@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react'
 import { afterEach, describe, expect, it, vi } from 'vitest'
+import { appInfo } from '../../../platform/app_info'
 import { setAppRoutePatterns } from '../../../core/router/app_route_check'
 import { answer, hold, renderAccountScreen } from '../../../testing/account_harness'
 import { appLocalizationsRu as ru } from '../../../testing/l10n'
@@ -25,7 +26,7 @@ const status = {
   always_human: 'Ответит человек',
 }
 
-async function open({ withStatus = true, topicList = topics as unknown } = {}) {
+async function open({ withStatus = true, topicList = topics } = {}) {
   answer('get', '/support-inbox/topics', topicList as never)
   if (withStatus) answer('get', '/support-inbox/status', status)
   else answer('get', '/support-inbox/status', { detail: 'нет' }, 500)
@@ -44,7 +45,7 @@ const type = (text: string) => {
 const disabled = (el: HTMLElement) => el.getAttribute('aria-disabled') === 'true'
 
 afterEach(() => {
-  vi.unstubAllGlobals()
+  vi.restoreAllMocks()
 })
 
 describe('ContactSupportScreen: the form', () => {
@@ -101,13 +102,7 @@ describe('ContactSupportScreen: the form', () => {
   })
 
   it('sends the chosen topic, the trimmed text, the version and the device label', async () => {
-    vi.stubGlobal('navigator', {
-      ...navigator,
-      userAgentData: {
-        platform: 'Android',
-        getHighEntropyValues: () => Promise.resolve({ platform: 'Android', model: 'Pixel 8' }),
-      },
-    })
+    vi.spyOn(appInfo, 'deviceInfo').mockResolvedValue({ manufacturer: 'Android', model: 'Pixel 8' })
     const seen = answer('post', '/support-inbox/messages', { ticket: 3 })
     await open()
     expect(screen.getByText(ru.supportAttachVersionAndDevice)).toBeInTheDocument()
@@ -220,7 +215,7 @@ describe('ContactSupportScreen: frequent questions', () => {
     const buttons = within(panel).queryAllByRole('button')
     expect(buttons.map((b) => b.textContent)).toEqual(button === undefined ? [] : [button])
     if (button !== undefined) {
-      fireEvent.click(buttons[0] as HTMLElement)
+      fireEvent.click(buttons[0])
       await act(() => flush())
       expect(router.location).toBe(reply.route)
     }
