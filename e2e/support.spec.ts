@@ -144,3 +144,17 @@ test.describe('ru, limits', () => {
     await expect(top.getByRole('textbox', { name: T.ru.field })).toHaveValue(MESSAGES.ru ?? '')
   })
 })
+
+test.describe('en, night theme on a narrow phone', () => {
+  test.use({ language: 'en', theme: 'black', viewport: { width: 320, height: 700 } })
+
+  test('both pages fit 320 px', async ({ page, app }) => {
+    await openContact(app)
+    await expect(app.top().getByText(T.en.header)).toBeVisible()
+    await app.shot('support_contact_en_black_320', app.top().getByText(T.en.header), { fullPage: true })
+    await noSideways(page)
+    await app.push('/support')
+    await app.shot('support_donate_en_black_320', app.top().getByText(T.en.free))
+    await noSideways(page)
+  })
+})
