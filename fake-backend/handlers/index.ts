@@ -23,6 +23,7 @@ import { messagesHandlers } from './messages'
 import { postsHandlers } from './posts'
 import { fastingHandlers } from './fasting'
 import { settingsHandlers } from './settings'
+import { supportHandlers } from './support'
 
 // Every feature's handlers; each feature adds its own file here.
 export const handlers = [
@@ -51,4 +52,5 @@ export const handlers = [
   ...postsHandlers,
   ...fastingHandlers,
   ...settingsHandlers,
+  ...supportHandlers,
 ]

@@ -59,6 +59,7 @@ import {
   DeleteAccountScreen,
   SettingsHubScreen,
 } from '../features/settings'
+import { ContactSupportScreen, SupportScreen } from '../features/support'
 
 // The app's routes in table order, one row per route. A row marked pending names a screen still to come:
 // it shows the unknown-path page, yet a route from outside (a push, a scanned code) may already name it.
@@ -131,8 +132,8 @@ export const routeTable: readonly RouteDef[] = [
     path: '/messages/:friendId',
     build: (s) => <ChatScreen friendId={requireParam(s, 'friendId')} name={queryOr(s, 'name', '')} />,
   },
-  { path: '/support', pending: true },
-  { path: '/support/contact', pending: true },
+  { path: '/support', build: () => <SupportScreen /> },
+  { path: '/support/contact', build: () => <ContactSupportScreen /> },
   { path: '/sos', pending: true },
   { path: '/sos/care', pending: true },
   { path: '/family', pending: true },

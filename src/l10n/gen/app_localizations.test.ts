@@ -131,7 +131,7 @@ describe('with every table loaded', () => {
   })
 
   // Names that stay in Latin letters in every language, and the sample argument put into texts above.
-  const latinNames = /Quilvaresta|Google Authenticator|Aegis|Email|\bm3\b/g
+  const latinNames = /Quilvaresta|Google Authenticator|Aegis|Ko-fi|PayPal|Email|\bm3\b/g
   const withoutNames = (text: string) => text.replace(latinNames, '')
 
   it.each(['ru', 'uk', 'tg'])('the %s table is written in Cyrillic throughout', (code) => {

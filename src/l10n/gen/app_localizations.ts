@@ -24,6 +24,7 @@ import type { FriendsTexts } from './groups/friends'
 import type { MessagesTexts } from './groups/messages'
 import type { PostsTexts } from './groups/posts'
 import type { SettingsTexts } from './groups/settings'
+import type { SupportTexts } from './groups/support'
 
 export interface CoreTexts {
   /** The two-letter code of the table's language; it also picks the plural rule. */
@@ -141,7 +142,8 @@ export type AppLocalizations = CoreTexts &
   FriendsTexts &
   MessagesTexts &
   PostsTexts &
-  SettingsTexts
+  SettingsTexts &
+  SupportTexts
 
 /** The interface languages, in the order the app frame lists them. */
 export const supportedLocales = ['ar', 'en', 'id', 'pl', 'ru', 'tg', 'uk', 'uz'] as const

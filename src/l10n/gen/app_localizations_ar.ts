@@ -13,6 +13,7 @@ import { friendsTextsAr } from './groups/friends/ar'
 import { messagesTextsAr } from './groups/messages/ar'
 import { postsTextsAr } from './groups/posts/ar'
 import { settingsTextsAr } from './groups/settings/ar'
+import { supportTextsAr } from './groups/support/ar'
 import { numberedAlternatives, select } from './intl_rules'
 
 const months = [
@@ -148,5 +149,6 @@ export function createAppLocalizationsAr(localeCode = 'ar'): AppLocalizations {
     ...messagesTextsAr(localeCode),
     ...postsTextsAr(localeCode),
     ...settingsTextsAr(localeCode),
+    ...supportTextsAr(localeCode),
   })
 }

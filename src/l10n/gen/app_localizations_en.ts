@@ -13,6 +13,7 @@ import { friendsTextsEn } from './groups/friends/en'
 import { messagesTextsEn } from './groups/messages/en'
 import { postsTextsEn } from './groups/posts/en'
 import { settingsTextsEn } from './groups/settings/en'
+import { supportTextsEn } from './groups/support/en'
 import { numberedAlternatives, select } from './intl_rules'
 
 const months = [
@@ -149,5 +150,6 @@ export function createAppLocalizationsEn(localeCode = 'en'): AppLocalizations {
     ...messagesTextsEn(localeCode),
     ...postsTextsEn(localeCode),
     ...settingsTextsEn(localeCode),
+    ...supportTextsEn(localeCode),
   })
 }

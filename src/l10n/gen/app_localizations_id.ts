@@ -13,6 +13,7 @@ import { friendsTextsId } from './groups/friends/id'
 import { messagesTextsId } from './groups/messages/id'
 import { postsTextsId } from './groups/posts/id'
 import { settingsTextsId } from './groups/settings/id'
+import { supportTextsId } from './groups/support/id'
 import { numberedAlternatives, select } from './intl_rules'
 
 const months = [
@@ -151,5 +152,6 @@ export function createAppLocalizationsId(localeCode = 'id'): AppLocalizations {
     ...messagesTextsId(localeCode),
     ...postsTextsId(localeCode),
     ...settingsTextsId(localeCode),
+    ...supportTextsId(localeCode),
   })
 }

@@ -13,6 +13,7 @@ import { friendsTextsPl } from './groups/friends/pl'
 import { messagesTextsPl } from './groups/messages/pl'
 import { postsTextsPl } from './groups/posts/pl'
 import { settingsTextsPl } from './groups/settings/pl'
+import { supportTextsPl } from './groups/support/pl'
 import { numberedAlternatives, select } from './intl_rules'
 
 // Month names in the genitive, as a date after its day takes them.
@@ -150,5 +151,6 @@ export function createAppLocalizationsPl(localeCode = 'pl'): AppLocalizations {
     ...messagesTextsPl(localeCode),
     ...postsTextsPl(localeCode),
     ...settingsTextsPl(localeCode),
+    ...supportTextsPl(localeCode),
   })
 }

@@ -13,6 +13,7 @@ import { friendsTextsRu } from './groups/friends/ru'
 import { messagesTextsRu } from './groups/messages/ru'
 import { postsTextsRu } from './groups/posts/ru'
 import { settingsTextsRu } from './groups/settings/ru'
+import { supportTextsRu } from './groups/support/ru'
 import { numberedAlternatives, select } from './intl_rules'
 
 // Month names in the genitive, as a date after its day takes them.
@@ -149,5 +150,6 @@ export function createAppLocalizationsRu(localeCode = 'ru'): AppLocalizations {
     ...messagesTextsRu(localeCode),
     ...postsTextsRu(localeCode),
     ...settingsTextsRu(localeCode),
+    ...supportTextsRu(localeCode),
   })
 }

@@ -13,6 +13,7 @@ import { friendsTextsTg } from './groups/friends/tg'
 import { messagesTextsTg } from './groups/messages/tg'
 import { postsTextsTg } from './groups/posts/tg'
 import { settingsTextsTg } from './groups/settings/tg'
+import { supportTextsTg } from './groups/support/tg'
 import { numberedAlternatives, select } from './intl_rules'
 
 // Month names with the izofat, as a date after its day takes them ("5 январи 2025").
@@ -150,5 +151,6 @@ export function createAppLocalizationsTg(localeCode = 'tg'): AppLocalizations {
     ...messagesTextsTg(localeCode),
     ...postsTextsTg(localeCode),
     ...settingsTextsTg(localeCode),
+    ...supportTextsTg(localeCode),
   })
 }

@@ -13,6 +13,7 @@ import { friendsTextsUk } from './groups/friends/uk'
 import { messagesTextsUk } from './groups/messages/uk'
 import { postsTextsUk } from './groups/posts/uk'
 import { settingsTextsUk } from './groups/settings/uk'
+import { supportTextsUk } from './groups/support/uk'
 import { numberedAlternatives, select } from './intl_rules'
 
 // Month names in the genitive, as a date after its day takes them.
@@ -150,5 +151,6 @@ export function createAppLocalizationsUk(localeCode = 'uk'): AppLocalizations {
     ...messagesTextsUk(localeCode),
     ...postsTextsUk(localeCode),
     ...settingsTextsUk(localeCode),
+    ...supportTextsUk(localeCode),
   })
 }

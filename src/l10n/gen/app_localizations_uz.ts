@@ -13,6 +13,7 @@ import { friendsTextsUz } from './groups/friends/uz'
 import { messagesTextsUz } from './groups/messages/uz'
 import { postsTextsUz } from './groups/posts/uz'
 import { settingsTextsUz } from './groups/settings/uz'
+import { supportTextsUz } from './groups/support/uz'
 import { numberedAlternatives, select } from './intl_rules'
 
 const months = [
@@ -149,5 +150,6 @@ export function createAppLocalizationsUz(localeCode = 'uz'): AppLocalizations {
     ...messagesTextsUz(localeCode),
     ...postsTextsUz(localeCode),
     ...settingsTextsUz(localeCode),
+    ...supportTextsUz(localeCode),
   })
 }
