@@ -12,6 +12,7 @@ import { kitTextsAr } from './groups/kit/ar'
 import { friendsTextsAr } from './groups/friends/ar'
 import { messagesTextsAr } from './groups/messages/ar'
 import { postsTextsAr } from './groups/posts/ar'
+import { preferencesTextsAr } from './groups/preferences/ar'
 import { numberedAlternatives, select } from './intl_rules'
 
 const months = [
@@ -146,5 +147,6 @@ export function createAppLocalizationsAr(localeCode = 'ar'): AppLocalizations {
     ...friendsTextsAr(localeCode),
     ...messagesTextsAr(localeCode),
     ...postsTextsAr(localeCode),
+    ...preferencesTextsAr(localeCode),
   })
 }

@@ -12,6 +12,7 @@ import { kitTextsEn } from './groups/kit/en'
 import { friendsTextsEn } from './groups/friends/en'
 import { messagesTextsEn } from './groups/messages/en'
 import { postsTextsEn } from './groups/posts/en'
+import { preferencesTextsEn } from './groups/preferences/en'
 import { numberedAlternatives, select } from './intl_rules'
 
 const months = [
@@ -147,5 +148,6 @@ export function createAppLocalizationsEn(localeCode = 'en'): AppLocalizations {
     ...friendsTextsEn(localeCode),
     ...messagesTextsEn(localeCode),
     ...postsTextsEn(localeCode),
+    ...preferencesTextsEn(localeCode),
   })
 }

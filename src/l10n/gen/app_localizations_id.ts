@@ -12,6 +12,7 @@ import { kitTextsId } from './groups/kit/id'
 import { friendsTextsId } from './groups/friends/id'
 import { messagesTextsId } from './groups/messages/id'
 import { postsTextsId } from './groups/posts/id'
+import { preferencesTextsId } from './groups/preferences/id'
 import { numberedAlternatives, select } from './intl_rules'
 
 const months = [
@@ -149,5 +150,6 @@ export function createAppLocalizationsId(localeCode = 'id'): AppLocalizations {
     ...friendsTextsId(localeCode),
     ...messagesTextsId(localeCode),
     ...postsTextsId(localeCode),
+    ...preferencesTextsId(localeCode),
   })
 }

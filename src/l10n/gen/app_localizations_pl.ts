@@ -12,6 +12,7 @@ import { kitTextsPl } from './groups/kit/pl'
 import { friendsTextsPl } from './groups/friends/pl'
 import { messagesTextsPl } from './groups/messages/pl'
 import { postsTextsPl } from './groups/posts/pl'
+import { preferencesTextsPl } from './groups/preferences/pl'
 import { numberedAlternatives, select } from './intl_rules'
 
 // Month names in the genitive, as a date after its day takes them.
@@ -148,5 +149,6 @@ export function createAppLocalizationsPl(localeCode = 'pl'): AppLocalizations {
     ...friendsTextsPl(localeCode),
     ...messagesTextsPl(localeCode),
     ...postsTextsPl(localeCode),
+    ...preferencesTextsPl(localeCode),
   })
 }

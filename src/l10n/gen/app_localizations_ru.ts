@@ -12,6 +12,7 @@ import { kitTextsRu } from './groups/kit/ru'
 import { friendsTextsRu } from './groups/friends/ru'
 import { messagesTextsRu } from './groups/messages/ru'
 import { postsTextsRu } from './groups/posts/ru'
+import { preferencesTextsRu } from './groups/preferences/ru'
 import { numberedAlternatives, select } from './intl_rules'
 
 // Month names in the genitive, as a date after its day takes them.
@@ -147,5 +148,6 @@ export function createAppLocalizationsRu(localeCode = 'ru'): AppLocalizations {
     ...friendsTextsRu(localeCode),
     ...messagesTextsRu(localeCode),
     ...postsTextsRu(localeCode),
+    ...preferencesTextsRu(localeCode),
   })
 }

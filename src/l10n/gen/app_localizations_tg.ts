@@ -12,6 +12,7 @@ import { kitTextsTg } from './groups/kit/tg'
 import { friendsTextsTg } from './groups/friends/tg'
 import { messagesTextsTg } from './groups/messages/tg'
 import { postsTextsTg } from './groups/posts/tg'
+import { preferencesTextsTg } from './groups/preferences/tg'
 import { numberedAlternatives, select } from './intl_rules'
 
 // Month names with the izofat, as a date after its day takes them ("5 январи 2025").
@@ -148,5 +149,6 @@ export function createAppLocalizationsTg(localeCode = 'tg'): AppLocalizations {
     ...friendsTextsTg(localeCode),
     ...messagesTextsTg(localeCode),
     ...postsTextsTg(localeCode),
+    ...preferencesTextsTg(localeCode),
   })
 }

@@ -12,6 +12,7 @@ import { kitTextsUk } from './groups/kit/uk'
 import { friendsTextsUk } from './groups/friends/uk'
 import { messagesTextsUk } from './groups/messages/uk'
 import { postsTextsUk } from './groups/posts/uk'
+import { preferencesTextsUk } from './groups/preferences/uk'
 import { numberedAlternatives, select } from './intl_rules'
 
 // Month names in the genitive, as a date after its day takes them.
@@ -148,5 +149,6 @@ export function createAppLocalizationsUk(localeCode = 'uk'): AppLocalizations {
     ...friendsTextsUk(localeCode),
     ...messagesTextsUk(localeCode),
     ...postsTextsUk(localeCode),
+    ...preferencesTextsUk(localeCode),
   })
 }

@@ -12,6 +12,7 @@ import { kitTextsUz } from './groups/kit/uz'
 import { friendsTextsUz } from './groups/friends/uz'
 import { messagesTextsUz } from './groups/messages/uz'
 import { postsTextsUz } from './groups/posts/uz'
+import { preferencesTextsUz } from './groups/preferences/uz'
 import { numberedAlternatives, select } from './intl_rules'
 
 const months = [
@@ -147,5 +148,6 @@ export function createAppLocalizationsUz(localeCode = 'uz'): AppLocalizations {
     ...friendsTextsUz(localeCode),
     ...messagesTextsUz(localeCode),
     ...postsTextsUz(localeCode),
+    ...preferencesTextsUz(localeCode),
   })
 }
