@@ -23,11 +23,11 @@ async function open() {
 describe('PrayerMethodScreen', () => {
   it('keeps the server order and marks the account method', async () => {
     await open()
-    const labels = screen.getAllByRole('button').map((b) => b.textContent)
-    expect(labels.filter((t) => METHODS.some((m) => t?.includes(m.label)))).toHaveLength(3)
-    expect(screen.getByText('ISNA').compareDocumentPosition(screen.getByText('Karachi'))).toBe(
-      Node.DOCUMENT_POSITION_FOLLOWING,
-    )
+    const shown = screen
+      .getAllByRole('button')
+      .map((b) => METHODS.find((m) => b.textContent.startsWith(m.label))?.slug)
+      .filter((slug) => slug !== undefined)
+    expect(shown).toEqual(['isna', 'mwl', 'karachi'])
     expect(row('MWL')).toHaveAttribute('aria-pressed', 'true')
     expect(row('ISNA')).not.toHaveAttribute('aria-pressed')
   })
