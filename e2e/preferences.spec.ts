@@ -111,13 +111,12 @@ for (const language of ['ru', 'ar', 'en'] as const satisfies readonly Language[]
 
 /** Every button and switch on the page has a name. */
 async function expectNamed(app: App) {
-  const unnamed = await app.top().evaluate((root) =>
-    [...root.querySelectorAll('button, [role="button"], [role="switch"]')]
-      .filter((el) => {
-        const label = el.getAttribute('aria-label') ?? el.textContent
-        return label === null || label.trim() === ''
-      })
-      .map((el) => el.outerHTML.slice(0, 80)),
-  )
+  const unnamed = await app
+    .top()
+    .evaluate((root) =>
+      [...root.querySelectorAll('button, [role="button"], [role="switch"]')]
+        .filter((el) => (el.getAttribute('aria-label') ?? el.textContent).trim() === '')
+        .map((el) => el.outerHTML.slice(0, 80)),
+    )
   expect(unnamed).toEqual([])
 }

@@ -32,7 +32,7 @@ export function preferencesTextsAr(_localeCode: string): PreferencesTexts {
     settingsTestNotification: 'إشعار تجريبي',
     settingsTestNotificationSent: 'أرسلنا إشعارين: واحدًا فورًا والثاني بعد 10 ثوانٍ. أخبرنا بما وصل منهما.',
     settingsAzanNoteSource:
-      'الأذان هو أول 15 ثانية من تسجيل في Wikimedia Commons (‏«Beautiful adhan»، CC0). يستغرق الأذان كاملًا دقيقتين ونصفًا، والنظام كان سيقطعه على أي حال بوصفه صوت إشعار.',
+      'الأذان هو أول 15 ثانية من تسجيل «أذان جميل» في ويكيميديا كومنز، وهو ملك عام. يستغرق الأذان كاملًا دقيقتين ونصفًا، والنظام كان سيقطعه على أي حال بوصفه صوت إشعار.',
     settingsAzanNoteSoundOff: 'إذا أوقفت «الصوت: الأذان» فسيُسمع صوت الهاتف المعتاد.',
     settingsAzanNoteDevice:
       'تُضبط التذكيرات على الجهاز وتُحدَّث عند فتح التطبيق. قد يؤخّرها الهاتف بضع دقائق لتوفير البطارية.',
