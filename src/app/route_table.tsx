@@ -33,6 +33,12 @@ import {
   ZikrStatsScreen,
 } from '../features/dhikr'
 import { CollectionScreen, NotesScreen } from '../features/notes'
+import {
+  AppThemeScreen,
+  PrayerMethodScreen,
+  PrayerNotificationsScreen,
+  ReadingThemeScreen,
+} from '../features/preferences'
 import { FastingScreen, RamadanConfirmScreen, ThursdaySuggestionScreen } from '../features/fasting'
 import { OnboardingFlowScreen } from '../features/onboarding'
 import {
@@ -86,7 +92,7 @@ export const routeTable: readonly RouteDef[] = [
   { path: '/security/2fa-setup', build: () => <TotpSetupScreen /> },
   { path: '/sessions', build: () => <SessionsScreen /> },
   { path: '/settings/language', build: () => <ContentLanguageScreen /> },
-  { path: '/settings/reading-theme', pending: true },
+  { path: '/settings/reading-theme', build: () => <ReadingThemeScreen /> },
   { path: '/settings/delete-account', build: () => <DeleteAccountScreen /> },
   { path: '/profile/stats', pending: true },
   {
@@ -121,9 +127,9 @@ export const routeTable: readonly RouteDef[] = [
   { path: '/settings/offline', pending: true },
   { path: '/ummah', pending: true },
   { path: '/zakat', pending: true },
-  { path: '/settings/theme', pending: true },
-  { path: '/settings/prayer-notifications', pending: true },
-  { path: '/settings/prayer-method', pending: true },
+  { path: '/settings/theme', build: () => <AppThemeScreen /> },
+  { path: '/settings/prayer-notifications', build: () => <PrayerNotificationsScreen /> },
+  { path: '/settings/prayer-method', build: () => <PrayerMethodScreen /> },
   { path: '/groups', pending: true },
   { path: '/groups/:groupId', pending: true },
   { path: '/groups/:groupId/settings', pending: true },

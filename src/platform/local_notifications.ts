@@ -103,12 +103,34 @@ const ICONS: Readonly<Record<string, string>> = { '@mipmap/ic_launcher': '/app-i
 
 let workerRegistration: Promise<ServiceWorkerRegistration> | undefined
 
+/**
+ * The registration once its worker is active: `register` resolves while a first worker still installs,
+ * and a notification shown before it is active fails.
+ */
+function activated(reg: ServiceWorkerRegistration): Promise<ServiceWorkerRegistration> {
+  if (reg.active) return Promise.resolve(reg)
+  const worker = reg.installing ?? reg.waiting
+  if (!worker) return Promise.resolve(reg)
+  return new Promise((resolve, reject) => {
+    const onChange = () => {
+      if (worker.state === 'activated') {
+        worker.removeEventListener('statechange', onChange)
+        resolve(reg)
+      } else if (worker.state === 'redundant') {
+        worker.removeEventListener('statechange', onChange)
+        reject(new Error('the app worker did not start'))
+      }
+    }
+    worker.addEventListener('statechange', onChange)
+  })
+}
+
 /** The app's own service worker, registered once per run. Fails where the browser has none. */
 export function appWorker(): Promise<ServiceWorkerRegistration> {
   if (!workerRegistration) {
     const p =
       typeof navigator !== 'undefined' && 'serviceWorker' in navigator
-        ? navigator.serviceWorker.register(APP_WORKER_URL, { scope: APP_WORKER_SCOPE })
+        ? navigator.serviceWorker.register(APP_WORKER_URL, { scope: APP_WORKER_SCOPE }).then(activated)
         : Promise.reject(new Error('service workers are not available'))
     workerRegistration = p
     p.catch(() => {

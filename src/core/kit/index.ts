@@ -81,3 +81,5 @@ export {
 } from './form'
 export type { BusyButtonProps, FieldProps, SwitchRowProps } from './form'
 export { ScreenLoadView } from './screen_load_view'
+export { SettingsPage } from './settings_page'
+export type { SettingsPageProps } from './settings_page'

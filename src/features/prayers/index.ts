@@ -30,3 +30,4 @@ export const PrayerDayDetailScreen = lazyScreen(
 )
 export const JumaScreen = lazyScreen(() => import('./ui/juma_screen'), 'JumaScreen')
 export const TreeScreen = lazyScreen(() => import('./ui/tree_screen'), 'TreeScreen')
+export { PrayerNotificationSettings } from './reminders/prayer_notifications'

@@ -25,6 +25,7 @@ import type { MessagesTexts } from './groups/messages'
 import type { PostsTexts } from './groups/posts'
 import type { SettingsTexts } from './groups/settings'
 import type { SupportTexts } from './groups/support'
+import type { PreferencesTexts } from './groups/preferences'
 
 export interface CoreTexts {
   /** The two-letter code of the table's language; it also picks the plural rule. */
@@ -143,7 +144,8 @@ export type AppLocalizations = CoreTexts &
   MessagesTexts &
   PostsTexts &
   SettingsTexts &
-  SupportTexts
+  SupportTexts &
+  PreferencesTexts
 
 /** The interface languages, in the order the app frame lists them. */
 export const supportedLocales = ['ar', 'en', 'id', 'pl', 'ru', 'tg', 'uk', 'uz'] as const

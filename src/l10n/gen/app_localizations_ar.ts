@@ -14,6 +14,7 @@ import { messagesTextsAr } from './groups/messages/ar'
 import { postsTextsAr } from './groups/posts/ar'
 import { settingsTextsAr } from './groups/settings/ar'
 import { supportTextsAr } from './groups/support/ar'
+import { preferencesTextsAr } from './groups/preferences/ar'
 import { numberedAlternatives, select } from './intl_rules'
 
 const months = [
@@ -150,5 +151,6 @@ export function createAppLocalizationsAr(localeCode = 'ar'): AppLocalizations {
     ...postsTextsAr(localeCode),
     ...settingsTextsAr(localeCode),
     ...supportTextsAr(localeCode),
+    ...preferencesTextsAr(localeCode),
   })
 }

@@ -14,6 +14,7 @@ import { messagesTextsEn } from './groups/messages/en'
 import { postsTextsEn } from './groups/posts/en'
 import { settingsTextsEn } from './groups/settings/en'
 import { supportTextsEn } from './groups/support/en'
+import { preferencesTextsEn } from './groups/preferences/en'
 import { numberedAlternatives, select } from './intl_rules'
 
 const months = [
@@ -151,5 +152,6 @@ export function createAppLocalizationsEn(localeCode = 'en'): AppLocalizations {
     ...postsTextsEn(localeCode),
     ...settingsTextsEn(localeCode),
     ...supportTextsEn(localeCode),
+    ...preferencesTextsEn(localeCode),
   })
 }

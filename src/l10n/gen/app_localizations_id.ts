@@ -14,6 +14,7 @@ import { messagesTextsId } from './groups/messages/id'
 import { postsTextsId } from './groups/posts/id'
 import { settingsTextsId } from './groups/settings/id'
 import { supportTextsId } from './groups/support/id'
+import { preferencesTextsId } from './groups/preferences/id'
 import { numberedAlternatives, select } from './intl_rules'
 
 const months = [
@@ -153,5 +154,6 @@ export function createAppLocalizationsId(localeCode = 'id'): AppLocalizations {
     ...postsTextsId(localeCode),
     ...settingsTextsId(localeCode),
     ...supportTextsId(localeCode),
+    ...preferencesTextsId(localeCode),
   })
 }

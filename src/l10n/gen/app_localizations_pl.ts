@@ -14,6 +14,7 @@ import { messagesTextsPl } from './groups/messages/pl'
 import { postsTextsPl } from './groups/posts/pl'
 import { settingsTextsPl } from './groups/settings/pl'
 import { supportTextsPl } from './groups/support/pl'
+import { preferencesTextsPl } from './groups/preferences/pl'
 import { numberedAlternatives, select } from './intl_rules'
 
 // Month names in the genitive, as a date after its day takes them.
@@ -152,5 +153,6 @@ export function createAppLocalizationsPl(localeCode = 'pl'): AppLocalizations {
     ...postsTextsPl(localeCode),
     ...settingsTextsPl(localeCode),
     ...supportTextsPl(localeCode),
+    ...preferencesTextsPl(localeCode),
   })
 }

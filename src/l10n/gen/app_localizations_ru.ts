@@ -14,6 +14,7 @@ import { messagesTextsRu } from './groups/messages/ru'
 import { postsTextsRu } from './groups/posts/ru'
 import { settingsTextsRu } from './groups/settings/ru'
 import { supportTextsRu } from './groups/support/ru'
+import { preferencesTextsRu } from './groups/preferences/ru'
 import { numberedAlternatives, select } from './intl_rules'
 
 // Month names in the genitive, as a date after its day takes them.
@@ -151,5 +152,6 @@ export function createAppLocalizationsRu(localeCode = 'ru'): AppLocalizations {
     ...postsTextsRu(localeCode),
     ...settingsTextsRu(localeCode),
     ...supportTextsRu(localeCode),
+    ...preferencesTextsRu(localeCode),
   })
 }

@@ -14,6 +14,7 @@ import { messagesTextsTg } from './groups/messages/tg'
 import { postsTextsTg } from './groups/posts/tg'
 import { settingsTextsTg } from './groups/settings/tg'
 import { supportTextsTg } from './groups/support/tg'
+import { preferencesTextsTg } from './groups/preferences/tg'
 import { numberedAlternatives, select } from './intl_rules'
 
 // Month names with the izofat, as a date after its day takes them ("5 январи 2025").
@@ -152,5 +153,6 @@ export function createAppLocalizationsTg(localeCode = 'tg'): AppLocalizations {
     ...postsTextsTg(localeCode),
     ...settingsTextsTg(localeCode),
     ...supportTextsTg(localeCode),
+    ...preferencesTextsTg(localeCode),
   })
 }

@@ -14,6 +14,7 @@ import { messagesTextsUk } from './groups/messages/uk'
 import { postsTextsUk } from './groups/posts/uk'
 import { settingsTextsUk } from './groups/settings/uk'
 import { supportTextsUk } from './groups/support/uk'
+import { preferencesTextsUk } from './groups/preferences/uk'
 import { numberedAlternatives, select } from './intl_rules'
 
 // Month names in the genitive, as a date after its day takes them.
@@ -152,5 +153,6 @@ export function createAppLocalizationsUk(localeCode = 'uk'): AppLocalizations {
     ...postsTextsUk(localeCode),
     ...settingsTextsUk(localeCode),
     ...supportTextsUk(localeCode),
+    ...preferencesTextsUk(localeCode),
   })
 }

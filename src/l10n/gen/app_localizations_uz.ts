@@ -14,6 +14,7 @@ import { messagesTextsUz } from './groups/messages/uz'
 import { postsTextsUz } from './groups/posts/uz'
 import { settingsTextsUz } from './groups/settings/uz'
 import { supportTextsUz } from './groups/support/uz'
+import { preferencesTextsUz } from './groups/preferences/uz'
 import { numberedAlternatives, select } from './intl_rules'
 
 const months = [
@@ -151,5 +152,6 @@ export function createAppLocalizationsUz(localeCode = 'uz'): AppLocalizations {
     ...postsTextsUz(localeCode),
     ...settingsTextsUz(localeCode),
     ...supportTextsUz(localeCode),
+    ...preferencesTextsUz(localeCode),
   })
 }
