@@ -54,7 +54,7 @@ describe('QuranReaderScreen', () => {
     await preferences.setNumber(bookmarkKey(18), 2149)
     await preferences.setNumber(bookmarkKey(1), 5)
     const first = await open(18)
-    expect(line()).toBe(ru.quranPageInfoFull(15, 294, 3, 3))
+    expect(line()).toBe(ru.quranPageInfoFull(15, 294, 3, 28))
     expect(screen.getByRole('heading').textContent).toBe('18. Аль-Кахф')
     first.unmount()
     await open(undefined)
@@ -69,7 +69,7 @@ describe('QuranReaderScreen', () => {
     await act(next)
     await act(next)
     await waitFor(() => {
-      expect(reports.map((r) => r.body)).toEqual([{ position: 2148 }, { position: 2150 }])
+      expect(reports.map((r) => r.body)).toEqual([{ position: 2148 }, { position: 2152 }])
     })
     await act(previous)
     await act(next)
@@ -79,7 +79,8 @@ describe('QuranReaderScreen', () => {
   })
 
   it('shows the first pages before the rest of the surah is measured', async () => {
-    // Surah 18 of the fake backend: ten ayahs, three pages; each ayah is measured twice.
+    // Surah 18 of the fake backend: 110 ayahs, 28 pages (the header and four, then four a page); each
+    // ayah is measured twice.
     const linesWhileMeasuring: string[] = []
     const watching: MeasureHeight = () => {
       linesWhileMeasuring.push(screen.queryByTestId('page-line')?.textContent ?? '')
@@ -87,9 +88,9 @@ describe('QuranReaderScreen', () => {
     }
     await renderAccountScreen(<QuranReaderScreen sura={18} measure={watching} />, { token: 'demo-token' })
     await waitFor(() => {
-      expect(line()).toBe(ru.quranPageInfoFull(15, 293, 1, 3))
+      expect(line()).toBe(ru.quranPageInfoFull(15, 293, 1, 28))
     })
-    expect(linesWhileMeasuring).toHaveLength(20)
+    expect(linesWhileMeasuring).toHaveLength(220)
     expect(linesWhileMeasuring.at(-1)).toBe(ru.quranPageInfoFull(15, 293, 1, 2))
   })
 
