@@ -98,7 +98,7 @@ test.describe('password recovery', () => {
     const form = top(page)
     await form.getByPlaceholder('Email').fill(` ${DEMO_EMAIL} `)
     await form.getByPlaceholder('Кодовая фраза').fill(DEMO_RECOVERY_PHRASE)
-    await form.getByPlaceholder('Новый пароль (минимум 8 символов)').fill('new-pass-1')
+    await form.getByLabel('Новый пароль (минимум 8 символов)').fill('new-pass-1')
     await app.shot('account-recovery-ru', form.getByRole('button', { name: 'Сменить пароль' }), {
       fullPage: true,
     })
@@ -119,7 +119,7 @@ test.describe('password recovery', () => {
     const code = await backend.store((s, email) => s.recoveryCodes.get(email) ?? '', DEMO_EMAIL)
     expect(code).toMatch(/^\d{6}$/)
     await page.getByPlaceholder('Код из письма').fill(code)
-    await page.getByPlaceholder('Новый пароль (минимум 8 символов)').fill('mailed-pass')
+    await page.getByLabel('Новый пароль (минимум 8 символов)').fill('mailed-pass')
     await page.getByRole('button', { name: 'Сменить пароль' }).click()
     await expect(page.getByRole('status')).toHaveText('Пароль обновлён. Теперь можно войти с новым паролем.')
   })

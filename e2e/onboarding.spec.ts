@@ -73,7 +73,7 @@ async function walkWizard(app: App, email: string, screenshots: boolean) {
   await expect(v.getByRole('button', { name: 'Date of birth: 07.03.1990' })).toBeVisible()
   await snap('04-about', v.getByRole('button', { name: 'Date of birth: 07.03.1990' }))
   await v.getByRole('button', { name: 'Next →' }).click()
-  await v.getByRole('button', { name: /One to five years ago/ }).click()
+  await v.getByRole('button', { name: /More than five years ago/ }).click()
   await v.getByRole('button', { name: 'Set month and year' }).click()
   await page.getByRole('dialog').getByRole('button', { name: '2019', exact: true }).click()
   await page.getByRole('dialog').getByRole('button', { name: 'March' }).click()

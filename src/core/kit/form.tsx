@@ -6,7 +6,7 @@ import { NeuButton } from './core'
 import { NeuToggle } from './extras'
 import { paperStyle } from '../theme/neu'
 import { Icons, type IconGlyph } from './icons'
-import { useL10n } from '../l10n'
+import { useL10n, useOptionalL10n } from '../l10n'
 import { useMounted } from '../use_mounted'
 import s from './form.module.css'
 
@@ -26,13 +26,13 @@ export function Spinner({
   /** Inside a control that already says it is busy: hidden from screen readers. */
   readonly decorative?: boolean
 }) {
-  const l10n = useL10n()
+  const l10n = useOptionalL10n()
   return (
     <span
       className={s.ring}
       role={decorative ? undefined : 'progressbar'}
       aria-hidden={decorative || undefined}
-      aria-label={decorative ? undefined : (label ?? l10n.kitLoading)}
+      aria-label={decorative ? undefined : (label ?? l10n?.kitLoading)}
       style={{ width: size, height: size, borderWidth: stroke, color }}
     />
   )

@@ -184,12 +184,8 @@ export function AccountActivatedScreen({ user }: { readonly user: UserMe }) {
           <p className={s.quoteArabic} lang="ar">
             وَمَا تَوْفِيقِي إِلَّا بِاللَّهِ
           </p>
-          <p className={s.quoteText} lang="ru">
-            «Моё успешное содействие — только от Аллаха»
-          </p>
-          <p className={s.quoteRef} lang="ru">
-            Коран · Худ 11:88
-          </p>
+          <p className={s.quoteText}>{l10n.authActivatedVerse}</p>
+          <p className={s.quoteRef}>{l10n.authActivatedVerseRef}</p>
         </div>
         <StartRecommendationsSection />
         <div className={s.fullWidth}>

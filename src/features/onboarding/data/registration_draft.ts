@@ -40,6 +40,8 @@ export interface RegistrationDraft {
   readonly islamSince?: Date
   /** Set once the server accepted the registration, so that sending again does not register twice. */
   readonly registered?: RegisteredAccount
+  /** A photo retaken after the registration: it goes to the server once the user is signed in. */
+  readonly photoToResend?: boolean
 }
 
 export interface DraftChanges {
@@ -58,6 +60,7 @@ export interface DraftChanges {
   readonly islamPath?: string
   readonly islamSince?: Date
   readonly registered?: RegisteredAccount
+  readonly photoToResend?: boolean
   /** Replaces the Islam answer with the given path and month (none given: erases it). */
   readonly clearIslamAnswer?: boolean
 }
@@ -90,5 +93,6 @@ export function copyDraft(d: RegistrationDraft, c: DraftChanges): RegistrationDr
     islamPath: clear ? c.islamPath : (c.islamPath ?? d.islamPath),
     islamSince: clear ? c.islamSince : (c.islamSince ?? d.islamSince),
     registered: c.registered ?? d.registered,
+    photoToResend: c.photoToResend ?? d.photoToResend,
   }
 }

@@ -16,6 +16,16 @@ const okReplies: Record<string, ReplyOf> = {
   'POST /notifications/devices': { status: 200, data: { ok: true } },
 }
 
+const meJson = {
+  id: 'u1',
+  email: 'amina@mail.tj',
+  name: 'Amina',
+  face_verification_status: 'pending',
+  verification_attempt_count: 2,
+  language: 'en',
+  is_child: false,
+}
+
 function record(replies: Record<string, ReplyOf> = okReplies): SeenRequest[] {
   return recordRequests(replies)
 }
@@ -132,19 +142,47 @@ describe('the wizard end to end', () => {
     expect(seen.map((r) => r.path)).not.toContain('/me/location')
   })
 
-  it('going back to the photo after registering and sending again does not register a second time', async () => {
+  it('going back to the photo after registering keeps Retake; a retaken photo goes as a new verification photo', async () => {
+    const seen = record({ ...okReplies, 'POST /auth/verification/photo': { status: 200, data: meJson } })
+    await renderApp('/onboarding')
+    await walkToPhoto()
+    click(en.onboardingSendArrow)
+    await screen.findByText(en.onboardingPermissionsTitle)
+    click(en.back)
+    expect(await screen.findByText(en.onboardingPhotoTaken)).toBeInTheDocument()
+    click(en.onboardingRetake)
+    fireEvent.click(await screen.findByText('shoot'))
+    await screen.findByText(en.onboardingPhotoTaken)
+    click(en.onboardingSendArrow)
+    await screen.findByText(en.onboardingPermissionsTitle)
+    expect(registrations(seen)).toHaveLength(1)
+    expect(seen.filter((r) => r.path === '/auth/verification/photo')).toHaveLength(0)
+
+    click(en.onboardingNextArrow)
+    click(en.onboardingWaitingButton)
+    click(en.onboardingEnterApp)
+    await screen.findByText('feed page')
+    const paths = seen.map((r) => r.path)
+    expect(paths.filter((p) => p === '/auth/verification/photo')).toHaveLength(1)
+    expect(paths.indexOf('/auth/login')).toBeLessThan(paths.indexOf('/auth/verification/photo'))
+  })
+
+  it('sending again without a retake neither registers nor sends the photo a second time', async () => {
     const seen = record()
     await renderApp('/onboarding')
     await walkToPhoto()
     click(en.onboardingSendArrow)
     await screen.findByText(en.onboardingPermissionsTitle)
     click(en.back)
-    // The photo that was sent, without a retake: the account already has it.
-    expect(await screen.findByText(en.onboardingPhotoTaken)).toBeInTheDocument()
-    expect(screen.queryByRole('button', { name: en.onboardingRetake })).toBeNull()
+    await screen.findByText(en.onboardingPhotoTaken)
     click(en.onboardingSendArrow)
     await screen.findByText(en.onboardingPermissionsTitle)
+    click(en.onboardingNextArrow)
+    click(en.onboardingWaitingButton)
+    click(en.onboardingEnterApp)
+    await screen.findByText('feed page')
     expect(registrations(seen)).toHaveLength(1)
+    expect(seen.map((r) => r.path)).not.toContain('/auth/verification/photo')
   })
 
   it('disables retake and send while the registration runs, then shows the server detail', async () => {

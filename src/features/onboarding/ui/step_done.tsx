@@ -82,6 +82,8 @@ export function StepDone({ draft }: { readonly draft: RegistrationDraft }) {
       }
       const position = positionToSend(draft)
       await signIn(reply.accessToken, async () => {
+        const retaken = draft.photoToResend === true ? draft.photoBytes : undefined
+        if (retaken !== undefined) await authApi.resubmitVerificationPhoto(retaken)
         if (!position) return
         try {
           await locationApi.update(position.latitude, position.longitude)

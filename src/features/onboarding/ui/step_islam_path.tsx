@@ -18,7 +18,7 @@ import type { AppLocalizations } from '../../../l10n/gen/app_localizations'
 import { copyDraft, isConvertPath, type IslamPath } from '../data/registration_draft'
 import { DatePickerSheet, monthNames } from './date_picker_sheet'
 import { onboardingServicesProvider } from './onboarding_services'
-import { firstOfMonth, islamAnswer, islamMonthBounds, tapIslamCard } from './step_rules'
+import { firstOfMonth, islamAnswer, islamMonthBounds, tapIslamCardOn } from './step_rules'
 import type { StepProps } from './step_props'
 import s from './onboarding.module.css'
 
@@ -95,7 +95,7 @@ export function StepIslamPath({ draft, goNext }: StepProps) {
             className={cx(s.card, selected && s.cardSelected)}
             aria-pressed={selected}
             onClick={() => {
-              setAnswer((a) => tapIslamCard(a, o.code))
+              setAnswer((a) => tapIslamCardOn(services.today(), a, o.code))
             }}
           >
             <span className={s.gold}>{o.icon}</span>
@@ -154,7 +154,7 @@ export function StepIslamPath({ draft, goNext }: StepProps) {
       </button>
       {picking && (
         <DatePickerSheet
-          bounds={islamMonthBounds(services.today(), since)}
+          bounds={islamMonthBounds(services.today(), since, answer.selected)}
           helpText={l10n.onboardingMonthAndYear}
           mode="month"
           onPicked={(d) => {

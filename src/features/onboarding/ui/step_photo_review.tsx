@@ -20,12 +20,14 @@ export function StepPhotoReview({ draft, goNext }: StepProps) {
   const authApi = useAtomValue(authApiProvider)
   const alive = useMounted()
   const [photo, setPhoto] = useState(draft.photoBytes)
+  const [retaken, setRetaken] = useState(false)
   const [opening, setOpening] = useState(false)
   const [sending, setSending] = useState(false)
   const [error, setError] = useState<string>()
   const sendingNow = useRef(false)
   const openedOnce = useRef(false)
-  // After a successful registration the account exists: the photo went with it and is not sent again.
+  // After a successful registration the account exists: a retaken photo is sent as a new verification
+  // photo once the user is signed in, never with a second registration.
   const registered = draft.registered !== undefined
 
   const openCamera = async () => {
@@ -33,7 +35,10 @@ export function StepPhotoReview({ draft, goNext }: StepProps) {
     const bytes = await router.push('/register/camera')
     if (!alive()) return
     setOpening(false)
-    if (bytes instanceof Uint8Array) setPhoto(bytes)
+    if (bytes instanceof Uint8Array) {
+      setPhoto(bytes)
+      setRetaken(true)
+    }
   }
 
   useEffect(() => {
@@ -48,7 +53,7 @@ export function StepPhotoReview({ draft, goNext }: StepProps) {
     const dateOfBirth = draft.dateOfBirth
     if (photo === undefined || dateOfBirth === undefined || sendingNow.current) return
     if (registered) {
-      goNext(draft)
+      goNext(retaken ? copyDraft(draft, { photoBytes: photo, photoToResend: true }) : draft)
       return
     }
     sendingNow.current = true
@@ -108,20 +113,18 @@ export function StepPhotoReview({ draft, goNext }: StepProps) {
           <span>{l10n.onboardingManualModerationBody}</span>
         </span>
       </div>
-      {!registered && (
-        <NeuButton
-          primary
-          onPressed={
-            sending
-              ? undefined
-              : () => {
-                  void openCamera()
-                }
-          }
-        >
-          {l10n.onboardingRetake}
-        </NeuButton>
-      )}
+      <NeuButton
+        primary
+        onPressed={
+          sending
+            ? undefined
+            : () => {
+                void openCamera()
+              }
+        }
+      >
+        {l10n.onboardingRetake}
+      </NeuButton>
       <ErrorLine text={error} className={s.error} />
       <BusyButton label={l10n.onboardingSendArrow} busy={sending} onPressed={submit} />
     </div>

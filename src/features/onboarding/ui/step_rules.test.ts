@@ -13,6 +13,7 @@ import {
   previousStep,
   progressOf,
   tapIslamCard,
+  tapIslamCardOn,
   withinBounds,
 } from './step_rules'
 
@@ -113,6 +114,26 @@ describe('date picker bounds', () => {
       false,
       false,
     ])
+  })
+
+  it.each([
+    ['convert_under_year', [2025, 5, 10], [2026, 5, 10], [2026, 5, 1]],
+    ['convert_1_to_5', [2021, 5, 10], [2025, 5, 10], [2025, 5, 1]],
+    ['convert_over_5', [1946, 1, 1], [2021, 5, 10], [2021, 5, 1]],
+  ])('for %s the picker offers only the months that answer allows', (path, first, last, initial) => {
+    const b = islamMonthBounds(new Date(2026, 4, 10), undefined, path)
+    expect([ymd(b.first), ymd(b.last), ymd(b.initial)]).toEqual([first, last, initial])
+  })
+
+  it('a month the new answer contradicts is dropped, one it allows is kept', () => {
+    const today = new Date(2026, 4, 10)
+    const march2019 = new Date(2019, 2, 1)
+    const s = { selected: 'convert_over_5', since: march2019 }
+    expect(tapIslamCardOn(today, s, 'convert_under_year')).toEqual({ selected: 'convert_under_year' })
+    expect(tapIslamCardOn(today, { selected: 'convert_1_to_5', since: march2019 }, 'convert_over_5')).toEqual(
+      s,
+    )
+    expect(ymd(islamMonthBounds(today, march2019, 'convert_1_to_5').initial)).toEqual([2025, 5, 1])
   })
 })
 

@@ -66,12 +66,37 @@ export function dateOfBirthBounds(today: Date): DateBounds {
   }
 }
 
-export function islamMonthBounds(today: Date, since: Date | undefined): DateBounds {
-  return {
-    first: new Date(today.getFullYear() - 80, 0, 1),
-    last: new Date(today.getFullYear(), today.getMonth(), today.getDate()),
-    initial: since ?? new Date(today.getFullYear(), today.getMonth(), 1),
-  }
+/**
+ * The months a convert answer allows: "less than a year ago" reaches back one year, "one to five years" lies
+ * between one and five years back, "over five years" from five back to 80; any other answer the whole 80
+ * years. The picker opens on the month chosen when it fits, else on the latest month allowed.
+ */
+export function islamMonthBounds(today: Date, since: Date | undefined, path?: string): DateBounds {
+  const day = new Date(today.getFullYear(), today.getMonth(), today.getDate())
+  const oldest = new Date(today.getFullYear() - 80, 0, 1)
+  let first = oldest
+  let last = day
+  if (path === 'convert_under_year') first = yearsBefore(today, 1)
+  else if (path === 'convert_1_to_5') {
+    first = yearsBefore(today, 5)
+    last = yearsBefore(today, 1)
+  } else if (path === 'convert_over_5') last = yearsBefore(today, 5)
+  const fits =
+    since !== undefined && monthOverlaps(since.getFullYear(), since.getMonth(), { first, last, initial: day })
+  return { first, last, initial: fits ? since : new Date(last.getFullYear(), last.getMonth(), 1) }
+}
+
+/** A card tap on the Islam-path step; a month the new answer contradicts is dropped. */
+export function tapIslamCardOn(
+  today: Date,
+  state: { selected?: string; since?: Date },
+  code: string,
+): { selected?: string; since?: Date } {
+  const next = tapIslamCard(state, code)
+  const since = next.since
+  if (since === undefined) return next
+  const bounds = islamMonthBounds(today, since, next.selected)
+  return monthOverlaps(since.getFullYear(), since.getMonth(), bounds) ? next : { selected: next.selected }
 }
 
 /** True when the day lies within the bounds (days only, times ignored). */

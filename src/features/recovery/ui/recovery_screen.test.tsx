@@ -8,7 +8,9 @@ import { RecoveryScreen } from './recovery_screen'
 async function open() {
   const v = await renderAccountScreen(<RecoveryScreen lang="uz" />, { at: '/recovery' })
   const type = (hint: string, value: string) => {
-    fireEvent.change(screen.getByPlaceholderText(hint), { target: { value } })
+    fireEvent.change(screen.queryByPlaceholderText(hint) ?? screen.getByLabelText(hint), {
+      target: { value },
+    })
   }
   const press = async (name: string) => {
     fireEvent.click(screen.getByRole('button', { name }))

@@ -172,7 +172,7 @@ export function RecoveryScreen({ lang }: { readonly lang: string }) {
                   counter
                 />
                 <Field
-                  hint={l10n.newPasswordHint}
+                  label={l10n.newPasswordHint}
                   value={newPassword}
                   onChanged={setNewPassword}
                   obscure
@@ -217,7 +217,7 @@ export function RecoveryScreen({ lang }: { readonly lang: string }) {
             {emailField}
             <Field hint={l10n.codeWordFieldShort} value={phrase} onChanged={setPhrase} autoComplete="off" />
             <Field
-              hint={l10n.newPasswordHint}
+              label={l10n.newPasswordHint}
               value={newPassword}
               onChanged={setNewPassword}
               obscure

@@ -170,6 +170,9 @@ export interface OnboardingTexts {
   // Account activated and the start recommendations
   readonly authActivatedSubtitle: string
   readonly authByModerator: string
+  /** The meaning of the verse under the activation badges (a short gloss in Arabic). */
+  readonly authActivatedVerse: string
+  readonly authActivatedVerseRef: string
   readonly authLanguageLabel: string
   readonly authNowOpen: string
   readonly authPhotoVerified: string

@@ -170,6 +170,8 @@ export function onboardingTextsAr(localeCode: string): OnboardingTexts {
 
     authActivatedSubtitle: 'تم تفعيل حسابك. مرحبًا بك في Quilvaresta',
     authByModerator: 'من قِبل المشرف',
+    authActivatedVerse: 'أي: ما نجاحي إلا بعون الله',
+    authActivatedVerseRef: 'القرآن · هود 11:88',
     authLanguageLabel: 'اللغة',
     authNowOpen: 'مفتوح الآن',
     authPhotoVerified: 'تم التحقق من الصورة',

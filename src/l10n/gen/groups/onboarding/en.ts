@@ -169,6 +169,8 @@ export function onboardingTextsEn(localeCode: string): OnboardingTexts {
 
     authActivatedSubtitle: 'Your account is activated. Welcome to Quilvaresta',
     authByModerator: 'By a moderator',
+    authActivatedVerse: '“My success is only through Allah”',
+    authActivatedVerseRef: 'Quran · Hud 11:88',
     authLanguageLabel: 'Language',
     authNowOpen: 'Now open',
     authPhotoVerified: 'Photo verified',

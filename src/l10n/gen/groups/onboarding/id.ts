@@ -171,6 +171,8 @@ export function onboardingTextsId(localeCode: string): OnboardingTexts {
 
     authActivatedSubtitle: 'Akun Anda sudah aktif. Selamat datang di Quilvaresta',
     authByModerator: 'Oleh moderator',
+    authActivatedVerse: '“Dan tidak ada taufik bagiku melainkan dengan pertolongan Allah”',
+    authActivatedVerseRef: "Al-Qur'an · Hud 11:88",
     authLanguageLabel: 'Bahasa',
     authNowOpen: 'Kini terbuka',
     authPhotoVerified: 'Foto terverifikasi',

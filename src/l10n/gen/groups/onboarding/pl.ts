@@ -174,6 +174,8 @@ export function onboardingTextsPl(localeCode: string): OnboardingTexts {
 
     authActivatedSubtitle: 'Twoje konto jest aktywne. Witaj w Quilvaresta',
     authByModerator: 'Przez moderatora',
+    authActivatedVerse: '„Moje powodzenie zależy jedynie od Allaha”',
+    authActivatedVerseRef: 'Koran · Hud 11:88',
     authLanguageLabel: 'Język',
     authNowOpen: 'Już otwarta',
     authPhotoVerified: 'Zdjęcie zweryfikowane',

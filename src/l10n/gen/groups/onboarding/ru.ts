@@ -170,6 +170,8 @@ export function onboardingTextsRu(localeCode: string): OnboardingTexts {
 
     authActivatedSubtitle: 'Ваш аккаунт активирован. Добро пожаловать в Quilvaresta',
     authByModerator: 'Модератором',
+    authActivatedVerse: '«Моё успешное содействие — только от Аллаха»',
+    authActivatedVerseRef: 'Коран · Худ 11:88',
     authLanguageLabel: 'Язык',
     authNowOpen: 'Теперь открыт',
     authPhotoVerified: 'Фото проверено',

@@ -169,6 +169,8 @@ export function onboardingTextsTg(localeCode: string): OnboardingTexts {
 
     authActivatedSubtitle: 'Ҳисоби шумо фаъол шуд. Ба Quilvaresta хуш омадед',
     authByModerator: 'Аз ҷониби модератор',
+    authActivatedVerse: '«Тавфиқи ман танҳо аз ҷониби Аллоҳ аст»',
+    authActivatedVerseRef: 'Қуръон · Ҳуд 11:88',
     authLanguageLabel: 'Забон',
     authNowOpen: 'Акнун кушода аст',
     authPhotoVerified: 'Акс тасдиқ шуд',

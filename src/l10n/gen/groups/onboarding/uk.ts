@@ -170,6 +170,8 @@ export function onboardingTextsUk(localeCode: string): OnboardingTexts {
 
     authActivatedSubtitle: 'Ваш акаунт активовано. Ласкаво просимо до Quilvaresta',
     authByModerator: 'Модератором',
+    authActivatedVerse: '«І допомога моя — тільки від Аллаха»',
+    authActivatedVerseRef: 'Коран · Худ 11:88',
     authLanguageLabel: 'Мова',
     authNowOpen: 'Тепер відкрито',
     authPhotoVerified: 'Фото перевірено',

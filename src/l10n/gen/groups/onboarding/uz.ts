@@ -170,6 +170,8 @@ export function onboardingTextsUz(localeCode: string): OnboardingTexts {
 
     authActivatedSubtitle: 'Hisobingiz faollashtirildi. Quilvarestaga xush kelibsiz',
     authByModerator: 'Moderator tomonidan',
+    authActivatedVerse: '“Muvaffaqiyatim faqat Alloh tufaylidir”',
+    authActivatedVerseRef: 'Qurʼon · Hud 11:88',
     authLanguageLabel: 'Til',
     authNowOpen: 'Endi ochiq',
     authPhotoVerified: 'Surat tasdiqlandi',
