@@ -3,7 +3,9 @@ import { surahMeta } from '../../src/features/quran/data/surah_meta'
 import { QURAN_TEXT, QURAN_TRANSLATION_FOR } from './quran_text'
 
 const ayahsOf = (sura: number) => QURAN_TEXT.filter((a) => a.sura === sura)
-const codePoints = (s: string) => [...s].map((c) => c.codePointAt(0)?.toString(16).padStart(4, '0')).join(' ')
+// Code points on purpose, not graphemes: the marks are what is checked.
+const codePoints = (s: string) =>
+  Array.from(s, (c) => c.codePointAt(0)?.toString(16).padStart(4, '0')).join(' ')
 
 describe('the Quran text fixture', () => {
   it.each([1, 18, 112, 113, 114])(
