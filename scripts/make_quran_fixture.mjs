@@ -29,11 +29,13 @@ const SELECTION = new Map([
   [114, undefined],
 ])
 
-// The translations the package has among the app's languages, and their translators.
+// The translations the package has among the app's languages (and Urdu, which the fake backend's list of
+// translations offers), and their translators.
 const SOURCES = {
   ru: 'Elmir Kuliev (tanzil.net, ru.kuliev)',
   en: 'Saheeh International (tanzil.net, en.sahih)',
   id: 'Indonesian Ministry of Religious Affairs (quranenc.com, indonesian_affairs)',
+  ur: "Abul A'la Maududi (tanzil.net, ur.maududi)",
 }
 // The app's other languages get the nearest one the package has; Arabic readers get the Arabic alone.
 const FALLBACK = { uk: 'ru', tg: 'ru', uz: 'ru', pl: 'en', ar: null }

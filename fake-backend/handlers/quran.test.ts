@@ -31,6 +31,7 @@ describe('fake Quran surah text', () => {
     [undefined, undefined, fatiha1.ru],
     ['ru', 'en', fatiha1.en],
     ['ar', 'id', fatiha1.id],
+    ['ru', 'ur', fatiha1.ur],
     ['en', 'toString', fatiha1.ru],
   ])('interface %s, chosen translation %s: serves the expected rendering', async (ui, chosen, expected) => {
     const surah = await api(ui).getSurah(1, chosen)

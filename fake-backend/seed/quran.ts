@@ -60,6 +60,10 @@ function standIn(ayah: number): SeedAyah {
         ['[Pengganti', 'panjang', 'untuk', 'uji,', 'bukan', 'teks', 'Al-Quran]'],
         Math.round(words * 1.4),
       ),
+      ur: repeatWords(
+        ['[لمبائی', 'جانچنے', 'کا', 'متبادل،', 'قرآن', 'کا', 'متن', 'نہیں]'],
+        Math.round(words * 1.4),
+      ),
     },
     benchStandIn: true,
   }

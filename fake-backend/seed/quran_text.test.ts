@@ -45,9 +45,10 @@ describe('the Quran text fixture', () => {
   it('holds Arabic letters and marks only, single-spaced, and a translation in each language', () => {
     for (const a of QURAN_TEXT) {
       expect(a.arabic, `${a.sura}:${a.ayah}`).toMatch(/^[\u0600-\u06ff]+( [\u0600-\u06ff]+)*$/)
-      for (const t of Object.values(a.translations)) {
+      for (const [lang, t] of Object.entries(a.translations)) {
         expect(t.trim(), `${a.sura}:${a.ayah}`).not.toBe('')
-        expect(t, `${a.sura}:${a.ayah}`).not.toMatch(/[\u0600-\u06ff]/)
+        // Urdu is written in Arabic letters; the others never hold the Arabic by mistake.
+        if (lang !== 'ur') expect(t, `${a.sura}:${a.ayah}`).not.toMatch(/[\u0600-\u06ff]/)
       }
     }
   })
@@ -66,7 +67,7 @@ describe('the Quran text fixture', () => {
     expect(QURAN_TEXT.find((a) => a.sura === 2 && a.ayah === 255)?.page).toBe(42)
   })
 
-  it('names a served translation or the Arabic alone for every interface language', () => {
+  it('names a served translation or the Arabic alone for every interface language, and Urdu', () => {
     expect(Object.keys(QURAN_TRANSLATION_FOR).sort()).toEqual([
       'ar',
       'en',
@@ -75,6 +76,7 @@ describe('the Quran text fixture', () => {
       'ru',
       'tg',
       'uk',
+      'ur',
       'uz',
     ])
   })

@@ -8,13 +8,14 @@
 //   ru: Elmir Kuliev (tanzil.net, ru.kuliev)
 //   en: Saheeh International (tanzil.net, en.sahih)
 //   id: Indonesian Ministry of Religious Affairs (quranenc.com, indonesian_affairs)
+//   ur: Abul A'la Maududi (tanzil.net, ur.maududi)
 //   They remain their translators' work; tanzil.net and quranenc.com share them for verbatim use with the
 //   source named (tanzil.net: non-commercial), which is how this demo uses them.
 // - Mushaf page numbers (Madinah mushaf, 604 pages): quran-meta 6.0.17 (MIT).
 // - Languages without a translation here: uk → ru, tg → ru, uz → ru, pl → en, ar → Arabic only.
 // Surahs: 1, 18, 112, 113 and 114 whole; 2: ayahs 1–40 and 255.
 
-export type QuranTextLang = 'ru' | 'en' | 'id'
+export type QuranTextLang = 'ru' | 'en' | 'id' | 'ur'
 
 export interface QuranTextAyah {
   readonly sura: number
@@ -29,6 +30,7 @@ export const QURAN_TRANSLATION_FOR: Readonly<Record<string, QuranTextLang | null
   ru: 'ru',
   en: 'en',
   id: 'id',
+  ur: 'ur',
   uk: 'ru',
   tg: 'ru',
   uz: 'ru',
@@ -46,6 +48,7 @@ export const QURAN_TEXT: readonly QuranTextAyah[] = [
       ru: 'Во имя Аллаха, Милостивого, Милосердного',
       en: 'In the name of Allah, the Entirely Merciful, the Especially Merciful',
       id: 'Dengan nama Allah Yang Maha Pengasih, Maha Penyayang',
+      ur: 'اللہ کے نام سے جو رحمان و رحیم ہے',
     },
   },
   {
@@ -57,6 +60,7 @@ export const QURAN_TEXT: readonly QuranTextAyah[] = [
       ru: 'Хвала Аллаху, Господу миров',
       en: '[All] praise is [due] to Allah, Lord of the worlds',
       id: 'Segala puji bagi Allah, Tuhan seluruh alam',
+      ur: 'تعریف اللہ ہی کے لیے ہے جو تمام کائنات کا رب ہے',
     },
   },
   {
@@ -68,6 +72,7 @@ export const QURAN_TEXT: readonly QuranTextAyah[] = [
       ru: 'Милостивому, Милосердному',
       en: 'The Entirely Merciful, the Especially Merciful',
       id: 'Yang Maha Pengasih, Maha Penyayang',
+      ur: 'رحمان اور رحیم ہے',
     },
   },
   {
@@ -79,6 +84,7 @@ export const QURAN_TEXT: readonly QuranTextAyah[] = [
       ru: 'Властелину Дня воздаяния',
       en: 'Sovereign of the Day of Recompense',
       id: 'Pemilik hari pembalasan',
+      ur: 'روز جزا کا مالک ہے',
     },
   },
   {
@@ -90,6 +96,7 @@ export const QURAN_TEXT: readonly QuranTextAyah[] = [
       ru: 'Тебе одному мы поклоняемся и Тебя одного молим о помощи',
       en: 'It is You we worship and You we ask for help',
       id: 'Hanya kepada Engkaulah kami menyembah dan hanya kepada Engkaulah kami mohon pertolongan',
+      ur: 'ہم تیری ہی عبادت کرتے ہیں اور تجھی سے مدد مانگتے ہیں',
     },
   },
   {
@@ -101,6 +108,7 @@ export const QURAN_TEXT: readonly QuranTextAyah[] = [
       ru: 'Веди нас прямым путем',
       en: 'Guide us to the straight path',
       id: 'Tunjukilah kami jalan yang lurus',
+      ur: 'ہمیں سیدھا راستہ دکھا',
     },
   },
   {
@@ -112,6 +120,7 @@ export const QURAN_TEXT: readonly QuranTextAyah[] = [
       ru: 'путем тех, кого Ты облагодетельствовал, не тех, на кого пал гнев, и не заблудших',
       en: 'The path of those upon whom You have bestowed favor, not of those who have evoked [Your] anger or of those who are astray',
       id: '(yaitu) jalan orang-orang yang telah Engkau beri nikmat kepadanya; bukan (jalan) mereka yang dimurkai, dan bukan (pula jalan) mereka yang sesat',
+      ur: 'اُن لوگوں کا راستہ جن پر تو نے انعام فرمایا، جو معتوب نہیں ہوئے، جو بھٹکے ہوئے نہیں ہیں',
     },
   },
   {
@@ -119,7 +128,7 @@ export const QURAN_TEXT: readonly QuranTextAyah[] = [
     ayah: 1,
     page: 2,
     arabic: 'الٓمٓ',
-    translations: { ru: 'Алиф. Лам. Мим', en: 'Alif, Lam, Meem', id: 'Alif Lām Mīm' },
+    translations: { ru: 'Алиф. Лам. Мим', en: 'Alif, Lam, Meem', id: 'Alif Lām Mīm', ur: 'الف لام میم' },
   },
   {
     sura: 2,
@@ -130,6 +139,7 @@ export const QURAN_TEXT: readonly QuranTextAyah[] = [
       ru: 'Это Писание, в котором нет сомнения, является верным руководством для богобоязненных',
       en: 'This is the Book about which there is no doubt, a guidance for those conscious of Allah',
       id: 'Kitab (Alquran) ini tidak ada keraguan padanya; petunjuk bagi mereka yang bertakwa',
+      ur: 'یہ اللہ کی کتاب ہے، اس میں کوئی شک نہیں ہدایت ہے اُن پرہیز گار لوگوں کے لیے',
     },
   },
   {
@@ -141,6 +151,7 @@ export const QURAN_TEXT: readonly QuranTextAyah[] = [
       ru: 'которые веруют в сокровенное, совершают намаз и расходуют из того, чем Мы их наделили',
       en: 'Who believe in the unseen, establish prayer, and spend out of what We have provided for them',
       id: '(Yaitu) mereka yang beriman kepada yang gaib, melaksanakan salat, dan menginfakkan6) sebagian rezeki yang Kami berikan kepada mereka',
+      ur: 'جو غیب پر ایمان لاتے ہیں، نماز قائم کرتے ہیں، جو رزق ہم نے اُن کو دیا ہے، اُس میں سے خرچ کرتے ہیں',
     },
   },
   {
@@ -152,6 +163,7 @@ export const QURAN_TEXT: readonly QuranTextAyah[] = [
       ru: 'которые веруют в ниспосланное тебе и ниспосланное до тебя и убеждены в Последней жизни',
       en: 'And who believe in what has been revealed to you, [O Muhammad], and what was revealed before you, and of the Hereafter they are certain [in faith]',
       id: 'dan mereka beriman kepada (Alquran) yang diturunkan kepadamu (Muhammad) dan (kitab-kitab) yang telah diturunkan sebelum engkau,7) dan mereka yakin akan adanya akhirat',
+      ur: 'جو کتاب تم پر نازل کی گئی ہے (یعنی قرآن) اور جو کتابیں تم سے پہلے نازل کی گئی تھیں ان سب پر ایمان لاتے ہیں اور آخرت پر یقین رکھتے ہیں',
     },
   },
   {
@@ -163,6 +175,7 @@ export const QURAN_TEXT: readonly QuranTextAyah[] = [
       ru: 'Они следуют верному руководству от их Господа, и они являются преуспевшими',
       en: 'Those are upon [right] guidance from their Lord, and it is those who are the successful',
       id: 'Merekalah yang mendapat petunjuk dari Tuhannya, dan mereka itulah orang-orang yang beruntung',
+      ur: 'ایسے لوگ اپنے رب کی طرف سے راہ راست پر ہیں اور وہی فلاح پانے والے ہیں',
     },
   },
   {
@@ -174,6 +187,7 @@ export const QURAN_TEXT: readonly QuranTextAyah[] = [
       ru: 'Воистину, неверующим безразлично, предостерег ты их или не предостерег. Они все равно не уверуют',
       en: 'Indeed, those who disbelieve - it is all the same for them whether you warn them or do not warn them - they will not believe',
       id: '(Sesungguhnya orang-orang kafir,8) sama saja bagi mereka, engkau (Muhammad) beri peringatan atau tidak engkau beri peringatan, mereka tidak akan beriman',
+      ur: 'جن لوگوں نے (اِن باتوں کو تسلیم کرنے سے) انکار کر دیا، اُن کے لیے یکساں ہے، خواہ تم انہیں خبردار کرو یا نہ کرو، بہرحال وہ ماننے والے نہیں ہیں',
     },
   },
   {
@@ -185,6 +199,7 @@ export const QURAN_TEXT: readonly QuranTextAyah[] = [
       ru: 'Аллах запечатал их сердца и слух, а на глазах у них - покрывало. Им уготованы великие мучения',
       en: 'Allah has set a seal upon their hearts and upon their hearing, and over their vision is a veil. And for them is a great punishment',
       id: '(Allah telah mengunci hati dan pendengaran mereka,9) penglihatan mereka telah tertutup, dan mereka akan mendapat azab yang berat',
+      ur: 'اللہ نے ان کے دلوں اور ان کے کانوں پر مہر لگا دی ہے اور ان کی آنکھوں پر پردہ پڑ گیا ہے وہ سخت سزا کے مستحق ہیں',
     },
   },
   {
@@ -196,6 +211,7 @@ export const QURAN_TEXT: readonly QuranTextAyah[] = [
       ru: 'Среди людей есть такие, которые говорят: «Мы уверовали в Аллаха и в Последний день». Однако они суть неверующие',
       en: 'And of the people are some who say, "We believe in Allah and the Last Day," but they are not believers',
       id: 'Dan di antara manusia ada yang berkata, "Kami beriman kepada Allah dan hari akhir," padahal sesungguhnya mereka itu bukanlah orang-orang yang beriman',
+      ur: 'بعض لوگ ایسے بھی ہیں جو کہتے ہیں کہ ہم اللہ پر اور آخرت کے دن پر ایمان لائے ہیں، حالانکہ در حقیقت وہ مومن نہیں ہیں',
     },
   },
   {
@@ -207,6 +223,7 @@ export const QURAN_TEXT: readonly QuranTextAyah[] = [
       ru: 'Они пытаются обмануть Аллаха и верующих, но обманывают только самих себя и не осознают этого',
       en: 'They [think to] deceive Allah and those who believe, but they deceive not except themselves and perceive [it] not',
       id: 'Mereka menipu Allah dan orang-orang yang beriman, padahal mereka hanyalah menipu diri sendiri tanpa mereka sadari',
+      ur: 'وہ اللہ اور ایمان لانے والوں کے ساتھ دھوکہ بازی کر رہے ہیں، مگر دراصل وہ خود اپنے آپ ہی کو دھوکے میں ڈال رہے ہیں اور انہیں اس کا شعور نہیں ہے',
     },
   },
   {
@@ -218,6 +235,7 @@ export const QURAN_TEXT: readonly QuranTextAyah[] = [
       ru: 'Их сердца поражены недугом. Да усилит Аллах их недуг! Им уготованы мучительные страдания за то, что они лгали',
       en: 'In their hearts is disease, so Allah has increased their disease; and for them is a painful punishment because they [habitually] used to lie',
       id: '(Dalam hati mereka terdapat penyakit,10) lalu Allah menambah penyakitnya itu; dan mereka mendapat azab yang pedih, karena mereka berdusta',
+      ur: 'ان کے دلوں میں ایک بیماری ہے جسے اللہ نے اور زیادہ بڑھا دیا، اور جو جھوٹ وہ بولتے ہیں، اس کی پاداش میں ان کے لیے درد ناک سزا ہے',
     },
   },
   {
@@ -229,6 +247,7 @@ export const QURAN_TEXT: readonly QuranTextAyah[] = [
       ru: 'Когда им говорят: «Не распространяйте нечестия на земле!». - они отвечают: «Только мы и устанавливаем порядок»',
       en: 'And when it is said to them, "Do not cause corruption on the earth," they say, "We are but reformers',
       id: '(Dan apabila dikatakan kepada mereka, "Janganlah berbuat kerusakan di bumi!"11) Mereka menjawab, "Sesungguhnya kami justru orang-orang yang melakukan perbaikan',
+      ur: 'جب کبھی ان سے کہا گیا کہ زمین پر فساد برپا نہ کرو تو انہوں نے یہی کہا کہ ہم تو اصلاح کرنے والے ہیں',
     },
   },
   {
@@ -240,6 +259,7 @@ export const QURAN_TEXT: readonly QuranTextAyah[] = [
       ru: 'Воистину, именно они распространяют нечестие, но они не осознают этого',
       en: 'Unquestionably, it is they who are the corrupters, but they perceive [it] not',
       id: 'Ingatlah, sesungguhnya merekalah yang berbuat kerusakan, tetapi mereka tidak menyadari',
+      ur: 'خبردار! حقیقت میں یہی لوگ مفسد ہیں مگر انہیں شعور نہیں ہے',
     },
   },
   {
@@ -252,6 +272,7 @@ export const QURAN_TEXT: readonly QuranTextAyah[] = [
       ru: 'Когда им говорят: «Уверуйте так, как уверовали люди», - они отвечают: «Неужели мы уверуем так, как уверовали глупцы?». Воистину, именно они являются глупцами, но они не знают этого',
       en: 'And when it is said to them, "Believe as the people have believed," they say, "Should we believe as the foolish have believed?" Unquestionably, it is they who are the foolish, but they know [it] not',
       id: 'Dan apabila dikatakan kepada mereka, "Berimanlah kamu sebagaimana orang lain yang telah beriman!" Mereka menjawab, "Apakah kami akan beriman seperti orang-orang yang kurang akal itu beriman?" Ingatlah, sesungguhnya mereka itulah orang-orang yang kurang akal, tetapi mereka tidak tahu',
+      ur: 'اور جب ان سے کہا گیا جس طرح دوسرے لوگ ایمان لائے ہیں اسی طرح تم بھی ایمان لاؤ تو انہوں نے یہی جواب دیا "کیا ہم بیوقوفوں کی طرح ایمان لائیں؟" خبردار! حقیقت میں تو یہ خود بیوقوف ہیں، مگر یہ جانتے نہیں ہیں',
     },
   },
   {
@@ -263,6 +284,7 @@ export const QURAN_TEXT: readonly QuranTextAyah[] = [
       ru: 'Когда они встречают верующих, то говорят: «Мы уверовали». Когда же они остаются наедине со своими дьяволами, они говорят: «Воистину, мы - с вами. Мы лишь издеваемся»',
       en: 'And when they meet those who believe, they say, "We believe"; but when they are alone with their evil ones, they say, "Indeed, we are with you; we were only mockers',
       id: 'Dan apabila mereka berjumpa dengan orang yang beriman, mereka berkata, "Kami telah beriman." Tetapi apabila mereka kembali kepada setan-setan (para pemimpin) mereka, mereka berkata, "Sesungguhnya kami bersama kamu, kami hanya berolok-olok',
+      ur: 'جب یہ اہل ایمان سے ملتے ہیں، تو کہتے ہیں کہ ہم ایمان لائے ہیں اور جب علیحدگی میں اپنے شیطانوں سے ملتے ہیں، تو کہتے ہیں کہ اصل میں تو ہم تمہارے ساتھ ہیں اور ان لوگوں سے محض مذاق کر رہے ہیں',
     },
   },
   {
@@ -274,6 +296,7 @@ export const QURAN_TEXT: readonly QuranTextAyah[] = [
       ru: 'Аллах поиздевается над ними и увеличит их беззаконие, в котором они скитаются вслепую',
       en: '[But] Allah mocks them and prolongs them in their transgression [while] they wander blindly',
       id: 'Allah akan memperolok-olokkan mereka dan membiarkan mereka terombang-ambing dalam kesesatan',
+      ur: 'اللہ ان سے مذاق کر رہا ہے، وہ ان کی رسی دراز کیے جاتا ہے، اور یہ اپنی سرکشی میں اندھوں کی طرح بھٹکتے چلے جاتے ہیں',
     },
   },
   {
@@ -285,6 +308,7 @@ export const QURAN_TEXT: readonly QuranTextAyah[] = [
       ru: 'Они - те, которые купили заблуждение за верное руководство. Но сделка не принесла им прибыли, и они не последовали прямым путем',
       en: 'Those are the ones who have purchased error [in exchange] for guidance, so their transaction has brought no profit, nor were they guided',
       id: 'Mereka itulah yang membeli kesesatan dengan petunjuk. Maka perdagangan mereka itu tidak beruntung dan mereka tidak mendapat petunjuk',
+      ur: 'یہ وہ لوگ ہیں جنہوں نے ہدایت کے بدلے گمراہی خرید لی ہے، مگر یہ سودا ان کے لیے نفع بخش نہیں ہے اور یہ ہرگز صحیح راستے پر نہیں ہیں',
     },
   },
   {
@@ -296,6 +320,7 @@ export const QURAN_TEXT: readonly QuranTextAyah[] = [
       ru: 'Они подобны тому, кто разжег огонь. Когда же огонь озарил все вокруг него, Аллах лишил их света и оставил их в темноте, где они ничего не видят',
       en: 'Their example is that of one who kindled a fire, but when it illuminated what was around him, Allah took away their light and left them in darkness [so] they could not see',
       id: 'Perumpamaan mereka seperti orang-orang yang menyalakan api, setelah menerangi sekelilingnya, Allah melenyapkan cahaya (yang menyinari) mereka dan membiarkan mereka dalam kegelapan, tidak dapat melihat',
+      ur: 'اِن کی مثال ایسی ہے جیسے ایک شخص نے آگ روشن کی اور جب اُس نے سارے ماحول کو روشن کر دیا تو اللہ نے اِن کا نور بصارت سلب کر لیا اور انہیں اس حال میں چھوڑ دیا کہ تاریکیوں میں انہیں کچھ نظر نہیں آتا',
     },
   },
   {
@@ -307,6 +332,7 @@ export const QURAN_TEXT: readonly QuranTextAyah[] = [
       ru: 'Глухие, немые, слепые! Они не вернутся на прямой путь',
       en: 'Deaf, dumb and blind - so they will not return [to the right path]',
       id: 'Mereka tuli, bisu dan buta, sehingga mereka tidak dapat kembali',
+      ur: 'یہ بہرے ہیں، گونگے ہیں، اندھے ہیں، یہ اب نہ پلٹیں گے',
     },
   },
   {
@@ -319,6 +345,7 @@ export const QURAN_TEXT: readonly QuranTextAyah[] = [
       ru: 'Или же они подобны тем, кто оказался под ливнем с неба. Он несет мрак, гром и молнию. Они же в смертельном страхе затыкают уши пальцами от грохота молний. Воистину, Аллах объемлет неверующих',
       en: 'Or [it is] like a rainstorm from the sky within which is darkness, thunder and lightning. They put their fingers in their ears against the thunderclaps in dread of death. But Allah is encompassing of the disbelievers',
       id: 'Atau seperti (orang yang ditimpa) hujan lebat dari langit, yang disertai kegelapan, petir dan kilat. Mereka menyumbat telinga dengan jari-jarinya, (menghindari) suara petir itu karena takut mati. Allah meliputi orang-orang yang kafir',
+      ur: 'یا پھر ان کی مثال یوں سمجھو کہ آسمان سے زور کی بارش ہو رہی ہے اور اس کے ساتھ اندھیری گھٹا اور کڑک چمک بھی ہے، یہ بجلی کے کڑاکے سن کر اپنی جانوں کے خوف سے کانوں میں انگلیاں ٹھو نسے لیتے ہیں اور اللہ اِن منکرین حق کو ہر طرف سے گھیرے میں لیے ہوئے ہے',
     },
   },
   {
@@ -331,6 +358,7 @@ export const QURAN_TEXT: readonly QuranTextAyah[] = [
       ru: 'Молния готова отнять у них зрение. Когда она вспыхивает, они отправляются в путь, когда же опускается мрак, они останавливаются. Если бы Аллах пожелал, Он лишил бы их слуха и зрения. Воистину, Аллах способен на всякую вещь',
       en: 'The lightning almost snatches away their sight. Every time it lights [the way] for them, they walk therein; but when darkness comes over them, they stand [still]. And if Allah had willed, He could have taken away their hearing and their sight. Indeed, Allah is over all things competent',
       id: 'Hampir saja kilat itu menyambar penglihatan mereka. Setiap kali (kilat itu) menyinari, mereka berjalan di bawah (sinar) itu, dan apabila gelap menerpa mereka, mereka berhenti. Sekiranya Allah menghendaki, niscaya Dia hilangkan pendengaran dan penglihatan mereka. Sungguh, Allah Mahakuasa atas segala sesuatu',
+      ur: 'چمک سے ان کی حالت یہ ہو رہی ہے کہ گویا عنقریب بجلی اِن کی بصارت اُچک لے جائے گی جب ذرا کچھ روشنی انہیں محسوس ہوتی ہے تو اِس میں کچھ دور چل لیتے ہیں اور جب ان پر اندھیرا چھا جاتا ہے تو کھڑ ے ہو جاتے ہیں اللہ چاہتا تو ان کی سماعت اور بصارت بالکل ہی سَلب کر لیتا، یقیناً وہ ہر چیز پر قادر ہے',
     },
   },
   {
@@ -342,6 +370,7 @@ export const QURAN_TEXT: readonly QuranTextAyah[] = [
       ru: 'О люди! Поклоняйтесь вашему Господу, Который сотворил вас и тех, кто был до вас, - быть может, вы устрашитесь',
       en: 'O mankind, worship your Lord, who created you and those before you, that you may become righteous',
       id: 'Wahai manusia! Sembahlah Tuhanmu yang telah menciptakan kamu dan orang-orang yang sebelum kamu, agar kamu bertakwa',
+      ur: 'لوگو! بندگی اختیار کرو اپنے اُس رب کی جو تمہارا اور تم سے پہلے جو لوگ ہو گزرے ہیں اُن سب کا خالق ہے، تمہارے بچنے کی توقع اِسی صورت ہوسکتی ہے',
     },
   },
   {
@@ -354,6 +383,7 @@ export const QURAN_TEXT: readonly QuranTextAyah[] = [
       ru: 'Он сделал для вас землю ложем, а небо - кровлей, низвел с неба воду и взрастил ею плоды для вашего пропитания. Посему никого не равняйте с Аллахом сознательно',
       en: '[He] who made for you the earth a bed [spread out] and the sky a ceiling and sent down from the sky, rain and brought forth thereby fruits as provision for you. So do not attribute to Allah equals while you know [that there is nothing similar to Him]',
       id: '(Dialah) yang menjadikan bumi sebagai hamparan bagimu dan langit sebagai atap, dan Dialah yang menurunkan air (hujan) dari langit, lalu Dia hasilkan dengan (hujan) itu buah-buahan sebagai rezeki untukmu. Karena itu janganlah kamu mengadakan tandingan-tandingan bagi Allah, padahal kamu mengetahui',
+      ur: 'وہی تو ہے جِس نے تمہارے لیے زمین کا فرش بچھایا، آسمان کی چھت بنائی، اوپر سے پانی برسایا اور اس کے ذریعے سے ہر طرح کی پیداوار نکال کر تمہارے لیے رزق بہم پہنچایا پس جب تم یہ جانتے ہو تو دوسروں کو اللہ کا مد مقابل نہ ٹھیراؤ',
     },
   },
   {
@@ -366,6 +396,7 @@ export const QURAN_TEXT: readonly QuranTextAyah[] = [
       ru: 'Если же вы сомневаетесь в том, что Мы ниспослали Нашему рабу, то сочините одну подобную суру и призовите своих свидетелей, помимо Аллаха, если вы говорите правду',
       en: 'And if you are in doubt about what We have sent down upon Our Servant [Muhammad], then produce a surah the like thereof and call upon your witnesses other than Allah, if you should be truthful',
       id: 'Dan jika kamu meragukan (Alquran) yang kami turunkan kepada hamba Kami (Muhammad), maka buatlah satu surah semisal dengannya dan ajaklah penolong-penolongmu selain Allah, jika kamu orang-orang yang benar',
+      ur: 'اور اگر تمہیں اِس امر میں شک ہے کہ یہ کتا ب جو ہم نے اپنے بندے پر اتاری ہے، یہ ہماری ہے یا نہیں، تواس کے مانند ایک ہی سورت بنا لاؤ، اپنے سارے ہم نواؤں کو بلا لو، ایک اللہ کو چھوڑ کر باقی جس جس کی چاہو، مدد لے لو، اگر تم سچے ہو',
     },
   },
   {
@@ -377,6 +408,7 @@ export const QURAN_TEXT: readonly QuranTextAyah[] = [
       ru: 'Если же вы этого не сделаете - а ведь вы никогда этого не сделаете, - то побойтесь Огня, растопкой которого являются люди и камни. Он уготован для неверующих',
       en: 'But if you do not - and you will never be able to - then fear the Fire, whose fuel is men and stones, prepared for the disbelievers',
       id: 'Jika kamu tidak mampu membuatnya, dan (pasti) tidak akan mampu, maka takutlah kamu akan api neraka yang bahan bakarnya manusia dan batu yang disediakan bagi orang-orang kafir',
+      ur: 'تو یہ کام کر کے دکھاؤ، لیکن اگر تم نے ایسا نہ کیا اور یقیناً کبھی نہیں کرسکتے، تو ڈرو اس آگ سے جس کا ایندھن بنیں گے انسان اور پتھر، جو مہیا کی گئی ہے منکرین حق کے لیے',
     },
   },
   {
@@ -389,6 +421,7 @@ export const QURAN_TEXT: readonly QuranTextAyah[] = [
       ru: 'Обрадуй тех, которые уверовали и совершали праведные деяния, тем, что им уготованы Райские сады, в которых текут реки. Всякий раз, когда им будут подавать плоды для пропитания, они будут говорить: «Это уже было даровано нам прежде». Но им будут давать нечто похожее. У них там будут очищенные супруги, и они пребудут там вечно',
       en: 'And give good tidings to those who believe and do righteous deeds that they will have gardens [in Paradise] beneath which rivers flow. Whenever they are provided with a provision of fruit therefrom, they will say, "This is what we were provided with before." And it is given to them in likeness. And they will have therein purified spouses, and they will abide therein eternally',
       id: 'Dan sampaikanlah kabar gembira kepada orang-orang yang beriman dan berbuat kebajikan, bahwa untuk mereka (disediakan) surga-surga yang mengalir di bawahnya sungai-sungai. Setiap kali mereka diberi rezeki buah-buahan dari surga, mereka berkata, "Inilah rezeki yang diberikan kepada kami dahulu." Mereka telah diberi (buah-buahan) yang serupa. Dan di sana mereka (memperoleh) pasangan-pasangan yang suci. Mereka kekal di dalamnya',
+      ur: 'اور اے پیغمبرؐ، جو لوگ اس کتاب پر ایمان لے آئیں اور (اس کے مطابق) اپنے عمل درست کر لیں، انہیں خوش خبری دے دو کہ اُن کے لیے ایسے باغ ہیں، جن کے نیچے نہریں بہتی ہوں گی ان باغوں کے پھل صورت میں دنیا کے پھلوں سے ملتے جلتے ہونگے جب کوئی پھل انہیں کھانے کو دیا جائے گا، تو وہ کہیں گے کہ ایسے ہی پھل اس سے پہلے دنیا میں ہم کو دیے جاتے تھے ان کے لیے وہاں پاکیزہ بیویاں ہونگی، اور وہ وہاں ہمیشہ رہیں گے',
     },
   },
   {
@@ -401,6 +434,7 @@ export const QURAN_TEXT: readonly QuranTextAyah[] = [
       ru: 'Воистину, Аллах не смущается приводить притчи о комаре или том, что больше него. Те, которые уверовали, знают, что это - истина от их Господа. Те же, которые не уверовали, говорят: «Чего хотел Аллах, когда приводил эту притчу?». Посредством нее Он многих вводит в заблуждение, а многих наставляет на прямой путь. Однако вводит Он в заблуждение посредством нее только нечестивцев',
       en: 'Indeed, Allah is not timid to present an example - that of a mosquito or what is smaller than it. And those who have believed know that it is the truth from their Lord. But as for those who disbelieve, they say, "What did Allah intend by this as an example?" He misleads many thereby and guides many thereby. And He misleads not except the defiantly disobedient',
       id: 'Sesungguhnya Allah tidak segan membuat perumpamaan seekor nyamuk atau yang lebih kecil dari itu. Adapun orang-orang yang beriman, mereka tahu bahwa itu kebenaran dari Tuhan. Tetapi mereka yang kafir berkata, "Apa maksud Allah dengan perumpamaan ini?" Dengan (perumpamaan) itu banyak orang yang dibiarkan-Nya sesat,13) dan dengan itu banyak (pula) orang yang diberi-Nya petunjuk. Tetapi tidak ada yang Dia sesatkan dengan (perumpamaan) itu selain orang-orang fasik',
+      ur: 'ہاں، اللہ اس سے ہرگز نہیں شرماتا کہ مچھر یا اس سے بھی حقیر تر کسی چیز کی تمثیلیں دے جو لوگ حق بات کو قبول کرنے والے ہیں، وہ انہی تمثیلوں کو دیکھ کر جان لیتے ہیں کہ یہ حق ہے جو ان کے رب ہی کی طرف سے آیا ہے، اور جو ماننے والے نہیں ہیں، وہ انہیں سن کر کہنے لگتے ہیں کہ ایسی تمثیلوں سے اللہ کو کیا سروکار؟ اس طرح اللہ ایک ہی بات سے بہتوں کو گمراہی میں مبتلا کر دیتا ہے اور بہتوں کو راہ راست دکھا دیتا ہے اور گمراہی میں وہ انہی کو مبتلا کرتا ہے، جو فاسق ہیں',
     },
   },
   {
@@ -413,6 +447,7 @@ export const QURAN_TEXT: readonly QuranTextAyah[] = [
       ru: 'которые нарушают завет с Аллахом после того, как они заключили его, разрывают то, что Аллах велел поддерживать, и распространяют нечестие на земле. Именно они окажутся в убытке',
       en: 'Who break the covenant of Allah after contracting it and sever that which Allah has ordered to be joined and cause corruption on earth. It is those who are the losers',
       id: '(yaitu) orang–orang yang melanggar perjanjian Allah setelah (perjanjian) itu diteguhkan, dan memutuskan apa yang diperintahkan Allah untuk disambungkan dan berbuat kerusakan di bumi. Mereka itulah orang-orang yang rugi',
+      ur: 'اللہ کے عہد کو مضبوط باندھ لینے کے بعد توڑ دیتے ہیں اللہ نے جسے جوڑنے کا حکم دیا ہے اُسے کاٹتے ہیں، اور زمین میں فساد برپا کرتے ہیں حقیقت میں یہی لوگ نقصان اٹھانے والے ہیں',
     },
   },
   {
@@ -424,6 +459,7 @@ export const QURAN_TEXT: readonly QuranTextAyah[] = [
       ru: 'Как вы можете не веровать в Аллаха, тогда как вы были мертвы, и Он оживил вас? Потом Он умертвит вас, потом оживит, а потом вы будете возвращены к Нему',
       en: 'How can you disbelieve in Allah when you were lifeless and He brought you to life; then He will cause you to die, then He will bring you [back] to life, and then to Him you will be returned',
       id: 'Bagaimana kamu ingkar kepada Allah, padahal kamu (tadinya) mati, lalu dia menghidupkan kamu, kemudian Dia mematikan kamu lalu Dia menghidupkan kamu kembali. Kemudian kepada-Nyalah kamu dikembalikan',
+      ur: 'تم اللہ کے ساتھ کفر کا رویہ کیسے اختیار کرتے ہو حالانکہ تم بے جان تھے، اس نے تم کو زندگی عطا کی، پھر وہی تمھاری جان سلب کرے گا، پھر وہی تمہیں دوبارہ زندگی عطا کرے گا، پھر اسی کی طرف تمہیں پلٹ کر جانا ہے',
     },
   },
   {
@@ -435,6 +471,7 @@ export const QURAN_TEXT: readonly QuranTextAyah[] = [
       ru: 'Он - Тот, Кто сотворил для вас все, что на земле, а затем обратился к небу и сделал его семью небесами. Ему известно о всякой вещи',
       en: 'It is He who created for you all of that which is on the earth. Then He directed Himself to the heaven, [His being above all creation], and made them seven heavens, and He is Knowing of all things',
       id: 'Dialah (Allah) yang menciptakan segala apa yang ada di bumi untuk kalian kemudian Dia menuju ke langit, lalu Dia menyempurnakannya menjadi tujuh langit. Dan Dia Maha Mengetahui segala sesuatu',
+      ur: 'وہی تو ہے، جس نے تمہارے لیے زمین کی ساری چیزیں پید ا کیں، پھر اوپر کی طرف توجہ فرمائی اور سات آسمان استوار کیے اور وہ ہر چیز کا علم رکھنے والا ہے',
     },
   },
   {
@@ -447,6 +484,7 @@ export const QURAN_TEXT: readonly QuranTextAyah[] = [
       ru: 'Вот твой Господь сказал ангелам: «Я установлю на земле наместника». Они сказали: «Неужели Ты поселишь там того, кто будет распространять нечестие и проливать кровь, тогда как мы прославляем Тебя хвалой и освящаем Тебя?». Он сказал: «Воистину, Я знаю то, чего вы не знаете»',
       en: 'And [mention, O Muhammad], when your Lord said to the angels, "Indeed, I will make upon the earth a successive authority." They said, "Will You place upon it one who causes corruption therein and sheds blood, while we declare Your praise and sanctify You?" Allah said, "Indeed, I know that which you do not know',
       id: 'Dan (ingatlah) ketika Tuhanmu berfirman kepada para Malaikat, "Aku hendak menjadikan khalifah15) di bumi". Mereka berkata, "Apakah Engkau hendak menjadikan orang yang merusak dan menumpahkan darah di sana, sedangkan kami bertasbih memuji-Mu dan menyucikan nama-Mu?" Dia berfirman, "Sungguh, Aku mengetahui apa yang tidak kalian ketahui',
+      ur: 'پھر ذرا اس وقت کا تصور کرو جب تمہارے رب نے فرشتوں سے کہا تھا کہ "میں زمین میں ایک خلیفہ بنانے والا ہوں" انہوں نے عرض کیا: "کیا آپ زمین میں کسی ایسے کو مقر ر کرنے والے ہیں، جو اس کے انتظام کو بگاڑ دے گا اور خونریزیاں کرے گا آپ کی حمد و ثنا کے ساتھ تسبیح اور آپ کے لیے تقدیس تو ہم کر ہی رہے ہیں" فرمایا: "میں جانتا ہوں جو کچھ تم نہیں جانتے',
     },
   },
   {
@@ -458,6 +496,7 @@ export const QURAN_TEXT: readonly QuranTextAyah[] = [
       ru: 'Он научил Адама всевозможным именам, а затем показал их (творения, нареченные именами) ангелам и сказал: «Назовите мне их имена, если вы говорите правду»',
       en: 'And He taught Adam the names - all of them. Then He showed them to the angels and said, "Inform Me of the names of these, if you are truthful',
       id: 'Dan Dia ajarkan kepada Adam nama-nama (benda) semuanya, kemudian Dia perlihatkan kepada para malaikat, seraya berfirman, "Sebutkan kepada-Ku nama semua benda ini, jika kalian yang benar',
+      ur: 'اس کے بعد اللہ نے آدمؑ کو ساری چیزوں کے نام سکھائے، پھر انہیں فرشتوں کے سامنے پیش کیا اور فرمایا "اگر تمہارا خیال صحیح ہے (کہ کسی خلیفہ کے تقرر سے انتظام بگڑ جائے گا) تو ذرا ان چیزوں کے نام بتاؤ',
     },
   },
   {
@@ -469,6 +508,7 @@ export const QURAN_TEXT: readonly QuranTextAyah[] = [
       ru: 'Они ответили: «Пречист Ты! Мы знаем только то, чему Ты научил нас. Воистину, Ты - Знающий, Мудрый»',
       en: 'They said, "Exalted are You; we have no knowledge except what You have taught us. Indeed, it is You who is the Knowing, the Wise',
       id: 'Mereka menjawab, "Mahasuci Engkau, tidak ada yang kami ketahui selain apa yang telah Engkau ajarkan kepada kami. Sungguh, Engkaulah Yang Maha Mengetahui, Mahabijaksana',
+      ur: 'انہوں نے عرض کیا: "نقص سے پاک تو آپ ہی کی ذات ہے، ہم تو بس اتنا ہی علم رکھتے ہیں، جتنا آپ نے ہم کو دے دیا ہے حقیقت میں سب کچھ جاننے اور سمجھنے والا آپ کے سوا کوئی نہیں',
     },
   },
   {
@@ -481,6 +521,7 @@ export const QURAN_TEXT: readonly QuranTextAyah[] = [
       ru: 'Он сказал: «О Адам! Поведай им об их именах». Когда Адам поведал им об их именах, Он сказал: «Разве Я не говорил вам, что знаю сокровенное на небесах и земле, и знаю, что вы совершаете открыто и что утаиваете?»',
       en: 'He said, "O Adam, inform them of their names." And when he had informed them of their names, He said, "Did I not tell you that I know the unseen [aspects] of the heavens and the earth? And I know what you reveal and what you have concealed',
       id: 'Dia (Allah) berfirman, "Wahai Adam! Beritahukanlah kepada mereka nama-nama itu!" Setelah dia (Adam) menyebutkan nama-namanya, Dia berfirman, "Bukankah telah Aku katakan kepada kalian, bahwa Aku mengetahui rahasia langit dan bumi, dan Aku mengetahui apa yang kalian nyatakan dan apa yang kalian sembunyikan',
+      ur: 'پھر اللہ نے آدمؑ سے کہا: "تم اِنہیں اِن چیزوں کے نام بتاؤ" جب اس نے ان کو اُن سب کے نام بتا دیے، تو اللہ نے فرمایا: "میں نے تم سے کہا نہ تھا کہ میں آسمانوں اور زمین کی وہ ساری حقیقتیں جانتا ہوں جو تم سے مخفی ہیں، جو کچھ تم ظاہر کرتے ہو، وہ بھی مجھے معلوم ہے اور جو کچھ تم چھپاتے ہو، اسے بھی میں جانتا ہوں',
     },
   },
   {
@@ -492,6 +533,7 @@ export const QURAN_TEXT: readonly QuranTextAyah[] = [
       ru: 'Вот Мы сказали ангелам: «Падите ниц перед Адамом». Они пали ниц, и только Иблис отказался, возгордился и стал одним из неверующих',
       en: 'And [mention] when We said to the angels, "Prostrate before Adam"; so they prostrated, except for Iblees. He refused and was arrogant and became of the disbelievers',
       id: 'Dan (ingatlah) ketika Kami berfirman kepada para malaikat, "Sujudlah kalian kepada Adam!" Maka mereka pun sujud kecuali Iblis.16) Ia menolak dan menyombongkan diri, dan ia termasuk golongan yang kafir',
+      ur: 'پھر جب ہم نے فرشتوں کو حکم دیا کہ آدمؑ کے آگے جھک جاؤ، تو سب جھک گئے، مگر ابلیس نے انکار کیا وہ اپنی بڑائی کے گھمنڈ میں پڑ گیا اور نافرمانوں میں شامل ہو گیا',
     },
   },
   {
@@ -504,6 +546,7 @@ export const QURAN_TEXT: readonly QuranTextAyah[] = [
       ru: 'Мы сказали: «О Адам! Поселись в Раю вместе со своей супругой. Ешьте там вволю, где пожелаете, но не приближайтесь к этому дереву, а не то окажетесь одними из беззаконников»',
       en: 'And We said, "O Adam, dwell, you and your wife, in Paradise and eat therefrom in [ease and] abundance from wherever you will. But do not approach this tree, lest you be among the wrongdoers',
       id: 'Dan Kami berfirman: "Wahai Adam! Tinggallah engkau dan istrimu di dalam surga, dan makanlah dengan nikmat (berbagai makanan) yang ada disana sesukamu. (Tetapi) janganlah kamu dekati pohon ini,17) nanti kamu termasuk orang-orang yang zalim',
+      ur: 'پھر ہم نے آدمؑ سے کہا کہ "تم اور تمہاری بیوی، دونوں جنت میں رہو اور یہاں بفراغت جو چاہو کھاؤ، مگر اس درخت کا رُخ نہ کرنا، ورنہ ظالموں میں شمار ہو گے',
     },
   },
   {
@@ -516,6 +559,7 @@ export const QURAN_TEXT: readonly QuranTextAyah[] = [
       ru: 'Дьявол же побудил их споткнуться о него и вывел их оттуда, где они находились. И тогда Мы сказали: «Низвергнитесь и будьте врагами друг другу! Земля будет для вас обителью и предметом пользования до определенного срока»',
       en: 'But Satan caused them to slip out of it and removed them from that [condition] in which they had been. And We said, "Go down, [all of you], as enemies to one another, and you will have upon the earth a place of settlement and provision for a time',
       id: '(Lalu setan menggelincirkan keduanya dari surga19) sehingga keduanya dikeluarkan dari (segala kenikmatan) ketika keduanya di sana (surga). Dan Kami berfirman,"Turunlah kalian! Sebagian kalian menjadi musuh bagi yang lain. Dan bagi kalian ada tempat tinggal dan kesenangan di bumi sampai waktu yang ditentukan',
+      ur: 'آخر کار شیطان نے ان دونوں کو اس درخت کی ترغیب دے کر ہمارے حکم کی پیروی سے ہٹا دیا اور انہیں اُس حالت سے نکلوا کر چھوڑا، جس میں وہ تھے ہم نے حکم دیا کہ، "اب تم سب یہاں سے اتر جاؤ، تم ایک دوسرے کے دشمن ہو اور تمہیں ایک خاص وقت تک زمین ٹھیرنا اور وہیں گزر بسر کرنا ہے',
     },
   },
   {
@@ -527,6 +571,7 @@ export const QURAN_TEXT: readonly QuranTextAyah[] = [
       ru: 'Адам принял слова от своего Господа, и Он принял его покаяние. Воистину, Он - Принимающий покаяние, Милосердный',
       en: 'Then Adam received from his Lord [some] words, and He accepted his repentance. Indeed, it is He who is the Accepting of repentance, the Merciful',
       id: '(Kemudian Adam menerima beberapa kalimat20) dari Tuhannya, lalu Dia pun menerima tobatnya. Sungguh, Allah Maha Penerima tobat, Maha Penyayang',
+      ur: 'اس وقت آدمؑ نے اپنے رب سے چند کلمات سیکھ کر توبہ کی، جس کو اس کے رب نے قبول کر لیا، کیونکہ وہ بڑا معاف کرنے والا اور رحم فرمانے والا ہے',
     },
   },
   {
@@ -538,6 +583,7 @@ export const QURAN_TEXT: readonly QuranTextAyah[] = [
       ru: 'Мы сказали: «Низвергнитесь отсюда все!». Если к вам явится руководство от Меня, то те, которые последуют за Моим руководством, не познают страха и не будут опечалены',
       en: 'We said, "Go down from it, all of you. And when guidance comes to you from Me, whoever follows My guidance - there will be no fear concerning them, nor will they grieve',
       id: 'Kami berfirman, "Turunlah kalian semua dari surga! Kemudian jika benar-benar datang petunjuk-Ku kepada kalian, maka barang siapa mengikuti petunjuk-Ku, tidak ada rasa takut bagi mereka dan mereka tidak bersedih hati',
+      ur: 'ہم نے کہا کہ، "تم سب یہاں سے اتر جاؤ پھر جو میری طرف سے کوئی ہدایت تمہارے پاس پہنچے، تو جو لوگ میر ی ہدایت کی پیروی کریں گے، ان کے لیے کسی خوف اور رنج کا موقع نہ ہوگا',
     },
   },
   {
@@ -549,6 +595,7 @@ export const QURAN_TEXT: readonly QuranTextAyah[] = [
       ru: 'А те, которые не уверуют и сочтут ложью Наши знамения, будут обитателями Огня. Они пребудут там вечно',
       en: 'And those who disbelieve and deny Our signs - those will be companions of the Fire; they will abide therein eternally',
       id: 'Adapun orang-orang yang kafir dan mendustakan ayat-ayat Kami, mereka itu penghuni neraka. Mereka kekal di dalamnya',
+      ur: 'اور جو اس کو قبول کرنے سے انکار کریں گے اور ہماری آیات کو جھٹلائیں گے، وہ آگ میں جانے والے لوگ ہیں، جہاں وہ ہمیشہ رہیں گے',
     },
   },
   {
@@ -560,6 +607,7 @@ export const QURAN_TEXT: readonly QuranTextAyah[] = [
       ru: 'О сыны Исраила (Израиля)! Помните милость, которую Я оказал вам. Будьте верны завету со Мной, и Я буду верен завету с вами. Меня одного страшитесь',
       en: 'O Children of Israel, remember My favor which I have bestowed upon you and fulfill My covenant [upon you] that I will fulfill your covenant [from Me], and be afraid of [only] Me',
       id: '(Wahai Bani Israil!21) Ingatlah nikmat-Ku yang telah Aku berikan kepadamu. Dan penuhilah janjimu kepada-Ku,22) niscaya Aku penuhi janji-Ku kepadamu, dan takutlah kepada-Ku saja',
+      ur: 'اے بنی اسرائیل! ذرا خیال کرو میری اس نعمت کا جو میں نے تم کو عطا کی تھی، میرے ساتھ تمھارا جو عہد تھا اُسے تم پورا کرو، تو میرا جو عہد تمہارے ساتھ تھا اُسے میں پورا کروں گا اور مجھ ہی سے تم ڈرو',
     },
   },
   {
@@ -572,6 +620,7 @@ export const QURAN_TEXT: readonly QuranTextAyah[] = [
       ru: 'Аллах - нет божества, кроме Него, Живого, Вседержителя. Им не овладевают ни дремота, ни сон. Ему принадлежит то, что на небесах, и то, что на земле. Кто станет заступаться перед Ним без Его дозволения? Он знает их будущее и прошлое. Они постигают из Его знания только то, что Он пожелает. Его Престол (Подножие Трона) объемлет небеса и землю, и не тяготит Его оберегание их. Он - Возвышенный, Великий',
       en: 'Allah - there is no deity except Him, the Ever-Living, the Sustainer of [all] existence. Neither drowsiness overtakes Him nor sleep. To Him belongs whatever is in the heavens and whatever is on the earth. Who is it that can intercede with Him except by His permission? He knows what is [presently] before them and what will be after them, and they encompass not a thing of His knowledge except for what He wills. His Kursi extends over the heavens and the earth, and their preservation tires Him not. And He is the Most High, the Most Great',
       id: 'Allah, tidak ada tuhan selain Dia. Yang Mahahidup, Yang terus menerus mengurus (makhluk-Nya), tidak mengantuk dan tidak tidur. Milik-Nya apa yang ada di langit dan apa yang ada di bumi. Tidak ada yang dapat memberi syafaat di sisi-Nya tanpa izin-Nya. Dia mengetahui apa yang dihadapan mereka dan apa yang di belakang mereka, dan mereka tidak mengetahui sesuatu apa pun tentang ilmu-Nya melainkan apa yang Dia kehendaki. Kursi-Nya96) meliputi langit dan bumi. Dan Dia tidak merasa berat memelihara keduanya, dan Dia Mahatinggi, Mahabesar',
+      ur: 'اللہ، وہ زندہ جاوید ہستی، جو تمام کائنات کو سنبھالے ہوئے ہے، اُس کے سوا کوئی خدا نہیں ہے وہ نہ سوتا ہے اور نہ اُسے اونگھ لگتی ہے زمین اور آسمانوں میں جو کچھ ہے، اُسی کا ہے کون ہے جو اُس کی جناب میں اُس کی اجازت کے بغیر سفارش کر سکے؟ جو کچھ بندوں کے سامنے ہے اسے بھی وہ جانتا ہے اور جو کچھ اُن سے اوجھل ہے، اس سے بھی وہ واقف ہے اور اُس کی معلومات میں سے کوئی چیز اُن کی گرفت ادراک میں نہیں آسکتی الّا یہ کہ کسی چیز کا علم وہ خود ہی اُن کو دینا چاہے اُس کی حکومت آسمانوں اور زمین پر چھائی ہوئی ہے اور اُن کی نگہبانی اس کے لیے کوئی تھکا دینے والا کام نہیں ہے بس وہی ایک بزرگ و برتر ذات ہے',
     },
   },
   {
@@ -583,6 +632,7 @@ export const QURAN_TEXT: readonly QuranTextAyah[] = [
       ru: 'Хвала Аллаху, Который ниспослал Своему рабу Писание и не допустил в нем неправды',
       en: '[All] praise is [due] to Allah, who has sent down upon His Servant the Book and has not made therein any deviance',
       id: 'Segala puji bagi Allah yang telah menurunkan Kitab (Alquran) kepada hamba-Nya dan Dia tidak menjadikannya bengkok',
+      ur: 'تعریف اللہ کے لئے ہے جس نے اپنے بندے پر یہ کتاب نازل کی اور اس میں کوئی ٹیڑھ نہ رکھی',
     },
   },
   {
@@ -594,6 +644,7 @@ export const QURAN_TEXT: readonly QuranTextAyah[] = [
       ru: 'и сделал его правильным, чтобы предостеречь неверующих от тяжких мучений от Него и сообщить верующим, совершающим праведные деяния, благую весть о том, что им уготована прекрасная награда',
       en: '[He has made it] straight, to warn of severe punishment from Him and to give good tidings to the believers who do righteous deeds that they will have a good reward',
       id: 'sebagai bimbingan yang lurus, untuk memperingatkan akan siksa yang sangat pedih dari sisi-Nya dan memberikan kabar gembira kepada orang-orang mukmin yang mengerjakan kebajikan bahwa mereka akan mendapat balasan yang baik',
+      ur: 'ٹھیک ٹھیک سیدھی بات کہنے والی کتاب، تاکہ وہ لوگوں کو خدا کے سخت عذاب سے خبردار کر دے، اور ایمان لا کر نیک عمل کرنے والوں کو خوشخبری دیدے کہ ان کے لیے اچھا اجر ہے',
     },
   },
   {
@@ -605,6 +656,7 @@ export const QURAN_TEXT: readonly QuranTextAyah[] = [
       ru: 'в которой они пребудут вечно',
       en: 'In which they will remain forever',
       id: 'mereka kekal di dalamnya untuk selama-lamanya',
+      ur: 'جس میں وہ ہمیشہ رہیں گے',
     },
   },
   {
@@ -616,6 +668,7 @@ export const QURAN_TEXT: readonly QuranTextAyah[] = [
       ru: 'и чтобы предостеречь тех, которые говорят: «Аллах взял Себе сына»',
       en: 'And to warn those who say, "Allah has taken a son',
       id: 'Dan untuk memperingatkan kepada orang yang berkata, "Allah mengambil seorang anak',
+      ur: 'اور اُن لوگوں کو ڈرا دے جو کہتے ہیں کہ اللہ نے کسی کو بیٹا بنایا ہے',
     },
   },
   {
@@ -627,6 +680,7 @@ export const QURAN_TEXT: readonly QuranTextAyah[] = [
       ru: 'Знания об этом нет ни у них, ни у их отцов. Тяжки слова, выходящие из их ртов, и говорят они одну только ложь',
       en: 'They have no knowledge of it, nor had their fathers. Grave is the word that comes out of their mouths; they speak not except a lie',
       id: 'Mereka sama sekali tidak mempunyai pengetahuan tentang hal itu, begitu pula nenek moyang mereka. Alangkah jeleknya kata-kata yang keluar dari mulut mereka; mereka hanya mengatakan (suatu) kebohongan belaka',
+      ur: 'اِس بات کا نہ اُنہیں کوئی علم ہے اور نہ ان کے باپ دادا کو تھا بڑی بات ہے جو ان کے منہ سے نکلتی ہے وہ محض جھوٹ بکتے ہیں',
     },
   },
   {
@@ -638,6 +692,7 @@ export const QURAN_TEXT: readonly QuranTextAyah[] = [
       ru: 'Ты можешь погубить себя от скорби по их следам (скорбя о том, что они отворачиваются от истины), если они не уверуют в это повествование',
       en: 'Then perhaps you would kill yourself through grief over them, [O Muhammad], if they do not believe in this message, [and] out of sorrow',
       id: 'Maka barangkali engkau (Muhammad) akan mencelakakan dirimu karena bersedih hati setelah mereka berpaling, sekiranya mereka tidak beriman kepada keterangan ini (Alquran)',
+      ur: 'اچھا، تو اے محمدؐ، شاید تم ان کے پیچھے غم کے مارے اپنی جان کھو دینے والے ہو اگر یہ اِس تعلیم پر ایمان نہ لائے',
     },
   },
   {
@@ -649,6 +704,7 @@ export const QURAN_TEXT: readonly QuranTextAyah[] = [
       ru: 'Воистину, все, что есть на земле, Мы сделали украшением для нее, чтобы испытать людей ивыявить, чьи деяния окажутся лучше',
       en: 'Indeed, We have made that which is on the earth adornment for it that We may test them [as to] which of them is best in deed',
       id: 'Sesungguhnya Kami telah menjadikan apa yang ada di bumi sebagai perhiasan baginya, untuk Kami menguji mereka, siapakah diantaranya yang terbaik perbuatannya',
+      ur: 'واقعہ یہ ہے کہ یہ جو کچھ سر و سامان بھی زمین پر ہے اس کو ہم نے زمین کی زینت بنایا ہے تاکہ اِن لوگوں کو آزمائیں اِن میں کون بہتر عمل کرنے والا ہے',
     },
   },
   {
@@ -660,6 +716,7 @@ export const QURAN_TEXT: readonly QuranTextAyah[] = [
       ru: 'Воистину, все, что есть на земле, Мы превратим в безжизненный песок',
       en: 'And indeed, We will make that which is upon it [into] a barren ground',
       id: 'Dan Kami benar-benar akan menjadikan (pula) apa yang di atasnya menjadi tanah yang tandus lagi kering',
+      ur: 'آخرکار اِس سب کو ہم ایک چٹیل میدان بنا دینے والے ہیں',
     },
   },
   {
@@ -671,6 +728,7 @@ export const QURAN_TEXT: readonly QuranTextAyah[] = [
       ru: 'Или же ты решил, что люди пещеры и Ракима (название селения, из которого вышли юноши, или плита, на которой были начертаны их имена) были самым удивительным среди Наших знамений',
       en: 'Or have you thought that the companions of the cave and the inscription were, among Our signs, a wonder',
       id: 'Apakah engkau mengira bahwa orang yang mendiami gua, dan (yang mempunyai) raqīm485) itu, termasuk tanda-tanda (kebesaran) Kami yang menakjubkan',
+      ur: 'کیا تم سمجھتے ہو کہ غار اور کتبے والے ہماری کوئی بڑی عجیب نشانیوں میں سے تھے؟',
     },
   },
   {
@@ -682,6 +740,7 @@ export const QURAN_TEXT: readonly QuranTextAyah[] = [
       ru: 'Вот юноши укрылись в пещере и сказали: «Господь наш! Даруй нам от Себя милость и устрой наше дело наилучшим образом»',
       en: '[Mention] when the youths retreated to the cave and said, "Our Lord, grant us from Yourself mercy and prepare for us from our affair right guidance',
       id: '(Ingatlah) ketika pemuda-pemuda itu berlindung ke dalam gua lalu mereka berdoa, "Ya Tuhan kami. Berikanlah rahmat kepada kami dari sisi-Mu dan sempurnakanlah petunjuk yang lurus bagi kami dalam urusan kami',
+      ur: 'جب وہ چند نوجوان غار میں پناہ گزیں ہوئے اور انہوں نے کہا کہ "اے پروردگار، ہم کو اپنی رحمت خاص سے نواز اور ہمارا معاملہ درست کر دے،',
     },
   },
   {
@@ -693,6 +752,7 @@ export const QURAN_TEXT: readonly QuranTextAyah[] = [
       ru: 'Мы запечатали их уши (погрузили их в глубокий сон) в пещере на много лет',
       en: 'So We cast [a cover of sleep] over their ears within the cave for a number of years',
       id: '(Maka Kami tutup telinga mereka di dalam gua itu,486) selama beberapa tahun',
+      ur: 'تو ہم نے انہیں اُسی غار میں تھپک کر سالہا سال کے لیے گہری نیند سلا دیا',
     },
   },
   {
@@ -704,6 +764,7 @@ export const QURAN_TEXT: readonly QuranTextAyah[] = [
       ru: 'Потом Мы разбудили их, чтобы узнать, какая из двух партий точнее подсчитает, какой срок они пробыли там',
       en: 'Then We awakened them that We might show which of the two factions was most precise in calculating what [extent] they had remained in time',
       id: '(kemudian Kami bangunkan mereka, agar Kami mengetahui manakah di antara ke dua golongan itu487) yang lebih tepat dalam menghitung berapa lamanya mereka tinggal (dalam gua itu)',
+      ur: 'پھر ہم نے انہیں اٹھایا تاکہ دیکھیں اُن کے دو گروہوں میں سے کون اپنی مدت قیام کا ٹھیک شمار کرتا ہے',
     },
   },
   {
@@ -715,6 +776,7 @@ export const QURAN_TEXT: readonly QuranTextAyah[] = [
       ru: 'Мы расскажем тебе их историю правдиво. Это были юноши, которые уверовали в своего Господа, и Мы увеличили их приверженность прямому пути',
       en: 'It is We who relate to you, [O Muhammad], their story in truth. Indeed, they were youths who believed in their Lord, and We increased them in guidance',
       id: 'Kami ceritakan kepadamu (Muhammad) kisah mereka dengan sebenarnya. Sesungguhnya mereka adalah pemuda-pemuda yang beriman kepada Tuhan mereka, dan Kami tambahkan petunjuk kepada mereka',
+      ur: 'ہم ان کا اصل قصہ تمہیں سناتے ہیں وہ چند نوجوان تھے جو اپنے رب پر ایمان لے آئے تھے اور ہم نے ان کو ہدایت میں ترقی بخشی تھی',
     },
   },
   {
@@ -727,6 +789,7 @@ export const QURAN_TEXT: readonly QuranTextAyah[] = [
       ru: 'Мы укрепили их сердца (укрепили их веру и решимость), когда они встали и сказали: «Господь наш - Господь небес и земли! Мы не станем взывать к другим божествам помимо Него. В таком случае мы произнесли бы чрезмерное',
       en: 'And We made firm their hearts when they stood up and said, "Our Lord is the Lord of the heavens and the earth. Never will we invoke besides Him any deity. We would have certainly spoken, then, an excessive transgression',
       id: '(dan Kami teguhkan hati mereka ketika mereka berdiri488)) lalu mereka berkata, "Tuhan kami adalah Tuhan langit dan bumi; kami tidak menyeru tuhan selain Dia. Sungguh, kalau kami berbuat demikian, tentu kami telah mengucapkan perkataan yang sangat jauh dari kebenaran',
+      ur: 'ہم نے ان کے دل اُس وقت مضبوط کر دیے جب وہ اٹھے اور انہوں نے اعلان کر دیا کہ "ہمارا رب تو بس وہی ہے جو آسمانوں اور زمین کا رب ہے ہم اُسے چھوڑ کر کسی دوسرے معبود کو نہ پکاریں گے اگر ہم ایسا کریں تو بالکل بیجا بات کریں گے',
     },
   },
   {
@@ -738,6 +801,7 @@ export const QURAN_TEXT: readonly QuranTextAyah[] = [
       ru: 'Этот наш народ стал поклоняться вместо Него другим божествам. Почему же они не приводят в пользу этого ясного довода? Кто может быть несправедливее того, кто возводит навет на Аллаха',
       en: 'These, our people, have taken besides Him deities. Why do they not bring for [worship of] them a clear authority? And who is more unjust than one who invents about Allah a lie',
       id: 'Mereka itu kaum kami yang telah menjadikan tuhan-tuhan (untuk disembah) selain Dia. Mengapa mereka tidak mengemukakan alasan yang jelas (tentang kepercayaan mereka)? Maka siapakah yang lebih zalim daripada orang yang mengada-adakan kebohongan terhadap Allah',
+      ur: '(پھر انہوں نے آپس میں ایک دوسرے سے کہا) "یہ ہماری قوم تو ربِّ کائنات کو چھوڑ کر دوسرے خدا بنا بیٹھی ہے یہ لوگ ان کے معبود ہونے پر کوئی واضح دلیل کیوں نہیں لاتے؟ آخر اُس شخص سے بڑا ظالم اور کون ہو سکتا ہے جو اللہ پر جھوٹ باندھے؟',
     },
   },
   {
@@ -750,6 +814,7 @@ export const QURAN_TEXT: readonly QuranTextAyah[] = [
       ru: 'Если вы удалились от них и от того, чему они поклоняются помимо Аллаха, то укройтесь в пещере, и ваш Господь распространит на вас Свою милость и сделает ваше дело легким»',
       en: '[The youths said to one another], "And when you have withdrawn from them and that which they worship other than Allah, retreat to the cave. Your Lord will spread out for you of His mercy and will prepare for you from your affair facility',
       id: 'Dan apabila kamu meninggalkan mereka dan apa yang mereka sembah selain Allah, maka carilah tempat berlindung ke dalam gua itu, niscaya Tuhanmu akan melimpahkan sebagian rahmat-Nya kepadamu dan menyediakan sesuatu yang berguna bagimu dalam urusanmu',
+      ur: 'اب جبکہ تم ان سے اور اِن کے معبودانِ غیر اللہ سے بے تعلق ہو چکے ہو تو چلو اب فلاں غار میں چل کر پناہ لو تمہارا رب تم پر اپنی رحمت کا دامن وسیع کرے گا اور تمہارے کام کے لیے سر و سامان مہیا کر دے گا',
     },
   },
   {
@@ -762,6 +827,7 @@ export const QURAN_TEXT: readonly QuranTextAyah[] = [
       ru: 'Ты увидел бы, что солнце на восходе уклонялось от их пещеры вправо, а на закате отворачивалось от них влево. Они же находились в середине пещеры. Это были некоторые из знамений Аллаха. Тот, кого Аллах ведет прямым путем, следует прямым путем. Тому же, кого Он вводит в заблуждение, ты не найдешь ни покровителя, ни наставника',
       en: 'And [had you been present], you would see the sun when it rose, inclining away from their cave on the right, and when it set, passing away from them on the left, while they were [laying] within an open space thereof. That was from the signs of Allah. He whom Allah guides is the [rightly] guided, but he whom He leaves astray - never will you find for him a protecting guide',
       id: 'Dan engkau akan melihat matahari ketika terbit, condong dari gua mereka ke sebelah kanan, dan apabila matahari itu terbenam, menjauhi mereka ke sebelah kiri sedang mereka berada dalam tempat yang luas di dalam (gua) itu. Itulah sebagian dari tanda-tanda (kebesaran) Allah. Barang siapa diberi petunjuk oleh Allah, maka dialah yang mendapat petunjuk; dan barang siapa disesatkan-Nya, maka engkau tidak akan mendapatkan seorang penolong yang dapat memberi petunjuk kepadanya',
+      ur: 'تم انہیں غار میں دیکھتے تو تمہیں یوں نظر آتا کہ سورج جب نکلتا ہے تو ان کے غار کو چھوڑ کر دائیں جانب چڑھ جاتا ہے اور جب غروب ہوتا ہے تو ان سے بچ کر بائیں جانب اتر جاتا ہے اور وہ ہیں کہ غار کے اندر ایک وسیع جگہ میں پڑے ہیں یہ اللہ کی نشانیوں میں سے ایک ہے جس کو اللہ ہدایت دے وہی ہدایت پانے والا ہے اور جسے اللہ بھٹکا دے اس کے لیے تم کوئی ولی مرشد نہیں پا سکتے',
     },
   },
   {
@@ -774,6 +840,7 @@ export const QURAN_TEXT: readonly QuranTextAyah[] = [
       ru: 'Ты решил бы, что они бодрствуют, хотя они спали. Мы переворачивали их то на правый бок, то на левый. Их собака лежала перед входом, вытянув лапы. Взглянув на них, ты бросился бы бежать прочь и пришел бы в ужас',
       en: 'And you would think them awake, while they were asleep. And We turned them to the right and to the left, while their dog stretched his forelegs at the entrance. If you had looked at them, you would have turned from them in flight and been filled by them with terror',
       id: 'Dan engkau mengira mereka itu tidak tidur, padahal mereka tidur; dan Kami bolak-balikkan mereka ke kanan dan ke kiri, sedang anjing mereka membentangkan kedua lengannya di depan pintu gua. Dan jika kamu menyaksikan mereka tentu kamu akan berpaling melarikan (diri) dari mereka dan pasti kamu akan dipenuhi rasa takut terhadap mereka',
+      ur: 'تم انہیں دیکھ کر یہ سمجھتے کہ وہ جاگ رہے ہیں، حالانکہ وہ سو رہے تھے ہم انہیں دائیں بائیں کروٹ دلواتے رہتے تھے اور ان کا کتا غار کے دہانے پر ہاتھ پھیلائے بیٹھا تھا اگر تم کہیں جھانک کر اُنہیں دیکھتے تو الٹے پاؤں بھاگ کھڑے ہوتے اور تم پر ان کے نظارے سے دہشت بیٹھ جاتی',
     },
   },
   {
@@ -786,6 +853,7 @@ export const QURAN_TEXT: readonly QuranTextAyah[] = [
       ru: 'Так Мы пробудили их для того, чтобы они расспросили друг друга. Один из них сказал: «Сколько вы пробыли здесь?». Они сказали: «Мы пробыли день или часть дня». Они сказали: «Вашему Господу лучше известно о том, сколько вы пробыли. Пошлите одного из вас в город с вашими серебряными монетами. Пусть он посмотрит, какая еда получше, и принесет вам ее поесть. Но пусть он будет осторожен, чтобы никто не догадался о вас',
       en: 'And similarly, We awakened them that they might question one another. Said a speaker from among them, "How long have you remained [here]?" They said, "We have remained a day or part of a day." They said, "Your Lord is most knowing of how long you remained. So send one of you with this silver coin of yours to the city and let him look to which is the best of food and bring you provision from it and let him be cautious. And let no one be aware of you',
       id: 'Dan demikianlah Kami bangunkan mereka, agar di antara mereka saling bertanya. Salah seorang di antara mereka berkata, "Sudah berapa lama kamu berada (di sini)?" Mereka menjawab, "Kita berada (di sini) sehari atau setengah hari." Berkata (yang lain lagi), "Tuhanmu lebih mengetahui berapa lama kamu berada (di sini). Maka suruhlah salah seorang di antara kamu pergi ke kota dengan membawa uang perakmu ini, dan hendaklah dia lihat manakah makanan yang lebih baik, dan bawalah sebagian makanan itu untukmu, dan hendaklah dia berlaku lemah lembut dan jangan sekali-kali menceritakan halmu kepada siapa pun',
+      ur: 'اور اسی عجیب کرشمے سے ہم نے انہیں اٹھا بٹھایا تاکہ ذرا آپس میں پوچھ گچھ کریں ان میں سے ایک نے پوچھا "کہو کتنی دیر اس حال میں رہے؟"دوسروں نے کہا "شاید دن بھر یا اس سے کچھ کم رہے ہوں گے" پھر وہ بولے "اللہ ہی بہتر جانتا ہے کہ ہمارا کتنا وقت اس حالت میں گزرا چلو، اب اپنے میں سے کسی کو چاندی کا یہ سکہ دے کر شہر بھیجیں اور وہ دیکھے کہ سب سے اچھا کھانا کہاں ملتا ہے وہاں سے وہ کچھ کھانے کے لیے لائے اور چاہیے کہ ذرا ہوشیاری سے کام کرے، ایسا نہ ہو کہ وہ کسی کو ہمارے یہاں ہونے سے خبردار کر بیٹھے',
     },
   },
   {
@@ -797,6 +865,7 @@ export const QURAN_TEXT: readonly QuranTextAyah[] = [
       ru: 'Если они узнают о вас, то побьют вас камнями или обратят вас в свою религию, и тогда вы никогда не преуспеете',
       en: 'Indeed, if they come to know of you, they will stone you or return you to their religion. And never would you succeed, then - ever',
       id: 'Sesungguhnya jika mereka dapat mengetahui tempatmu, niscaya mereka akan melempari kamu dengan batu, atau memaksamu kembali kepada agama mereka, dan jika demikian niscaya kamu tidak akan beruntung selama-lamanya',
+      ur: 'اگر کہیں اُن لوگوں کا ہاتھ ہم پر پڑ گیا تو بس سنگسار ہی کر ڈالیں گے، یا پھر زبردستی ہمیں اپنی ملت میں واپس لے جائیں گے، اور ایسا ہوا توہم کبھی فلاح نہ پا سکیں گے',
     },
   },
   {
@@ -809,6 +878,7 @@ export const QURAN_TEXT: readonly QuranTextAyah[] = [
       ru: 'Так Мы дали знать о них людям для того, чтобы они узнали, что обещание Аллаха есть истина и что в Часе невозможно усомниться. Но вот они стали спорить о них и сказали: «Воздвигните над ними строение. Их Господу лучше знать о них». А те, которые отстояли свое мнение, сказали: «Мы непременно воздвигнем над ними мечеть»',
       en: 'And similarly, We caused them to be found that they [who found them] would know that the promise of Allah is truth and that of the Hour there is no doubt. [That was] when they disputed among themselves about their affair and [then] said, "Construct over them a structure. Their Lord is most knowing about them." Said those who prevailed in the matter, "We will surely take [for ourselves] over them a masjid',
       id: 'Dan demikian (pula) Kami perlihatkan (manusia) dengan mereka, agar mereka tahu, bahwa janji Allah benar, dan bahwa (kedatangan) hari Kiamat tidak ada keraguan padanya. Ketika mereka berselisih tentang urusan mereka,490) maka mereka berkata, "Dirikanlah suatu bangunan di atas (gua) mereka, Tuhan mereka lebih mengetahui tentang mereka." Orang yang berkuasa atas urusan mereka berkata, "Kami pasti akan mendirikan suatu rumah ibadah di atasnya',
+      ur: 'اِس طرح ہم نے اہل شہر کو ان کے حال پر مطلع کیا تاکہ لوگ جان لیں کہ اللہ کا وعدہ سچا ہے اور یہ کہ قیامت کی گھڑی بے شک آ کر رہے گی (مگر ذرا خیال کرو کہ جب سوچنے کی اصل بات یہ تھی) اُس وقت وہ آپس میں اِس بات پر جھگڑ رہے تھے کہ اِن (اصحاب کہف) کے ساتھ کیا کیا جائے کچھ لوگوں نے کہا "اِن پر ایک دیوار چن دو، ان کا رب ہی اِن کے معاملہ کو بہتر جانتا ہے" مگر جو لوگ اُن کے معاملات پر غالب تھے انہوں نے کہا " ہم تو ان پر ایک عبادت گاہ بنائیں گے',
     },
   },
   {
@@ -821,6 +891,7 @@ export const QURAN_TEXT: readonly QuranTextAyah[] = [
       ru: 'Одни говорят, что их было трое, а четвертой была собака. Другие говорят, что их было пятеро, а шестой была собака. Так они пытаются угадать сокровенное. А другие говорят, что их было семеро, а восьмой была собака. Скажи: «Моему Господу лучше знать об их числе. Это неизвестно никому, кроме немногих». Препирайся относительно них только открыто и никого из них не спрашивай о них',
       en: 'They will say there were three, the fourth of them being their dog; and they will say there were five, the sixth of them being their dog - guessing at the unseen; and they will say there were seven, and the eighth of them was their dog. Say, [O Muhammad], "My Lord is most knowing of their number. None knows them except a few. So do not argue about them except with an obvious argument and do not inquire about them among [the speculators] from anyone',
       id: 'Nanti (ada orang yang akan) mengatakan,491)" (Jumlah mereka) tiga (orang), yang ke empat adalah anjingnya," dan (yang lain) mengatakan, "(Jumlah mereka) lima (orang), yang ke enam adalah anjingnya," sebagai terkaan terhadap yang gaib; dan (yang lain lagi) mengatakan, "(Jumlah mereka) tujuh (orang), yang ke delapan adalah anjingnya." Katakanlah (Muhammad), "Tuhanku lebih mengetahui jumlah mereka; tidak ada yang mengetahui (bilangan) mereka kecuali sedikit." Karena itu janganlah engkau (Muhammad) berbantah tentang hal mereka, kecuali perbantahan lahir saja dan jangan engkau menanyakan tentang mereka (pemuda-pemuda itu) kepada siapa pun',
+      ur: 'کچھ لوگ کہیں گے کہ وہ تین تھے اور چوتھا ان کا کتا تھا اور کچھ دوسرے کہہ دیں گے کہ پانچ تھے اور چھٹا اُن کا کتا تھا یہ سب بے تکی ہانکتے ہیں کچھ اور لوگ کہتے ہیں کہ سات تھے اور آٹھواں اُن کا کتا تھا کہو، میرا رب ہی بہتر جانتا ہے کہ وہ کتنے تھے کم ہی لوگ ان کی صحیح تعداد جانتے ہیں پس تم سرسری بات سے بڑھ کر ان کی تعداد کے معاملے میں لوگوں سے بحث نہ کرو، اور نہ ان کے متعلق کسی سے کچھ پوچھو',
     },
   },
   {
@@ -832,6 +903,7 @@ export const QURAN_TEXT: readonly QuranTextAyah[] = [
       ru: 'И никогда не говори: «Я сделаю это завтра»',
       en: 'And never say of anything, "Indeed, I will do that tomorrow',
       id: 'Dan jangan sekali-kali engkau mengatakan terhadap sesuatu, "Aku pasti melakukan itu besok pagi',
+      ur: 'اور دیکھو، کسی چیز کے بارے میں کبھی یہ نہ کہا کرو کہ میں کل یہ کام کر دوں گا',
     },
   },
   {
@@ -843,6 +915,7 @@ export const QURAN_TEXT: readonly QuranTextAyah[] = [
       ru: 'Если только этого не пожелает Аллах! Если же ты забыл, то помяни своего Господа и скажи: «Быть может, Господь мой поведет меня более правильным путем»',
       en: 'Except [when adding], "If Allah wills." And remember your Lord when you forget [it] and say, "Perhaps my Lord will guide me to what is nearer than this to right conduct',
       id: 'kecuali (dengan mengatakan), "Insyā Allah."492) Dan ingatlah kepada Tuhanmu apabila engkau lupa dan katakanlah, "Mudah-mudahan Tuhanku akan memberi petunjuk kepadaku agar aku yang lebih dekat (kebenarannya) daripada ini',
+      ur: '(تم کچھ نہیں کر سکتے) اِلّا یہ کہ اللہ چاہے اگر بھولے سے ایسی بات زبان سے نکل جائے تو فوراً اپنے رب کو یاد کرو اور کہو "امید ہے کہ میرا رب اِس معاملے میں رشد سے قریب تر بات کی طرف میری رہنمائی فرما دے گا',
     },
   },
   {
@@ -854,6 +927,7 @@ export const QURAN_TEXT: readonly QuranTextAyah[] = [
       ru: 'Они провели в пещере триста лет и еще девять',
       en: 'And they remained in their cave for three hundred years and exceeded by nine',
       id: 'Dan mereka tinggal dalam gua selama tiga ratus tahun dan ditambah sembilan tahun',
+      ur: 'اور وہ اپنے غار میں تین سو سال رہے، اور (کچھ لوگ مدّت کے شمار میں) ۹ سال اور بڑھ گئے ہیں',
     },
   },
   {
@@ -866,6 +940,7 @@ export const QURAN_TEXT: readonly QuranTextAyah[] = [
       ru: 'Скажи: «Аллаху лучше знать, сколько они пробыли. У Него - сокровенное небес и земли. Как прекрасно Он видит и слышит! Нет у них покровителя помимо Него, и никто не принимает решений вместе с Ним»',
       en: 'Say, "Allah is most knowing of how long they remained. He has [knowledge of] the unseen [aspects] of the heavens and the earth. How Seeing is He and how Hearing! They have not besides Him any protector, and He shares not His legislation with anyone',
       id: 'Katakanlah, "Allah lebih mengetahui berapa lamanya mereka tinggal (di gua); milik-Nya semua yang tersembunyi di langit dan di bumi. Alangkah terang penglihatan-Nya dan alangkah tajam pendengaran-Nya; tidak ada seorang pelindung pun bagi mereka selain Dia; dan Dia tidak mengambil seorang pun menjadi sekutu-Nya dalam menetapkan keputusan',
+      ur: 'تم کہو، اللہ ان کے قیام کی مدّت زیادہ جانتا ہے، آسمانوں اور زمین کے سب پوشیدہ احوال اُسی کو معلوم ہیں، کیا خوب ہے وہ دیکھنے والا اور سننے والا! زمین و آسمان کی مخلوقات کا کوئی خبرگیر اُس کے سوا نہیں، اور وہ اپنی حکومت میں کسی کو شریک نہیں کرتا',
     },
   },
   {
@@ -877,6 +952,7 @@ export const QURAN_TEXT: readonly QuranTextAyah[] = [
       ru: 'Читай Писание твоего Господа, ниспосланное тебе в откровении. Нет замены Его Словам, и тебе не найти помимо Него прибежища',
       en: 'And recite, [O Muhammad], what has been revealed to you of the Book of your Lord. There is no changer of His words, and never will you find in other than Him a refuge',
       id: 'Dan bacakanlah (Muhammad) apa yang diwahyukan kepadamu, yaitu Kitab Tuhanmu (Alquran). Tidak ada yang dapat mengubah kalimat-kalimat-Nya. Dan engkau tidak akan dapat menemukan tempat berlindung selain kepada-Nya',
+      ur: 'اے نبیؐ! تمہارے رب کی کتاب میں سے جو کچھ تم پر وحی کیا گیا ہے اسے (جوں کا توں) سنا دو، کوئی اُس کے فرمودات کو بدل دینے کا مجاز نہیں ہے، (اور اگر تم کسی کی خاطر اس میں رد و بدل کرو گے تو) اُس سے بچ کر بھاگنے کے لیے کوئی جائے پناہ نہ پاؤ گے',
     },
   },
   {
@@ -889,6 +965,7 @@ export const QURAN_TEXT: readonly QuranTextAyah[] = [
       ru: 'Будь же терпелив вместе с теми, которые взывают к своему Господу по утрам и перед закатом и стремятся к Его Лику. Не отвращай от них своего взора, желая украшений этого мира, и не повинуйся тем, чьи сердца Мы сделали небрежными к Нашему поминанию, кто потакает своим желаниям и чьи дела окажутся тщетными',
       en: 'And keep yourself patient [by being] with those who call upon their Lord in the morning and the evening, seeking His countenance. And let not your eyes pass beyond them, desiring adornments of the worldly life, and do not obey one whose heart We have made heedless of Our remembrance and who follows his desire and whose affair is ever [in] neglect',
       id: 'Dan bersabarlah engkau (Muhammad) bersama orang yang menyeru Tuhannya pada pagi dan senja hari dengan mengharap keridaan-Nya; dan janganlah kedua matamu berpaling dari mereka (karena) mengharapkan perhiasan kehidupan dunia; dan janganlah engkau mengikuti orang yang hatinya telah Kami lalaikan dari mengingat Kami, serta menuruti keinginannya dan keadaannya sudah melewati batas',
+      ur: 'اور اپنے دل کو اُن لوگوں کی معیت پر مطمئن کرو جو اپنے رب کی رضا کے طلب گار بن کر صبح و شام اُسے پکارتے ہیں، اور اُن سے ہرگز نگاہ نہ پھیرو کیا تم دنیا کی زینت پسند کرتے ہو؟ کسی ایسے شخص کی اطاعت نہ کرو جس کے دل کو ہم نے اپنی یاد سے غافل کر دیا ہے اور جس نے اپنی خواہش نفس کی پیروی اختیار کر لی ہے اور جس کا طریق کار افراط و تفریط پر مبنی ہے',
     },
   },
   {
@@ -901,6 +978,7 @@ export const QURAN_TEXT: readonly QuranTextAyah[] = [
       ru: 'Скажи: «Истина - от вашего Господа. Кто хочет, пусть верует, а кто не хочет, пусть не верует». Мы приготовили для беззаконников Огонь, стены которого будут окружать их со всех сторон. Если они станут просить о помощи (или дожде), то им помогут водой, подобной расплавленному металлу (или осадку масла), которая обжигает лицо. Мерзкий напиток и скверная обитель',
       en: 'And say, "The truth is from your Lord, so whoever wills - let him believe; and whoever wills - let him disbelieve." Indeed, We have prepared for the wrongdoers a fire whose walls will surround them. And if they call for relief, they will be relieved with water like murky oil, which scalds [their] faces. Wretched is the drink, and evil is the resting place',
       id: 'Dan katakanlah (Muhammad), "Kebenaran itu datangnya dari Tuhanmu; barang siapa menghendaki (beriman) hendaklah dia beriman, dan barang siapa menghendaki (kafir) biarlah dia kafir." Sesungguhnya Kami telah menyediakan neraka bagi orang zalim, yang gejolaknya mengepung mereka. Jika mereka meminta pertolongan (minum), mereka akan diberi air seperti besi yang mendidih yang menghanguskan wajah. (Itulah) minuman yang paling buruk dan tempat istirahat yang paling jelek',
+      ur: 'صاف کہہ دو کہ یہ حق ہے تمہارے رب کی طرف سے، اب جس کا جی چاہے مان لے اور جس کا جی چاہے انکار کر دے ہم نے (انکار کرنے والے) ظالموں کے لیے ایک آگ تیار کر رکھی ہے جس کی لپٹیں انہیں گھیرے میں لے چکی ہیں وہاں اگر وہ پانی مانگیں گے توایسے پانی سے ان کی تواضع کی جائے گی جو تیل کی تلچھٹ جیسا ہوگا اور ان کا منہ بھون ڈالے گا، بدترین پینے کی چیز اور بہت بری آرامگاہ',
     },
   },
   {
@@ -912,6 +990,7 @@ export const QURAN_TEXT: readonly QuranTextAyah[] = [
       ru: 'А что до тех, которые уверовали и совершали праведные деяния, то ведь Мы не теряем награды тех, кто совершал добро',
       en: 'Indeed, those who have believed and done righteous deeds - indeed, We will not allow to be lost the reward of any who did well in deeds',
       id: 'Sungguh, mereka yang beriman dan mengerjakan kebajikan, Kami benar-benar tidak akan menyia-nyiakan pahala orang yang mengerjakan perbuatan yang baik itu',
+      ur: 'رہے وہ لوگ جو مان لیں اور نیک عمل کریں، تو یقیناً ہم نیکو کار لوگوں کا اجر ضائع نہیں کیا کرتے',
     },
   },
   {
@@ -924,6 +1003,7 @@ export const QURAN_TEXT: readonly QuranTextAyah[] = [
       ru: 'Именно им уготованы сады Эдема, в которых текут реки. Они будут украшены золотыми браслетами и облачены в зеленые одеяния из атласа и парчи. Они будут возлежать там на ложах, прислонившись. Замечательное вознаграждение и прекрасная обитель',
       en: 'Those will have gardens of perpetual residence; beneath them rivers will flow. They will be adorned therein with bracelets of gold and will wear green garments of fine silk and brocade, reclining therein on adorned couches. Excellent is the reward, and good is the resting place',
       id: 'Mereka itulah yang memperoleh surga Aden, yang mengalir di bawahnya sungai-sungai; (dalam surga itu) mereka diberi hiasan gelang emas dan mereka memakai pakaian hijau dari sutera halus dan sutera tebal, sedang mereka duduk sambil bersandar di atas dipan-dipan yang indah. (Itulah) sebaik-baik pahala, dan tempat istirahat yang indah',
+      ur: 'ان کے لیے سدا بہار جنتیں ہیں جن کے نیچے نہریں بہہ رہی ہوں گی، وہاں وہ سونے کے کنگنوں سے آراستہ کیے جائیں گے، باریک ریشم اور اطلس و دیبا کے سبز کپڑے پہنیں گے، اور اونچی مسندوں پر تکیے لگا کر بیٹھیں گے بہترین اجر اور اعلیٰ درجے کی جائے قیام',
     },
   },
   {
@@ -935,6 +1015,7 @@ export const QURAN_TEXT: readonly QuranTextAyah[] = [
       ru: 'Приведи им притчу о двух мужах. Одному из них Мы устроили два виноградника, оградили их финиковыми пальмами и поместили между ними ниву',
       en: 'And present to them an example of two men: We granted to one of them two gardens of grapevines, and We bordered them with palm trees and placed between them [fields of] crops',
       id: 'Dan berikanlah (Muhammad) kepada mereka493) suatu perumpamaan, dua orang laki-laki,494) yang seorang (yang kafir) Kami beri dua buah kebun anggur dan Kami kelilingi kedua kebun itu dengan pohon-pohon kurma dan di antara keduanya (kebun itu) Kami buatkan ladang',
+      ur: 'اے محمدؐ! اِن کے سامنے ایک مثال پیش کرو دو شخص تھے ان میں سے ایک کو ہم نے انگور کے دو باغ دیے اور اُن کے گرد کھجور کے درختوں کی باڑھ لگائی اور ان کے درمیان کاشت کی زمین رکھی',
     },
   },
   {
@@ -946,6 +1027,7 @@ export const QURAN_TEXT: readonly QuranTextAyah[] = [
       ru: 'Оба сада приносили плоды, и ничто из них не пропадало, а между ними Мы проложили реку',
       en: 'Each of the two gardens produced its fruit and did not fall short thereof in anything. And We caused to gush forth within them a river',
       id: 'Kedua kebun itu menghasilkan buahnya, dan tidak berkurang (buahnya) sedikit pun, dan di celah-celah kedua kebun itu Kami alirkan sungai',
+      ur: 'دونوں باغ خوب پھلے پھولے اور بار آور ہونے میں انہوں نے ذرا سی کسر بھی نہ چھوڑی اُن باغوں کے اندر ہم نے ایک نہر جاری کر دی',
     },
   },
   {
@@ -957,6 +1039,7 @@ export const QURAN_TEXT: readonly QuranTextAyah[] = [
       ru: 'У него были плоды (или богатство), и он сказал своему товарищу, беседуя с ним: «У меня больше имущества и помощников, чем у тебя»',
       en: 'And he had fruit, so he said to his companion while he was conversing with him, "I am greater than you in wealth and mightier in [numbers of] men',
       id: 'dan dia memiliki kekayaan besar, maka dia berkata kepada kawannya (yang beriman) ketika bercakap-cakap dengan dia, "Hartaku lebih banyak daripada hartamu dan pengikutku lebih kuat',
+      ur: 'اوراُسے خوب نفع حاصل ہوا یہ کچھ پا کر ایک دن وہ اپنے ہمسائے سے بات کرتے ہوئے بولا "میں تجھ سے زیادہ مالدار ہوں اور تجھ سے زیادہ طاقتور نفری رکھتا ہوں',
     },
   },
   {
@@ -968,6 +1051,7 @@ export const QURAN_TEXT: readonly QuranTextAyah[] = [
       ru: 'Он вошел в свой сад, поступая несправедливо по отношению к себе, и сказал: «Я не думаю, что он когда-нибудь исчезнет',
       en: 'And he entered his garden while he was unjust to himself. He said, "I do not think that this will perish - ever',
       id: 'Dan dia memasuki kebunnya dengan sikap merugikan dirinya sendiri (karena angkuh dan kafir); dia berkata, "Aku kira kebun ini tidak akan binasa selama-lamanya',
+      ur: 'پھر وہ اپنی جنّت میں داخل ہوا اور اپنے نفس کے حق میں ظالم بن کر کہنے لگا "میں نہیں سمجھتا کہ یہ دولت کبھی فنا ہو جائے گی',
     },
   },
   {
@@ -979,6 +1063,7 @@ export const QURAN_TEXT: readonly QuranTextAyah[] = [
       ru: 'Я не думаю, что настанет Час. Если же меня возвратят к моему Господу, то по возвращении я обрету там нечто еще более прекрасное»',
       en: 'And I do not think the Hour will occur. And even if I should be brought back to my Lord, I will surely find better than this as a return',
       id: 'dan aku kira hari Kiamat itu tidak akan datang, dan sekiranya aku dikembalikan kepada Tuhanku, pasti aku akan mendapat tempat kembali yang lebih baik dari pada ini',
+      ur: 'اور مجھے توقع نہیں کہ قیامت کی گھڑی کبھی آئے گی تاہم اگر کبھی مجھے اپنے رب کے حضور پلٹایا بھی گیا تو ضرور اِس سے بھی زیادہ شاندار جگہ پاؤں گا',
     },
   },
   {
@@ -990,6 +1075,7 @@ export const QURAN_TEXT: readonly QuranTextAyah[] = [
       ru: 'Товарищ его, беседуя с ним, сказал: «Неужели ты не веруешь в Того, Кто сотворил тебя из земли, потом - из капли, а потом сделал тебя мужчиной',
       en: 'His companion said to him while he was conversing with him, "Have you disbelieved in He who created you from dust and then from a sperm-drop and then proportioned you [as] a man',
       id: 'Kawannya (yang beriman) berkata kepadanya sambil bercakap-cakap dengannya, "Apakah engkau ingkar kepada (Tuhan) yang menciptakan engkau dari tanah, kemudian dari setetes air mani, lalu Dia menjadikan engkau seorang laki-laki yang sempurna',
+      ur: 'اُس کے ہمسائے نے گفتگو کرتے ہوئے اس سے کہا "کیا تو کفر کرتا ہے اُس ذات سے جس نے تجھے مٹی سے اور پھر نطفے سے پیدا کیا اور تجھے ایک پورا آدمی بنا کھڑا کیا؟',
     },
   },
   {
@@ -1001,6 +1087,7 @@ export const QURAN_TEXT: readonly QuranTextAyah[] = [
       ru: 'Что же касается меня, то мой Господь - Аллах, и я никого не приобщаю в сотоварищи к моему Господу',
       en: 'But as for me, He is Allah, my Lord, and I do not associate with my Lord anyone',
       id: 'Tetapi aku (percaya bahwa), Dialah Allah, Tuhanku, dan aku tidak mempersekutukan Tuhanku dengan sesuatu pun',
+      ur: 'رہا میں، تو میرا رب تو وہی اللہ ہے اور میں اس کے ساتھ کسی کو شریک نہیں کرتا',
     },
   },
   {
@@ -1012,6 +1099,7 @@ export const QURAN_TEXT: readonly QuranTextAyah[] = [
       ru: 'Почему, войдя в свой сад, ты не сказал: «Так пожелал Аллах! Нет мощи, кроме как от Аллаха!» Ты считаешь, что у меня меньше богатства и детей, чем у тебя',
       en: "And why did you, when you entered your garden, not say, 'What Allah willed [has occurred]; there is no power except in Allah '? Although you see me less than you in wealth and children",
       id: 'Dan mengapa ketika engkau memasuki kebunmu tidak mengucapkan "Māsyā Allāh, lā quwwata illā billāh" (Sungguh, atas kehendak Allah, semua ini terwujud), tidak ada kekuatan kecuali dengan (pertolongan) Allah, sekalipun engkau anggap harta dan keturunanku lebih sedikit daripadamu',
+      ur: 'اور جب تو اپنی جنت میں داخل ہو رہا تھا تو اس وقت تیری زبان سے یہ کیوں نہ نکلا کہ ماشاءاللہ، لا قوة الّا باللہ؟ اگر تو مجھے مال اور اولاد میں اپنے سے کمتر پا رہا ہے',
     },
   },
   {
@@ -1023,6 +1111,7 @@ export const QURAN_TEXT: readonly QuranTextAyah[] = [
       ru: 'а ведь мой Господь может даровать мне то, что лучше твоего сада, и наслать на него наказание с неба, и тогда он превратится в скользкую землю',
       en: 'It may be that my Lord will give me [something] better than your garden and will send upon it a calamity from the sky, and it will become a smooth, dusty ground',
       id: 'Maka mudah-mudahan Tuhanku, akan memberikan kepadaku (kebun) yang lebih baik dari kebunmu (ini); dan Dia mengirimkan petir dari langit ke kebunmu, sehingga (kebun itu) menjadi tanah yang licin',
+      ur: 'تو بعید نہیں کہ میرا رب مجھے تیری جنت سے بہتر عطا فرما دے اور تیری جنت پر آسمان سے کوئی آفت بھیج دے جس سے وہ صاف میدان بن کر رہ جائے',
     },
   },
   {
@@ -1034,6 +1123,7 @@ export const QURAN_TEXT: readonly QuranTextAyah[] = [
       ru: 'Или же воды его уйдут под землю, и ты не сможешь достать их»',
       en: 'Or its water will become sunken [into the earth], so you would never be able to seek it',
       id: 'atau airnya menjadi surut ke dalam tanah, maka engkau tidak akan dapat menemukannya lagi',
+      ur: 'یا اس کا پانی زمین میں اتر جائے اور پھر تو اسے کسی طرح نہ نکال سکے',
     },
   },
   {
@@ -1046,6 +1136,7 @@ export const QURAN_TEXT: readonly QuranTextAyah[] = [
       ru: 'Его плоды погибли, и он стал ударять себя по рукам, сожалея о том, что он потратил на виноградник, ветви которого упали на трельяжи. Он сказал: «Лучше бы я никого не приобщал в сотоварищи к моему Господу!»',
       en: 'And his fruits were encompassed [by ruin], so he began to turn his hands about [in dismay] over what he had spent on it, while it had collapsed upon its trellises, and said, "Oh, I wish I had not associated with my Lord anyone',
       id: 'Dan harta kekayaannya dibinasakan, lalu dia membolak-balikkan kedua telapak tangannya (tanda menyesal) terhadap apa yang telah dia belanjakan untuk itu, sedang pohon anggur roboh bersama penyangganya (tiangnya) lalu dia berkata, "Betapa sekiranya dahulu aku tidak mempersekutukan Tuhanku dengan sesuatu pun',
+      ur: 'آخرکار ہوا یہ کہ اس کا سارا ثمرہ مارا گیا اور وہ اپنے انگوروں کے باغ کو ٹٹیوں پر الٹا پڑا دیکھ کر اپنی لگائی ہوئی لاگت پر ہاتھ ملتا رہ گیا اور کہنے لگا کہ "کاش! میں نے اپنے رب کے ساتھ کسی کو شریک نہ ٹھیرایا ہوتا',
     },
   },
   {
@@ -1057,6 +1148,7 @@ export const QURAN_TEXT: readonly QuranTextAyah[] = [
       ru: 'Не было у него людей, которые бы помогли ему вместо Аллаха, и он не мог помочь самому себе',
       en: 'And there was for him no company to aid him other than Allah, nor could he defend himself',
       id: 'Dan tidak ada (lagi) baginya segolongan pun yang dapat menolongnya selain Allah; dan dia pun tidak akan dapat membela dirinya',
+      ur: 'نہ ہوا اللہ کو چھوڑ کر اس کے پاس کوئی جتھا کہ اس کی مدد کرتا، اور نہ کر سکا وہ آپ ہی اس آفت کا مقابلہ',
     },
   },
   {
@@ -1068,6 +1160,7 @@ export const QURAN_TEXT: readonly QuranTextAyah[] = [
       ru: 'В таких случаях оказать поддержку может только Истинный Аллах. У Него - лучшее вознаграждение и лучший исход',
       en: 'There the authority is [completely] for Allah, the Truth. He is best in reward and best in outcome',
       id: 'Di sana, pertolongan itu hanya dari Allah Yang Mahabenar. Dialah (pemberi) pahala terbaik dan (pemberi) balasan terbaik',
+      ur: 'اُس وقت معلوم ہوا کہ کارسازی کا اختیار خدائے برحق ہی کے لیے ہے، انعام وہی بہتر ہے جو وہ بخشے اور انجام وہی بخیر ہے جو وہ دکھائے',
     },
   },
   {
@@ -1080,6 +1173,7 @@ export const QURAN_TEXT: readonly QuranTextAyah[] = [
       ru: 'Приведи им притчу о мирской жизни. Она подобна воде, которую Мы ниспосылаем с неба. Земные растения смешиваются с ней (или благодаря ней), а потом превращаются в сухие былинки, рассеиваемые ветром. Воистину, Аллах способен на всякую вещь',
       en: 'And present to them the example of the life of this world, [its being] like rain which We send down from the sky, and the vegetation of the earth mingles with it and [then] it becomes dry remnants, scattered by the winds. And Allah is ever, over all things, Perfect in Ability',
       id: 'Dan buatkanlah untuk mereka (manusia) perumpamaan kehidupan dunia ini, ibarat air (hujan) yang Kami turunkan dari langit, sehingga menyuburkan tumbuh-tumbuhan di bumi, kemudian (tumbuh-tumbuhan) itu menjadi kering yang diterbangkan oleh angin. Dan Allah Mahakuasa atas segala sesuatu',
+      ur: 'اور اے نبیؐ! اِنہیں حیات دنیا کی حقیقت اِس مثال سے سمجھاؤ کہ آج ہم نے آسمان سے پانی برسا دیا تو زمین کی پَود خُوب گھنی ہو گئی، اور کل وہی نباتات بھُس بن کر رہ گئی جسے ہوائیں اڑائے لیے پھرتی ہیں اللہ ہر چیز پر قدرت رکھتا ہے',
     },
   },
   {
@@ -1091,6 +1185,7 @@ export const QURAN_TEXT: readonly QuranTextAyah[] = [
       ru: 'Богатство и сыновья - украшение мирской жизни, однако нетленные благодеяния лучше по вознаграждению перед твоим Господом, и на них лучше возлагать надежды',
       en: "Wealth and children are [but] adornment of the worldly life. But the enduring good deeds are better to your Lord for reward and better for [one's] hope",
       id: 'Harta dan anak-anak adalah perhiasan kehidupan dunia tetapi amal kebajikan yang terus menerus adalah lebih baik pahalanya di sisi Tuhanmu serta lebih baik untuk menjadi harapan',
+      ur: 'یہ مال اور یہ اولاد محض دُنیوی زندگی کی ایک ہنگامی آرائش ہے اصل میں تو باقی رہ جانے والی نیکیاں ہی تیرے رب کے نزدیک نتیجے کے لحاظ سے بہتر ہیں اور اُنہی سے اچھی اُمّیدیں وابستہ کی جا سکتی ہیں',
     },
   },
   {
@@ -1102,6 +1197,7 @@ export const QURAN_TEXT: readonly QuranTextAyah[] = [
       ru: 'В тот день Мы заставим двигаться горы, и ты увидишь, что земля станет плоской. Мы соберем их всех и никого не упустим',
       en: 'And [warn of] the Day when We will remove the mountains and you will see the earth prominent, and We will gather them and not leave behind from them anyone',
       id: 'Dan (ingatlah) pada hari (ketika) Kami perjalankan gunung-gunung dan engkau akan melihat bumi itu rata dan Kami kumpulkan mereka (seluruh manusia), dan tidak Kami tinggalkan seorang pun dari mereka',
+      ur: 'فکر اُس دن کی ہونی چاہیے جب کہ ہم پہاڑوں کو چلائیں گے، اور تم زمین کو بالکل برہنہ پاؤ گے، اور ہم تمام انسانوں کو اس طرح گھیر کر جمع کریں گے کہ (اگلوں پچھلوں میں سے) ایک بھی نہ چھوٹے گا',
     },
   },
   {
@@ -1113,6 +1209,7 @@ export const QURAN_TEXT: readonly QuranTextAyah[] = [
       ru: 'Они предстанут перед твоим Господом рядами: «Вы пришли к Нам такими, какими Мы создали вас в первый раз. Но вы предполагали, что Мы не назначили встречи с вами»',
       en: 'And they will be presented before your Lord in rows, [and He will say], "You have certainly come to Us just as We created you the first time. But you claimed that We would never make for you an appointment',
       id: 'Dan mereka akan dibawa ke hadapan Tuhanmu dengan berbaris. (Allah berfirman), "Sesungguhnya kamu datang kepada Kami, sebagaimana Kami menciptakan kamu pada pertama kali; bahkan kamu menganggap bahwa Kami tidak akan menetapkan bagi kamu waktu (berbangkit untuk memenuhi) perjanjian',
+      ur: 'اور سب کے سب تمہارے رب کے حضور صف در صف پیش کیے جائیں گے لو دیکھ لو، آ گئے نا تم ہمارے پاس اُسی طرح جیسا ہم نے تم کو پہلی بار پیدا کیا تھا تم نے تو یہ سمجھا تھا کہ ہم نے تمہارے لیے کوئی وعدے کا وقت مقرر ہی نہیں کیا ہے',
     },
   },
   {
@@ -1125,6 +1222,7 @@ export const QURAN_TEXT: readonly QuranTextAyah[] = [
       ru: 'Будет положена книга, и ты увидишь, как грешники будут трепещать от того, что в ней. Они скажут: «Горе нам! Что это за книга! В ней не упущен ни малый, ни великий грех - все подсчитано». Они обнаружат перед собой все, что совершили, и твой Господь ни с кем не поступит несправедливо',
       en: 'And the record [of deeds] will be placed [open], and you will see the criminals fearful of that within it, and they will say, "Oh, woe to us! What is this book that leaves nothing small or great except that it has enumerated it?" And they will find what they did present [before them]. And your Lord does injustice to no one',
       id: 'Dan diletakkanlah kitab (catatan amal), lalu engkau akan melihat orang yang berdosa merasa ketakutan terhadap apa yang (tertulis) di dalamnya, dan mereka berkata, "Betapa celaka kami, kitab apakah ini, tidak ada yang tertinggal, yang kecil dan yang besar melainkan tercatat semuanya," dan mereka dapati (semua) apa yang telah mereka kerjakan (tertulis). Dan Tuhanmu tidak menzalimi seorang jua pun',
+      ur: 'اور نامہ اعمال سامنے رکھ دیا جائے گا اس وقت تم دیکھو گے کہ مجرم لوگ اپنی کتاب زندگی کے اندراجات سے ڈر رہے ہوں گے اور کہہ رہے ہوں گے کہ ہائے ہماری کم بختی، یہ کیسی کتاب ہے کہ ہماری کوئی چھوٹی بڑی حرکت ایسی نہیں رہی جو اس میں درج نہ ہو گئی ہو جو جو کچھ انہوں نے کیا تھا وہ سب اپنے سامنے حاضر پائیں گے اور تیرا رب کسی پر ذرا ظلم نہ کرے گا',
     },
   },
   {
@@ -1137,6 +1235,7 @@ export const QURAN_TEXT: readonly QuranTextAyah[] = [
       ru: 'Вот сказали Мы ангелам: «Падите ниц перед Адамом!». Все они поклонились, кроме Иблиса. Он был одним из джиннов и ослушался воли своего Господа. Неужели вы признаете его и его потомков своими покровителями и помощниками вместо Меня, тогда как они являются вашими врагами? Плохая это замена для беззаконников',
       en: 'And [mention] when We said to the angels, "Prostrate to Adam," and they prostrated, except for Iblees. He was of the jinn and departed from the command of his Lord. Then will you take him and his descendants as allies other than Me while they are enemies to you? Wretched it is for the wrongdoers as an exchange',
       id: 'Dan (ingatlah) ketika Kami berfirman kepada para malaikat, "Sujudlah kamu kepada Adam!" Maka mereka pun sujud kecuali iblis. Dia adalah dari (golongan) jin, maka dia mendurhakai perintah Tuhannya. Pantaskah kamu menjadikan dia dan keturunannya sebagai pemimpin selain Aku, padahal mereka adalah musuhmu? Sangat buruklah (iblis itu) sebagai pengganti (Allah) bagi orang yang zalim',
+      ur: 'یاد کرو، جب ہم نے فرشتوں سے کہا کہ آدمؑ کو سجدہ کرو تو انہوں نے سجدہ کیا مگر ابلیس نے نہ کیا وہ جنوں میں سے تھا اس لیے اپنے رب کے حکم کی اطاعت سے نکل گیا اب کیا تم مجھے چھوڑ کر اُس کو اور اس کی ذرّیّت کو اپنا سرپرست بناتے ہو حالانکہ وہ تمہارے دشمن ہیں؟ بڑا ہی برا بدل ہے جسے ظالم لوگ اختیار کر رہے ہیں',
     },
   },
   {
@@ -1148,6 +1247,7 @@ export const QURAN_TEXT: readonly QuranTextAyah[] = [
       ru: 'Я не сделал их свидетелями сотворения небес и земли и сотворения их самих. Я не беру в помощники тех, кто вводит других в заблуждение',
       en: 'I did not make them witness to the creation of the heavens and the earth or to the creation of themselves, and I would not have taken the misguiders as assistants',
       id: 'Aku tidak menghadirkan mereka (iblis dan anak cucunya) untuk menyaksikan penciptaan langit dan bumi dan tidak (pula) penciptaan diri mereka sendiri; dan Aku tidak menjadikan orang yang menyesatkan itu sebagai penolong',
+      ur: 'میں نے آسمان و زمین پیدا کرتے وقت اُن کو نہیں بلایا تھا اور نہ خود اُن کی اپنی تخلیق میں انہیں شریک کیا تھا میرا یہ کام نہیں ہے کہ گمراہ کرنے والوں کو اپنا مدد گار بنایا کروں',
     },
   },
   {
@@ -1159,6 +1259,7 @@ export const QURAN_TEXT: readonly QuranTextAyah[] = [
       ru: 'В тот день Он скажет: «Призовите Моих сотоварищей, о существовании которых вы предполагали». Они воззовут к ним, но те не ответят им. Мы воздвигнем между ними губительное место (преграду)',
       en: 'And [warn of] the Day when He will say, "Call \'My partners\' whom you claimed," and they will invoke them, but they will not respond to them. And We will put between them [a valley of] destruction',
       id: 'Dan (ingatlah) pada hari (ketika) Dia berfirman, "Panggillah olehmu sekutu-sekutu-Ku yang kamu klaim itu!" Mereka lalu memanggilnya, tetapi mereka (sekutu-sekutu) tidak membalas (seruan) mereka dan Kami adakan untuk mereka tempat kebinasaan (neraka)',
+      ur: 'پھر کیا کریں گے یہ لوگ اُس روز جبکہ اِن کا رب اِن سے کہے گا کہ پکارو اب اُن ہستیوں کو جنہیں تم میرا شریک سمجھ بیٹھے تھے یہ ان کو پکاریں گے، مگر وہ اِن کی مدد کو نہ آئیں گے اور ہم ان کے درمیان ایک ہی ہلاکت کا گڑھا مشترک کر دیں گے',
     },
   },
   {
@@ -1170,6 +1271,7 @@ export const QURAN_TEXT: readonly QuranTextAyah[] = [
       ru: 'Грешники увидят Огонь, и им станет ясно, что они будут брошены в него. Они не найдут от него спасения',
       en: 'And the criminals will see the Fire and will be certain that they are to fall therein. And they will not find from it a way elsewhere',
       id: 'Dan orang yang berdosa melihat neraka, lalu mereka menduga, bahwa mereka akan jatuh ke dalamnya, dan mereka tidak menemukan tempat berpaling darinya',
+      ur: 'سارے مجرم اُس روز آگ دیکھیں گے اورسمجھ لیں گے کہ اب انہیں اس میں گرنا ہے اور وہ اس سے بچنے کے لیے کوئی جائے پناہ نہ پائیں گے',
     },
   },
   {
@@ -1181,6 +1283,7 @@ export const QURAN_TEXT: readonly QuranTextAyah[] = [
       ru: 'Мы разъяснили людям в этом Коране любые притчи, но человек больше всего склонен препираться',
       en: "And We have certainly diversified in this Qur'an for the people from every [kind of] example; but man has ever been, most of anything, [prone to] dispute",
       id: 'Dan sesungguhnya Kami telah menjelaskan berulang-ulang kepada manusia dalam Alquran ini dengan bermacam-macam perumpamaan. Tetapi manusia adalah memang yang paling banyak membantah',
+      ur: 'ہم نے اِس قرآن میں لوگوں کو طرح طرح سے سمجھایا مگر انسان بڑا ہی جھگڑالو واقع ہوا ہے',
     },
   },
   {
@@ -1193,6 +1296,7 @@ export const QURAN_TEXT: readonly QuranTextAyah[] = [
       ru: 'Что же помешало людям уверовать, когда к ним явилось верное руководство, и попросить прощения у своего Господа, если не стремление к участи первых поколений и мучениям, которые предстанут перед ними лицом к лицу',
       en: 'And nothing has prevented the people from believing when guidance came to them and from asking forgiveness of their Lord except that there [must] befall them the [accustomed] precedent of the former peoples or that the punishment should come [directly] before them',
       id: 'Dan tidak ada (sesuatu pun) yang menghalangi manusia untuk beriman ketika petunjuk telah datang kepada mereka dan memohon ampunan kepada Tuhannya, kecuali (keinginan menanti) datangnya hukum (Allah yang telah berlaku pada) umat yang terdahulu atau datangnya azab atas mereka dengan nyata',
+      ur: 'اُن کے سامنے جب ہدایت آئی تو اسے ماننے اور اپنے رب کے حضور معافی چاہنے سے آخر اُن کوکس چیز نے روک دیا؟ اِس کے سوا اور کچھ نہیں کہ وہ منتظر ہیں کہ اُن کے ساتھ بھی وہی کچھ ہو جو پچھلی قوموں کے ساتھ ہو چکا ہے، یا یہ کہ وہ عذاب کو سامنے آتے دیکھ لیں',
     },
   },
   {
@@ -1205,6 +1309,7 @@ export const QURAN_TEXT: readonly QuranTextAyah[] = [
       ru: 'Мы отправляем посланников только добрыми вестниками и предостерегающими увещевателями. Однако неверующие препираются посредством лживых доводов, чтобы опровергнуть ими истину, и насмехаются над Моими знамениями и тем, от чего их предостерегают',
       en: 'And We send not the messengers except as bringers of good tidings and warners. And those who disbelieve dispute by [using] falsehood to [attempt to] invalidate thereby the truth and have taken My verses, and that of which they are warned, in ridicule',
       id: 'Dan Kami tidak mengutus rasul-rasul melainkan sebagai pembawa kabar gembira dan pemberi peringatan; tetapi orang yang kafir membantah dengan (cara) yang batil agar dengan demikian mereka dapat melenyapkan yang hak (kebenaran), dan mereka menjadikan ayat-ayat-Ku dan apa yang diperingatkan terhadap mereka sebagai olok-olokan',
+      ur: 'رسولوں کو ہم اس کام کے سوا اور کسی غرض کے لیے نہیں بھیجتے کہ وہ بشارت اور تنبیہ کی خدمت انجام دے دیں مگر کافروں کا حال یہ ہے کہ وہ باطل کے ہتھیار لے کر حق کو نیچا دکھانے کی کوشش کرتے ہیں اور انہوں نے میری آیات کو اور اُن تنبیہات کو جو انہیں کی گئیں مذاق بنا لیا ہے',
     },
   },
   {
@@ -1217,6 +1322,7 @@ export const QURAN_TEXT: readonly QuranTextAyah[] = [
       ru: 'Кто может быть несправедливее того, кому напомнили о знамениях его Господа, а он отвернулся от них и забыл то, что совершили его руки? Мы накинули на их сердца покрывала, чтобы они не постигли его (Коран), а их уши поражены глухотой. Если даже ты призовешь их на прямой путь, они никогда не последуют прямым путем',
       en: 'And who is more unjust than one who is reminded of the verses of his Lord but turns away from them and forgets what his hands have put forth? Indeed, We have placed over their hearts coverings, lest they understand it, and in their ears deafness. And if you invite them to guidance - they will never be guided, then - ever',
       id: 'Dan siapakah yang lebih zalim daripada orang yang telah diperingatkan dengan ayat-ayat Tuhannya, lalu dia berpaling darinya dan melupakan apa yang telah dikerjakan oleh kedua tangannya? Sungguh, Kami telah menjadikan hati mereka tertutup, (sehingga mereka tidak) memahaminya, dan (Kami letakkan pula) sumbatan di telinga mereka. Kendati pun engkau (Muhammad) menyeru mereka kepada petunjuk, niscaya mereka tidak akan mendapat petunjuk untuk selama-lamanya',
+      ur: 'اور اُس شخص سے بڑھ کر ظالم اور کون ہے جسے اس کے رب کی آیات سنا کر نصیحت کی جائے اور وہ اُن سے منہ پھیرے اور اُس برے انجام کو بھول جائے جس کا سر و سامان اس نے اپنے لیے خود اپنے ہاتھوں کیا ہے؟ (جن لوگوں نے یہ روش اختیار کی ہے) ان کے دلوں پر ہم نے غلاف چڑھا دیے ہیں جو انہیں قرآن کی بات نہیں سمجھنے دیتے، اور اُن کے کانوں میں ہم نے گرانی پیدا کر دی ہے تم انہیں ہدایت کی طرف کتنا ہی بلاؤ، وہ اس حالت میں کبھی ہدایت نہ پائیں گے',
     },
   },
   {
@@ -1228,6 +1334,7 @@ export const QURAN_TEXT: readonly QuranTextAyah[] = [
       ru: 'Твой Господь - Прощающий, Обладающий милосердием. Если бы Он стал наказывать их за то, что они приобрели, то ускорил бы их мучения, но для них назначен срок, и они не найдут от него спасения',
       en: 'And your Lord is the Forgiving, full of mercy. If He were to impose blame upon them for what they earned, He would have hastened for them the punishment. Rather, for them is an appointment from which they will never find an escape',
       id: 'Dan Tuhanmu Maha Pengampun, memiliki kasih sayang. Jika Dia hendak menyiksa mereka karena perbuatan mereka, tentu Dia akan menyegerakan siksa bagi mereka. Tetapi bagi mereka ada waktu tertentu (untuk mendapat siksa) yang mereka tidak akan menemukan tempat berlindung dari-Nya',
+      ur: 'تیرا رب بڑا درگزر کرنے والا اور رحیم ہے وہ ان کے کرتوتوں پر انہیں پکڑنا چاہتا تو جلدی ہی عذاب بھیج دیتا مگر ان کے لیے وعدے کا ایک وقت مقرر ہے اور اس سے بچ کر بھاگ نکلنے کی یہ کوئی راہ نہ پائیں گے',
     },
   },
   {
@@ -1239,6 +1346,7 @@ export const QURAN_TEXT: readonly QuranTextAyah[] = [
       ru: 'Мы погубили эти города, когда они стали поступать несправедливо, и установили для их погибели срок',
       en: 'And those cities - We destroyed them when they wronged, and We made for their destruction an appointed time',
       id: 'Dan (penduduk) negeri itu telah Kami binasakan ketika mereka berbuat zalim, dan telah Kami tetapkan waktu tertentu bagi kebinasaan mereka',
+      ur: 'یہ عذاب رسیدہ بستیاں تمہارے سامنے موجود ہیں انہوں نے جب ظلم کیا تو ہم نے انہیں ہلاک کر دیا، اور ان میں سے ہر ایک کی ہلاکت کے لیے ہم نے وقت مقرر کر رکھا تھا',
     },
   },
   {
@@ -1250,6 +1358,7 @@ export const QURAN_TEXT: readonly QuranTextAyah[] = [
       ru: 'Вот Муса (Моисей) сказал своему слуге: «Я не остановлюсь, пока не дойду до места слияния двух морей или пока не потрачу на путешествие долгие годы»',
       en: 'And [mention] when Moses said to his servant, "I will not cease [traveling] until I reach the junction of the two seas or continue for a long period',
       id: 'Dan (ingatlah) ketika Musa berkata kepada pembantunya, "Aku tidak akan berhenti (berjalan) sebelum sampai ke pertemuan dua laut; atau aku akan berjalan (terus sampai) bertahun-tahun',
+      ur: '(ذرا اِن کو وہ قصہ سناؤ جو موسیٰؑ کو پیش آیا تھا) جبکہ موسیٰؑ نے اپنے خادم سے کہا تھا کہ "میں اپنا سفر ختم نہ کروں گا جب تک کہ دونوں دریاؤں کے سنگم پر نہ پہنچ جاؤں، ورنہ میں ایک زمانہ دراز تک چلتا ہی رہوں گا',
     },
   },
   {
@@ -1261,6 +1370,7 @@ export const QURAN_TEXT: readonly QuranTextAyah[] = [
       ru: 'Когда они дошли до места их слияния, они забыли свою рыбу, и она двинулась в путь по морю, словно по подземному ходу',
       en: 'But when they reached the junction between them, they forgot their fish, and it took its course into the sea, slipping away',
       id: 'Maka ketika mereka sampai ke pertemuan dua laut itu, mereka lupa ikannya, lalu (ikan) itu melompat mengambil jalannya ke laut itu',
+      ur: 'پس جب وہ ان کے سنگم پر پہنچے تو اپنی مچھلی سے غافل ہو گئے اور وہ نکل کر اس طرح دریا میں چلی گئی جیسے کہ کوئی سرنگ لگی ہو',
     },
   },
   {
@@ -1272,6 +1382,7 @@ export const QURAN_TEXT: readonly QuranTextAyah[] = [
       ru: 'Когда они прошли дальше, он сказал своему слуге: «Подавай наш обед, ведь мы утомились в пути»',
       en: 'So when they had passed beyond it, [Moses] said to his boy, "Bring us our morning meal. We have certainly suffered in this, our journey, [much] fatigue',
       id: 'Maka ketika mereka telah melewati (tempat itu), Musa berkata kepada pembantunya, "Bawalah ke mari makanan kita; sungguh kita telah merasa letih karena perjalanan kita ini',
+      ur: 'آگے جا کر موسیٰؑ نے اپنے خادم سے کہا " لاؤ ہمارا ناشتہ، آج کے سفر میں تو ہم بری طرح تھک گئے ہیں',
     },
   },
   {
@@ -1284,6 +1395,7 @@ export const QURAN_TEXT: readonly QuranTextAyah[] = [
       ru: 'Он сказал: «Помнишь, как мы укрылись под скалой? Я забыл о рыбе, и только дьявол заставил меня не вспомнить о ней. Она же отправилась в путь по морю чудесным образом»',
       en: 'He said, "Did you see when we retired to the rock? Indeed, I forgot [there] the fish. And none made me forget it except Satan - that I should mention it. And it took its course into the sea amazingly',
       id: 'Dia (pembantunya) menjawab, "Tahukah engkau ketika kita mencari tempat berlindung di batu tadi, maka aku lupa (menceritakan tentang) ikan itu dan tidak ada yang membuat aku lupa untuk mengingatnya kecuali setan, dan (ikan) itu mengambil jalannya ke laut dengan cara yang aneh sekali',
+      ur: 'خادم نے کہا "آپ نے دیکھا! یہ کیا ہوا؟ جب ہم اُس چٹان کے پاس ٹھیرے ہوئے تھے اُس وقت مجھے مچھلی کا خیال نہ رہا اور شیطان نے مجھ کو ایسا غافل کر دیا کہ میں اس کا ذکر (آپ سے کرنا) بھول گیا مچھلی تو عجیب طریقے سے نکل کر دریا میں چلی گئی',
     },
   },
   {
@@ -1295,6 +1407,7 @@ export const QURAN_TEXT: readonly QuranTextAyah[] = [
       ru: 'Муса (Моисей) сказал: «Это - то, чего мы желали!» - и они вернулись назад по своим следам',
       en: '[Moses] said, "That is what we were seeking." So they returned, following their footprints',
       id: 'Dia (Musa) berkata, "Itulah (tempat) yang kita cari." Lalu keduanya kembali, mengikuti jejak mereka semula',
+      ur: 'موسیٰؑ نے کہا "اسی کی تو ہمیں تلاش تھی" چنانچہ وہ دونوں اپنے نقش قدم پر پھر واپس ہوئے',
     },
   },
   {
@@ -1306,6 +1419,7 @@ export const QURAN_TEXT: readonly QuranTextAyah[] = [
       ru: 'Они встретили одного из Наших рабов, которого Мы одарили милостью от Нас и обучили из того, что Нам известно',
       en: 'And they found a servant from among Our servants to whom we had given mercy from us and had taught him from Us a [certain] knowledge',
       id: 'lalu mereka berdua bertemu dengan seorang hamba di antara hamba-hamba Kami, yang telah Kami berikan rahmat kepadanya dari sisi Kami, dan yang telah Kami ajarkan ilmu kepadanya dari sisi Kami',
+      ur: 'اور وہاں انہوں نے ہمارے بندوں میں سے ایک بندے کو پایا جسے ہم نے اپنی رحمت سے نوازا تھا اور اپنی طرف سے ایک خاص علم عطا کیا تھا',
     },
   },
   {
@@ -1317,6 +1431,7 @@ export const QURAN_TEXT: readonly QuranTextAyah[] = [
       ru: 'Муса (Моисей) сказал ему (Хадиру): «Могу ли я последовать за тобой, чтобы ты научил меня о прямом пути тому, чему ты обучен?»',
       en: 'Moses said to him, "May I follow you on [the condition] that you teach me from what you have been taught of sound judgement',
       id: 'Musa berkata kepadanya, "Bolehkah aku mengikutimu agar engkau mengajarkan kepadaku (ilmu yang benar) yang telah diajarkan kepadamu (untuk menjadi) petunjuk',
+      ur: 'موسیٰؑ نے اس سے کہا "کیا میں آپ کے ساتھ رہ سکتا ہوں تاکہ آپ مجھے بھی اُس دانش کی تعلیم دیں جو آپ کوسکھائی گئی ہے؟',
     },
   },
   {
@@ -1328,6 +1443,7 @@ export const QURAN_TEXT: readonly QuranTextAyah[] = [
       ru: 'Он сказал: «У тебя не хватит терпения находиться рядом со мной',
       en: 'He said, "Indeed, with me you will never be able to have patience',
       id: 'Dia menjawab, "Sungguh, engkau tidak akan sanggup sabar bersamaku',
+      ur: 'اس نے جواب دیا "آپ میرے ساتھ صبر نہیں کر سکتے',
     },
   },
   {
@@ -1339,6 +1455,7 @@ export const QURAN_TEXT: readonly QuranTextAyah[] = [
       ru: 'Как ты сможешь терпеливо относиться к тому, что ты не объемлешь знанием?»',
       en: 'And how can you have patience for what you do not encompass in knowledge',
       id: 'Dan bagaimana engkau akan dapat bersabar atas sesuatu, sedang engkau belum mempunyai pengetahuan yang cukup tentang hal itu',
+      ur: 'اور جس چیز کی آپ کو خبر نہ ہو آخر آپ اس پر صبر کر بھی کیسے سکتے ہیں',
     },
   },
   {
@@ -1350,6 +1467,7 @@ export const QURAN_TEXT: readonly QuranTextAyah[] = [
       ru: 'Муса (Моисей) сказал: «Если Аллах пожелает, то ты увидишь, что я терпелив, и я не ослушаюсь твоего веления»',
       en: '[Moses] said, "You will find me, if Allah wills, patient, and I will not disobey you in [any] order',
       id: 'Dia (Musa) berkata, "Insya Allah akan engkau dapati aku orang yang sabar, dan aku tidak akan menentangmu dalam urusan apa pun',
+      ur: 'موسیٰؑ نے کہا "انشاءاللہ آپ مجھے صابر پائیں گے اور میں کسی معاملہ میں آپ کی نافرمانی نہ کروں گا',
     },
   },
   {
@@ -1361,6 +1479,7 @@ export const QURAN_TEXT: readonly QuranTextAyah[] = [
       ru: 'Он сказал: «Если ты последуешь за мной, то не спрашивай меня ни о чем, пока я сам не поведаю тебе об этом»',
       en: 'He said, "Then if you follow me, do not ask me about anything until I make to you about it mention',
       id: 'Dia berkata, "Jika engkau mengikutiku, maka janganlah engkau menanyakan kepadaku tentang sesuatu apa pun, sampai aku menerangkannya kepadamu',
+      ur: 'اس نے کہا "اچھا، اگر آپ میرے ساتھ چلتے ہیں تو مجھ سے کوئی بات نہ پوچھیں جب تک کہ میں خود اس کا آپ سے ذکر نہ کروں',
     },
   },
   {
@@ -1372,6 +1491,7 @@ export const QURAN_TEXT: readonly QuranTextAyah[] = [
       ru: 'Они вдвоем двинулись в путь. Когда же они сели на корабль, он сделал в нем пробоину. Он сказал: «Ты сделал пробоину, чтобы потопить людей на нем? Ты совершил тяжкий поступок!»',
       en: 'So they set out, until when they had embarked on the ship, al-Khidh r tore it open. [Moses] said, "Have you torn it open to drown its people? You have certainly done a grave thing',
       id: 'Maka berjalanlah keduanya, hingga ketika keduanya menaiki perahu lalu dia melubanginya. Dia (Musa) berkata, "Mengapa engkau melubangi perahu itu, apakah untuk menenggelamkan penumpangnya?" Sungguh, engkau telah berbuat suatu kesalahan yang besar',
+      ur: 'اب وہ دونوں روانہ ہوئے، یہاں تک کہ جب وہ ایک کشتی میں سوار ہو گئے تو اس شخص نے کشتی میں شگاف ڈال دیا موسیٰؑ نے کہا "آپ نے اس میں شگاف ڈال دیا تاکہ سب کشتی والوں کو ڈبو دیں؟ یہ تو آپ نے ایک سخت حرکت کر ڈالی',
     },
   },
   {
@@ -1383,6 +1503,7 @@ export const QURAN_TEXT: readonly QuranTextAyah[] = [
       ru: 'Он сказал: «Разве я не говорил, что ты не сможешь сохранять терпение рядом со мной?»',
       en: '[Al-Khidh r] said, "Did I not say that with me you would never be able to have patience',
       id: 'Dia berkata, "Bukankah sudah kukatakan, bahwa engkau tidak akan mampu sabar bersamaku',
+      ur: 'اس نے کہا "میں نے تم سے کہا نہ تھا کہ تم میرے ساتھ صبر نہیں کر سکتے؟',
     },
   },
   {
@@ -1394,6 +1515,7 @@ export const QURAN_TEXT: readonly QuranTextAyah[] = [
       ru: 'Муса (Моисей) сказал: «Не наказывай меня за то, что я позабыл, и не возлагай на меня тяжелое бремя»',
       en: '[Moses] said, "Do not blame me for what I forgot and do not cover me in my matter with difficulty',
       id: 'Dia (Musa) berkata, "Janganlah engkau menghukum aku karena kelupaanku dan janganlah engkau membebani aku dengan suatu kesulitan dalam urusanku',
+      ur: 'موسیٰؑ نے کہا "بھول چوک پر مجھے نہ پکڑیے میرے معاملے میں آپ ذرا سختی سے کام نہ لیں',
     },
   },
   {
@@ -1405,6 +1527,7 @@ export const QURAN_TEXT: readonly QuranTextAyah[] = [
       ru: 'Они продолжили путь, пока не встретили мальчика, и он убил его. Он сказал: «Неужели ты убил невинного человека, который никого не убивал?! Ты совершил предосудительный поступок!»',
       en: 'So they set out, until when they met a boy, al-Khidh r killed him. [Moses] said, "Have you killed a pure soul for other than [having killed] a soul? You have certainly done a deplorable thing',
       id: 'Maka berjalanlah keduanya; hingga ketika keduanya berjumpa dengan seorang anak muda, maka dia membunuhnya. Dia (Musa) berkata, "Mengapa engkau bunuh jiwa yang bersih, bukan karena dia membunuh orang lain? Sungguh, engkau telah melakukan sesuatu yang sangat mungkar',
+      ur: 'پھر وہ دونوں چلے، یہاں تک کہ ان کو ایک لڑکا ملا اور اس شخص نے اسے قتل کر دیا موسیٰؑ نے کہا "آپ نے ایک بے گناہ کی جان لے لی حالانکہ اُس نے کسی کا خون نہ کیا تھا؟ یہ کام تو آپ نے بہت ہی برا کیا',
     },
   },
   {
@@ -1416,6 +1539,7 @@ export const QURAN_TEXT: readonly QuranTextAyah[] = [
       ru: 'Он сказал: «Разве я не говорил тебе, что ты не сможешь сохранять терпение рядом со мной?»',
       en: '[Al-Khidh r] said, "Did I not tell you that with me you would never be able to have patience',
       id: 'Dia berkata, "Bukankah sudah kukatakan kepadamu, bahwa engkau tidak akan mampu sabar bersamaku',
+      ur: 'اُس نے کہا " میں نے تم سے کہا نہ تھا کہ تم میرے ساتھ صبر نہیں کر سکتے؟',
     },
   },
   {
@@ -1427,6 +1551,7 @@ export const QURAN_TEXT: readonly QuranTextAyah[] = [
       ru: 'Муса (Моисей) сказал: «Если я спрошу тебя о чем-либо после этого, то не продолжай путь вместе со мной. Твой поступок по отношению ко мне уже оправдан»',
       en: '[Moses] said, "If I should ask you about anything after this, then do not keep me as a companion. You have obtained from me an excuse',
       id: 'Dia (Musa) berkata, "Jika aku bertanya kepadamu tentang sesuatu setelah ini, maka jangan lagi engkau memperbolehkan aku menyertaimu, sesungguhnya engkau sudah cukup (bersabar) menerima alasan dariku',
+      ur: 'موسیٰؑ نے کہا " اس کے بعد اگر میں آپ سے کچھ پوچھوں تو آپ مجھے ساتھ نہ رکھیں لیجیے، اب تو میری طرف سے آپ کو عذر مل گیا',
     },
   },
   {
@@ -1439,6 +1564,7 @@ export const QURAN_TEXT: readonly QuranTextAyah[] = [
       ru: 'Они продолжили путь, пока не пришли к жителям одного селения. Они попросили его жителей накормить их, но те отказались принять их гостями. Они увидели там стену, которая хотела обрушиться, и он выпрямил ее. Муса (Моисей) сказал: «При желании ты получил бы за это вознаграждение»',
       en: 'So they set out, until when they came to the people of a town, they asked its people for food, but they refused to offer them hospitality. And they found therein a wall about to collapse, so al-Khidh r restored it. [Moses] said, "If you wished, you could have taken for it a payment',
       id: 'Maka keduanya berjalan; hingga ketika keduanya sampai kepada penduduk suatu negeri, mereka berdua meminta dijamu oleh penduduknya, tetapi mereka (penduduk negeri itu) tidak mau menjamu mereka, kemudian keduanya mendapatkan dinding rumah yang hampir roboh (di negeri itu), lalu dia menegakkannya. Dia (Musa) berkata, "Jika engkau mau, niscaya engkau dapat meminta imbalan untuk itu',
+      ur: 'پھر وہ آگے چلے یہاں تک کہ ایک بستی میں پہنچے اور وہاں کے لوگوں سے کھانا مانگا مگر انہوں نے ان دونوں کی ضیافت سے انکار کر دیا وہاں انہوں نے ایک دیوار دیکھی جوگرا چاہتی تھی اُس شخص نے اس دیوار کو پھر قائم کر دیا موسیٰؑ نے کہا " اگر آپ چاہتے تو اس کام کی اُجرت لے سکتے تھے',
     },
   },
   {
@@ -1450,6 +1576,7 @@ export const QURAN_TEXT: readonly QuranTextAyah[] = [
       ru: 'Он сказал: «Здесь я с тобой расстанусь, но я поведаю тебе толкование того, к чему ты не смог отнестись с терпением',
       en: '[Al-Khidh r] said, "This is parting between me and you. I will inform you of the interpretation of that about which you could not have patience',
       id: 'Dia berkata, "Inilah perpisahan antara aku dengan engkau; aku akan memberikan penjelasan kepadamu atas perbuatan yang engkau tidak mampu sabar terhadapnya',
+      ur: 'اُس نے کہا "بس میرا تمہارا ساتھ ختم ہوا اب میں تمہیں ان باتوں کی حقیقت بتاتا ہوں جن پر تم صبر نہ کر سکے',
     },
   },
   {
@@ -1461,6 +1588,7 @@ export const QURAN_TEXT: readonly QuranTextAyah[] = [
       ru: 'Что касается корабля, то он принадлежал беднякам, которые трудились в море. Я захотел повредить его, потому что перед ними находился царь, который силой отнимал все неповрежденные корабли',
       en: 'As for the ship, it belonged to poor people working at sea. So I intended to cause defect in it as there was after them a king who seized every [good] ship by force',
       id: 'Adapun perahu itu adalah milik orang miskin yang bekerja di laut; aku bermaksud merusaknya, karena di hadapan mereka ada seorang raja yang akan merampas setiap perahu',
+      ur: 'اُس کشتی کا معاملہ یہ ہے کہ وہ چند غریب آدمیوں کی تھی جو دریا میں محنت مزدوری کرتے تھے میں نے چاہا کہ اسے عیب دار کر دوں، کیونکہ آگے ایک ایسے بادشاہ کا علاقہ تھا جو ہر کشتی کو زبردستی چھین لیتا تھا',
     },
   },
   {
@@ -1472,6 +1600,7 @@ export const QURAN_TEXT: readonly QuranTextAyah[] = [
       ru: 'Что касается мальчика, то его родители являются верующими, и мы опасались, что он будет притеснять их по причине своего беззакония и неверия',
       en: 'And as for the boy, his parents were believers, and we feared that he would overburden them by transgression and disbelief',
       id: 'Dan adapun anak muda (kafir) itu, kedua orang tuanya mukmin, dan kami khawatir kalau dia akan memaksa kedua orang tuanya kepada kesesatan dan kekafiran',
+      ur: 'رہا وہ لڑکا، تو اس کے والدین مومن تھے، ہمیں اندیشہ ہوا کہ یہ لڑکا اپنی سرکشی اور کفر سے ان کو تنگ کرے گا',
     },
   },
   {
@@ -1483,6 +1612,7 @@ export const QURAN_TEXT: readonly QuranTextAyah[] = [
       ru: 'Мы захотели, чтобы Господь их даровал им вместо него того, кто будет чище и милосерднее к своим близким',
       en: 'So we intended that their Lord should substitute for them one better than him in purity and nearer to mercy',
       id: 'Kemudian kami menghendaki, sekiranya Tuhan mereka menggantinya dengan (seorang anak lain) yang lebih baik kesuciannya daripada (anak) itu dan lebih sayang (kepada ibu bapaknya)',
+      ur: 'اس لیے ہم نے چاہا کہ ان کا رب اس کے بدلے ان کو ایسی اولاد دے جو اخلاق میں بھی اس سے بہتر ہو اور جس سے صلہ رحمی بھی زیادہ متوقع ہو',
     },
   },
   {
@@ -1495,6 +1625,7 @@ export const QURAN_TEXT: readonly QuranTextAyah[] = [
       ru: 'Что же касается стены, то она принадлежит двум осиротевшим мальчикам из города. Под ней находится их клад. Их отец был праведником, и твой Господь пожелал, чтобы они достигли зрелого возраста и извлекли свой клад по милости твоего Господа. Я не поступал по своему усмотрению. Вот толкование того, к чему ты не смог отнестись с терпением»',
       en: 'And as for the wall, it belonged to two orphan boys in the city, and there was beneath it a treasure for them, and their father had been righteous. So your Lord intended that they reach maturity and extract their treasure, as a mercy from your Lord. And I did it not of my own accord. That is the interpretation of that about which you could not have patience',
       id: 'Dan adapun dinding rumah itu adalah milik dua anak yatim di kota itu, yang di bawahnya tersimpan harta bagi mereka berdua, dan ayahnya seorang yang saleh. Maka Tuhanmu menghendaki agar keduanya sampai dewasa dan keduanya mengeluarkan simpanannya itu sebagai rahmat dari Tuhanmu. Apa yang kuperbuat bukan menurut kemauanku sendiri. Itulah keterangan perbuatan-perbuatan yang engkau tidak sabar terhadapnya',
+      ur: 'اور اس دیوار کا معاملہ یہ ہے کہ یہ دو یتیم لڑکوں کی ہے جو اس شہر میں رہتے ہیں اس دیوار کے نیچے اِن بچّوں کے لیے ایک خزانہ مدفون ہے اور ان کا باپ ایک نیک آدمی تھا اس لیے تمہارے رب نے چاہا کہ یہ دونوں بچّے بالغ ہوں اور اپنا خزانہ نکال لیں یہ تمہارے رب کی رحمت کی بنا پرکیا گیا ہے، میں نے کچھ اپنے اختیار سے نہیں کر دیا ہے یہ ہے حقیقت اُن باتوں کی جن پر تم صبر نہ کر سکے',
     },
   },
   {
@@ -1506,6 +1637,7 @@ export const QURAN_TEXT: readonly QuranTextAyah[] = [
       ru: 'Они спрашивают тебя о Зуль Карнейне. Скажи: «Я прочту вам поучительный рассказ о нем»',
       en: 'And they ask you, [O Muhammad], about Dhul-Qarnayn. Say, "I will recite to you about him a report',
       id: 'Dan mereka bertanya kepadamu (Muhammad) tentang Zulkarnain. Katakanlah, "Akan kubacakan kepadamu kisahnya',
+      ur: 'اور اے محمدؐ، یہ لوگ تم سے ذوالقرنین کے بارے میں پوچھتے ہیں ان سے کہو، میں اس کا کچھ حال تم کو سناتا ہوں',
     },
   },
   {
@@ -1517,6 +1649,7 @@ export const QURAN_TEXT: readonly QuranTextAyah[] = [
       ru: 'Воистину, Мы наделили его властью на земле и одарили его всякими возможностями',
       en: 'Indeed We established him upon the earth, and We gave him to everything a way',
       id: 'Sungguh, Kami telah memberi kedudukan kepadanya di bumi, dan Kami telah memberikan jalan kepadanya (untuk mencapai) segala sesuatu',
+      ur: 'ہم نے اس کو زمین میں اقتدار عطا کر رکھا تھا اور اسے ہر قسم کے اسباب و وسائل بخشے تھے',
     },
   },
   {
@@ -1528,6 +1661,7 @@ export const QURAN_TEXT: readonly QuranTextAyah[] = [
       ru: 'Он отправился в путь',
       en: 'So he followed a way',
       id: 'maka dia pun menempuh suatu jalan',
+      ur: 'اس نے (پہلے مغرب کی طرف ایک مہم کا) سر و سامان کیا',
     },
   },
   {
@@ -1540,6 +1674,7 @@ export const QURAN_TEXT: readonly QuranTextAyah[] = [
       ru: 'Когда он прибыл туда, где закатывается солнце, он обнаружил, что оно закатывается в мутный (или горячий) источник. Около него он нашел народ. Мы сказали: «О Зуль Карнейн! Либо ты накажешь их, либо сделаешь им добро»',
       en: 'Until, when he reached the setting of the sun, he found it [as if] setting in a spring of dark mud, and he found near it a people. Allah said, "O Dhul-Qarnayn, either you punish [them] or else adopt among them [a way of] goodness',
       id: '(Hingga ketika dia telah sampai di tempat matahari terbenam,496) dia melihatnya (matahari) terbenam di dalam laut yang berlumpur hitam, dan di sana ditemukannya suatu kaum (tidak beragama). Kami berfirman, "Wahai Zulkarnain! Engkau boleh menghukum atau berbuat kebaikan (mengajak beriman) kepada mereka',
+      ur: 'حتیٰ کہ جب وہ غروب آفتاب کی حَد تک پہنچ گیا تو اس نے سورج کو ایک کالے پانی میں ڈوبتے دیکھا اور وہاں اُسے ایک قوم ملی ہم نے کہا "اے ذوالقرنین، تجھے یہ مقدرت بھی حاصل ہے کہ ان کو تکلیف پہنچائے اور یہ بھی کہ اِن کے ساتھ نیک رویّہ اختیار کرے',
     },
   },
   {
@@ -1551,6 +1686,7 @@ export const QURAN_TEXT: readonly QuranTextAyah[] = [
       ru: 'Он сказал: «Того, кто поступает несправедливо, мы накажем, а потом его возвратят к его Господу, и Он подвергнет его тяжким мучениям',
       en: 'He said, "As for one who wrongs, we will punish him. Then he will be returned to his Lord, and He will punish him with a terrible punishment',
       id: 'Dia (Zulkarnain) berkata, "Barangsiapa berbuat zalim, Kami akan menghukumnya, lalu dia akan dikembalikan kepada Tuhannya, kemudian Tuhan mengazabnya dengan azab yang sangat keras',
+      ur: 'اس نے کہا، "جو ان میں سے ظلم کرے گا ہم اس کو سزا دیں گے، پھر وہ اپنے رب کی طرف پلٹایا جائے گا اور وہ اسے اور زیادہ سخت عذاب دے گا',
     },
   },
   {
@@ -1562,6 +1698,7 @@ export const QURAN_TEXT: readonly QuranTextAyah[] = [
       ru: 'Тому же, кто уверовал и поступает праведно, будет наилучшее воздаяние, и мы скажем ему наши легкие повеления»',
       en: 'But as for one who believes and does righteousness, he will have a reward of Paradise, and we will speak to him from our command with ease',
       id: 'Adapun orang yang beriman dan mengerjakan kebajikan, maka dia mendapat (pahala) yang terbaik sebagai balasan, dan akan kami sampaikan kepadanya perintah kami yang mudah-mudah',
+      ur: 'اور جو ان میں سے ایمان لائے گا اور نیک عمل کرے گا اُس کے لیے اچھی جزا ہے اور ہم اس کو نرم احکام دیں گے',
     },
   },
   {
@@ -1573,6 +1710,7 @@ export const QURAN_TEXT: readonly QuranTextAyah[] = [
       ru: 'Потом он отправился в путь дальше',
       en: 'Then he followed a way',
       id: 'Kemudian dia menempuh suatu jalan (yang lain)',
+      ur: 'پھر اُس نے (ایک دُوسری مہم کی) تیاری کی',
     },
   },
   {
@@ -1584,6 +1722,7 @@ export const QURAN_TEXT: readonly QuranTextAyah[] = [
       ru: 'Когда он прибыл туда, где восходит солнце, он обнаружил, что оно восходит над людьми, которым Мы не установили от него никакого прикрытия',
       en: 'Until, when he came to the rising of the sun, he found it rising on a people for whom We had not made against it any shield',
       id: 'Hingga ketika dia sampai di tempat terbit matahari (sebelah Timur) didapatinya (matahari) bersinar di atas suatu kaum yang tidak Kami buatkan suatu pelindung bagi mereka dari (cahaya matahari)497) itu',
+      ur: 'یہاں تک کہ طلوعِ آفتاب کی حد تک جا پہنچا وہاں اس نے دیکھا کہ سورج ایک ایسی قوم پر طلوع ہو رہا ہے جس کے لیے دُھوپ سے بچنے کا کوئی سامان ہم نے نہیں کیا ہے',
     },
   },
   {
@@ -1595,6 +1734,7 @@ export const QURAN_TEXT: readonly QuranTextAyah[] = [
       ru: 'Вот так! Мы объяли знанием все, что происходило с ним',
       en: 'Thus. And We had encompassed [all] that he had in knowledge',
       id: 'demikianlah, dan sesungguhnya Kami mengetahui segala sesuatu yang ada padanya (Zulkarnain)',
+      ur: 'یہ حال تھا اُن کا، اور ذوالقرنین کے پاس جو کچھ تھا اُسے ہم جانتے تھے',
     },
   },
   {
@@ -1606,6 +1746,7 @@ export const QURAN_TEXT: readonly QuranTextAyah[] = [
       ru: 'Потом он отправился в путь дальше',
       en: 'Then he followed a way',
       id: 'Kemudian dia menempuh suatu jalan (yang lain lagi)',
+      ur: 'پھر اس نے (ایک اور مہم کا) سامان کیا',
     },
   },
   {
@@ -1617,6 +1758,7 @@ export const QURAN_TEXT: readonly QuranTextAyah[] = [
       ru: 'Когда он достиг двух горных преград, он обнаружил перед ними людей, которые почти не понимали речи',
       en: 'Until, when he reached [a pass] between two mountains, he found beside them a people who could hardly understand [his] speech',
       id: 'Hingga ketika dia sampai di antara dua gunung, didapatinya di belakang (kedua gunung itu) suatu kaum yang hampir tidak memahami pembicaraan',
+      ur: 'یہاں تک کہ جب دو پہاڑوں کے درمیان پہنچا تو اسے ان کے پاس ایک قوم ملی جو مشکل ہی سے کوئی بات سمجھتی تھی',
     },
   },
   {
@@ -1628,6 +1770,7 @@ export const QURAN_TEXT: readonly QuranTextAyah[] = [
       ru: 'Они сказали: «О Зуль Карнейн! Йаджудж и Маджудж (Гог и Магог) распространяют на земле нечестие. Быть может, мы уплатим тебе дань, чтобы ты установил между нами и ними преграду?»',
       en: 'They said, "O Dhul-Qarnayn, indeed Gog and Magog are [great] corrupters in the land. So may we assign for you an expenditure that you might make between us and them a barrier',
       id: '(Mereka berkata, "Wahai Zulkarnain! Sungguh, Ya`jūj dan Ma`jūj499) itu (makhluk yang) berbuat kerusakan di bumi, maka bolehkah kami membayarmu imbalan agar engkau membuatkan dinding penghalang antara kami dan mereka',
+      ur: 'اُن لوگوں نے کہا کہ "اے ذوالقرنین، یاجوج اور ماجوج اس سرزمین میں فساد پھیلاتے ہیں تو کیا ہم تجھے کوئی ٹیکس اس کام کے لیے دیں کہ تو ہمارے اور ان کے درمیان ایک بند تعمیر کر دے؟',
     },
   },
   {
@@ -1639,6 +1782,7 @@ export const QURAN_TEXT: readonly QuranTextAyah[] = [
       ru: 'Он сказал: «То, чем наделил меня мой Господь, лучше этого. Помогите мне силой, и я установлю между вами и ними преграду',
       en: 'He said, "That in which my Lord has established me is better [than what you offer], but assist me with strength; I will make between you and them a dam',
       id: 'Dia (Zulkarnain) berkata, "Apa yang telah dianugerahkan Tuhan kepadaku lebih baik (daripada imbalanmu), maka bantulah aku dengan kekuatan, agar aku dapat membuatkan dinding penghalang antara kamu dan mereka',
+      ur: 'اس نے کہا " جو کچھ میرے رب نے مجھے دے رکھا ہے وہ بہت ہے تم بس محنت سے میری مدد کرو، میں تمہارے اور ان کے درمیان بند بنائے دیتا ہوں',
     },
   },
   {
@@ -1651,6 +1795,7 @@ export const QURAN_TEXT: readonly QuranTextAyah[] = [
       ru: 'Подайте мне куски железа». Заполнив пространство между двумя склонами, он сказал: «Раздувайте!». Когда они стали красными, словно огонь, он сказал: «Принесите мне расплавленную медь, чтобы я вылил ее на него»',
       en: 'Bring me sheets of iron" - until, when he had leveled [them] between the two mountain walls, he said, "Blow [with bellows]," until when he had made it [like] fire, he said, "Bring me, that I may pour over it molten copper',
       id: 'berilah aku potongan-potongan besi!" Hingga ketika (potongan) besi itu telah (terpasang) sama rata dengan kedua (puncak) gunung itu, dia (Zulkarnain) berkata, "Tiuplah (api itu)!" Ketika (besi) itu sudah menjadi (merah seperti) api, dia pun berkata, "Berilah aku tembaga (yang mendidih) agar kutuangkan ke atasnya (besi panas itu)',
+      ur: 'مجھے لوہے کی چادریں لا کر دو" آخر جب دونوں پہاڑوں کے درمیانی خلا کو اس نے پاٹ دیا تو لوگوں سے کہا کہ اب آگ دہکاؤ حتیٰ کہ جب (یہ آہنی دیوار) بالکل آگ کی طرح سُرخ ہو گئی تو اس نے کہا "لاؤ، اب میں اس پر پگھلا ہوا تانبا انڈیلوں گا',
     },
   },
   {
@@ -1662,6 +1807,7 @@ export const QURAN_TEXT: readonly QuranTextAyah[] = [
       ru: 'Они (племена Йаджудж и Маджудж) не смогли забраться на нее и не смогли пробить в ней дыру',
       en: 'So Gog and Magog were unable to pass over it, nor were they able [to effect] in it any penetration',
       id: 'Maka mereka (Ya`jūj dan Ma`jūj) tidak dapat mendakinya dan tidak dapat (pula) melubanginya',
+      ur: '(یہ بند ایسا تھا کہ) یاجوج و ماجوج اس پر چڑھ کر بھی نہ آ سکتے تھے اور اس میں نقب لگانا ان کے لیے اور بھی مشکل تھا',
     },
   },
   {
@@ -1673,6 +1819,7 @@ export const QURAN_TEXT: readonly QuranTextAyah[] = [
       ru: 'Он сказал: «Это - милость от моего Господа! Когда же исполнится обещание моего Господа, Он сровняет ее с землей. Обещание моего Господа является истиной»',
       en: '[Dhul-Qarnayn] said, "This is a mercy from my Lord; but when the promise of my Lord comes, He will make it level, and ever is the promise of my Lord true',
       id: 'Dia (Zulkarnain) berkata, "(Dinding) ini adalah rahmat dari Tuhanku, maka apabila janji Tuhanku sudah datang, Dia akan menghancurluluhkannya; dan janji Tuhanku itu benar',
+      ur: 'ذوالقرنین نے کہا " یہ میرے رب کی رحمت ہے مگر جب میرے رب کے وعدے کا وقت آئیگا تو وہ اس کو پیوند خاک کر دے گا، اور میرے رب کا وعدہ برحق ہے',
     },
   },
   {
@@ -1684,6 +1831,7 @@ export const QURAN_TEXT: readonly QuranTextAyah[] = [
       ru: 'В тот день Мы позволим им (племенам Йаджудж и Маджудж) хлынуть друг на друга. И затрубят в Рог, и Мы соберем их (творения) всех вместе',
       en: 'And We will leave them that day surging over each other, and [then] the Horn will be blown, and We will assemble them in [one] assembly',
       id: 'Dan pada hari itu Kami biarkan mereka (Ya`jūj dan Ma`jūj) berbaur antara satu dengan yang lain, dan (apabila) sangkakala ditiup (lagi), akan Kami kumpulkan mereka semuanya',
+      ur: 'اور اُس روز ہم لوگوں کو چھوڑ دیں گے کہ (سمندر کی موجوں کی طرح) ایک دُوسرے سے گتھم گتھا ہوں اور صُور پھُونکا جائے گا اور ہم سب انسانوں کو ایک ساتھ جمع کریں گے',
     },
   },
   {
@@ -1695,6 +1843,7 @@ export const QURAN_TEXT: readonly QuranTextAyah[] = [
       ru: 'В тот день Мы ясно покажем Геенну неверующим',
       en: 'And We will present Hell that Day to the Disbelievers, on display',
       id: 'dan Kami perlihatkan (neraka) Jahanam dengan jelas pada hari itu kepada orang kafir',
+      ur: 'اور وہ دن ہوگا جب ہم جہنم کو کافروں کے سامنے لائیں گے',
     },
   },
   {
@@ -1706,6 +1855,7 @@ export const QURAN_TEXT: readonly QuranTextAyah[] = [
       ru: 'на глазах которых было покрывало, отделяющее их от поминания Меня, и которые не могли слышать',
       en: 'Those whose eyes had been within a cover [removed] from My remembrance, and they were not able to hear',
       id: '(yaitu) orang yang mata (hati)nya dalam keadaan tertutup (tidak mampu) dari memperhatikan tanda-tanda (kebesaran)-Ku, dan mereka tidak sanggup mendengar',
+      ur: 'اُن کافروں کے سامنے جو میری نصیحت کی طرف سے اندھے بنے ہوئے تھے اور کچھ سننے کے لیے تیار ہی نہ تھے',
     },
   },
   {
@@ -1717,6 +1867,7 @@ export const QURAN_TEXT: readonly QuranTextAyah[] = [
       ru: 'Неужели неверующие полагали, что они сделают Моих рабов своими покровителями и помощниками вместо Меня? Воистину, Мы приготовили Геенну обителью для неверующих',
       en: 'Then do those who disbelieve think that they can take My servants instead of Me as allies? Indeed, We have prepared Hell for the disbelievers as a lodging',
       id: 'Maka apakah orang kafir menyangka bahwa mereka (dapat) mengambil hamba-hamba-Ku menjadi penolong selain Aku? Sungguh, Kami telah menyediakan (neraka) Jahanam sebagai tempat tinggal bagi orang-orang kafir',
+      ur: 'تو کیا یہ لوگ، جنہوں نے کفر اختیار کیا ہے، یہ خیال رکھتے ہیں کہ مجھے چھوڑ کر میرے بندوں کو اپنا کارساز بنا لیں؟ ہم نے ایسے کافروں کی ضیافت کے لیے جہنم تیار کر رکھی ہے',
     },
   },
   {
@@ -1728,6 +1879,7 @@ export const QURAN_TEXT: readonly QuranTextAyah[] = [
       ru: 'Скажи: «Не сообщить ли вам о тех, чьи деяния принесут наибольший убыток',
       en: 'Say, [O Muhammad], "Shall we [believers] inform you of the greatest losers as to [their] deeds',
       id: 'Katakanlah (Muhammad), "Apakah perlu Kami beritahukan kepadamu tentang orang yang paling rugi perbuatannya',
+      ur: 'اے محمدؐ، ان سے کہو، کیا ہم تمہیں بتائیں کہ اپنے اعمال میں سب سے زیادہ ناکام و نامراد لوگ کون ہیں؟',
     },
   },
   {
@@ -1739,6 +1891,7 @@ export const QURAN_TEXT: readonly QuranTextAyah[] = [
       ru: 'О тех, чьи усилия заблудились в мирской жизни, хотя они думали, что поступают хорошо',
       en: '[They are] those whose effort is lost in worldly life, while they think that they are doing well in work',
       id: '(Yaitu) orang yang sia-sia perbuatannya dalam kehidupan dunia, sedangkan mereka mengira telah berbuat sebaik-baiknya',
+      ur: 'وہ کہ دنیا کی زندگی میں جن کی ساری سعی و جہد راہِ راست سے بھٹکی رہی اور وہ سمجھتے رہے کہ وہ سب کچھ ٹھیک کر رہے ہیں',
     },
   },
   {
@@ -1750,6 +1903,7 @@ export const QURAN_TEXT: readonly QuranTextAyah[] = [
       ru: 'Это - те, кто не уверовал в знамения своего Господа и во встречу с Ним. Тщетны будут их деяния, и в День воскресения Мы не отпустим им никакого веса (не придадим им никакого значения; или не поместим на чашу их добрых деяний ни одного праведного поступка)»',
       en: 'Those are the ones who disbelieve in the verses of their Lord and in [their] meeting Him, so their deeds have become worthless; and We will not assign to them on the Day of Resurrection any importance',
       id: 'Mereka itulah orang yang mengingkari ayat-ayat Tuhan mereka dan (tidak percaya) terhadap pertemuan dengan-Nya.500) Maka sia-sia amal mereka, dan Kami tidak memberikan penimbangan terhadap (amal) mereka pada hari Kiamat',
+      ur: 'یہ وہ لوگ ہیں جنہوں نے اپنے رب کی آیات کو ماننے سے انکار کیا اور اس کے حضور پیشی کا یقین نہ کیا اس لیے اُن کے سارے اعمال ضائع ہو گئے، قیامت کے روز ہم انہیں کوئی وزن نہ دیں گے',
     },
   },
   {
@@ -1761,6 +1915,7 @@ export const QURAN_TEXT: readonly QuranTextAyah[] = [
       ru: 'Геенна будет им воздаянием за то, что они не уверовали и насмехались над Моими знамениями и Моими посланниками',
       en: 'That is their recompense - Hell - for what they denied and [because] they took My signs and My messengers in ridicule',
       id: 'Demikianlah, balasan mereka itu neraka Jahanam, karena kekafiran mereka, dan karena mereka menjadikan ayat-ayat-Ku dan rasul-rasul-Ku sebagai bahan olok-olok',
+      ur: 'ان کی جزا جہنم ہے اُس کفر کے بدلے جو انہوں نے کیا اور اُس مذاق کی پاداش میں جو وہ میری آیات اور میرے رسولوں کے ساتھ کرتے رہے',
     },
   },
   {
@@ -1772,6 +1927,7 @@ export const QURAN_TEXT: readonly QuranTextAyah[] = [
       ru: 'Воистину, обителью тех, которые уверовали и совершали праведные деяния, будут сады Фирдауса',
       en: 'Indeed, those who have believed and done righteous deeds - they will have the Gardens of Paradise as a lodging',
       id: 'Sungguh, orang yang beriman dan mengerjakan kebajikan, untuk mereka disediakan surga Firdaus sebagai tempat tinggal',
+      ur: 'البتّہ وہ لوگ جو ایمان لائے اور جنہوں نے نیک عمل کیے، ان کی میزبانی کے لیے فردوس کے باغ ہوں گے',
     },
   },
   {
@@ -1783,6 +1939,7 @@ export const QURAN_TEXT: readonly QuranTextAyah[] = [
       ru: 'Они пребудут в них вечно и не пожелают для себя перемен',
       en: 'Wherein they abide eternally. They will not desire from it any transfer',
       id: 'mereka kekal di dalamnya, mereka tidak ingin pindah dari sana',
+      ur: 'جن میں وہ ہمیشہ رہیں گے اور کبھی اُس جگہ سے نکل کر کہیں جانے کو اُن کا جی نہ چاہے گا',
     },
   },
   {
@@ -1794,6 +1951,7 @@ export const QURAN_TEXT: readonly QuranTextAyah[] = [
       ru: 'Скажи: «Если бы море стало чернилами для слов моего Господа, то море иссякло бы до того, как иссякли бы Слова моего Господа, даже если бы Мы принесли в помощь ему такое же море»',
       en: 'Say, "If the sea were ink for [writing] the words of my Lord, the sea would be exhausted before the words of my Lord were exhausted, even if We brought the like of it as a supplement',
       id: 'Katakanlah (Muhammad), "Seandainya lautan menjadi tinta untuk (menulis) kalimat-kalimat Tuhanku, maka pasti habislah lautan itu sebelum selesai (penulisan) kalimat-kalimat Tuhanku, meskipun Kami datangkan tambahan sebanyak itu (pula)',
+      ur: 'اے محمدؐ، کہو کہ اگر سمندر میرے رب کی باتیں لکھنے کے لیے روشنائی بن جائے تو وہ ختم ہو جائے مگر میرے رب کی باتیں ختم نہ ہوں، بلکہ اتنی ہی روشنائی ہم اور لے آئیں تو وہ بھی کفایت نہ کرے',
     },
   },
   {
@@ -1806,6 +1964,7 @@ export const QURAN_TEXT: readonly QuranTextAyah[] = [
       ru: 'Скажи: «Воистину, я - такой же человек, как и вы. Мне внушено откровение о том, что ваш Бог - Бог Единственный. Тот, кто надеется на встречу со своим Господом, пусть совершает праведные деяния и никому не поклоняется наряду со своим Господом»',
       en: 'Say, "I am only a man like you, to whom has been revealed that your god is one God. So whoever would hope for the meeting with his Lord - let him do righteous work and not associate in the worship of his Lord anyone',
       id: 'Katakanlah (Muhammad), "Sesungguhnya aku ini hanya seorang manusia seperti kamu, yang telah menerima wahyu, bahwa sesungguhnya Tuhan kamu adalah Tuhan Yang Maha Esa." Maka barang siapa mengharap pertemuan dengan Tuhannya maka hendaklah dia mengerjakan kebajikan dan janganlah dia mempersekutukan dengan sesuatu pun dalam beribadah kepada Tuhannya',
+      ur: 'اے محمدؐ، کہو کہ میں تو ایک انسان ہوں تم ہی جیسا، میری طرف وحی کی جاتی ہے کہ تمہارا خدا بس ایک ہی خدا ہے، پس جو کوئی اپنے رب کی ملاقات کا امیدوار ہو اسے چاہیے کہ نیک عمل کرے اور بندگی میں اپنے رب کے ساتھ کسی اور کو شریک نہ کرے',
     },
   },
   {
@@ -1817,6 +1976,7 @@ export const QURAN_TEXT: readonly QuranTextAyah[] = [
       ru: 'Скажи: «Он - Аллах Единый',
       en: 'Say, "He is Allah, [who is] One',
       id: 'Katakanlah (Muhammad), "Dialah Allah, Yang Maha Esa',
+      ur: 'کہو، وہ اللہ ہے، یکتا',
     },
   },
   {
@@ -1828,6 +1988,7 @@ export const QURAN_TEXT: readonly QuranTextAyah[] = [
       ru: 'Аллах Самодостаточный',
       en: 'Allah, the Eternal Refuge',
       id: 'Allah tempat meminta segala sesuatu',
+      ur: 'اللہ سب سے بے نیاز ہے اور سب اس کے محتاج ہیں',
     },
   },
   {
@@ -1839,6 +2000,7 @@ export const QURAN_TEXT: readonly QuranTextAyah[] = [
       ru: 'Он не родил и не был рожден',
       en: 'He neither begets nor is born',
       id: '(Allah) tidak beranak dan tidak pula diperanakkan',
+      ur: 'نہ اس کی کوئی اولاد ہے اور نہ وہ کسی کی اولاد',
     },
   },
   {
@@ -1850,6 +2012,7 @@ export const QURAN_TEXT: readonly QuranTextAyah[] = [
       ru: 'и нет никого равного Ему»',
       en: 'Nor is there to Him any equivalent',
       id: 'Dan tidak ada sesuatu yang setara dengan Dia',
+      ur: 'اور کوئی اس کا ہمسر نہیں ہے',
     },
   },
   {
@@ -1861,6 +2024,7 @@ export const QURAN_TEXT: readonly QuranTextAyah[] = [
       ru: 'Скажи: «Прибегаю к защите Господа рассвета',
       en: 'Say, "I seek refuge in the Lord of daybreak',
       id: 'Katakanlah, "Aku berlindung kepada Tuhan yang menguasai subuh (fajar)',
+      ur: 'کہو، میں پناہ مانگتا ہوں صبح کے رب کی',
     },
   },
   {
@@ -1872,6 +2036,7 @@ export const QURAN_TEXT: readonly QuranTextAyah[] = [
       ru: 'от зла того, что Он сотворил',
       en: 'From the evil of that which He created',
       id: 'dari kejahatan (makhluk yang) Dia ciptakan',
+      ur: 'ہر اُس چیز کے شر سے جو اُس نے پیدا کی ہے',
     },
   },
   {
@@ -1883,6 +2048,7 @@ export const QURAN_TEXT: readonly QuranTextAyah[] = [
       ru: 'от зла мрака, когда он наступает',
       en: 'And from the evil of darkness when it settles',
       id: 'dan dari kejahatan malam apabila telah gelap gulita',
+      ur: 'اور رات کی تاریکی کے شر سے جب کہ وہ چھا جائے',
     },
   },
   {
@@ -1894,6 +2060,7 @@ export const QURAN_TEXT: readonly QuranTextAyah[] = [
       ru: 'от зла колдуний, поплевывающих на узлы',
       en: 'And from the evil of the blowers in knots',
       id: 'dan dari kejahatan (perempuan-perempuan) penyihir yang meniup pada buhul-buhul (talinya)',
+      ur: 'اور گرہوں میں پھونکنے والوں (یا والیوں) کے شر سے',
     },
   },
   {
@@ -1905,6 +2072,7 @@ export const QURAN_TEXT: readonly QuranTextAyah[] = [
       ru: 'от зла завистника, когда он завидует»',
       en: 'And from the evil of an envier when he envies',
       id: 'dan dari kejahatan orang yang dengki apabila dia dengki',
+      ur: 'اور حاسد کے شر سے جب کہ وہ حسد کرے',
     },
   },
   {
@@ -1916,6 +2084,7 @@ export const QURAN_TEXT: readonly QuranTextAyah[] = [
       ru: 'Скажи: «Прибегаю к защите Господа людей',
       en: 'Say, "I seek refuge in the Lord of mankind',
       id: 'Katakanlah, "Aku berlindung kepada Tuhannya manusia',
+      ur: 'کہو، میں پناہ مانگتا ہوں انسانوں کے رب',
     },
   },
   {
@@ -1923,14 +2092,24 @@ export const QURAN_TEXT: readonly QuranTextAyah[] = [
     ayah: 2,
     page: 604,
     arabic: 'مَلِكِ ٱلنَّاسِ',
-    translations: { ru: 'Царя людей', en: 'The Sovereign of mankind', id: 'Raja manusia' },
+    translations: {
+      ru: 'Царя людей',
+      en: 'The Sovereign of mankind',
+      id: 'Raja manusia',
+      ur: 'انسانوں کے بادشاہ',
+    },
   },
   {
     sura: 114,
     ayah: 3,
     page: 604,
     arabic: 'إِلَٰهِ ٱلنَّاسِ',
-    translations: { ru: 'Бога людей', en: 'The God of mankind', id: 'sembahan manusia' },
+    translations: {
+      ru: 'Бога людей',
+      en: 'The God of mankind',
+      id: 'sembahan manusia',
+      ur: 'انسانوں کے حقیقی معبود کی',
+    },
   },
   {
     sura: 114,
@@ -1941,6 +2120,7 @@ export const QURAN_TEXT: readonly QuranTextAyah[] = [
       ru: 'от зла искусителя отступающего (или сжимающегося) при поминании Аллаха',
       en: 'From the evil of the retreating whisperer',
       id: 'dari kejahatan (bisikan) setan yang bersembunyi',
+      ur: 'اُس وسوسہ ڈالنے والے کے شر سے جو بار بار پلٹ کر آتا ہے',
     },
   },
   {
@@ -1952,6 +2132,7 @@ export const QURAN_TEXT: readonly QuranTextAyah[] = [
       ru: 'который наущает в груди людей',
       en: 'Who whispers [evil] into the breasts of mankind',
       id: 'yang membisikkan (kejahatan) ke dalam dada manusia',
+      ur: 'جو لوگوں کے دلوں میں وسوسے ڈالتا ہے',
     },
   },
   {
@@ -1963,6 +2144,7 @@ export const QURAN_TEXT: readonly QuranTextAyah[] = [
       ru: 'и бывает из джиннов и людей»',
       en: 'From among the jinn and mankind',
       id: 'dari (golongan) jin dan manusia',
+      ur: 'خواہ وہ جنوں میں سے ہو یا انسانوں میں سے',
     },
   },
 ]
