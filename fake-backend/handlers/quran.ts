@@ -2,18 +2,24 @@
 // furthest position reported and a short synthesised tone per ayah for the player.
 import { http, HttpResponse } from 'msw'
 import { globalPosition } from '../../src/features/quran/data/surah_meta'
+import { requestLang } from '../details'
 import { API, authed, detail, jsonBody, open } from '../http'
 import { quranStore } from '../quran_store'
-import { SEED_AYAHS, seedAyahsOf, type SeedAyah } from '../seed/quran'
+import { SEED_AYAHS, seedAyahsOf, translationOf, type SeedAyah } from '../seed/quran'
 
-function ayahJson(a: SeedAyah, language: string | null) {
+/** The chosen translation's code, or the interface language (Accept-Language) when none is chosen. */
+function translationLang(request: Request, q: URLSearchParams): string {
+  return q.get('language')?.toLowerCase() || requestLang(request)
+}
+
+function ayahJson(a: SeedAyah, lang: string) {
   return {
     sura: a.sura,
     ayah: a.ayah,
     position: globalPosition(a.sura, a.ayah),
     page: a.page,
     arabic: a.arabic,
-    translation: language === 'en' ? a.en : a.ru,
+    translation: translationOf(a, lang),
   }
 }
 
@@ -55,7 +61,7 @@ export const quranHandlers = [
     authed(({ request, params }) => {
       const sura = Number(params.sura)
       if (!Number.isInteger(sura) || sura < 1 || sura > 114) return detail(404, 'Сура не найдена')
-      const language = new URL(request.url).searchParams.get('language')
+      const language = translationLang(request, new URL(request.url).searchParams)
       const ayahs = seedAyahsOf(sura).map((a) => ayahJson(a, language))
       return HttpResponse.json({ sura, ayahs })
     }),
@@ -65,7 +71,7 @@ export const quranHandlers = [
     authed(({ request, user }) => {
       const q = new URL(request.url).searchParams
       const extra = Number(q.get('extra') ?? '0')
-      const language = q.get('language')
+      const language = translationLang(request, q)
       const from = quranStore().progress[user.id] ?? 0
       const rest = SEED_AYAHS.filter((a) => globalPosition(a.sura, a.ayah) > from)
       const count = DAY_PORTION + (Number.isFinite(extra) ? Math.max(0, extra) : 0)

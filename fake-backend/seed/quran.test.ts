@@ -16,7 +16,9 @@ describe('surah 2 length stand-ins', () => {
     expect(all.map((a) => a.ayah)).toEqual(Array.from({ length: 286 }, (_, i) => i + 1))
     const real = all.filter((a) => !a.benchStandIn)
     expect(real).toEqual(SEED_AYAHS.filter((a) => a.sura === 2))
-    expect(all.filter((a) => a.benchStandIn).every((a) => a.en.includes('not Quran text'))).toBe(true)
+    expect(all.filter((a) => a.benchStandIn).every((a) => a.translations.en.includes('not Quran text'))).toBe(
+      true,
+    )
     expect(seedAyahsOf(18)).toEqual(SEED_AYAHS.filter((a) => a.sura === 18))
   })
 })

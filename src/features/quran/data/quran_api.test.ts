@@ -108,8 +108,13 @@ describe('QuranApi', () => {
   it('reads real surahs from the fake backend', async () => {
     const fatiha = await api.getSurah(1)
     expect(fatiha.ayahs.map((a) => a.position)).toEqual([1, 2, 3, 4, 5, 6, 7])
-    expect(fatiha.ayahs[0]?.arabic).toBe('بِسْمِ اللَّهِ الرَّحْمَٰنِ الرَّحِيمِ')
+    // The Uthmani text as served, written as code points so that no editor reorders the marks.
+    expect(fatiha.ayahs[0]?.arabic).toBe(
+      '\u0628\u0650\u0633\u06e1\u0645\u0650 \u0671\u0644\u0644\u0651\u064e\u0647\u0650 ' +
+        '\u0671\u0644\u0631\u0651\u064e\u062d\u06e1\u0645\u064e\u0670\u0646\u0650 ' +
+        '\u0671\u0644\u0631\u0651\u064e\u062d\u0650\u064a\u0645\u0650',
+    )
     const nas = await api.getSurah(114, 'en')
-    expect(nas.ayahs.at(-1)).toMatchObject({ position: 6236, translation: 'from among jinn and mankind.”' })
+    expect(nas.ayahs.at(-1)).toMatchObject({ position: 6236, translation: 'From among the jinn and mankind' })
   })
 })

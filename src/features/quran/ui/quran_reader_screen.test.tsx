@@ -40,6 +40,11 @@ async function open(sura?: number) {
 }
 
 const line = () => screen.getByTestId('page-line').textContent
+// Surah 18 of the fake backend is cut in steps: wait until all its 28 pages are known.
+const surah18Cut = () =>
+  waitFor(() => {
+    expect(line()).toMatch(/ из 28$/)
+  })
 const next = async () => {
   fireEvent.click(screen.getByRole('button', { name: ru.azkarNext }))
   await Promise.resolve()
@@ -54,7 +59,8 @@ describe('QuranReaderScreen', () => {
     await preferences.setNumber(bookmarkKey(18), 2149)
     await preferences.setNumber(bookmarkKey(1), 5)
     const first = await open(18)
-    expect(line()).toBe(ru.quranPageInfoFull(15, 294, 3, 3))
+    await surah18Cut()
+    expect(line()).toBe(ru.quranPageInfoFull(15, 294, 3, 28))
     expect(screen.getByRole('heading').textContent).toBe('18. Аль-Кахф')
     first.unmount()
     await open(undefined)
@@ -65,11 +71,12 @@ describe('QuranReaderScreen', () => {
   it('reports only pages beyond the furthest position reached, and bookmarks each page turned to', async () => {
     const reports = answer('post', '/quran/progress', {})
     await open(18)
+    await surah18Cut()
     expect(reports).toHaveLength(0)
     await act(next)
     await act(next)
     await waitFor(() => {
-      expect(reports.map((r) => r.body)).toEqual([{ position: 2148 }, { position: 2150 }])
+      expect(reports.map((r) => r.body)).toEqual([{ position: 2148 }, { position: 2152 }])
     })
     await act(previous)
     await act(next)
@@ -79,7 +86,8 @@ describe('QuranReaderScreen', () => {
   })
 
   it('shows the first pages before the rest of the surah is measured', async () => {
-    // Surah 18 of the fake backend: ten ayahs, three pages; each ayah is measured twice.
+    // Surah 18 of the fake backend: 110 ayahs, 28 pages (the header and four, then four a page); each
+    // ayah is measured twice.
     const linesWhileMeasuring: string[] = []
     const watching: MeasureHeight = () => {
       linesWhileMeasuring.push(screen.queryByTestId('page-line')?.textContent ?? '')
@@ -87,10 +95,12 @@ describe('QuranReaderScreen', () => {
     }
     await renderAccountScreen(<QuranReaderScreen sura={18} measure={watching} />, { token: 'demo-token' })
     await waitFor(() => {
-      expect(line()).toBe(ru.quranPageInfoFull(15, 293, 1, 3))
+      expect(line()).toBe(ru.quranPageInfoFull(15, 293, 1, 28))
     })
-    expect(linesWhileMeasuring).toHaveLength(20)
-    expect(linesWhileMeasuring.at(-1)).toBe(ru.quranPageInfoFull(15, 293, 1, 2))
+    expect(linesWhileMeasuring).toHaveLength(220)
+    // The first page was on screen while the last ayahs were still measured, with fewer pages known.
+    const partial = Array.from({ length: 27 }, (_, i) => ru.quranPageInfoFull(15, 293, 1, i + 1))
+    expect(partial).toContain(linesWhileMeasuring.at(-1))
   })
 
   it('an unknown surah asks the server for it and takes the generic title; a failure offers a retry', async () => {
