@@ -81,3 +81,5 @@ export {
 } from './form'
 export type { BusyButtonProps, FieldProps, SwitchRowProps } from './form'
 export { ScreenLoadView } from './screen_load_view'
+export { AccountPage, flipRtl } from './account_page'
+export type { AccountPageProps } from './account_page'

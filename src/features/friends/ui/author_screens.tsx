@@ -3,8 +3,15 @@ import { useAtomValue } from 'jotai'
 import { User } from 'lucide-react'
 import { useCallback, useEffect, useState } from 'react'
 import { errorDetail } from '../../../core/dio'
-import { Icons, NeuSectionHeader, PaperPress, VerifiedBadge } from '../../../core/kit'
-import { CenteredProgress, flipRtl, useSnackBar } from '../../../core/kit/account_parts'
+import {
+  CenteredSpinner,
+  flipRtl,
+  Icons,
+  NeuSectionHeader,
+  PaperPress,
+  useSnackText,
+  VerifiedBadge,
+} from '../../../core/kit'
 import { PullToRefresh } from '../../../core/kit/pull_refresh'
 import { useL10n } from '../../../core/l10n'
 import { useRouter } from '../../../core/router/app_router'
@@ -120,7 +127,7 @@ export function AuthorScreen({ authorId }: { readonly authorId: string }) {
   const api = useAtomValue(friendsApiProvider)
   const router = useRouter()
   const mounted = useMounted()
-  const snack = useSnackBar()
+  const snack = useSnackText()
   const [author, setAuthor] = useState<AuthorCard>()
   const [busy, setBusy] = useState(false)
   const [failed, setFailed] = useState(false)
@@ -151,7 +158,7 @@ export function AuthorScreen({ authorId }: { readonly authorId: string }) {
       if (mounted()) setAuthor(fresh)
     } catch (e) {
       if (!(e instanceof AxiosError)) throw e
-      if (mounted()) snack.show(errorDetail(e) ?? l10n.authorsError)
+      if (mounted()) snack(errorDetail(e) ?? l10n.authorsError)
     } finally {
       if (mounted()) setBusy(false)
     }
@@ -159,7 +166,7 @@ export function AuthorScreen({ authorId }: { readonly authorId: string }) {
 
   let body
   if (failed) body = <div className={s.center}>{l10n.authorsError}</div>
-  else if (!author) body = <CenteredProgress />
+  else if (!author) body = <CenteredSpinner />
   else
     body = (
       <PullToRefresh onRefresh={load} label={l10n.friendsLoading}>
@@ -206,7 +213,6 @@ export function AuthorScreen({ authorId }: { readonly authorId: string }) {
         <h1 className={s.title}>{l10n.authorsVerified}</h1>
       </header>
       {body}
-      {snack.host}
     </div>
   )
 }

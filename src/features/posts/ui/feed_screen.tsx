@@ -7,15 +7,13 @@ import { Bell, Camera, Image as ImageIcon, Plus, User, UserSearch } from 'lucide
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react'
 import { refreshAttention, useAttention } from '../../../core/attention'
 import { errorDetail } from '../../../core/dio'
-import { NeuButton, NeuInset } from '../../../core/kit'
-import { AccountDialog, TextAction, useSnackBar } from '../../../core/kit/account_parts'
+import { Dialog, ModalSheet, NeuButton, NeuInset, TextAction, useSnackText } from '../../../core/kit'
 import { CountBadge } from '../../../core/kit/count_badge'
 import { IconWithBadge } from '../../../core/kit/icon_with_badge'
 import { useL10n } from '../../../core/l10n'
 import { useRouter } from '../../../core/router/app_router'
 import { passOn } from '../../../core/screen_load'
 import { BackHomeButton, MainNavBarOverlay } from '../../../core/shell_pieces/main_nav'
-import { ModalSheet } from '../../../core/shell_pieces/modal_sheet'
 import { useUpdateCheck } from '../../../core/shell_pieces/update_dialog'
 import { VerificationStatusCache } from '../../../core/shell_pieces/verification_status_cache'
 import { css } from '../../../core/theme/color'
@@ -28,14 +26,13 @@ import { postsApiProvider } from '../data/posts_api'
 import { Post } from '../data/post_models'
 import { PostCaptionDialog, PostCard } from './post_card'
 import { pageAllowsMore } from './post_logic'
-import { PostSnackContext } from './post_snack'
 import { showSaveToCollectionSheet } from './save_to_collection'
 import s from './posts.module.css'
 
 const PULL_TRIGGER_PX = 70
 const HEAD_ITEMS = 4
 
-type Dialog =
+type FeedDialog =
   { kind: 'caption'; post: Post } | { kind: 'delete'; post: Post } | { kind: 'photoSource' } | undefined
 
 function useMe(): UserMe | undefined {
@@ -205,7 +202,7 @@ export function FeedScreen({ savedOnly: savedAtOpen }: { savedOnly: boolean }) {
   const router = useRouter()
   const store = useStore()
   const mounted = useMounted()
-  const snack = useSnackBar()
+  const snack = useSnackText()
   useUpdateCheck()
   const attention = useAttention()
   const postsApi = useAtomValue(postsApiProvider)
@@ -221,7 +218,7 @@ export function FeedScreen({ savedOnly: savedAtOpen }: { savedOnly: boolean }) {
   const [savedOnly, setSavedOnly] = useState(savedAtOpen)
   const [barVisible, setBarVisible] = useState(true)
   const [friends, setFriends] = useState<PublicProfile[]>()
-  const [dialog, setDialog] = useState<Dialog>()
+  const [dialog, setDialog] = useState<FeedDialog>()
   const [pull, setPull] = useState(0)
   const scroller = useRef<HTMLDivElement>(null)
   const lastTop = useRef(0)
@@ -321,7 +318,7 @@ export function FeedScreen({ savedOnly: savedAtOpen }: { savedOnly: boolean }) {
     } catch (e) {
       if (!(e instanceof AxiosError)) throw e
       // The heart goes back to what the server holds; say why.
-      if (mounted()) snack.show(errorDetail(e) ?? l10n.postsLikeFailed)
+      if (mounted()) snack(errorDetail(e) ?? l10n.postsLikeFailed)
     }
   }
 
@@ -349,7 +346,7 @@ export function FeedScreen({ savedOnly: savedAtOpen }: { savedOnly: boolean }) {
       if (mounted()) setPosts((old) => old?.map((p) => (p.id === next.id ? next : p)))
     } catch (e) {
       if (!(e instanceof AxiosError)) throw e
-      if (mounted()) snack.show(errorDetail(e) ?? l10n.postsSaveFailed)
+      if (mounted()) snack(errorDetail(e) ?? l10n.postsSaveFailed)
     }
   }
 
@@ -360,7 +357,7 @@ export function FeedScreen({ savedOnly: savedAtOpen }: { savedOnly: boolean }) {
       if (mounted()) setPosts((old) => old?.filter((p) => p.id !== post.id))
     } catch (e) {
       if (!(e instanceof AxiosError)) throw e
-      if (mounted()) snack.show(errorDetail(e) ?? l10n.postsDeleteFailed)
+      if (mounted()) snack(errorDetail(e) ?? l10n.postsDeleteFailed)
     }
   }
 
@@ -370,22 +367,22 @@ export function FeedScreen({ savedOnly: savedAtOpen }: { savedOnly: boolean }) {
     try {
       picked = await pickImage(source, 88)
     } catch {
-      if (mounted()) snack.show(l10n.postsChangePhotoFailed)
+      if (mounted()) snack(l10n.postsChangePhotoFailed)
       return
     }
     if (!picked || !mounted()) return
-    snack.show(l10n.postsCheckingPhoto)
+    snack(l10n.postsCheckingPhoto)
     try {
       const result = await authApi.changeMyPhoto(picked.bytes, picked.name)
       if (!mounted()) return
       if (result.applied) {
-        snack.show(l10n.postsPhotoUpdated)
+        snack(l10n.postsPhotoUpdated)
         await load(savedOnly)
         await loadFriends()
-      } else snack.show(l10n.postsPhotoSentToModerator)
+      } else snack(l10n.postsPhotoSentToModerator)
     } catch (e) {
       if (!(e instanceof AxiosError)) throw e
-      if (mounted()) snack.show(errorDetail(e) ?? l10n.postsChangePhotoFailed)
+      if (mounted()) snack(errorDetail(e) ?? l10n.postsChangePhotoFailed)
     }
   }
 
@@ -558,7 +555,7 @@ export function FeedScreen({ savedOnly: savedAtOpen }: { savedOnly: boolean }) {
   }
 
   const page = (
-    <PostSnackContext.Provider value={snack.show}>
+    <>
       <div className={s.screen}>
         {body}
         <div className={s.titleBar}>
@@ -607,7 +604,7 @@ export function FeedScreen({ savedOnly: savedAtOpen }: { savedOnly: boolean }) {
           />
         )}
         {dialog?.kind === 'delete' && (
-          <AccountDialog
+          <Dialog
             title={l10n.postsDeletePostTitle}
             onDismiss={() => {
               setDialog(undefined)
@@ -627,7 +624,7 @@ export function FeedScreen({ savedOnly: savedAtOpen }: { savedOnly: boolean }) {
             }
           >
             <p>{l10n.postsDeletePostBody}</p>
-          </AccountDialog>
+          </Dialog>
         )}
         {dialog?.kind === 'photoSource' && (
           <ModalSheet
@@ -649,9 +646,8 @@ export function FeedScreen({ savedOnly: savedAtOpen }: { savedOnly: boolean }) {
             </div>
           </ModalSheet>
         )}
-        {snack.host}
       </div>
-    </PostSnackContext.Provider>
+    </>
   )
   return <MainNavBarOverlay section="circle" child={page} />
 }

@@ -16,12 +16,18 @@ import {
 } from 'lucide-react'
 import { useEffect, useRef, useState, type ReactNode } from 'react'
 import { interfaceLocaleProvider } from '../../../core/app_state'
-import { NeuButton, NeuCard, VerifiedBadge } from '../../../core/kit'
-import { AccountDialog, TextAction } from '../../../core/kit/account_parts'
+import {
+  Dialog,
+  ModalSheet,
+  NeuButton,
+  NeuCard,
+  TextAction,
+  VerifiedBadge,
+  useSnackText,
+} from '../../../core/kit'
 import { BytesPicture, useBytesImage } from '../../../core/kit/bytes_image'
 import { useL10n } from '../../../core/l10n'
 import { useRouter } from '../../../core/router/app_router'
-import { ModalSheet } from '../../../core/shell_pieces/modal_sheet'
 import { avatarFallback } from '../../../core/shell_pieces/text_notes'
 import { css } from '../../../core/theme/color'
 import { Neu } from '../../../core/theme/neu'
@@ -44,7 +50,6 @@ import {
   shareOf,
   timeAgo,
 } from './post_logic'
-import { usePostSnack } from './post_snack'
 import { StickmanLikeRow, NeuRoundAction } from './stickman_like'
 import { YoutubeCard, youtubeIdIn } from './youtube_card'
 import s from './posts.module.css'
@@ -181,7 +186,7 @@ export function PostCard(props: PostCardProps) {
   const store = useStore()
   const router = useRouter()
   const mounted = useMounted()
-  const snack = usePostSnack()
+  const snack = useSnackText()
   const postsApi = useAtomValue(postsApiProvider)
   const friendsApi = useAtomValue(friendsApiProvider)
   const authApi = useAtomValue(authApiProvider)
@@ -534,7 +539,7 @@ export function PostCard(props: PostCardProps) {
         />
       )}
       {overlay === 'block' && (
-        <AccountDialog
+        <Dialog
           title={l10n.postsBlockQuestion}
           onDismiss={() => {
             setOverlay(undefined)
@@ -554,7 +559,7 @@ export function PostCard(props: PostCardProps) {
           }
         >
           <p>{l10n.postsBlockBody}</p>
-        </AccountDialog>
+        </Dialog>
       )}
     </>
   )
@@ -572,7 +577,7 @@ export function PostCaptionDialog({
   const [text, setText] = useState(initialCaption ?? '')
   const editing = initialCaption !== undefined
   return (
-    <AccountDialog
+    <Dialog
       title={editing ? l10n.postsEditCaption : l10n.postsCaptionOptional}
       onDismiss={() => {
         onDone(undefined)
@@ -606,6 +611,6 @@ export function PostCaptionDialog({
           setText(e.target.value)
         }}
       />
-    </AccountDialog>
+    </Dialog>
   )
 }
