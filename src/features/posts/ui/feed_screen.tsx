@@ -7,7 +7,7 @@ import { Bell, Camera, Image as ImageIcon, Plus, User, UserSearch } from 'lucide
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react'
 import { refreshAttention, useAttention } from '../../../core/attention'
 import { errorDetail } from '../../../core/dio'
-import { Dialog, ModalSheet, NeuButton, NeuInset, TextAction, useSnackText } from '../../../core/kit'
+import { Dialog, ModalSheet, NeuButton, NeuInset, TextAction, useOverlay, useSnackText } from '../../../core/kit'
 import { CountBadge } from '../../../core/kit/count_badge'
 import { IconWithBadge } from '../../../core/kit/icon_with_badge'
 import { useL10n } from '../../../core/l10n'
@@ -22,11 +22,11 @@ import { useMounted } from '../../../core/use_mounted'
 import { pickImage, type ImageSource } from '../../../platform/image_picker'
 import { authApiProvider, meProvider, type UserMe } from '../../auth'
 import { FriendAvatarBubble, friendsApiProvider, type PublicProfile } from '../../friends'
+import { showSaveToCollectionSheet } from '../../notes'
 import { postsApiProvider } from '../data/posts_api'
 import { Post } from '../data/post_models'
 import { PostCaptionDialog, PostCard } from './post_card'
 import { pageAllowsMore } from './post_logic'
-import { showSaveToCollectionSheet } from './save_to_collection'
 import s from './posts.module.css'
 
 const PULL_TRIGGER_PX = 70
@@ -203,6 +203,7 @@ export function FeedScreen({ savedOnly: savedAtOpen }: { savedOnly: boolean }) {
   const store = useStore()
   const mounted = useMounted()
   const snack = useSnackText()
+  const overlay = useOverlay()
   useUpdateCheck()
   const attention = useAttention()
   const postsApi = useAtomValue(postsApiProvider)
@@ -328,7 +329,7 @@ export function FeedScreen({ savedOnly: savedAtOpen }: { savedOnly: boolean }) {
       const next = post.savedByMe ? await postsApi.unsave(post) : await postsApi.save(post)
       if (!mounted()) return
       replaceAt(index, post.id, next)
-      if (next.savedByMe) await showSaveToCollectionSheet(post.id)
+      if (next.savedByMe) await showSaveToCollectionSheet(overlay, post.id)
     } catch (e) {
       if (!(e instanceof AxiosError)) throw e
     }
