@@ -7,7 +7,15 @@ import { Bell, Camera, Image as ImageIcon, Plus, User, UserSearch } from 'lucide
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react'
 import { refreshAttention, useAttention } from '../../../core/attention'
 import { errorDetail } from '../../../core/dio'
-import { Dialog, ModalSheet, NeuButton, NeuInset, TextAction, useOverlay, useSnackText } from '../../../core/kit'
+import {
+  Dialog,
+  ModalSheet,
+  NeuButton,
+  NeuInset,
+  TextAction,
+  useOverlay,
+  useSnackText,
+} from '../../../core/kit'
 import { CountBadge } from '../../../core/kit/count_badge'
 import { IconWithBadge } from '../../../core/kit/icon_with_badge'
 import { useL10n } from '../../../core/l10n'
