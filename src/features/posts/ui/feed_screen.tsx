@@ -4,7 +4,7 @@ import { useVirtualizer } from '@tanstack/react-virtual'
 import { AxiosError } from 'axios'
 import { useAtomValue, useStore } from 'jotai'
 import { Bell, Camera, Image as ImageIcon, Plus, User, UserSearch } from 'lucide-react'
-import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react'
+import { memo, useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react'
 import { refreshAttention, useAttention } from '../../../core/attention'
 import { errorDetail } from '../../../core/dio'
 import {
@@ -42,6 +42,40 @@ const HEAD_ITEMS = 4
 
 type FeedDialog =
   { kind: 'caption'; post: Post } | { kind: 'delete'; post: Post } | { kind: 'photoSource' } | undefined
+
+interface FeedCardActions {
+  readonly react: (post: Post, type: string) => void
+  readonly toggleSave: (post: Post) => void
+  readonly edit: (post: Post) => void
+  readonly remove: (post: Post) => void
+  readonly changed: () => void
+  readonly commentCount: (id: string, count: number) => void
+}
+
+const FeedCard = memo(function FeedCard({ post, actions }: { post: Post; actions: FeedCardActions }) {
+  return (
+    <PostCard
+      post={post}
+      onReact={(type) => {
+        actions.react(post, type)
+      }}
+      onToggleSave={() => {
+        actions.toggleSave(post)
+      }}
+      onEditCaption={() => {
+        actions.edit(post)
+      }}
+      onDelete={() => {
+        actions.remove(post)
+      }}
+      onChanged={actions.changed}
+      onCommentCount={(n) => {
+        actions.commentCount(post.id, n)
+      }}
+      showGroupName
+    />
+  )
+})
 
 function useMe(): UserMe | undefined {
   const store = useStore()
@@ -234,6 +268,18 @@ export function FeedScreen({ savedOnly: savedAtOpen }: { savedOnly: boolean }) {
   const pullStart = useRef<number | undefined>(undefined)
   const paging = useRef({ loadingMore: false, hasMore: true })
   const current = useRef<Post[] | undefined>(undefined)
+  const latestActions = useRef<FeedCardActions | undefined>(undefined)
+  const cardActions = useMemo<FeedCardActions>(
+    () => ({
+      react: (post, type) => latestActions.current?.react(post, type),
+      toggleSave: (post) => latestActions.current?.toggleSave(post),
+      edit: (post) => latestActions.current?.edit(post),
+      remove: (post) => latestActions.current?.remove(post),
+      changed: () => latestActions.current?.changed(),
+      commentCount: (id, n) => latestActions.current?.commentCount(id, n),
+    }),
+    [],
+  )
   current.current = posts
 
   const load = useCallback(
@@ -412,6 +458,21 @@ export function FeedScreen({ savedOnly: savedAtOpen }: { savedOnly: boolean }) {
     lastTop.current = top
   }
 
+  // Cards re-render only when their post changes: the handlers reach the latest screen state through a ref,
+  // so a scroll frame (which renders this screen again) leaves the cards alone.
+  latestActions.current = {
+    react: (post, type) => void toggleReaction(post, type),
+    toggleSave: (post) => void toggleSave(post),
+    edit: (post) => {
+      setDialog({ kind: 'caption', post })
+    },
+    remove: (post) => {
+      setDialog({ kind: 'delete', post })
+    },
+    changed: () => void load(savedOnly),
+    commentCount: updateCommentCount,
+  }
+
   const list = posts ?? []
   const count = list.length + HEAD_ITEMS + (loadingMore ? 1 : 0)
   // The virtualizer's functions change with every scroll; this screen is not memoised by the compiler.
@@ -533,22 +594,7 @@ export function FeedScreen({ savedOnly: savedAtOpen }: { savedOnly: boolean }) {
                   {i < HEAD_ITEMS ? (
                     head(i)
                   ) : post ? (
-                    <PostCard
-                      post={post}
-                      onReact={(type) => void toggleReaction(post, type)}
-                      onToggleSave={() => void toggleSave(post)}
-                      onEditCaption={() => {
-                        setDialog({ kind: 'caption', post })
-                      }}
-                      onDelete={() => {
-                        setDialog({ kind: 'delete', post })
-                      }}
-                      onChanged={() => void load(savedOnly)}
-                      onCommentCount={(n) => {
-                        updateCommentCount(post.id, n)
-                      }}
-                      showGroupName
-                    />
+                    <FeedCard post={post} actions={cardActions} />
                   ) : (
                     <div className={s.center}>
                       <span className={s.spinner} role="progressbar" aria-label={l10n.postsFeedTitle} />
