@@ -123,9 +123,13 @@ export function AuthorScreen({ authorId }: { readonly authorId: string }) {
               <VerifiedBadge size={26} label={l10n.authorsVerified} />
             </span>
           </span>
-          <h2 className={s.name}>{author.name}</h2>
+          <h2 className={s.name} dir="auto">
+            {author.name}
+          </h2>
           {author.bioQuote !== undefined && author.bioQuote !== '' && (
-            <p className={s.quote}>{author.bioQuote}</p>
+            <p className={s.quote} dir="auto">
+              {author.bioQuote}
+            </p>
           )}
           <p className={s.counts}>
             {l10n.authorsFollowers(author.followersCount)} · {l10n.authorsPosts(author.postsCount)}
