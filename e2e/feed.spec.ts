@@ -151,6 +151,35 @@ test('an own post is edited and deleted; Saved shows the saved posts', async ({ 
   await expect(card(page, 'p12')).toBeVisible()
 })
 
+test('a group post opens its group; an own one gets a version in another language', async ({
+  page,
+  app,
+  backend,
+}) => {
+  await app.signIn()
+  await card(page, 'p1').getByRole('button', { name: 'в группе «Вместе на Фаджр»' }).click()
+  await expect(page).toHaveURL(/\/groups\/g-fajr$/)
+  await page.goBack()
+  await scrollToPost(page, 'p7')
+  await card(page, 'p7').getByRole('button', { name: 'Ещё' }).click()
+  await page.getByRole('button', { name: 'Добавить версию на другом языке' }).click()
+  const dialog = page.getByRole('dialog', { name: 'Добавить версию на другом языке' })
+  await expect(dialog.getByRole('button', { name: 'Русский' })).toHaveCount(0)
+  await dialog.getByRole('button', { name: 'English' }).click()
+  await dialog.getByRole('textbox').fill('A quiet evening after Maghrib.')
+  await noSideways(page)
+  await app.shot('language-version-ru', dialog)
+  await dialog.getByRole('button', { name: 'Сохранить' }).click()
+  await expect(page.getByText('Версия добавлена — её увидят читатели на этом языке')).toBeVisible()
+  const version = await backend.store((st) => {
+    const slot = st.slots.posts as {
+      posts: { caption: string | null; language: string | null; draft?: boolean }[]
+    }
+    return slot.posts.find((p) => p.caption === 'A quiet evening after Maghrib.')
+  })
+  expect(version).toMatchObject({ language: 'en', draft: false })
+})
+
 test('a photo carousel shows its photos and a video opens full screen', async ({ page, app }) => {
   await app.signIn()
   await scrollToPost(page, 'p8')

@@ -94,6 +94,11 @@ test.describe('in Russian', () => {
     await author.getByRole('button', { name: 'Подписаться' }).click()
     await expect(author.getByRole('button', { name: 'Вы подписаны' })).toBeVisible()
     await expect(author.getByText('313 подписчиков')).toBeVisible()
+    // The author's posts are cards; saving one offers the collections.
+    const post = author.locator('article[data-post]').first()
+    await expect(post).toBeVisible()
+    await post.getByRole('button', { name: 'Сохранить' }).click()
+    await expect(page.getByRole('dialog', { name: 'Сохранено' })).toBeVisible()
   })
 })
 
@@ -136,6 +141,10 @@ for (const language of ['ru', 'ar'] as const satisfies readonly Language[]) {
       await expect(app.top().getByText('Фатима Юсупова')).toBeVisible()
       await noSideways(app)
       await app.shot(`friends-hub-${language}`, app.top().getByText('Зайнаб Ахмедова'))
+      await app.push('/authors/a-yusuf')
+      await expect(app.top().locator('article[data-post]').first()).toBeVisible()
+      await noSideways(app)
+      await app.shot(`author-page-${language}`, app.top().locator('article[data-post]').first())
       await app.push('/friends/requests')
       await expect(app.top().getByText('Аиша Назарова')).toBeVisible()
       await app.shot(`friend-requests-${language}`, app.top().getByText('Сумайя Каримова'))

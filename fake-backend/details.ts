@@ -5,6 +5,16 @@ const LANGS = ['ru', 'uk', 'en', 'ar', 'id', 'pl', 'tg', 'uz'] as const
 type Lang = (typeof LANGS)[number]
 
 const DETAILS = {
+  versionExists: {
+    ru: 'Версия на этом языке уже есть',
+    uk: 'Версія цією мовою вже є',
+    en: 'There is already a version in this language',
+    ar: 'توجد نسخة بهذه اللغة بالفعل',
+    id: 'Versi dalam bahasa ini sudah ada',
+    pl: 'Wersja w tym języku już istnieje',
+    tg: 'Нусха бо ин забон аллакай ҳаст',
+    uz: 'Bu tildagi nusxa allaqachon bor',
+  },
   wrongCredentials: {
     ru: 'Неверный e-mail или пароль',
     uk: 'Неправильний e-mail або пароль',

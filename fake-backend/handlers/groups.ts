@@ -85,6 +85,24 @@ export function groupJson(g: FakeGroup, user: FakeUser): Record<string, unknown>
 export const UNVERIFIED_DETAIL = 'Раздел откроется после проверки фото'
 
 export const groupsHandlers = [
+  http.get(
+    `${API}/groups`,
+    authed(({ user }) =>
+      HttpResponse.json(
+        fakeGroups()
+          .filter((g) => g.members.has(user.id))
+          .map((g) => groupJson(g, user)),
+      ),
+    ),
+  ),
+  http.get(
+    `${API}/groups/:id`,
+    authed(({ params, user }) => {
+      const group = fakeGroups().find((g) => g.id === params.id)
+      if (!group) return detail(404, 'Группа не найдена')
+      return HttpResponse.json(groupCardJson(group, user))
+    }),
+  ),
   http.post(
     `${API}/groups/:id/join`,
     authed(({ params, user }) => {

@@ -2,6 +2,8 @@
 // pictures (SVG) plus the demo photo; the feed pages backwards by "before", 20 posts at a time.
 import { http, HttpResponse } from 'msw'
 import { friendsState } from './friends'
+import { fakeGroups } from './groups'
+import { detailText } from '../details'
 import { API, authed, detail, jsonBody } from '../http'
 import { store, storeSlot, type FakeUser } from '../store'
 import { AVATAR_JPEG } from './auth'
@@ -34,6 +36,8 @@ export interface FakePost {
   extra: Record<string, unknown>
   comments: FakeComment[]
   language: string | null
+  /** A group post not yet published: nobody sees it. */
+  draft?: boolean
 }
 
 export interface FakeComplaint {
@@ -140,6 +144,9 @@ function seedPosts(): FakePost[] {
     }
     posts.push(p)
   }
+  // Two group posts: a friend's and one of the demo user's own.
+  for (const p of [posts[0], posts[6]])
+    p.extra = { ...p.extra, group_id: 'g-fajr', group_name: 'Вместе на Фаджр' }
   // One post with a long caption and one in the demo photo.
   const long = posts[3]
   long.caption = `${'Рассказ о поездке в Бухару. '.repeat(30)}Конец.`
@@ -218,7 +225,7 @@ function visible(user: FakeUser): FakePost[] {
   const s = postsState()
   const blockedByMe = (id: string) =>
     s.blocked.includes(id) || friendsState().blocks.includes(`${user.id}>${id}`)
-  return s.posts.filter((p) => !blockedByMe(p.author.id) || p.author.id === user.id)
+  return s.posts.filter((p) => p.draft !== true && (!blockedByMe(p.author.id) || p.author.id === user.id))
 }
 
 const HUES = [
@@ -250,6 +257,52 @@ function page(list: FakePost[], before: string | null): FakePost[] {
 }
 
 export const postsHandlers = [
+  // A group post starts as a draft (a language version of another post names it) and shows once published.
+  http.post(
+    `${API}/groups/:groupId/posts`,
+    authed(async ({ request, params, user }) => {
+      const s = postsState()
+      const group = fakeGroups().find((g) => g.id === params.groupId)
+      if (!group) return detail(404, 'Группа не найдена')
+      const b = await jsonBody(request)
+      const of = typeof b.translation_of === 'string' ? findPost(b.translation_of) : undefined
+      if (typeof b.translation_of === 'string' && !of) return detail(404, 'Пост не найден')
+      const language = typeof b.language === 'string' ? b.language : null
+      if (of && language === of.language) return detail(422, detailText(request, 'versionExists'))
+      const p: FakePost = {
+        id: `gp-${String(s.nextId++)}`,
+        author: { id: user.id, name: user.name, verified: false },
+        post_type: of?.post_type ?? 'text',
+        caption: typeof b.caption === 'string' ? b.caption : null,
+        created_at: new Date().toISOString(),
+        likes: [],
+        dua_count: 0,
+        saved_by: [],
+        photos: of?.photos ?? 0,
+        extra: {
+          ...(of?.extra ?? {}),
+          group_id: group.id,
+          group_name: group.name,
+          ...(of ? { translation_of: of.id } : {}),
+        },
+        comments: [],
+        language,
+        draft: true,
+      }
+      s.posts.push(p)
+      return HttpResponse.json({ id: p.id }, { status: 201 })
+    }),
+  ),
+  http.post(
+    `${API}/groups/:groupId/posts/:postId/publish`,
+    authed(({ params, user }) => {
+      const p = findPost(param(params.postId))
+      if (!p || p.extra.group_id !== params.groupId) return detail(404, 'Пост не найден')
+      if (p.author.id !== user.id) return detail(403, 'Это не ваш пост')
+      p.draft = false
+      return HttpResponse.json(postJson(p, user))
+    }),
+  ),
   http.get(
     `${API}/posts/feed`,
     authed(({ request, user }) => {

@@ -1,6 +1,6 @@
 // A scrolling list that runs `onRefresh` when pulled down from its top, with a spinner while it runs.
+import { Spinner } from './form'
 import { type ReactNode, useRef, useState } from 'react'
-import { ProgressRing } from './account_parts'
 import s from './pull_refresh.module.css'
 
 const TRIGGER_PX = 64
@@ -50,9 +50,7 @@ export function PullToRefresh({
       onPointerCancel={release}
     >
       <div className={s.indicator} style={{ height: running ? 40 : pull > 8 ? Math.min(pull, 40) : 0 }}>
-        {(running || pull > 8) && (
-          <ProgressRing size={22} stroke={2.5} label={label} color="var(--neu-gold)" />
-        )}
+        {(running || pull > 8) && <Spinner size={22} stroke={2.5} label={label} color="var(--neu-gold)" />}
       </div>
       {children}
     </div>

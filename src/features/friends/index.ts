@@ -22,8 +22,5 @@ export const FriendRequestsScreen = lazyScreen(
   'FriendRequestsScreen',
 )
 export const PersonCardScreen = lazyScreen(() => import('./ui/person_card_screen'), 'PersonCardScreen')
-export const AuthorScreen = lazyScreen(
-  () => import('./ui/author_screens').then((m) => ({ AuthorScreen: m.AuthorScreen })),
-  'AuthorScreen',
-)
+export const AuthorScreen = lazyScreen(() => import('./ui/author_screen'), 'AuthorScreen')
 export { FriendAvatarBubble } from './ui/friend_avatar_bubble'

@@ -5,5 +5,7 @@ export { PostsApi, postsApiProvider } from './data/posts_api'
 export { ComplaintsApi, complaintsApiProvider } from './data/complaints_api'
 export { ComplaintReason, Post, PostComment } from './data/post_models'
 export { savedOnlyOf } from './ui/post_logic'
+export { PostCard } from './ui/post_card'
+export type { PostCardProps } from './ui/post_card'
 
 export const FeedScreen = lazyScreen(() => import('./ui/feed_screen'), 'FeedScreen')

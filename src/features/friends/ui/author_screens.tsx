@@ -1,11 +1,9 @@
+// The strip of verified authors, an author's round photo and the follow toggle of the author page.
 import { AxiosError } from 'axios'
 import { useAtomValue } from 'jotai'
 import { User } from 'lucide-react'
 import { useCallback, useEffect, useState } from 'react'
-import { errorDetail } from '../../../core/dio'
-import { Icons, NeuSectionHeader, PaperPress, VerifiedBadge } from '../../../core/kit'
-import { CenteredProgress, flipRtl, useSnackBar } from '../../../core/kit/account_parts'
-import { PullToRefresh } from '../../../core/kit/pull_refresh'
+import { NeuSectionHeader, PaperPress, VerifiedBadge } from '../../../core/kit'
 import { useL10n } from '../../../core/l10n'
 import { useRouter } from '../../../core/router/app_router'
 import { passOn } from '../../../core/screen_load'
@@ -111,102 +109,5 @@ export function AuthorsStrip() {
         ))}
       </ul>
     </section>
-  )
-}
-
-/** A verified author's page: photo, quote, counts and the follow button. */
-export function AuthorScreen({ authorId }: { readonly authorId: string }) {
-  const l10n = useL10n()
-  const api = useAtomValue(friendsApiProvider)
-  const router = useRouter()
-  const mounted = useMounted()
-  const snack = useSnackBar()
-  const [author, setAuthor] = useState<AuthorCard>()
-  const [busy, setBusy] = useState(false)
-  const [failed, setFailed] = useState(false)
-
-  const load = useCallback(async () => {
-    try {
-      const a = await api.getAuthor(authorId)
-      // The author's posts come in here once the feed's post cards exist.
-      if (mounted()) setAuthor(a)
-    } catch (e) {
-      if (!(e instanceof AxiosError)) throw e
-      if (mounted()) setFailed(true)
-    }
-  }, [api, authorId, mounted])
-
-  useEffect(() => {
-    // The first load starts after this render, like every later one.
-    Promise.resolve().then(load).catch(passOn)
-  }, [load])
-
-  async function toggleFollow(): Promise<void> {
-    if (!author || busy) return
-    setBusy(true)
-    try {
-      if (author.followedByMe) await api.unfollowAuthor(author.id)
-      else await api.followAuthor(author.id)
-      const fresh = await api.getAuthor(author.id)
-      if (mounted()) setAuthor(fresh)
-    } catch (e) {
-      if (!(e instanceof AxiosError)) throw e
-      if (mounted()) snack.show(errorDetail(e) ?? l10n.authorsError)
-    } finally {
-      if (mounted()) setBusy(false)
-    }
-  }
-
-  let body
-  if (failed) body = <div className={s.center}>{l10n.authorsError}</div>
-  else if (!author) body = <CenteredProgress />
-  else
-    body = (
-      <PullToRefresh onRefresh={load} label={l10n.friendsLoading}>
-        <div className={s.content}>
-          <span className={s.avatarWrap}>
-            <AuthorAvatar authorId={author.id} size={112} />
-            <span className={s.badge}>
-              <VerifiedBadge size={26} label={l10n.authorsVerified} />
-            </span>
-          </span>
-          <h2 className={s.name}>{author.name}</h2>
-          {author.bioQuote !== undefined && author.bioQuote !== '' && (
-            <p className={s.quote}>{author.bioQuote}</p>
-          )}
-          <p className={s.counts}>
-            {l10n.authorsFollowers(author.followersCount)} · {l10n.authorsPosts(author.postsCount)}
-          </p>
-          <FollowButton
-            following={author.followedByMe}
-            busy={busy}
-            onTap={() => {
-              toggleFollow().catch(passOn)
-            }}
-          />
-        </div>
-      </PullToRefresh>
-    )
-
-  return (
-    <div className={s.page}>
-      <header className={s.appBar}>
-        <button
-          type="button"
-          className={s.back}
-          aria-label={l10n.back}
-          title={l10n.back}
-          onClick={() => {
-            if (router.canPop()) router.pop()
-            else router.go('/friends')
-          }}
-        >
-          <Icons.arrowBack size={22} aria-hidden className={flipRtl} />
-        </button>
-        <h1 className={s.title}>{l10n.authorsVerified}</h1>
-      </header>
-      {body}
-      {snack.host}
-    </div>
   )
 }

@@ -3,8 +3,7 @@ import { useAtomValue } from 'jotai'
 import { CheckCircle2, X } from 'lucide-react'
 import { useCallback, useEffect, useState } from 'react'
 import { errorDetail } from '../../../core/dio'
-import { Icons, avatarInitial } from '../../../core/kit'
-import { CenteredProgress, ProgressRing, flipRtl, useSnackBar } from '../../../core/kit/account_parts'
+import { avatarInitial, CenteredSpinner, flipRtl, Icons, Spinner, useSnackText } from '../../../core/kit'
 import { PullToRefresh } from '../../../core/kit/pull_refresh'
 import { useL10n } from '../../../core/l10n'
 import { useRouter } from '../../../core/router/app_router'
@@ -28,7 +27,7 @@ export function FriendRequestsScreen() {
   const api = useAtomValue(friendsApiProvider)
   const router = useRouter()
   const mounted = useMounted()
-  const snack = useSnackBar()
+  const snack = useSnackText()
   const [requests, setRequests] = useState<FriendRequestsList>()
   const [loading, setLoading] = useState(true)
   const [error, setError] = useState<string>()
@@ -73,7 +72,7 @@ export function FriendRequestsScreen() {
         )
     } catch (e) {
       if (!(e instanceof AxiosError)) throw e
-      if (mounted()) snack.show(errorDetail(e) ?? failText)
+      if (mounted()) snack(errorDetail(e) ?? failText)
     } finally {
       if (mounted())
         setBusy((b) => {
@@ -85,7 +84,7 @@ export function FriendRequestsScreen() {
   }
 
   let body
-  if (loading) body = <CenteredProgress />
+  if (loading) body = <CenteredSpinner />
   else if (error !== undefined)
     body = (
       <p className={`${s.center} ${s.error}`} role="alert">
@@ -107,7 +106,7 @@ export function FriendRequestsScreen() {
                 </span>
                 <span className={s.cardName}>{item.profile.name}</span>
                 {busy.has(item.friendshipId) ? (
-                  <ProgressRing label={item.profile.name} />
+                  <Spinner label={item.profile.name} />
                 ) : (
                   <>
                     <button
@@ -161,7 +160,7 @@ export function FriendRequestsScreen() {
                 <span className={s.cardName}>{item.profile.name}</span>
                 <span className={s.muted}>{l10n.friendsPending}</span>
                 {busy.has(item.friendshipId) ? (
-                  <ProgressRing label={item.profile.name} />
+                  <Spinner label={item.profile.name} />
                 ) : (
                   <button
                     type="button"
@@ -206,7 +205,6 @@ export function FriendRequestsScreen() {
       <PullToRefresh onRefresh={load} label={l10n.friendsLoading}>
         {body}
       </PullToRefresh>
-      {snack.host}
     </div>
   )
 }

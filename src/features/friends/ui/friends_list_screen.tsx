@@ -3,8 +3,15 @@ import { useAtomValue } from 'jotai'
 import { Lock, MailOpen, UserSearch, Users } from 'lucide-react'
 import { useCallback, useEffect, useRef, useState } from 'react'
 import { errorDetail } from '../../../core/dio'
-import { NeuAppBarIcon, NeuButton, NeuListRow, NeuSectionHeader, NeuSectionMore } from '../../../core/kit'
-import { CenteredProgress, useSnackBar } from '../../../core/kit/account_parts'
+import {
+  CenteredSpinner,
+  NeuAppBarIcon,
+  NeuButton,
+  NeuListRow,
+  NeuSectionHeader,
+  NeuSectionMore,
+  useSnackText,
+} from '../../../core/kit'
 import { PullToRefresh } from '../../../core/kit/pull_refresh'
 import { useL10n } from '../../../core/l10n'
 import { useRouter } from '../../../core/router/app_router'
@@ -95,7 +102,7 @@ export function FriendsListScreen() {
   const auth = useAtomValue(authApiProvider)
   const router = useRouter()
   const mounted = useMounted()
-  const snack = useSnackBar()
+  const snack = useSnackText()
   const [friends, setFriends] = useState<PublicProfile[]>()
   const [notVerified, setNotVerified] = useState(false)
   const [error, setError] = useState<string>()
@@ -161,7 +168,7 @@ export function FriendsListScreen() {
     } catch (e) {
       if (!(e instanceof AxiosError)) throw e
       // A failed request reads as a failed send, not as a failed list.
-      if (mounted()) snack.show(errorDetail(e) ?? l10n.friendsSendFailed)
+      if (mounted()) snack(errorDetail(e) ?? l10n.friendsSendFailed)
     }
   }
 
@@ -182,7 +189,7 @@ export function FriendsListScreen() {
   }
 
   let body
-  if (friends === undefined) body = <CenteredProgress />
+  if (friends === undefined) body = <CenteredSpinner />
   else if (friends.length === 0)
     body = (
       <PullToRefresh onRefresh={load} label={l10n.friendsLoading}>
@@ -287,7 +294,6 @@ export function FriendsListScreen() {
         </div>
       </header>
       {body}
-      {snack.host}
     </div>
   )
 }

@@ -3,15 +3,16 @@ import { useAtomValue, useStore } from 'jotai'
 import { User } from 'lucide-react'
 import { useEffect, useState } from 'react'
 import { errorDetail } from '../../../core/dio'
-import { Icons, NeuButton } from '../../../core/kit'
 import {
-  AccountDialog,
-  CenteredProgress,
-  ProgressRing,
-  TextAction,
+  CenteredSpinner,
+  Dialog,
   flipRtl,
-  useSnackBar,
-} from '../../../core/kit/account_parts'
+  Icons,
+  NeuButton,
+  Spinner,
+  TextAction,
+  useSnackText,
+} from '../../../core/kit'
 import { useL10n } from '../../../core/l10n'
 import { useRouter } from '../../../core/router/app_router'
 import type { Router } from '../../../core/router/router'
@@ -59,7 +60,7 @@ export function PersonCardBody({ card }: { readonly card: PersonCard }) {
   const router = useRouter()
   const store = useStore()
   const mounted = useMounted()
-  const snack = useSnackBar()
+  const snack = useSnackText()
   const [relation, setRelation] = useState(card.relation)
   const [sending, setSending] = useState(false)
   const [meIsChild, setMeIsChild] = useState(false)
@@ -92,7 +93,7 @@ export function PersonCardBody({ card }: { readonly card: PersonCard }) {
       if (!(e instanceof AxiosError)) throw e
       if (!mounted()) return
       setSending(false)
-      snack.show(errorDetail(e) ?? l10n.friendsSendFailed)
+      snack(errorDetail(e) ?? l10n.friendsSendFailed)
     }
   }
 
@@ -125,11 +126,10 @@ export function PersonCardBody({ card }: { readonly card: PersonCard }) {
                   }
             }
           >
-            {sending ? <ProgressRing label={label} /> : label}
+            {sending ? <Spinner label={label} /> : label}
           </NeuButton>
         </div>
       )}
-      {snack.host}
     </div>
   )
 }
@@ -145,13 +145,13 @@ export function ChildLockedDialog({
   const l10n = useL10n()
   const text = PersonCard.isSister(card) ? l10n.friendsChildLockedSister : l10n.friendsChildLockedBrother
   return (
-    <AccountDialog
+    <Dialog
       title={card.name}
       onDismiss={onClose}
       actions={<TextAction label={l10n.friendsGotIt} onTap={onClose} />}
     >
       <p>{text}</p>
-    </AccountDialog>
+    </Dialog>
   )
 }
 
@@ -191,7 +191,7 @@ export function PersonCardScreen({ userId, name }: { readonly userId: string; re
 
   let body
   if (error !== undefined) body = <p className={s.centerFill}>{error}</p>
-  else if (!card) body = <CenteredProgress />
+  else if (!card) body = <CenteredSpinner />
   else body = <PersonCardBody card={card} />
 
   return (

@@ -2,6 +2,7 @@ import { atom } from 'jotai'
 import { dioProvider } from '../../../core/providers'
 import type { AxiosInstance } from 'axios'
 import {
+  asJsonList,
   asJsonObject,
   optBool,
   optInt,
@@ -76,6 +77,40 @@ export class GroupsApi {
   async joinPublic(groupId: string): Promise<Group> {
     const res = await this.http.post<unknown>(`/groups/${segment(groupId)}/join`)
     return Group.fromJson(asJsonObject(res.data))
+  }
+
+  /** The groups the user belongs to, owned ones included. */
+  async listMyGroups(): Promise<Group[]> {
+    const res = await this.http.get<unknown>('/groups')
+    return asJsonList(res.data).map((j) => Group.fromJson(asJsonObject(j)))
+  }
+
+  /** The public card of any group. */
+  async getGroupCard(groupId: string): Promise<Group> {
+    const res = await this.http.get<unknown>(`/groups/${segment(groupId)}`)
+    return Group.fromCard(asJsonObject(res.data))
+  }
+
+  /** Starts a post in the group, invisible until published; resolves with the draft's id. */
+  async startPhotoPost(
+    groupId: string,
+    caption: string | undefined,
+    { translationOf, language }: { translationOf?: string; language?: string } = {},
+  ): Promise<string> {
+    const body: Record<string, unknown> = { caption: caption ?? null }
+    if (translationOf !== undefined) body.translation_of = translationOf
+    if (language !== undefined) body.language = language
+    const res = await this.http.post<unknown>(`/groups/${segment(groupId)}/posts`, body)
+    return reqString(asJsonObject(res.data), 'id')
+  }
+
+  /**
+   * Makes a draft public. The reply is the published post; it is checked to be an object here and read by
+   * the posts face where a caller needs it (reading it here would tie groups to posts both ways).
+   */
+  async publishDraft(groupId: string, draftId: string): Promise<JsonObject> {
+    const res = await this.http.post<unknown>(`/groups/${segment(groupId)}/posts/${segment(draftId)}/publish`)
+    return asJsonObject(res.data)
   }
 }
 

@@ -3,14 +3,7 @@ import { useAtomValue, useStore } from 'jotai'
 import { Ban, Square, UserMinus, X } from 'lucide-react'
 import { useCallback, useEffect, useRef, useState } from 'react'
 import { errorDetail } from '../../../core/dio'
-import { Icons } from '../../../core/kit'
-import {
-  AccountDialog,
-  ProgressRing,
-  TextAction,
-  flipRtl,
-  useSnackBar,
-} from '../../../core/kit/account_parts'
+import { Dialog, flipRtl, Icons, Spinner, TextAction, useSnackText } from '../../../core/kit'
 import { useL10n } from '../../../core/l10n'
 import { useRouter } from '../../../core/router/app_router'
 import { passOn } from '../../../core/screen_load'
@@ -46,7 +39,7 @@ export function ChatScreen({ friendId, name }: { readonly friendId: string; read
   const store = useStore()
   const router = useRouter()
   const mounted = useMounted()
-  const snack = useSnackBar()
+  const snack = useSnackText()
 
   const [messages, setMessages] = useState<MessageItem[]>()
   const [loading, setLoading] = useState(true)
@@ -177,7 +170,7 @@ export function ChatScreen({ friendId, name }: { readonly friendId: string; read
       setText((current) => (current === text ? '' : current))
       append(m)
     } catch (e) {
-      if (isClientError(e) && mounted()) snack.show(errorDetail(e) ?? l10n.messagesSendFailed)
+      if (isClientError(e) && mounted()) snack(errorDetail(e) ?? l10n.messagesSendFailed)
     } finally {
       sending.current = false
     }
@@ -192,13 +185,13 @@ export function ChatScreen({ friendId, name }: { readonly friendId: string; read
       const granted = await recorder.current.hasPermission()
       if (!mounted()) return
       if (!granted) {
-        snack.show(l10n.messagesNoMic)
+        snack(l10n.messagesNoMic)
         return
       }
       try {
         await recorder.current.start()
       } catch {
-        if (mounted()) snack.show(l10n.messagesErrorStartRecording)
+        if (mounted()) snack(l10n.messagesErrorStartRecording)
         return
       }
       if (!mounted()) return
@@ -233,14 +226,14 @@ export function ChatScreen({ friendId, name }: { readonly friendId: string; read
     setRecording(false)
     if (!bytes) return
     if (counted === 0) {
-      snack.show(l10n.messagesTooShort)
+      snack(l10n.messagesTooShort)
       return
     }
     try {
       const m = await api.sendVoice(bytes, Math.min(Math.max(counted, 1), MAX_VOICE_SECONDS), friendId)
       if (mounted()) append(m)
     } catch (e) {
-      if (isClientError(e) && mounted()) snack.show(errorDetail(e) ?? l10n.messagesErrorSendVoice)
+      if (isClientError(e) && mounted()) snack(errorDetail(e) ?? l10n.messagesErrorSendVoice)
     }
   }
 
@@ -273,7 +266,7 @@ export function ChatScreen({ friendId, name }: { readonly friendId: string; read
         if (mounted()) setPlayingId((p) => (p === m.id ? undefined : p))
       })
     } catch (e) {
-      if (isClientError(e) && mounted()) snack.show(errorDetail(e) ?? l10n.messagesErrorPlay)
+      if (isClientError(e) && mounted()) snack(errorDetail(e) ?? l10n.messagesErrorPlay)
     }
   }
 
@@ -282,10 +275,10 @@ export function ChatScreen({ friendId, name }: { readonly friendId: string; read
     try {
       const result = await api.transcribeVoice(await bytesOf(m.id))
       if (!mounted()) return
-      if (result === undefined || result === '') snack.show(l10n.messagesVoiceNotRecognized)
+      if (result === undefined || result === '') snack(l10n.messagesVoiceNotRecognized)
       else setTranscripts((map) => new Map(map).set(m.id, result))
     } catch (e) {
-      if (isClientError(e) && mounted()) snack.show(errorDetail(e) ?? l10n.messagesErrorPlay)
+      if (isClientError(e) && mounted()) snack(errorDetail(e) ?? l10n.messagesErrorPlay)
     } finally {
       if (mounted())
         setTranscribing((set) => {
@@ -301,10 +294,10 @@ export function ChatScreen({ friendId, name }: { readonly friendId: string; read
       if (kind === 'block') await friends.blockUser(friendId)
       else await friends.removeFriend(friendId)
       if (!mounted()) return
-      snack.show(kind === 'block' ? l10n.messagesBlocked : l10n.messagesRemoved)
+      snack(kind === 'block' ? l10n.messagesBlocked : l10n.messagesRemoved)
       router.pop()
     } catch (e) {
-      if (isClientError(e) && mounted()) snack.show(errorDetail(e) ?? l10n.groupsFailed)
+      if (isClientError(e) && mounted()) snack(errorDetail(e) ?? l10n.groupsFailed)
     }
   }
 
@@ -337,7 +330,7 @@ export function ChatScreen({ friendId, name }: { readonly friendId: string; read
 
   let body
   if (loading)
-    body = <div className={s.center}>{<ProgressRing size={32} stroke={3} color="var(--neu-gold)" />}</div>
+    body = <div className={s.center}>{<Spinner size={32} stroke={3} color="var(--neu-gold)" />}</div>
   else if (error !== undefined)
     body = (
       <div className={s.center}>
@@ -360,7 +353,7 @@ export function ChatScreen({ friendId, name }: { readonly friendId: string; read
       >
         {loadingOlder && (
           <div className={s.olderSpinner}>
-            <ProgressRing size={18} />
+            <Spinner size={18} />
           </div>
         )}
         {messages.map((m) => (
@@ -525,7 +518,7 @@ export function ChatScreen({ friendId, name }: { readonly friendId: string; read
                 return
               }
               if (rec.current.recording) stopAndSend().catch(passOn)
-              else if (!rec.current.starting) snack.show(l10n.messagesHoldToRecord)
+              else if (!rec.current.starting) snack(l10n.messagesHoldToRecord)
             }}
           >
             {recording ? <Square size={18} aria-hidden /> : <Icons.mic size={20} aria-hidden />}
@@ -533,7 +526,7 @@ export function ChatScreen({ friendId, name }: { readonly friendId: string; read
         )}
       </div>
       {confirm !== undefined && (
-        <AccountDialog
+        <Dialog
           title={confirm === 'block' ? l10n.messagesBlockTitle(name) : l10n.messagesRemoveTitle(name)}
           onDismiss={() => {
             setConfirm(undefined)
@@ -569,9 +562,8 @@ export function ChatScreen({ friendId, name }: { readonly friendId: string; read
                 ? l10n.messagesRemoveBodyChild
                 : l10n.messagesRemoveBody}
           </p>
-        </AccountDialog>
+        </Dialog>
       )}
-      {snack.host}
     </div>
   )
 }

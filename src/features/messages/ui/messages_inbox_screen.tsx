@@ -2,8 +2,7 @@ import { AxiosError } from 'axios'
 import { useAtomValue } from 'jotai'
 import { useCallback, useEffect, useState } from 'react'
 import { errorDetail } from '../../../core/dio'
-import { Icons, NeuButton, NeuCard, NeuIconButton } from '../../../core/kit'
-import { CenteredProgress } from '../../../core/kit/account_parts'
+import { CenteredSpinner, Icons, NeuButton, NeuCard, NeuIconButton } from '../../../core/kit'
 import { PullToRefresh } from '../../../core/kit/pull_refresh'
 import { useL10n } from '../../../core/l10n'
 import { useRouter } from '../../../core/router/app_router'
@@ -76,7 +75,7 @@ export function MessagesInboxScreen() {
         </NeuButton>
       </div>
     )
-  else if (conversations === undefined) body = <CenteredProgress />
+  else if (conversations === undefined) body = <CenteredSpinner />
   else if (conversations.length === 0) body = <p className={s.center}>{l10n.messagesInboxEmpty}</p>
   else
     body = (

@@ -4,11 +4,9 @@ import { useAtomValue, useStore } from 'jotai'
 import { CornerUpLeft, Heart, X } from 'lucide-react'
 import { useEffect, useRef, useState } from 'react'
 import { errorDetail } from '../../../core/dio'
-import { NeuAvatar, NeuField, NeuIconButton, Icons } from '../../../core/kit'
-import { useSnackBar } from '../../../core/kit/account_parts'
+import { Icons, ModalSheet, NeuAvatar, NeuField, NeuIconButton, useSnackText } from '../../../core/kit'
 import { useL10n } from '../../../core/l10n'
 import { passOn } from '../../../core/screen_load'
-import { ModalSheet } from '../../../core/shell_pieces/modal_sheet'
 import { css } from '../../../core/theme/color'
 import { Neu } from '../../../core/theme/neu'
 import { useMounted } from '../../../core/use_mounted'
@@ -40,7 +38,7 @@ export function CommentsSheet({
   const api = useAtomValue(postsApiProvider)
   const store = useStore()
   const mounted = useMounted()
-  const snack = useSnackBar()
+  const snack = useSnackText()
   const [comments, setComments] = useState<PostComment[]>()
   const [loading, setLoading] = useState(true)
   const [error, setError] = useState<string>()
@@ -94,7 +92,7 @@ export function CommentsSheet({
       haptics.impact('light')
     } catch (e) {
       if (!(e instanceof AxiosError)) throw e
-      if (mounted()) snack.show(errorDetail(e) ?? l10n.postsCommentSendFailed)
+      if (mounted()) snack(errorDetail(e) ?? l10n.postsCommentSendFailed)
     } finally {
       if (mounted()) setSending(false)
     }
@@ -110,7 +108,7 @@ export function CommentsSheet({
       onCountChanged?.(next.length)
     } catch (e) {
       if (!(e instanceof AxiosError)) throw e
-      if (mounted()) snack.show(errorDetail(e) ?? l10n.postsDeleteFailed)
+      if (mounted()) snack(errorDetail(e) ?? l10n.postsDeleteFailed)
     }
   }
 
@@ -122,7 +120,7 @@ export function CommentsSheet({
       haptics.impact('light')
     } catch (e) {
       if (!(e instanceof AxiosError)) throw e
-      if (mounted()) snack.show(errorDetail(e) ?? l10n.postsMarkFailed)
+      if (mounted()) snack(errorDetail(e) ?? l10n.postsMarkFailed)
     }
   }
 
@@ -250,7 +248,6 @@ export function CommentsSheet({
             </>
           )}
         </div>
-        {snack.host}
       </div>
     </ModalSheet>
   )

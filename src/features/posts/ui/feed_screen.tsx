@@ -4,18 +4,24 @@ import { useVirtualizer } from '@tanstack/react-virtual'
 import { AxiosError } from 'axios'
 import { useAtomValue, useStore } from 'jotai'
 import { Bell, Camera, Image as ImageIcon, Plus, User, UserSearch } from 'lucide-react'
-import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react'
+import { memo, useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react'
 import { refreshAttention, useAttention } from '../../../core/attention'
 import { errorDetail } from '../../../core/dio'
-import { NeuButton, NeuInset } from '../../../core/kit'
-import { AccountDialog, TextAction, useSnackBar } from '../../../core/kit/account_parts'
+import {
+  Dialog,
+  ModalSheet,
+  NeuButton,
+  NeuInset,
+  TextAction,
+  useOverlay,
+  useSnackText,
+} from '../../../core/kit'
 import { CountBadge } from '../../../core/kit/count_badge'
 import { IconWithBadge } from '../../../core/kit/icon_with_badge'
 import { useL10n } from '../../../core/l10n'
 import { useRouter } from '../../../core/router/app_router'
 import { passOn } from '../../../core/screen_load'
 import { BackHomeButton, MainNavBarOverlay } from '../../../core/shell_pieces/main_nav'
-import { ModalSheet } from '../../../core/shell_pieces/modal_sheet'
 import { useUpdateCheck } from '../../../core/shell_pieces/update_dialog'
 import { VerificationStatusCache } from '../../../core/shell_pieces/verification_status_cache'
 import { css } from '../../../core/theme/color'
@@ -24,19 +30,52 @@ import { useMounted } from '../../../core/use_mounted'
 import { pickImage, type ImageSource } from '../../../platform/image_picker'
 import { authApiProvider, meProvider, type UserMe } from '../../auth'
 import { FriendAvatarBubble, friendsApiProvider, type PublicProfile } from '../../friends'
+import { showSaveToCollectionSheet } from '../../notes'
 import { postsApiProvider } from '../data/posts_api'
 import { Post } from '../data/post_models'
 import { PostCaptionDialog, PostCard } from './post_card'
 import { pageAllowsMore } from './post_logic'
-import { PostSnackContext } from './post_snack'
-import { showSaveToCollectionSheet } from './save_to_collection'
 import s from './posts.module.css'
 
 const PULL_TRIGGER_PX = 70
 const HEAD_ITEMS = 4
 
-type Dialog =
+type FeedDialog =
   { kind: 'caption'; post: Post } | { kind: 'delete'; post: Post } | { kind: 'photoSource' } | undefined
+
+interface FeedCardActions {
+  readonly react: (post: Post, type: string) => void
+  readonly toggleSave: (post: Post) => void
+  readonly edit: (post: Post) => void
+  readonly remove: (post: Post) => void
+  readonly changed: () => void
+  readonly commentCount: (id: string, count: number) => void
+}
+
+const FeedCard = memo(function FeedCard({ post, actions }: { post: Post; actions: FeedCardActions }) {
+  return (
+    <PostCard
+      post={post}
+      onReact={(type) => {
+        actions.react(post, type)
+      }}
+      onToggleSave={() => {
+        actions.toggleSave(post)
+      }}
+      onEditCaption={() => {
+        actions.edit(post)
+      }}
+      onDelete={() => {
+        actions.remove(post)
+      }}
+      onChanged={actions.changed}
+      onCommentCount={(n) => {
+        actions.commentCount(post.id, n)
+      }}
+      showGroupName
+    />
+  )
+})
 
 function useMe(): UserMe | undefined {
   const store = useStore()
@@ -205,7 +244,8 @@ export function FeedScreen({ savedOnly: savedAtOpen }: { savedOnly: boolean }) {
   const router = useRouter()
   const store = useStore()
   const mounted = useMounted()
-  const snack = useSnackBar()
+  const snack = useSnackText()
+  const overlay = useOverlay()
   useUpdateCheck()
   const attention = useAttention()
   const postsApi = useAtomValue(postsApiProvider)
@@ -221,13 +261,25 @@ export function FeedScreen({ savedOnly: savedAtOpen }: { savedOnly: boolean }) {
   const [savedOnly, setSavedOnly] = useState(savedAtOpen)
   const [barVisible, setBarVisible] = useState(true)
   const [friends, setFriends] = useState<PublicProfile[]>()
-  const [dialog, setDialog] = useState<Dialog>()
+  const [dialog, setDialog] = useState<FeedDialog>()
   const [pull, setPull] = useState(0)
   const scroller = useRef<HTMLDivElement>(null)
   const lastTop = useRef(0)
   const pullStart = useRef<number | undefined>(undefined)
   const paging = useRef({ loadingMore: false, hasMore: true })
   const current = useRef<Post[] | undefined>(undefined)
+  const latestActions = useRef<FeedCardActions | undefined>(undefined)
+  const cardActions = useMemo<FeedCardActions>(
+    () => ({
+      react: (post, type) => latestActions.current?.react(post, type),
+      toggleSave: (post) => latestActions.current?.toggleSave(post),
+      edit: (post) => latestActions.current?.edit(post),
+      remove: (post) => latestActions.current?.remove(post),
+      changed: () => latestActions.current?.changed(),
+      commentCount: (id, n) => latestActions.current?.commentCount(id, n),
+    }),
+    [],
+  )
   current.current = posts
 
   const load = useCallback(
@@ -321,7 +373,7 @@ export function FeedScreen({ savedOnly: savedAtOpen }: { savedOnly: boolean }) {
     } catch (e) {
       if (!(e instanceof AxiosError)) throw e
       // The heart goes back to what the server holds; say why.
-      if (mounted()) snack.show(errorDetail(e) ?? l10n.postsLikeFailed)
+      if (mounted()) snack(errorDetail(e) ?? l10n.postsLikeFailed)
     }
   }
 
@@ -331,7 +383,7 @@ export function FeedScreen({ savedOnly: savedAtOpen }: { savedOnly: boolean }) {
       const next = post.savedByMe ? await postsApi.unsave(post) : await postsApi.save(post)
       if (!mounted()) return
       replaceAt(index, post.id, next)
-      if (next.savedByMe) await showSaveToCollectionSheet(post.id)
+      if (next.savedByMe) await showSaveToCollectionSheet(overlay, post.id)
     } catch (e) {
       if (!(e instanceof AxiosError)) throw e
     }
@@ -349,7 +401,7 @@ export function FeedScreen({ savedOnly: savedAtOpen }: { savedOnly: boolean }) {
       if (mounted()) setPosts((old) => old?.map((p) => (p.id === next.id ? next : p)))
     } catch (e) {
       if (!(e instanceof AxiosError)) throw e
-      if (mounted()) snack.show(errorDetail(e) ?? l10n.postsSaveFailed)
+      if (mounted()) snack(errorDetail(e) ?? l10n.postsSaveFailed)
     }
   }
 
@@ -360,7 +412,7 @@ export function FeedScreen({ savedOnly: savedAtOpen }: { savedOnly: boolean }) {
       if (mounted()) setPosts((old) => old?.filter((p) => p.id !== post.id))
     } catch (e) {
       if (!(e instanceof AxiosError)) throw e
-      if (mounted()) snack.show(errorDetail(e) ?? l10n.postsDeleteFailed)
+      if (mounted()) snack(errorDetail(e) ?? l10n.postsDeleteFailed)
     }
   }
 
@@ -370,22 +422,22 @@ export function FeedScreen({ savedOnly: savedAtOpen }: { savedOnly: boolean }) {
     try {
       picked = await pickImage(source, 88)
     } catch {
-      if (mounted()) snack.show(l10n.postsChangePhotoFailed)
+      if (mounted()) snack(l10n.postsChangePhotoFailed)
       return
     }
     if (!picked || !mounted()) return
-    snack.show(l10n.postsCheckingPhoto)
+    snack(l10n.postsCheckingPhoto)
     try {
       const result = await authApi.changeMyPhoto(picked.bytes, picked.name)
       if (!mounted()) return
       if (result.applied) {
-        snack.show(l10n.postsPhotoUpdated)
+        snack(l10n.postsPhotoUpdated)
         await load(savedOnly)
         await loadFriends()
-      } else snack.show(l10n.postsPhotoSentToModerator)
+      } else snack(l10n.postsPhotoSentToModerator)
     } catch (e) {
       if (!(e instanceof AxiosError)) throw e
-      if (mounted()) snack.show(errorDetail(e) ?? l10n.postsChangePhotoFailed)
+      if (mounted()) snack(errorDetail(e) ?? l10n.postsChangePhotoFailed)
     }
   }
 
@@ -404,6 +456,21 @@ export function FeedScreen({ savedOnly: savedAtOpen }: { savedOnly: boolean }) {
     if (towardsEnd && top > 0) setBarVisible(false)
     else if (top < 40 || top < lastTop.current) setBarVisible(true)
     lastTop.current = top
+  }
+
+  // Cards re-render only when their post changes: the handlers reach the latest screen state through a ref,
+  // so a scroll frame (which renders this screen again) leaves the cards alone.
+  latestActions.current = {
+    react: (post, type) => void toggleReaction(post, type),
+    toggleSave: (post) => void toggleSave(post),
+    edit: (post) => {
+      setDialog({ kind: 'caption', post })
+    },
+    remove: (post) => {
+      setDialog({ kind: 'delete', post })
+    },
+    changed: () => void load(savedOnly),
+    commentCount: updateCommentCount,
   }
 
   const list = posts ?? []
@@ -527,22 +594,7 @@ export function FeedScreen({ savedOnly: savedAtOpen }: { savedOnly: boolean }) {
                   {i < HEAD_ITEMS ? (
                     head(i)
                   ) : post ? (
-                    <PostCard
-                      post={post}
-                      onReact={(type) => void toggleReaction(post, type)}
-                      onToggleSave={() => void toggleSave(post)}
-                      onEditCaption={() => {
-                        setDialog({ kind: 'caption', post })
-                      }}
-                      onDelete={() => {
-                        setDialog({ kind: 'delete', post })
-                      }}
-                      onChanged={() => void load(savedOnly)}
-                      onCommentCount={(n) => {
-                        updateCommentCount(post.id, n)
-                      }}
-                      showGroupName
-                    />
+                    <FeedCard post={post} actions={cardActions} />
                   ) : (
                     <div className={s.center}>
                       <span className={s.spinner} role="progressbar" aria-label={l10n.postsFeedTitle} />
@@ -558,7 +610,7 @@ export function FeedScreen({ savedOnly: savedAtOpen }: { savedOnly: boolean }) {
   }
 
   const page = (
-    <PostSnackContext.Provider value={snack.show}>
+    <>
       <div className={s.screen}>
         {body}
         <div className={s.titleBar}>
@@ -607,7 +659,7 @@ export function FeedScreen({ savedOnly: savedAtOpen }: { savedOnly: boolean }) {
           />
         )}
         {dialog?.kind === 'delete' && (
-          <AccountDialog
+          <Dialog
             title={l10n.postsDeletePostTitle}
             onDismiss={() => {
               setDialog(undefined)
@@ -627,7 +679,7 @@ export function FeedScreen({ savedOnly: savedAtOpen }: { savedOnly: boolean }) {
             }
           >
             <p>{l10n.postsDeletePostBody}</p>
-          </AccountDialog>
+          </Dialog>
         )}
         {dialog?.kind === 'photoSource' && (
           <ModalSheet
@@ -649,9 +701,8 @@ export function FeedScreen({ savedOnly: savedAtOpen }: { savedOnly: boolean }) {
             </div>
           </ModalSheet>
         )}
-        {snack.host}
       </div>
-    </PostSnackContext.Provider>
+    </>
   )
   return <MainNavBarOverlay section="circle" child={page} />
 }

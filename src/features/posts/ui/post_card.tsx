@@ -7,6 +7,7 @@ import {
   BookOpen,
   Bookmark,
   Flag,
+  Languages,
   MessageCircle,
   MoreVertical,
   Pencil,
@@ -16,12 +17,19 @@ import {
 } from 'lucide-react'
 import { useEffect, useRef, useState, type ReactNode } from 'react'
 import { interfaceLocaleProvider } from '../../../core/app_state'
-import { NeuButton, NeuCard, VerifiedBadge } from '../../../core/kit'
-import { AccountDialog, TextAction } from '../../../core/kit/account_parts'
+import { errorDetail, isRequestFailure } from '../../../core/dio'
+import {
+  Dialog,
+  ModalSheet,
+  NeuButton,
+  NeuCard,
+  TextAction,
+  VerifiedBadge,
+  useSnackText,
+} from '../../../core/kit'
 import { BytesPicture, useBytesImage } from '../../../core/kit/bytes_image'
 import { useL10n } from '../../../core/l10n'
 import { useRouter } from '../../../core/router/app_router'
-import { ModalSheet } from '../../../core/shell_pieces/modal_sheet'
 import { avatarFallback } from '../../../core/shell_pieces/text_notes'
 import { css } from '../../../core/theme/color'
 import { Neu } from '../../../core/theme/neu'
@@ -30,6 +38,7 @@ import { useMounted } from '../../../core/use_mounted'
 import { segment } from '../../../lib/path_segment'
 import { shareContent } from '../../../platform/share'
 import { authApiProvider, meProvider } from '../../auth'
+import { groupsApiProvider } from '../../groups'
 import { friendsApiProvider } from '../../friends'
 import { postsApiProvider } from '../data/posts_api'
 import { Post } from '../data/post_models'
@@ -44,7 +53,6 @@ import {
   shareOf,
   timeAgo,
 } from './post_logic'
-import { usePostSnack } from './post_snack'
 import { StickmanLikeRow, NeuRoundAction } from './stickman_like'
 import { YoutubeCard, youtubeIdIn } from './youtube_card'
 import s from './posts.module.css'
@@ -62,7 +70,19 @@ export interface PostCardProps {
   readonly showGroupName: boolean
 }
 
-type Overlay = 'ownMenu' | 'otherMenu' | 'comments' | 'complaint' | 'block' | undefined
+type Overlay = 'ownMenu' | 'otherMenu' | 'comments' | 'complaint' | 'block' | 'language' | undefined
+
+/** The interface languages a group post can get a version in, with their own names. */
+export const VERSION_LANGUAGES: readonly (readonly [string, string])[] = [
+  ['ru', 'Русский'],
+  ['en', 'English'],
+  ['tg', 'Тоҷикӣ'],
+  ['ar', 'العربية'],
+  ['pl', 'Polski'],
+  ['uz', 'Oʻzbekcha'],
+  ['uk', 'Українська'],
+  ['id', 'Bahasa Indonesia'],
+]
 
 function ExpandableCaption({ text, rtl }: { text: string; rtl: boolean }) {
   const l10n = useL10n()
@@ -181,10 +201,11 @@ export function PostCard(props: PostCardProps) {
   const store = useStore()
   const router = useRouter()
   const mounted = useMounted()
-  const snack = usePostSnack()
+  const snack = useSnackText()
   const postsApi = useAtomValue(postsApiProvider)
   const friendsApi = useAtomValue(friendsApiProvider)
   const authApi = useAtomValue(authApiProvider)
+  const groupsApi = useAtomValue(groupsApiProvider)
   const locale = useAtomValue(interfaceLocaleProvider)
   const [avatar, setAvatar] = useState<Promise<Uint8Array>>()
   const [isMine, setIsMine] = useState(false)
@@ -260,6 +281,39 @@ export function PostCard(props: PostCardProps) {
     }
   }
 
+  const groupFailed = (e: unknown, fallback: string) => {
+    if (!isRequestFailure(e)) throw e
+    if (mounted()) snack(errorDetail(e) ?? fallback)
+  }
+
+  const openGroup = async () => {
+    const groupId = post.groupId
+    if (groupId === undefined) return
+    try {
+      const mine = (await groupsApi.listMyGroups()).find((g) => g.id === groupId)
+      const group = mine ?? (await groupsApi.getGroupCard(groupId))
+      if (mounted()) void router.push(`/groups/${segment(group.id)}`, group)
+    } catch (e) {
+      groupFailed(e, l10n.postsOpenGroupFailed)
+    }
+  }
+
+  const addLanguageVersion = async (result: { language: string; text: string } | undefined) => {
+    setOverlay(undefined)
+    const groupId = post.groupId
+    if (result === undefined || groupId === undefined || !mounted()) return
+    try {
+      const draft = await groupsApi.startPhotoPost(groupId, result.text, {
+        translationOf: post.id,
+        language: result.language,
+      })
+      await groupsApi.publishDraft(groupId, draft)
+      if (mounted()) snack(l10n.postsLanguageVersionAdded)
+    } catch (e) {
+      groupFailed(e, l10n.postsTranslateFailed)
+    }
+  }
+
   const act = (fn: () => void) => () => {
     setOverlay(undefined)
     fn()
@@ -315,11 +369,7 @@ export function PostCard(props: PostCardProps) {
             )}
           </div>
           {props.showGroupName && post.groupId !== undefined && post.groupName !== undefined && (
-            <button
-              type="button"
-              className={s.groupLine}
-              onClick={() => void router.push(`/groups/${segment(post.groupId ?? '')}`)}
-            >
+            <button type="button" className={s.groupLine} onClick={() => void openGroup()}>
               {l10n.postsInGroup(post.groupName)}
             </button>
           )}
@@ -407,26 +457,33 @@ export function PostCard(props: PostCardProps) {
           label={l10n.postsMore}
         >
           <div className={s.menu}>
-            {ownPostMenuRows(post)
-              .filter((r) => r !== 'addLanguageVersion')
-              .map((r) =>
-                r === 'edit' ? (
-                  <MenuRow
-                    key={r}
-                    icon={<Pencil size={20} />}
-                    title={post.postType === 'text' ? l10n.postsEditText : l10n.postsEditCaption}
-                    onTap={act(props.onEditCaption)}
-                  />
-                ) : (
-                  <MenuRow
-                    key={r}
-                    danger
-                    icon={<Trash2 size={20} />}
-                    title={l10n.postsDeletePost}
-                    onTap={act(props.onDelete)}
-                  />
-                ),
-              )}
+            {ownPostMenuRows(post).map((r) =>
+              r === 'addLanguageVersion' ? (
+                <MenuRow
+                  key={r}
+                  icon={<Languages size={20} />}
+                  title={l10n.postsAddLanguageVersion}
+                  onTap={() => {
+                    setOverlay('language')
+                  }}
+                />
+              ) : r === 'edit' ? (
+                <MenuRow
+                  key={r}
+                  icon={<Pencil size={20} />}
+                  title={post.postType === 'text' ? l10n.postsEditText : l10n.postsEditCaption}
+                  onTap={act(props.onEditCaption)}
+                />
+              ) : (
+                <MenuRow
+                  key={r}
+                  danger
+                  icon={<Trash2 size={20} />}
+                  title={l10n.postsDeletePost}
+                  onTap={act(props.onDelete)}
+                />
+              ),
+            )}
           </div>
         </ModalSheet>
       )}
@@ -533,8 +590,11 @@ export function PostCard(props: PostCardProps) {
           }}
         />
       )}
+      {overlay === 'language' && (
+        <LanguageVersionDialog language={post.language} onDone={(r) => void addLanguageVersion(r)} />
+      )}
       {overlay === 'block' && (
-        <AccountDialog
+        <Dialog
           title={l10n.postsBlockQuestion}
           onDismiss={() => {
             setOverlay(undefined)
@@ -554,7 +614,7 @@ export function PostCard(props: PostCardProps) {
           }
         >
           <p>{l10n.postsBlockBody}</p>
-        </AccountDialog>
+        </Dialog>
       )}
     </>
   )
@@ -572,7 +632,7 @@ export function PostCaptionDialog({
   const [text, setText] = useState(initialCaption ?? '')
   const editing = initialCaption !== undefined
   return (
-    <AccountDialog
+    <Dialog
       title={editing ? l10n.postsEditCaption : l10n.postsCaptionOptional}
       onDismiss={() => {
         onDone(undefined)
@@ -606,6 +666,75 @@ export function PostCaptionDialog({
           setText(e.target.value)
         }}
       />
-    </AccountDialog>
+    </Dialog>
+  )
+}
+
+/** Picks a language other than the post's own and the text of the version in it. */
+export function LanguageVersionDialog({
+  language,
+  onDone,
+}: {
+  language?: string
+  onDone: (result: { language: string; text: string } | undefined) => void
+}) {
+  const l10n = useL10n()
+  const [chosen, setChosen] = useState<string>()
+  const [text, setText] = useState('')
+  return (
+    <Dialog
+      title={l10n.postsAddLanguageVersion}
+      onDismiss={() => {
+        onDone(undefined)
+      }}
+      actions={
+        <>
+          <TextAction
+            label={l10n.postsCancel}
+            onTap={() => {
+              onDone(undefined)
+            }}
+          />
+          <NeuButton
+            primary
+            onPressed={() => {
+              const trimmed = text.trim()
+              // Without a language or a text there is nothing to publish: the dialog stays.
+              if (chosen !== undefined && trimmed !== '') onDone({ language: chosen, text: trimmed })
+            }}
+          >
+            {l10n.postsSave}
+          </NeuButton>
+        </>
+      }
+    >
+      <div className={s.chips} role="group" aria-label={l10n.postsAddLanguageVersion}>
+        {VERSION_LANGUAGES.filter(([code]) => code !== language).map(([code, name]) => (
+          <button
+            key={code}
+            type="button"
+            lang={code}
+            dir="auto"
+            className={`${s.chip} ${chosen === code ? s.chipOn : ''}`}
+            aria-pressed={chosen === code}
+            onClick={() => {
+              setChosen(code)
+            }}
+          >
+            {name}
+          </button>
+        ))}
+      </div>
+      <textarea
+        className={`${s.textarea} ${s.versionText}`}
+        rows={3}
+        placeholder={l10n.postsLanguageVersionHint}
+        aria-label={l10n.postsLanguageVersionHint}
+        value={text}
+        onChange={(e) => {
+          setText(e.target.value)
+        }}
+      />
+    </Dialog>
   )
 }

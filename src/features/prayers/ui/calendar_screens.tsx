@@ -2,8 +2,7 @@
 // detail of one day with how and where each prayer was made.
 import { useAtomValue } from 'jotai'
 import { useEffect, useState, type ReactNode } from 'react'
-import { CenteredError, CenteredSpinner, Icons, NeuButton } from '../../../core/kit'
-import { AccountPage } from '../../../core/kit/account_parts'
+import { AccountPage, CenteredError, CenteredSpinner, Icons, NeuButton } from '../../../core/kit'
 import { useL10n } from '../../../core/l10n'
 import { useRouter } from '../../../core/router/app_router'
 import type { DailyActivity } from '../../auth'

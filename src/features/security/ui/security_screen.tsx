@@ -1,14 +1,21 @@
 import { useAtomValue } from 'jotai'
 import { type ReactNode, useState } from 'react'
 import { errorDetail, isRequestFailure } from '../../../core/dio'
-import { Icons, NeuCard, ScreenLoadView, SwitchRow, TextAction, useOverlay } from '../../../core/kit'
+import {
+  AccountPage,
+  Icons,
+  NeuCard,
+  ScreenLoadView,
+  SwitchRow,
+  TextAction,
+  useOverlay,
+} from '../../../core/kit'
 import { useL10n } from '../../../core/l10n'
 import { authApiProvider } from '../../auth'
 import { tokenStorageProvider } from '../../../core/session/token_storage'
 import { useRouter } from '../../../core/router/app_router'
 import type { UserMe } from '../../auth'
 import { twoFactorApiProvider } from '../data/two_factor_api'
-import { AccountPage } from '../../../core/kit/account_parts'
 import { passOn, useScreenLoad } from '../../../core/screen_load'
 import { useMounted } from '../../../core/use_mounted'
 import {

@@ -2,9 +2,16 @@ import { useAtomValue } from 'jotai'
 import { MonitorSmartphone } from 'lucide-react'
 import { useState } from 'react'
 import { errorDetail, isRequestFailure } from '../../../core/dio'
-import { BusyButton, Icons, ScreenLoadView, Spinner, TextAction, useOverlay } from '../../../core/kit'
+import {
+  AccountPage,
+  BusyButton,
+  Icons,
+  ScreenLoadView,
+  Spinner,
+  TextAction,
+  useOverlay,
+} from '../../../core/kit'
 import { useL10n } from '../../../core/l10n'
-import { AccountPage } from '../../../core/kit/account_parts'
 import { useMounted } from '../../../core/use_mounted'
 import { passOn, useScreenLoad } from '../../../core/screen_load'
 import { sessionsApiProvider } from '../data/sessions_api'

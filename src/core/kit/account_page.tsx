@@ -1,33 +1,13 @@
-// The page the account screens share (an app bar with a back button and the title). The other names
-// here are the kit's form and overlay pieces under older names, left only for work still built on them:
-// new code imports the kit's own names (`Spinner`, `Field`, `SwitchRow`, `Dialog`, `useSnackText`).
+// The page the account screens share: an app bar with a back button and the title.
 
-import { type ReactNode, useMemo } from 'react'
-import { Icons } from './'
+import type { ReactNode } from 'react'
+import { Icons } from './icons'
 import { useL10n } from '../l10n'
 import { useRouter } from '../router/app_router'
-import { CenteredSpinner, Field, Spinner, SwitchRow } from './form'
-import { Dialog, useSnackText } from './overlay'
-import s from './account_parts.module.css'
-
-export { CenteredError, EyeButton, TextAction } from './form'
-export type { FieldProps as LabeledFieldProps, SwitchRowProps as SwitchTileProps } from './form'
-export type { DialogProps as AccountDialogProps } from './overlay'
+import s from './account_page.module.css'
 
 /** Mirrors a directional glyph (a chevron, an arrow) in right-to-left languages. */
 export const flipRtl = s.flipRtl
-
-export const ProgressRing = Spinner
-export const CenteredProgress = CenteredSpinner
-export const LabeledField = Field
-export const SwitchTile = SwitchRow
-export const AccountDialog = Dialog
-
-/** The overlay's snack bar under the older name: `host` is nothing, the overlay host shows it. */
-export function useSnackBar(): { show: (text: string) => void; host: ReactNode } {
-  const show = useSnackText()
-  return useMemo(() => ({ show, host: null }), [show])
-}
 
 export interface AccountPageProps {
   readonly title: string
