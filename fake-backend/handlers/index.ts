@@ -22,6 +22,7 @@ import { friendsHandlers } from './friends'
 import { messagesHandlers } from './messages'
 import { postsHandlers } from './posts'
 import { fastingHandlers } from './fasting'
+import { specialDatesHandlers } from './special_dates'
 
 // Every feature's handlers; each feature adds its own file here.
 export const handlers = [
@@ -49,4 +50,5 @@ export const handlers = [
   ...messagesHandlers,
   ...postsHandlers,
   ...fastingHandlers,
+  ...specialDatesHandlers,
 ]

@@ -23,6 +23,7 @@ import type { QuranTexts } from './groups/quran'
 import type { FriendsTexts } from './groups/friends'
 import type { MessagesTexts } from './groups/messages'
 import type { PostsTexts } from './groups/posts'
+import type { FastingMoreTexts } from './groups/fasting_more'
 
 export interface CoreTexts {
   /** The two-letter code of the table's language; it also picks the plural rule. */
@@ -139,7 +140,8 @@ export type AppLocalizations = CoreTexts &
   KitTexts &
   FriendsTexts &
   MessagesTexts &
-  PostsTexts
+  PostsTexts &
+  FastingMoreTexts
 
 /** The interface languages, in the order the app frame lists them. */
 export const supportedLocales = ['ar', 'en', 'id', 'pl', 'ru', 'tg', 'uk', 'uz'] as const

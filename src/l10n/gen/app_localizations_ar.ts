@@ -1,6 +1,7 @@
 import type { AppLocalizations, CoreTexts } from './app_localizations'
 import { updateTextsAr } from './groups/update/ar'
 import { fastingTextsAr } from './groups/fasting/ar'
+import { fastingMoreTextsAr } from './groups/fasting_more/ar'
 import { dhikrTextsAr } from './groups/dhikr/ar'
 import { prayerDayTextsAr } from './groups/prayer_day/ar'
 import { accountTextsAr } from './groups/account/ar'
@@ -146,5 +147,6 @@ export function createAppLocalizationsAr(localeCode = 'ar'): AppLocalizations {
     ...friendsTextsAr(localeCode),
     ...messagesTextsAr(localeCode),
     ...postsTextsAr(localeCode),
+    ...fastingMoreTextsAr(localeCode),
   })
 }

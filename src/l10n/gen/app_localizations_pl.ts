@@ -1,6 +1,7 @@
 import type { AppLocalizations, CoreTexts } from './app_localizations'
 import { updateTextsPl } from './groups/update/pl'
 import { fastingTextsPl } from './groups/fasting/pl'
+import { fastingMoreTextsPl } from './groups/fasting_more/pl'
 import { dhikrTextsPl } from './groups/dhikr/pl'
 import { prayerDayTextsPl } from './groups/prayer_day/pl'
 import { accountTextsPl } from './groups/account/pl'
@@ -148,5 +149,6 @@ export function createAppLocalizationsPl(localeCode = 'pl'): AppLocalizations {
     ...friendsTextsPl(localeCode),
     ...messagesTextsPl(localeCode),
     ...postsTextsPl(localeCode),
+    ...fastingMoreTextsPl(localeCode),
   })
 }

@@ -1,6 +1,7 @@
 import type { AppLocalizations, CoreTexts } from './app_localizations'
 import { updateTextsRu } from './groups/update/ru'
 import { fastingTextsRu } from './groups/fasting/ru'
+import { fastingMoreTextsRu } from './groups/fasting_more/ru'
 import { dhikrTextsRu } from './groups/dhikr/ru'
 import { prayerDayTextsRu } from './groups/prayer_day/ru'
 import { accountTextsRu } from './groups/account/ru'
@@ -147,5 +148,6 @@ export function createAppLocalizationsRu(localeCode = 'ru'): AppLocalizations {
     ...friendsTextsRu(localeCode),
     ...messagesTextsRu(localeCode),
     ...postsTextsRu(localeCode),
+    ...fastingMoreTextsRu(localeCode),
   })
 }
