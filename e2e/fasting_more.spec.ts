@@ -56,7 +56,10 @@ test.describe('ru', () => {
     await expect(page).toHaveURL(/\/special-dates$/)
     await expect(app.top().getByText(/^Сегодня: сухур до \d\d:\d\d · ифтар в \d\d:\d\d$/)).toBeVisible()
     await app.top().getByRole('button', { name: 'Не постился(ась)' }).click()
-    await page.getByRole('dialog', { name: 'Причина пропуска' }).getByRole('button', { name: 'Поездка' }).click()
+    await page
+      .getByRole('dialog', { name: 'Причина пропуска' })
+      .getByRole('button', { name: 'Поездка' })
+      .click()
     await expect(app.top().getByText('Отмечено на сегодня: не постился(ась) — Поездка')).toBeVisible()
     await app.shot('special_dates_marked_ru', app.top().getByText('2026-12-28'), { fullPage: true })
 
@@ -102,7 +105,9 @@ test.describe('ru', () => {
     await expect(app.top().getByText('2,0 млрд')).toBeVisible()
     await expect(app.top().getByText('Мусульман в мире — 25,6% населения планеты')).toBeVisible()
     await expect(app.top().getByText('в первой десятке')).toHaveCount(6)
-    await app.shot('ummah_ru', app.top().getByText('Мусульманское большинство в 53 странах'), { fullPage: true })
+    await app.shot('ummah_ru', app.top().getByText('Мусульманское большинство в 53 странах'), {
+      fullPage: true,
+    })
     await noSideways(page)
   })
 })
@@ -111,7 +116,10 @@ for (const language of ['ar', 'uz'] as const satisfies readonly Language[]) {
   test.describe(language, () => {
     test.use({ language, theme: 'sand' })
 
-    test(`the special dates, the setup, zakat and ummah fit a phone in ${language}`, async ({ page, app }) => {
+    test(`the special dates, the setup, zakat and ummah fit a phone in ${language}`, async ({
+      page,
+      app,
+    }) => {
       await start(app, '/special-dates')
       await expect(page.locator('html')).toHaveAttribute('lang', language)
       await app.shot(`special_dates_${language}`, app.top().getByRole('button').nth(1), { fullPage: true })
