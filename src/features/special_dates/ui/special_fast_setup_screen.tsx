@@ -10,7 +10,7 @@ import { useMounted } from '../../../core/use_mounted'
 import type { AppLocalizations } from '../../../l10n/gen/app_localizations'
 import { isoDate } from '../../../lib/iso_date'
 import { isJsonReadError } from '../../../lib/json'
-import { CrescentMoonAccent, FastingCardStage, fastingCardBg, fastingMuted } from '../../fasting'
+import { CrescentMoonAccent, FastingCardStage, fastingCardBg } from '../../fasting'
 import { specialDatesApiProvider } from '../data/special_dates_api'
 import { maxDatesOf } from '../data/special_dates_models'
 import s from './special_dates.module.css'
@@ -158,17 +158,11 @@ export function SpecialFastSetupScreen({
     <FastingCardStage label={title}>
       <section className={s.setupCard} style={{ background: fastingCardBg() }}>
         <CrescentMoonAccent size={64} />
-        <h1 className={s.setupTitle} style={{ color: fastingMuted() }}>
-          {title.toLocaleUpperCase()}
-        </h1>
-        <p className={s.setupSub} style={{ color: fastingMuted() }}>
-          {occasionSubtitleOf(l10n, occasion)}
-        </p>
+        <h1 className={s.setupTitle}>{title.toLocaleUpperCase()}</h1>
+        <p className={s.setupSub}>{occasionSubtitleOf(l10n, occasion)}</p>
         {max > 1 && (
           <>
-            <p className={s.howTo} style={{ color: fastingMuted() }}>
-              {l10n.specialDatesHowToFast}
-            </p>
+            <p className={s.howTo}>{l10n.specialDatesHowToFast}</p>
             <SegmentedChoice
               value={consecutive}
               max={max}
