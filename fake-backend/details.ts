@@ -215,6 +215,26 @@ const DETAILS = {
     tg: 'Кӯшишҳо тамом шуданд, ба дастгирӣ нависед',
     uz: 'Urinishlar tugadi, yordamga yozing',
   },
+  specialDatesAllConfirmed: {
+    ru: 'Все даты этого поста уже подтверждены',
+    uk: 'Усі дати цього посту вже підтверджено',
+    en: 'All the dates of this fast are already confirmed',
+    ar: 'جميع تواريخ هذا الصيام مؤكدة بالفعل',
+    id: 'Semua tanggal puasa ini sudah dikonfirmasi',
+    pl: 'Wszystkie daty tego postu są już potwierdzone',
+    tg: 'Ҳамаи санаҳои ин рӯза аллакай тасдиқ шудаанд',
+    uz: 'Bu roʻzaning barcha sanalari allaqachon tasdiqlangan',
+  },
+  specialDatesNotToday: {
+    ru: 'Сегодня не день этого поста',
+    uk: 'Сьогодні не день цього посту',
+    en: 'Today is not a day of this fast',
+    ar: 'اليوم ليس من أيام هذا الصيام',
+    id: 'Hari ini bukan hari puasa ini',
+    pl: 'Dziś nie jest dzień tego postu',
+    tg: 'Имрӯз рӯзи ин рӯза нест',
+    uz: 'Bugun bu roʻzaning kuni emas',
+  },
 } as const satisfies Record<string, Record<Lang, string>>
 
 export type DetailKey = keyof typeof DETAILS

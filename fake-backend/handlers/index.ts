@@ -24,6 +24,7 @@ import { postsHandlers } from './posts'
 import { fastingHandlers } from './fasting'
 import { settingsHandlers } from './settings'
 import { supportHandlers } from './support'
+import { specialDatesHandlers } from './special_dates'
 
 // Every feature's handlers; each feature adds its own file here.
 export const handlers = [
@@ -53,4 +54,5 @@ export const handlers = [
   ...fastingHandlers,
   ...settingsHandlers,
   ...supportHandlers,
+  ...specialDatesHandlers,
 ]

@@ -40,6 +40,9 @@ import {
   ReadingThemeScreen,
 } from '../features/preferences'
 import { FastingScreen, RamadanConfirmScreen, ThursdaySuggestionScreen } from '../features/fasting'
+import { knownOccasion, SpecialDatesScreen, SpecialFastSetupScreen } from '../features/special_dates'
+import { ZakatScreen } from '../features/zakat'
+import { UmmahScreen } from '../features/ummah'
 import { OnboardingFlowScreen } from '../features/onboarding'
 import {
   HomeScreen,
@@ -125,8 +128,8 @@ export const routeTable: readonly RouteDef[] = [
   { path: '/juma', build: () => <JumaScreen /> },
   { path: '/settings/storage', pending: true },
   { path: '/settings/offline', pending: true },
-  { path: '/ummah', pending: true },
-  { path: '/zakat', pending: true },
+  { path: '/ummah', build: () => <UmmahScreen /> },
+  { path: '/zakat', build: () => <ZakatScreen /> },
   { path: '/settings/theme', build: () => <AppThemeScreen /> },
   { path: '/settings/prayer-notifications', build: () => <PrayerNotificationsScreen /> },
   { path: '/settings/prayer-method', build: () => <PrayerMethodScreen /> },
@@ -178,8 +181,16 @@ export const routeTable: readonly RouteDef[] = [
     build: (s) => <RamadanConfirmScreen date={queryOr(s, 'date', '')} />,
   },
   { path: '/fasting/thursday-suggestion', build: () => <ThursdaySuggestionScreen /> },
-  { path: '/special-dates', pending: true },
-  { path: '/special-dates/:occasion/setup', pending: true },
+  { path: '/special-dates', build: () => <SpecialDatesScreen /> },
+  {
+    path: '/special-dates/:occasion/setup',
+    build: (s) => (
+      <SpecialFastSetupScreen
+        occasion={knownOccasion(requireParam(s, 'occasion'))}
+        alreadyConfirmed={parseWholeNumber(optQuery(s, 'alreadyConfirmed')) ?? 0}
+      />
+    ),
+  },
   { path: '/sunnah-hadith', pending: true },
   { path: '/tafsir', pending: true },
   { path: '/tafsir/:source/surahs', pending: true },

@@ -27,3 +27,4 @@ export const ThursdaySuggestionScreen = lazyScreen(
   () => import('./ui/fasting_invites'),
   'ThursdaySuggestionScreen',
 )
+export { pickMissedReason } from './ui/missed_reason_dialog'

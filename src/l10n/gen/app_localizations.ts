@@ -26,6 +26,7 @@ import type { PostsTexts } from './groups/posts'
 import type { SettingsTexts } from './groups/settings'
 import type { SupportTexts } from './groups/support'
 import type { PreferencesTexts } from './groups/preferences'
+import type { FastingMoreTexts } from './groups/fasting_more'
 
 export interface CoreTexts {
   /** The two-letter code of the table's language; it also picks the plural rule. */
@@ -145,7 +146,8 @@ export type AppLocalizations = CoreTexts &
   PostsTexts &
   SettingsTexts &
   SupportTexts &
-  PreferencesTexts
+  PreferencesTexts &
+  FastingMoreTexts
 
 /** The interface languages, in the order the app frame lists them. */
 export const supportedLocales = ['ar', 'en', 'id', 'pl', 'ru', 'tg', 'uk', 'uz'] as const

@@ -1,6 +1,7 @@
 import type { AppLocalizations, CoreTexts } from './app_localizations'
 import { updateTextsAr } from './groups/update/ar'
 import { fastingTextsAr } from './groups/fasting/ar'
+import { fastingMoreTextsAr } from './groups/fasting_more/ar'
 import { dhikrTextsAr } from './groups/dhikr/ar'
 import { prayerDayTextsAr } from './groups/prayer_day/ar'
 import { accountTextsAr } from './groups/account/ar'
@@ -152,5 +153,6 @@ export function createAppLocalizationsAr(localeCode = 'ar'): AppLocalizations {
     ...settingsTextsAr(localeCode),
     ...supportTextsAr(localeCode),
     ...preferencesTextsAr(localeCode),
+    ...fastingMoreTextsAr(localeCode),
   })
 }

@@ -1,6 +1,7 @@
 import type { AppLocalizations, CoreTexts } from './app_localizations'
 import { updateTextsPl } from './groups/update/pl'
 import { fastingTextsPl } from './groups/fasting/pl'
+import { fastingMoreTextsPl } from './groups/fasting_more/pl'
 import { dhikrTextsPl } from './groups/dhikr/pl'
 import { prayerDayTextsPl } from './groups/prayer_day/pl'
 import { accountTextsPl } from './groups/account/pl'
@@ -154,5 +155,6 @@ export function createAppLocalizationsPl(localeCode = 'pl'): AppLocalizations {
     ...settingsTextsPl(localeCode),
     ...supportTextsPl(localeCode),
     ...preferencesTextsPl(localeCode),
+    ...fastingMoreTextsPl(localeCode),
   })
 }

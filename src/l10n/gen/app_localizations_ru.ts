@@ -1,6 +1,7 @@
 import type { AppLocalizations, CoreTexts } from './app_localizations'
 import { updateTextsRu } from './groups/update/ru'
 import { fastingTextsRu } from './groups/fasting/ru'
+import { fastingMoreTextsRu } from './groups/fasting_more/ru'
 import { dhikrTextsRu } from './groups/dhikr/ru'
 import { prayerDayTextsRu } from './groups/prayer_day/ru'
 import { accountTextsRu } from './groups/account/ru'
@@ -153,5 +154,6 @@ export function createAppLocalizationsRu(localeCode = 'ru'): AppLocalizations {
     ...settingsTextsRu(localeCode),
     ...supportTextsRu(localeCode),
     ...preferencesTextsRu(localeCode),
+    ...fastingMoreTextsRu(localeCode),
   })
 }

@@ -1,6 +1,7 @@
 import type { AppLocalizations, CoreTexts } from './app_localizations'
 import { updateTextsTg } from './groups/update/tg'
 import { fastingTextsTg } from './groups/fasting/tg'
+import { fastingMoreTextsTg } from './groups/fasting_more/tg'
 import { dhikrTextsTg } from './groups/dhikr/tg'
 import { prayerDayTextsTg } from './groups/prayer_day/tg'
 import { accountTextsTg } from './groups/account/tg'
@@ -154,5 +155,6 @@ export function createAppLocalizationsTg(localeCode = 'tg'): AppLocalizations {
     ...settingsTextsTg(localeCode),
     ...supportTextsTg(localeCode),
     ...preferencesTextsTg(localeCode),
+    ...fastingMoreTextsTg(localeCode),
   })
 }

@@ -15,23 +15,22 @@ import {
 } from 'lucide-react'
 import { useEffect, useRef, useState } from 'react'
 import { errorDetail } from '../../../core/dio'
-import { CenteredSpinner, Dialog, NeuButton, TextAction, useOverlay } from '../../../core/kit'
+import { CenteredSpinner, NeuButton, useOverlay } from '../../../core/kit'
 import { useL10n } from '../../../core/l10n'
 import { useRouter } from '../../../core/router/app_router'
 import { BackHomeButton, MainNavBarOverlay } from '../../../core/shell_pieces/main_nav'
-import type { AppLocalizations } from '../../../l10n/gen/app_localizations'
 import { geolocation } from '../../../platform/geolocation'
 import { locationApiProvider } from '../../prayers'
 import { fastingApiProvider } from '../data/fasting_api'
 import {
   fastingReasonLabel,
-  fastingReasons,
   type FastingStatus,
   type RamadanDay,
   type RamadanLeadUp,
   type WeeklyFasting,
 } from '../data/fasting_models'
 import { FastingCalendar } from './fasting_calendar'
+import { pickMissedReason } from './missed_reason_dialog'
 import { fastingCardBg, fastingCardBorder, fastingWarm } from './light_fasting_theme'
 import s from './fasting.module.css'
 
@@ -259,33 +258,6 @@ function WeeklyHubContent(props: {
       )}
     </div>
   )
-}
-
-function pickMissedReason(
-  l10n: AppLocalizations,
-  overlay: ReturnType<typeof useOverlay>,
-): Promise<string | undefined> {
-  return overlay.show<string>((close) => (
-    <Dialog
-      title={l10n.fastingMissedReasonTitle}
-      onDismiss={() => {
-        close()
-      }}
-      actions={null}
-    >
-      <div className={s.reasonList}>
-        {fastingReasons.map((r) => (
-          <TextAction
-            key={r}
-            label={fastingReasonLabel(l10n, r)}
-            onTap={() => {
-              close(r)
-            }}
-          />
-        ))}
-      </div>
-    </Dialog>
-  ))
 }
 
 type LocationTrouble = 'refused' | 'failed' | undefined

@@ -1,0 +1,33 @@
+// The question asked before a missed fast is marked: why it was missed.
+import { Dialog, TextAction, type useOverlay } from '../../../core/kit'
+import type { AppLocalizations } from '../../../l10n/gen/app_localizations'
+import { fastingReasonLabel, fastingReasons } from '../data/fasting_models'
+import s from './fasting.module.css'
+
+/** The chosen reason value, or undefined when the dialog was closed without a choice. */
+export function pickMissedReason(
+  l10n: AppLocalizations,
+  overlay: ReturnType<typeof useOverlay>,
+): Promise<string | undefined> {
+  return overlay.show<string>((close) => (
+    <Dialog
+      title={l10n.fastingMissedReasonTitle}
+      onDismiss={() => {
+        close()
+      }}
+      actions={null}
+    >
+      <div className={s.reasonList}>
+        {fastingReasons.map((r) => (
+          <TextAction
+            key={r}
+            label={fastingReasonLabel(l10n, r)}
+            onTap={() => {
+              close(r)
+            }}
+          />
+        ))}
+      </div>
+    </Dialog>
+  ))
+}
