@@ -21,7 +21,7 @@ import type { PrayerTime, TreeState } from '../data/prayers_models'
 import type { SunnahContentType } from '../../sunnah_hadith'
 import { DayArc } from './day_arc'
 import { DeedCounters, deedDone, orbSlot, type DeedId } from './deed_counters'
-import { missReminderVisible } from './home_pieces'
+import { missReminderShownAtom, missReminderVisibleAtom } from './home_run_state'
 import { sunnahHadithApiProvider } from '../../sunnah_hadith'
 import { LeafFall } from './leaf_fall'
 
@@ -72,13 +72,6 @@ export function quoteTexts(
   }
 }
 
-/** The banner is shown at most once per run of the app. */
-const reminder = { shown: false }
-
-export function resetMissReminderForTesting(): void {
-  reminder.shown = false
-  missReminderVisible.value = false
-}
 
 export interface FoundationOrbitProps {
   readonly prayers: readonly PrayerTime[]
@@ -141,9 +134,9 @@ export function FoundationOrbit({
     if (!mounted() || missesHandled.current || next.missedDays <= 0 || next.grownDays <= 0) return
     missesHandled.current = true
     setLeaves((l) => ({ count: 4, trigger: l.trigger + 1 }))
-    if (!reminder.shown) {
-      reminder.shown = true
-      missReminderVisible.value = true
+    if (!store.get(missReminderShownAtom)) {
+      store.set(missReminderShownAtom, true)
+      store.set(missReminderVisibleAtom, true)
       setBanner(MISS_QUOTES[new Date().getDate() % 4])
     }
   }
@@ -262,7 +255,7 @@ export function FoundationOrbit({
           gender={gender}
           onRemoved={(tapped) => {
             setBanner(undefined)
-            missReminderVisible.value = false
+            store.set(missReminderVisibleAtom, false)
             if (tapped) openReminder(banner)
           }}
         />

@@ -1,5 +1,6 @@
 // Small pieces of the home screen: the greeting, the Friday banner, the growth tree and the sheet that
 // asks where a prayer was prayed.
+import { useStore } from 'jotai'
 import { useEffect, useRef, useState } from 'react'
 import { useL10n } from '../../../core/l10n'
 import { Icons } from '../../../core/kit'
@@ -12,22 +13,13 @@ import { useAppTheme } from '../../../core/theme/app_theme'
 import { css } from '../../../core/theme/color'
 import { Neu } from '../../../core/theme/neu'
 import { relativeLuminance } from '../../../core/theme/theme_data'
-import { ValueNotifier } from '../../../core/theme/value_notifier'
 import type { PrayerDayResponse } from '../data/prayers_models'
 import type { OverlayHost } from '../../../core/kit/overlay'
 import { isoWeekday, monthGenitiveL10n, weekdayL10n } from './prayer_texts'
 import { MosqueIcon, PrayerIcons } from './prayer_icons'
+import { missReminderVisibleAtom, salutationPlayedAtom } from './home_run_state'
 import s from './prayers.module.css'
 
-/** True exactly while the orbit's missed-day reminder banner is on screen; the greeting waits for it. */
-export const missReminderVisible = new ValueNotifier(false)
-
-const salutation = { played: false }
-
-/** Forgets that the salutation has played (a new run of the app, in tests). */
-export function resetSalutationForTesting(): void {
-  salutation.played = false
-}
 
 const REVEAL_MS = 2400
 const REVEAL_DELAY_MS = 1200
@@ -47,7 +39,8 @@ function graphemes(text: string): string[] {
 /** The salutation, revealed letter by letter once per run, after the missed-day reminder has gone. */
 function Salutation({ text }: { readonly text: string }) {
   const theme = useAppTheme()
-  const [settled] = useState(() => salutation.played || prefersReducedMotion())
+  const store = useStore()
+  const [settled] = useState(() => store.get(salutationPlayedAtom) || prefersReducedMotion())
   const [t, setT] = useState(settled ? 1 : 0)
   // Each play gets a new token; its start is taken at its first frame.
   const [play, setPlay] = useState<object>()
@@ -59,13 +52,13 @@ function Salutation({ text }: { readonly text: string }) {
     let listening = true
     // 1.2 s after opening, play unless the reminder is showing.
     const timer = setTimeout(() => {
-      if (listening && !missReminderVisible.value) setPlay({})
+      if (listening && !store.get(missReminderVisibleAtom)) setPlay({})
     }, REVEAL_DELAY_MS)
     // The reminder appearing resets the reveal; its going plays it again from the start.
-    const unsubscribe = missReminderVisible.subscribe(() => {
+    const unsubscribe = store.sub(missReminderVisibleAtom, () => {
       if (!listening) return
       setT(0)
-      setPlay(missReminderVisible.value ? undefined : {})
+      setPlay(store.get(missReminderVisibleAtom) ? undefined : {})
     })
     const stop = () => {
       listening = false
@@ -74,7 +67,7 @@ function Salutation({ text }: { readonly text: string }) {
     }
     stopListening.current = stop
     return stop
-  }, [settled])
+  }, [settled, store])
   const stopListening = useRef<() => void>(() => undefined)
 
   useFrameLoop(el, play !== undefined, (now) => {
@@ -84,8 +77,8 @@ function Salutation({ text }: { readonly text: string }) {
     setT(easeInOut(v))
     if (v >= 1) {
       setPlay(undefined)
-      if (!missReminderVisible.value) {
-        salutation.played = true
+      if (!store.get(missReminderVisibleAtom)) {
+        store.set(salutationPlayedAtom, true)
         stopListening.current()
       }
     }

@@ -1,6 +1,7 @@
 // The home tab: the day's prayers from the server (or computed on the device when the server cannot be
 // reached), the position kept in sync with the server, and the marking of a prayer.
 import { useStore } from 'jotai'
+import { recoveryAnsweredAtom } from './home_run_state'
 import { AxiosError } from 'axios'
 import { CloudOff } from 'lucide-react'
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react'
@@ -42,12 +43,6 @@ const TICK_MS = 30_000
 const POSITION_MAX_AGE_MS = 3_600_000
 const POSITION_TIMEOUT_MS = 12_000
 
-/** Answered once with anything but "It's not me": not asked again during this run. */
-const recovery = { answered: false }
-
-export function resetRecoveryAnsweredForTesting(): void {
-  recovery.answered = false
-}
 
 const ignore = () => undefined
 
@@ -198,7 +193,7 @@ export function HomeScreen() {
   }, [store, shown])
 
   const checkRecovery = useCallback(async () => {
-    if (recovery.answered || recoveryDialogOpen()) return
+    if (store.get(recoveryAnsweredAtom) || recoveryDialogOpen()) return
     const auth = store.get(authApiProvider)
     let attempts: Date[]
     try {
@@ -216,7 +211,7 @@ export function HomeScreen() {
     const notMe = await host.show<boolean>((close) => <RecoveryDialog when={when} close={close} />)
     recoveryOpen.current = false
     if (notMe !== true) {
-      recovery.answered = true
+      store.set(recoveryAnsweredAtom, true)
       return
     }
     try {
