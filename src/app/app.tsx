@@ -74,7 +74,13 @@ export function TahajjudAlarmGate({
 
 // Memoised: a theme flip changes only the root's attribute and the CSS properties, so the pages below
 // restyle without re-rendering; pieces that paint with the palette subscribe themselves.
-const Shell = memo(function Shell({ router, initialTexts }: { router: Router; initialTexts: AppLocalizations }) {
+const Shell = memo(function Shell({
+  router,
+  initialTexts,
+}: {
+  router: Router
+  initialTexts: AppLocalizations
+}) {
   const code = useAtomValue(interfaceLocaleProvider)
   const [texts, setTexts] = useState(initialTexts)
   useEffect(() => {

@@ -10,8 +10,7 @@ import { easeInOut } from '../../../core/painted/curves'
 import { Tree3D, TreeIllustration } from '../../../core/painted/growth_tree'
 import { ModalSheet } from '../../../core/kit/overlay'
 import { useAppTheme } from '../../../core/theme/app_theme'
-import { css } from '../../../core/theme/color'
-import { Neu } from '../../../core/theme/neu'
+import { Neu, NeuVar, neuVarAlpha } from '../../../core/theme/neu'
 import { relativeLuminance } from '../../../core/theme/theme_data'
 import type { PrayerDayResponse } from '../data/prayers_models'
 import type { OverlayHost } from '../../../core/kit/overlay'
@@ -19,7 +18,6 @@ import { isoWeekday, monthGenitiveL10n, weekdayL10n } from './prayer_texts'
 import { MosqueIcon, PrayerIcons } from './prayer_icons'
 import { missReminderVisibleAtom, salutationPlayedAtom } from './home_run_state'
 import s from './prayers.module.css'
-
 
 const REVEAL_MS = 2400
 const REVEAL_DELAY_MS = 1200
@@ -146,7 +144,7 @@ export function DayGreeting({ name, photo, searchId, onEmailTap, onAvatarTap, on
   const l10n = useL10n()
   const url = usePhotoUrl(photo)
   const [broken, setBroken] = useState<string>()
-  const muted = css(Neu.textMuted)
+  const muted = NeuVar.textMuted
   const today = new Date()
   const dateLine =
     `${String(today.getDate())} ${monthGenitiveL10n(l10n, today.getMonth() + 1)} · ${weekdayL10n(
@@ -165,7 +163,7 @@ export function DayGreeting({ name, photo, searchId, onEmailTap, onAvatarTap, on
         <AuroraFrame strokeWidth={1.6} opacity={0.7} glow>
           <span
             className={s.avatar}
-            style={{ background: showPhoto ? undefined : css({ ...Neu.textMuted, a: 0.15 }) }}
+            style={{ background: showPhoto ? undefined : neuVarAlpha('textMuted', 0.15) }}
           >
             {showPhoto ? (
               <img
@@ -188,7 +186,7 @@ export function DayGreeting({ name, photo, searchId, onEmailTap, onAvatarTap, on
             type="button"
             className={s.emailRow}
             onClick={onEmailTap}
-            style={{ color: css(Neu.goldText) }}
+            style={{ color: NeuVar.goldText }}
           >
             <PrayerIcons.unreadMail size={14} aria-hidden />
             <span className={s.emailText}>{l10n.securityEmailNotVerified}</span>
@@ -201,7 +199,7 @@ export function DayGreeting({ name, photo, searchId, onEmailTap, onAvatarTap, on
         )}
         <Salutation text={l10n.prayersSalam} />
         {name !== undefined && name !== '' && (
-          <div className={s.userName} style={{ color: css(Neu.textPrimary) }}>
+          <div className={s.userName} style={{ color: NeuVar.textPrimary }}>
             {name}
           </div>
         )}
@@ -226,26 +224,25 @@ export function DayGreeting({ name, photo, searchId, onEmailTap, onAvatarTap, on
 export function JumaBanner({ day, onTap }: { readonly day: PrayerDayResponse; readonly onTap: () => void }) {
   const l10n = useL10n()
   const dhuhr = day.prayers.filter((p) => p.key === 'dhuhr').at(-1)
-  const gold = Neu.gold
   return (
     <button
       type="button"
       className={s.jumaBanner}
       onClick={onTap}
       style={{
-        background: css({ ...gold, a: 0.14 }),
-        border: `1px solid ${css({ ...gold, a: 0.45 })}`,
-        color: css(Neu.textPrimary),
+        background: neuVarAlpha('gold', 0.14),
+        border: `1px solid ${neuVarAlpha('gold', 0.45)}`,
+        color: NeuVar.textPrimary,
       }}
     >
-      <MosqueIcon size={26} color={css(gold)} aria-hidden />
+      <MosqueIcon size={26} style={{ color: NeuVar.gold }} aria-hidden />
       <span className={s.jumaText}>
         <span className={s.jumaTitle}>{l10n.prayersTodayJumuah}</span>
-        <span className={s.jumaSub} style={{ color: css(Neu.textSecondary) }}>
+        <span className={s.jumaSub} style={{ color: NeuVar.textSecondary }}>
           {dhuhr ? l10n.prayersJumuahBannerTime(dhuhr.localTime) : l10n.prayersJumuahBanner}
         </span>
       </span>
-      <Icons.chevronRight size={18} color={css(Neu.textMuted)} aria-hidden />
+      <Icons.chevronRight size={18} style={{ color: NeuVar.textMuted }} aria-hidden />
     </button>
   )
 }
@@ -372,11 +369,11 @@ function PlaceSheet({ close }: { readonly close: (v?: PrayerLocationType) => voi
       onClose={() => {
         close(undefined)
       }}
-      background={css(Neu.bg)}
+      background={NeuVar.bg}
       label={l10n.prayersWhereDidYouPray}
     >
       <div className={s.placeSheet}>
-        <div className={s.placeTitle} style={{ color: css(Neu.textPrimary) }}>
+        <div className={s.placeTitle} style={{ color: NeuVar.textPrimary }}>
           {l10n.prayersWhereDidYouPray}
         </div>
         {rows.map(([value, icon, label]) => (
@@ -384,12 +381,12 @@ function PlaceSheet({ close }: { readonly close: (v?: PrayerLocationType) => voi
             key={label}
             type="button"
             className={s.placeRow}
-            style={{ color: css(Neu.textPrimary) }}
+            style={{ color: NeuVar.textPrimary }}
             onClick={() => {
               close(value)
             }}
           >
-            <span style={{ color: css(Neu.goldText) }}>{icon}</span>
+            <span style={{ color: NeuVar.goldText }}>{icon}</span>
             {label}
           </button>
         ))}

@@ -21,9 +21,7 @@ import { PrayerNotifications } from '../reminders/prayer_notifications'
 import { useRouter } from '../../../core/router/app_router'
 import { MainNavBarOverlay } from '../../../core/shell_pieces/main_nav'
 import { resolvePlaceLabel } from '../../../core/text_helpers'
-import { useAppTheme } from '../../../core/theme/app_theme'
-import { css } from '../../../core/theme/color'
-import { Neu } from '../../../core/theme/neu'
+import { NeuVar } from '../../../core/theme/neu'
 import { geolocation } from '../../../platform/geolocation'
 import { meProvider } from '../../auth'
 import type { UserMe } from '../../auth'
@@ -42,7 +40,6 @@ import s from './prayers.module.css'
 const TICK_MS = 30_000
 const POSITION_MAX_AGE_MS = 3_600_000
 const POSITION_TIMEOUT_MS = 12_000
-
 
 const ignore = () => undefined
 
@@ -76,7 +73,6 @@ export function HomeScreen() {
   const l10n = useL10n()
   const store = useStore()
   const router = useRouter()
-  useAppTheme()
   const attention = useAttention()
   const host = useOverlay()
   const [day, setDay] = useState<PrayerDayResponse>()
@@ -323,10 +319,10 @@ export function HomeScreen() {
   }
 
   const page = (
-    <div className={s.page} style={{ background: css(Neu.bg) }}>
+    <div className={s.page} style={{ background: NeuVar.bg }}>
       <header className={s.appBar}>
-        <div className={s.brand} style={{ color: css(Neu.textPrimary) }}>
-          <PrayerIcons.sparkle size={20} color={css(Neu.gold)} aria-hidden />
+        <div className={s.brand} style={{ color: NeuVar.textPrimary }}>
+          <PrayerIcons.sparkle size={20} style={{ color: NeuVar.gold }} aria-hidden />
           <span className={s.brandName}>Quilvaresta</span>
         </div>
         <div className={s.actions}>
@@ -373,14 +369,14 @@ export function HomeScreen() {
             ariaLabel={l10n.prayersMissYouTitle}
           >
             <div className={s.careRow}>
-              <Icons.favorite size={24} color={css(Neu.rose)} aria-hidden />
+              <Icons.favorite size={24} style={{ color: NeuVar.rose }} aria-hidden />
               <span className={s.careText}>
-                <span className={s.careTitle} style={{ color: css(Neu.textPrimary) }}>
+                <span className={s.careTitle} style={{ color: NeuVar.textPrimary }}>
                   {l10n.prayersMissYouTitle}
                 </span>
-                <span style={{ color: css(Neu.textSecondary) }}>{l10n.prayersMissYouSubtitle}</span>
+                <span style={{ color: NeuVar.textSecondary }}>{l10n.prayersMissYouSubtitle}</span>
               </span>
-              <Icons.chevronRight size={18} color={css(Neu.textMuted)} aria-hidden />
+              <Icons.chevronRight size={18} style={{ color: NeuVar.textMuted }} aria-hidden />
             </div>
           </NeuCard>
         )}
@@ -415,7 +411,7 @@ export function HomeScreen() {
           gender={user?.gender}
         />
         {offline && (
-          <p className={s.offlineNote} role="status" style={{ color: css(Neu.textSecondary) }}>
+          <p className={s.offlineNote} role="status" style={{ color: NeuVar.textSecondary }}>
             <CloudOff size={16} aria-hidden />
             <span>{l10n.prayersOfflineDay}</span>
           </p>
@@ -489,7 +485,7 @@ function AppBarButton({
       title={tooltip}
       aria-label={name}
       onClick={onTap}
-      style={{ color: css(Neu.textSecondary) }}
+      style={{ color: NeuVar.textSecondary }}
     >
       {children}
     </button>
@@ -509,7 +505,7 @@ function RecoveryDialog({
     <DialogFrame
       alert
       className={s.dialog}
-      style={{ background: css(Neu.bg) }}
+      style={{ background: NeuVar.bg }}
       label={l10n.prayersRecoveryTitle}
       onDismiss={() => {
         close(undefined)
@@ -517,17 +513,17 @@ function RecoveryDialog({
       scrimDismisses={false}
     >
       <PrayerIcons.shieldQuestion size={40} color="#D32F2F" aria-hidden />
-      <h2 className={s.dialogTitle} style={{ color: css(Neu.textPrimary) }}>
+      <h2 className={s.dialogTitle} style={{ color: NeuVar.textPrimary }}>
         {l10n.prayersRecoveryTitle}
       </h2>
-      <p className={s.dialogBody} style={{ color: css(Neu.textSecondary) }}>
+      <p className={s.dialogBody} style={{ color: NeuVar.textSecondary }}>
         {l10n.prayersRecoveryBody(when)}
       </p>
       <div className={s.dialogActions}>
         <button
           type="button"
           className={s.textButton}
-          style={{ color: css(Neu.goldText) }}
+          style={{ color: NeuVar.goldText }}
           onClick={() => {
             close(false)
           }}
@@ -554,23 +550,18 @@ function RecoveryCancelledDialog({ close }: { readonly close: () => void }) {
     <DialogFrame
       alert
       className={s.dialog}
-      style={{ background: css(Neu.bg) }}
+      style={{ background: NeuVar.bg }}
       label={l10n.prayersRecoveryCancelledTitle}
       onDismiss={close}
     >
-      <h2 className={s.dialogTitle} style={{ color: css(Neu.textPrimary) }}>
+      <h2 className={s.dialogTitle} style={{ color: NeuVar.textPrimary }}>
         {l10n.prayersRecoveryCancelledTitle}
       </h2>
-      <p className={s.dialogBody} style={{ color: css(Neu.textSecondary) }}>
+      <p className={s.dialogBody} style={{ color: NeuVar.textSecondary }}>
         {l10n.prayersRecoveryCancelledBody}
       </p>
       <div className={s.dialogActions}>
-        <button
-          type="button"
-          className={s.filledButton}
-          style={{ background: css(Neu.gold) }}
-          onClick={close}
-        >
+        <button type="button" className={s.filledButton} style={{ background: NeuVar.gold }} onClick={close}>
           {l10n.prayersGotIt}
         </button>
       </div>
