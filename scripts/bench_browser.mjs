@@ -73,6 +73,10 @@ async function signedInPage(browser) {
     permissions: ['geolocation'],
   })
   const page = await context.newPage()
+  // The demo account's approved photo counts as seen, or signing in opens "/account-activated" on top.
+  await page.addInitScript(() =>
+    localStorage.setItem('qv.last_seen_verification_status', JSON.stringify({ t: 's', v: 'approved' })),
+  )
   await page.goto(`${base}/login`)
   await page.waitForFunction(() => window.__app !== undefined && document.querySelector('.qv-page') !== null)
   await page.evaluate(() => window.__app.signIn('demo-token'))

@@ -1,5 +1,5 @@
 import { atom, Provider, useAtomValue, useSetAtom, useStore } from 'jotai'
-import { lazy, Suspense, useEffect, useMemo, useState, type ReactNode } from 'react'
+import { lazy, memo, Suspense, useEffect, useMemo, useState, type ReactNode } from 'react'
 import { L10nScope } from '../core/l10n'
 import { OverlayHost } from '../core/kit/overlay'
 import { interfaceLocaleProvider, storedInterfaceLanguageProvider } from '../core/app_state'
@@ -72,7 +72,15 @@ export function TahajjudAlarmGate({
   return <>{children}</>
 }
 
-function Shell({ router, initialTexts }: { router: Router; initialTexts: AppLocalizations }) {
+// Memoised: a theme flip changes only the root's attribute and the CSS properties, so the pages below
+// restyle without re-rendering; pieces that paint with the palette subscribe themselves.
+const Shell = memo(function Shell({
+  router,
+  initialTexts,
+}: {
+  router: Router
+  initialTexts: AppLocalizations
+}) {
   const code = useAtomValue(interfaceLocaleProvider)
   const [texts, setTexts] = useState(initialTexts)
   useEffect(() => {
@@ -100,7 +108,7 @@ function Shell({ router, initialTexts }: { router: Router; initialTexts: AppLoca
       <OverlayHost />
     </L10nScope>
   )
-}
+})
 
 /** Applies the matte palette for every theme value before anything below reads the colours. */
 function ThemedRoot({ router, texts }: { router: Router; texts: AppLocalizations }) {

@@ -1,7 +1,16 @@
 import { afterAll, describe, expect, it } from 'vitest'
 import { applyPalette } from './app_theme'
-import { argb, contrastRatio, hex } from './color'
-import { Neu, type Brightness, decorationStyle, paperColors, paperStyle } from './neu'
+import { argb, contrastRatio, css, hex } from './color'
+import {
+  Neu,
+  NeuVar,
+  type Brightness,
+  decorationStyle,
+  neuCssVars,
+  neuVarAlpha,
+  paperColors,
+  paperStyle,
+} from './neu'
 import { paletteFor } from './palette'
 
 const withBrightness = (b: Brightness) => {
@@ -175,5 +184,26 @@ describe('text roles', () => {
   it('keeps the accents themselves as painted', () => {
     applyPalette('sand')
     expect([Neu.gold, Neu.teal, Neu.green].map(hex)).toEqual(['0xFF0098B9', '0xFF7A9AA8', '0xFF7AA892'])
+  })
+})
+
+describe('NeuVar', () => {
+  it.each(['sand', 'black'] as const)(
+    'names a property the %s palette writes, with the holder value',
+    (theme) => {
+      applyPalette(theme)
+      const vars = neuCssVars()
+      for (const [name, ref] of Object.entries(NeuVar)) {
+        const prop = /^var\((--[a-z-]+)\)$/.exec(ref)?.[1] ?? ''
+        expect(vars[prop], name).toBe(css(Neu[name as keyof typeof NeuVar]))
+      }
+    },
+  )
+
+  it('mixes an alpha in as a percentage of the colour', () => {
+    expect(neuVarAlpha('gold', 0.14)).toBe('color-mix(in srgb, var(--neu-gold) 14%, transparent)')
+    expect(neuVarAlpha('textMuted', 0.065)).toBe(
+      'color-mix(in srgb, var(--neu-text-muted) 6.5%, transparent)',
+    )
   })
 })

@@ -336,6 +336,40 @@ export function applyNeuPalette(theme: MatteTheme): void {
   writeCssVars(neuCssVars())
 }
 
+const neuVarNames = [
+  'bg',
+  'textPrimary',
+  'textSecondary',
+  'textMuted',
+  'shadowDark',
+  'shadowLight',
+  'faceDeep',
+  'groundShadow',
+  'gold',
+  'green',
+  'rose',
+  'teal',
+  'danger',
+  'goldText',
+  'greenText',
+  'roseText',
+  'tealText',
+  'dangerText',
+] as const
+
+/**
+ * The plain `Neu` colours as `var(--neu-*)` references: styles written with them follow a theme flip
+ * through the CSS properties, without the element re-rendering.
+ */
+export const NeuVar = Object.fromEntries(
+  neuVarNames.map((name) => [name, `var(--neu-${kebab(name)})`]),
+) as Readonly<Record<(typeof neuVarNames)[number], string>>
+
+/** A plain `Neu` colour at `alpha` of its opacity, as a CSS value that follows a theme flip. */
+export function neuVarAlpha(name: keyof typeof NeuVar, alpha: number): string {
+  return `color-mix(in srgb, ${NeuVar[name]} ${String(Math.round(alpha * 1000) / 10)}%, transparent)`
+}
+
 /** `Neu` as CSS custom properties (--neu-*, --paper-*). */
 export function neuCssVars(): Record<string, string> {
   const paper = paperColors(Neu.brightness)

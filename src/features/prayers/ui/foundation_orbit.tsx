@@ -15,13 +15,13 @@ import { useMounted } from '../../../core/use_mounted'
 import type { RootStore } from '../../../core/root_store'
 import { useAppTheme } from '../../../core/theme/app_theme'
 import { css } from '../../../core/theme/color'
-import { Neu } from '../../../core/theme/neu'
+import { Neu, NeuVar, neuVarAlpha } from '../../../core/theme/neu'
 import { prefersReducedMotion, useFrameLoop } from '../../../core/painted/canvas'
 import type { PrayerTime, TreeState } from '../data/prayers_models'
 import type { SunnahContentType } from '../../sunnah_hadith'
 import { DayArc } from './day_arc'
 import { DeedCounters, deedDone, orbSlot, type DeedId } from './deed_counters'
-import { missReminderVisible } from './home_pieces'
+import { missReminderShownAtom, missReminderVisibleAtom } from './home_run_state'
 import { sunnahHadithApiProvider } from '../../sunnah_hadith'
 import { LeafFall } from './leaf_fall'
 
@@ -70,14 +70,6 @@ export function quoteTexts(
     case 'firstDeed':
       return { text: l10n.prayersHadithFirstDeedText, reference: l10n.prayersHadithFirstDeedRef }
   }
-}
-
-/** The banner is shown at most once per run of the app. */
-const reminder = { shown: false }
-
-export function resetMissReminderForTesting(): void {
-  reminder.shown = false
-  missReminderVisible.value = false
 }
 
 export interface FoundationOrbitProps {
@@ -141,9 +133,9 @@ export function FoundationOrbit({
     if (!mounted() || missesHandled.current || next.missedDays <= 0 || next.grownDays <= 0) return
     missesHandled.current = true
     setLeaves((l) => ({ count: 4, trigger: l.trigger + 1 }))
-    if (!reminder.shown) {
-      reminder.shown = true
-      missReminderVisible.value = true
+    if (!store.get(missReminderShownAtom)) {
+      store.set(missReminderShownAtom, true)
+      store.set(missReminderVisibleAtom, true)
       setBanner(MISS_QUOTES[new Date().getDate() % 4])
     }
   }
@@ -262,7 +254,7 @@ export function FoundationOrbit({
           gender={gender}
           onRemoved={(tapped) => {
             setBanner(undefined)
-            missReminderVisible.value = false
+            store.set(missReminderVisibleAtom, false)
             if (tapped) openReminder(banner)
           }}
         />
@@ -358,11 +350,11 @@ function DayOrb({
         className={s.orbDisc}
         style={{
           border: done ? `1.6px solid ${deed.accent}` : `1px solid ${neutral}`,
-          color: css(Neu.gold),
+          color: NeuVar.gold,
           transform: down ? 'scale(0.94)' : 'scale(1)',
           boxShadow: down
-            ? `0 1px 3px ${css({ ...Neu.shadowDark, a: 0.35 })}`
-            : `0 6px 14px ${css({ ...Neu.shadowDark, a: 0.35 })}, 0 -2px 6px ${css({ ...Neu.shadowLight, a: 0.6 })}`,
+            ? `0 1px 3px ${neuVarAlpha('shadowDark', 0.35)}`
+            : `0 6px 14px ${neuVarAlpha('shadowDark', 0.35)}, 0 -2px 6px ${neuVarAlpha('shadowLight', 0.6)}`,
         }}
       >
         {deed.icon(28)}
@@ -372,7 +364,7 @@ function DayOrb({
           </span>
         )}
       </span>
-      <span className={s.orbTitle} style={{ color: css(Neu.textSecondary) }} aria-hidden>
+      <span className={s.orbTitle} style={{ color: NeuVar.textSecondary }} aria-hidden>
         {title}
       </span>
     </button>
@@ -389,7 +381,7 @@ function DeedSheet({
   readonly children: ReactNode
 }) {
   return (
-    <ModalSheet onClose={close} background={css(Neu.bg)} radius={28} label={label}>
+    <ModalSheet onClose={close} background={NeuVar.bg} radius={28} label={label}>
       <div className={s.deedSheet}>{children}</div>
     </ModalSheet>
   )
@@ -416,7 +408,7 @@ function SheetButton({
   readonly onTap?: () => void
   readonly finished?: boolean
 }) {
-  const color = finished ? VIOLET : css(Neu.gold)
+  const color = finished ? VIOLET : NeuVar.gold
   return (
     <button
       type="button"
@@ -442,8 +434,8 @@ function NamazSheet({
   readonly close: (key?: string) => void
 }) {
   const l10n = useL10n()
-  const gold = css(Neu.gold)
-  const muted = css(Neu.textMuted)
+  const gold = NeuVar.gold
+  const muted = NeuVar.textMuted
   return (
     <DeedSheet
       close={() => {
@@ -459,7 +451,7 @@ function NamazSheet({
           const name = prayerNameL10n(l10n, p.key, p.name, p.isJumuah)
           const content = (
             <>
-              <span className={s.namazName} style={{ color: marked ? gold : css(Neu.textPrimary) }}>
+              <span className={s.namazName} style={{ color: marked ? gold : NeuVar.textPrimary }}>
                 {name}
               </span>
               <span className={s.namazTime} style={{ color: muted }}>
@@ -471,7 +463,7 @@ function NamazSheet({
             </>
           )
           const style = {
-            background: marked ? css({ ...Neu.gold, a: 0.1 }) : css({ ...Neu.textMuted, a: 0.06 }),
+            background: marked ? neuVarAlpha('gold', 0.1) : neuVarAlpha('textMuted', 0.06),
           }
           return tappable ? (
             <button
@@ -521,7 +513,7 @@ function SimpleSheet({
       label={title}
     >
       <SheetTitle icon={icon} title={title} />
-      <p className={s.sheetText} style={{ color: css(Neu.textSecondary) }}>
+      <p className={s.sheetText} style={{ color: NeuVar.textSecondary }}>
         {text}
       </p>
       <SheetButton
@@ -574,7 +566,7 @@ function HadithSheet({
         {(state) => {
           const card = state.card
           return !card ? (
-            <p className={s.sheetText} style={{ color: css(Neu.textSecondary) }}>
+            <p className={s.sheetText} style={{ color: NeuVar.textSecondary }}>
               {l10n.prayersNothingToShow}
             </p>
           ) : (
@@ -585,7 +577,7 @@ function HadithSheet({
                     {card.arabic}
                   </p>
                 )}
-                <p className={s.hadithText} style={{ color: css(Neu.textPrimary) }}>
+                <p className={s.hadithText} style={{ color: NeuVar.textPrimary }}>
                   {card.text}
                 </p>
               </div>
@@ -669,6 +661,7 @@ function ReminderBanner({
 
   // Ease-out on the way in, ease-in on the way back.
   const shown = run?.to === 0 ? v * v * v : 1 - (1 - v) ** 3
+  useAppTheme()
   // The banner's gold, darkened on the light page so its lines read at 4.5:1.
   const gold = Neu.brightness === 'dark' ? '#D4AF37' : '#7D6210'
   return createPortal(
@@ -678,11 +671,11 @@ function ReminderBanner({
         type="button"
         className={s.reminderBanner}
         style={{
-          background: css(Neu.bg),
+          background: NeuVar.bg,
           border: `1px solid rgba(212, 175, 55, 0.7)`,
           opacity: shown,
           transform: `translateY(${String(-160 * (1 - shown))}px)`,
-          color: css(Neu.textPrimary),
+          color: NeuVar.textPrimary,
         }}
         onClick={() => {
           remove(true)
@@ -692,7 +685,7 @@ function ReminderBanner({
         <span className={s.reminderRef} style={{ color: gold }}>
           {reference}
         </span>
-        <span className={s.reminderBrother} style={{ color: css(Neu.textSecondary) }}>
+        <span className={s.reminderBrother} style={{ color: NeuVar.textSecondary }}>
           {l10n.prayersLeafReminder(gender)}
         </span>
         <span className={s.reminderTap} style={{ color: gold }}>
@@ -718,12 +711,12 @@ function ReminderSheet({
       onClose={() => {
         close(false)
       }}
-      background={css(Neu.bg)}
+      background={NeuVar.bg}
       radius={24}
       label={reference}
     >
       <div className={s.deedSheet}>
-        <p className={s.readingQuote} style={{ color: css(Neu.textPrimary) }}>
+        <p className={s.readingQuote} style={{ color: NeuVar.textPrimary }}>
           {text}
         </p>
         <p className={s.readingRef} style={{ color: '#D4AF37' }}>

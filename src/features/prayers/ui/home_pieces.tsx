@@ -1,5 +1,6 @@
 // Small pieces of the home screen: the greeting, the Friday banner, the growth tree and the sheet that
 // asks where a prayer was prayed.
+import { useStore } from 'jotai'
 import { useEffect, useRef, useState } from 'react'
 import { useL10n } from '../../../core/l10n'
 import { Icons } from '../../../core/kit'
@@ -9,25 +10,14 @@ import { easeInOut } from '../../../core/painted/curves'
 import { Tree3D, TreeIllustration } from '../../../core/painted/growth_tree'
 import { ModalSheet } from '../../../core/kit/overlay'
 import { useAppTheme } from '../../../core/theme/app_theme'
-import { css } from '../../../core/theme/color'
-import { Neu } from '../../../core/theme/neu'
+import { Neu, NeuVar, neuVarAlpha } from '../../../core/theme/neu'
 import { relativeLuminance } from '../../../core/theme/theme_data'
-import { ValueNotifier } from '../../../core/theme/value_notifier'
 import type { PrayerDayResponse } from '../data/prayers_models'
 import type { OverlayHost } from '../../../core/kit/overlay'
 import { isoWeekday, monthGenitiveL10n, weekdayL10n } from './prayer_texts'
 import { MosqueIcon, PrayerIcons } from './prayer_icons'
+import { missReminderVisibleAtom, salutationPlayedAtom } from './home_run_state'
 import s from './prayers.module.css'
-
-/** True exactly while the orbit's missed-day reminder banner is on screen; the greeting waits for it. */
-export const missReminderVisible = new ValueNotifier(false)
-
-const salutation = { played: false }
-
-/** Forgets that the salutation has played (a new run of the app, in tests). */
-export function resetSalutationForTesting(): void {
-  salutation.played = false
-}
 
 const REVEAL_MS = 2400
 const REVEAL_DELAY_MS = 1200
@@ -47,7 +37,8 @@ function graphemes(text: string): string[] {
 /** The salutation, revealed letter by letter once per run, after the missed-day reminder has gone. */
 function Salutation({ text }: { readonly text: string }) {
   const theme = useAppTheme()
-  const [settled] = useState(() => salutation.played || prefersReducedMotion())
+  const store = useStore()
+  const [settled] = useState(() => store.get(salutationPlayedAtom) || prefersReducedMotion())
   const [t, setT] = useState(settled ? 1 : 0)
   // Each play gets a new token; its start is taken at its first frame.
   const [play, setPlay] = useState<object>()
@@ -59,13 +50,13 @@ function Salutation({ text }: { readonly text: string }) {
     let listening = true
     // 1.2 s after opening, play unless the reminder is showing.
     const timer = setTimeout(() => {
-      if (listening && !missReminderVisible.value) setPlay({})
+      if (listening && !store.get(missReminderVisibleAtom)) setPlay({})
     }, REVEAL_DELAY_MS)
     // The reminder appearing resets the reveal; its going plays it again from the start.
-    const unsubscribe = missReminderVisible.subscribe(() => {
+    const unsubscribe = store.sub(missReminderVisibleAtom, () => {
       if (!listening) return
       setT(0)
-      setPlay(missReminderVisible.value ? undefined : {})
+      setPlay(store.get(missReminderVisibleAtom) ? undefined : {})
     })
     const stop = () => {
       listening = false
@@ -74,7 +65,7 @@ function Salutation({ text }: { readonly text: string }) {
     }
     stopListening.current = stop
     return stop
-  }, [settled])
+  }, [settled, store])
   const stopListening = useRef<() => void>(() => undefined)
 
   useFrameLoop(el, play !== undefined, (now) => {
@@ -84,8 +75,8 @@ function Salutation({ text }: { readonly text: string }) {
     setT(easeInOut(v))
     if (v >= 1) {
       setPlay(undefined)
-      if (!missReminderVisible.value) {
-        salutation.played = true
+      if (!store.get(missReminderVisibleAtom)) {
+        store.set(salutationPlayedAtom, true)
         stopListening.current()
       }
     }
@@ -153,7 +144,7 @@ export function DayGreeting({ name, photo, searchId, onEmailTap, onAvatarTap, on
   const l10n = useL10n()
   const url = usePhotoUrl(photo)
   const [broken, setBroken] = useState<string>()
-  const muted = css(Neu.textMuted)
+  const muted = NeuVar.textMuted
   const today = new Date()
   const dateLine =
     `${String(today.getDate())} ${monthGenitiveL10n(l10n, today.getMonth() + 1)} · ${weekdayL10n(
@@ -172,7 +163,7 @@ export function DayGreeting({ name, photo, searchId, onEmailTap, onAvatarTap, on
         <AuroraFrame strokeWidth={1.6} opacity={0.7} glow>
           <span
             className={s.avatar}
-            style={{ background: showPhoto ? undefined : css({ ...Neu.textMuted, a: 0.15 }) }}
+            style={{ background: showPhoto ? undefined : neuVarAlpha('textMuted', 0.15) }}
           >
             {showPhoto ? (
               <img
@@ -195,7 +186,7 @@ export function DayGreeting({ name, photo, searchId, onEmailTap, onAvatarTap, on
             type="button"
             className={s.emailRow}
             onClick={onEmailTap}
-            style={{ color: css(Neu.goldText) }}
+            style={{ color: NeuVar.goldText }}
           >
             <PrayerIcons.unreadMail size={14} aria-hidden />
             <span className={s.emailText}>{l10n.securityEmailNotVerified}</span>
@@ -208,7 +199,7 @@ export function DayGreeting({ name, photo, searchId, onEmailTap, onAvatarTap, on
         )}
         <Salutation text={l10n.prayersSalam} />
         {name !== undefined && name !== '' && (
-          <div className={s.userName} style={{ color: css(Neu.textPrimary) }}>
+          <div className={s.userName} style={{ color: NeuVar.textPrimary }}>
             {name}
           </div>
         )}
@@ -233,26 +224,25 @@ export function DayGreeting({ name, photo, searchId, onEmailTap, onAvatarTap, on
 export function JumaBanner({ day, onTap }: { readonly day: PrayerDayResponse; readonly onTap: () => void }) {
   const l10n = useL10n()
   const dhuhr = day.prayers.filter((p) => p.key === 'dhuhr').at(-1)
-  const gold = Neu.gold
   return (
     <button
       type="button"
       className={s.jumaBanner}
       onClick={onTap}
       style={{
-        background: css({ ...gold, a: 0.14 }),
-        border: `1px solid ${css({ ...gold, a: 0.45 })}`,
-        color: css(Neu.textPrimary),
+        background: neuVarAlpha('gold', 0.14),
+        border: `1px solid ${neuVarAlpha('gold', 0.45)}`,
+        color: NeuVar.textPrimary,
       }}
     >
-      <MosqueIcon size={26} color={css(gold)} aria-hidden />
+      <MosqueIcon size={26} style={{ color: NeuVar.gold }} aria-hidden />
       <span className={s.jumaText}>
         <span className={s.jumaTitle}>{l10n.prayersTodayJumuah}</span>
-        <span className={s.jumaSub} style={{ color: css(Neu.textSecondary) }}>
+        <span className={s.jumaSub} style={{ color: NeuVar.textSecondary }}>
           {dhuhr ? l10n.prayersJumuahBannerTime(dhuhr.localTime) : l10n.prayersJumuahBanner}
         </span>
       </span>
-      <Icons.chevronRight size={18} color={css(Neu.textMuted)} aria-hidden />
+      <Icons.chevronRight size={18} style={{ color: NeuVar.textMuted }} aria-hidden />
     </button>
   )
 }
@@ -379,11 +369,11 @@ function PlaceSheet({ close }: { readonly close: (v?: PrayerLocationType) => voi
       onClose={() => {
         close(undefined)
       }}
-      background={css(Neu.bg)}
+      background={NeuVar.bg}
       label={l10n.prayersWhereDidYouPray}
     >
       <div className={s.placeSheet}>
-        <div className={s.placeTitle} style={{ color: css(Neu.textPrimary) }}>
+        <div className={s.placeTitle} style={{ color: NeuVar.textPrimary }}>
           {l10n.prayersWhereDidYouPray}
         </div>
         {rows.map(([value, icon, label]) => (
@@ -391,12 +381,12 @@ function PlaceSheet({ close }: { readonly close: (v?: PrayerLocationType) => voi
             key={label}
             type="button"
             className={s.placeRow}
-            style={{ color: css(Neu.textPrimary) }}
+            style={{ color: NeuVar.textPrimary }}
             onClick={() => {
               close(value)
             }}
           >
-            <span style={{ color: css(Neu.goldText) }}>{icon}</span>
+            <span style={{ color: NeuVar.goldText }}>{icon}</span>
             {label}
           </button>
         ))}

@@ -15,9 +15,7 @@ import { appLocalizationsRu, l10nWrapper } from '../../../testing/l10n'
 import { geolocation } from '../../../platform/geolocation'
 import { preferences } from '../../../platform/preferences'
 import { createTestStore, flush } from '../../../testing/store'
-import { resetMissReminderForTesting } from './foundation_orbit'
-import { resetSalutationForTesting } from './home_pieces'
-import { HomeScreen, resetRecoveryAnsweredForTesting } from './home_screen'
+import { HomeScreen } from './home_screen'
 import { answerUnreadable, UNREADABLE_REPLIES } from '../../../testing/unreadable_reply'
 import { inspect } from 'node:util'
 
@@ -126,9 +124,6 @@ beforeEach(() => {
   vi.spyOn(geolocation, 'permission').mockResolvedValue('deniedForever')
   // The test days are not the computed ones: every load logs the difference.
   debug = vi.spyOn(console, 'debug').mockImplementation(() => undefined)
-  resetRecoveryAnsweredForTesting()
-  resetSalutationForTesting()
-  resetMissReminderForTesting()
 })
 
 afterEach(() => {

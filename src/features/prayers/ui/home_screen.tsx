@@ -1,6 +1,7 @@
 // The home tab: the day's prayers from the server (or computed on the device when the server cannot be
 // reached), the position kept in sync with the server, and the marking of a prayer.
 import { useStore } from 'jotai'
+import { recoveryAnsweredAtom } from './home_run_state'
 import { AxiosError } from 'axios'
 import { CloudOff } from 'lucide-react'
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react'
@@ -20,9 +21,7 @@ import { PrayerNotifications } from '../reminders/prayer_notifications'
 import { useRouter } from '../../../core/router/app_router'
 import { MainNavBarOverlay } from '../../../core/shell_pieces/main_nav'
 import { resolvePlaceLabel } from '../../../core/text_helpers'
-import { useAppTheme } from '../../../core/theme/app_theme'
-import { css } from '../../../core/theme/color'
-import { Neu } from '../../../core/theme/neu'
+import { NeuVar } from '../../../core/theme/neu'
 import { geolocation } from '../../../platform/geolocation'
 import { meProvider } from '../../auth'
 import type { UserMe } from '../../auth'
@@ -41,13 +40,6 @@ import s from './prayers.module.css'
 const TICK_MS = 30_000
 const POSITION_MAX_AGE_MS = 3_600_000
 const POSITION_TIMEOUT_MS = 12_000
-
-/** Answered once with anything but "It's not me": not asked again during this run. */
-const recovery = { answered: false }
-
-export function resetRecoveryAnsweredForTesting(): void {
-  recovery.answered = false
-}
 
 const ignore = () => undefined
 
@@ -81,7 +73,6 @@ export function HomeScreen() {
   const l10n = useL10n()
   const store = useStore()
   const router = useRouter()
-  useAppTheme()
   const attention = useAttention()
   const host = useOverlay()
   const [day, setDay] = useState<PrayerDayResponse>()
@@ -198,7 +189,7 @@ export function HomeScreen() {
   }, [store, shown])
 
   const checkRecovery = useCallback(async () => {
-    if (recovery.answered || recoveryDialogOpen()) return
+    if (store.get(recoveryAnsweredAtom) || recoveryDialogOpen()) return
     const auth = store.get(authApiProvider)
     let attempts: Date[]
     try {
@@ -216,7 +207,7 @@ export function HomeScreen() {
     const notMe = await host.show<boolean>((close) => <RecoveryDialog when={when} close={close} />)
     recoveryOpen.current = false
     if (notMe !== true) {
-      recovery.answered = true
+      store.set(recoveryAnsweredAtom, true)
       return
     }
     try {
@@ -328,10 +319,10 @@ export function HomeScreen() {
   }
 
   const page = (
-    <div className={s.page} style={{ background: css(Neu.bg) }}>
+    <div className={s.page} style={{ background: NeuVar.bg }}>
       <header className={s.appBar}>
-        <div className={s.brand} style={{ color: css(Neu.textPrimary) }}>
-          <PrayerIcons.sparkle size={20} color={css(Neu.gold)} aria-hidden />
+        <div className={s.brand} style={{ color: NeuVar.textPrimary }}>
+          <PrayerIcons.sparkle size={20} style={{ color: NeuVar.gold }} aria-hidden />
           <span className={s.brandName}>Quilvaresta</span>
         </div>
         <div className={s.actions}>
@@ -378,14 +369,14 @@ export function HomeScreen() {
             ariaLabel={l10n.prayersMissYouTitle}
           >
             <div className={s.careRow}>
-              <Icons.favorite size={24} color={css(Neu.rose)} aria-hidden />
+              <Icons.favorite size={24} style={{ color: NeuVar.rose }} aria-hidden />
               <span className={s.careText}>
-                <span className={s.careTitle} style={{ color: css(Neu.textPrimary) }}>
+                <span className={s.careTitle} style={{ color: NeuVar.textPrimary }}>
                   {l10n.prayersMissYouTitle}
                 </span>
-                <span style={{ color: css(Neu.textSecondary) }}>{l10n.prayersMissYouSubtitle}</span>
+                <span style={{ color: NeuVar.textSecondary }}>{l10n.prayersMissYouSubtitle}</span>
               </span>
-              <Icons.chevronRight size={18} color={css(Neu.textMuted)} aria-hidden />
+              <Icons.chevronRight size={18} style={{ color: NeuVar.textMuted }} aria-hidden />
             </div>
           </NeuCard>
         )}
@@ -420,7 +411,7 @@ export function HomeScreen() {
           gender={user?.gender}
         />
         {offline && (
-          <p className={s.offlineNote} role="status" style={{ color: css(Neu.textSecondary) }}>
+          <p className={s.offlineNote} role="status" style={{ color: NeuVar.textSecondary }}>
             <CloudOff size={16} aria-hidden />
             <span>{l10n.prayersOfflineDay}</span>
           </p>
@@ -494,7 +485,7 @@ function AppBarButton({
       title={tooltip}
       aria-label={name}
       onClick={onTap}
-      style={{ color: css(Neu.textSecondary) }}
+      style={{ color: NeuVar.textSecondary }}
     >
       {children}
     </button>
@@ -514,7 +505,7 @@ function RecoveryDialog({
     <DialogFrame
       alert
       className={s.dialog}
-      style={{ background: css(Neu.bg) }}
+      style={{ background: NeuVar.bg }}
       label={l10n.prayersRecoveryTitle}
       onDismiss={() => {
         close(undefined)
@@ -522,17 +513,17 @@ function RecoveryDialog({
       scrimDismisses={false}
     >
       <PrayerIcons.shieldQuestion size={40} color="#D32F2F" aria-hidden />
-      <h2 className={s.dialogTitle} style={{ color: css(Neu.textPrimary) }}>
+      <h2 className={s.dialogTitle} style={{ color: NeuVar.textPrimary }}>
         {l10n.prayersRecoveryTitle}
       </h2>
-      <p className={s.dialogBody} style={{ color: css(Neu.textSecondary) }}>
+      <p className={s.dialogBody} style={{ color: NeuVar.textSecondary }}>
         {l10n.prayersRecoveryBody(when)}
       </p>
       <div className={s.dialogActions}>
         <button
           type="button"
           className={s.textButton}
-          style={{ color: css(Neu.goldText) }}
+          style={{ color: NeuVar.goldText }}
           onClick={() => {
             close(false)
           }}
@@ -559,23 +550,18 @@ function RecoveryCancelledDialog({ close }: { readonly close: () => void }) {
     <DialogFrame
       alert
       className={s.dialog}
-      style={{ background: css(Neu.bg) }}
+      style={{ background: NeuVar.bg }}
       label={l10n.prayersRecoveryCancelledTitle}
       onDismiss={close}
     >
-      <h2 className={s.dialogTitle} style={{ color: css(Neu.textPrimary) }}>
+      <h2 className={s.dialogTitle} style={{ color: NeuVar.textPrimary }}>
         {l10n.prayersRecoveryCancelledTitle}
       </h2>
-      <p className={s.dialogBody} style={{ color: css(Neu.textSecondary) }}>
+      <p className={s.dialogBody} style={{ color: NeuVar.textSecondary }}>
         {l10n.prayersRecoveryCancelledBody}
       </p>
       <div className={s.dialogActions}>
-        <button
-          type="button"
-          className={s.filledButton}
-          style={{ background: css(Neu.gold) }}
-          onClick={close}
-        >
+        <button type="button" className={s.filledButton} style={{ background: NeuVar.gold }} onClick={close}>
           {l10n.prayersGotIt}
         </button>
       </div>
