@@ -1,5 +1,5 @@
 import { atom, Provider, useAtomValue, useSetAtom, useStore } from 'jotai'
-import { lazy, Suspense, useEffect, useMemo, useState, type ReactNode } from 'react'
+import { useEffect, useMemo, useState, type ReactNode } from 'react'
 import { L10nScope } from '../core/l10n'
 import { OverlayHost } from '../core/kit/overlay'
 import { interfaceLocaleProvider, storedInterfaceLanguageProvider } from '../core/app_state'
@@ -15,9 +15,6 @@ import { pushNotificationsProvider } from '../core/push_notifications'
 import { refreshAttention } from '../core/attention'
 import { PaperGrainTexture } from '../core/painted/paper_grain'
 import { argb } from '../core/theme/color'
-
-// The update check runs after the first screen, so its code stays out of the entry chunk.
-const UpdatePrompt = lazy(() => import('./update_prompt').then((m) => ({ default: m.UpdatePrompt })))
 
 const GRAIN_COLOR = argb(0xff5a4a2a)
 
@@ -91,9 +88,6 @@ function Shell({ router, initialTexts }: { router: Router; initialTexts: AppLoca
   return (
     <L10nScope value={texts} applyToDocument>
       <ProfileLanguageAdoption />
-      <Suspense fallback={null}>
-        <UpdatePrompt />
-      </Suspense>
       <TahajjudAlarmGate router={router}>
         <RouterView router={router} />
       </TahajjudAlarmGate>

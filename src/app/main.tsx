@@ -11,7 +11,7 @@ import { loadAppLocalizations } from '../l10n/gen/app_localizations'
 import { defaultStartupSteps, runStartup } from './startup'
 import { L10nScope } from '../core/l10n'
 import { registerRingScreen } from './route_table'
-import { installReadingFrameNotes } from '../features/notes'
+import { loadReadingFrameNotes } from '../features/notes'
 import { routeTable } from './route_table'
 import { START_LOCATION } from '../core/router/redirect'
 import type { AppLocalizations } from '../l10n/gen/app_localizations'
@@ -88,7 +88,13 @@ async function main(): Promise<void> {
       }
       wireSession(rootStore)
       registerRingScreen(rootStore)
-      installReadingFrameNotes(rootStore)
+      // The notes pieces of the reading frame come in their own chunk; a reader shows its notes button
+      // as soon as they are registered.
+      loadReadingFrameNotes()
+        .then((install) => {
+          install(rootStore)
+        })
+        .catch(() => undefined)
       const router = await installAppRouterWhenRestored(rootStore)
       root.render(
         <StrictMode>
