@@ -169,6 +169,8 @@ export default defineConfig(({ mode }) => {
     build: {
       target: 'es2022',
       sourcemap: demo,
+      // Browsers without module preloading only lose the head start; the polyfill would sit in the entry.
+      modulePreload: { polyfill: false },
       rolldownOptions: {
         // Atoms, lazy screens and store slots are made at module level: building one has no effect of its
         // own, so a face re-exporting them does not pull their modules into the entry chunk.
