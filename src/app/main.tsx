@@ -9,6 +9,7 @@ import { wireSession } from './session_wiring'
 import { interfaceLocaleProvider } from '../core/app_state'
 import { loadAppLocalizations } from '../l10n/gen/app_localizations'
 import { defaultStartupSteps, runStartup } from './startup'
+import { loadPushNotifications } from '../core/push_service'
 import { L10nScope } from '../core/l10n'
 import { registerRingScreen } from './route_table'
 import { loadReadingFrameNotes } from '../features/notes'
@@ -42,15 +43,18 @@ async function main(): Promise<void> {
   const fakeBackend =
     import.meta.env.VITE_MOCK === '1'
       ? (async () => {
+          const hooks = import('./demo_hooks')
           const { startFakeBackend } = await import('../../fake-backend/browser')
           await startFakeBackend()
-          const { installTestHooks } = await import('./demo_hooks')
+          const { installTestHooks } = await hooks
           installTestHooks(rootStore)
         })()
       : Promise.resolve()
   // Awaited before the app; this only keeps a failure from counting as unhandled meanwhile.
   fakeBackend.catch(() => undefined)
   preloadFirstScreen(location.pathname)
+  // The push code is needed by a start-up step; its download starts now, alongside the others.
+  loadPushNotifications(rootStore).catch(() => undefined)
   let textsLoad: Promise<AppLocalizations> | undefined
   await runStartup({
     ...defaultStartupSteps,

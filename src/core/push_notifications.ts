@@ -1,10 +1,16 @@
 import type { AxiosInstance } from 'axios'
 import { atom } from 'jotai'
-import type { PushMessage, PushMessaging } from '../platform/push'
-import type {
-  LocalNotificationsService,
-  NotificationChannel,
-  NotificationResponse,
+import {
+  createPushMessaging,
+  PushUnavailableError,
+  type PushMessage,
+  type PushMessaging,
+} from '../platform/push'
+import {
+  localNotifications,
+  type LocalNotificationsService,
+  type NotificationChannel,
+  type NotificationResponse,
 } from '../platform/local_notifications'
 import { segment } from '../lib/path_segment'
 import { isAppRoute } from './router/app_route_check'
@@ -158,7 +164,6 @@ export class PushNotifications {
   lastOpenedAt: number | undefined
 
   private messagingService: PushMessaging | undefined
-  private messagingLoad: Promise<PushMessaging> | undefined
   private localService: LocalNotificationsService | undefined
   private localReady: Promise<void> | undefined
   private ready = false
@@ -171,17 +176,14 @@ export class PushNotifications {
     this.localService = platform.local
   }
 
-  // The browser's services come in their own chunk, loaded by the start-up step, not with the entry.
-  private messaging(): Promise<PushMessaging> {
-    this.messagingLoad ??= this.messagingService
-      ? Promise.resolve(this.messagingService)
-      : import('../platform/push').then((m) => m.createPushMessaging())
-    return this.messagingLoad
+  private messaging(): PushMessaging {
+    this.messagingService ??= createPushMessaging()
+    return this.messagingService
   }
 
   /** The local notifications service, given our tap handler on first use. */
   private readonly local = async (): Promise<LocalNotificationsService> => {
-    this.localService ??= (await import('../platform/local_notifications')).localNotifications
+    this.localService ??= localNotifications
     const svc = this.localService
     this.localReady ??= svc.initialize({
       defaultIcon: DEFAULT_ICON,
@@ -222,7 +224,7 @@ export class PushNotifications {
    * then stays off for the run). Other failures reach the caller.
    */
   async init(): Promise<void> {
-    const m = await this.messaging()
+    const m = this.messaging()
     try {
       await m.start()
     } catch (e) {
@@ -287,7 +289,7 @@ export class PushNotifications {
   /** Registers this device's push token (again on every refresh); failures end quietly. */
   async registerDevice(http: AxiosInstance): Promise<void> {
     if (!this.ready) return
-    const m = await this.messaging()
+    const m = this.messaging()
     try {
       await m.requestPermission()
       const token = await m.getToken()
@@ -300,7 +302,6 @@ export class PushNotifications {
       })
     } catch (e) {
       // Refused notifications or a browser that cannot subscribe: no push for this run.
-      const { PushUnavailableError } = await import('../platform/push')
       if (e instanceof PushUnavailableError) this.pushOff('браузер не даёт подписаться на push-сообщения', e)
       else debug(`Пуши: не удалось зарегистрировать устройство (${String(e)})`)
     }
@@ -309,7 +310,7 @@ export class PushNotifications {
   /** Removes this device's registration; never fails its caller. */
   async unregisterDevice(http: AxiosInstance): Promise<void> {
     if (!this.ready) return
-    const m = await this.messaging()
+    const m = this.messaging()
     let token = this.lastToken
     if (token === null) {
       try {

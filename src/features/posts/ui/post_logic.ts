@@ -145,4 +145,3 @@ export function webAddress(text: string): string | undefined {
     return undefined
   }
 }
-
