@@ -164,9 +164,17 @@ async function lighthouseFigures() {
   }
 }
 
+let failed = false
 try {
-  await browserFigures()
+  // A failure of the frame figures still leaves the Lighthouse figures to measure.
+  try {
+    await browserFigures()
+  } catch (e) {
+    console.error(`browser figures failed: ${e instanceof Error ? e.message.split('\n')[0] : String(e)}`)
+    failed = true
+  }
   await lighthouseFigures()
 } finally {
   stop()
 }
+process.exit(failed ? 1 : 0)
