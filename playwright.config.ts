@@ -2,7 +2,7 @@ import { defineConfig, devices } from '@playwright/test'
 
 const executablePath = process.env.CHROMIUM_PATH ?? process.env.CHROME_PATH ?? '/usr/bin/chromium'
 // A port of its own: `npm run preview` takes 4173, and a server left on it must never be tested instead.
-const port = process.env.E2E_PORT ?? '4407'
+const port = process.env.E2E_PORT ?? '4391'
 
 export default defineConfig({
   testDir: './e2e',
