@@ -98,9 +98,10 @@ function withoutFakeBackendWorker(): Plugin {
 
 /**
  * Links in the page head for what the first screen needs, so it loads alongside the entry chunk instead of
- * after it: the default (Russian) text table and the Roboto faces every Russian screen draws with.
+ * after it: the default (Russian) text table and the Roboto faces every Russian screen draws with; in the
+ * demo also the fake backend, which must answer before the first screen asks anything.
  */
-function firstScreenPreloads(): Plugin {
+function firstScreenPreloads(demo: boolean): Plugin {
   let base = '/'
   const fonts = ['roboto-cyrillic-wght-normal.woff2', 'roboto-latin-wght-normal.woff2']
   return {
@@ -114,7 +115,9 @@ function firstScreenPreloads(): Plugin {
       handler: (_html, ctx) => {
         const tags: { tag: string; attrs: Record<string, string | boolean>; injectTo: 'head' }[] = []
         for (const item of Object.values(ctx.bundle ?? {})) {
-          if (item.type === 'chunk' && item.facadeModuleId?.endsWith('/app_localizations_ru.ts')) {
+          const early = ['/src/l10n/gen/app_localizations_ru.ts']
+          if (demo) early.push('/fake-backend/browser.ts', '/src/app/demo_hooks.ts')
+          if (item.type === 'chunk' && early.some((m) => item.facadeModuleId?.endsWith(m))) {
             tags.push({
               tag: 'link',
               attrs: { rel: 'modulepreload', crossorigin: true, href: base + item.fileName },
@@ -159,7 +162,7 @@ export default defineConfig(({ mode }) => {
   return {
     plugins: [
       react(),
-      firstScreenPreloads(),
+      firstScreenPreloads(demo),
       ...(demo ? [] : [contentSecurityPolicy(policyOf(policyHosts(env))), withoutFakeBackendWorker()]),
     ],
     define: { __FAKE_BACKEND_VERSION__: JSON.stringify(demo ? fakeBackendVersion() : '') },
@@ -169,6 +172,8 @@ export default defineConfig(({ mode }) => {
     build: {
       target: 'es2022',
       sourcemap: demo,
+      // Browsers without module preloading only lose the head start; the polyfill would sit in the entry.
+      modulePreload: { polyfill: false },
       rolldownOptions: {
         // Atoms, lazy screens and store slots are made at module level: building one has no effect of its
         // own, so a face re-exporting them does not pull their modules into the entry chunk.

@@ -1,13 +1,9 @@
 // Browser benchmarks on the demo build, as a phone user runs it: Lighthouse mobile scores, the idle cost of
 // the home screen, and the longest frames of the theme flip and of opening the compass menu.
-import { spawn, spawnSync } from 'node:child_process'
 import { setTimeout as delay } from 'node:timers/promises'
-import { fileURLToPath } from 'node:url'
 import { chromium } from '@playwright/test'
+import { startDemoServer } from './bench_server.mjs'
 
-const root = fileURLToPath(new URL('..', import.meta.url))
-const port = 4499
-const base = `http://127.0.0.1:${port}`
 const chromiumPath = process.env.CHROMIUM_PATH ?? '/usr/bin/chromium'
 const SLOWDOWN = 4
 
@@ -19,45 +15,13 @@ function line(what, value, unit, aim) {
   console.log(`${what}: ${fmt(value)} ${unit}   (aim: ${aim})`)
 }
 
-async function waitForServer() {
-  for (let i = 0; i < 100; i++) {
-    try {
-      const r = await fetch(base)
-      if (r.ok) return
-    } catch {
-      // not up yet
-    }
-    await delay(200)
-  }
-  throw new Error('the preview server did not start')
-}
-
 // BENCH_DIST=<folder> measures a demo build made before (to compare two builds); otherwise one is made.
 const outDir = process.env.BENCH_DIST ?? 'dist-bench'
-if (process.env.BENCH_DIST === undefined) {
-  const build = spawnSync('npx', ['vite', 'build', '--mode', 'mock', '--outDir', outDir], {
-    cwd: root,
-    stdio: ['ignore', 'ignore', 'inherit'],
-  })
-  if (build.status !== 0) process.exit(1)
-}
-const server = spawn(
-  `${root}/node_modules/.bin/vite`,
-  [
-    'preview',
-    '--mode',
-    'mock',
-    '--outDir',
-    outDir,
-    '--bypass-lock',
-    '--host',
-    '127.0.0.1',
-    '--port',
-    String(port),
-    '--strictPort',
-  ],
-  { cwd: root, stdio: 'ignore' },
-)
+const { base, stop } = await startDemoServer({
+  port: 4499,
+  outDir,
+  prebuilt: process.env.BENCH_DIST !== undefined,
+})
 
 // Painted pieces must run as users see them: no WebDriver flag for the page to notice.
 const launchArgs = ['--disable-blink-features=AutomationControlled', '--no-first-run', '--disable-sync']
@@ -204,10 +168,17 @@ async function lighthouseFigures() {
   }
 }
 
+let failed = false
 try {
-  await waitForServer()
-  await browserFigures()
+  // A failure of the frame figures still leaves the Lighthouse figures to measure.
+  try {
+    await browserFigures()
+  } catch (e) {
+    console.error(`browser figures failed: ${e instanceof Error ? e.message.split('\n')[0] : String(e)}`)
+    failed = true
+  }
   await lighthouseFigures()
 } finally {
-  server.kill('SIGTERM')
+  stop()
 }
+process.exit(failed ? 1 : 0)

@@ -1,53 +1,15 @@
 // The feed scrolled end to end on a phone-speed CPU: 1,000 posts from the fake backend, paged as the list
 // reaches its end. Prints the longest main-thread task and the share of frames slower than 16.7 ms.
-import { spawn, spawnSync } from 'node:child_process'
-import { setTimeout as delay } from 'node:timers/promises'
-import { fileURLToPath } from 'node:url'
 import { chromium } from '@playwright/test'
+import { startDemoServer } from './bench_server.mjs'
 
-const root = fileURLToPath(new URL('..', import.meta.url))
-const port = Number(process.env.BENCH_PORT ?? 4498)
-const base = `http://127.0.0.1:${port}`
 const chromiumPath = process.env.CHROMIUM_PATH ?? '/usr/bin/chromium'
 const SLOWDOWN = 4
 const POSTS = 1000
 
-async function waitForServer() {
-  for (let i = 0; i < 100; i++) {
-    try {
-      if ((await fetch(base)).ok) return
-    } catch {
-      // not up yet
-    }
-    await delay(200)
-  }
-  throw new Error('the preview server did not start')
-}
-
-const build = spawnSync('npx', ['vite', 'build', '--mode', 'mock', '--outDir', 'dist-bench'], {
-  cwd: root,
-  stdio: ['ignore', 'ignore', 'inherit'],
-})
-if (build.status !== 0) process.exit(1)
-const server = spawn(
-  `${root}/node_modules/.bin/vite`,
-  [
-    'preview',
-    '--mode',
-    'mock',
-    '--outDir',
-    'dist-bench',
-    '--host',
-    '127.0.0.1',
-    '--port',
-    String(port),
-    '--strictPort',
-  ],
-  { cwd: root, stdio: 'ignore' },
-)
+const { base, stop } = await startDemoServer({ port: 4498, outDir: 'dist-bench' })
 
 try {
-  await waitForServer()
   const browser = await chromium.launch({ executablePath: chromiumPath, args: ['--no-first-run'] })
   const context = await browser.newContext({
     viewport: { width: 360, height: 800 },
@@ -115,5 +77,5 @@ try {
   console.log(`  frames over 16.7 ms: ${(figures.slowShare * 100).toFixed(1)} %`)
   await browser.close()
 } finally {
-  server.kill('SIGTERM')
+  stop()
 }

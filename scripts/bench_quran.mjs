@@ -1,15 +1,10 @@
 // Pagination of Al-Baqarah's 286 ayahs in the reader at 360×800, as a phone user opens it: the time to the
 // first page, to all pages cut, and the longest main-thread task on the way. Surah 2 is only partly in the
 // fake backend; the bench turns on its length stand-ins (placeholders, not Quran text) for the rest.
-import { spawn, spawnSync } from 'node:child_process'
 import { rmSync } from 'node:fs'
-import { setTimeout as delay } from 'node:timers/promises'
-import { fileURLToPath } from 'node:url'
 import { chromium } from '@playwright/test'
+import { root, startDemoServer } from './bench_server.mjs'
 
-const root = fileURLToPath(new URL('..', import.meta.url))
-const port = 4417
-const base = `http://127.0.0.1:${port}`
 const chromiumPath = process.env.CHROMIUM_PATH ?? '/usr/bin/chromium'
 const outDir = 'dist-qbench'
 // The same switch name as fake-backend/seed/quran.ts.
@@ -18,19 +13,6 @@ const STAND_IN_SWITCH = '__quranBenchLengthStandIns'
 const RUNS = 3
 const median = (xs) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)]
 const fmt = (n) => (Number.isFinite(n) ? n.toFixed(0) : String(n))
-
-async function waitForServer() {
-  for (let i = 0; i < 100; i++) {
-    try {
-      const r = await fetch(base)
-      if (r.ok) return
-    } catch {
-      // not up yet
-    }
-    await delay(200)
-  }
-  throw new Error('the preview server did not start')
-}
 
 /** Opens the reader on surah 2 in a fresh signed-in page and gives its figures. */
 async function run(browser, cpuSlowdown) {
@@ -115,31 +97,10 @@ async function run(browser, cpuSlowdown) {
   return figures
 }
 
-const build = spawnSync('npx', ['vite', 'build', '--mode', 'mock', '--outDir', outDir], {
-  cwd: root,
-  stdio: ['ignore', 'ignore', 'inherit'],
-})
-if (build.status !== 0) process.exit(1)
-const server = spawn(
-  `${root}/node_modules/.bin/vite`,
-  [
-    'preview',
-    '--mode',
-    'mock',
-    '--outDir',
-    outDir,
-    '--host',
-    '127.0.0.1',
-    '--port',
-    String(port),
-    '--strictPort',
-  ],
-  { cwd: root, stdio: 'ignore' },
-)
+const { base, stop } = await startDemoServer({ port: 4417, outDir })
 
 let failed = false
 try {
-  await waitForServer()
   const browser = await chromium.launch({ executablePath: chromiumPath, args: ['--no-first-run'] })
   try {
     console.log('Quran reader, Al-Baqarah (286 ayahs) at 360×800, from the tap to:')
@@ -166,7 +127,7 @@ try {
   console.error(`quran bench failed: ${e instanceof Error ? e.message : String(e)}`)
   failed = true
 } finally {
-  server.kill()
+  stop()
   rmSync(`${root}/${outDir}`, { recursive: true, force: true })
 }
 process.exit(failed ? 1 : 0)

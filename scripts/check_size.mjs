@@ -4,25 +4,31 @@ import fs from 'node:fs'
 import path from 'node:path'
 import zlib from 'node:zlib'
 
-// The aim is 120 KB; the shared code of the sections built since then sits in the entry for now, and this
-// ceiling keeps it from growing further until it moves into chunks loaded after the first screen.
-const BUDGET_KB = 170
+// The entry chunk (the script of the page and the chunks it imports statically) holds what runs before
+// anything shows; everything else comes in chunks loaded by the screens and after the first screen.
+const BUDGET_KB = 120
+// The default text table is preloaded beside the entry: it is data for every screen, counted on its own.
+const TEXT_TABLE_BUDGET_KB = 24
 const dist = 'dist'
 const problems = []
 
 const html = fs.readFileSync(path.join(dist, 'index.html'), 'utf8')
 const entries = [...html.matchAll(/<script[^>]+src="([^"]+\.js)"/g)].map((m) => m[1])
 const preloads = [...html.matchAll(/<link[^>]+rel="modulepreload"[^>]+href="([^"]+\.js)"/g)].map((m) => m[1])
-let total = 0
+const gzipKb = (src) => zlib.gzipSync(fs.readFileSync(path.join(dist, src.replace(/^\//, '')))).length / 1024
+let entryKb = 0
+let tableKb = 0
 for (const src of [...entries, ...preloads]) {
-  const file = path.join(dist, src.replace(/^\//, ''))
-  const gz = zlib.gzipSync(fs.readFileSync(file)).length
-  total += gz
-  console.log(`${src}: ${(gz / 1024).toFixed(1)} KB gzip`)
+  const kb = gzipKb(src)
+  if (/app_localizations_/.test(src)) tableKb += kb
+  else entryKb += kb
+  console.log(`${src}: ${kb.toFixed(1)} KB gzip`)
 }
-const kb = total / 1024
-console.log(`entry chunk: ${kb.toFixed(1)} KB gzip (budget ${BUDGET_KB} KB)`)
-if (kb > BUDGET_KB) problems.push('entry chunk over budget')
+console.log(`entry chunk: ${entryKb.toFixed(1)} KB gzip (budget ${BUDGET_KB} KB)`)
+console.log(`default text table: ${tableKb.toFixed(1)} KB gzip (budget ${TEXT_TABLE_BUDGET_KB} KB)`)
+console.log(`first download in all: ${(entryKb + tableKb).toFixed(1)} KB gzip`)
+if (entryKb > BUDGET_KB) problems.push('entry chunk over budget')
+if (tableKb > TEXT_TABLE_BUDGET_KB) problems.push('default text table over budget')
 
 // No source maps, no fake backend (its service worker or its code).
 const files = fs.readdirSync(dist, { recursive: true, encoding: 'utf8' })

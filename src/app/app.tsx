@@ -1,7 +1,6 @@
 import { atom, Provider, useAtomValue, useSetAtom, useStore } from 'jotai'
 import { lazy, memo, Suspense, useEffect, useMemo, useState, type ReactNode } from 'react'
 import { L10nScope } from '../core/l10n'
-import { OverlayHost } from '../core/kit/overlay'
 import { interfaceLocaleProvider, storedInterfaceLanguageProvider } from '../core/app_state'
 import { latestMeProvider } from '../features/auth'
 import { RouterView } from '../core/router/router_view'
@@ -11,13 +10,14 @@ import { loadAppLocalizations, type AppLocalizations } from '../l10n/gen/app_loc
 import { applyPalette, useAppTheme } from '../core/theme/app_theme'
 import { AppLifecycle, openFromPush, ringScreenShownProvider } from './app_lifecycle'
 import { exactAlarms, type ExactAlarmService } from '../platform/exact_alarms'
-import { pushNotificationsProvider } from '../core/push_notifications'
+import { loadPushNotifications } from '../core/push_service'
 import { refreshAttention } from '../core/attention'
 import { PaperGrainTexture } from '../core/painted/paper_grain'
 import { argb } from '../core/theme/color'
 
-// The update check runs after the first screen, so its code stays out of the entry chunk.
-const UpdatePrompt = lazy(() => import('./update_prompt').then((m) => ({ default: m.UpdatePrompt })))
+// Nothing is shown over the first screen, so the layer host (with the dialog and sheet frames) comes in
+// its own chunk; a layer asked for meanwhile waits in the store and shows once the host is there.
+const OverlayHost = lazy(() => import('../core/kit/overlay').then((m) => ({ default: m.OverlayHost })))
 
 const GRAIN_COLOR = argb(0xff5a4a2a)
 
@@ -99,13 +99,12 @@ const Shell = memo(function Shell({
   return (
     <L10nScope value={texts} applyToDocument>
       <ProfileLanguageAdoption />
-      <Suspense fallback={null}>
-        <UpdatePrompt />
-      </Suspense>
       <TahajjudAlarmGate router={router}>
         <RouterView router={router} />
       </TahajjudAlarmGate>
-      <OverlayHost />
+      <Suspense fallback={null}>
+        <OverlayHost />
+      </Suspense>
     </L10nScope>
   )
 })
@@ -124,7 +123,12 @@ function ThemedRoot({ router, texts }: { router: Router; texts: AppLocalizations
     return lifecycle.attach()
   }, [store])
   useEffect(() => {
-    store.get(pushNotificationsProvider).attach((route: string) => openFromPush(store, route))
+    loadPushNotifications(store).then(
+      (push) => {
+        push.attach((route: string) => openFromPush(store, route))
+      },
+      () => undefined,
+    )
   }, [store])
   return (
     <div className="qv-app" data-theme={theme}>

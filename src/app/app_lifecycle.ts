@@ -2,7 +2,7 @@ import { atom } from 'jotai'
 import type { RootStore } from '../core/root_store'
 import { authControllerProvider } from '../core/session/session'
 import { routerOf } from '../core/router/app_router'
-import { pushNotificationsProvider } from '../core/push_notifications'
+import { loadedPushNotificationsProvider } from '../core/push_service'
 
 const AWAY_BEFORE_FEED_MS = 60_000
 const PUSH_GRACE_MS = 5_000
@@ -52,7 +52,8 @@ export class AppLifecycle {
     const go = shouldGoToFeed({
       awayMs: now - pausedAt,
       now,
-      lastPushOpenedAt: this.store.get(pushNotificationsProvider).lastOpenedAt,
+      // Before the push code has loaded, no push has opened anything.
+      lastPushOpenedAt: this.store.get(loadedPushNotificationsProvider)?.lastOpenedAt,
       ringScreenShown: this.store.get(ringScreenShownProvider),
       loggedIn: this.store.get(authControllerProvider),
     })

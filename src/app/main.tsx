@@ -9,9 +9,10 @@ import { wireSession } from './session_wiring'
 import { interfaceLocaleProvider } from '../core/app_state'
 import { loadAppLocalizations } from '../l10n/gen/app_localizations'
 import { defaultStartupSteps, runStartup } from './startup'
+import { loadPushNotifications } from '../core/push_service'
 import { L10nScope } from '../core/l10n'
 import { registerRingScreen } from './route_table'
-import { installReadingFrameNotes } from '../features/notes'
+import { loadReadingFrameNotes } from '../features/notes'
 import { routeTable } from './route_table'
 import { START_LOCATION } from '../core/router/redirect'
 import type { AppLocalizations } from '../l10n/gen/app_localizations'
@@ -42,15 +43,18 @@ async function main(): Promise<void> {
   const fakeBackend =
     import.meta.env.VITE_MOCK === '1'
       ? (async () => {
+          const hooks = import('./demo_hooks')
           const { startFakeBackend } = await import('../../fake-backend/browser')
           await startFakeBackend()
-          const { installTestHooks } = await import('./demo_hooks')
+          const { installTestHooks } = await hooks
           installTestHooks(rootStore)
         })()
       : Promise.resolve()
   // Awaited before the app; this only keeps a failure from counting as unhandled meanwhile.
   fakeBackend.catch(() => undefined)
   preloadFirstScreen(location.pathname)
+  // The push code is needed by a start-up step; its download starts now, alongside the others.
+  loadPushNotifications(rootStore).catch(() => undefined)
   let textsLoad: Promise<AppLocalizations> | undefined
   await runStartup({
     ...defaultStartupSteps,
@@ -88,7 +92,13 @@ async function main(): Promise<void> {
       }
       wireSession(rootStore)
       registerRingScreen(rootStore)
-      installReadingFrameNotes(rootStore)
+      // The notes pieces of the reading frame come in their own chunk; a reader shows its notes button
+      // as soon as they are registered.
+      loadReadingFrameNotes()
+        .then((install) => {
+          install(rootStore)
+        })
+        .catch(() => undefined)
       const router = await installAppRouterWhenRestored(rootStore)
       root.render(
         <StrictMode>

@@ -42,7 +42,13 @@ describe('restore at start', () => {
     expect(store.get(authControllerProvider)).toBe(false)
     await flush()
     expect(store.get(authControllerProvider)).toBe(true)
-    expect(register).toHaveBeenCalledTimes(1)
+    // The push code loads on the first sign-in.
+    await vi.waitFor(
+      () => {
+        expect(register).toHaveBeenCalledTimes(1)
+      },
+      { timeout: 10_000 },
+    )
     expect((await store.get(meProvider))?.email).toBe('demo@quilvaresta.app')
   })
 })

@@ -1,13 +1,8 @@
 import type { RootStore } from '../core/root_store'
-import { dioProvider } from '../core/providers'
-import { pushNotificationsProvider } from '../core/push_notifications'
 import { sessionHooksProvider } from '../core/session/session'
-import { forgetBellSeen } from '../core/attention'
-import { OfflineCache } from '../core/offline_cache'
-import { VerificationStatusCache } from '../core/shell_pieces/verification_status_cache'
 import { authApiProvider } from '../features/auth'
-import { OfflinePrayerDay } from '../features/prayers'
-import { VoiceCache } from '../features/messages'
+
+const cleanup = () => import('./session_cleanup')
 
 /**
  * What the session does around sign-in and logout in this app: the device's push registration after a
@@ -18,21 +13,21 @@ import { VoiceCache } from '../features/messages'
 export function wireSession(store: RootStore): void {
   const hooks = store.get(sessionHooksProvider)
   hooks.signedIn.push(() => {
-    store
-      .get(pushNotificationsProvider)
-      .registerDevice(store.get(dioProvider))
+    cleanup()
+      .then((c) => c.registerDevice(store))
       .catch(() => undefined)
   })
   hooks.beforeLogout.push(
-    () => store.get(pushNotificationsProvider).unregisterDevice(store.get(dioProvider)),
+    async () => (await cleanup()).unregisterDevice(store),
     () => store.get(authApiProvider).logout(),
   )
-  hooks.signedOut.push(
-    () => OfflinePrayerDay.forget(),
-    forgetBellSeen,
-    () => VerificationStatusCache.clear(),
-    () => OfflineCache.instance.clear(),
-    // Private voice notes must not stay on a shared device.
-    () => VoiceCache.clear(),
-  )
+  hooks.signedOut.push(async () => {
+    for (const forget of (await cleanup()).forgetAccountData) {
+      try {
+        await forget()
+      } catch {
+        // One clean-up failing leaves the others to run.
+      }
+    }
+  })
 }

@@ -2,7 +2,7 @@ import { exactAlarms } from '../platform/exact_alarms'
 import { backgroundAudio, QURAN_AUDIO_CONFIG } from '../platform/background_audio'
 import { loadAppTheme } from '../core/theme/app_theme'
 import { loadInterfaceLanguage } from '../core/app_state'
-import { pushNotificationsProvider } from '../core/push_notifications'
+import { loadPushNotifications } from '../core/push_service'
 import { rootStore } from '../core/root_store'
 
 export interface StartupSteps {
@@ -19,7 +19,7 @@ export const defaultStartupSteps: Omit<StartupSteps, 'runApp'> = {
   initAudio: () => backgroundAudio.init(QURAN_AUDIO_CONFIG),
   loadAppTheme,
   loadInterfaceLanguage: () => loadInterfaceLanguage(rootStore),
-  initPush: () => rootStore.get(pushNotificationsProvider).init(),
+  initPush: async () => (await loadPushNotifications(rootStore)).init(),
 }
 
 /** Start-up, strictly in order: each step finishes before the next begins. */

@@ -2,7 +2,7 @@
 // so that those sections keep working when the connection drops. The offline packs keep their
 // download markers here too.
 import { AxiosError, type AxiosInstance, type AxiosRequestConfig, type AxiosResponse } from 'axios'
-import { appFiles, type AppFiles } from '../platform/files'
+import type { AppFiles } from '../platform/files'
 import { isJsonObject } from '../lib/json'
 
 const FOLDER = 'offline'
@@ -70,8 +70,14 @@ export class OfflineCache {
 
   private readonly pending = new Set<Promise<void>>()
 
-  /** `files` is read on each use, so a swapped platform implementation takes effect at once. */
-  constructor(private readonly files: () => AppFiles = () => appFiles) {}
+  /**
+   * `files` is read on each use, so a swapped platform implementation takes effect at once. The device's
+   * own store loads with the first read or write, not with the first screen.
+   */
+  constructor(
+    private readonly files: () => AppFiles | Promise<AppFiles> = () =>
+      import('../platform/files').then((m) => m.appFiles),
+  ) {}
 
   /** The cache key of a request: the path, then the sorted name=value pairs of its query. */
   static keyFor(path: string, query?: QueryMap): string {
@@ -101,7 +107,7 @@ export class OfflineCache {
   async put(key: string, value: unknown): Promise<void> {
     try {
       const text = JSON.stringify({ key, data: value ?? null })
-      await this.files().writeText('support', `${FOLDER}/${fileNameOf(key)}`, text)
+      await (await this.files()).writeText('support', `${FOLDER}/${fileNameOf(key)}`, text)
     } catch {
       // A failed write leaves the previous entry; the next good reply tries again.
     }
@@ -110,7 +116,7 @@ export class OfflineCache {
   /** The stored value, or null for a miss (no file, damaged content, another key's file). */
   async get(key: string): Promise<unknown> {
     try {
-      const text = await this.files().readText('support', `${FOLDER}/${fileNameOf(key)}`)
+      const text = await (await this.files()).readText('support', `${FOLDER}/${fileNameOf(key)}`)
       if (text === undefined) return null
       const parsed: unknown = JSON.parse(text)
       if (!isJsonObject(parsed) || parsed.key !== key) return null
@@ -127,7 +133,7 @@ export class OfflineCache {
   /** Bytes of every file in the cache folder, markers included; 0 on any failure. */
   async sizeBytes(): Promise<number> {
     try {
-      return await this.files().folderSize('support', FOLDER)
+      return await (await this.files()).folderSize('support', FOLDER)
     } catch {
       return 0
     }
@@ -137,7 +143,7 @@ export class OfflineCache {
   async clear(): Promise<void> {
     await this.idle()
     try {
-      await this.files().clearFolder('support', FOLDER)
+      await (await this.files()).clearFolder('support', FOLDER)
     } catch {
       // Nothing to report: the settings screen shows the size that remains.
     }

@@ -15,6 +15,10 @@ export { ReadingNoteButton } from './ui/reading_note_button'
 export { showSaveToCollectionSheet } from './ui/save_to_collection_sheet'
 export { installReadingFrameNotes } from './reading_frame_services'
 
+/** The reading frame's notes pieces, loaded apart from the first screen's code. */
+export const loadReadingFrameNotes = () =>
+  import('./reading_frame_services').then((m) => m.installReadingFrameNotes)
+
 export const NotesScreen = lazyScreen(() => import('./ui/notes_screen'), 'NotesScreen')
 export const CollectionScreen = lazyScreen(() => import('./ui/collection_screen'), 'CollectionScreen')
 

@@ -3,6 +3,8 @@
 import type { AppLocalizations } from '../../../l10n/gen/app_localizations'
 import type { Post, PostComment } from '../data/post_models'
 
+export { savedOnlyOf } from './feed_query'
+
 export const CAPTION_CLAMP_CHARS = 700
 export const FEED_PAGE_SIZE = 20
 export const COMPLAINT_MIN_CHARS = 10
@@ -142,9 +144,4 @@ export function webAddress(text: string): string | undefined {
   } catch {
     return undefined
   }
-}
-
-/** The saved view is chosen by "saved=1" exactly. */
-export function savedOnlyOf(query: string | undefined): boolean {
-  return query === '1'
 }

@@ -2,13 +2,19 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react'
 import { Provider } from 'jotai'
 import { http, HttpResponse } from 'msw'
 import { describe, expect, it } from 'vitest'
-import { server } from '../../fake-backend/node'
-import { L10nScope } from '../core/l10n'
-import { createTestStore, flush } from '../testing/store'
-import { appLocalizationsRu as ru } from '../testing/l10n'
-import { UpdatePrompt } from './update_prompt'
-import { OverlayHost } from '../core/kit/overlay'
+import { server } from '../../../fake-backend/node'
+import { L10nScope } from '../l10n'
+import { createTestStore, flush } from '../../testing/store'
+import { appLocalizationsRu as ru } from '../../testing/l10n'
+import { useUpdateCheck } from './update_dialog'
+import { OverlayHost } from '../kit/overlay'
 import { act } from 'react'
+
+/** A screen that runs the check once it has opened, as the feed does. */
+function UpdatePrompt(): null {
+  useUpdateCheck()
+  return null
+}
 
 async function open() {
   const { store } = await createTestStore()
@@ -23,7 +29,7 @@ async function open() {
   return { store, view }
 }
 
-describe('the update prompt', () => {
+describe('the update check of an opened screen', () => {
   it('asks when the backend offers a newer build, and "later" closes it', async () => {
     server.use(
       http.get('*/api/download/version.json', ({ request }) =>

@@ -1,0 +1,53 @@
+// The demo build and its preview server, shared by the browser benchmarks: builds into `outDir` (unless
+// `prebuilt`), serves it on `port` and waits until the page answers. `BENCH_PORT_BASE` moves every bench's
+// port by that much, so two copies of the project can run their benches at once.
+import { spawn, spawnSync } from 'node:child_process'
+import { setTimeout as delay } from 'node:timers/promises'
+import { fileURLToPath } from 'node:url'
+
+export const root = fileURLToPath(new URL('..', import.meta.url))
+
+/** Builds the demo into `outDir` (`prebuilt` keeps a build made before) and serves it; exits on a failed build. */
+export async function startDemoServer({ port, outDir, prebuilt = false }) {
+  const shift = Number(process.env.BENCH_PORT_BASE ?? 0)
+  const at = port + (Number.isInteger(shift) ? shift : 0)
+  if (!prebuilt) {
+    const build = spawnSync('npx', ['vite', 'build', '--mode', 'mock', '--outDir', outDir], {
+      cwd: root,
+      stdio: ['ignore', 'ignore', 'inherit'],
+    })
+    if (build.status !== 0) process.exit(1)
+  }
+  const server = spawn(
+    `${root}/node_modules/.bin/vite`,
+    [
+      'preview',
+      '--mode',
+      'mock',
+      '--outDir',
+      outDir,
+      '--bypass-lock',
+      '--host',
+      '127.0.0.1',
+      '--port',
+      String(at),
+      '--strictPort',
+    ],
+    { cwd: root, stdio: 'ignore' },
+  )
+  const base = `http://127.0.0.1:${at}`
+  const stop = () => {
+    server.kill('SIGTERM')
+  }
+  for (let i = 0; i < 100; i++) {
+    if (server.exitCode !== null) break
+    try {
+      if ((await fetch(base)).ok) return { base, stop }
+    } catch {
+      // not up yet
+    }
+    await delay(200)
+  }
+  stop()
+  throw new Error(`the preview server did not start on port ${String(at)}`)
+}
