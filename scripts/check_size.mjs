@@ -8,7 +8,8 @@ import zlib from 'node:zlib'
 // anything shows; everything else comes in chunks loaded by the screens and after the first screen.
 const BUDGET_KB = 120
 // The default text table is preloaded beside the entry: it is data for every screen, counted on its own.
-const TEXT_TABLE_BUDGET_KB = 24
+// It grows with every section; near this ceiling the tables are to be split by section.
+const TEXT_TABLE_BUDGET_KB = 32
 const dist = 'dist'
 const problems = []
 
