@@ -79,7 +79,8 @@ export class App {
   }
 }
 
-type Reply = { status: number; body: unknown }
+/** A reply for the next request, or for the next one to `path` (the address ends with it). */
+type Reply = { status: number; body: unknown; path?: string }
 
 /** The fake backend's switches and store, through window.__fakeBackend. */
 export class FakeBackend {

@@ -129,12 +129,14 @@ test.describe('the 401 rule', () => {
   test.use({ allowedConsoleErrors: [/^uncaught: Request failed with status code 40[13]$/] })
 
   for (const [name, reply] of [
-    ['a 401 with another detail', { status: 401, body: { detail: 'Неверный код' } }],
-    ['a 403 with that detail', { status: 403, body: { detail: 'Требуется авторизация' } }],
+    ['a 401 with another detail', { status: 401, body: { detail: 'Неверный код' }, path: '/auth/me' }],
+    ['a 403 with that detail', { status: 403, body: { detail: 'Требуется авторизация' }, path: '/auth/me' }],
   ] as const) {
     test(`${name} changes nothing`, async ({ signedIn: page, app, backend }) => {
       await backend.nextReply(reply)
-      const answered = page.waitForResponse((r) => r.status() === reply.status)
+      const answered = page.waitForResponse(
+        (r) => r.status() === reply.status && r.url().endsWith('/auth/me'),
+      )
       await page.evaluate(() => {
         window.__app?.refreshMe()
       })

@@ -8,8 +8,8 @@ export interface FakeBackendSwitches {
   offline: boolean
   /** Milliseconds added before every reply. */
   delayMs: number
-  /** The next request gets this reply instead (consumed once). */
-  nextReply: { status: number; body: unknown } | undefined
+  /** The next request (to `path` when given: the address ends with it) gets this reply instead, once. */
+  nextReply: { status: number; body: unknown; path?: string } | undefined
 }
 
 export const switches: FakeBackendSwitches = {

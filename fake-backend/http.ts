@@ -16,7 +16,7 @@ export async function gate(request: Request): Promise<Response | undefined> {
   if (switches.delayMs > 0) await delay(switches.delayMs)
   if (switches.offline) return HttpResponse.error()
   const next = switches.nextReply
-  if (next) {
+  if (next && (next.path === undefined || new URL(request.url).pathname.endsWith(next.path))) {
     switches.nextReply = undefined
     return HttpResponse.json(next.body as Record<string, unknown>, { status: next.status })
   }
