@@ -29,9 +29,24 @@ interface Screen {
 const screens: Screen[] = [
   { name: 'login', signedIn: false, open: (app) => app.open('/login') },
   { name: 'onboarding', signedIn: false, open: (app) => app.open('/onboarding') },
-  ...['/prayers', '/security', '/sessions', '/privacy', '/zikr', '/notes', '/quran/reader?sura=1'].map(
-    (path): Screen => ({ name: path, signedIn: true, open: (app) => app.push(path) }),
-  ),
+  ...[
+    '/prayers',
+    '/security',
+    '/sessions',
+    '/privacy',
+    '/zikr',
+    '/notes',
+    '/quran/reader?sura=1',
+    '/feed',
+    '/friends',
+    '/messages',
+    '/fasting',
+    '/special-dates',
+    '/zakat',
+    '/ummah',
+    '/settings',
+    '/support',
+  ].map((path): Screen => ({ name: path, signedIn: true, open: (app) => app.push(path) })),
 ]
 
 for (const language of ['ru', 'ar'] as const satisfies readonly Language[]) {

@@ -34,21 +34,27 @@ export function NeuListRow({
 }: NeuListRowProps) {
   const [pressed, handlers] = usePressed(onTap !== undefined)
   const sunken = pressed || selected
+  // The tap target holds the leading piece and the texts; the trailing piece sits beside it, so a button
+  // there is never nested inside the row's own button.
   return (
     <div className={s.listRowWrap}>
       <div
-        className={cx(s.listRow, onTap && s.listRowTap, onTap && k.focusable)}
+        className={cx(s.listRow, onTap && s.listRowTap)}
         style={sunken ? paperStyle({ radius: 16, pressed: true }) : undefined}
-        aria-label={ariaLabel}
-        aria-current={selected || undefined}
-        data-pressed={pressed || undefined}
-        {...handlers}
-        {...tapTargetProps(onTap)}
       >
-        {leading !== undefined && <span className={s.listRowLeading}>{leading}</span>}
-        <span className={s.listRowText}>
-          {title}
-          {subtitle}
+        <span
+          data-pressed={pressed || undefined}
+          className={cx(s.listRowMain, onTap && k.focusable)}
+          aria-label={ariaLabel}
+          aria-current={selected || undefined}
+          {...handlers}
+          {...tapTargetProps(onTap)}
+        >
+          {leading !== undefined && <span className={s.listRowLeading}>{leading}</span>}
+          <span className={s.listRowText}>
+            {title}
+            {subtitle}
+          </span>
         </span>
         {trailing !== undefined && <span className={s.listRowTrailing}>{trailing}</span>}
       </div>

@@ -182,7 +182,14 @@ export function FastingCalendar() {
         ))}
       </ul>
       <div className={s.details}>
-        <p className={s.detailsLine} style={{ color: kind === undefined ? muted : colorOf(kind) }}>
+        {/* The kind's colour marks the dot; the words keep the text colour so they read at 4.5:1. */}
+        <p
+          className={s.detailsLine}
+          style={{ color: kind === undefined ? muted : 'var(--neu-text-primary)' }}
+        >
+          {kind !== undefined && (
+            <span className={s.detailsDot} style={{ background: colorOf(kind) }} aria-hidden />
+          )}
           {`${dayName} · ${kind === undefined ? '—' : labelOf(l10n, kind)}`}
         </p>
         <p className={s.hijri}>{l10n.fastCalHijri(hijriText(hijriOf(selected)))}</p>

@@ -17,8 +17,9 @@ export function fastingWarm(): string {
 export function fastingMuted(): string {
   return css(withAlpha(QuilvarestaColors.offWhite, 0.62))
 }
+// Strong enough for small capitals to read at 4.5:1 on both themes' stages.
 export function fastingMutedLabel(): string {
-  return css(withAlpha(QuilvarestaColors.offWhite, 0.5))
+  return css(withAlpha(QuilvarestaColors.offWhite, 0.8))
 }
 
 /** The whole page of a single-card screen: its label in capitals over the card. */
