@@ -1,5 +1,5 @@
 // The page a pushed screen sits on: an app bar (back, title, optional subtitle and actions), a scrolling
-// body, an optional bottom bar.
+// body, an optional bottom bar or floating button.
 import type { ReactNode } from 'react'
 import { useL10n } from '../l10n'
 import { useRouter } from '../router/app_router'
@@ -28,6 +28,8 @@ export interface PageScaffoldProps {
   readonly flush?: boolean
   /** A bar kept at the bottom of the screen. */
   readonly bottom?: ReactNode
+  /** A floating button kept at the bottom end corner, over the body. */
+  readonly fab?: ReactNode
   readonly children?: ReactNode
 }
 
@@ -41,6 +43,7 @@ export function PageScaffold({
   look = 'flat',
   flush = false,
   bottom,
+  fab,
   children,
 }: PageScaffoldProps) {
   const raised = look !== 'flat'
@@ -66,6 +69,7 @@ export function PageScaffold({
       </header>
       <main className={flush ? s.flushBody : s.body}>{children}</main>
       {bottom !== undefined && <footer className={s.bottomBar}>{bottom}</footer>}
+      {fab !== undefined && <div className={s.fabBox}>{fab}</div>}
     </div>
   )
 }
