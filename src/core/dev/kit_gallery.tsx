@@ -39,6 +39,7 @@ import {
   NeuSegments,
   NeuStepper,
   NeuToggle,
+  PageScaffold,
   PaperPress,
   QuietButton,
   QuietField,
@@ -310,6 +311,8 @@ export function KitGallery({ extra }: { readonly extra?: ReactNode } = {}) {
             <p className={s.caption}>Pull this list down on a touch screen</p>
           </PullToRefresh>
         </div>
+        <NeuSectionHeader title="Page scaffold" />
+        <PageScaffoldDemo />
         <NeuSectionHeader title="Photo from bytes" />
         <BytesImageDemo />
         <NeuSectionHeader title="Shell pieces" />
@@ -330,6 +333,35 @@ const DEMO_SVG = new TextEncoder().encode(
 )
 const demoPhoto = Promise.resolve(DEMO_SVG)
 const neverPhoto = new Promise<Uint8Array>(() => undefined)
+
+/** The pushed page's frame in its looks; back does nothing here, there is no stack to pop. */
+function PageScaffoldDemo() {
+  return (
+    <div className={s.stack}>
+      <div className={s.frameDemo}>
+        <PageScaffold
+          title="Reading theme"
+          subtitle="Quran and azkar pages"
+          onBack={noop}
+          actions={<NeuAppBarIcon icon={Icons.share} onTap={noop} tooltip="Share" />}
+          bottom={<NeuButton onPressed={noop}>Save</NeuButton>}
+        >
+          <p className={s.caption}>Body with a bottom bar</p>
+        </PageScaffold>
+      </div>
+      <div className={s.frameDemo}>
+        <PageScaffold title="Delete account" danger onBack={noop}>
+          <p className={s.caption}>A page that deletes for good</p>
+        </PageScaffold>
+      </div>
+      <div className={s.frameDemo}>
+        <PageScaffold title="Support" look="raised3d" onBack={noop}>
+          <p className={s.caption}>On the 3-D kit&apos;s ground</p>
+        </PageScaffold>
+      </div>
+    </div>
+  )
+}
 
 function BytesImageDemo() {
   const ready = useBytesImage(demoPhoto)

@@ -4,7 +4,15 @@ import { AxiosError } from 'axios'
 import { useAtomValue } from 'jotai'
 import { Bookmark, EllipsisVertical, Share2, X } from 'lucide-react'
 import { useEffect, useRef, useState } from 'react'
-import { askConfirm, askText, NeuCard, ScreenLoadView, useOverlay, useSnackText } from '../../../core/kit'
+import {
+  askConfirm,
+  askText,
+  NeuCard,
+  PageScaffold,
+  ScreenLoadView,
+  useOverlay,
+  useSnackText,
+} from '../../../core/kit'
 import { useL10n } from '../../../core/l10n'
 import { useRouter } from '../../../core/router/app_router'
 import { passOn, useScreenLoad } from '../../../core/screen_load'
@@ -15,7 +23,6 @@ import type { Collection } from '../data/collection_models'
 import { highlightCss } from '../data/note_kind'
 import { hasVisibleText, type Note } from '../data/note_models'
 import { showNoteEditor } from './note_editor_sheet'
-import { NotesPage } from './notes_page'
 import s from './notes.module.css'
 
 /** The collection's notes as one text: the title, an empty line, then each note; posts are left out. */
@@ -205,11 +212,16 @@ export function CollectionScreen({ id }: { id: string }) {
   }
 
   return (
-    <NotesPage title={collection?.title ?? l10n.collectionsDefaultTitle} actions={actions}>
+    <PageScaffold
+      fallback="/prayers"
+      flush
+      title={collection?.title ?? l10n.collectionsDefaultTitle}
+      actions={actions}
+    >
       <ScreenLoadView load={screen} retryLabel={l10n.collectionsRetry}>
         {content}
       </ScreenLoadView>
-    </NotesPage>
+    </PageScaffold>
   )
 }
 

@@ -11,6 +11,7 @@ import {
   NeuCard,
   NeuField,
   NeuSegments,
+  PageScaffold,
   Spinner,
   useSnackText,
 } from '../../../core/kit'
@@ -29,7 +30,6 @@ import { NoteKind, highlightCss, noteKinds, thoughtTitle } from '../data/note_ki
 import { hasVisibleText, type Note } from '../data/note_models'
 import { notesApiProvider } from '../data/notes_api'
 import { showNoteEditor } from './note_editor_sheet'
-import { NotesPage } from './notes_page'
 import s from './notes.module.css'
 
 /** Notes per request; a shorter page means the last one. */
@@ -216,7 +216,9 @@ export function NotesScreen() {
     )
 
   return (
-    <NotesPage
+    <PageScaffold
+      fallback="/prayers"
+      flush
       title={l10n.notesTitle}
       fab={
         tab === 0 ? (
@@ -280,7 +282,7 @@ export function NotesScreen() {
               }}
             />
           ))}
-    </NotesPage>
+    </PageScaffold>
   )
 }
 

@@ -2,7 +2,7 @@
 // detail of one day with how and where each prayer was made.
 import { useAtomValue } from 'jotai'
 import { useEffect, useState, type ReactNode } from 'react'
-import { AccountPage, CenteredError, CenteredSpinner, Icons, NeuButton } from '../../../core/kit'
+import { PageScaffold, CenteredError, CenteredSpinner, Icons, NeuButton } from '../../../core/kit'
 import { useL10n } from '../../../core/l10n'
 import { useRouter } from '../../../core/router/app_router'
 import type { DailyActivity } from '../../auth'
@@ -135,9 +135,9 @@ export function PrayerCalendarScreen() {
     )
   }
   return (
-    <AccountPage title={l10n.prayersHistoryTitle} fallback="/prayers">
+    <PageScaffold title={l10n.prayersHistoryTitle} fallback="/prayers">
       {body}
-    </AccountPage>
+    </PageScaffold>
   )
 }
 
@@ -252,9 +252,9 @@ export function PrayerDayDetailScreen({ date }: { readonly date: Date }) {
     )
   }
   return (
-    <AccountPage title={dayTitle(l10n, date)} fallback="/prayers/calendar">
+    <PageScaffold title={dayTitle(l10n, date)} fallback="/prayers/calendar">
       {body}
-    </AccountPage>
+    </PageScaffold>
   )
 }
 

@@ -2,7 +2,7 @@
 import { useAtomValue } from 'jotai'
 import { BookOpen, Heart, Shirt, ShowerHead, Sparkles } from 'lucide-react'
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react'
-import { AccountPage, NeuButton, NeuInset, NeuSectionHeader } from '../../../core/kit'
+import { PageScaffold, NeuButton, NeuInset, NeuSectionHeader } from '../../../core/kit'
 import { useL10n } from '../../../core/l10n'
 import { useRouter } from '../../../core/router/app_router'
 import { prayersApiProvider } from '../data/prayers_api'
@@ -82,7 +82,7 @@ export function JumaScreen() {
   }
 
   return (
-    <AccountPage title={l10n.prayersJumaTitle} fallback="/prayers">
+    <PageScaffold title={l10n.prayersJumaTitle} fallback="/prayers">
       <div className={s.scroll}>
         {failed && (
           <div className={s.jumaError}>
@@ -145,7 +145,7 @@ export function JumaScreen() {
         <NeuSectionHeader title={l10n.prayersFridaySunnahsCaps} />
         <FridaySunnahs />
       </div>
-    </AccountPage>
+    </PageScaffold>
   )
 }
 

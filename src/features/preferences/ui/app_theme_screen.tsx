@@ -1,5 +1,5 @@
 // The app theme on its own page: the painted switch and the current theme's name.
-import { SettingsPage } from '../../../core/kit'
+import { PageScaffold } from '../../../core/kit'
 import { useL10n } from '../../../core/l10n'
 import { ThemeSwitch } from '../../../core/painted/theme_switch'
 import { matteThemeLabel, useAppTheme } from '../../../core/theme/app_theme'
@@ -9,7 +9,7 @@ export function AppThemeScreen() {
   const l10n = useL10n()
   const theme = useAppTheme()
   return (
-    <SettingsPage title={l10n.settingsAppThemeTitle}>
+    <PageScaffold title={l10n.settingsAppThemeTitle}>
       <div className={s.themeBody}>
         <ThemeSwitch width={240} />
         <p className={s.themeCurrent}>
@@ -17,6 +17,6 @@ export function AppThemeScreen() {
         </p>
         <p className={s.themeHint}>{l10n.settingsAppThemeHint}</p>
       </div>
-    </SettingsPage>
+    </PageScaffold>
   )
 }

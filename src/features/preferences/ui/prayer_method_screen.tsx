@@ -3,7 +3,7 @@ import { useAtomValue, useStore } from 'jotai'
 import { Info } from 'lucide-react'
 import { useMemo, useRef, useState } from 'react'
 import { errorDetail, errorSummary, isRequestFailure } from '../../../core/dio'
-import { PaperPress, ScreenLoadView, SettingsPage, Spinner, useOverlay } from '../../../core/kit'
+import { PaperPress, ScreenLoadView, PageScaffold, Spinner, useOverlay } from '../../../core/kit'
 import { useScreenLoad } from '../../../core/screen_load'
 import { useL10n } from '../../../core/l10n'
 import { useMounted } from '../../../core/use_mounted'
@@ -117,5 +117,5 @@ export function PrayerMethodScreen() {
     </ScreenLoadView>
   )
 
-  return <SettingsPage title={l10n.settingsPrayerMethodTitle}>{body}</SettingsPage>
+  return <PageScaffold title={l10n.settingsPrayerMethodTitle}>{body}</PageScaffold>
 }

@@ -4,7 +4,7 @@ import { useAtomValue } from 'jotai'
 import { BellRing, Landmark, Leaf, Play, Timer, Volume2, type LucideIcon } from 'lucide-react'
 import { useEffect, useRef, useState } from 'react'
 import { errorSummary } from '../../../core/dio'
-import { CenteredSpinner, SettingsPage, SwitchRow, useOverlay } from '../../../core/kit'
+import { CenteredSpinner, PageScaffold, SwitchRow, useOverlay } from '../../../core/kit'
 import { useL10n } from '../../../core/l10n'
 import { QuilvarestaColors } from '../../../core/theme/brand_colors'
 import { css, withAlpha } from '../../../core/theme/color'
@@ -105,9 +105,9 @@ export function PrayerNotificationsScreen() {
 
   if (settings === undefined) {
     return (
-      <SettingsPage title={l10n.settingsPrayerRemindersTitle}>
+      <PageScaffold title={l10n.settingsPrayerRemindersTitle}>
         <CenteredSpinner />
-      </SettingsPage>
+      </PageScaffold>
     )
   }
 
@@ -115,7 +115,7 @@ export function PrayerNotificationsScreen() {
   const gold = (Icon: LucideIcon) => <Icon size={20} className={s.gold} />
 
   return (
-    <SettingsPage title={l10n.settingsPrayerRemindersTitle}>
+    <PageScaffold title={l10n.settingsPrayerRemindersTitle}>
       <h2 className={s.header}>{l10n.settingsPrayerSoonHeader}</h2>
       <div className={s.card}>
         <SwitchRow
@@ -225,6 +225,6 @@ export function PrayerNotificationsScreen() {
         <p>{l10n.settingsAzanNoteSoundOff}</p>
         <p>{l10n.settingsAzanNoteDevice}</p>
       </div>
-    </SettingsPage>
+    </PageScaffold>
   )
 }

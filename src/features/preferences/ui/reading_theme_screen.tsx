@@ -9,7 +9,7 @@ import {
   NeuStepper,
   NeuToggle,
   PaperPress,
-  SettingsPage,
+  PageScaffold,
 } from '../../../core/kit'
 import { useL10n } from '../../../core/l10n'
 import {
@@ -77,7 +77,7 @@ export function ReadingThemeScreen() {
   }
 
   return (
-    <SettingsPage title={l10n.settingsReadingTitle} subtitle={l10n.settingsReadingSubtitle}>
+    <PageScaffold title={l10n.settingsReadingTitle} subtitle={l10n.settingsReadingSubtitle}>
       <div
         className={s.preview}
         style={{ background: css(palette.background) }}
@@ -244,6 +244,6 @@ export function ReadingThemeScreen() {
         }
       />
       <p className={s.footnote}>{l10n.settingsReadingAppliesTo}</p>
-    </SettingsPage>
+    </PageScaffold>
   )
 }

@@ -1,7 +1,15 @@
 import { useAtomValue } from 'jotai'
 import { useState } from 'react'
 import { errorDetail, isRequestFailure } from '../../../core/dio'
-import { AccountPage, flipRtl, Icons, NeuRow, ScreenLoadView, SwitchRow, useOverlay } from '../../../core/kit'
+import {
+  PageScaffold,
+  flipRtl,
+  Icons,
+  NeuRow,
+  ScreenLoadView,
+  SwitchRow,
+  useOverlay,
+} from '../../../core/kit'
 import { useL10n } from '../../../core/l10n'
 import { useRouter } from '../../../core/router/app_router'
 import { useMounted } from '../../../core/use_mounted'
@@ -93,5 +101,5 @@ export function PrivacySettingsScreen() {
     </ScreenLoadView>
   )
 
-  return <AccountPage title={l10n.settingsPrivacyTitle}>{body}</AccountPage>
+  return <PageScaffold title={l10n.settingsPrivacyTitle}>{body}</PageScaffold>
 }

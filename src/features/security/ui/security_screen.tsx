@@ -2,7 +2,7 @@ import { useAtomValue } from 'jotai'
 import { type ReactNode, useState } from 'react'
 import { errorDetail, isRequestFailure } from '../../../core/dio'
 import {
-  AccountPage,
+  PageScaffold,
   Icons,
   NeuCard,
   ScreenLoadView,
@@ -191,7 +191,7 @@ export function SecurityScreen() {
   const switchReady = twoFactor !== undefined && !statusFailed && !toggling
 
   return (
-    <AccountPage title={l10n.settingsSecurityTitle}>
+    <PageScaffold title={l10n.settingsSecurityTitle}>
       <ScreenLoadView load={screen} retryLabel={l10n.securityRetry}>
         {() => (
           <div className={s.cards}>
@@ -260,6 +260,6 @@ export function SecurityScreen() {
           </div>
         )}
       </ScreenLoadView>
-    </AccountPage>
+    </PageScaffold>
   )
 }

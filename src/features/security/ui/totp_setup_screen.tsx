@@ -1,7 +1,14 @@
 import { useAtomValue } from 'jotai'
 import { useState } from 'react'
 import { errorDetail, isRequestFailure } from '../../../core/dio'
-import { AccountPage, BusyButton, CODE_LENGTH, CodeField, ErrorLine, ScreenLoadView } from '../../../core/kit'
+import {
+  PageScaffold,
+  BusyButton,
+  CODE_LENGTH,
+  CodeField,
+  ErrorLine,
+  ScreenLoadView,
+} from '../../../core/kit'
 import { useL10n } from '../../../core/l10n'
 import { tokenStorageProvider } from '../../../core/session/token_storage'
 import { useRouter } from '../../../core/router/app_router'
@@ -80,8 +87,8 @@ export function TotpSetupScreen() {
   )
 
   return (
-    <AccountPage title={l10n.securityTwoFactorTitle} fallback="/security">
+    <PageScaffold title={l10n.securityTwoFactorTitle} fallback="/security">
       {body}
-    </AccountPage>
+    </PageScaffold>
   )
 }

@@ -3,7 +3,7 @@ import { MonitorSmartphone } from 'lucide-react'
 import { useState } from 'react'
 import { errorDetail, isRequestFailure } from '../../../core/dio'
 import {
-  AccountPage,
+  PageScaffold,
   BusyButton,
   Icons,
   ScreenLoadView,
@@ -109,7 +109,7 @@ export function SessionsScreen() {
   )
 
   return (
-    <AccountPage
+    <PageScaffold
       title={l10n.settingsSessionsTitle}
       bottom={
         hasOthers ? (
@@ -123,6 +123,6 @@ export function SessionsScreen() {
       }
     >
       {body}
-    </AccountPage>
+    </PageScaffold>
   )
 }

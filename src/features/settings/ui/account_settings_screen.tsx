@@ -1,14 +1,13 @@
 import { useAtomValue, useStore } from 'jotai'
 import { useState } from 'react'
 import { errorDetail, isRequestFailure } from '../../../core/dio'
-import { BusyButton, Field, NeuCard, ScreenLoadView, useOverlay } from '../../../core/kit'
+import { BusyButton, Field, NeuCard, PageScaffold, ScreenLoadView, useOverlay } from '../../../core/kit'
 import { useL10n } from '../../../core/l10n'
 import { useRouter } from '../../../core/router/app_router'
 import { useScreenLoad } from '../../../core/screen_load'
 import { useMounted } from '../../../core/use_mounted'
 import { authApiProvider, meProvider, type UserMe } from '../../auth'
 import { ATTEMPT_LIMIT, canRetake, profileUpdate, verificationLook } from './account_rules'
-import { SettingsPage } from './settings_page'
 import s from './settings.module.css'
 
 const QUOTE_LIMIT = 280
@@ -79,7 +78,7 @@ export function AccountSettingsScreen() {
   }
 
   return (
-    <SettingsPage title={l10n.profileAccountTitle}>
+    <PageScaffold title={l10n.profileAccountTitle}>
       <ScreenLoadView load={screen} retryLabel={l10n.profileRetry}>
         {(me) => {
           const look = verificationLook(me.faceVerificationStatus)
@@ -146,6 +145,6 @@ export function AccountSettingsScreen() {
           )
         }}
       </ScreenLoadView>
-    </SettingsPage>
+    </PageScaffold>
   )
 }

@@ -2,14 +2,13 @@ import { AxiosError } from 'axios'
 import { useAtomValue, useStore } from 'jotai'
 import { useState } from 'react'
 import { errorDetail, isRequestFailure } from '../../../core/dio'
-import { askConfirm, BusyButton, Field, useOverlay } from '../../../core/kit'
+import { askConfirm, BusyButton, Field, PageScaffold, useOverlay } from '../../../core/kit'
 import { useL10n } from '../../../core/l10n'
 import { useRouter } from '../../../core/router/app_router'
 import { authControllerProvider } from '../../../core/session/session'
 import { useMounted } from '../../../core/use_mounted'
 import { authApiProvider, latestMeProvider } from '../../auth'
 import { accountAgeLine } from './account_rules'
-import { SettingsPage } from './settings_page'
 import s from './settings.module.css'
 import { TriangleAlert } from 'lucide-react'
 
@@ -59,7 +58,7 @@ export function DeleteAccountScreen() {
 
   const ready = confirmed && password !== ''
   return (
-    <SettingsPage title={l10n.settingsDeleteAccountTitle} danger>
+    <PageScaffold title={l10n.settingsDeleteAccountTitle} danger>
       <p className={s.warning}>
         <TriangleAlert size={32} aria-hidden />
         <span>{l10n.settingsDeleteIrreversible}</span>
@@ -99,6 +98,6 @@ export function DeleteAccountScreen() {
         </button>
       </div>
       <AccountAge />
-    </SettingsPage>
+    </PageScaffold>
   )
 }

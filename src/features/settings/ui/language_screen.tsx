@@ -2,12 +2,11 @@ import { useAtomValue, useStore } from 'jotai'
 import { useRef, useState } from 'react'
 import { interfaceLocaleProvider } from '../../../core/app_state'
 import { errorDetail, isRequestFailure } from '../../../core/dio'
-import { ScreenLoadView, useOverlay } from '../../../core/kit'
+import { PageScaffold, ScreenLoadView, useOverlay } from '../../../core/kit'
 import { useL10n } from '../../../core/l10n'
 import { useScreenLoad } from '../../../core/screen_load'
 import { useMounted } from '../../../core/use_mounted'
 import { authApiProvider, meProvider } from '../../auth'
-import { SettingsPage } from './settings_page'
 import s from './settings.module.css'
 
 /** The eight languages, each named in itself whatever the interface language. */
@@ -57,7 +56,7 @@ export function ContentLanguageScreen() {
   }
 
   return (
-    <SettingsPage title={l10n.settingsLanguageTitle}>
+    <PageScaffold title={l10n.settingsLanguageTitle}>
       <ScreenLoadView load={screen} retryLabel={l10n.profileRetry}>
         {(me) => (
           <div className={s.chips} role="radiogroup" aria-label={l10n.settingsLanguageTitle}>
@@ -81,6 +80,6 @@ export function ContentLanguageScreen() {
           </div>
         )}
       </ScreenLoadView>
-    </SettingsPage>
+    </PageScaffold>
   )
 }

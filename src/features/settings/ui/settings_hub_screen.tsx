@@ -21,7 +21,7 @@ import {
   type LucideIcon,
 } from 'lucide-react'
 import { useEffect, useState, useSyncExternalStore, type ReactNode } from 'react'
-import { askConfirm, NeuCard, PaperPress, SwitchRow, useOverlay } from '../../../core/kit'
+import { askConfirm, NeuCard, PageScaffold, PaperPress, SwitchRow, useOverlay } from '../../../core/kit'
 import { BytesPicture, useBytesImage } from '../../../core/kit/bytes_image'
 import { useL10n } from '../../../core/l10n'
 import { ThemeSwitch } from '../../../core/painted/theme_switch'
@@ -32,7 +32,6 @@ import { avatarFallback } from '../../../core/shell_pieces/text_notes'
 import { appThemeNotifier } from '../../../core/theme/app_theme'
 import { appInfo } from '../../../platform/app_info'
 import { authApiProvider, latestMeProvider, type UserMe } from '../../auth'
-import { SettingsPage } from './settings_page'
 import s from './settings.module.css'
 
 function QuietRow({
@@ -256,7 +255,7 @@ export function SettingsHubScreen() {
   const router = useRouter()
 
   return (
-    <SettingsPage title={l10n.settingsTitle} fallback="/feed">
+    <PageScaffold title={l10n.settingsTitle} fallback="/feed">
       <div className={s.list}>
         <MiniProfileCard me={me} />
         <PaperPress radius={20} padding={{ h: 12, v: 10 }}>
@@ -322,6 +321,6 @@ export function SettingsHubScreen() {
         <span>{local ? l10n.settingsVersion(local.version) : 'Quilvaresta'}</span>
         <span>{l10n.settingsMadeWith}</span>
       </footer>
-    </SettingsPage>
+    </PageScaffold>
   )
 }

@@ -3,8 +3,7 @@ import { AxiosError } from 'axios'
 import { useAtomValue } from 'jotai'
 import { useEffect, useState } from 'react'
 import { errorDetail } from '../../../core/dio'
-import { CenteredSpinner, NeuButton, NeuCard, useOverlay } from '../../../core/kit'
-import { PageFrame } from '../../../core/kit/page_frame'
+import { CenteredSpinner, NeuButton, NeuCard, PageScaffold, useOverlay } from '../../../core/kit'
 import { PullToRefresh } from '../../../core/kit/pull_refresh'
 import { useL10n } from '../../../core/l10n'
 import { useRouter } from '../../../core/router/app_router'
@@ -144,7 +143,7 @@ export function SpecialDatesScreen() {
   }
 
   return (
-    <PageFrame title={l10n.specialDatesTitle}>
+    <PageScaffold title={l10n.specialDatesTitle} fallback="/prayers">
       {loading ? (
         <CenteredSpinner />
       ) : (
@@ -166,6 +165,6 @@ export function SpecialDatesScreen() {
           })}
         </PullToRefresh>
       )}
-    </PageFrame>
+    </PageScaffold>
   )
 }

@@ -3,7 +3,16 @@ import { useAtomValue } from 'jotai'
 import { ChevronDown, ChevronUp } from 'lucide-react'
 import { useEffect, useId, useState } from 'react'
 import { isRequestFailure } from '../../../core/dio'
-import { ErrorLine, Icons, Neu3D, Neu3DCircle, Neu3DSunken, Spinner, TextAction } from '../../../core/kit'
+import {
+  ErrorLine,
+  Icons,
+  Neu3D,
+  Neu3DCircle,
+  Neu3DSunken,
+  PageScaffold,
+  Spinner,
+  TextAction,
+} from '../../../core/kit'
 import { useL10n } from '../../../core/l10n'
 import { useRouter } from '../../../core/router/app_router'
 import { isAppRoute } from '../../../core/router/app_route_check'
@@ -19,7 +28,7 @@ import {
   type SupportStatus,
   type SupportTopic,
 } from '../data/support_inbox_api'
-import { Neu3DButton, SupportAppBar } from './support_app_bar'
+import { Neu3DButton } from './neu3d_button'
 import s from './support.module.css'
 
 const MAX_LENGTH = 2000
@@ -343,9 +352,8 @@ export function ContactSupportScreen() {
   }
 
   return (
-    <div className={s.page3d}>
-      <SupportAppBar title={l10n.settingsSupportTitle} />
+    <PageScaffold title={l10n.settingsSupportTitle} look="raised3d" flush>
       {sent ? sentView() : form()}
-    </div>
+    </PageScaffold>
   )
 }

@@ -1,17 +1,14 @@
-import { NeuButton, NeuCard } from '../../../core/kit'
-import { Icons } from '../../../core/kit'
+import { Icons, NeuButton, NeuCard, PageScaffold } from '../../../core/kit'
 import { useL10n } from '../../../core/l10n'
 import { openExternalUrl } from '../../../platform/app_info'
 import { donationUrl } from '../config'
-import { SupportAppBar } from './support_app_bar'
 import s from './support.module.css'
 
 /** Why the app is free, and the one way to thank its makers: a donation page outside the app. */
 export function SupportScreen() {
   const l10n = useL10n()
   return (
-    <div className={s.page}>
-      <SupportAppBar title={l10n.supportDonateTitle} />
+    <PageScaffold title={l10n.supportDonateTitle} look="raised" flush>
       <div className={s.body}>
         <Icons.favorite size={64} aria-hidden className={s.heart} fill="currentColor" />
         <h2 className={s.freeTitle}>{l10n.supportFreeForever}</h2>
@@ -23,7 +20,7 @@ export function SupportScreen() {
           url={donationUrl}
         />
       </div>
-    </div>
+    </PageScaffold>
   )
 }
 

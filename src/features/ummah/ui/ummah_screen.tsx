@@ -1,5 +1,5 @@
 // The ummah worldwide: the total, the regions and the ten largest communities, from fixed figures.
-import { PageFrame } from '../../../core/kit/page_frame'
+import { PageScaffold } from '../../../core/kit'
 import { useL10n } from '../../../core/l10n'
 import type { AppLocalizations } from '../../../l10n/gen/app_localizations'
 import {
@@ -67,7 +67,7 @@ function HeroFact({ text }: { text: string }) {
 export function UmmahScreen() {
   const l10n = useL10n()
   return (
-    <PageFrame title={l10n.ummahTitle}>
+    <PageScaffold title={l10n.ummahTitle} fallback="/prayers">
       <div className={s.list}>
         <section className={s.hero}>
           <span className={s.globe} aria-hidden>
@@ -107,6 +107,6 @@ export function UmmahScreen() {
         </ol>
         <p className={s.source}>{l10n.ummahSource(ummahSourceName, ummahSourceYear)}</p>
       </div>
-    </PageFrame>
+    </PageScaffold>
   )
 }

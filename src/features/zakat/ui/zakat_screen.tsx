@@ -1,8 +1,7 @@
 // The zakat calculator: the result on top, the figures by section, a note and a way to clear them.
 import { useStore } from 'jotai'
 import { useEffect, useId, useState } from 'react'
-import { CenteredSpinner, TextAction } from '../../../core/kit'
-import { PageFrame } from '../../../core/kit/page_frame'
+import { CenteredSpinner, PageScaffold, TextAction } from '../../../core/kit'
 import { useL10n } from '../../../core/l10n'
 import { passOn } from '../../../core/screen_load'
 import { useMounted } from '../../../core/use_mounted'
@@ -143,7 +142,7 @@ export function ZakatScreen() {
   )
 
   return (
-    <PageFrame title={l10n.zakatTitle}>
+    <PageScaffold title={l10n.zakatTitle} fallback="/prayers">
       {!loaded ? (
         <CenteredSpinner />
       ) : (
@@ -177,6 +176,6 @@ export function ZakatScreen() {
           </div>
         </div>
       )}
-    </PageFrame>
+    </PageScaffold>
   )
 }

@@ -1,0 +1,70 @@
+import { act, fireEvent, render, screen } from '@testing-library/react'
+import { Provider } from 'jotai'
+import { describe, expect, it, vi } from 'vitest'
+import { routerProvider } from '../router/app_router'
+import { memoryHistory, Router } from '../router/router'
+import { RouterView } from '../router/router_view'
+import { L10nScope } from '../l10n'
+import { appLocalizationsRu as ru } from '../../testing/l10n'
+import { createTestStore, flush } from '../../testing/store'
+import { PageScaffold, type PageScaffoldProps } from './page_scaffold'
+
+/** A router on "/page" (the scaffold), opened over "/below" or straight from its address. */
+async function setUp(props: Partial<PageScaffoldProps>, { pushed }: { pushed: boolean }) {
+  const { store } = await createTestStore()
+  const router = new Router(
+    [
+      { path: '/below', build: () => <p>below page</p> },
+      { path: '/home', build: () => <p>home page</p> },
+      { path: '/page', build: () => <PageScaffold title="Title" fallback="/home" {...props} /> },
+    ],
+    () => undefined,
+    memoryHistory(pushed ? '/below' : '/page'),
+  )
+  store.set(routerProvider, router)
+  await act(() => flush())
+  if (pushed) void router.push('/page')
+  render(
+    <Provider store={store}>
+      <L10nScope value={ru}>
+        <RouterView router={router} />
+      </L10nScope>
+    </Provider>,
+  )
+  await act(() => flush())
+  return router
+}
+
+describe('the page scaffold', () => {
+  it.each([
+    ['flat', { pushed: true }, '/below'],
+    ['flat', { pushed: false }, '/home'],
+    ['raised', { pushed: true }, '/below'],
+    ['raised3d', { pushed: false }, '/home'],
+  ] as const)('its %s back button, %o, leads to %s', async (look, opened, to) => {
+    const router = await setUp({ look }, opened)
+    fireEvent.click(screen.getByRole('button', { name: ru.back }))
+    await act(() => flush())
+    expect(router.location).toBe(to)
+  })
+
+  it('shows title, subtitle, actions, body and bottom bar, and hands back to onBack when given', async () => {
+    const onBack = vi.fn()
+    const router = await setUp(
+      {
+        subtitle: 'Second line',
+        onBack,
+        actions: <button type="button">Share</button>,
+        bottom: <button type="button">Save</button>,
+        children: <p>Body</p>,
+      },
+      { pushed: true },
+    )
+    expect(screen.getByRole('heading', { level: 1, name: 'Title' })).toBeInTheDocument()
+    for (const text of ['Second line', 'Body']) expect(screen.getByText(text)).toBeVisible()
+    for (const name of ['Share', 'Save']) expect(screen.getByRole('button', { name })).toBeInTheDocument()
+    fireEvent.click(screen.getByRole('button', { name: ru.back }))
+    expect(onBack).toHaveBeenCalledOnce()
+    expect(router.location).toBe('/page')
+  })
+})
