@@ -98,10 +98,10 @@ function withoutFakeBackendWorker(): Plugin {
 
 /**
  * Links in the page head for what the first screen needs, so it loads alongside the entry chunk instead of
- * after it: the default (Russian) text table and the Roboto faces every Russian screen draws with; in the
- * demo also the fake backend, which must answer before the first screen asks anything.
+ * after it: the default (Russian) text table and the Roboto faces every Russian screen draws with. The
+ * demo's fake backend is left out: the first screen does not wait for it, only its requests do.
  */
-function firstScreenPreloads(demo: boolean): Plugin {
+function firstScreenPreloads(): Plugin {
   let base = '/'
   const fonts = ['roboto-cyrillic-wght-normal.woff2', 'roboto-latin-wght-normal.woff2']
   return {
@@ -116,7 +116,6 @@ function firstScreenPreloads(demo: boolean): Plugin {
         const tags: { tag: string; attrs: Record<string, string | boolean>; injectTo: 'head' }[] = []
         for (const item of Object.values(ctx.bundle ?? {})) {
           const early = ['/src/l10n/gen/app_localizations_ru.ts']
-          if (demo) early.push('/fake-backend/browser.ts', '/src/app/demo_hooks.ts')
           if (item.type === 'chunk' && early.some((m) => item.facadeModuleId?.endsWith(m))) {
             tags.push({
               tag: 'link',
@@ -162,7 +161,7 @@ export default defineConfig(({ mode }) => {
   return {
     plugins: [
       react(),
-      firstScreenPreloads(demo),
+      firstScreenPreloads(),
       ...(demo ? [] : [contentSecurityPolicy(policyOf(policyHosts(env))), withoutFakeBackendWorker()]),
     ],
     define: { __FAKE_BACKEND_VERSION__: JSON.stringify(demo ? fakeBackendVersion() : '') },

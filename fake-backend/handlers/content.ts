@@ -66,13 +66,15 @@ const HISN: readonly { chapter_number: number; chapter_title: string; duas: Dua[
   },
 ]
 
+// As seed/quran_text.ts serves them: ru, en, id and ur have their own text; tg and uz have none yet (their
+// readers get the Russian), so they are listed as not imported.
 const LANGUAGES = [
   { code: 'ru', label: 'Русский — Эльмир Кулиев', imported: true, rtl: false },
-  { code: 'en', label: 'English — Sahih International', imported: true, rtl: false },
-  { code: 'tg', label: 'Тоҷикӣ — Хоҷа Мирзо', imported: true, rtl: false },
-  { code: 'uz', label: 'Oʻzbekcha — Alouddin Mansur', imported: true, rtl: false },
-  { code: 'id', label: 'Bahasa Indonesia — Kemenag', imported: false, rtl: false },
-  { code: 'ur', label: 'اردو — جالندھری', imported: false, rtl: true },
+  { code: 'en', label: 'English — Saheeh International', imported: true, rtl: false },
+  { code: 'id', label: 'Bahasa Indonesia — Kementerian Agama', imported: true, rtl: false },
+  { code: 'ur', label: 'اردو — ابو الاعلیٰ مودودی', imported: true, rtl: true },
+  { code: 'tg', label: 'Тоҷикӣ — Хоҷа Мирзо', imported: false, rtl: false },
+  { code: 'uz', label: 'Oʻzbekcha — Alouddin Mansur', imported: false, rtl: false },
 ]
 
 const CATEGORIES = [

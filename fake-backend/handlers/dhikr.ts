@@ -4,7 +4,10 @@
 import { http, HttpResponse } from 'msw'
 import { API, authed, detail, jsonBody, open } from '../http'
 import { store, type FakeUser } from '../store'
-import { AFTER_PRAYER_KEYS, AYAT_AL_KURSI, AZKAR, CATALOG } from '../seed/dhikr'
+
+// The catalogue and the decks load with the first request that needs them, not at start.
+let seedLoad: Promise<typeof import('../seed/dhikr')> | undefined
+const dhikrSeed = () => (seedLoad ??= import('../seed/dhikr'))
 import { prayerTimesAt, storedPositionOf } from './prayers'
 import { deedsOf } from './today'
 import { dhikrStateOf, type DhikrLogRow } from './dhikr_store'
@@ -72,7 +75,12 @@ function windowNow(user: FakeUser, position: { latitude: number; longitude: numb
   return { window: null, inTime: false }
 }
 
-function deck(origin: string, window: Window | null, inTime: boolean): Record<string, unknown> {
+async function deck(
+  origin: string,
+  window: Window | null,
+  inTime: boolean,
+): Promise<Record<string, unknown>> {
+  const { AZKAR } = await dhikrSeed()
   const cards =
     window === null
       ? []
@@ -119,13 +127,14 @@ function toneWav(seconds = 1.2, hz = 432): ArrayBuffer {
 export const dhikrHandlers = [
   http.get(
     `${API}/dhikr/catalog`,
-    authed(() => HttpResponse.json(CATALOG)),
+    authed(async () => HttpResponse.json((await dhikrSeed()).CATALOG)),
   ),
 
   http.get(
     `${API}/dhikr/after-prayer`,
-    authed(() =>
-      HttpResponse.json({
+    authed(async () => {
+      const { AFTER_PRAYER_KEYS, AYAT_AL_KURSI, CATALOG } = await dhikrSeed()
+      return HttpResponse.json({
         dhikr: AFTER_PRAYER_KEYS.map((key) => {
           const e = CATALOG.find((c) => c.key === key)
           if (!e) throw new Error(`no catalogue entry ${key}`)
@@ -138,8 +147,8 @@ export const dhikrHandlers = [
           }
         }),
         ayat_al_kursi: AYAT_AL_KURSI,
-      }),
-    ),
+      })
+    }),
   ),
 
   http.post(
@@ -158,6 +167,7 @@ export const dhikrHandlers = [
     `${API}/dhikr/complete`,
     authed(async ({ request, user }) => {
       const { dhikr_key, count } = await jsonBody(request)
+      const { CATALOG } = await dhikrSeed()
       if (typeof dhikr_key !== 'string' || !CATALOG.some((c) => c.key === dhikr_key)) {
         return detail(404, 'Зикр не найден')
       }
@@ -187,17 +197,17 @@ export const dhikrHandlers = [
 
   http.get(
     `${API}/azkar/today`,
-    authed(({ request, user }) => {
+    authed(async ({ request, user }) => {
       const position = storedPositionOf(user)
       if (!position) return detail(409, NO_AZKAR_POSITION_DETAIL)
       const url = new URL(request.url)
       const asked = url.searchParams.get('window')
       const now = windowNow(user, position)
       if (asked === 'morning' || asked === 'evening') {
-        return HttpResponse.json(deck(url.origin, asked, asked === now.window && now.inTime))
+        return HttpResponse.json(await deck(url.origin, asked, asked === now.window && now.inTime))
       }
       if (asked !== null) return detail(422, 'Неизвестное время азкаров')
-      return HttpResponse.json(deck(url.origin, now.window, now.inTime))
+      return HttpResponse.json(await deck(url.origin, now.window, now.inTime))
     }),
   ),
 

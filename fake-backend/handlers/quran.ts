@@ -5,14 +5,18 @@ import { globalPosition } from '../../src/features/quran/data/surah_meta'
 import { requestLang } from '../details'
 import { API, authed, detail, jsonBody, open } from '../http'
 import { quranStore } from '../quran_store'
-import { SEED_AYAHS, seedAyahsOf, translationOf, type SeedAyah } from '../seed/quran'
+import type { SeedAyah } from '../seed/quran'
+
+// The text is most of the fake backend's weight; it loads with the first Quran request, not at start.
+let seedLoad: Promise<typeof import('../seed/quran')> | undefined
+const quranSeed = () => (seedLoad ??= import('../seed/quran'))
 
 /** The chosen translation's code, or the interface language (Accept-Language) when none is chosen. */
 function translationLang(request: Request, q: URLSearchParams): string {
   return q.get('language')?.toLowerCase() || requestLang(request)
 }
 
-function ayahJson(a: SeedAyah, lang: string) {
+function ayahJson(a: SeedAyah, lang: string, translationOf: (a: SeedAyah, lang: string) => string) {
   return {
     sura: a.sura,
     ayah: a.ayah,
@@ -58,24 +62,28 @@ function toneWav(position: number, seconds: number): ArrayBuffer {
 export const quranHandlers = [
   http.get(
     `${API}/quran/surah/:sura`,
-    authed(({ request, params }) => {
+    authed(async ({ request, params }) => {
       const sura = Number(params.sura)
       if (!Number.isInteger(sura) || sura < 1 || sura > 114) return detail(404, 'Сура не найдена')
       const language = translationLang(request, new URL(request.url).searchParams)
-      const ayahs = seedAyahsOf(sura).map((a) => ayahJson(a, language))
+      const { seedAyahsOf, translationOf } = await quranSeed()
+      const ayahs = seedAyahsOf(sura).map((a) => ayahJson(a, language, translationOf))
       return HttpResponse.json({ sura, ayahs })
     }),
   ),
   http.get(
     `${API}/quran/today`,
-    authed(({ request, user }) => {
+    authed(async ({ request, user }) => {
+      const { SEED_AYAHS, translationOf } = await quranSeed()
       const q = new URL(request.url).searchParams
       const extra = Number(q.get('extra') ?? '0')
       const language = translationLang(request, q)
       const from = quranStore().progress[user.id] ?? 0
       const rest = SEED_AYAHS.filter((a) => globalPosition(a.sura, a.ayah) > from)
       const count = DAY_PORTION + (Number.isFinite(extra) ? Math.max(0, extra) : 0)
-      const ayahs = (rest.length > 0 ? rest : SEED_AYAHS).slice(0, count).map((a) => ayahJson(a, language))
+      const ayahs = (rest.length > 0 ? rest : SEED_AYAHS)
+        .slice(0, count)
+        .map((a) => ayahJson(a, language, translationOf))
       return HttpResponse.json({
         daily_target: DAY_PORTION,
         ayahs,

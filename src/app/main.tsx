@@ -4,6 +4,7 @@ import './app.css'
 import { createRoot } from 'react-dom/client'
 import { QuilvarestaApp } from './app'
 import { rootStore } from '../core/root_store'
+import { dioProvider } from '../core/providers'
 import { installAppRouterWhenRestored } from './install_router'
 import { wireSession } from './session_wiring'
 import { interfaceLocaleProvider } from '../core/app_state'
@@ -39,19 +40,28 @@ function preloadFirstScreen(path: string): void {
 
 async function main(): Promise<void> {
   // Written out (not through config) so the production build drops the fake backend and the gallery.
-  // The fake backend only answers requests, so it starts alongside the steps and is awaited before the app.
+  // The fake backend only answers requests: it starts alongside the steps and the first screen, and only
+  // the requests wait for it, not the first paint.
+  let fakeBackendStart: Promise<void> | undefined
   const fakeBackend =
     import.meta.env.VITE_MOCK === '1'
-      ? (async () => {
-          const hooks = import('./demo_hooks')
-          const { startFakeBackend } = await import('../../fake-backend/browser')
-          await startFakeBackend()
-          const { installTestHooks } = await hooks
-          installTestHooks(rootStore)
-        })()
-      : Promise.resolve()
-  // Awaited before the app; this only keeps a failure from counting as unhandled meanwhile.
-  fakeBackend.catch(() => undefined)
+      ? () =>
+          (fakeBackendStart ??= (async () => {
+            const hooks = import('./demo_hooks')
+            const { startFakeBackend } = await import('../../fake-backend/browser')
+            await startFakeBackend()
+            const { installTestHooks } = await hooks
+            installTestHooks(rootStore)
+          })())
+      : () => Promise.resolve()
+  if (import.meta.env.VITE_MOCK === '1') {
+    // Awaited by the requests; this only keeps a failure from counting as unhandled meanwhile.
+    fakeBackend().catch(() => undefined)
+    rootStore.get(dioProvider).interceptors.request.use(async (config) => {
+      await fakeBackend()
+      return config
+    })
+  }
   preloadFirstScreen(location.pathname)
   // The push code is needed by a start-up step; its download starts now, alongside the others.
   loadPushNotifications(rootStore).catch(() => undefined)
@@ -65,7 +75,6 @@ async function main(): Promise<void> {
       textsLoad.catch(() => undefined)
     },
     runApp: async () => {
-      await fakeBackend
       const texts = await (textsLoad ?? loadAppLocalizations(rootStore.get(interfaceLocaleProvider)))
       const root = createRoot(document.getElementById('root') as HTMLElement)
       if (import.meta.env.VITE_MOCK === '1' && location.pathname === '/dev/kit') {
