@@ -1,3 +1,4 @@
+import { tafsirSourceTitleIn, tafsirSourceTitles } from './tafsir_titles'
 import { surahMeaningIn, surahNameIn, surahNameLanguages } from './surah_names'
 import { surahNames } from './surah_meta'
 
@@ -67,5 +68,24 @@ describe('surah names by language', () => {
     const text = (lang: string) => Array.from({ length: 114 }, (_, i) => surahNameIn(i + 1, lang)).join(' ')
     for (const lang of ['en', 'id', 'pl', 'uz', 'ar']) expect(text(lang)).not.toMatch(/[\u0400-\u04ff]/)
     for (const lang of ['ru', 'uk', 'tg', 'ar']) expect(text(lang)).not.toMatch(/[a-z]/i)
+  })
+})
+
+describe('tafsir source titles by language', () => {
+  it.each([
+    ['saadi', 'ru', 'Тафсир ас-Саади'],
+    ['ibn_kathir', 'en', 'Tafsir Ibn Kathir'],
+    ['ibn_kathir', 'ar', 'تفسير ابن كثير'],
+    ['jalalayn', 'tg', 'Тафсири ал-Ҷалолайн (عربي)'],
+    ['saadi', 'uz', 'Saʼdiy tafsiri'],
+    ['qurtubi', 'fr', 'Тафсир аль-Куртуби'],
+    ['tabari', 'en', undefined],
+  ])('%s in %s is %s', (key, lang, title) => {
+    expect(tafsirSourceTitleIn(key, lang)).toBe(title)
+  })
+
+  it('titles all five sources in every language', () => {
+    for (const lang of surahNameLanguages)
+      for (const key of tafsirSourceTitles.keys()) expect(tafsirSourceTitleIn(key, lang)?.trim()).toBeTruthy()
   })
 })
