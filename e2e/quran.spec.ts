@@ -128,3 +128,29 @@ for (const [lang, theme] of [
     await page.screenshot({ path: `test-results/quran-reader-${lang}-${theme}.png` })
   })
 }
+
+for (const [language, title, meaning, listed] of [
+  ['ar', '18. الكهف', undefined, 'الفاتحة'],
+  ['en', '18. Al-Kahf', 'The Cave', 'Al-Fatihah'],
+] as const) {
+  test.describe(`surah names in ${language}`, () => {
+    test.use({ language })
+
+    test('the reader and the surah list name the surahs in the interface language', async ({ page }) => {
+      await openReader(page, '?sura=18')
+      const screen = topPage(page)
+      await expect(screen.getByRole('heading', { name: title })).toBeVisible()
+      await noHorizontalOverflow(page)
+
+      await page.evaluate(() => {
+        window.__app?.push('/quran/surahs')
+      })
+      const list = topPage(page)
+      await expect(list.getByRole('button', { name: new RegExp(`^1 ${listed}`) })).toBeVisible()
+      const kahf = list.getByRole('button', { name: new RegExp(`^18 ${title.slice(4)}`) })
+      if (meaning) await expect(kahf).toContainText(meaning)
+      await expect(list.getByText(/[\u0400-\u04ff]/)).toHaveCount(0)
+      await noHorizontalOverflow(page)
+    })
+  })
+}

@@ -5,7 +5,8 @@ export { AyahResponse, QuranApi, quranApiProvider, SurahResponse } from './data/
 export type { AyahWord, KhatmState, QuranLanguageInfo, QuranState } from './data/quran_api'
 export { juzNumberFor, juzRangeLabel, juzStarts, surahMeta, surahNames } from './data/surah_meta'
 export type { SurahMeta, SurahName } from './data/surah_meta'
-export { tafsirSourceTitles } from './data/tafsir_titles'
+export { surahMeaningIn, surahNameIn } from './data/surah_names'
+export { tafsirSourceTitleIn, tafsirSourceTitles } from './data/tafsir_titles'
 
 export const QuranReaderScreen = lazyScreen(() => import('./ui/quran_reader_screen'), 'QuranReaderScreen')
 export const SurahListScreen = lazyScreen(() => import('./ui/surah_list_screen'), 'SurahListScreen')

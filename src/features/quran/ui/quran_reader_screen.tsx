@@ -44,7 +44,8 @@ import { preferences } from '../../../platform/preferences'
 import { shareText } from '../../../platform/share'
 import { type AyahResponse, quranApiProvider } from '../data/quran_api'
 import { quranReciterName, quranReciterProvider, useRecitationSettings } from '../data/recitation_settings'
-import { juzNumberFor, surahNames } from '../data/surah_meta'
+import { juzNumberFor } from '../data/surah_meta'
+import { surahNameIn } from '../data/surah_names'
 import { AudioSettingsSheet } from './audio_settings_sheet'
 import { createDomMeasure } from './dom_measure'
 import { BookPage } from './reader_pieces'
@@ -60,7 +61,8 @@ import {
   type ReaderPresetSpec,
   type ReaderUnit,
 } from './reader_units'
-import { Recitation, surahTitle } from './recitation'
+import { Recitation } from './recitation'
+import { surahTitle } from './surah_titles'
 import s from './quran_reader.module.css'
 
 /** Longest the first cut may run while the page to show (a bookmark far in) is not cut yet. */
@@ -288,14 +290,14 @@ export function QuranReaderScreen({
     const m = measure ?? (measureRef.current ? createDomMeasure(measureRef.current) : undefined)
     if (!m) return
     const state = pag.current
-    const job = beginPagination(state, ayahs, sura === undefined, spec, size.w, size.h, m)
+    const job = beginPagination(state, ayahs, sura === undefined, spec, size.w, size.h, m, l10n)
     if (!job) return
     stopCutting()
     cancelCut.current = cutInStages(job, state, (jump) => {
       setView({ pages: [...state.pages], pageIndex: state.pageIndex, complete: job.done })
       if (jump) jumpTo(state.pageIndex)
     })
-  }, [size, ayahs, sura, spec, measure, jumpTo, fontsEpoch])
+  }, [size, ayahs, sura, spec, measure, jumpTo, fontsEpoch, l10n])
 
   useEffect(() => stopCutting, [])
 
@@ -355,8 +357,8 @@ export function QuranReaderScreen({
     else router?.go('/quran')
   }
 
-  const name = sura === undefined ? undefined : surahNames.get(sura)
-  const title = sura !== undefined && name ? `${String(sura)}. ${name.name}` : l10n.quranReading
+  const name = sura === undefined ? undefined : surahNameIn(sura, l10n.localeCode)
+  const title = sura !== undefined && name !== undefined ? `${String(sura)}. ${name}` : l10n.quranReading
   const text = css(spec.textColor)
 
   // ---- body ----

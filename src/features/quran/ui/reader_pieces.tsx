@@ -8,7 +8,7 @@ import { useL10n } from '../../../core/l10n'
 import { argb, css, withAlpha, type Color } from '../../../core/theme/color'
 import { relativeLuminance } from '../../../core/theme/theme_data'
 import type { AyahResponse } from '../data/quran_api'
-import { surahMeta, surahNames } from '../data/surah_meta'
+import { surahMeta } from '../data/surah_meta'
 import {
   arabicStyle,
   firstAyahOf,
@@ -17,6 +17,7 @@ import {
   type ReaderUnit,
 } from './reader_units'
 import s from './quran_reader.module.css'
+import { surahHeaderLines } from './surah_titles'
 
 const BASMALA = 'بِسْمِ اللَّهِ الرَّحْمَٰنِ الرَّحِيمِ'
 
@@ -108,19 +109,17 @@ export function AyahTile({ ayah, spec, recited, onPlay, onShare }: AyahTileProps
 
 export function SurahHeader({ sura, spec }: { sura: number; spec: ReaderPresetSpec }) {
   const l10n = useL10n()
-  const name = surahNames.get(sura)
+  const lines = surahHeaderLines(l10n, sura)
   const meta = surahMeta.get(sura)
   return (
     <div
       className={s.header}
       style={{ borderColor: css(withAlpha(spec.accent, 0.45)), color: css(spec.textColor) }}
     >
-      <div className={s.headerTitle}>
-        {String(sura)}. {name?.name ?? l10n.quranSurahNumber(sura)}
-      </div>
-      {name && (
+      <div className={s.headerTitle}>{lines.title}</div>
+      {lines.meaning !== undefined && (
         <div className={s.headerMeaning} style={{ color: css(withAlpha(spec.textColor, 0.6)) }}>
-          {name.meaning}
+          {lines.meaning}
         </div>
       )}
       {meta && (

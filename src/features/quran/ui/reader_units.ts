@@ -5,7 +5,7 @@ import type { Color } from '../../../core/theme/color'
 import type { ArabicFont } from '../../../core/reading/reading_settings'
 import { arabicTextStyle, type ReadingPalette } from '../../../core/reading/reading_themes'
 import type { AyahResponse } from '../data/quran_api'
-import { surahNames } from '../data/surah_meta'
+import { surahHeaderLines, type SurahTitleTexts } from './surah_titles'
 
 export interface ReaderUnit {
   readonly ayah?: AyahResponse
@@ -86,6 +86,7 @@ export function unitHeight(
   spec: ReaderPresetSpec,
   w: number,
   measure: MeasureHeight,
+  texts: SurahTitleTexts,
 ): number {
   const m: MeasureHeight = (t, s, width, o) => measure(t, s, width <= 0 ? 1 : width, o)
   if (unit.ayah) {
@@ -93,11 +94,9 @@ export function unitHeight(
     const t = m(unit.ayah.translation, translationStyle(spec.translationSize, 1.4), w - 40, { align: 'left' })
     return Math.max(a + 8 + t, 26) + 22
   }
-  const s = unit.headerSura ?? 0
-  const name = surahNames.get(s)
-  const title = `${String(s)}. ${name?.name ?? `Сура ${String(s)}`}`
-  let h = m(title, { fontSize: 18, fontWeight: 700 }, w, { align: 'center' })
-  if (name) h += m(name.meaning, { fontSize: 14 }, w, { align: 'center' })
+  const lines = surahHeaderLines(texts, unit.headerSura ?? 0)
+  let h = m(lines.title, { fontSize: 18, fontWeight: 700 }, w, { align: 'center' })
+  if (lines.meaning !== undefined) h += m(lines.meaning, { fontSize: 14 }, w, { align: 'center' })
   return h + 40
 }
 
@@ -114,6 +113,7 @@ export class PageCutter {
     private readonly w: number,
     private readonly h: number,
     private readonly measure: MeasureHeight,
+    private readonly texts: SurahTitleTexts,
   ) {}
 
   get done(): boolean {
@@ -136,7 +136,7 @@ export class PageCutter {
 
   private place(unit: ReaderUnit): void {
     if (unit.headerSura !== undefined && this.current.length > 0) this.close()
-    const u = unitHeight(unit, this.spec, this.w, this.measure)
+    const u = unitHeight(unit, this.spec, this.w, this.measure, this.texts)
     if (this.sum + u > this.h && this.current.length > 0) this.close()
     this.current.push(unit)
     this.sum += u
@@ -155,8 +155,9 @@ export function paginateUnits(
   w: number,
   h: number,
   measure: MeasureHeight,
+  texts: SurahTitleTexts,
 ): ReaderUnit[][] {
-  const cutter = new PageCutter(units, spec, w, h, measure)
+  const cutter = new PageCutter(units, spec, w, h, measure, texts)
   cutter.run()
   return cutter.pages
 }
@@ -192,7 +193,7 @@ export interface Pagination {
 }
 
 /**
- * Starts a new cut when the page view's size, the theme or the number of ayahs changed, else gives
+ * Starts a new cut when the page view's size, the theme, the number of ayahs or the language changed, else gives
  * undefined. The page to show is the one holding the previous first ayah, else the bookmark (first
  * pagination after a load only), else page 0; it is known as soon as that page is cut.
  */
@@ -204,9 +205,10 @@ export function beginPagination(
   width: number,
   height: number,
   measure: MeasureHeight,
+  texts: SurahTitleTexts,
 ): Pagination | undefined {
   if (!ayahs || ayahs.length === 0) return undefined
-  const key = `${String(Math.round(width))}x${String(Math.round(height))}|${spec.themeLabel}|${String(ayahs.length)}`
+  const key = `${String(Math.round(width))}x${String(Math.round(height))}|${spec.themeLabel}|${String(ayahs.length)}|${texts.localeCode}`
   if (key === state.key) return undefined
   state.key = key
   const previousIndex = state.pageIndex
@@ -222,6 +224,7 @@ export function beginPagination(
     width - PAGE_FRAME.width,
     height - PAGE_FRAME.height,
     measure,
+    texts,
   )
   state.pages = cutter.pages
   let placed = false
@@ -275,8 +278,9 @@ export function ensurePaginated(
   width: number,
   height: number,
   measure: MeasureHeight,
+  texts: SurahTitleTexts,
 ): boolean {
-  const job = beginPagination(state, ayahs, todayMode, spec, width, height, measure)
+  const job = beginPagination(state, ayahs, todayMode, spec, width, height, measure, texts)
   job?.advance()
   return job !== undefined
 }

@@ -80,7 +80,7 @@ function setup(settings: Partial<RecitationSettingsView> = {}) {
     player,
     ayahs: () => AYAHS,
     settings: () => current,
-    texts: () => quranTextsEn('en'),
+    texts: () => ({ ...quranTextsEn('en'), localeCode: 'en' }),
     onChange: () => undefined,
     onLoadFailed: failed,
   })
@@ -189,7 +189,7 @@ describe('ayah recitation', () => {
   })
 
   it('names 2:255 by its global position, surah name and reciter', () => {
-    const item = mediaItemFor(quranTextsEn('en'), ayah(2, 255, 262), 'alafasy')
-    expect(item).toEqual({ id: '262', title: 'Аль-Бакара · Ayah 255', artist: 'Mishary Rashid Alafasy' })
+    const item = mediaItemFor({ ...quranTextsEn('en'), localeCode: 'en' }, ayah(2, 255, 262), 'alafasy')
+    expect(item).toEqual({ id: '262', title: 'Al-Baqarah · Ayah 255', artist: 'Mishary Rashid Alafasy' })
   })
 })

@@ -5,7 +5,7 @@ import type { QuranTexts } from '../../../l10n/gen/groups/quran'
 import { recitationBaseUrl } from '../data/quran_config'
 import type { AyahResponse } from '../data/quran_api'
 import { type QuranReciter, quranReciterName, reciterInfo } from '../data/recitation_settings'
-import { surahNames } from '../data/surah_meta'
+import { surahTitle, type SurahTitleTexts } from './surah_titles'
 
 export interface RecitationSettingsView {
   readonly reciter: QuranReciter
@@ -17,11 +17,11 @@ export function ayahAudioUrl(reciter: QuranReciter, position: number, base = rec
   return `${base}/quran/audio/128/${reciterInfo(reciter).edition}/${String(position)}.mp3`
 }
 
-export function surahTitle(t: QuranTexts, sura: number): string {
-  return surahNames.get(sura)?.name ?? t.quranSurahNumber(sura)
-}
-
-export function mediaItemFor(t: QuranTexts, ayah: AyahResponse, reciter: QuranReciter): MediaItem {
+export function mediaItemFor(
+  t: QuranTexts & SurahTitleTexts,
+  ayah: AyahResponse,
+  reciter: QuranReciter,
+): MediaItem {
   return {
     id: String(ayah.position),
     title: t.quranSurahAyahTitle(surahTitle(t, ayah.sura), ayah.ayah),
@@ -33,7 +33,7 @@ export interface RecitationDeps {
   readonly player: AudioPlayer
   readonly ayahs: () => readonly AyahResponse[] | undefined
   readonly settings: () => RecitationSettingsView
-  readonly texts: () => QuranTexts
+  readonly texts: () => QuranTexts & SurahTitleTexts
   /** The settings are loaded before the first ayah's audio is asked for. */
   readonly ready?: Promise<void>
   readonly onChange: () => void

@@ -10,6 +10,7 @@ import { buildReadingThemeData } from '../../../core/theme/theme_data'
 import { ThemeScope } from '../../../core/theme/theme_scope'
 import { segment } from '../../../lib/path_segment'
 import { surahMeta, surahNames } from '../data/surah_meta'
+import { surahMeaningIn, surahNameIn } from '../data/surah_names'
 import s from './quran_reader.module.css'
 
 export function SurahListScreen({ pick }: { readonly pick: boolean }) {
@@ -39,8 +40,9 @@ export function SurahListScreen({ pick }: { readonly pick: boolean }) {
         <h1 className={s.title}>{l10n.quranAllSurahs}</h1>
       </header>
       <ul className={s.list}>
-        {[...surahNames].map(([n, name]) => {
+        {[...surahNames.keys()].map((n) => {
           const meta = surahMeta.get(n)
+          const meaning = surahMeaningIn(n, l10n.localeCode)
           return (
             <li key={n}>
               <button
@@ -55,10 +57,9 @@ export function SurahListScreen({ pick }: { readonly pick: boolean }) {
                   {n}
                 </span>
                 <span className={s.listText}>
-                  <span style={{ fontWeight: 600 }}>{name.name}</span>
+                  <span style={{ fontWeight: 600 }}>{surahNameIn(n, l10n.localeCode)}</span>
                   <span style={{ fontSize: 13, color: css(withAlpha(theme.text, 0.65)) }}>
-                    {name.meaning}
-                    {meta && ` · ${l10n.quranAyahCount(meta.ayahCount)}`}
+                    {[meaning, meta && l10n.quranAyahCount(meta.ayahCount)].filter(Boolean).join(' · ')}
                   </span>
                 </span>
               </button>
