@@ -17,6 +17,7 @@ import {
   Neu3DSunken,
   NeuActionRow,
   NeuAppBarIcon,
+  LocationPrompt,
   NeuAuthButton,
   NeuAuthCard,
   NeuAuthField,
@@ -304,6 +305,17 @@ export function KitGallery({ extra }: { readonly extra?: ReactNode } = {}) {
 
         <NeuSectionHeader title="Overlay and form pieces" />
         <OverlayKitDemo />
+
+        <NeuSectionHeader title="Location prompt" />
+        <LocationPrompt
+          className={s.locationDemo}
+          text="The times need the device's position."
+          trouble="refused"
+          refusedText="The position was refused. Allow it in the browser settings and try again."
+          failedText="The position could not be had."
+          allowLabel="Allow location"
+          onAllow={noop}
+        />
 
         <NeuSectionHeader title="Pull to refresh" />
         <div style={{ height: 96, display: 'flex' }}>

@@ -60,52 +60,61 @@ export function NeuAuthCard({ icon, title, subtitle, children }: NeuAuthCardProp
 
 // ---- NeuAuthField ----
 
-export interface NeuAuthFieldProps {
+/** What the sign-in fields share: the text, its hint and name, and how the keyboard reads it. */
+interface TextInputProps {
   readonly value?: string
   readonly defaultValue?: string
   readonly onChanged?: (text: string) => void
   readonly hint: string
   readonly obscure?: boolean
   readonly keyboardType?: KeyboardType
-  readonly trailing?: ReactNode
   readonly name?: string
   readonly autoComplete?: string
   readonly ariaLabel?: string
   readonly inputRef?: Ref<HTMLInputElement>
 }
 
-export function NeuAuthField(props: NeuAuthFieldProps) {
-  const {
-    value,
-    defaultValue,
-    onChanged,
-    hint,
-    obscure = false,
-    keyboardType,
-    trailing,
-    name,
-    autoComplete,
-    ariaLabel,
-    inputRef,
-  } = props
+function TextInput({
+  value,
+  defaultValue,
+  onChanged,
+  hint,
+  obscure = false,
+  keyboardType,
+  name,
+  autoComplete,
+  ariaLabel,
+  inputRef,
+  className,
+}: TextInputProps & { readonly className: string }) {
+  return (
+    <input
+      ref={inputRef}
+      className={cx(k.reset, className)}
+      value={value}
+      defaultValue={defaultValue}
+      placeholder={hint}
+      aria-label={ariaLabel ?? hint}
+      name={name}
+      autoComplete={autoComplete}
+      {...keyboardProps(keyboardType, obscure)}
+      onChange={(e) => {
+        onChanged?.(e.currentTarget.value)
+      }}
+    />
+  )
+}
+
+export interface NeuAuthFieldProps extends TextInputProps {
+  readonly trailing?: ReactNode
+}
+
+export function NeuAuthField({ trailing, ...input }: NeuAuthFieldProps) {
   return (
     <div className={s.authFieldWrap}>
       <NeuInset radius={16}>
         <div className={s.authFieldRow}>
-          <input
-            ref={inputRef}
-            className={cx(k.reset, s.authInput)}
-            value={value}
-            defaultValue={defaultValue}
-            placeholder={hint}
-            aria-label={ariaLabel ?? hint}
-            name={name}
-            autoComplete={autoComplete}
-            {...keyboardProps(keyboardType, obscure)}
-            onChange={(e) => {
-              onChanged?.(e.currentTarget.value)
-            }}
-          />
+          <TextInput {...input} className={s.authInput} />
           {trailing}
         </div>
       </NeuInset>
@@ -270,55 +279,19 @@ export function QuietButton({
   )
 }
 
-export interface QuietFieldProps {
-  readonly value?: string
-  readonly defaultValue?: string
-  readonly onChanged?: (text: string) => void
-  readonly hint: string
-  readonly obscure?: boolean
-  readonly keyboardType?: KeyboardType
+export interface QuietFieldProps extends TextInputProps {
   readonly suffix?: ReactNode
-  readonly name?: string
-  readonly autoComplete?: string
-  readonly ariaLabel?: string
-  readonly inputRef?: Ref<HTMLInputElement>
 }
 
-export function QuietField(props: QuietFieldProps) {
+export function QuietField({ suffix, ...input }: QuietFieldProps) {
   useAppTheme()
-  const {
-    value,
-    defaultValue,
-    onChanged,
-    hint,
-    obscure = false,
-    keyboardType,
-    suffix,
-    name,
-    autoComplete,
-    ariaLabel,
-    inputRef,
-  } = props
   const light = Neu.brightness === 'light'
   return (
     <div
       className={s.quietField}
       style={{ background: light ? '#fff' : '#101319', borderColor: light ? '#e2d8c3' : '#1f232c' }}
     >
-      <input
-        ref={inputRef}
-        className={cx(k.reset, s.quietInput)}
-        value={value}
-        defaultValue={defaultValue}
-        placeholder={hint}
-        aria-label={ariaLabel ?? hint}
-        name={name}
-        autoComplete={autoComplete}
-        {...keyboardProps(keyboardType, obscure)}
-        onChange={(e) => {
-          onChanged?.(e.currentTarget.value)
-        }}
-      />
+      <TextInput {...input} className={s.quietInput} />
       {suffix !== undefined && <span className={s.quietSuffix}>{suffix}</span>}
     </div>
   )

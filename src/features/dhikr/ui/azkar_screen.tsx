@@ -5,12 +5,19 @@ import { useAtomValue } from 'jotai'
 import { Square } from 'lucide-react'
 import { useEffect, useRef, useState } from 'react'
 import { errorDetail } from '../../../core/dio'
-import { CenteredSpinner, Icons, NeuButton, useSnackText } from '../../../core/kit'
+import {
+  CenteredSpinner,
+  Icons,
+  LocationPrompt,
+  NeuButton,
+  shareDevicePosition,
+  useSnackText,
+  type LocationTrouble,
+} from '../../../core/kit'
 import { useL10n } from '../../../core/l10n'
 import { TextSizeButton } from '../../../core/reading/text_size_sheet'
 import { useRouter } from '../../../core/router/app_router'
 import type { AppLocalizations } from '../../../l10n/gen/app_localizations'
-import { geolocation } from '../../../platform/geolocation'
 import { createShortSoundPlayer, type ShortSoundPlayer } from '../../../platform/short_sound'
 import { locationApiProvider, prayersApiProvider, type PrayerDayResponse } from '../../prayers'
 import { azkarApiProvider, type AzkarCard, type AzkarToday, type AzkarWindow } from '../data/azkar_api'
@@ -82,8 +89,6 @@ function CardView(props: { card: AzkarCard; playing: boolean; onAudio: (url: str
     </article>
   )
 }
-
-type LocationTrouble = 'refused' | 'failed' | undefined
 
 export function AzkarScreen() {
   const l10n = useL10n()
@@ -183,25 +188,12 @@ export function AzkarScreen() {
     }
   }
 
-  // A refused permission is not replaced by a made-up position: the server would compute the windows
-  // for a city the user is not in. The prompt stays and says what happened.
   const grantLocation = async () => {
     setLoading(true)
-    try {
-      let permission = await geolocation.permission()
-      if (permission === 'prompt') permission = await geolocation.requestPermission()
-      if (permission === 'denied' || permission === 'deniedForever') {
-        if (shown()) {
-          setTrouble('refused')
-          setLoading(false)
-        }
-        return
-      }
-      const pos = await geolocation.currentPosition({ highAccuracy: true })
-      await locationApi.update(pos.latitude, pos.longitude)
-    } catch {
+    const got = await shareDevicePosition((lat, lon) => locationApi.update(lat, lon))
+    if (got !== undefined) {
       if (shown()) {
-        setTrouble('failed')
+        setTrouble(got)
         setLoading(false)
       }
       return
@@ -216,21 +208,18 @@ export function AzkarScreen() {
   if (loading) body = <CenteredSpinner />
   else if (needsLocation)
     body = (
-      <div className={s.azkarMessage}>
-        <p>{l10n.azkarNeedLocation}</p>
-        {trouble !== undefined && (
-          <p className={s.errorText} role="alert">
-            {trouble === 'refused' ? l10n.azkarLocationRefused : l10n.azkarLoadError}
-          </p>
-        )}
-        <NeuButton
-          onPressed={() => {
-            void grantLocation()
-          }}
-        >
-          {l10n.azkarAllowLocation}
-        </NeuButton>
-      </div>
+      <LocationPrompt
+        className={s.azkarMessage}
+        errorClassName={s.errorText}
+        text={l10n.azkarNeedLocation}
+        trouble={trouble}
+        refusedText={l10n.azkarLocationRefused}
+        failedText={l10n.azkarLoadError}
+        allowLabel={l10n.azkarAllowLocation}
+        onAllow={() => {
+          void grantLocation()
+        }}
+      />
     )
   else if (error !== undefined)
     body = (

@@ -1,6 +1,7 @@
 // Pieces the dhikr screens share: the content language, the font scale, the app bar and the load body.
 import { atom, useAtomValue } from 'jotai'
 import { unwrap } from 'jotai/utils'
+import { ChartColumn, History } from 'lucide-react'
 import type { ReactNode } from 'react'
 import { Icons, ScreenLoadView } from '../../../core/kit'
 import { useL10n } from '../../../core/l10n'
@@ -54,18 +55,23 @@ export function DhikrAppBar({ title, actions }: { readonly title: string; readon
   )
 }
 
-export function BarAction({
-  label,
-  onTap,
-  children,
-}: {
-  readonly label: string
-  readonly onTap: () => void
-  readonly children: ReactNode
-}) {
+/** The app bar's way to the zikr history or the statistics. */
+export function ZikrBarLink({ to }: { readonly to: 'history' | 'stats' }) {
+  const l10n = useL10n()
+  const router = useRouter()
+  const label = to === 'history' ? l10n.dhikrHistoryTitle : l10n.dhikrStatsTitle
+  const Glyph = to === 'history' ? History : ChartColumn
   return (
-    <button type="button" className={s.iconButton} aria-label={label} title={label} onClick={onTap}>
-      {children}
+    <button
+      type="button"
+      className={s.iconButton}
+      aria-label={label}
+      title={label}
+      onClick={() => {
+        void router.push(to === 'history' ? '/zikr/history' : '/zikr/stats')
+      }}
+    >
+      <Glyph size={22} aria-hidden />
     </button>
   )
 }

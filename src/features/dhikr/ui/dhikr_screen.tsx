@@ -13,7 +13,7 @@ import { pickLanguage } from '../../../core/text_helpers'
 import { haptics } from '../../../platform/haptics'
 import { dhikrApiProvider } from '../data/dhikr_api'
 import type { AfterPrayerFlow } from '../data/dhikr_models'
-import { LoadState, useContentLanguage } from './dhikr_common'
+import { DhikrAppBar, LoadState, useContentLanguage } from './dhikr_common'
 import { beadLayout, flowTap, type FlowPosition } from './dhikr_logic'
 import s from './dhikr.module.css'
 
@@ -215,21 +215,7 @@ export function AyatAlKursiScreen({ texts }: { readonly texts: Readonly<Record<s
   const arabic = Object.hasOwn(shown, 'ar') ? shown.ar : ''
   return (
     <ThemeScope theme={buildQuranPaperTheme()} className={s.page}>
-      <header className={s.appBar}>
-        <button
-          type="button"
-          className={s.iconButton}
-          aria-label={l10n.back}
-          title={l10n.back}
-          onClick={() => {
-            if (router.canPop()) router.pop()
-            else router.go('/prayers')
-          }}
-        >
-          <Icons.arrowBack size={22} className={s.flip} aria-hidden />
-        </button>
-        <h1 className={s.appBarTitle}>{l10n.dhikrAyatAlKursi}</h1>
-      </header>
+      <DhikrAppBar title={l10n.dhikrAyatAlKursi} />
       <div className={s.ayatBody}>
         <div className={s.ayatScroll}>
           <p className={s.ayatArabic} dir="rtl" lang="ar">

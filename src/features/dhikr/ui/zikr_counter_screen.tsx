@@ -1,21 +1,20 @@
 // The tap counter for one catalogue phrase: a fixed count finishes by itself, a free count takes a goal
 // of 33 or 100, or none and the Finish button. A round counts as done once the server has it.
 import { useAtomValue } from 'jotai'
-import { History, Vibrate, VibrateOff } from 'lucide-react'
+import { Vibrate, VibrateOff } from 'lucide-react'
 import { useEffect, useRef, useState } from 'react'
 import { Icons, NeuButton, NeuDome } from '../../../core/kit'
 import { useScreenLoad } from '../../../core/screen_load'
 import { JsonReadError } from '../../../lib/json'
 import { useL10n } from '../../../core/l10n'
 import { TextSizeButton } from '../../../core/reading/text_size_sheet'
-import { useRouter } from '../../../core/router/app_router'
 import { HapticSettings } from '../../../core/shell_pieces/haptic_settings'
 import { pickLanguage } from '../../../core/text_helpers'
 import { Neu } from '../../../core/theme/neu'
 import { haptics } from '../../../platform/haptics'
 import { dhikrApiProvider } from '../data/dhikr_api'
 import type { DhikrCatalogEntry } from '../data/dhikr_models'
-import { BarAction, DhikrAppBar, LoadState, useContentLanguage, useFontScale } from './dhikr_common'
+import { DhikrAppBar, LoadState, useContentLanguage, useFontScale, ZikrBarLink } from './dhikr_common'
 import { arabicSize, counterTap, ringValue, roundTarget, type Goal, type Round } from './dhikr_logic'
 import s from './dhikr.module.css'
 
@@ -53,7 +52,6 @@ function ProgressRing({ value }: { readonly value: number | undefined }) {
 
 export function ZikrCounterScreen({ dhikrKey }: { readonly dhikrKey: string }) {
   const l10n = useL10n()
-  const router = useRouter()
   const api = useAtomValue(dhikrApiProvider)
   const lang = useContentLanguage()
   const scale = useFontScale()
@@ -183,14 +181,7 @@ export function ZikrCounterScreen({ dhikrKey }: { readonly dhikrKey: string }) {
         actions={
           <>
             <TextSizeButton />
-            <BarAction
-              label={l10n.dhikrHistoryTitle}
-              onTap={() => {
-                void router.push('/zikr/history')
-              }}
-            >
-              <History size={22} aria-hidden />
-            </BarAction>
+            <ZikrBarLink to="history" />
           </>
         }
       />

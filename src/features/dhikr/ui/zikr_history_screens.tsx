@@ -1,16 +1,14 @@
 // The log of completed rounds grouped by local day, and the statistics over it.
 import { useAtomValue } from 'jotai'
-import { ChartColumn } from 'lucide-react'
 import type { ReactNode } from 'react'
 import { NeuCard } from '../../../core/kit'
 import { useScreenLoad } from '../../../core/screen_load'
 import { useL10n } from '../../../core/l10n'
-import { useRouter } from '../../../core/router/app_router'
 import { pickLanguage } from '../../../core/text_helpers'
 import type { AppLocalizations } from '../../../l10n/gen/app_localizations'
 import { type DhikrApi, dhikrApiProvider } from '../data/dhikr_api'
 import type { DhikrCatalogEntry } from '../data/dhikr_models'
-import { BarAction, DhikrAppBar, LoadState, useContentLanguage } from './dhikr_common'
+import { DhikrAppBar, LoadState, useContentLanguage, ZikrBarLink } from './dhikr_common'
 import { clockTime, groupByDay, isoWeekday, topFractions, weekBars, type DayHeading } from './dhikr_logic'
 import s from './dhikr.module.css'
 
@@ -58,7 +56,6 @@ function useWithCatalog<T>(api: DhikrApi, load: (api: DhikrApi) => Promise<T>, f
 
 export function ZikrHistoryScreen() {
   const l10n = useL10n()
-  const router = useRouter()
   const api = useAtomValue(dhikrApiProvider)
   const lang = useContentLanguage()
   const load = useWithCatalog(api, (a) => a.getHistory(), l10n.dhikrHistoryLoadFailed)
@@ -102,19 +99,7 @@ export function ZikrHistoryScreen() {
 
   return (
     <div className={s.page}>
-      <DhikrAppBar
-        title={l10n.dhikrHistoryTitle}
-        actions={
-          <BarAction
-            label={l10n.dhikrStatsTitle}
-            onTap={() => {
-              void router.push('/zikr/stats')
-            }}
-          >
-            <ChartColumn size={22} aria-hidden />
-          </BarAction>
-        }
-      />
+      <DhikrAppBar title={l10n.dhikrHistoryTitle} actions={<ZikrBarLink to="stats" />} />
       {body}
     </div>
   )

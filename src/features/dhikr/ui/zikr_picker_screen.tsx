@@ -1,7 +1,7 @@
 // The dhikr section's start page: entries to the daily adhkar and Hisn al-Muslim, then the catalogue's
 // phrases said after prayer and the special ones.
 import { useAtomValue } from 'jotai'
-import { ChartColumn, History, ShieldHalf, SunDim } from 'lucide-react'
+import { ShieldHalf, SunDim } from 'lucide-react'
 import type { ReactNode } from 'react'
 import { Icons, PaperPress } from '../../../core/kit'
 import { useScreenLoad } from '../../../core/screen_load'
@@ -12,7 +12,7 @@ import { pickLanguage } from '../../../core/text_helpers'
 import { segment } from '../../../lib/path_segment'
 import { dhikrApiProvider } from '../data/dhikr_api'
 import type { DhikrCatalogEntry } from '../data/dhikr_models'
-import { BarAction, DhikrAppBar, LoadState, useContentLanguage, useFontScale } from './dhikr_common'
+import { DhikrAppBar, LoadState, useContentLanguage, useFontScale, ZikrBarLink } from './dhikr_common'
 import s from './dhikr.module.css'
 
 function SectionTitle({ text }: { readonly text: string }) {
@@ -87,7 +87,6 @@ function DhikrRow({ entry, lang, scale }: { entry: DhikrCatalogEntry; lang: stri
 
 export function ZikrPickerScreen() {
   const l10n = useL10n()
-  const router = useRouter()
   const api = useAtomValue(dhikrApiProvider)
   const lang = useContentLanguage()
   const scale = useFontScale()
@@ -101,22 +100,8 @@ export function ZikrPickerScreen() {
         actions={
           <>
             <TextSizeButton />
-            <BarAction
-              label={l10n.dhikrStatsTitle}
-              onTap={() => {
-                void router.push('/zikr/stats')
-              }}
-            >
-              <ChartColumn size={22} aria-hidden />
-            </BarAction>
-            <BarAction
-              label={l10n.dhikrHistoryTitle}
-              onTap={() => {
-                void router.push('/zikr/history')
-              }}
-            >
-              <History size={22} aria-hidden />
-            </BarAction>
+            <ZikrBarLink to="stats" />
+            <ZikrBarLink to="history" />
           </>
         }
       />

@@ -1,7 +1,7 @@
 // Two single-card questions the fasting hub asks: the start of Ramadan and the Monday–Thursday fast.
 import { useAtomValue } from 'jotai'
 import { CalendarDays } from 'lucide-react'
-import { useState } from 'react'
+import { type ReactNode, useState } from 'react'
 import { errorDetail } from '../../../core/dio'
 import { NeuButton, Spinner, useOverlay } from '../../../core/kit'
 import { useL10n } from '../../../core/l10n'
@@ -70,77 +70,82 @@ function useAnswer(send: () => Promise<unknown>) {
   }
 }
 
-function Buttons(props: { yes: string; no: string; busy: boolean; run: () => void; decline: () => void }) {
+/** One question on its card: an accent, a caption, the question and why, and the two answers. */
+function QuestionCard(props: {
+  readonly label: string
+  readonly accent: ReactNode
+  readonly caps: string
+  readonly question: string
+  readonly body: string
+  readonly extra?: ReactNode
+  readonly yes: string
+  readonly no: string
+  readonly send: () => Promise<unknown>
+}) {
+  const { busy, run, decline } = useAnswer(props.send)
   return (
-    <div className={s.buttonRow}>
-      <NeuButton onPressed={props.busy ? undefined : props.run} ariaLabel={props.yes}>
-        {props.busy ? <Spinner size={20} decorative /> : props.yes}
-      </NeuButton>
-      <NeuButton onPressed={props.busy ? undefined : props.decline}>{props.no}</NeuButton>
-    </div>
+    <FastingCardStage label={props.label}>
+      <section className={s.card} style={{ background: fastingCardBg() }}>
+        {props.accent}
+        <p className={s.cardCaps} style={{ color: fastingMuted() }}>
+          {props.caps}
+        </p>
+        <h1 className={s.question}>{props.question}</h1>
+        <p className={s.cardBody} style={{ color: fastingMuted() }}>
+          {props.body}
+        </p>
+        {props.extra}
+        <div className={s.buttonRow}>
+          <NeuButton onPressed={busy ? undefined : () => void run()} ariaLabel={props.yes}>
+            {busy ? <Spinner size={20} decorative /> : props.yes}
+          </NeuButton>
+          <NeuButton onPressed={busy ? undefined : decline}>{props.no}</NeuButton>
+        </div>
+      </section>
+    </FastingCardStage>
   )
 }
 
 export function RamadanConfirmScreen({ date }: { readonly date: string }) {
   const l10n = useL10n()
   const api = useAtomValue(fastingApiProvider)
-  const { busy, run, decline } = useAnswer(() => api.confirmRamadanStart(date))
   return (
-    <FastingCardStage label={l10n.fastCalRamadan}>
-      <section className={s.card} style={{ background: fastingCardBg() }}>
-        <CrescentMoonAccent size={56} />
-        <p className={s.cardCaps} style={{ color: fastingMuted() }}>
-          {l10n.fastingInvitationCaps}
-        </p>
-        <h1 className={s.question}>{l10n.fastingRamadanStartsQuestion}</h1>
-        <p className={s.cardBody} style={{ color: fastingMuted() }}>
-          {l10n.fastingRamadanConfirmBody}
-        </p>
+    <QuestionCard
+      label={l10n.fastCalRamadan}
+      accent={<CrescentMoonAccent size={56} />}
+      caps={l10n.fastingInvitationCaps}
+      question={l10n.fastingRamadanStartsQuestion}
+      body={l10n.fastingRamadanConfirmBody}
+      extra={
         <p className={s.pill} data-testid="date-pill">
           <CalendarDays size={16} aria-hidden />
           <span dir="auto">{dayMonth(l10n, date)}</span>
         </p>
-        <Buttons
-          yes={l10n.fastingYes}
-          no={l10n.fastingNotYet}
-          busy={busy}
-          run={() => {
-            void run()
-          }}
-          decline={decline}
-        />
-      </section>
-    </FastingCardStage>
+      }
+      yes={l10n.fastingYes}
+      no={l10n.fastingNotYet}
+      send={() => api.confirmRamadanStart(date)}
+    />
   )
 }
 
 export function ThursdaySuggestionScreen() {
   const l10n = useL10n()
   const api = useAtomValue(fastingApiProvider)
-  const { busy, run, decline } = useAnswer(() => api.optInWeekly())
   return (
-    <FastingCardStage label={l10n.fastingVoluntary}>
-      <section className={s.card} style={{ background: fastingCardBg() }}>
+    <QuestionCard
+      label={l10n.fastingVoluntary}
+      accent={
         <span className={s.bigTile}>
           <CalendarDays size={30} aria-hidden />
         </span>
-        <p className={s.cardCaps} style={{ color: fastingMuted() }}>
-          {l10n.fastingMondayThursdayCaps}
-        </p>
-        <h1 className={s.question}>{l10n.fastingWeeklyQuestion}</h1>
-        <p className={s.cardBody} style={{ color: fastingMuted() }}>
-          {l10n.fastingWeeklyBody}
-        </p>
-        <Buttons
-          yes={l10n.fastingYesReady}
-          no={l10n.fastingNotNow}
-          busy={busy}
-          run={() => {
-            void run()
-          }}
-          decline={decline}
-        />
-      </section>
-    </FastingCardStage>
+      }
+      caps={l10n.fastingMondayThursdayCaps}
+      question={l10n.fastingWeeklyQuestion}
+      body={l10n.fastingWeeklyBody}
+      yes={l10n.fastingYesReady}
+      no={l10n.fastingNotNow}
+      send={() => api.optInWeekly()}
+    />
   )
 }

@@ -15,11 +15,17 @@ import {
 } from 'lucide-react'
 import { useEffect, useRef, useState } from 'react'
 import { errorDetail } from '../../../core/dio'
-import { CenteredSpinner, NeuButton, useOverlay } from '../../../core/kit'
+import {
+  CenteredSpinner,
+  LocationPrompt,
+  NeuButton,
+  shareDevicePosition,
+  useOverlay,
+  type LocationTrouble,
+} from '../../../core/kit'
 import { useL10n } from '../../../core/l10n'
 import { useRouter } from '../../../core/router/app_router'
 import { BackHomeButton, MainNavBarOverlay } from '../../../core/shell_pieces/main_nav'
-import { geolocation } from '../../../platform/geolocation'
 import { locationApiProvider } from '../../prayers'
 import { fastingApiProvider } from '../data/fasting_api'
 import {
@@ -260,8 +266,6 @@ function WeeklyHubContent(props: {
   )
 }
 
-type LocationTrouble = 'refused' | 'failed' | undefined
-
 export function FastingScreen() {
   const l10n = useL10n()
   const router = useRouter()
@@ -331,31 +335,15 @@ export function FastingScreen() {
     }
   }, [])
 
-  // A refused permission is not replaced by a made-up position: the times would be for a city the user
-  // is not in. The prompt stays and says what happened.
   const grantLocation = async () => {
     setLoading(true)
-    try {
-      let permission = await geolocation.permission()
-      if (permission === 'prompt' || permission === 'denied')
-        permission = await geolocation.requestPermission()
-      if (permission === 'denied' || permission === 'deniedForever') {
-        if (shown()) {
-          setTrouble('refused')
-          setLoading(false)
-        }
-        return
-      }
-      const pos = await geolocation.currentPosition({ highAccuracy: true })
-      await locationApi.update(pos.latitude, pos.longitude)
-    } catch {
-      if (shown()) {
-        setTrouble('failed')
-        setLoading(false)
-      }
+    const got = await shareDevicePosition((lat, lon) => locationApi.update(lat, lon))
+    if (!shown()) return
+    if (got !== undefined) {
+      setTrouble(got)
+      setLoading(false)
       return
     }
-    if (!shown()) return
     setTrouble(undefined)
     setNeedsLocation(false)
     await load()
@@ -434,21 +422,18 @@ export function FastingScreen() {
           <Header inRamadan={inRamadan} />
           <FastingCalendar />
           {needsLocation && (
-            <div className={s.paperSmall}>
-              <p>{l10n.fastingNeedLocation}</p>
-              {trouble !== undefined && (
-                <p className={s.errorText} role="alert">
-                  {trouble === 'refused' ? l10n.fastingLocationRefused : l10n.fastingFailed}
-                </p>
-              )}
-              <NeuButton
-                onPressed={() => {
-                  void grantLocation()
-                }}
-              >
-                {l10n.fastingAllowLocation}
-              </NeuButton>
-            </div>
+            <LocationPrompt
+              className={s.paperSmall}
+              errorClassName={s.errorText}
+              text={l10n.fastingNeedLocation}
+              trouble={trouble}
+              refusedText={l10n.fastingLocationRefused}
+              failedText={l10n.fastingFailed}
+              allowLabel={l10n.fastingAllowLocation}
+              onAllow={() => {
+                void grantLocation()
+              }}
+            />
           )}
           {body}
           <div className={s.navSpacer} />

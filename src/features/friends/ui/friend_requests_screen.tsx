@@ -1,20 +1,63 @@
 import { AxiosError } from 'axios'
 import { useAtomValue } from 'jotai'
 import { CheckCircle2, X } from 'lucide-react'
-import { useCallback, useEffect, useState } from 'react'
+import { type ReactNode, useCallback, useEffect, useState } from 'react'
 import { errorDetail } from '../../../core/dio'
-import { avatarInitial, CenteredSpinner, flipRtl, Icons, Spinner, useSnackText } from '../../../core/kit'
+import { avatarInitial, CenteredSpinner, Spinner, useSnackText } from '../../../core/kit'
 import { PullToRefresh } from '../../../core/kit/pull_refresh'
 import { useL10n } from '../../../core/l10n'
-import { useRouter } from '../../../core/router/app_router'
 import { passOn } from '../../../core/screen_load'
 import { useMounted } from '../../../core/use_mounted'
 import { friendsApiProvider } from '../data/friends_api'
 import type { FriendRequestItem, FriendRequestsList } from '../data/friends_models'
+import { FriendsBackBar } from './friends_back_bar'
 import s from './friends_screens.module.css'
 
 function initialOf(name: string): string {
   return name.trim() === '' ? '?' : avatarInitial(name)
+}
+
+/** A request: the person's initial and name, a note, and its actions (a spinner while one runs). */
+function RequestRow(props: {
+  readonly item: FriendRequestItem
+  readonly tint: string
+  readonly busy: boolean
+  readonly testId?: string
+  readonly note?: ReactNode
+  readonly children: ReactNode
+}) {
+  const name = props.item.profile.name
+  return (
+    <div className={s.card} data-testid={props.testId}>
+      <span className={s.initial} style={{ background: props.tint }} aria-hidden>
+        {initialOf(name)}
+      </span>
+      <span className={s.cardName}>{name}</span>
+      {props.note}
+      {props.busy ? <Spinner label={name} /> : props.children}
+    </div>
+  )
+}
+
+function AnswerButton(props: {
+  readonly label: string
+  readonly name: string
+  readonly color: string
+  readonly onTap: () => void
+  readonly children: ReactNode
+}) {
+  return (
+    <button
+      type="button"
+      className={s.iconAction}
+      title={props.label}
+      aria-label={`${props.label}: ${props.name}`}
+      style={{ color: props.color }}
+      onClick={props.onTap}
+    >
+      {props.children}
+    </button>
+  )
 }
 
 function without(list: readonly FriendRequestItem[], id: string): FriendRequestItem[] {
@@ -25,7 +68,6 @@ function without(list: readonly FriendRequestItem[], id: string): FriendRequestI
 export function FriendRequestsScreen() {
   const l10n = useL10n()
   const api = useAtomValue(friendsApiProvider)
-  const router = useRouter()
   const mounted = useMounted()
   const snack = useSnackText()
   const [requests, setRequests] = useState<FriendRequestsList>()
@@ -100,52 +142,38 @@ export function FriendRequestsScreen() {
           <section>
             <h2 className={s.sectionTitle}>{l10n.friendsIncoming}</h2>
             {requests.incoming.map((item) => (
-              <div key={item.friendshipId} className={s.card} data-testid="incoming-request">
-                <span className={s.initial} style={{ background: 'var(--q-mint)' }} aria-hidden>
-                  {initialOf(item.profile.name)}
-                </span>
-                <span className={s.cardName}>{item.profile.name}</span>
-                {busy.has(item.friendshipId) ? (
-                  <Spinner label={item.profile.name} />
-                ) : (
-                  <>
-                    <button
-                      type="button"
-                      className={s.iconAction}
-                      title={l10n.friendsDecline}
-                      aria-label={`${l10n.friendsDecline}: ${item.profile.name}`}
-                      style={{ color: 'var(--neu-text-muted)' }}
-                      onClick={() => {
-                        answer(
-                          item,
-                          (id) => api.declineRequest(id),
-                          'incoming',
-                          l10n.friendsRespondFailed,
-                        ).catch(passOn)
-                      }}
-                    >
-                      <X size={22} aria-hidden />
-                    </button>
-                    <button
-                      type="button"
-                      className={s.iconAction}
-                      title={l10n.friendsAccept}
-                      aria-label={`${l10n.friendsAccept}: ${item.profile.name}`}
-                      style={{ color: 'var(--q-mint)' }}
-                      onClick={() => {
-                        answer(
-                          item,
-                          (id) => api.acceptRequest(id),
-                          'incoming',
-                          l10n.friendsRespondFailed,
-                        ).catch(passOn)
-                      }}
-                    >
-                      <CheckCircle2 size={24} aria-hidden />
-                    </button>
-                  </>
-                )}
-              </div>
+              <RequestRow
+                key={item.friendshipId}
+                item={item}
+                tint="var(--q-mint)"
+                busy={busy.has(item.friendshipId)}
+                testId="incoming-request"
+              >
+                <AnswerButton
+                  label={l10n.friendsDecline}
+                  name={item.profile.name}
+                  color="var(--neu-text-muted)"
+                  onTap={() => {
+                    answer(item, (id) => api.declineRequest(id), 'incoming', l10n.friendsRespondFailed).catch(
+                      passOn,
+                    )
+                  }}
+                >
+                  <X size={22} aria-hidden />
+                </AnswerButton>
+                <AnswerButton
+                  label={l10n.friendsAccept}
+                  name={item.profile.name}
+                  color="var(--q-mint)"
+                  onTap={() => {
+                    answer(item, (id) => api.acceptRequest(id), 'incoming', l10n.friendsRespondFailed).catch(
+                      passOn,
+                    )
+                  }}
+                >
+                  <CheckCircle2 size={24} aria-hidden />
+                </AnswerButton>
+              </RequestRow>
             ))}
           </section>
         )}
@@ -153,32 +181,29 @@ export function FriendRequestsScreen() {
           <section>
             <h2 className={s.sectionTitle}>{l10n.friendsOutgoing}</h2>
             {requests.outgoing.map((item) => (
-              <div key={item.friendshipId} className={s.card}>
-                <span className={s.initial} style={{ background: 'var(--neu-text-muted)' }} aria-hidden>
-                  {initialOf(item.profile.name)}
-                </span>
-                <span className={s.cardName}>{item.profile.name}</span>
-                <span className={s.muted}>{l10n.friendsPending}</span>
-                {busy.has(item.friendshipId) ? (
-                  <Spinner label={item.profile.name} />
-                ) : (
-                  <button
-                    type="button"
-                    className={s.textAction}
-                    aria-label={`${l10n.friendsCancelRequest}: ${item.profile.name}`}
-                    onClick={() => {
-                      answer(
-                        item,
-                        (id) => api.cancelRequest(id),
-                        'outgoing',
-                        l10n.friendsCancelRequestFailed,
-                      ).catch(passOn)
-                    }}
-                  >
-                    {l10n.friendsCancelRequest}
-                  </button>
-                )}
-              </div>
+              <RequestRow
+                key={item.friendshipId}
+                item={item}
+                tint="var(--neu-text-muted)"
+                busy={busy.has(item.friendshipId)}
+                note={<span className={s.muted}>{l10n.friendsPending}</span>}
+              >
+                <button
+                  type="button"
+                  className={s.textAction}
+                  aria-label={`${l10n.friendsCancelRequest}: ${item.profile.name}`}
+                  onClick={() => {
+                    answer(
+                      item,
+                      (id) => api.cancelRequest(id),
+                      'outgoing',
+                      l10n.friendsCancelRequestFailed,
+                    ).catch(passOn)
+                  }}
+                >
+                  {l10n.friendsCancelRequest}
+                </button>
+              </RequestRow>
             ))}
           </section>
         )}
@@ -187,21 +212,7 @@ export function FriendRequestsScreen() {
 
   return (
     <div className={s.page}>
-      <header className={s.appBar}>
-        <button
-          type="button"
-          className={s.back}
-          aria-label={l10n.back}
-          title={l10n.back}
-          onClick={() => {
-            if (router.canPop()) router.pop()
-            else router.go('/friends')
-          }}
-        >
-          <Icons.arrowBack size={22} aria-hidden className={flipRtl} />
-        </button>
-        <h1 className={s.title}>{l10n.friendsRequestsTitle}</h1>
-      </header>
+      <FriendsBackBar title={l10n.friendsRequestsTitle} />
       <PullToRefresh onRefresh={load} label={l10n.friendsLoading}>
         {body}
       </PullToRefresh>

@@ -3,16 +3,7 @@ import { useAtomValue, useStore } from 'jotai'
 import { User } from 'lucide-react'
 import { useEffect, useState } from 'react'
 import { errorDetail } from '../../../core/dio'
-import {
-  CenteredSpinner,
-  Dialog,
-  flipRtl,
-  Icons,
-  NeuButton,
-  Spinner,
-  TextAction,
-  useSnackText,
-} from '../../../core/kit'
+import { CenteredSpinner, Dialog, NeuButton, Spinner, TextAction, useSnackText } from '../../../core/kit'
 import { useL10n } from '../../../core/l10n'
 import { useRouter } from '../../../core/router/app_router'
 import type { Router } from '../../../core/router/router'
@@ -23,6 +14,7 @@ import type { AppLocalizations } from '../../../l10n/gen/app_localizations'
 import { meProvider } from '../../auth'
 import { friendsApiProvider } from '../data/friends_api'
 import { PersonCard } from '../data/friends_models'
+import { FriendsBackBar } from './friends_back_bar'
 import s from './friends_screens.module.css'
 
 function profilePath(id: string, name: string): string {
@@ -196,21 +188,7 @@ export function PersonCardScreen({ userId, name }: { readonly userId: string; re
 
   return (
     <div className={s.page}>
-      <header className={s.appBar}>
-        <button
-          type="button"
-          className={s.back}
-          aria-label={l10n.back}
-          title={l10n.back}
-          onClick={() => {
-            if (router.canPop()) router.pop()
-            else router.go('/friends')
-          }}
-        >
-          <Icons.arrowBack size={22} aria-hidden className={flipRtl} />
-        </button>
-        <h1 className={s.title}>{card?.name ?? name}</h1>
-      </header>
+      <FriendsBackBar title={card?.name ?? name} />
       <div style={{ flex: 1, overflowY: 'auto' }}>{body}</div>
     </div>
   )

@@ -52,6 +52,8 @@ import {
   ownPostMenuRows,
   shareOf,
   timeAgo,
+  type OtherMenuRow,
+  type OwnMenuRow,
 } from './post_logic'
 import { StickmanLikeRow, NeuRoundAction } from './stickman_like'
 import { YoutubeCard, youtubeIdIn } from './youtube_card'
@@ -169,19 +171,15 @@ function StreakPostBody({ post }: { post: Post }) {
   )
 }
 
-function MenuRow({
-  icon,
-  title,
-  subtitle,
-  danger,
-  onTap,
-}: {
-  icon: ReactNode
-  title: string
-  subtitle?: string
-  danger?: boolean
-  onTap: () => void
-}) {
+interface MenuRowSpec {
+  readonly icon: ReactNode
+  readonly title: string
+  readonly subtitle?: string
+  readonly danger?: boolean
+  readonly onTap: () => void
+}
+
+function MenuRow({ icon, title, subtitle, danger, onTap }: MenuRowSpec) {
   return (
     <button type="button" className={`${s.menuRow} ${danger === true ? s.danger : ''}`} onClick={onTap}>
       <span aria-hidden className={s.menuIcon}>
@@ -192,6 +190,24 @@ function MenuRow({
         {subtitle !== undefined && <span className={s.mutedSmall}>{subtitle}</span>}
       </span>
     </button>
+  )
+}
+
+/** The card's "more" sheet: one row per action, in the order given. */
+function MenuSheet<K extends string>(props: {
+  readonly label: string
+  readonly rows: readonly K[]
+  readonly row: (key: K) => MenuRowSpec
+  readonly onClose: () => void
+}) {
+  return (
+    <ModalSheet onClose={props.onClose} background="var(--neu-bg)" label={props.label}>
+      <div className={s.menu}>
+        {props.rows.map((key) => (
+          <MenuRow key={key} {...props.row(key)} />
+        ))}
+      </div>
+    </ModalSheet>
   )
 }
 
@@ -317,6 +333,86 @@ export function PostCard(props: PostCardProps) {
   const act = (fn: () => void) => () => {
     setOverlay(undefined)
     fn()
+  }
+  const closeOverlay = () => {
+    setOverlay(undefined)
+  }
+
+  const ownMenuRow = (r: OwnMenuRow): MenuRowSpec => {
+    switch (r) {
+      case 'addLanguageVersion':
+        return {
+          icon: <Languages size={20} />,
+          title: l10n.postsAddLanguageVersion,
+          onTap: () => {
+            setOverlay('language')
+          },
+        }
+      case 'edit':
+        return {
+          icon: <Pencil size={20} />,
+          title: post.postType === 'text' ? l10n.postsEditText : l10n.postsEditCaption,
+          onTap: act(props.onEditCaption),
+        }
+      case 'delete':
+        return {
+          danger: true,
+          icon: <Trash2 size={20} />,
+          title: l10n.postsDeletePost,
+          onTap: act(props.onDelete),
+        }
+    }
+  }
+
+  const otherMenuRow = (r: OtherMenuRow): MenuRowSpec => {
+    switch (r) {
+      case 'moderatorDelete':
+        return {
+          danger: true,
+          icon: <Trash2 size={20} />,
+          title: l10n.postsModeratorDeletePost,
+          onTap: act(() => props.onModeratorDelete?.()),
+        }
+      case 'banAuthor':
+        return {
+          danger: true,
+          icon: <Ban size={20} />,
+          title: l10n.postsBanAuthorInGroup,
+          subtitle: l10n.postsBanAuthorInGroupHint,
+          onTap: act(() => props.onBanAuthor?.()),
+        }
+      case 'openProfile':
+        return {
+          icon: <User size={20} />,
+          title: l10n.postsOpenAuthorProfile,
+          onTap: act(() => {
+            void router.push(
+              post.isVerifiedAuthor
+                ? `/authors/${segment(post.authorId)}`
+                : `/friends/${segment(post.authorId)}/profile`,
+            )
+          }),
+        }
+      case 'complain':
+        return {
+          icon: <Flag size={20} />,
+          title: l10n.postsComplain,
+          subtitle: l10n.postsComplainHint,
+          onTap: () => {
+            setOverlay('complaint')
+          },
+        }
+      case 'block':
+        return {
+          danger: true,
+          icon: <Ban size={20} />,
+          title: l10n.postsBlockAuthor,
+          subtitle: l10n.postsBlockAuthorHint,
+          onTap: () => {
+            setOverlay('block')
+          },
+        }
+    }
   }
 
   let body: ReactNode = null
@@ -449,123 +545,23 @@ export function PostCard(props: PostCardProps) {
         <div className={s.cardBare}>{content}</div>
       )}
       {overlay === 'ownMenu' && (
-        <ModalSheet
-          onClose={() => {
-            setOverlay(undefined)
-          }}
-          background="var(--neu-bg)"
+        <MenuSheet
           label={l10n.postsMore}
-        >
-          <div className={s.menu}>
-            {ownPostMenuRows(post).map((r) =>
-              r === 'addLanguageVersion' ? (
-                <MenuRow
-                  key={r}
-                  icon={<Languages size={20} />}
-                  title={l10n.postsAddLanguageVersion}
-                  onTap={() => {
-                    setOverlay('language')
-                  }}
-                />
-              ) : r === 'edit' ? (
-                <MenuRow
-                  key={r}
-                  icon={<Pencil size={20} />}
-                  title={post.postType === 'text' ? l10n.postsEditText : l10n.postsEditCaption}
-                  onTap={act(props.onEditCaption)}
-                />
-              ) : (
-                <MenuRow
-                  key={r}
-                  danger
-                  icon={<Trash2 size={20} />}
-                  title={l10n.postsDeletePost}
-                  onTap={act(props.onDelete)}
-                />
-              ),
-            )}
-          </div>
-        </ModalSheet>
+          rows={ownPostMenuRows(post)}
+          row={ownMenuRow}
+          onClose={closeOverlay}
+        />
       )}
       {overlay === 'otherMenu' && (
-        <ModalSheet
-          onClose={() => {
-            setOverlay(undefined)
-          }}
-          background="var(--neu-bg)"
+        <MenuSheet
           label={l10n.postsMore}
-        >
-          <div className={s.menu}>
-            {otherPostMenuRows({
-              moderatorDelete: !!props.onModeratorDelete,
-              banAuthor: !!props.onBanAuthor,
-            }).map((r) => {
-              switch (r) {
-                case 'moderatorDelete':
-                  return (
-                    <MenuRow
-                      key={r}
-                      danger
-                      icon={<Trash2 size={20} />}
-                      title={l10n.postsModeratorDeletePost}
-                      onTap={act(() => props.onModeratorDelete?.())}
-                    />
-                  )
-                case 'banAuthor':
-                  return (
-                    <MenuRow
-                      key={r}
-                      danger
-                      icon={<Ban size={20} />}
-                      title={l10n.postsBanAuthorInGroup}
-                      subtitle={l10n.postsBanAuthorInGroupHint}
-                      onTap={act(() => props.onBanAuthor?.())}
-                    />
-                  )
-                case 'openProfile':
-                  return (
-                    <MenuRow
-                      key={r}
-                      icon={<User size={20} />}
-                      title={l10n.postsOpenAuthorProfile}
-                      onTap={act(() => {
-                        void router.push(
-                          post.isVerifiedAuthor
-                            ? `/authors/${segment(post.authorId)}`
-                            : `/friends/${segment(post.authorId)}/profile`,
-                        )
-                      })}
-                    />
-                  )
-                case 'complain':
-                  return (
-                    <MenuRow
-                      key={r}
-                      icon={<Flag size={20} />}
-                      title={l10n.postsComplain}
-                      subtitle={l10n.postsComplainHint}
-                      onTap={() => {
-                        setOverlay('complaint')
-                      }}
-                    />
-                  )
-                default:
-                  return (
-                    <MenuRow
-                      key={r}
-                      danger
-                      icon={<Ban size={20} />}
-                      title={l10n.postsBlockAuthor}
-                      subtitle={l10n.postsBlockAuthorHint}
-                      onTap={() => {
-                        setOverlay('block')
-                      }}
-                    />
-                  )
-              }
-            })}
-          </div>
-        </ModalSheet>
+          rows={otherPostMenuRows({
+            moderatorDelete: !!props.onModeratorDelete,
+            banAuthor: !!props.onBanAuthor,
+          })}
+          row={otherMenuRow}
+          onClose={closeOverlay}
+        />
       )}
       {overlay === 'comments' && (
         <CommentsSheet
