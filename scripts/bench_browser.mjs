@@ -106,8 +106,12 @@ async function browserFigures() {
 
     // Screens kept under the top one hold their own copies of these controls: take the one on show.
     const themeSwitch = page.getByTestId('theme-switch').filter({ visible: true }).first()
+    const flipStart = await metric()
     const flip = await longestFrame(page, () => themeSwitch.click(), 3200)
+    const flipWork = ((await metric()) - flipStart) * 1000
     line(`longest frame of the theme flip (${SLOWDOWN}x)`, flip, 'ms', '< 100')
+    // The whole 2.8 s scene: what its painting costs beside the one restyle at the push.
+    line(`main-thread work over the theme flip's 3.2 s (${SLOWDOWN}x)`, flipWork, 'ms', 'as low as it goes')
 
     const compass = page.getByTestId('compass-button').filter({ visible: true })
     if ((await compass.count()) > 0) {
