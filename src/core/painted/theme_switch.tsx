@@ -98,6 +98,21 @@ const LAYER_NAMES = Object.keys(LAYERS) as LayerName[]
 const TRACK_LAYERS = LAYER_NAMES.filter((name) => LAYERS[name].track)
 const KNOB_LAYERS = LAYER_NAMES.filter((name) => !LAYERS[name].track)
 
+/**
+ * Keeps the layers on the frames' clock. They run by themselves; one that drifts more than a few frames
+ * (the frames' clock is not the page's own, as under a test clock) is held and moved with the frames.
+ */
+function syncAnimations(animations: readonly (Animation | undefined)[], elapsed: number): void {
+  for (const a of animations) {
+    if (!a) continue
+    if (a.playState === 'paused') a.currentTime = elapsed
+    else if (Math.abs(Number(a.currentTime ?? 0) - elapsed) > 50) {
+      a.pause()
+      a.currentTime = elapsed
+    }
+  }
+}
+
 /** A layer's opacity at rest in the given look. */
 function restOpacity(name: LayerName, dark: boolean): number {
   const fades = LAYERS[name].fades
@@ -124,6 +139,7 @@ export function ThemeSwitch({ width }: { width: number }) {
     knobDark: null,
   })
   const knob = useRef<HTMLDivElement>(null)
+  const running = useRef<(Animation | undefined)[]>([])
   const hole = useRef<HTMLDivElement>(null)
   const figure = useRef<HTMLCanvasElement>(null)
   const [run, setRun] = useState<{ run: ThemeSwitchRun; start: number } | undefined>()
@@ -160,8 +176,9 @@ export function ThemeSwitch({ width }: { width: number }) {
       animateLayer(knob.current, frames.knob, timing),
       animateLayer(hole.current, frames.hole, timing),
     ]
-    for (const a of animations) if (a) a.startTime = run.start
+    running.current = animations
     return () => {
+      running.current = []
       for (const a of animations) a?.cancel()
     }
   }, [run])
@@ -171,6 +188,9 @@ export function ThemeSwitch({ width }: { width: number }) {
     if (!run) return
     const v = Math.min(1, Math.max(0, (now - run.start) / THEME_SWITCH_MS))
     run.run.progress(v)
+    // The layers follow the frames' clock; they only drift apart when that clock is not the page's own.
+    const elapsed = v * THEME_SWITCH_MS
+    syncAnimations(running.current, elapsed)
     const el = figure.current
     if (el) {
       paintCanvas(el, cw, ch, (ctx) => {
@@ -191,8 +211,7 @@ export function ThemeSwitch({ width }: { width: number }) {
       next.progress(1)
       return
     }
-    const start = document.timeline.currentTime
-    setRun({ run: next, start: typeof start === 'number' ? start : performance.now() })
+    setRun({ run: next, start: performance.now() })
   }
 
   const layer: CSSProperties = { inset: -pad, width: cw, height: ch }
