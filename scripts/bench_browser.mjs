@@ -104,10 +104,16 @@ async function browserFigures() {
       '< 50',
     )
 
-    const flip = await longestFrame(page, () => page.getByTestId('theme-switch').first().click(), 2500)
+    // Screens kept under the top one hold their own copies of these controls: take the one on show.
+    const themeSwitch = page.getByTestId('theme-switch').filter({ visible: true }).first()
+    const flipStart = await metric()
+    const flip = await longestFrame(page, () => themeSwitch.click(), 3200)
+    const flipWork = ((await metric()) - flipStart) * 1000
     line(`longest frame of the theme flip (${SLOWDOWN}x)`, flip, 'ms', '< 100')
+    // The whole 2.8 s scene: what its painting costs beside the one restyle at the push.
+    line(`main-thread work over the theme flip's 3.2 s (${SLOWDOWN}x)`, flipWork, 'ms', 'as low as it goes')
 
-    const compass = page.getByTestId('compass-button')
+    const compass = page.getByTestId('compass-button').filter({ visible: true })
     if ((await compass.count()) > 0) {
       const open = await longestFrame(page, () => compass.first().click(), 1000)
       line(`longest frame opening the compass menu (${SLOWDOWN}x)`, open, 'ms', '< 100')
@@ -177,7 +183,8 @@ try {
     console.error(`browser figures failed: ${e instanceof Error ? e.message.split('\n')[0] : String(e)}`)
     failed = true
   }
-  await lighthouseFigures()
+  // BENCH_NO_LIGHTHOUSE=1 measures the frame figures alone (a quicker look while working on them).
+  if (process.env.BENCH_NO_LIGHTHOUSE === undefined) await lighthouseFigures()
 } finally {
   stop()
 }

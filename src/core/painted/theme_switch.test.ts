@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest'
-import { ThemeSwitchRun } from './theme_switch'
+import { ThemeSwitchRun, switchKeyframes } from './theme_switch'
 import { figurePose, switchDarkness } from './theme_switch_paint'
 
 describe('theme switch run', () => {
@@ -40,4 +40,23 @@ describe('theme switch painting', () => {
     expect(figurePose(0.3, 100, 40)?.clipped).toBe(false)
     expect(figurePose(0.9, 100, 40)?.clipped).toBe(true)
   })
+})
+
+describe('theme switch keyframes', () => {
+  it.each([
+    [false, 0, 1],
+    [true, 1, 0],
+  ])(
+    'toLight=%s starts in the look it leaves and ends in the new one, knob and hole at rest',
+    (toLight, from, to) => {
+      const frames = switchKeyframes(toLight)
+      const ends = (list: Keyframe[]) => [list.at(0), list.at(-1)]
+      expect(ends(frames.dark).map((k) => k?.opacity)).toEqual([from, to])
+      expect(ends(frames.light).map((k) => k?.opacity)).toEqual([1 - from, 1 - to])
+      expect(ends(frames.knob).map((k) => k?.transform)).toEqual(['scale(1.0000)', 'scale(1.0000)'])
+      expect(ends(frames.hole).map((k) => k?.opacity)).toEqual([0, 0])
+      // The hole is open while the figure climbs out.
+      expect(Math.max(...frames.hole.map((k) => Number(k.opacity)))).toBeCloseTo(1, 1)
+    },
+  )
 })

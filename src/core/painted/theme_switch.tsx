@@ -1,12 +1,26 @@
 // The light/dark switch: a tap plays a 2.8 s scene in which a small figure pushes the knob; the app
-// theme changes at the push.
+// theme changes at the push. Both looks are painted once and cross-faded by compositor animations; only
+// the small figure is painted during a run.
 
-import { useEffect, useRef, useState, useSyncExternalStore } from 'react'
+import { type CSSProperties, useEffect, useRef, useState, useSyncExternalStore } from 'react'
 import { useL10n } from '../l10n'
 import { appThemeNotifier, setAppTheme } from '../theme/app_theme'
+import { css } from '../theme/color'
 import type { MatteTheme } from '../theme/palette'
 import { paintCanvas, prefersReducedMotion, useFrameLoop } from './canvas'
-import { paintThemeSwitch } from './theme_switch_paint'
+import { animateLayer } from './motion'
+import {
+  HOLE_DARK,
+  holeOpening,
+  holeRadii,
+  knobScale,
+  paintSwitchFigure,
+  paintSwitchKnob,
+  paintSwitchTrack,
+  switchDarkness,
+  switchPoints,
+  type SwitchPart,
+} from './theme_switch_paint'
 import s from './painted.module.css'
 
 export const THEME_SWITCH_MS = 2800
@@ -40,35 +54,155 @@ export class ThemeSwitchRun {
 
 const currentTheme = () => appThemeNotifier.value
 
+// Steps of the keyframes handed to the browser: about one per frame at 50 frames a second.
+const STEPS = 140
+
+/** The run's keyframes: the dark look fading in or out, the knob giving, the hole opening. */
+export function switchKeyframes(toLight: boolean): {
+  light: Keyframe[]
+  dark: Keyframe[]
+  knob: Keyframe[]
+  hole: Keyframe[]
+} {
+  const light: Keyframe[] = []
+  const dark: Keyframe[] = []
+  const knob: Keyframe[] = []
+  const hole: Keyframe[] = []
+  const holeRx = (o: number) => 1 + (0.05 * o) / 0.13
+  const holeRy = (o: number) => 1 + (0.06 * o) / 0.07
+  for (let k = 0; k <= STEPS; k++) {
+    const p = k / STEPS
+    const o = holeOpening(p)
+    const d = switchDarkness(p, toLight)
+    light.push({ offset: p, opacity: 1 - d })
+    dark.push({ offset: p, opacity: d })
+    knob.push({ offset: p, transform: `scale(${knobScale(p).toFixed(4)})` })
+    hole.push({ offset: p, opacity: o, transform: `scale(${holeRx(o).toFixed(4)}, ${holeRy(o).toFixed(4)})` })
+  }
+  return { light, dark, knob, hole }
+}
+
+const LAYERS = {
+  trackGlowSand: { track: true, d: 0, part: 'glow', fades: 'out' },
+  trackGlowDark: { track: true, d: 1, part: 'glow', fades: 'in' },
+  trackSand: { track: true, d: 0, part: 'body', fades: 'never' },
+  trackDark: { track: true, d: 1, part: 'body', fades: 'in' },
+  knobGlowSand: { track: false, d: 0, part: 'glow', fades: 'out' },
+  knobGlowDark: { track: false, d: 1, part: 'glow', fades: 'in' },
+  knobSand: { track: false, d: 0, part: 'body', fades: 'never' },
+  knobDark: { track: false, d: 1, part: 'body', fades: 'in' },
+} as const satisfies Record<string, { track: boolean; d: number; part: SwitchPart; fades: string }>
+
+type LayerName = keyof typeof LAYERS
+const LAYER_NAMES = Object.keys(LAYERS) as LayerName[]
+const TRACK_LAYERS = LAYER_NAMES.filter((name) => LAYERS[name].track)
+const KNOB_LAYERS = LAYER_NAMES.filter((name) => !LAYERS[name].track)
+
+/**
+ * Keeps the layers on the frames' clock. They run by themselves; one that drifts more than a few frames
+ * (the frames' clock is not the page's own, as under a test clock) is held and moved with the frames.
+ */
+function syncAnimations(animations: readonly (Animation | undefined)[], elapsed: number): void {
+  for (const a of animations) {
+    if (!a) continue
+    if (a.playState === 'paused') a.currentTime = elapsed
+    else if (Math.abs(Number(a.currentTime ?? 0) - elapsed) > 50) {
+      a.pause()
+      a.currentTime = elapsed
+    }
+  }
+}
+
+/** A layer's opacity at rest in the given look. */
+function restOpacity(name: LayerName, dark: boolean): number {
+  const fades = LAYERS[name].fades
+  if (fades === 'never') return 1
+  return (fades === 'in') === dark ? 1 : 0
+}
+
 export function ThemeSwitch({ width }: { width: number }) {
   const l10n = useL10n()
   const theme = useSyncExternalStore(appThemeNotifier.subscribe, currentTheme, currentTheme)
   const height = 0.4 * width
   // Room around the pill for its soft light and shadow.
   const pad = 0.3 * height
-  const canvas = useRef<HTMLCanvasElement>(null)
+  const box = useRef<HTMLButtonElement>(null)
+  // The soft light and shadow of each look cross-fade; the dark solid shapes cover the light ones.
+  const layers = useRef<Record<LayerName, HTMLCanvasElement | null>>({
+    trackGlowSand: null,
+    trackGlowDark: null,
+    trackSand: null,
+    trackDark: null,
+    knobGlowSand: null,
+    knobGlowDark: null,
+    knobSand: null,
+    knobDark: null,
+  })
+  const knob = useRef<HTMLDivElement>(null)
+  const running = useRef<(Animation | undefined)[]>([])
+  const hole = useRef<HTMLDivElement>(null)
+  const figure = useRef<HTMLCanvasElement>(null)
   const [run, setRun] = useState<{ run: ThemeSwitchRun; start: number } | undefined>()
-  const [progress, setProgress] = useState(1)
+  const cw = width + 2 * pad
+  const ch = height + 2 * pad
 
-  useFrameLoop(canvas, run !== undefined, (now) => {
+  // The two looks are painted once per size; a run only fades between them.
+  useEffect(() => {
+    const paint = (el: HTMLCanvasElement | null, draw: (ctx: CanvasRenderingContext2D) => void) => {
+      if (!el) return
+      paintCanvas(el, cw, ch, (ctx) => {
+        ctx.translate(pad, pad)
+        draw(ctx)
+      })
+    }
+    for (const name of LAYER_NAMES) {
+      const { track, d, part } = LAYERS[name]
+      paint(layers.current[name], (ctx) => {
+        if (track) paintSwitchTrack(ctx, width, height, d, 0, part)
+        else paintSwitchKnob(ctx, width, height, d, 1, part)
+      })
+    }
+  }, [width, height, pad, cw, ch])
+
+  // The fades, the knob and the hole run on the compositor, all from the run's start.
+  useEffect(() => {
     if (!run) return
-    const v = Math.min(1, (now - run.start) / THEME_SWITCH_MS)
+    const frames = switchKeyframes(run.run.toLight)
+    const timing = { duration: THEME_SWITCH_MS, fill: 'both' as const }
+    const animations = [
+      ...LAYER_NAMES.filter((name) => LAYERS[name].fades !== 'never').map((name) =>
+        animateLayer(layers.current[name], LAYERS[name].fades === 'out' ? frames.light : frames.dark, timing),
+      ),
+      animateLayer(knob.current, frames.knob, timing),
+      animateLayer(hole.current, frames.hole, timing),
+    ]
+    running.current = animations
+    return () => {
+      running.current = []
+      for (const a of animations) a?.cancel()
+    }
+  }, [run])
+
+  // Only the small figure is painted per frame, on its own small canvas; the loop also sets the theme.
+  useFrameLoop(box, run !== undefined, (now) => {
+    if (!run) return
+    const v = Math.min(1, Math.max(0, (now - run.start) / THEME_SWITCH_MS))
     run.run.progress(v)
-    setProgress(v)
+    // The layers follow the frames' clock; they only drift apart when that clock is not the page's own.
+    const elapsed = v * THEME_SWITCH_MS
+    syncAnimations(running.current, elapsed)
+    const el = figure.current
+    if (el) {
+      paintCanvas(el, cw, ch, (ctx) => {
+        ctx.translate(pad, pad)
+        paintSwitchFigure(ctx, width, height, v, run.run.toLight)
+      })
+    }
     if (v >= 1) setRun(undefined)
   })
 
   const animating = run !== undefined
-  const toLight = animating ? run.run.toLight : theme !== 'black'
-  const shown = animating ? progress : 1
-  useEffect(() => {
-    const el = canvas.current
-    if (!el) return
-    paintCanvas(el, width + 2 * pad, height + 2 * pad, (ctx) => {
-      ctx.translate(pad, pad)
-      paintThemeSwitch(ctx, width, height, shown, toLight)
-    })
-  }, [width, height, pad, shown, toLight])
+  const dark = theme === 'black'
 
   const toggle = () => {
     if (animating) return
@@ -77,12 +211,15 @@ export function ThemeSwitch({ width }: { width: number }) {
       next.progress(1)
       return
     }
-    setProgress(0)
     setRun({ run: next, start: performance.now() })
   }
 
+  const layer: CSSProperties = { inset: -pad, width: cw, height: ch }
+  const points = switchPoints(width, height)
+  const radii = holeRadii(width, height, 0)
   return (
     <button
+      ref={box}
       type="button"
       className={s.themeSwitch}
       style={{ width, height }}
@@ -91,10 +228,59 @@ export function ThemeSwitch({ width }: { width: number }) {
       data-animating={animating || undefined}
       onClick={toggle}
     >
-      <canvas
-        ref={canvas}
+      {TRACK_LAYERS.map((name) => (
+        <canvas
+          key={name}
+          ref={(el) => {
+            layers.current[name] = el
+          }}
+          className={s.overlayFill}
+          style={{ ...layer, opacity: restOpacity(name, dark) }}
+          aria-hidden
+        />
+      ))}
+      <div
+        ref={hole}
         className={s.overlayFill}
-        style={{ inset: -pad, width: width + 2 * pad, height: height + 2 * pad }}
+        style={{
+          // Physical sides: the painting is the same in either writing direction.
+          left: points.hole.x - radii.rx,
+          top: points.hole.y - radii.ry,
+          right: 'auto',
+          bottom: 'auto',
+          width: 2 * radii.rx,
+          height: 2 * radii.ry,
+          borderRadius: '50%',
+          background: css(HOLE_DARK),
+          opacity: 0,
+        }}
+        aria-hidden
+      />
+      <div
+        ref={knob}
+        className={s.overlayFill}
+        style={{
+          ...layer,
+          transformOrigin: `${String(pad + points.knob.x)}px ${String(pad + points.knob.y)}px`,
+        }}
+        aria-hidden
+      >
+        {KNOB_LAYERS.map((name) => (
+          <canvas
+            key={name}
+            ref={(el) => {
+              layers.current[name] = el
+            }}
+            className={s.overlayFill}
+            style={{ opacity: restOpacity(name, dark) }}
+            aria-hidden
+          />
+        ))}
+      </div>
+      <canvas
+        ref={figure}
+        className={s.overlayFill}
+        style={{ ...layer, visibility: animating ? 'visible' : 'hidden' }}
         aria-hidden
       />
     </button>

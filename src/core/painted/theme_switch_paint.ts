@@ -87,34 +87,76 @@ export function switchDarkness(progress: number, toLight: boolean): number {
   return toLight ? 1 - d : d
 }
 
-export function paintThemeSwitch(
+interface Look {
+  readonly base: Color
+  readonly shade: Color
+  readonly light: Color
+}
+
+function look(d: number): Look {
+  return {
+    base: lerpColor(argb(0xfff8f3e8), argb(0xff1f2229), d),
+    shade: lerpColor(argb(0xffc9b993), black, d),
+    light: lerpColor(white, argb(0xff353a44), d),
+  }
+}
+
+/** How open the hole is at a progress: 0 closed, 1 wide and dark. */
+export function holeOpening(progress: number): number {
+  if (progress >= 1) return 0
+  const seg = (a: number, b: number) => clamp01((progress - a) / (b - a))
+  return progress < 0.5
+    ? easeInOut(seg(0, 0.06)) * (1 - easeInOut(seg(0.16, 0.24)))
+    : easeInOut(seg(0.74, 0.8)) * (1 - easeInOut(seg(0.93, 1.0)))
+}
+
+/** The knob's size at a progress: it gives a little under the push. */
+export function knobScale(progress: number): number {
+  return 1 - 0.1 * Math.sin(Math.PI * clamp01((progress - 0.38) / (0.5 - 0.38)))
+}
+
+/** Where the knob's centre is, and the hole's. */
+export function switchPoints(w: number, h: number): { knob: Point; hole: Point } {
+  return { knob: { x: 0.55 * h, y: 0.5 * h }, hole: { x: 0.8 * w, y: 0.6 * h } }
+}
+
+/** The hole's half axes when closed; opening `o` widens them. */
+export function holeRadii(w: number, h: number, o: number): { rx: number; ry: number } {
+  return { rx: (w * (0.13 + 0.05 * o)) / 2, ry: (h * (0.07 + 0.06 * o)) / 2 }
+}
+
+export const HOLE_DARK = argb(0xff0a0b0e)
+
+/** Which part to paint: the soft light and shadow, the solid shape on them, or both. */
+export type SwitchPart = 'glow' | 'body' | 'all'
+
+/** The pill with its soft light and shadow, and the hole at darkness `d` opened by `o`. */
+export function paintSwitchTrack(
   ctx: CanvasRenderingContext2D,
   w: number,
   h: number,
-  progress: number,
-  toLight: boolean,
+  d: number,
+  o = 0,
+  part: SwitchPart = 'all',
 ): void {
-  const seg = (a: number, b: number) => clamp01((progress - a) / (b - a))
-  const d = switchDarkness(progress, toLight)
-  const base = lerpColor(argb(0xfff8f3e8), argb(0xff1f2229), d)
-  const shade = lerpColor(argb(0xffc9b993), black, d)
-  const light = lerpColor(white, argb(0xff353a44), d)
-
-  // Track.
+  const { base, shade, light } = look(d)
   const radius = 0.32 * h
   const rr = (dx: number, dy: number) => {
     ctx.beginPath()
     ctx.roundRect(dx, dy, w, h, radius)
   }
-  ctx.save()
-  ctx.filter = `blur(${0.12 * h}px)`
-  ctx.fillStyle = rgba(light)
-  rr(-0.07 * h, -0.07 * h)
-  ctx.fill()
-  ctx.fillStyle = rgba(shade, 0.7)
-  rr(0.09 * h, 0.1 * h)
-  ctx.fill()
-  ctx.restore()
+  if (part !== 'body') {
+    ctx.save()
+    ctx.filter = `blur(${0.12 * h}px)`
+    ctx.fillStyle = rgba(light)
+    rr(-0.07 * h, -0.07 * h)
+    ctx.fill()
+    ctx.fillStyle = rgba(shade, 0.7)
+    rr(0.09 * h, 0.1 * h)
+    ctx.fill()
+    ctx.restore()
+  }
+  if (part === 'glow') return
   const track = ctx.createLinearGradient(0, 0, w, h)
   track.addColorStop(0, rgba(lerpColor(base, white, 0.55)))
   track.addColorStop(1, rgba(lerpColor(base, shade, 0.12)))
@@ -122,22 +164,43 @@ export function paintThemeSwitch(
   rr(0, 0)
   ctx.fill()
 
-  // Knob.
-  const C = { x: 0.55 * h, y: 0.5 * h }
-  const r = 0.3 * h * (1 - 0.1 * Math.sin(Math.PI * seg(0.38, 0.5)))
+  const H = switchPoints(w, h).hole
+  const holeColor = lerpColor(lerpColor(argb(0xffe4d9c2), HOLE_DARK, d), HOLE_DARK, o)
+  const { rx, ry } = holeRadii(w, h, o)
+  ctx.fillStyle = rgba(holeColor)
+  ctx.beginPath()
+  ctx.ellipse(H.x, H.y, rx, ry, 0, 0, 2 * Math.PI)
+  ctx.fill()
+}
+
+/** The knob at darkness `d`, its radius scaled by `scale`: a sun that turns into a crescent. */
+export function paintSwitchKnob(
+  ctx: CanvasRenderingContext2D,
+  w: number,
+  h: number,
+  d: number,
+  scale = 1,
+  part: SwitchPart = 'all',
+): void {
+  const { base, shade, light } = look(d)
+  const C = switchPoints(w, h).knob
+  const r = 0.3 * h * scale
   const disc = (x: number, y: number, radius: number) => {
     ctx.beginPath()
     ctx.arc(x, y, radius, 0, 2 * Math.PI)
   }
-  ctx.save()
-  ctx.filter = `blur(${0.35 * r}px)`
-  ctx.fillStyle = rgba(light)
-  disc(C.x - 0.18 * r, C.y - 0.18 * r, r)
-  ctx.fill()
-  ctx.fillStyle = rgba(shade, 0.6)
-  disc(C.x + 0.22 * r, C.y + 0.25 * r, r)
-  ctx.fill()
-  ctx.restore()
+  if (part !== 'body') {
+    ctx.save()
+    ctx.filter = `blur(${0.35 * r}px)`
+    ctx.fillStyle = rgba(light)
+    disc(C.x - 0.18 * r, C.y - 0.18 * r, r)
+    ctx.fill()
+    ctx.fillStyle = rgba(shade, 0.6)
+    disc(C.x + 0.22 * r, C.y + 0.25 * r, r)
+    ctx.fill()
+    ctx.restore()
+  }
+  if (part === 'glow') return
   const knob = ctx.createLinearGradient(C.x - r, C.y - r, C.x + r, C.y + r)
   knob.addColorStop(0, rgba(lerpColor(base, white, 0.6)))
   knob.addColorStop(1, rgba(lerpColor(base, shade, 0.15)))
@@ -172,30 +235,24 @@ export function paintThemeSwitch(
     ctx.fill('evenodd')
     ctx.restore()
   }
+}
 
-  // Hole.
-  const H = { x: 0.8 * w, y: 0.6 * h }
-  let o = 0
-  if (progress < 1) {
-    o =
-      progress < 0.5
-        ? easeInOut(seg(0, 0.06)) * (1 - easeInOut(seg(0.16, 0.24)))
-        : easeInOut(seg(0.74, 0.8)) * (1 - easeInOut(seg(0.93, 1.0)))
-  }
-  const holeColor = lerpColor(lerpColor(argb(0xffe4d9c2), argb(0xff0a0b0e), d), argb(0xff0a0b0e), o)
-  ctx.fillStyle = rgba(holeColor)
-  ctx.beginPath()
-  ctx.ellipse(H.x, H.y, (w * (0.13 + 0.05 * o)) / 2, (h * (0.07 + 0.06 * o)) / 2, 0, 0, 2 * Math.PI)
-  ctx.fill()
-
-  // Figure.
+/** The small figure at a progress; nothing at rest. No blur: cheap enough to paint every frame. */
+export function paintSwitchFigure(
+  ctx: CanvasRenderingContext2D,
+  w: number,
+  h: number,
+  progress: number,
+  toLight: boolean,
+): void {
   const pose = figurePose(progress, w, h)
   if (!pose) return
+  const d = switchDarkness(progress, toLight)
   const u = 0.11 * h
   ctx.save()
   if (pose.clipped) {
     ctx.beginPath()
-    ctx.rect(0, 0, w, H.y)
+    ctx.rect(0, 0, w, switchPoints(w, h).hole.y)
     ctx.clip()
   }
   paintSmallStickman(
@@ -206,4 +263,18 @@ export function paintThemeSwitch(
     pose.phi,
   )
   ctx.restore()
+}
+
+/** The whole switch at a progress, painted in one go. */
+export function paintThemeSwitch(
+  ctx: CanvasRenderingContext2D,
+  w: number,
+  h: number,
+  progress: number,
+  toLight: boolean,
+): void {
+  const d = switchDarkness(progress, toLight)
+  paintSwitchTrack(ctx, w, h, d, holeOpening(progress))
+  paintSwitchKnob(ctx, w, h, d, knobScale(progress))
+  paintSwitchFigure(ctx, w, h, progress, toLight)
 }

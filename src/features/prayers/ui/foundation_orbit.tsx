@@ -1,7 +1,7 @@
 // The five daily deeds around the day arc: the arc stands for prayer, five orbs for the ayah, the
 // hadith, the qibla, the sunnah practice and dhikr. Each opens its sheet; missed days let leaves fall.
 import { useAtomValue, useStore } from 'jotai'
-import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react'
+import { useCallback, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react'
 import { createPortal } from 'react-dom'
 import { isRequestFailure } from '../../../core/dio'
 import { dioProvider } from '../../../core/providers'
@@ -16,7 +16,8 @@ import type { RootStore } from '../../../core/root_store'
 import { useAppTheme } from '../../../core/theme/app_theme'
 import { css } from '../../../core/theme/color'
 import { Neu, NeuVar, neuVarAlpha } from '../../../core/theme/neu'
-import { prefersReducedMotion, useFrameLoop } from '../../../core/painted/canvas'
+import { prefersReducedMotion } from '../../../core/painted/canvas'
+import { animateLayer, whenFinished } from '../../../core/painted/motion'
 import type { PrayerTime, TreeState } from '../data/prayers_models'
 import type { SunnahContentType } from '../../sunnah_hadith'
 import { DayArc } from './day_arc'
@@ -618,15 +619,9 @@ function ReminderBanner({
 }) {
   const l10n = useL10n()
   const { text, reference } = quoteTexts(l10n, quote)
-  // The frames follow a point that is always on screen: the banner itself starts above the top edge, and
-  // a short one would be wholly outside the viewport, where frames stop.
-  const anchor = useRef<HTMLSpanElement>(null)
+  const banner = useRef<HTMLButtonElement>(null)
   const [reduced] = useState(prefersReducedMotion)
-  const [v, setV] = useState(reduced ? 1 : 0)
-  const [run, setRun] = useState<{ from: number; to: number } | undefined>(
-    reduced ? undefined : { from: 0, to: 1 },
-  )
-  const runStart = useRef<{ run: object; at: number } | undefined>(undefined)
+  const [leaving, setLeaving] = useState(false)
   const removed = useRef(false)
   const removedCb = useRef(onRemoved)
   useEffect(() => {
@@ -641,40 +636,47 @@ function ReminderBanner({
   useEffect(() => {
     const id = setTimeout(() => {
       if (reduced) remove(false)
-      else setRun({ from: 1, to: 0 })
+      else setLeaving(true)
     }, BANNER_STAY_MS)
     return () => {
       clearTimeout(id)
     }
   }, [remove, reduced])
 
-  useFrameLoop(anchor, run !== undefined, (now) => {
-    if (!run) return
-    if (runStart.current?.run !== run) runStart.current = { run, at: now }
-    const k = Math.min(1, (now - runStart.current.at) / BANNER_IN_MS)
-    setV(run.from + (run.to - run.from) * k)
-    if (k >= 1) {
-      setRun(undefined)
-      if (run.to === 0) remove(false)
+  // The slide runs on the compositor: transform and opacity, eased out on the way in, in on the way back.
+  // Started before the first paint, so the banner never shows in place before sliding.
+  useLayoutEffect(() => {
+    if (reduced) return
+    const hidden = { opacity: 0, transform: 'translateY(-160px)' }
+    const shown = { opacity: 1, transform: 'translateY(0)' }
+    const slide = animateLayer(banner.current, leaving ? [shown, hidden] : [hidden, shown], {
+      duration: BANNER_IN_MS,
+      easing: leaving ? 'cubic-bezier(0.32, 0, 0.67, 0)' : 'cubic-bezier(0.33, 1, 0.68, 1)',
+      fill: 'both',
+    })
+    let alive = true
+    whenFinished([slide], () => {
+      if (alive && leaving) remove(false)
+    })
+    return () => {
+      alive = false
+      // The way in leaves the banner where its style puts it; the way out ends with its removal.
+      if (!leaving) slide?.cancel()
     }
-  })
+  }, [leaving, reduced, remove])
 
-  // Ease-out on the way in, ease-in on the way back.
-  const shown = run?.to === 0 ? v * v * v : 1 - (1 - v) ** 3
   useAppTheme()
   // The banner's gold, darkened on the light page so its lines read at 4.5:1.
   const gold = Neu.brightness === 'dark' ? '#D4AF37' : '#7D6210'
   return createPortal(
     <>
-      <span ref={anchor} className={s.reminderAnchor} aria-hidden />
       <button
+        ref={banner}
         type="button"
         className={s.reminderBanner}
         style={{
           background: NeuVar.bg,
           border: `1px solid rgba(212, 175, 55, 0.7)`,
-          opacity: shown,
-          transform: `translateY(${String(-160 * (1 - shown))}px)`,
           color: NeuVar.textPrimary,
         }}
         onClick={() => {

@@ -5,8 +5,8 @@ import { useEffect, useRef, useState } from 'react'
 import { useL10n } from '../../../core/l10n'
 import { Icons } from '../../../core/kit'
 import { AuroraFrame } from '../../../core/painted/aurora_frame'
-import { prefersReducedMotion, useFrameLoop } from '../../../core/painted/canvas'
-import { easeInOut } from '../../../core/painted/curves'
+import { prefersReducedMotion } from '../../../core/painted/canvas'
+import { animateLayer, whenFinished } from '../../../core/painted/motion'
 import { Tree3D, TreeIllustration } from '../../../core/painted/growth_tree'
 import { ModalSheet } from '../../../core/kit/overlay'
 import { useAppTheme } from '../../../core/theme/app_theme'
@@ -27,7 +27,7 @@ function mixRgb(a: readonly number[], b: readonly number[], t: number): string {
   return `rgb(${String(c(0))}, ${String(c(1))}, ${String(c(2))})`
 }
 
-// One segmenter for every frame of the reveal; building one is not cheap.
+// One segmenter for every render of the greeting; building one is not cheap.
 const segmenter = new Intl.Segmenter(undefined, { granularity: 'grapheme' })
 
 function graphemes(text: string): string[] {
@@ -40,9 +40,8 @@ function Salutation({ text }: { readonly text: string }) {
   const store = useStore()
   const [settled] = useState(() => store.get(salutationPlayedAtom) || prefersReducedMotion())
   const [t, setT] = useState(settled ? 1 : 0)
-  // Each play gets a new token; its start is taken at its first frame.
+  // Each play gets a new token; a new one starts the letters again.
   const [play, setPlay] = useState<object>()
-  const start = useRef<{ play: object; at: number } | undefined>(undefined)
   const el = useRef<HTMLSpanElement>(null)
 
   useEffect(() => {
@@ -68,13 +67,16 @@ function Salutation({ text }: { readonly text: string }) {
   }, [settled, store])
   const stopListening = useRef<() => void>(() => undefined)
 
-  useFrameLoop(el, play !== undefined, (now) => {
-    if (!play) return
-    if (start.current?.play !== play) start.current = { play, at: now }
-    const v = Math.min(1, (now - start.current.at) / REVEAL_MS)
-    setT(easeInOut(v))
-    if (v >= 1) {
+  const accent = theme === 'black' ? [0xff, 0xd2, 0x7a] : [0xb7, 0x79, 0x1f]
+  const sec = Neu.textSecondary
+  const secondary = [sec.r, sec.g, sec.b]
+  const letters = graphemes(text)
+  const n = letters.length
+  const finish = useRef<() => void>(() => undefined)
+  useEffect(() => {
+    finish.current = () => {
       setPlay(undefined)
+      setT(1)
       if (!store.get(missReminderVisibleAtom)) {
         store.set(salutationPlayedAtom, true)
         stopListening.current()
@@ -82,11 +84,51 @@ function Salutation({ text }: { readonly text: string }) {
     }
   })
 
-  const accent = theme === 'black' ? [0xff, 0xd2, 0x7a] : [0xb7, 0x79, 0x1f]
-  const sec = Neu.textSecondary
-  const secondary = [sec.r, sec.g, sec.b]
-  const letters = graphemes(text)
-  const n = letters.length
+  // One compositor-friendly animation per letter, handed to the browser once: the reveal's ease-in-out
+  // runs over the whole word and each letter's keyframes sit at its share of it.
+  useEffect(() => {
+    const root = el.current
+    if (!play || !root) return
+    const spans = Array.from(root.querySelectorAll<HTMLElement>('[data-letter]'))
+    const count = spans.length
+    const timing = { duration: REVEAL_MS, easing: 'ease-in-out', fill: 'both' as const }
+    const animations = spans.flatMap((span, i) => {
+      const at = (x: number) => Math.min(1, Math.max(0, (i + x) / (count + 4)))
+      return [
+        animateLayer(
+          span,
+          [
+            { offset: 0, opacity: 0 },
+            { offset: at(0), opacity: 0 },
+            { offset: at(2), opacity: 1 },
+            { offset: 1, opacity: 1 },
+          ],
+          timing,
+        ),
+        animateLayer(
+          span,
+          [
+            { offset: 0, color: mixRgb(accent, secondary, 0) },
+            { offset: at(1), color: mixRgb(accent, secondary, 0) },
+            { offset: at(4), color: mixRgb(accent, secondary, 1) },
+            { offset: 1, color: mixRgb(accent, secondary, 1) },
+          ],
+          timing,
+        ),
+      ]
+    })
+    let alive = true
+    whenFinished(animations, () => {
+      if (alive) finish.current()
+    })
+    return () => {
+      alive = false
+      for (const a of animations) a?.cancel()
+    }
+    // The colours are those of the moment the play starts.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [play])
+
   return (
     <span ref={el} className={s.salam} data-reveal={t.toFixed(2)}>
       {/* Read once as a word; the letters below are only its animation. */}
@@ -98,6 +140,7 @@ function Salutation({ text }: { readonly text: string }) {
           <span
             key={i}
             aria-hidden
+            data-letter
             style={{ color: mixRgb(accent, secondary, blend), opacity: Math.min(1, Math.max(0, x / 2)) }}
           >
             {ch}
