@@ -68,14 +68,16 @@ export class App {
   async shot(
     name: string,
     shows: Locator | readonly Locator[],
-    options: { fullPage?: boolean; target?: Locator } = {},
+    /** `animations: 'allow'` shows a running scene as it stands instead of at its end. */
+    options: { fullPage?: boolean; target?: Locator; animations?: 'allow' | 'disabled' } = {},
   ): Promise<void> {
     for (const l of Array.isArray(shows) ? shows : [shows]) await expect(l as Locator).toBeVisible()
     await this.page.evaluate(() => document.fonts.ready)
     this.errors.expectNone()
     const path = `screenshots/${name}.png`
-    if (options.target) await options.target.screenshot({ path, animations: 'disabled' })
-    else await this.page.screenshot({ path, fullPage: options.fullPage ?? false, animations: 'disabled' })
+    const animations = options.animations ?? 'disabled'
+    if (options.target) await options.target.screenshot({ path, animations })
+    else await this.page.screenshot({ path, fullPage: options.fullPage ?? false, animations })
   }
 }
 

@@ -48,7 +48,7 @@ test('the theme switch plays its scene and flips the theme at the push', async (
   await expect(sw).toHaveAttribute('data-animating', 'true')
   await page.clock.runFor(700)
   await expect(page.locator('html')).toHaveAttribute('data-theme', 'sand')
-  await app.shot('shell-theme-switch-walk', sw, { target: sw })
+  await app.shot('shell-theme-switch-walk', sw, { target: sw, animations: 'allow' })
   await page.clock.runFor(3000)
   await expect(page.locator('html')).toHaveAttribute('data-theme', 'black')
   await expect(sw).not.toHaveAttribute('data-animating', 'true')
