@@ -64,7 +64,7 @@ test('the night alarm arms from its link and rings when the clock reaches it', a
   const ring = page.getByTestId('tahajjud-ring')
   await expect(ring).toBeVisible()
   await shot(page, 'tahajjud-ring-ru')
-  await ring.getByRole('button', { name: 'Встал(а)' }).click()
+  await ring.getByRole('button', { name: 'Уже встаю' }).click()
   await expect(page).toHaveURL(/\/prayers$/)
   await expect(ring).toHaveCount(0)
 })

@@ -19,6 +19,7 @@ import type {
   NotificationResponse,
 } from '../platform/local_notifications'
 import { createTestStore, flush } from '../testing/store'
+import { preferences } from '../platform/preferences'
 import { dioProvider } from '../core/providers'
 import { installAppRouter } from './install_router'
 import { memoryHistory } from '../core/router/router'
@@ -289,6 +290,19 @@ describe('foreground pushes', () => {
     messaging.open({ data })
     await flush()
     expect(opened).toEqual(['/messages/42?name=%D0%90%D0%BB%D0%B8', '/messages/42?name=%D0%90%D0%BB%D0%B8'])
+  })
+
+  it.each([
+    ['en', 'Family and messages', 'Alerts to a parent, requests, messages, SOS'],
+    ['uz', 'Oila va xabarlar', 'Ota-onaga signallar, soʻrovlar, xabarlar, SOS'],
+  ])('names our channel in the stored interface language (%s)', async (code, name, description) => {
+    await preferences.setString('interface_language', code)
+    await push.init()
+    messaging.arrive({ messageId: 'm-2', notification: { title: 'A', body: 'B' }, data: {} })
+    await vi.waitFor(() => {
+      expect(local.shown).toHaveLength(1)
+    })
+    expect(local.shown[0]?.details).toMatchObject({ channelName: name, channelDescription: description })
   })
 
   it.each<[string, PushMessage['notification']]>([

@@ -1,5 +1,7 @@
 import { describe, expect, it } from 'vitest'
-import { runStartup, type StartupSteps } from './startup'
+import { backgroundAudio } from '../platform/background_audio'
+import { preferences } from '../platform/preferences'
+import { defaultStartupSteps, runStartup, type StartupSteps } from './startup'
 
 describe('runStartup', () => {
   it('runs each step after the previous one has finished', async () => {
@@ -21,5 +23,17 @@ describe('runStartup', () => {
     await runStartup(steps)
     const names = ['alarms', 'audio', 'theme', 'language', 'push', 'app']
     expect(log).toEqual(names.flatMap((n) => [`${n} start`, `${n} end`]))
+  })
+})
+
+describe('the audio step', () => {
+  it.each([
+    [undefined, 'Чтение Корана'],
+    ['en', 'Reading the Quran'],
+    ['uz', 'Qurʼon oʻqish'],
+  ])('names the media channel in the stored interface language (%s)', async (code, name) => {
+    if (code !== undefined) await preferences.setString('interface_language', code)
+    await defaultStartupSteps.initAudio()
+    expect(backgroundAudio.config?.channelName).toBe(name)
   })
 })

@@ -1,7 +1,7 @@
 import { exactAlarms } from '../platform/exact_alarms'
 import { backgroundAudio, QURAN_AUDIO_CONFIG } from '../platform/background_audio'
 import { loadAppTheme } from '../core/theme/app_theme'
-import { loadInterfaceLanguage } from '../core/app_state'
+import { loadInterfaceLanguage, storedInterfaceTexts } from '../core/app_state'
 import { loadPushNotifications } from '../core/push_service'
 import { rootStore } from '../core/root_store'
 
@@ -16,7 +16,8 @@ export interface StartupSteps {
 
 export const defaultStartupSteps: Omit<StartupSteps, 'runApp'> = {
   initAlarms: () => exactAlarms.init(),
-  initAudio: () => backgroundAudio.init(QURAN_AUDIO_CONFIG),
+  initAudio: async () =>
+    backgroundAudio.init({ ...QURAN_AUDIO_CONFIG, channelName: (await storedInterfaceTexts()).quranReading }),
   loadAppTheme,
   loadInterfaceLanguage: () => loadInterfaceLanguage(rootStore),
   initPush: async () => (await loadPushNotifications(rootStore)).init(),

@@ -1,4 +1,5 @@
 import { atom } from 'jotai'
+import { loadAppLocalizations, type AppLocalizations } from '../l10n/gen/app_localizations'
 import { hydrateSetting, persistedSetting, preferenceStorage } from './persisted_setting'
 import type { RootStore } from './root_store'
 
@@ -13,6 +14,19 @@ export const storedInterfaceLanguageProvider = persistedSetting<string | undefin
 /** Read once by the entry point before the first frame. */
 export function loadInterfaceLanguage(store: RootStore): Promise<void> {
   return hydrateSetting(store, storedInterfaceLanguageProvider)
+}
+
+/**
+ * The texts of the stored interface language, Russian when none is stored or it is not supported. For code
+ * outside any screen (notifications, alarms, media channels), read afresh each time.
+ */
+export async function storedInterfaceTexts(): Promise<AppLocalizations> {
+  const code = (await languageStorage.load()) ?? 'ru'
+  try {
+    return await loadAppLocalizations(code)
+  } catch {
+    return loadAppLocalizations('ru')
+  }
 }
 
 /**

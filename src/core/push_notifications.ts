@@ -14,18 +14,25 @@ import {
 } from '../platform/local_notifications'
 import { segment } from '../lib/path_segment'
 import { isAppRoute } from './router/app_route_check'
+import { storedInterfaceTexts } from './app_state'
 
-const PUSH_CHANNEL: NotificationChannel = {
-  id: 'quilvaresta_push',
-  name: 'Семья и сообщения',
-  description: 'Сигналы родителю, заявки, сообщения, SOS',
-  importance: 'high',
-  playSound: true,
-  enableVibration: true,
-  showBadge: true,
-  enableLights: false,
-  bypassDnd: false,
-  audioUsage: 'notification',
+const PUSH_CHANNEL_ID = 'quilvaresta_push'
+
+/** Our push channel, named in the stored interface language. */
+async function pushChannel(): Promise<NotificationChannel> {
+  const t = await storedInterfaceTexts()
+  return {
+    id: PUSH_CHANNEL_ID,
+    name: t.corePushChannelName,
+    description: t.corePushChannelDesc,
+    importance: 'high',
+    playSound: true,
+    enableVibration: true,
+    showBadge: true,
+    enableLights: false,
+    bypassDnd: false,
+    audioUsage: 'notification',
+  }
 }
 
 const DEFAULT_ICON = '@mipmap/ic_launcher'
@@ -127,14 +134,15 @@ async function showWhileOpen(
   }
   try {
     const svc = await local()
+    const channel = await pushChannel()
     await svc.show(
       shown.id,
       title,
       body,
       {
-        channelId: PUSH_CHANNEL.id,
-        channelName: PUSH_CHANNEL.name,
-        channelDescription: PUSH_CHANNEL.description,
+        channelId: channel.id,
+        channelName: channel.name,
+        channelDescription: channel.description,
         importance: 'high',
         priority: 'high',
         showWhen: true,
@@ -232,7 +240,7 @@ export class PushNotifications {
       return
     }
     const svc = await this.local()
-    await svc.createChannel(PUSH_CHANNEL)
+    await svc.createChannel(await pushChannel())
     m.onMessage((msg) => {
       void this.showWhileOpen(msg)
     })

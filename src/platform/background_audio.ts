@@ -30,9 +30,9 @@ export const backgroundAudio = {
   },
 }
 
-export const QURAN_AUDIO_CONFIG: BackgroundAudioConfig = {
+/** The Quran player's set-up; the channel name comes from the interface texts at start-up. */
+export const QURAN_AUDIO_CONFIG: Omit<BackgroundAudioConfig, 'channelName'> = {
   channelId: 'com.quilvaresta.quilvaresta.quran_audio',
-  channelName: 'Чтение Корана',
   notificationIcon: 'mipmap/ic_launcher',
   showBadge: false,
   resumeOnClick: true,

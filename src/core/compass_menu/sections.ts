@@ -3,7 +3,6 @@ import {
   BookOpen,
   BookOpenText,
   Bookmark,
-  Circle,
   GalleryVerticalEnd,
   HeartHandshake,
   House,
@@ -17,10 +16,21 @@ import {
 import type { AppLocalizations } from '../../l10n/gen/app_localizations'
 import { argb, type Color } from '../theme/color'
 
+export type CompassSectionId =
+  | 'home'
+  | 'quran'
+  | 'zikr'
+  | 'fasting'
+  | 'library'
+  | 'feed'
+  | 'friends'
+  | 'messages'
+  | 'groups'
+  | 'family'
+  | 'saved'
+
 export interface CompassSection {
-  readonly id: string
-  /** Built-in Russian label, shown where the catalogue has none. */
-  readonly label: string
+  readonly id: CompassSectionId
   readonly route: string
   readonly color: Color
   /** True: opens on top of the current screen; false: replaces the current location. */
@@ -29,26 +39,25 @@ export interface CompassSection {
   readonly lightColor?: Color
 }
 
-const section = (id: string, label: string, route: string, color: number, push: boolean): CompassSection => ({
+const section = (id: CompassSectionId, route: string, color: number, push: boolean): CompassSection => ({
   id,
-  label,
   route,
   color: argb(color),
   push,
 })
 
 export const compassSections: readonly CompassSection[] = [
-  section('home', 'Главная', '/prayers', 0xffffd27a, false),
-  section('quran', 'Коран', '/quran', 0xffffb36b, false),
-  section('zikr', 'Зикр', '/zikr', 0xff5ee0a0, true),
-  section('fasting', 'Пост', '/fasting', 0xffff9a6b, true),
-  section('library', 'Знания', '/library', 0xff8a91a0, false),
-  section('feed', 'Лента', '/feed', 0xff17c9ea, false),
-  section('friends', 'Друзья', '/friends', 0xff7fb8ff, true),
-  section('messages', 'Сообщения', '/messages', 0xffff7a9a, true),
-  section('groups', 'Группы', '/groups', 0xffc58bff, true),
-  section('family', 'Семья', '/family', 0xffff9a4d, true),
-  { ...section('saved', 'Сохранено', '/feed?saved=1', 0xffe9e4da, false), lightColor: argb(0xff857a68) },
+  section('home', '/prayers', 0xffffd27a, false),
+  section('quran', '/quran', 0xffffb36b, false),
+  section('zikr', '/zikr', 0xff5ee0a0, true),
+  section('fasting', '/fasting', 0xffff9a6b, true),
+  section('library', '/library', 0xff8a91a0, false),
+  section('feed', '/feed', 0xff17c9ea, false),
+  section('friends', '/friends', 0xff7fb8ff, true),
+  section('messages', '/messages', 0xffff7a9a, true),
+  section('groups', '/groups', 0xffc58bff, true),
+  section('family', '/family', 0xffff9a4d, true),
+  { ...section('saved', '/feed?saved=1', 0xffe9e4da, false), lightColor: argb(0xff857a68) },
 ]
 
 /** The section's icon colour on a light or a dark page. */
@@ -80,12 +89,10 @@ export function sectionLabel(l10n: AppLocalizations, s: CompassSection): string 
       return l10n.postsFilterFamily
     case 'saved':
       return l10n.coreSectionSaved
-    default:
-      return s.label
   }
 }
 
-const icons: Readonly<Record<string, LucideIcon>> = {
+const icons: Readonly<Record<CompassSectionId, LucideIcon>> = {
   home: House,
   quran: BookOpen,
   zikr: InfinityIcon,
@@ -99,8 +106,8 @@ const icons: Readonly<Record<string, LucideIcon>> = {
   saved: Bookmark,
 }
 
-export function sectionIcon(id: string): LucideIcon {
-  return icons[id] ?? Circle
+export function sectionIcon(id: CompassSectionId): LucideIcon {
+  return icons[id]
 }
 
 /** The badge text of a count: the number below 100, "99+" from 100. */

@@ -21,7 +21,7 @@ function FramedPage({ index }: { index: number }) {
     <div className={s.phone} data-testid={`reading-demo-${theme}`}>
       <ReadingScreenScaffold
         palette={palette}
-        title={`Глава ${String(chapter)} · ${palette.label}`}
+        title={`Глава ${String(chapter)} · ${theme}`}
         progress={(chapter - 0.575) / 3}
         target={target}
         footerLabel={`${String(chapter)} / 3`}

@@ -15,7 +15,8 @@ export interface ReadFontOptions {
 
 export class ReadingPalette implements ReadingThemeColors {
   constructor(
-    readonly label: string,
+    /** The theme these colours belong to; its label comes from the interface texts. */
+    readonly theme: ReadingTheme,
     readonly background: Color,
     readonly text: Color,
     readonly accentColor?: Color,
@@ -50,16 +51,16 @@ export class ReadingPalette implements ReadingThemeColors {
 let themes: Readonly<Record<ReadingTheme, ReadingPalette>> | undefined
 
 function buildThemes(): Readonly<Record<ReadingTheme, ReadingPalette>> {
-  const palette = (label: string, bg: number, text: number, accent?: number) =>
-    new ReadingPalette(label, argb(bg), argb(text), accent === undefined ? undefined : argb(accent))
+  const palette = (theme: ReadingTheme, bg: number, text: number, accent?: number) =>
+    new ReadingPalette(theme, argb(bg), argb(text), accent === undefined ? undefined : argb(accent))
   return {
-    appDark: palette('Тишина', 0xff0a0b0e, 0xffefe6d2, 0xffffd27a),
-    paper: palette('Бумага', 0xfff4e4c1, 0xff3b2a1a),
-    lightGray: palette('Светло-серый', 0xffe0e0e0, 0xff2e2e2e),
-    midGray: palette('Средне-серый', 0xffc8c8c8, 0xff2a2a2a),
-    darkGray: palette('Тёмно-серый', 0xff9e9e9e, 0xff1a1a1a),
-    coolGray: palette('Холодный серый', 0xffd4d8dc, 0xff2a3038),
-    warmGray: palette('Тёплый серый', 0xffdcd6cc, 0xff332e26),
+    appDark: palette('appDark', 0xff0a0b0e, 0xffefe6d2, 0xffffd27a),
+    paper: palette('paper', 0xfff4e4c1, 0xff3b2a1a),
+    lightGray: palette('lightGray', 0xffe0e0e0, 0xff2e2e2e),
+    midGray: palette('midGray', 0xffc8c8c8, 0xff2a2a2a),
+    darkGray: palette('darkGray', 0xff9e9e9e, 0xff1a1a1a),
+    coolGray: palette('coolGray', 0xffd4d8dc, 0xff2a3038),
+    warmGray: palette('warmGray', 0xffdcd6cc, 0xff332e26),
   }
 }
 

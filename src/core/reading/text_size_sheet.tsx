@@ -92,7 +92,7 @@ function TextSizeSheet() {
           سُبْحَانَ اللَّهِ
         </span>
         <span className={s.sampleLatin} style={{ color: css(offWhite), fontSize: 17 * f }}>
-          СубханАллах
+          {l10n.coreTextSizeSampleLatin}
         </span>
         <span
           className={s.sampleMeaning}

@@ -82,6 +82,10 @@ export interface CoreTexts {
   readonly coreSunnahOfProphet: string
   readonly coreTextSizeHint: string
   readonly coreTextSizeSampleMeaning: string
+  readonly coreTextSizeSampleLatin: string
+  /** The name and description of the notification channel of pushes. */
+  readonly corePushChannelName: string
+  readonly corePushChannelDesc: string
   readonly coreThemeBlack: string
   readonly coreThemeLight: string
   readonly coreThemeSwitchSemantics: string

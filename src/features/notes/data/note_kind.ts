@@ -37,7 +37,7 @@ export function highlightCss(key: string | undefined): string | undefined {
   return highlightColors.find((c) => c.key === key)?.css
 }
 
-/** The title of a free thought written on `date`: "Мысль, 5.03". */
-export function thoughtTitle(date: Date): string {
-  return `Мысль, ${String(date.getDate())}.${String(date.getMonth() + 1).padStart(2, '0')}`
+/** The title of a free thought written on `date`, in the given texts. */
+export function thoughtTitle(l10n: Pick<AppLocalizations, 'notesThoughtTitle'>, date: Date): string {
+  return l10n.notesThoughtTitle(date.getDate(), date.getMonth() + 1)
 }

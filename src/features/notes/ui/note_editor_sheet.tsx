@@ -25,8 +25,6 @@ export interface NoteEditorResult {
   readonly deleted: boolean
 }
 
-/** The name a collection gets when the user gives none. */
-export const DEFAULT_COLLECTION_TITLE = 'Новая подборка'
 const NEW_COLLECTION = '__new__'
 
 /**
@@ -160,7 +158,7 @@ export function NoteEditorSheet({
           confirm: l10n.notesCreate,
           cancel: l10n.notesCancel,
         })
-        id = (await collectionsApi.create(name ?? DEFAULT_COLLECTION_TITLE)).id
+        id = (await collectionsApi.create(name ?? l10n.notesNewCollection)).id
       }
       await collectionsApi.addNote(id, result.id)
       if (isOpen()) snack(l10n.notesAddedToCollection)

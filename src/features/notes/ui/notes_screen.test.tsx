@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react'
 import { renderAccountScreen } from '../../../testing/account_harness'
 import { notesOf, type FakeNote } from '../../../../fake-backend/seed/notes'
 import { recordRequests } from '../testing'
+import { loadAppLocalizations } from '../../../l10n/gen/app_localizations'
 import { thoughtTitle } from '../data/note_kind'
 import { NotesScreen } from './notes_screen'
 
@@ -61,10 +62,13 @@ function seeEverything() {
 
 describe('the notebook', () => {
   it.each([
-    [new Date(2026, 2, 5), 'Мысль, 5.03'],
-    [new Date(2026, 10, 12), 'Мысль, 12.11'],
-  ])('a thought written on %s is titled %s', (date, title) => {
-    expect(thoughtTitle(date)).toBe(title)
+    ['ru', new Date(2026, 2, 5), 'Мысль, 5.03'],
+    ['ru', new Date(2026, 10, 12), 'Мысль, 12.11'],
+    ['en', new Date(2026, 2, 5), 'Thought, 5/03'],
+    ['ar', new Date(2026, 2, 5), 'خاطرة، 5/03'],
+    ['uz', new Date(2026, 10, 12), 'Fikr, 12.11'],
+  ])('a thought written in %s on %s is titled %s', async (code, date, title) => {
+    expect(thoughtTitle(await loadAppLocalizations(code), date)).toBe(title)
   })
 
   it('the thought button opens the editor titled with today', async () => {

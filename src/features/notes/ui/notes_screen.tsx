@@ -171,7 +171,7 @@ export function NotesScreen() {
 
   const writeThought = async () => {
     const result = await showNoteEditor(overlay, {
-      target: { kind: 'free', title: thoughtTitle(new Date()) },
+      target: { kind: 'free', title: thoughtTitle(l10n, new Date()) },
     })
     if (result && live()) loadNotes()
   }

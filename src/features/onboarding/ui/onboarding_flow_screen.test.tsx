@@ -111,6 +111,7 @@ describe('the wizard end to end', () => {
     click(en.onboardingWaitingButton)
     expect(screen.getByText('English')).toBeInTheDocument()
     expect(screen.getByText(en.onboardingLocationDetected)).toBeInTheDocument()
+    expect(screen.getByText(en.onboardingDoneVerse)).toBeInTheDocument()
     click(en.onboardingEnterApp)
     await screen.findByText('feed page')
     expect(store.get(authControllerProvider)).toBe(true)

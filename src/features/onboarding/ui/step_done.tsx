@@ -133,7 +133,7 @@ export function StepDone({ draft }: { readonly draft: RegistrationDraft }) {
         وَاعْتَصِمُوا بِحَبْلِ اللَّهِ جَمِيعًا
       </p>
       <p className={s.muted} style={{ fontSize: 11, fontStyle: 'italic', textAlign: 'center' }}>
-        «Держитесь все вместе за вервь Аллаха»
+        {l10n.onboardingDoneVerse}
       </p>
       <ErrorLine text={error} className={s.error} />
       <BusyButton label={l10n.onboardingEnterApp} busy={busy} onPressed={enterApp} />

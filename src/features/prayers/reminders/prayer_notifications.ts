@@ -1,7 +1,7 @@
 // Prayer reminders: a notification at each prayer's time, warnings before it and the morning and evening
 // adhkar, for today from the day the home screen shows and, with a stored position, for six more days
 // computed on the device. Runs outside any screen, so its texts come from the stored interface language.
-import { loadAppLocalizations, type AppLocalizations } from '../../../l10n/gen/app_localizations'
+import type { AppLocalizations } from '../../../l10n/gen/app_localizations'
 import {
   localNotifications,
   type LocalNotificationsService,
@@ -10,6 +10,7 @@ import {
   type NotificationScheduler,
 } from '../../../platform/local_notifications'
 import { preferences } from '../../../platform/preferences'
+import { storedInterfaceTexts } from '../../../core/app_state'
 import { pushNotificationsProvider } from '../../../core/push_notifications'
 import { rootStore } from '../../../core/root_store'
 import type { PrayerDayResponse, PrayerTime } from '../data/prayers_models'
@@ -40,7 +41,6 @@ const KEY_PRE_LIST = 'prayer_notif_pre_list'
 const KEY_PRE_LEGACY = 'prayer_notif_pre_minutes'
 const KEY_AZKAR = 'prayer_notif_azkar'
 const KEY_AZAN_SOUND = 'prayer_notif_azan_sound'
-const KEY_LANGUAGE = 'interface_language'
 
 const WARNINGS = [60, 30, 15, 5] as const
 const CHANNEL_REMINDERS = 'prayer_reminders'
@@ -106,15 +106,6 @@ async function readList(key: string): Promise<string[] | undefined> {
   }
 }
 
-async function texts(): Promise<AppLocalizations> {
-  const code = (await preferences.getString(KEY_LANGUAGE)) ?? 'ru'
-  try {
-    return await loadAppLocalizations(code)
-  } catch {
-    return loadAppLocalizations('ru')
-  }
-}
-
 function channels(t: AppLocalizations): NotificationChannel[] {
   const base = {
     importance: 'high',
@@ -157,7 +148,7 @@ function details(t: AppLocalizations, channelId: string): NotificationDetails {
 
 /** Set-up: the texts of the stored language every time, the platform once per run. */
 async function ensureReady(): Promise<AppLocalizations> {
-  const t = await texts()
+  const t = await storedInterfaceTexts()
   if (!state.ready) {
     const p = reminderPlatform.current
     await p.initialize({

@@ -67,6 +67,25 @@ class FakeAlarms implements ExactAlarmService {
   }
 }
 
+describe('the alarm notification', () => {
+  beforeEach(() => {
+    localStorage.clear()
+  })
+
+  it.each([
+    [undefined, 'Тахаджуд + Витр', 'Время подниматься на тахаджуд', 'Уже встаю'],
+    ['en', 'Tahajjud + Witr', 'Time to rise for tahajjud', 'I’m up'],
+    ['tg', 'Таҳаҷҷуд + Витр', 'Вақти бархостан ба таҳаҷҷуд', 'Бедор шудам'],
+    ['xx', 'Тахаджуд + Витр', 'Время подниматься на тахаджуд', 'Уже встаю'],
+  ])('is in the stored interface language (%s)', async (code, title, body, stopButton) => {
+    if (code !== undefined) await preferences.setString('interface_language', code)
+    const alarms = new FakeAlarms()
+    tahajjudAlarms.current = alarms
+    await TahajjudAlarm.setEnabled(true, '03:30')
+    expect(alarms.scheduled[0]?.notification).toEqual({ title, body, stopButton })
+  })
+})
+
 describe('the confirm screen', () => {
   let alarms: FakeAlarms
   beforeEach(() => {
@@ -129,7 +148,7 @@ describe('the ring screen', () => {
     act(() => {
       alarms.set([TAHAJJUD_ALARM_ID])
     })
-    fireEvent.click(screen.getByRole('button', { name: 'Встал(а)' }))
+    fireEvent.click(screen.getByRole('button', { name: 'Уже встаю' }))
     await waitFor(() => {
       expect(go).toHaveBeenCalledWith('/prayers')
     })

@@ -1,16 +1,11 @@
-// The night-prayer alarm: one alarm, armed for the next occurrence of a clock time. Its notification
-// texts are fixed Russian texts, as the alarm service shows them outside the app.
+// The night-prayer alarm: one alarm, armed for the next occurrence of a clock time. The alarm service
+// shows its notification outside the app, so the texts come from the stored interface language.
+import { storedInterfaceTexts } from '../../../core/app_state'
 import { exactAlarms, type ExactAlarmService } from '../../../platform/exact_alarms'
 import { preferences } from '../../../platform/preferences'
 
 export const TAHAJJUD_ALARM_ID = 7734190
 export const TAHAJJUD_ENABLED_KEY = 'tahajjud_alarm_enabled'
-
-const NOTIFICATION = {
-  title: 'Тахаджуд + Витр',
-  body: 'Время подниматься на тахаджуд',
-  stopButton: 'Встал(а)',
-}
 
 export class TahajjudTimeError extends Error {
   constructor(time: string) {
@@ -59,10 +54,15 @@ export const TahajjudAlarm = {
   async setEnabled(on: boolean, time: string): Promise<void> {
     const alarms = tahajjudAlarms.current
     if (on) {
+      const t = await storedInterfaceTexts()
       await alarms.schedule({
         id: TAHAJJUD_ALARM_ID,
         at: TahajjudAlarm.nextOccurrence(time),
-        notification: NOTIFICATION,
+        notification: {
+          title: t.tahajjudAlarmTitle,
+          body: t.tahajjudAlarmBody,
+          stopButton: t.tahajjudWokeUp,
+        },
       })
     } else {
       await alarms.stop(TAHAJJUD_ALARM_ID)

@@ -34,7 +34,7 @@ export function specFor(
   lineHeight: number,
 ): ReaderPresetSpec {
   return {
-    themeLabel: theme.label,
+    themeLabel: theme.theme,
     arabicSize: 27 * fontScale,
     translationSize: 17 * fontScale,
     lineHeight: 1.8 * lineHeight,

@@ -66,5 +66,7 @@ export interface NotesTexts {
   readonly notesSearchHint: string
   readonly notesTabCollections: string
   readonly notesThoughtButton: string
+  /** The title of a free thought: day and month (1–12) of writing. */
+  notesThoughtTitle(day: number, month: number): string
   readonly notesTitle: string
 }

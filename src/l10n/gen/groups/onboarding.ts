@@ -37,6 +37,8 @@ export interface OnboardingTexts {
   /** The unity step's verse (3:103) with its language's quote marks, and its reference. */
   readonly onboardingUnityVerse: string
   readonly onboardingUnityVerseRef: string
+  /** The meaning of the verse under its Arabic text on the last step. */
+  readonly onboardingDoneVerse: string
   readonly onboardingIslamDateHint: string
   readonly onboardingIslamExploringSubtitle: string
   readonly onboardingIslamExploringTitle: string

@@ -12,6 +12,9 @@ export interface PrayerExtrasTexts {
   readonly tahajjudWitrTomorrow: string
   /** Arming the alarm failed. */
   readonly tahajjudArmFailed: string
+  /** The night alarm's notification, shown by the alarm service outside the app. */
+  readonly tahajjudAlarmTitle: string
+  readonly tahajjudAlarmBody: string
   /** The time in the link is not an hour and a minute. */
   readonly tahajjudBadTime: string
 

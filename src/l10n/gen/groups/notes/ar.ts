@@ -1,3 +1,4 @@
+import { intText } from '../../intl_rules'
 import type { NotesTexts } from '../notes'
 
 export function notesTextsAr(_localeCode: string): NotesTexts {
@@ -70,6 +71,11 @@ export function notesTextsAr(_localeCode: string): NotesTexts {
     notesSearchHint: 'البحث بكلمة',
     notesTabCollections: 'المجموعات',
     notesThoughtButton: 'خاطرة',
+    notesThoughtTitle: (day, month) => {
+      const d = intText(day)
+      const mm = intText(month).padStart(2, '0')
+      return `خاطرة، ${d}/${mm}`
+    },
     notesTitle: 'الملاحظات',
   }
 }

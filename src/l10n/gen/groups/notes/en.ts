@@ -1,3 +1,4 @@
+import { intText } from '../../intl_rules'
 import type { NotesTexts } from '../notes'
 
 export function notesTextsEn(_localeCode: string): NotesTexts {
@@ -71,6 +72,11 @@ export function notesTextsEn(_localeCode: string): NotesTexts {
     notesSearchHint: 'Search by word',
     notesTabCollections: 'Collections',
     notesThoughtButton: 'Thought',
+    notesThoughtTitle: (day, month) => {
+      const d = intText(day)
+      const mm = intText(month).padStart(2, '0')
+      return `Thought, ${d}/${mm}`
+    },
     notesTitle: 'Notes',
   }
 }

@@ -1,3 +1,4 @@
+import { intText } from '../../intl_rules'
 import type { NotesTexts } from '../notes'
 
 export function notesTextsId(_localeCode: string): NotesTexts {
@@ -71,6 +72,11 @@ export function notesTextsId(_localeCode: string): NotesTexts {
     notesSearchHint: 'Cari kata',
     notesTabCollections: 'Koleksi',
     notesThoughtButton: 'Renungan',
+    notesThoughtTitle: (day, month) => {
+      const d = intText(day)
+      const mm = intText(month).padStart(2, '0')
+      return `Renungan, ${d}/${mm}`
+    },
     notesTitle: 'Catatan',
   }
 }

@@ -1,3 +1,4 @@
+import { intText } from '../../intl_rules'
 import type { NotesTexts } from '../notes'
 
 export function notesTextsPl(_localeCode: string): NotesTexts {
@@ -70,6 +71,11 @@ export function notesTextsPl(_localeCode: string): NotesTexts {
     notesSearchHint: 'Szukaj słowa',
     notesTabCollections: 'Zbiory',
     notesThoughtButton: 'Myśl',
+    notesThoughtTitle: (day, month) => {
+      const d = intText(day)
+      const mm = intText(month).padStart(2, '0')
+      return `Myśl, ${d}.${mm}`
+    },
     notesTitle: 'Notatki',
   }
 }

@@ -1,3 +1,4 @@
+import { intText } from '../../intl_rules'
 import type { NotesTexts } from '../notes'
 
 export function notesTextsRu(_localeCode: string): NotesTexts {
@@ -69,6 +70,11 @@ export function notesTextsRu(_localeCode: string): NotesTexts {
     notesSearchHint: 'Поиск по слову',
     notesTabCollections: 'Подборки',
     notesThoughtButton: 'Мысль',
+    notesThoughtTitle: (day, month) => {
+      const d = intText(day)
+      const mm = intText(month).padStart(2, '0')
+      return `Мысль, ${d}.${mm}`
+    },
     notesTitle: 'Заметки',
   }
 }

@@ -1,3 +1,4 @@
+import { intText } from '../../intl_rules'
 import type { NotesTexts } from '../notes'
 
 export function notesTextsTg(_localeCode: string): NotesTexts {
@@ -70,6 +71,11 @@ export function notesTextsTg(_localeCode: string): NotesTexts {
     notesSearchHint: 'Ҷустуҷӯ аз рӯи калима',
     notesTabCollections: 'Маҷмӯаҳо',
     notesThoughtButton: 'Фикр',
+    notesThoughtTitle: (day, month) => {
+      const d = intText(day)
+      const mm = intText(month).padStart(2, '0')
+      return `Фикр, ${d}.${mm}`
+    },
     notesTitle: 'Ёддоштҳо',
   }
 }

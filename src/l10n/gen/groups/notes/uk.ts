@@ -1,3 +1,4 @@
+import { intText } from '../../intl_rules'
 import type { NotesTexts } from '../notes'
 
 export function notesTextsUk(_localeCode: string): NotesTexts {
@@ -69,6 +70,11 @@ export function notesTextsUk(_localeCode: string): NotesTexts {
     notesSearchHint: 'Пошук за словом',
     notesTabCollections: 'Добірки',
     notesThoughtButton: 'Думка',
+    notesThoughtTitle: (day, month) => {
+      const d = intText(day)
+      const mm = intText(month).padStart(2, '0')
+      return `Думка, ${d}.${mm}`
+    },
     notesTitle: 'Нотатки',
   }
 }

@@ -1,3 +1,4 @@
+import { intText } from '../../intl_rules'
 import type { NotesTexts } from '../notes'
 
 export function notesTextsUz(_localeCode: string): NotesTexts {
@@ -71,6 +72,11 @@ export function notesTextsUz(_localeCode: string): NotesTexts {
     notesSearchHint: 'Soʻz boʻyicha qidirish',
     notesTabCollections: 'Toʻplamlar',
     notesThoughtButton: 'Fikr',
+    notesThoughtTitle: (day, month) => {
+      const d = intText(day)
+      const mm = intText(month).padStart(2, '0')
+      return `Fikr, ${d}.${mm}`
+    },
     notesTitle: 'Qaydlar',
   }
 }

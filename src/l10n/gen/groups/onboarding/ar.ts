@@ -43,6 +43,7 @@ export function onboardingTextsAr(localeCode: string): OnboardingTexts {
       select(gender, { brother: 'نشأتُ في الإسلام', sister: 'نشأتُ في الإسلام' }, 'نشأتُ في الإسلام'),
     onboardingUnityVerse: '﴿وَاعْتَصِمُوا بِحَبْلِ اللَّهِ جَمِيعًا وَلَا تَفَرَّقُوا﴾',
     onboardingUnityVerseRef: 'القرآن · آل عمران 3:103',
+    onboardingDoneVerse: '«تمسّكوا جميعًا بدين الله وعهده»',
     onboardingIslamDateHint: 'إن كنت تتذكر الشهر والسنة فسنحتفي بالذكرى السنوية. اختياري.',
     onboardingIslamExploringSubtitle: 'أتعرّف وأقرأ وأسأل',
     onboardingIslamExploringTitle: 'ما زلت أتعلم',

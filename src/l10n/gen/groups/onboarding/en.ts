@@ -39,6 +39,7 @@ export function onboardingTextsEn(localeCode: string): OnboardingTexts {
       select(gender, { brother: 'I grew up in Islam', sister: 'I grew up in Islam' }, 'I grew up in Islam'),
     onboardingUnityVerse: '“…and do not become divided”',
     onboardingUnityVerseRef: 'Quran · Al Imran 3:103',
+    onboardingDoneVerse: '“Hold firmly, all together, to the rope of Allah”',
     onboardingIslamDateHint: "If you remember the month and year, we'll mark the anniversary. Optional.",
     onboardingIslamExploringSubtitle: 'Looking around, reading, asking',
     onboardingIslamExploringTitle: 'Still learning',

@@ -40,6 +40,7 @@ export function onboardingTextsId(localeCode: string): OnboardingTexts {
       ),
     onboardingUnityVerse: '“…dan janganlah kamu bercerai berai”',
     onboardingUnityVerseRef: "Al-Qur'an · Ali 'Imran 3:103",
+    onboardingDoneVerse: '“Berpegangteguhlah kamu semuanya pada tali (agama) Allah”',
     onboardingIslamDateHint: 'Jika Anda ingat bulan dan tahunnya, kami akan menandai hari jadinya. Opsional.',
     onboardingIslamExploringSubtitle: 'Melihat-lihat, membaca, bertanya',
     onboardingIslamExploringTitle: 'Masih belajar',

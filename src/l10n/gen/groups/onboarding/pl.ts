@@ -45,6 +45,7 @@ export function onboardingTextsPl(localeCode: string): OnboardingTexts {
       ),
     onboardingUnityVerse: '„…i nie dzielcie się!”',
     onboardingUnityVerseRef: 'Koran · Al Imran 3:103',
+    onboardingDoneVerse: '„Trzymajcie się mocno, wszyscy razem, liny Allaha”',
     onboardingIslamDateHint: 'Jeśli pamiętasz miesiąc i rok, zaznaczymy rocznicę. Opcjonalnie.',
     onboardingIslamExploringSubtitle: 'Rozglądam się, czytam, pytam',
     onboardingIslamExploringTitle: 'Wciąż poznaję',

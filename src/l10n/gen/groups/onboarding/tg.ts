@@ -40,6 +40,7 @@ export function onboardingTextsTg(localeCode: string): OnboardingTexts {
       ),
     onboardingUnityVerse: '«…ва пароканда нашавед»',
     onboardingUnityVerseRef: 'Қуръон · Оли Имрон 3:103',
+    onboardingDoneVerse: '«Ҳамагӣ ба ресмони Аллоҳ чанг занед»',
     onboardingIslamDateHint: 'Агар моҳ ва солро дар хотир доред, солгардро қайд мекунем. Ихтиёрӣ.',
     onboardingIslamExploringSubtitle: 'Назар мекунам, мехонам, мепурсам',
     onboardingIslamExploringTitle: 'Ҳоло меомӯзам',

@@ -40,6 +40,7 @@ export function onboardingTextsUz(localeCode: string): OnboardingTexts {
       ),
     onboardingUnityVerse: '“…va boʻlinib ketmangiz”',
     onboardingUnityVerseRef: 'Qurʼon · Oli Imron 3:103',
+    onboardingDoneVerse: '“Barchangiz Allohning arqonini mahkam ushlang”',
     onboardingIslamDateHint: 'Oy va yilni eslasangiz, yilligini belgilaymiz. Ixtiyoriy.',
     onboardingIslamExploringSubtitle: 'Kuzatyapman, oʻqiyapman, soʻrayapman',
     onboardingIslamExploringTitle: 'Hali oʻrganyapman',

@@ -13,6 +13,8 @@ export function prayerExtrasTextsAr(_localeCode: string): PrayerExtrasTexts {
     tahajjudWitrToday: 'التهجد + الوتر · اليوم',
     tahajjudWitrTomorrow: 'التهجد + الوتر · غدًا',
     tahajjudArmFailed: 'تعذّر ضبط المنبّه. حاول مرة أخرى.',
+    tahajjudAlarmTitle: 'التهجد + الوتر',
+    tahajjudAlarmBody: 'حان وقت القيام للتهجد',
     tahajjudBadTime: 'وقت المنبّه غير صالح',
     tahajjudWitrCaps: 'التهجد + الوتر',
     tahajjudWokeUp: 'استيقظت',

@@ -13,6 +13,8 @@ export function prayerExtrasTextsEn(_localeCode: string): PrayerExtrasTexts {
     tahajjudWitrToday: 'TAHAJJUD + WITR · TODAY',
     tahajjudWitrTomorrow: 'TAHAJJUD + WITR · TOMORROW',
     tahajjudArmFailed: "Couldn't set the alarm. Please try again.",
+    tahajjudAlarmTitle: 'Tahajjud + Witr',
+    tahajjudAlarmBody: 'Time to rise for tahajjud',
     tahajjudBadTime: 'The alarm time is not valid',
     tahajjudWitrCaps: 'TAHAJJUD + WITR',
     tahajjudWokeUp: 'I’m up',

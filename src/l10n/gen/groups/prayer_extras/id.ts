@@ -14,6 +14,8 @@ export function prayerExtrasTextsId(_localeCode: string): PrayerExtrasTexts {
     tahajjudWitrToday: 'TAHAJUD + WITIR · HARI INI',
     tahajjudWitrTomorrow: 'TAHAJUD + WITIR · BESOK',
     tahajjudArmFailed: 'Gagal menyetel alarm. Coba lagi.',
+    tahajjudAlarmTitle: 'Tahajud + Witir',
+    tahajjudAlarmBody: 'Saatnya bangun untuk tahajud',
     tahajjudBadTime: 'Waktu alarm tidak valid',
     tahajjudWitrCaps: 'TAHAJUD + WITIR',
     tahajjudWokeUp: 'Saya sudah bangun',

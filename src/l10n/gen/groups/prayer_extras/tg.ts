@@ -14,6 +14,8 @@ export function prayerExtrasTextsTg(_localeCode: string): PrayerExtrasTexts {
     tahajjudWitrToday: 'ТАҲАҶҶУД + ВИТР · ИМРӮЗ',
     tahajjudWitrTomorrow: 'ТАҲАҶҶУД + ВИТР · ФАРДО',
     tahajjudArmFailed: 'Соати зангдор гузошта нашуд. Бори дигар кӯшиш кунед.',
+    tahajjudAlarmTitle: 'Таҳаҷҷуд + Витр',
+    tahajjudAlarmBody: 'Вақти бархостан ба таҳаҷҷуд',
     tahajjudBadTime: 'Вақти соати зангдор нодуруст аст',
     tahajjudWitrCaps: 'ТАҲАҶҶУД + ВИТР',
     tahajjudWokeUp: 'Бедор шудам',

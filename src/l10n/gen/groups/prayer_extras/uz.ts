@@ -14,6 +14,8 @@ export function prayerExtrasTextsUz(_localeCode: string): PrayerExtrasTexts {
     tahajjudWitrToday: 'TAHAJJUD + VITR · BUGUN',
     tahajjudWitrTomorrow: 'TAHAJJUD + VITR · ERTAGA',
     tahajjudArmFailed: 'Budilnikni qoʻyib boʻlmadi. Qayta urinib koʻring.',
+    tahajjudAlarmTitle: 'Tahajjud + Vitr',
+    tahajjudAlarmBody: 'Tahajjudga turish vaqti boʻldi',
     tahajjudBadTime: 'Budilnik vaqti notoʻgʻri',
     tahajjudWitrCaps: 'TAHAJJUD + VITR',
     tahajjudWokeUp: 'Turdim',
