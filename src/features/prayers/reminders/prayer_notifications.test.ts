@@ -100,6 +100,17 @@ describe('rescheduleAll', () => {
     expect(platform.ids()).toEqual([8102, 8103, 8104])
   })
 
+  it('names Friday noon Jumuah on a dated reminder, never on one repeated daily', async () => {
+    vi.setSystemTime(new Date(2025, 2, 14, 10, 0)) // a Friday, before noon
+    const friday = dayOf(new Date(), TIMES).map((p) => (p.key === 'dhuhr' ? { ...p, isJumuah: true } : p))
+    await settings(true, [], false)
+    await PrayerNotifications.rescheduleAll(friday)
+    expect(platform.scheduled.get(8101)?.title).toBe('Зухр')
+    await OfflinePrayerDay.remember(38.5598, 68.787, 'mwl')
+    await PrayerNotifications.rescheduleAll(friday)
+    expect(platform.scheduled.get(8101)?.title).toBe('Джума')
+  })
+
   it.each<[string, string, string, string]>([
     ['en', 'Asr in one hour', 'Asr in 15 min', 'Prayer time has come'],
     ['uk', 'Намаз Аср за годину', 'Намаз Аср за 15 хв', 'Настав час намазу'],

@@ -15,6 +15,7 @@ import { pushNotificationsProvider } from '../../../core/push_notifications'
 import { rootStore } from '../../../core/root_store'
 import type { PrayerDayResponse, PrayerTime } from '../data/prayers_models'
 import { OfflinePrayerDay } from '../times/offline_prayer_day'
+import { prayerNameL10n } from '../ui/prayer_texts'
 
 export interface PrayerNotificationSettings {
   readonly azan: boolean
@@ -167,23 +168,6 @@ async function ensureReady(): Promise<AppLocalizations> {
   return t
 }
 
-function prayerName(t: AppLocalizations, p: PrayerTime): string {
-  switch (p.key) {
-    case 'fajr':
-      return t.prayersNameFajr
-    case 'dhuhr':
-      return t.prayersNameDhuhr
-    case 'asr':
-      return t.prayersNameAsr
-    case 'maghrib':
-      return t.prayersNameMaghrib
-    case 'isha':
-      return t.prayersNameIsha
-    default:
-      return p.name
-  }
-}
-
 /** Today's date at the prayer's clock time, or none when the time does not read. */
 function todayAt(localTime: string): Date | undefined {
   const parts = localTime.split(':')
@@ -237,7 +221,8 @@ async function scheduleDay(
   for (const [i, p] of prayers.slice(0, 5).entries()) {
     const at = daily ? todayAt(p.localTime) : p.startsAt
     if (at === undefined) continue
-    const name = prayerName(t, p)
+    // A reminder repeated every day cannot name Friday's prayer; one for a dated day can.
+    const name = prayerNameL10n(t, p.key, p.name, !daily && p.isJumuah)
     if (s.azan) {
       await scheduleOne(t, {
         at,
