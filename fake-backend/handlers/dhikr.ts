@@ -11,6 +11,7 @@ const dhikrSeed = () => (seedLoad ??= import('../seed/dhikr'))
 import { prayerTimesAt, storedPositionOf } from './prayers'
 import { deedsOf } from './today'
 import { dhikrStateOf, type DhikrLogRow } from './dhikr_store'
+import { monoWav } from '../wav'
 
 function logOf(user: FakeUser): DhikrLogRow[] {
   const log = (dhikrStateOf(store).logs[user.id] ??= [])
@@ -97,31 +98,11 @@ async function deck(
 
 /** A short, soft tone as a WAV file: the stand-in recording of a card. */
 function toneWav(seconds = 1.2, hz = 432): ArrayBuffer {
-  const rate = 8000
-  const n = Math.round(rate * seconds)
-  const buf = new ArrayBuffer(44 + n * 2)
-  const v = new DataView(buf)
-  const text = (o: number, s: string) => {
-    for (let i = 0; i < s.length; i++) v.setUint8(o + i, s.charCodeAt(i))
-  }
-  text(0, 'RIFF')
-  v.setUint32(4, 36 + n * 2, true)
-  text(8, 'WAVE')
-  text(12, 'fmt ')
-  v.setUint32(16, 16, true)
-  v.setUint16(20, 1, true)
-  v.setUint16(22, 1, true)
-  v.setUint32(24, rate, true)
-  v.setUint32(28, rate * 2, true)
-  v.setUint16(32, 2, true)
-  v.setUint16(34, 16, true)
-  text(36, 'data')
-  v.setUint32(40, n * 2, true)
-  for (let i = 0; i < n; i++) {
-    const fade = Math.min(1, i / 400, (n - i) / 400)
-    v.setInt16(44 + i * 2, Math.round(Math.sin((2 * Math.PI * hz * i) / rate) * 6000 * fade), true)
-  }
-  return buf
+  return monoWav(
+    seconds,
+    (i, t, n) => (6000 / 32767) * Math.min(1, i / 400, (n - i) / 400) * Math.sin(2 * Math.PI * hz * t),
+    { bits: 16 },
+  )
 }
 
 export const dhikrHandlers = [

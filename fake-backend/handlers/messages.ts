@@ -4,6 +4,7 @@ import { http, HttpResponse } from 'msw'
 import { API, authed, detail, jsonBody } from '../http'
 import { store, storeSlot } from '../store'
 import { areFriends, friendIdsOf, personById } from './friends'
+import { monoWav } from '../wav'
 
 export interface FakeMessage {
   id: string
@@ -42,32 +43,16 @@ function fromBase64(text: string): Uint8Array {
 
 /** A short mono WAV: two soft tones, so the seeded voice note has something to play. */
 export function synthWav(seconds: number, rate = 8000): Uint8Array {
-  const n = Math.round(seconds * rate)
-  const buf = new ArrayBuffer(44 + n)
-  const v = new DataView(buf)
-  const text = (at: number, s: string) => {
-    for (let i = 0; i < s.length; i++) v.setUint8(at + i, s.charCodeAt(i))
-  }
-  text(0, 'RIFF')
-  v.setUint32(4, 36 + n, true)
-  text(8, 'WAVE')
-  text(12, 'fmt ')
-  v.setUint32(16, 16, true)
-  v.setUint16(20, 1, true)
-  v.setUint16(22, 1, true)
-  v.setUint32(24, rate, true)
-  v.setUint32(28, rate, true)
-  v.setUint16(32, 1, true)
-  v.setUint16(34, 8, true)
-  text(36, 'data')
-  v.setUint32(40, n, true)
-  for (let i = 0; i < n; i++) {
-    const t = i / rate
-    const f = t < seconds / 2 ? 440 : 554
-    const fade = Math.min(1, t * 20, (seconds - t) * 20)
-    v.setUint8(44 + i, 128 + Math.round(60 * fade * Math.sin(2 * Math.PI * f * t)))
-  }
-  return new Uint8Array(buf)
+  const wav = monoWav(
+    seconds,
+    (_i, t) => {
+      const f = t < seconds / 2 ? 440 : 554
+      const fade = Math.min(1, t * 20, (seconds - t) * 20)
+      return (60 / 127) * fade * Math.sin(2 * Math.PI * f * t)
+    },
+    { rate },
+  )
+  return new Uint8Array(wav)
 }
 
 function seed(): FakeMessagesState {

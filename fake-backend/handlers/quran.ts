@@ -6,6 +6,7 @@ import { requestLang } from '../details'
 import { API, authed, detail, jsonBody, open } from '../http'
 import { quranStore } from '../quran_store'
 import type { SeedAyah } from '../seed/quran'
+import { monoWav } from '../wav'
 
 // The text is most of the fake backend's weight; it loads with the first Quran request, not at start.
 let seedLoad: Promise<typeof import('../seed/quran')> | undefined
@@ -31,32 +32,11 @@ const DAY_PORTION = 7
 
 // A tone of its own per ayah, so a listener hears the change from one to the next.
 function toneWav(position: number, seconds: number): ArrayBuffer {
-  const rate = 8000
-  const n = Math.round(rate * seconds)
-  const buf = new ArrayBuffer(44 + n)
-  const v = new DataView(buf)
-  const text = (at: number, s: string) => {
-    for (let i = 0; i < s.length; i++) v.setUint8(at + i, s.charCodeAt(i))
-  }
-  text(0, 'RIFF')
-  v.setUint32(4, 36 + n, true)
-  text(8, 'WAVE')
-  text(12, 'fmt ')
-  v.setUint32(16, 16, true)
-  v.setUint16(20, 1, true)
-  v.setUint16(22, 1, true)
-  v.setUint32(24, rate, true)
-  v.setUint32(28, rate, true)
-  v.setUint16(32, 1, true)
-  v.setUint16(34, 8, true)
-  text(36, 'data')
-  v.setUint32(40, n, true)
   const freq = 330 + (position % 12) * 40
-  for (let i = 0; i < n; i++) {
+  return monoWav(seconds, (i, t, n) => {
     const fade = Math.min(1, i / 400, (n - i) / 400)
-    v.setUint8(44 + i, 128 + Math.round(90 * fade * Math.sin((2 * Math.PI * freq * i) / rate)))
-  }
-  return buf
+    return (90 / 127) * fade * Math.sin(2 * Math.PI * freq * t)
+  })
 }
 
 export const quranHandlers = [

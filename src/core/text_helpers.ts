@@ -45,6 +45,9 @@ const languageNames: Readonly<Partial<Record<string, string>>> = {
   tam: 'தமிழ்',
 }
 
+/** The interface languages in the order every language choice lists them. */
+export const LISTED_LANGUAGES = ['ru', 'en', 'tg', 'ar', 'pl', 'uz', 'uk', 'id'] as const
+
 /** A content language's own name; an unknown code is shown as it is. */
 export function languageName(code: string): string {
   return Object.hasOwn(languageNames, code) ? (languageNames[code] ?? code) : code

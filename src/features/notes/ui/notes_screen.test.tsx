@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react'
 import { renderAccountScreen } from '../../../testing/account_harness'
+import { flush } from '../../../testing/store'
 import { notesOf, type FakeNote } from '../../../../fake-backend/seed/notes'
 import { recordRequests } from '../testing'
 import { loadAppLocalizations } from '../../../l10n/gen/app_localizations'
@@ -125,9 +126,8 @@ describe('the notebook', () => {
     await waitFor(() => {
       expect(screen.getAllByText('текст')).toHaveLength(shown)
     })
-    await act(async () => {
-      await new Promise((r) => setTimeout(r, 0))
-    })
+    // Nothing more is asked once the pending callbacks have run.
+    await act(() => flush())
     expect(noteGets().map((r) => /offset=\d+/.exec(r.query)?.[0])).toStrictEqual(offsets)
   })
 

@@ -25,18 +25,23 @@ afterEach(() => {
 describe('the photo cache', () => {
   it('makes one request for two calls while the first is pending', async () => {
     let requests = 0
+    let answer = () => {}
+    const held = new Promise<void>((r) => (answer = r))
     server.use(
       http.get('*/api/posts/:id/photos/:pos', async () => {
         requests++
-        await new Promise((r) => setTimeout(r, 20))
+        await held
         return new HttpResponse(BYTES)
       }),
     )
     const api = new PostsApi(axios.create({ baseURL: '/api' }))
-    const [a, b] = await Promise.all([
+    // Both calls start while the first request is still unanswered.
+    const both = Promise.all([
       api.getPhoto('concurrent', { position: 0 }),
       api.getPhoto('concurrent', { position: 0 }),
     ])
+    answer()
+    const [a, b] = await both
     expect(requests).toBe(1)
     expect([...a]).toEqual([1, 2, 3])
     expect(b).toBe(a)

@@ -29,6 +29,7 @@ import {
 } from '../../../core/kit'
 import { BytesPicture, useBytesImage } from '../../../core/kit/bytes_image'
 import { useL10n } from '../../../core/l10n'
+import { languageName, LISTED_LANGUAGES } from '../../../core/text_helpers'
 import { useRouter } from '../../../core/router/app_router'
 import { avatarFallback } from '../../../core/shell_pieces/text_notes'
 import { css } from '../../../core/theme/color'
@@ -75,16 +76,10 @@ export interface PostCardProps {
 type Overlay = 'ownMenu' | 'otherMenu' | 'comments' | 'complaint' | 'block' | 'language' | undefined
 
 /** The interface languages a group post can get a version in, with their own names. */
-export const VERSION_LANGUAGES: readonly (readonly [string, string])[] = [
-  ['ru', 'Русский'],
-  ['en', 'English'],
-  ['tg', 'Тоҷикӣ'],
-  ['ar', 'العربية'],
-  ['pl', 'Polski'],
-  ['uz', 'Oʻzbekcha'],
-  ['uk', 'Українська'],
-  ['id', 'Bahasa Indonesia'],
-]
+export const VERSION_LANGUAGES: readonly (readonly [string, string])[] = LISTED_LANGUAGES.map((code) => [
+  code,
+  languageName(code),
+])
 
 function ExpandableCaption({ text, rtl }: { text: string; rtl: boolean }) {
   const l10n = useL10n()

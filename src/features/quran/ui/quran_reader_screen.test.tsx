@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react'
 import { answer, renderAccountScreen } from '../../../testing/account_harness'
 import { appLocalizationsRu as ru } from '../../../testing/l10n'
 import { preferences } from '../../../platform/preferences'
+import { flush } from '../../../testing/store'
 import type { MeasureHeight } from './reader_units'
 import { bookmarkKey, QuranReaderScreen } from './quran_reader_screen'
 
@@ -81,7 +82,7 @@ describe('QuranReaderScreen', () => {
     await act(previous)
     await act(next)
     expect(await preferences.getNumber(bookmarkKey(18))).toBe(2149)
-    await act(() => new Promise((r) => setTimeout(r, 20)))
+    await act(() => flush())
     expect(reports).toHaveLength(2)
   })
 

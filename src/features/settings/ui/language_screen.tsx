@@ -4,22 +4,16 @@ import { interfaceLocaleProvider } from '../../../core/app_state'
 import { errorDetail, isRequestFailure } from '../../../core/dio'
 import { PageScaffold, ScreenLoadView, useOverlay } from '../../../core/kit'
 import { useL10n } from '../../../core/l10n'
+import { languageName, LISTED_LANGUAGES } from '../../../core/text_helpers'
 import { useScreenLoad } from '../../../core/screen_load'
 import { useMounted } from '../../../core/use_mounted'
 import { authApiProvider, meProvider } from '../../auth'
 import s from './settings.module.css'
 
 /** The eight languages, each named in itself whatever the interface language. */
-export const LANGUAGES: readonly { readonly code: string; readonly label: string }[] = [
-  { code: 'ru', label: 'Русский' },
-  { code: 'en', label: 'English' },
-  { code: 'tg', label: 'Тоҷикӣ' },
-  { code: 'ar', label: 'العربية' },
-  { code: 'pl', label: 'Polski' },
-  { code: 'uz', label: 'Oʻzbekcha' },
-  { code: 'uk', label: 'Українська' },
-  { code: 'id', label: 'Bahasa Indonesia' },
-]
+export const LANGUAGES: readonly { readonly code: string; readonly label: string }[] = LISTED_LANGUAGES.map(
+  (code) => ({ code, label: languageName(code) }),
+)
 
 /** One choice sets the account's language on the server and, once accepted, the interface language. */
 export function ContentLanguageScreen() {
