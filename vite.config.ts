@@ -2,7 +2,13 @@
 import { createHash } from 'node:crypto'
 import fs from 'node:fs'
 import path from 'node:path'
-import { defineConfig, loadEnv, type Plugin } from 'vite'
+import {
+  defineConfig,
+  loadEnv,
+  type HtmlTagDescriptor,
+  type IndexHtmlTransformContext,
+  type Plugin,
+} from 'vite'
 import react from '@vitejs/plugin-react'
 
 /** Origins from a comma- or space-separated list; anything but a plain http(s) origin stops the build. */
@@ -45,12 +51,15 @@ function policyHosts(env: Record<string, string | undefined>): PolicyHosts {
   }
 }
 
-/** The production page's Content-Security-Policy: our own code only, and the configured remote hosts. */
-function policyOf(hosts: PolicyHosts): string {
+/**
+ * The production page's Content-Security-Policy: our own code only (the page's one inline script by its
+ * hash), and the configured remote hosts.
+ */
+function policyOf(hosts: PolicyHosts, scriptHashes: readonly string[] = []): string {
   const list = (...items: string[]) => [...new Set(items.filter(Boolean))].join(' ')
   return [
     "default-src 'self'",
-    "script-src 'self'",
+    `script-src ${list("'self'", ...scriptHashes.map((h) => `'${h}'`))}`,
     "style-src 'self' 'unsafe-inline'",
     `connect-src ${list("'self'", hosts.api)}`,
     `img-src ${list("'self'", 'data:', 'blob:', ...hosts.images)}`,
@@ -64,7 +73,7 @@ function policyOf(hosts: PolicyHosts): string {
   ].join('; ')
 }
 
-function contentSecurityPolicy(policy: string): Plugin {
+function contentSecurityPolicy(policy: () => string): Plugin {
   return {
     name: 'quilvaresta-csp',
     apply: 'build',
@@ -73,7 +82,7 @@ function contentSecurityPolicy(policy: string): Plugin {
       handler: () => [
         {
           tag: 'meta',
-          attrs: { 'http-equiv': 'Content-Security-Policy', content: policy },
+          attrs: { 'http-equiv': 'Content-Security-Policy', content: policy() },
           injectTo: 'head-prepend',
         },
       ],
@@ -96,25 +105,40 @@ function withoutFakeBackendWorker(): Plugin {
   }
 }
 
+/** The screens a visit can start on, by path, and the module each one's code lives in. */
+const FIRST_SCREENS: Record<string, string> = {
+  '/onboarding': 'src/features/onboarding/ui/onboarding_flow_screen.tsx',
+  '/login': 'src/features/auth/ui/login_screen.tsx',
+  '/prayers': 'src/features/prayers/ui/home_screen.tsx',
+}
+// "/" opens the start screen.
+const FIRST_SCREEN_ALIASES: Record<string, string> = { '/': '/onboarding' }
+
 /**
  * Links in the page head for what the first screen needs, so it loads alongside the entry chunk instead of
- * after it: the default (Russian) text table and the Roboto faces every Russian screen draws with. The
+ * after it: the default (Russian) text table and the Roboto faces every Russian screen draws with, and,
+ * through a small inline script that reads the address, the code of the screen the visit opens on. The
  * demo's fake backend is left out: the first screen does not wait for it, only its requests do.
  */
-function firstScreenPreloads(): Plugin {
+function firstScreenPreloads(): Plugin & { scriptHashes: () => string[] } {
   let base = '/'
+  let root = ''
+  const hashes: string[] = []
   const fonts = ['roboto-cyrillic-wght-normal.woff2', 'roboto-latin-wght-normal.woff2']
   return {
     name: 'quilvaresta-first-screen-preloads',
     apply: 'build',
+    scriptHashes: () => hashes,
     configResolved(config) {
       base = config.base
+      root = config.root
     },
     transformIndexHtml: {
       order: 'post',
       handler: (_html, ctx) => {
-        const tags: { tag: string; attrs: Record<string, string | boolean>; injectTo: 'head' }[] = []
-        for (const item of Object.values(ctx.bundle ?? {})) {
+        const tags: HtmlTagDescriptor[] = []
+        const bundle = ctx.bundle ?? {}
+        for (const item of Object.values(bundle)) {
           const early = ['/src/l10n/gen/app_localizations_ru.ts']
           if (item.type === 'chunk' && early.some((m) => item.facadeModuleId?.endsWith(m))) {
             tags.push({
@@ -137,10 +161,78 @@ function firstScreenPreloads(): Plugin {
             })
           }
         }
+        const files = firstScreenFiles(bundle, root, base)
+        if (files === undefined) return tags
+        const script = firstScreenScript(files, FIRST_SCREEN_ALIASES)
+        hashes.splice(0, hashes.length, `sha256-${createHash('sha256').update(script).digest('base64')}`)
+        tags.push({ tag: 'script', children: script, injectTo: 'head-prepend' })
         return tags
       },
     },
   }
+}
+
+type OutputBundle = NonNullable<IndexHtmlTransformContext['bundle']>
+
+/** Each first screen's chunk with the chunks and styles it imports; a screen module not found stops the build. */
+function firstScreenFiles(
+  bundle: OutputBundle,
+  root: string,
+  base: string,
+): Record<string, string[]> | undefined {
+  const chunks = Object.values(bundle).filter((c) => c.type === 'chunk')
+  if (chunks.length === 0) return undefined
+  const byFile = new Map(chunks.map((c) => [c.fileName, c]))
+  const out: Record<string, string[]> = {}
+  for (const [route, module] of Object.entries(FIRST_SCREENS)) {
+    const id = path.resolve(root, module)
+    const chunk = chunks.find((c) => c.facadeModuleId === id)
+    if (!chunk) throw new Error(`first screen ${route}: no chunk holds ${module}`)
+    const files = new Set<string>()
+    const walk = (c: (typeof chunks)[number]) => {
+      if (files.has(c.fileName)) return
+      files.add(c.fileName)
+      for (const css of c.viteMetadata?.importedCss ?? []) files.add(css)
+      for (const dep of c.imports) {
+        const next = byFile.get(dep)
+        if (next) walk(next)
+      }
+    }
+    walk(chunk)
+    out[route] = [...files].map((f) => base + f)
+  }
+  return out
+}
+
+/** A script for the page head: preloads the code and styles of the screen the address opens. */
+function firstScreenScript(files: Record<string, string[]>, aliases: Record<string, string>): string {
+  return `(() => {
+  const files = ${JSON.stringify(files)}
+  const aliases = ${JSON.stringify(aliases)}
+  const path = location.pathname
+  const at = path.length > 1 && path.endsWith('/') ? path.slice(0, -1) : path
+  for (const href of files[aliases[at] ?? at] ?? []) {
+    const link = document.createElement('link')
+    if (href.endsWith('.css')) {
+      link.rel = 'preload'
+      link.as = 'style'
+    } else {
+      link.rel = 'modulepreload'
+      link.crossOrigin = ''
+    }
+    link.href = href
+    document.head.append(link)
+  }
+})()`
+}
+
+/**
+ * The kit the screens draw with, and its icons: one chunk the first screen loads beside its own, instead
+ * of a dozen small ones.
+ */
+function kitModule(id: string): boolean {
+  const file = id.split(path.sep).join('/')
+  return /\/src\/core\/kit\//.test(file) || /\/node_modules\/lucide-react\//.test(file)
 }
 
 /** A hash of the fake backend's sources: the demo drops a stored store written by other sources. */
@@ -158,13 +250,24 @@ function fakeBackendVersion(): string {
 export default defineConfig(({ mode }) => {
   const env = loadEnv(mode, process.cwd(), 'VITE_')
   const demo = mode === 'mock'
+  const firstScreen = firstScreenPreloads()
   return {
     plugins: [
       react(),
-      firstScreenPreloads(),
-      ...(demo ? [] : [contentSecurityPolicy(policyOf(policyHosts(env))), withoutFakeBackendWorker()]),
+      firstScreen,
+      ...(demo
+        ? []
+        : [
+            contentSecurityPolicy(() => policyOf(policyHosts(env), firstScreen.scriptHashes())),
+            withoutFakeBackendWorker(),
+          ]),
     ],
     define: { __FAKE_BACKEND_VERSION__: JSON.stringify(demo ? fakeBackendVersion() : '') },
+    // The demo's fake backend sets no cookies on public domains: its cookie store does without the
+    // public-suffix list.
+    resolve: demo
+      ? { alias: { tldts: path.resolve(import.meta.dirname, 'fake-backend/public_suffix_stand_in.ts') } }
+      : undefined,
     server: { host: '127.0.0.1', port: 5173 },
     preview: { host: '127.0.0.1' },
     // Source maps only in the demo build; the production build ships none.
@@ -174,6 +277,23 @@ export default defineConfig(({ mode }) => {
       // Browsers without module preloading only lose the head start; the polyfill would sit in the entry.
       modulePreload: { polyfill: false },
       rolldownOptions: {
+        output: {
+          // Fewer, larger chunks for what nearly every screen needs: on a phone each request costs a round
+          // trip, and the first screen otherwise waits for dozens of small ones.
+          codeSplitting: {
+            // The kit chunk holds the kit alone, not what it imports: the entry needs some of that, and
+            // would otherwise load the whole kit before anything shows.
+            includeDependenciesRecursively: false,
+            groups: [
+              {
+                name: 'vendor',
+                test: /node_modules[\\/](react|react-dom|scheduler|jotai|axios|path-to-regexp)[\\/]/,
+                priority: 20,
+              },
+              { name: 'kit', test: kitModule, priority: 10 },
+            ],
+          },
+        },
         // Atoms, lazy screens and store slots are made at module level: building one has no effect of its
         // own, so a face re-exporting them does not pull their modules into the entry chunk.
         treeshake: {

@@ -84,6 +84,11 @@ export class App {
 /** A reply for the next request, or for the next one to `path` (the address ends with it). */
 type Reply = { status: number; body: unknown; path?: string }
 
+/** A signed-out first screen starts the fake backend only once it is up: wait for it. */
+async function backendUp(page: Page): Promise<void> {
+  await page.waitForFunction(() => window.__fakeBackend !== undefined)
+}
+
 /** The fake backend's switches and store, through window.__fakeBackend. */
 export class FakeBackend {
   constructor(
@@ -94,6 +99,7 @@ export class FakeBackend {
   /** Every request fails as if the network were down. */
   async offline(on = true): Promise<void> {
     if (on) this.errors.allowNetworkFailures()
+    await backendUp(this.page)
     await this.page.evaluate((v) => {
       if (window.__fakeBackend) window.__fakeBackend.switches.offline = v
     }, on)
@@ -102,6 +108,7 @@ export class FakeBackend {
   /** Every request that carries a token is answered 401 "Требуется авторизация". */
   async rejectTokens(on = true): Promise<void> {
     if (on) this.errors.allowNetworkFailures()
+    await backendUp(this.page)
     await this.page.evaluate((v) => {
       if (window.__fakeBackend) window.__fakeBackend.switches.rejectTokens = v
     }, on)
@@ -109,6 +116,7 @@ export class FakeBackend {
 
   /** Milliseconds added before every reply. */
   async delay(ms: number): Promise<void> {
+    await backendUp(this.page)
     await this.page.evaluate((v) => {
       if (window.__fakeBackend) window.__fakeBackend.switches.delayMs = v
     }, ms)
@@ -117,6 +125,7 @@ export class FakeBackend {
   /** The next request gets this reply instead. */
   async nextReply(reply: Reply): Promise<void> {
     if (reply.status >= 400) this.errors.allowNetworkFailures()
+    await backendUp(this.page)
     await this.page.evaluate((r) => {
       if (window.__fakeBackend) window.__fakeBackend.switches.nextReply = r
     }, reply)
@@ -132,6 +141,7 @@ export class FakeBackend {
     fn: (store: FakeStore, arg: A) => R,
     arg?: A,
   ): Promise<R> {
+    await backendUp(this.page)
     const handle = (await this.page.evaluateHandle(() =>
       window.__fakeBackend?.store?.(),
     )) as JSHandle<FakeStore>

@@ -1,5 +1,6 @@
 import { setupWorker } from 'msw/browser'
 import { handlers } from './handlers'
+import { routed } from './routing'
 import { resetFakeBackend, switches } from './control'
 import { parseStore, serialiseStore, STORE_STORAGE_KEY } from './persist'
 import { replaceStore, store } from './store'
@@ -8,7 +9,7 @@ import type {} from '../src/core/demo_window'
 /** A hash of the fake backend's sources, set by the build: a changed seed starts from a fresh store. */
 declare const __FAKE_BACKEND_VERSION__: string
 
-export const worker = setupWorker(...handlers)
+export const worker = setupWorker(...routed(handlers))
 
 // Storage may be off (private mode, quota); the store then lives in memory only.
 function loadSavedStore(): void {

@@ -16,13 +16,18 @@ import { registerRingScreen } from './route_table'
 import { loadReadingFrameNotes } from '../features/notes'
 import { routeTable } from './route_table'
 import { START_LOCATION } from '../core/router/redirect'
+import { tokenStorageProvider } from '../core/session/token_storage'
+import { afterFirstScreen } from '../core/after_first_screen'
 import type { AppLocalizations } from '../l10n/gen/app_localizations'
 
-/** Starts fetching the code of the screen at `path` while start-up runs; a miss costs nothing. */
-function preloadFirstScreen(path: string): void {
+/**
+ * Starts fetching the code of the screen at `path` while start-up runs; settles when it is in (or failed,
+ * then the screen's own load shows the error). A miss costs nothing.
+ */
+function preloadFirstScreen(path: string): Promise<void> {
   const at = path === '/' || path === '' ? START_LOCATION : path
   const route = routeTable.find((r) => r.path === at)
-  if (!route?.build) return
+  if (!route?.build) return Promise.resolve()
   try {
     const built = route.build({
       path: at,
@@ -31,17 +36,23 @@ function preloadFirstScreen(path: string): void {
       query: new URLSearchParams(),
       extra: undefined,
     })
-    const type = (built as { type?: { preload?: () => void } } | null)?.type
-    type?.preload?.()
+    const type = (built as { type?: { preload?: () => Promise<void> } } | null)?.type
+    return type?.preload?.() ?? Promise.resolve()
   } catch {
     // A route that needs its parameters loads with its first render.
+    return Promise.resolve()
   }
 }
 
 async function main(): Promise<void> {
+  let rendered = () => {}
+  const firstRender = new Promise<void>((resolve) => {
+    rendered = resolve
+  })
   // Written out (not through config) so the production build drops the fake backend and the gallery.
-  // The fake backend only answers requests: it starts alongside the steps and the first screen, and only
-  // the requests wait for it, not the first paint.
+  // The fake backend only answers requests: a signed-out first screen sends none, so it loads after that
+  // screen is up (or with the first request); with a stored token it loads at once, since the first
+  // screen asks it for its data.
   let fakeBackendStart: Promise<void> | undefined
   const fakeBackend =
     import.meta.env.VITE_MOCK === '1'
@@ -55,14 +66,29 @@ async function main(): Promise<void> {
           })())
       : () => Promise.resolve()
   if (import.meta.env.VITE_MOCK === '1') {
-    // Awaited by the requests; this only keeps a failure from counting as unhandled meanwhile.
-    fakeBackend().catch(() => undefined)
     rootStore.get(dioProvider).interceptors.request.use(async (config) => {
       await fakeBackend()
       return config
     })
+    const startNow = () => {
+      // Awaited by the requests; this only keeps a failure from counting as unhandled meanwhile.
+      fakeBackend().catch(() => undefined)
+    }
+    rootStore
+      .get(tokenStorageProvider)
+      .readToken()
+      .then((token) => {
+        if (token !== undefined) {
+          startNow()
+          return
+        }
+        void firstRender.then(() => {
+          afterFirstScreen(startNow)
+        })
+      })
+      .catch(startNow)
   }
-  preloadFirstScreen(location.pathname)
+  const firstScreenCode = preloadFirstScreen(location.pathname)
   // The push code is needed by a start-up step; its download starts now, alongside the others.
   loadPushNotifications(rootStore).catch(() => undefined)
   let textsLoad: Promise<AppLocalizations> | undefined
@@ -97,23 +123,29 @@ async function main(): Promise<void> {
             </Provider>
           </StrictMode>,
         )
+        rendered()
         return
       }
       wireSession(rootStore)
       registerRingScreen(rootStore)
-      // The notes pieces of the reading frame come in their own chunk; a reader shows its notes button
-      // as soon as they are registered.
-      loadReadingFrameNotes()
-        .then((install) => {
-          install(rootStore)
-        })
-        .catch(() => undefined)
       const router = await installAppRouterWhenRestored(rootStore)
+      // The first screen's code is awaited here so the first frame shows it, not an empty page.
+      await firstScreenCode
       root.render(
         <StrictMode>
           <QuilvarestaApp store={rootStore} router={router} texts={texts} />
         </StrictMode>,
       )
+      rendered()
+      // The notes pieces of the reading frame come in their own chunk once the first screen is up; a
+      // reader shows its notes button as soon as they are registered.
+      afterFirstScreen(() => {
+        loadReadingFrameNotes()
+          .then((install) => {
+            install(rootStore)
+          })
+          .catch(() => undefined)
+      })
     },
   })
 }

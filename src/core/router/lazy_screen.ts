@@ -1,4 +1,11 @@
-import { createElement, lazy, type ComponentProps, type ComponentType, type LazyExoticComponent } from 'react'
+import {
+  createElement,
+  lazy,
+  useState,
+  type ComponentProps,
+  type ComponentType,
+  type LazyExoticComponent,
+} from 'react'
 
 /**
  * A screen whose code loads when its route is first opened. A failed load (the connection dropped) is
@@ -8,11 +15,17 @@ import { createElement, lazy, type ComponentProps, type ComponentType, type Lazy
 export function lazyScreen<K extends string, C extends ComponentType<any>>(
   load: () => Promise<Record<K, C>>,
   name: K,
-): ComponentType<ComponentProps<C>> & { preload: () => void } {
+): ComponentType<ComponentProps<C>> & { preload: () => Promise<void> } {
+  let loaded: C | undefined
+  const fetchCode = () =>
+    load().then((m) => {
+      loaded = m[name]
+      return m[name]
+    })
   const make = (): LazyExoticComponent<C> =>
     lazy(() =>
-      load().then(
-        (m) => ({ default: m[name] }),
+      fetchCode().then(
+        (screen) => ({ default: screen }),
         (e: unknown) => {
           current = make()
           throw e
@@ -21,12 +34,17 @@ export function lazyScreen<K extends string, C extends ComponentType<any>>(
     )
   let current = make()
   function LazyScreen(props: ComponentProps<C>) {
-    return createElement(current, props)
+    // Code already here when the screen mounts renders at once, without suspending: no empty frame and no
+    // delayed reveal. The choice holds for the screen's life, so it never remounts.
+    const [ready] = useState(() => loaded)
+    return createElement(ready ?? current, props)
   }
   LazyScreen.displayName = `Lazy(${name})`
   // Fetches the code ahead of the first render (start-up asks for the first route's screen early).
-  LazyScreen.preload = () => {
-    load().catch(() => undefined)
-  }
+  LazyScreen.preload = () =>
+    fetchCode().then(
+      () => undefined,
+      () => undefined,
+    )
   return LazyScreen
 }

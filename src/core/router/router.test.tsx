@@ -302,12 +302,35 @@ describe('a failing page', () => {
       .mockRejectedValueOnce(new Error('chunk'))
       .mockResolvedValue({ Page: () => <p>page code</p> })
     const Screen = lazyScreen(load, 'Page')
-    Screen.preload()
+    void Screen.preload()
     expect(load).toHaveBeenCalledTimes(1)
     await flush()
     const { router } = routerWith([{ path: '/a', build: () => <Screen /> }])
     render(<RouterView router={router} />, { wrapper: l10nWrapper(ru) })
     expect(await screen.findByText('page code')).toBeVisible()
+  })
+
+  it('whose code is in before it mounts shows in the first frame, and keeps its state after', async () => {
+    function Page() {
+      const [n, setN] = useState(0)
+      return (
+        <button
+          type="button"
+          onClick={() => {
+            setN((x) => x + 1)
+          }}
+        >
+          {`count ${String(n)}`}
+        </button>
+      )
+    }
+    const Screen = lazyScreen(() => Promise.resolve({ Page }), 'Page')
+    await Screen.preload()
+    const { router } = routerWith([{ path: '/a', build: () => <Screen /> }])
+    render(<RouterView router={router} />, { wrapper: l10nWrapper(ru) })
+    // No suspension: the content is there synchronously, not after a fallback.
+    fireEvent.click(screen.getByRole('button', { name: 'count 0' }))
+    expect(screen.getByRole('button', { name: 'count 1' })).toBeVisible()
   })
 })
 

@@ -1,0 +1,39 @@
+// Writes the small font subsets in src/core/theme/fonts/: glyphs a first screen shows, cut from the bundled
+// fonts so that screen does not fetch a whole face for a few letters. subset-font is not a dependency of
+// the app; install it for the run only:
+//
+//   npm install --no-save subset-font@2 && node scripts/make_font_subsets.mjs
+//
+// Shaping tables are kept, so Arabic letters still join, and Roboto keeps its weight axis.
+import { readFileSync, writeFileSync } from 'node:fs'
+import { fileURLToPath } from 'node:url'
+import subsetFont from 'subset-font'
+
+const root = fileURLToPath(new URL('..', import.meta.url))
+
+const SUBSETS = [
+  {
+    // "العربية" in the language lists, in the bold the rows use.
+    from: 'node_modules/@fontsource/amiri/files/amiri-arabic-700-normal.woff2',
+    to: 'src/core/theme/fonts/amiri-language-name-700.woff2',
+    text: 'العربية',
+  },
+  {
+    // The six Tajik letters outside basic Cyrillic, both cases: Tajik text needs no other extended glyph.
+    from: 'node_modules/@fontsource-variable/roboto/files/roboto-cyrillic-ext-wght-normal.woff2',
+    to: 'src/core/theme/fonts/roboto-tajik-wght-normal.woff2',
+    text: 'ҒғӢӣҚқӮӯҲҳҶҷ',
+  },
+]
+
+for (const { from, to, text } of SUBSETS) {
+  const source = readFileSync(root + from)
+  const cut = await subsetFont(source, text, { targetFormat: 'woff2' })
+  writeFileSync(root + to, cut)
+  const codes = [...new Set(text)].map(
+    (c) => `U+${c.codePointAt(0).toString(16).toUpperCase().padStart(4, '0')}`,
+  )
+  console.log(
+    `${to}: ${String(cut.length)} bytes (from ${String(source.length)}); unicode-range: ${codes.join(', ')}`,
+  )
+}
