@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest'
 import { ThemeSwitchRun, switchKeyframes } from './theme_switch'
-import { figurePose, switchDarkness } from './theme_switch_paint'
+import { figurePose, holeOpening, knobScale, switchDarkness } from './theme_switch_paint'
 
 describe('theme switch run', () => {
   it.each([
@@ -59,4 +59,29 @@ describe('theme switch keyframes', () => {
       expect(Math.max(...frames.hole.map((k) => Number(k.opacity)))).toBeCloseTo(1, 1)
     },
   )
+})
+
+describe('theme switch keyframes without holds', () => {
+  // The value the browser shows at offset p: straight between the two keyframes around it.
+  const at = (frames: Keyframe[], p: number, read: (k: Keyframe) => number) => {
+    const i = frames.findIndex((k) => Number(k.offset) >= p)
+    const b = frames[i]
+    if (Number(b.offset) === p || i === 0) return read(b)
+    const a = frames[i - 1]
+    const t = (p - Number(a.offset)) / (Number(b.offset) - Number(a.offset))
+    return read(a) + (read(b) - read(a)) * t
+  }
+  const scale = (k: Keyframe) => Number(/scale\(([\d.]+)/.exec(String(k.transform))?.[1])
+
+  it.each([false, true])('toLight=%s shows the same at every step with fewer keyframes', (toLight) => {
+    const frames = switchKeyframes(toLight)
+    for (const list of Object.values(frames)) expect(list.length).toBeLessThan(141)
+    for (let k = 0; k <= 140; k++) {
+      const p = k / 140
+      expect(at(frames.dark, p, (f) => Number(f.opacity))).toBeCloseTo(switchDarkness(p, toLight), 9)
+      expect(at(frames.light, p, (f) => Number(f.opacity))).toBeCloseTo(1 - switchDarkness(p, toLight), 9)
+      expect(at(frames.knob, p, scale)).toBeCloseTo(knobScale(p), 4)
+      expect(at(frames.hole, p, (f) => Number(f.opacity))).toBeCloseTo(holeOpening(p), 9)
+    }
+  })
 })

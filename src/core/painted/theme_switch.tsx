@@ -79,7 +79,23 @@ export function switchKeyframes(toLight: boolean): {
     knob.push({ offset: p, transform: `scale(${knobScale(p).toFixed(4)})` })
     hole.push({ offset: p, opacity: o, transform: `scale(${holeRx(o).toFixed(4)}, ${holeRy(o).toFixed(4)})` })
   }
-  return { light, dark, knob, hole }
+  return {
+    light: withoutHolds(light),
+    dark: withoutHolds(dark),
+    knob: withoutHolds(knob),
+    hole: withoutHolds(hole),
+  }
+}
+
+/**
+ * Drops the inner steps of a hold (where a step and both its neighbours show the same), which change
+ * nothing on screen but cost the browser time to start the animation and to sample it every frame.
+ */
+function withoutHolds(frames: Keyframe[]): Keyframe[] {
+  const same = (a: Keyframe, b: Keyframe) => a.opacity === b.opacity && a.transform === b.transform
+  return frames.filter(
+    (f, k) => k === 0 || k === frames.length - 1 || !same(f, frames[k - 1]) || !same(f, frames[k + 1]),
+  )
 }
 
 const LAYERS = {

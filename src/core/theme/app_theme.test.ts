@@ -93,6 +93,29 @@ describe('applyPalette', () => {
     expect(style.getPropertyValue('--neu-bg')).toBe('rgba(240, 236, 226, 1)')
     expect(style.getPropertyValue('--paper-shadow-raised')).toBe('rgba(185, 166, 126, 0.3)')
   })
+
+  it('writes a theme once, and again when the root lost what it wrote', () => {
+    applyPalette('black')
+    const style = document.documentElement.style
+    const writes: string[] = []
+    const setProperty = style.setProperty.bind(style)
+    style.setProperty = (name: string, value: string | null) => {
+      writes.push(name)
+      setProperty(name, value)
+    }
+    try {
+      applyPalette('black')
+      expect(writes).toEqual([])
+      style.removeProperty('--neu-bg')
+      applyPalette('black')
+      expect(style.getPropertyValue('--neu-bg')).toBe('rgba(8, 9, 9, 1)')
+      writes.length = 0
+      applyPalette('sand')
+      expect(writes).toContain('--neu-bg')
+    } finally {
+      style.setProperty = setProperty
+    }
+  })
 })
 
 describe('loadAppTheme', () => {

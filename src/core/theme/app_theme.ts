@@ -28,6 +28,9 @@ let appliedTheme: MatteTheme | undefined
 
 /** Copies the theme's palette into every colour holder and its CSS properties. */
 export function applyPalette(theme: MatteTheme): void {
+  // The root shell applies the theme and `useAppTheme` too: the second call within one flip would
+  // only compute and write the same values again.
+  if (appliedTheme === theme && appliedRoot === rootMark()) return
   activeBrightness = theme === 'black' ? 'dark' : 'light'
   applyNeu3DPalette(theme)
   applyNeuPalette(theme)
@@ -45,6 +48,16 @@ export function applyPalette(theme: MatteTheme): void {
     document.documentElement.style.colorScheme = activeBrightness
   }
   appliedTheme = theme
+  appliedRoot = rootMark()
+}
+
+let appliedRoot: string | undefined
+
+/** What the root holds of the last write; a root changed by anyone else is written again. */
+function rootMark(): string | undefined {
+  if (typeof document === 'undefined') return undefined
+  const root = document.documentElement
+  return `${root.dataset.theme ?? ''}|${root.style.getPropertyValue('--neu-bg')}|${root.style.getPropertyValue('--theme-primary')}`
 }
 
 const storedTheme = preferenceStorage.text<MatteTheme>(themePrefKey, (name) =>
