@@ -164,13 +164,25 @@ async function lighthouseFigures() {
           onlyCategories: ['performance'],
           disableStorageReset: signedIn,
         })
-        scores.push(result?.lhr.categories.performance.score ?? 0)
+        const audits = result?.lhr.audits ?? {}
+        const shown = (id) => audits[id]?.displayValue ?? '?'
+        scores.push({
+          score: result?.lhr.categories.performance.score ?? 0,
+          parts: `FCP ${shown('first-contentful-paint')}, LCP ${shown('largest-contentful-paint')}, TBT ${shown('total-blocking-time')}, CLS ${shown('cumulative-layout-shift')}`,
+        })
       } finally {
         chrome.kill()
       }
     }
-    scores.sort((a, b) => a - b)
-    line(`lighthouse mobile performance ${name} (median of 3)`, scores[1], '', '>= 0.95 now, 0.98 the goal')
+    scores.sort((a, b) => a.score - b.score)
+    const median = scores[1]
+    line(
+      `lighthouse mobile performance ${name} (median of 3)`,
+      median.score,
+      '',
+      '>= 0.95 now, 0.98 the goal',
+    )
+    console.log(`  that run: ${median.parts}`)
   }
 }
 
