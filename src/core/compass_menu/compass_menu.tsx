@@ -207,8 +207,10 @@ interface OverlayProps {
   readonly device: CompassDevice
 }
 
+/** Whole device pixels, as a placed box would be drawn: a part-pixel move would blur the node. */
 function fmtPx(n: number): string {
-  return `${String(Math.round(n * 100) / 100)}px`
+  const dpr = window.devicePixelRatio || 1
+  return `${String(Math.round(n * dpr) / dpr)}px`
 }
 
 // The raised surface of a node, built once per look: a frame of the opening only moves the nodes.
@@ -411,7 +413,8 @@ export function CompassOverlay({ currentSection, onResult, device }: OverlayProp
                 : sec.id === 'family'
                   ? attention.familyRequests + attention.familyAlerts
                   : 0
-            // Placed at the centre once; the opening moves it out with a transform, which needs no layout.
+            // While it moves, a node sits at the centre and is carried out by a transform, which needs no
+            // layout; at rest it is placed where it stays.
             return (
               <button
                 key={sec.id}
@@ -421,9 +424,13 @@ export function CompassOverlay({ currentSection, onResult, device }: OverlayProp
                 aria-current={current || undefined}
                 data-section={sec.id}
                 style={{
-                  left: cx - 37,
-                  top: cy - 37,
-                  transform: `translate(${fmtPx(R * q * Math.cos(a))}, ${fmtPx(R * q * Math.sin(a))})`,
+                  ...(p < 1
+                    ? {
+                        left: cx - 37,
+                        top: cy - 37,
+                        transform: `translate(${fmtPx(R * q * Math.cos(a))}, ${fmtPx(R * q * Math.sin(a))})`,
+                      }
+                    : { left: cx - 37 + R * Math.cos(a), top: cy - 37 + R * Math.sin(a) }),
                   opacity: p,
                   ...nodeSurface(current ? sec.color : undefined),
                 }}
