@@ -61,6 +61,10 @@ async function setup(haptics: boolean, section = 'home', pushed?: string) {
   opener.focus()
   fireEvent.click(opener)
   await screen.findByText(/243°|244°|242°/)
+  // The ring goes up a frame after the layer.
+  await waitFor(() => {
+    expect(document.querySelectorAll('[data-section]')).toHaveLength(11)
+  })
   return { router, history, view, ...fake }
 }
 

@@ -2,14 +2,24 @@
 // button, with a live qibla needle above it.
 
 import { LayoutGrid } from 'lucide-react'
-import { type CSSProperties, useEffect, useLayoutEffect, useRef, useState } from 'react'
+import {
+  type CSSProperties,
+  type RefObject,
+  createElement,
+  memo,
+  startTransition,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+} from 'react'
 import { useAtomValue } from 'jotai'
 import { Attention, useAttention } from '../attention'
 import { OverlayLayer } from '../kit/overlay'
 import { useL10n } from '../l10n'
 import { routerProvider } from '../router/app_router'
 import { useAppTheme } from '../theme/app_theme'
-import { argb, css, withAlpha } from '../theme/color'
+import { type Color, argb, css, withAlpha } from '../theme/color'
 import { Neu, paperStyle } from '../theme/neu'
 import { clamp01, easeInOut, easeOutBack, easeOutCubic } from '../painted/curves'
 import { HapticSettings } from '../shell_pieces/haptic_settings'
@@ -118,38 +128,49 @@ function useViewport(): { w: number; h: number } {
   return size
 }
 
-/** One line of text, scaled down (never up) to fit the node's inner width. */
+/** One line of text, scaled down (never up) to fit the node's inner width by `fitLabels`. */
 function FitLabel({ text }: { text: string }) {
-  const ref = useRef<HTMLSpanElement>(null)
-  const [scale, setScale] = useState(1)
+  return (
+    <span className={s.nodeLabelBox}>
+      <span className={s.nodeLabel} data-fit-label="">
+        {text}
+      </span>
+    </span>
+  )
+}
+
+// The label sits below the circle's middle, where the chord is narrower than the circle.
+const LABEL_ROOM = 58
+
+/**
+ * Scales every label under `root` to its room: all widths are read in one layout before any is written,
+ * and written straight to the nodes, so a fit costs one layout and no second render.
+ */
+function fitLabels(root: HTMLElement): void {
+  const labels = [...root.querySelectorAll<HTMLElement>('[data-fit-label]')]
+  const widths = labels.map((el) => el.scrollWidth)
+  labels.forEach((el, i) => {
+    const natural = widths[i] ?? 0
+    el.style.transform = `scale(${String(natural > LABEL_ROOM ? LABEL_ROOM / natural : 1)})`
+  })
+}
+
+function useFitLabels(root: RefObject<HTMLElement | null>, key: string, on: boolean): void {
   useLayoutEffect(() => {
-    const el = ref.current
-    if (!el) return
-    // The label sits below the circle's middle, where the chord is narrower than the circle.
-    const room = 58
-    const fit = () => {
-      const natural = el.scrollWidth
-      setScale(natural > room ? room / natural : 1)
-    }
-    fit()
+    const el = root.current
+    if (!on || !el) return
+    fitLabels(el)
     // Measured again once the interface font has loaded: the fallback face is narrower.
     let live = true
     // Not every engine has the font-loading API (test DOMs lack it).
     if ('fonts' in document)
       void document.fonts.ready.then(() => {
-        if (live) fit()
+        if (live) fitLabels(el)
       })
     return () => {
       live = false
     }
-  }, [text])
-  return (
-    <span className={s.nodeLabelBox}>
-      <span ref={ref} className={s.nodeLabel} style={{ transform: `scale(${scale})` }}>
-        {text}
-      </span>
-    </span>
-  )
+  }, [root, key, on])
 }
 
 function Pill({
@@ -186,6 +207,58 @@ interface OverlayProps {
   readonly device: CompassDevice
 }
 
+/** Whole device pixels, as a placed box would be drawn: a part-pixel move would blur the node. */
+function fmtPx(n: number): string {
+  const dpr = window.devicePixelRatio || 1
+  return `${String(Math.round(n * dpr) / dpr)}px`
+}
+
+// The raised surface of a node, built once per look: a frame of the opening only moves the nodes.
+const surfaces = new Map<string, CSSProperties>()
+function nodeSurface(border: Color | undefined): CSSProperties {
+  const key = `${Neu.brightness} ${border === undefined ? '' : css(border)}`
+  let style = surfaces.get(key)
+  if (!style) {
+    style = paperStyle({
+      shape: 'circle',
+      depth: 5,
+      borderColor: border,
+      borderWidth: border === undefined ? 1 : 1.6,
+    })
+    surfaces.set(key, style)
+  }
+  return style
+}
+
+/** What a node shows; it stays the same while the ring opens, so the frames skip it. */
+const NodeFace = memo(function NodeFace({
+  section,
+  label,
+  light,
+  count,
+  red,
+  angle,
+}: {
+  section: CompassSection
+  label: string
+  light: boolean
+  count: number
+  red: boolean
+  angle: number
+}) {
+  return (
+    <>
+      {createElement(sectionIcon(section.id), {
+        size: 24,
+        color: css(sectionColor(section, light)),
+        'aria-hidden': true,
+      })}
+      <FitLabel text={label} />
+      <Pill count={count} red={red} size="node" angle={angle} />
+    </>
+  )
+})
+
 /** The overlay; it animates in on mount and out before handing back its result. */
 export function CompassOverlay({ currentSection, onResult, device }: OverlayProps) {
   const l10n = useL10n()
@@ -193,7 +266,25 @@ export function CompassOverlay({ currentSection, onResult, device }: OverlayProp
   const attention = useAttention()
   const { w: W, h: H } = useViewport()
   const [closing, setClosing] = useState<{ picked: CompassSection | undefined } | undefined>()
-  const t = useTransition(closing ? 0 : 1, () => {
+  // The layer, its backdrop and the qibla line go up in the tap's frame; the ring, the costly part, in
+  // the next one, so no single frame holds the whole mount. Everything starts transparent, and the
+  // opening runs from when the ring is there, so it looks the same as a mount in one go.
+  const [ringUp, setRingUp] = useState(false)
+  useEffect(() => {
+    const frame = requestAnimationFrame(() => {
+      // A transition: its render yields to the frame instead of holding it.
+      startTransition(() => {
+        setRingUp(true)
+      })
+    })
+    return () => {
+      cancelAnimationFrame(frame)
+    }
+  }, [])
+  const ring = useRef<HTMLDivElement>(null)
+  const labelKey = compassSections.map((sec) => sectionLabel(l10n, sec)).join('\n')
+  useFitLabels(ring, labelKey, ringUp)
+  const t = useTransition(closing || !ringUp ? 0 : 1, () => {
     if (closing) onResult(closing.picked)
   })
   const e = easeOutCubic(t)
@@ -203,7 +294,9 @@ export function CompassOverlay({ currentSection, onResult, device }: OverlayProp
   const [aligned, setAligned] = useState(false)
   const glow = useGlow(aligned)
 
+  // The position, the declination model and the sensor start once the ring is up, out of the tap's frame.
   useEffect(() => {
+    if (!ringUp) return
     let live = true
     let haptic = true
     const tracker = new HeadingTracker()
@@ -257,7 +350,7 @@ export function CompassOverlay({ currentSection, onResult, device }: OverlayProp
       unsubscribe?.()
       for (const timer of timers) clearTimeout(timer)
     }
-  }, [device])
+  }, [device, ringUp])
 
   const close = (picked?: CompassSection) => {
     if (!closing) setClosing({ picked })
@@ -305,56 +398,59 @@ export function CompassOverlay({ currentSection, onResult, device }: OverlayProp
         <span className={s.needle} style={needleStyle} data-aligned={aligned || undefined} />
         {bearing === undefined && <span className={s.qiblaHint}>{l10n.coreCompassQiblaHint}</span>}
       </div>
-      {compassSections.map((sec, i) => {
-        const c = 0.03 * i
-        const p = clamp01((e - c) / (1 - c))
-        const q = easeOutBack(p)
-        const a = (2 * Math.PI * i) / 11 - Math.PI / 2
-        const x = cx + R * q * Math.cos(a)
-        const y = cy + R * q * Math.sin(a)
-        const current = sec.id === currentSection
-        const Icon = sectionIcon(sec.id)
-        const label = sectionLabel(l10n, sec)
-        const count =
-          sec.id === 'messages'
-            ? attention.unreadMessages
-            : sec.id === 'family'
-              ? attention.familyRequests + attention.familyAlerts
-              : 0
-        return (
-          <button
-            key={sec.id}
-            type="button"
-            className={s.node}
-            aria-label={label}
-            aria-current={current || undefined}
-            data-section={sec.id}
-            style={{
-              left: x - 37,
-              top: y - 37,
-              opacity: p,
-              ...paperStyle({
-                shape: 'circle',
-                depth: 5,
-                borderColor: current ? sec.color : undefined,
-                borderWidth: current ? 1.6 : 1,
-              }),
-            }}
-            onClick={() => {
-              close(sec)
-            }}
-          >
-            <Icon size={24} color={css(sectionColor(sec, light))} aria-hidden />
-            <FitLabel text={label} />
-            <Pill
-              count={count}
-              red={sec.id === 'family' && attention.familyAlerts >= 1}
-              size="node"
-              angle={a}
-            />
-          </button>
-        )
-      })}
+      {ringUp && (
+        <div ref={ring} className={s.ring}>
+          {compassSections.map((sec, i) => {
+            const c = 0.03 * i
+            const p = clamp01((e - c) / (1 - c))
+            const q = easeOutBack(p)
+            const a = (2 * Math.PI * i) / 11 - Math.PI / 2
+            const current = sec.id === currentSection
+            const label = sectionLabel(l10n, sec)
+            const count =
+              sec.id === 'messages'
+                ? attention.unreadMessages
+                : sec.id === 'family'
+                  ? attention.familyRequests + attention.familyAlerts
+                  : 0
+            // While it moves, a node sits at the centre and is carried out by a transform, which needs no
+            // layout; at rest it is placed where it stays.
+            return (
+              <button
+                key={sec.id}
+                type="button"
+                className={s.node}
+                aria-label={label}
+                aria-current={current || undefined}
+                data-section={sec.id}
+                style={{
+                  ...(p < 1
+                    ? {
+                        left: cx - 37,
+                        top: cy - 37,
+                        transform: `translate(${fmtPx(R * q * Math.cos(a))}, ${fmtPx(R * q * Math.sin(a))})`,
+                      }
+                    : { left: cx - 37 + R * Math.cos(a), top: cy - 37 + R * Math.sin(a) }),
+                  opacity: p,
+                  ...nodeSurface(current ? sec.color : undefined),
+                }}
+                onClick={() => {
+                  close(sec)
+                }}
+              >
+                <NodeFace
+                  section={sec}
+                  label={label}
+                  light={light}
+                  count={count}
+                  red={sec.id === 'family' && attention.familyAlerts >= 1}
+                  angle={a}
+                />
+              </button>
+            )
+          })}
+        </div>
+      )}
       <button
         type="button"
         className={s.close}
@@ -367,6 +463,34 @@ export function CompassOverlay({ currentSection, onResult, device }: OverlayProp
       </button>
     </OverlayLayer>
   )
+}
+
+// The bearing's thin face: the first text set in it costs the engine a new font instance, which would
+// otherwise land in the frame the overlay opens in. Laid out once, unseen, while the page is idle.
+const WARM_TEXT = '—0123456789°'
+
+function useIdleWarmUp(): boolean {
+  const [warm, setWarm] = useState(false)
+  useEffect(() => {
+    if (typeof requestIdleCallback !== 'function') {
+      const timer = setTimeout(() => {
+        setWarm(true)
+      }, 1000)
+      return () => {
+        clearTimeout(timer)
+      }
+    }
+    const id = requestIdleCallback(
+      () => {
+        setWarm(true)
+      },
+      { timeout: 3000 },
+    )
+    return () => {
+      cancelIdleCallback(id)
+    }
+  }, [])
+  return warm
 }
 
 export interface CompassButtonProps {
@@ -389,6 +513,7 @@ export function CompassButton({ currentSection, device = deviceCompass }: Compas
       mounted.current = false
     }
   }, [])
+  const warm = useIdleWarmUp()
   const circle = Attention.circle(attention)
   const onResult = (picked: CompassSection | undefined) => {
     setOpen(false)
@@ -405,7 +530,12 @@ export function CompassButton({ currentSection, device = deviceCompass }: Compas
         aria-label={l10n.coreCompassSections}
         data-testid="compass-button"
         onClick={() => {
-          setOpen(true)
+          // Mounted from the next frame and as a transition, so the tap's own frame is not held by it.
+          requestAnimationFrame(() => {
+            startTransition(() => {
+              setOpen(true)
+            })
+          })
         }}
       >
         <LayoutGrid size={28} color="#1FCFF0" aria-hidden />
@@ -413,6 +543,11 @@ export function CompassButton({ currentSection, device = deviceCompass }: Compas
           {l10n.coreCompassSections}
         </span>
         <Pill count={circle} red={attention.familyAlerts >= 1} size="button" />
+        {warm && (
+          <span className={`${s.qiblaBearing} ${s.warm}`} aria-hidden>
+            {WARM_TEXT}
+          </span>
+        )}
       </button>
       {open && <CompassOverlay currentSection={currentSection} onResult={onResult} device={device} />}
     </>
