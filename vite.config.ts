@@ -227,6 +227,27 @@ function firstScreenScript(files: Record<string, string[]>, aliases: Record<stri
 }
 
 /**
+ * What the entry runs before anything shows, in one chunk instead of a dozen small ones: the theme, the
+ * router, the text-table loader and the small core helpers. Services started later stay out.
+ */
+function startModule(id: string): boolean {
+  const file = id.split(path.sep).join('/')
+  if (/\/src\/(lib|core\/(theme|router))\//.test(file)) return true
+  if (/\/src\/core\/painted\/(paper_grain\.tsx|painted\.module\.css)$/.test(file)) return true
+  if (/\/src\/l10n\/gen\/app_localizations\.ts$/.test(file)) return true
+  const core = /\/src\/core\/([a-z_]+)\.tsx?$/.exec(file)
+  const later = [
+    'push_notifications',
+    'push_service',
+    'offline_packs',
+    'update_check',
+    'screen_load',
+    'use_mounted',
+  ]
+  return core?.[1] !== undefined && !later.includes(core[1])
+}
+
+/**
  * The kit the screens draw with, and its icons: one chunk the first screen loads beside its own, instead
  * of a dozen small ones.
  */
@@ -291,6 +312,7 @@ export default defineConfig(({ mode }) => {
                 priority: 20,
               },
               { name: 'kit', test: kitModule, priority: 10 },
+              { name: 'start', test: startModule, priority: 5 },
             ],
           },
         },

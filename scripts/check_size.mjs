@@ -1,5 +1,6 @@
 // Checks over the production build in dist/: the entry chunk's budget (gzip), what every first start
 // downloads before anything shows; and that nothing meant for development ships.
+import crypto from 'node:crypto'
 import fs from 'node:fs'
 import path from 'node:path'
 import zlib from 'node:zlib'
@@ -58,6 +59,13 @@ else {
     if (wide.length > 0) problems.push(`policy's ${name} allows any host: ${wide.join(' ')}`)
   }
   console.log(`policy: ${policy}`)
+  // The page's inline scripts run only if the policy names each by its hash.
+  const scriptSrc = policy.split(';').find((d) => d.trim().startsWith('script-src')) ?? ''
+  for (const m of html.matchAll(/<script>([\s\S]*?)<\/script>/g)) {
+    const hash = `'sha256-${crypto.createHash('sha256').update(m[1]).digest('base64')}'`
+    if (!scriptSrc.split(/\s+/).includes(hash))
+      problems.push(`inline script not allowed by the policy: ${hash}`)
+  }
 }
 
 if (problems.length > 0) {
