@@ -40,6 +40,8 @@ export class App {
 
   /** Pushes `location` on the app's stack and waits for the address to show it. */
   async push(location: string, extra?: unknown): Promise<void> {
+    // After a reload the hooks come with the fake backend, which may start after the first screen.
+    await this.page.waitForFunction(() => window.__app !== undefined)
     await this.page.evaluate(([l, e]) => window.__app?.push(l, e), [location, extra] as const)
     const path = location.split('?')[0] ?? location
     await expect(this.page).toHaveURL(new RegExp(`${path.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}(\\?.*)?$`))
