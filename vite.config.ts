@@ -113,6 +113,10 @@ const FIRST_SCREENS: Record<string, string> = {
 }
 // "/" opens the start screen.
 const FIRST_SCREEN_ALIASES: Record<string, string> = { '/': '/onboarding' }
+// Faces a first screen draws with beside Roboto, found by layout only once its code has run.
+const FIRST_SCREEN_FONTS: Record<string, string[]> = {
+  '/onboarding': ['amiri-language-name-700.woff2', 'roboto-tajik-wght-normal.woff2'],
+}
 
 /**
  * Links in the page head for what the first screen needs, so it loads alongside the entry chunk instead of
@@ -174,7 +178,10 @@ function firstScreenPreloads(): Plugin & { scriptHashes: () => string[] } {
 
 type OutputBundle = NonNullable<IndexHtmlTransformContext['bundle']>
 
-/** Each first screen's chunk with the chunks and styles it imports; a screen module not found stops the build. */
+/**
+ * Each first screen's chunk with the chunks and styles it imports, and its extra fonts; a screen module or
+ * font not found stops the build.
+ */
 function firstScreenFiles(
   bundle: OutputBundle,
   root: string,
@@ -199,6 +206,13 @@ function firstScreenFiles(
       }
     }
     walk(chunk)
+    for (const font of FIRST_SCREEN_FONTS[route] ?? []) {
+      const asset = Object.values(bundle).find(
+        (a) => a.type === 'asset' && a.originalFileNames.some((n) => n.endsWith(font)),
+      )
+      if (!asset) throw new Error(`first screen ${route}: no font ${font}`)
+      files.add(asset.fileName)
+    }
     out[route] = [...files].map((f) => base + f)
   }
   return out
@@ -216,10 +230,15 @@ function firstScreenScript(files: Record<string, string[]>, aliases: Record<stri
     if (href.endsWith('.css')) {
       link.rel = 'preload'
       link.as = 'style'
+    } else if (href.endsWith('.woff2')) {
+      link.rel = 'preload'
+      link.as = 'font'
+      link.type = 'font/woff2'
     } else {
       link.rel = 'modulepreload'
-      link.crossOrigin = ''
     }
+    // As the loader and the font faces fetch them, so the preloaded copy is the one used.
+    link.crossOrigin = ''
     link.href = href
     document.head.append(link)
   }

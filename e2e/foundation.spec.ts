@@ -133,10 +133,11 @@ test.describe('the 401 rule', () => {
     ['a 403 with that detail', { status: 403, body: { detail: 'Требуется авторизация' }, path: '/auth/me' }],
   ] as const) {
     test(`${name} changes nothing`, async ({ signedIn: page, app, backend }) => {
-      await backend.nextReply(reply)
+      // Watched before the reply is set: the screen's own profile request may be the one that takes it.
       const answered = page.waitForResponse(
         (r) => r.status() === reply.status && r.url().endsWith('/auth/me'),
       )
+      await backend.nextReply(reply)
       await page.evaluate(() => {
         window.__app?.refreshMe()
       })
