@@ -17,23 +17,10 @@ import { settingsTextsAr } from './groups/settings/ar'
 import { supportTextsAr } from './groups/support/ar'
 import { preferencesTextsAr } from './groups/preferences/ar'
 import { numberedAlternatives, select } from './intl_rules'
+import { monthNamesAr } from './groups/months/ar'
 
-const months = [
-  'يناير',
-  'فبراير',
-  'مارس',
-  'أبريل',
-  'مايو',
-  'يونيو',
-  'يوليو',
-  'أغسطس',
-  'سبتمبر',
-  'أكتوبر',
-  'نوفمبر',
-  'ديسمبر',
-]
-const familyMonths = numberedAlternatives(months, 'm')
-const friendsMonths = numberedAlternatives(months)
+const familyMonths = numberedAlternatives(monthNamesAr, 'm')
+const friendsMonths = numberedAlternatives(monthNamesAr)
 
 /** Arabic texts. */
 export class CoreTextsAr implements CoreTexts {

@@ -17,23 +17,10 @@ import { settingsTextsEn } from './groups/settings/en'
 import { supportTextsEn } from './groups/support/en'
 import { preferencesTextsEn } from './groups/preferences/en'
 import { numberedAlternatives, select } from './intl_rules'
+import { monthNamesEn } from './groups/months/en'
 
-const months = [
-  'January',
-  'February',
-  'March',
-  'April',
-  'May',
-  'June',
-  'July',
-  'August',
-  'September',
-  'October',
-  'November',
-  'December',
-]
-const familyMonths = numberedAlternatives(months, 'm')
-const friendsMonths = numberedAlternatives(months)
+const familyMonths = numberedAlternatives(monthNamesEn, 'm')
+const friendsMonths = numberedAlternatives(monthNamesEn)
 
 /** English texts. */
 export class CoreTextsEn implements CoreTexts {

@@ -17,23 +17,10 @@ import { settingsTextsId } from './groups/settings/id'
 import { supportTextsId } from './groups/support/id'
 import { preferencesTextsId } from './groups/preferences/id'
 import { numberedAlternatives, select } from './intl_rules'
+import { monthNamesId } from './groups/months/id'
 
-const months = [
-  'Januari',
-  'Februari',
-  'Maret',
-  'April',
-  'Mei',
-  'Juni',
-  'Juli',
-  'Agustus',
-  'September',
-  'Oktober',
-  'November',
-  'Desember',
-]
-const familyMonths = numberedAlternatives(months, 'm')
-const friendsMonths = numberedAlternatives(months)
+const familyMonths = numberedAlternatives(monthNamesId, 'm')
+const friendsMonths = numberedAlternatives(monthNamesId)
 
 /** Indonesian texts. */
 export class CoreTextsId implements CoreTexts {

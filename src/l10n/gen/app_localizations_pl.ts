@@ -17,24 +17,10 @@ import { settingsTextsPl } from './groups/settings/pl'
 import { supportTextsPl } from './groups/support/pl'
 import { preferencesTextsPl } from './groups/preferences/pl'
 import { numberedAlternatives, select } from './intl_rules'
+import { monthNamesPl } from './groups/months/pl'
 
-// Month names in the genitive, as a date after its day takes them.
-const monthsGenitive = [
-  'stycznia',
-  'lutego',
-  'marca',
-  'kwietnia',
-  'maja',
-  'czerwca',
-  'lipca',
-  'sierpnia',
-  'września',
-  'października',
-  'listopada',
-  'grudnia',
-]
-const familyMonths = numberedAlternatives(monthsGenitive, 'm')
-const friendsMonths = numberedAlternatives(monthsGenitive)
+const familyMonths = numberedAlternatives(monthNamesPl, 'm')
+const friendsMonths = numberedAlternatives(monthNamesPl)
 
 /** Polish texts. */
 export class CoreTextsPl implements CoreTexts {

@@ -17,24 +17,10 @@ import { settingsTextsRu } from './groups/settings/ru'
 import { supportTextsRu } from './groups/support/ru'
 import { preferencesTextsRu } from './groups/preferences/ru'
 import { numberedAlternatives, select } from './intl_rules'
+import { monthNamesRu } from './groups/months/ru'
 
-// Month names in the genitive, as a date after its day takes them.
-const monthsGenitive = [
-  'января',
-  'февраля',
-  'марта',
-  'апреля',
-  'мая',
-  'июня',
-  'июля',
-  'августа',
-  'сентября',
-  'октября',
-  'ноября',
-  'декабря',
-]
-const familyMonths = numberedAlternatives(monthsGenitive, 'm')
-const friendsMonths = numberedAlternatives(monthsGenitive)
+const familyMonths = numberedAlternatives(monthNamesRu, 'm')
+const friendsMonths = numberedAlternatives(monthNamesRu)
 
 /** Russian texts, the default interface language. */
 export class CoreTextsRu implements CoreTexts {

@@ -17,24 +17,10 @@ import { settingsTextsTg } from './groups/settings/tg'
 import { supportTextsTg } from './groups/support/tg'
 import { preferencesTextsTg } from './groups/preferences/tg'
 import { numberedAlternatives, select } from './intl_rules'
+import { monthNamesTg } from './groups/months/tg'
 
-// Month names with the izofat, as a date after its day takes them ("5 январи 2025").
-const monthsIzofat = [
-  'январи',
-  'феврали',
-  'марти',
-  'апрели',
-  'майи',
-  'июни',
-  'июли',
-  'августи',
-  'сентябри',
-  'октябри',
-  'ноябри',
-  'декабри',
-]
-const familyMonths = numberedAlternatives(monthsIzofat, 'm')
-const friendsMonths = numberedAlternatives(monthsIzofat)
+const familyMonths = numberedAlternatives(monthNamesTg, 'm')
+const friendsMonths = numberedAlternatives(monthNamesTg)
 
 /** Tajik texts (Cyrillic). */
 export class CoreTextsTg implements CoreTexts {

@@ -17,24 +17,10 @@ import { settingsTextsUk } from './groups/settings/uk'
 import { supportTextsUk } from './groups/support/uk'
 import { preferencesTextsUk } from './groups/preferences/uk'
 import { numberedAlternatives, select } from './intl_rules'
+import { monthNamesUk } from './groups/months/uk'
 
-// Month names in the genitive, as a date after its day takes them.
-const monthsGenitive = [
-  'січня',
-  'лютого',
-  'березня',
-  'квітня',
-  'травня',
-  'червня',
-  'липня',
-  'серпня',
-  'вересня',
-  'жовтня',
-  'листопада',
-  'грудня',
-]
-const familyMonths = numberedAlternatives(monthsGenitive, 'm')
-const friendsMonths = numberedAlternatives(monthsGenitive)
+const familyMonths = numberedAlternatives(monthNamesUk, 'm')
+const friendsMonths = numberedAlternatives(monthNamesUk)
 
 /** Ukrainian texts. */
 export class CoreTextsUk implements CoreTexts {

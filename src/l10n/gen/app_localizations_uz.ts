@@ -17,24 +17,11 @@ import { settingsTextsUz } from './groups/settings/uz'
 import { supportTextsUz } from './groups/support/uz'
 import { preferencesTextsUz } from './groups/preferences/uz'
 import { numberedAlternatives, select } from './intl_rules'
+import { monthNamesUz } from './groups/months/uz'
 
-const months = [
-  'yanvar',
-  'fevral',
-  'mart',
-  'aprel',
-  'may',
-  'iyun',
-  'iyul',
-  'avgust',
-  'sentabr',
-  'oktabr',
-  'noyabr',
-  'dekabr',
-]
-const familyMonths = numberedAlternatives(months, 'm')
+const familyMonths = numberedAlternatives(monthNamesUz, 'm')
 // Ablative forms, as "since <date>" takes them ("5-maydan beri").
-const friendsMonths = numberedAlternatives(months.map((name) => `${name}dan`))
+const friendsMonths = numberedAlternatives(monthNamesUz.map((name) => `${name}dan`))
 
 /** Uzbek texts (Latin). */
 export class CoreTextsUz implements CoreTexts {

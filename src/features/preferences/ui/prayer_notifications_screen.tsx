@@ -48,7 +48,7 @@ export function PrayerNotificationsScreen() {
         setSettings(loaded)
       })
       .catch((e: unknown) => {
-        console.warn(`reminder settings: ${e instanceof Error ? e.message : String(e)}`)
+        console.warn(`reminder settings: ${errorSummary(e)}`)
       })
   }, [mounted])
 

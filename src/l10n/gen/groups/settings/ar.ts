@@ -1,23 +1,8 @@
 import { intText, numberedAlternatives, plural, select } from '../../intl_rules'
 import type { SettingsTexts } from '../settings'
+import { monthNamesAr } from '../months/ar'
 
-const months = numberedAlternatives(
-  [
-    'يناير',
-    'فبراير',
-    'مارس',
-    'أبريل',
-    'مايو',
-    'يونيو',
-    'يوليو',
-    'أغسطس',
-    'سبتمبر',
-    'أكتوبر',
-    'نوفمبر',
-    'ديسمبر',
-  ],
-  'm',
-)
+const months = numberedAlternatives(monthNamesAr, 'm')
 
 export function settingsTextsAr(localeCode: string): SettingsTexts {
   return {

@@ -1,23 +1,8 @@
 import { intText, numberedAlternatives, plural, select } from '../../intl_rules'
 import type { SettingsTexts } from '../settings'
+import { monthNamesEn } from '../months/en'
 
-const months = numberedAlternatives(
-  [
-    'January',
-    'February',
-    'March',
-    'April',
-    'May',
-    'June',
-    'July',
-    'August',
-    'September',
-    'October',
-    'November',
-    'December',
-  ],
-  'm',
-)
+const months = numberedAlternatives(monthNamesEn, 'm')
 
 export function settingsTextsEn(localeCode: string): SettingsTexts {
   return {

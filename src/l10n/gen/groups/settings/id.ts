@@ -1,23 +1,8 @@
 import { intText, numberedAlternatives, plural, select } from '../../intl_rules'
 import type { SettingsTexts } from '../settings'
+import { monthNamesId } from '../months/id'
 
-const months = numberedAlternatives(
-  [
-    'Januari',
-    'Februari',
-    'Maret',
-    'April',
-    'Mei',
-    'Juni',
-    'Juli',
-    'Agustus',
-    'September',
-    'Oktober',
-    'November',
-    'Desember',
-  ],
-  'm',
-)
+const months = numberedAlternatives(monthNamesId, 'm')
 
 export function settingsTextsId(localeCode: string): SettingsTexts {
   return {

@@ -1,23 +1,8 @@
 import { intText, numberedAlternatives, plural, select } from '../../intl_rules'
 import type { SettingsTexts } from '../settings'
+import { monthNamesPl } from '../months/pl'
 
-const months = numberedAlternatives(
-  [
-    'stycznia',
-    'lutego',
-    'marca',
-    'kwietnia',
-    'maja',
-    'czerwca',
-    'lipca',
-    'sierpnia',
-    'września',
-    'października',
-    'listopada',
-    'grudnia',
-  ],
-  'm',
-)
+const months = numberedAlternatives(monthNamesPl, 'm')
 
 export function settingsTextsPl(localeCode: string): SettingsTexts {
   return {

@@ -1,23 +1,8 @@
 import { intText, numberedAlternatives, plural, select } from '../../intl_rules'
 import type { SettingsTexts } from '../settings'
+import { monthNamesRu } from '../months/ru'
 
-const months = numberedAlternatives(
-  [
-    'января',
-    'февраля',
-    'марта',
-    'апреля',
-    'мая',
-    'июня',
-    'июля',
-    'августа',
-    'сентября',
-    'октября',
-    'ноября',
-    'декабря',
-  ],
-  'm',
-)
+const months = numberedAlternatives(monthNamesRu, 'm')
 
 export function settingsTextsRu(localeCode: string): SettingsTexts {
   return {

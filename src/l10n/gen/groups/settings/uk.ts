@@ -1,23 +1,8 @@
 import { intText, numberedAlternatives, plural, select } from '../../intl_rules'
 import type { SettingsTexts } from '../settings'
+import { monthNamesUk } from '../months/uk'
 
-const months = numberedAlternatives(
-  [
-    'січня',
-    'лютого',
-    'березня',
-    'квітня',
-    'травня',
-    'червня',
-    'липня',
-    'серпня',
-    'вересня',
-    'жовтня',
-    'листопада',
-    'грудня',
-  ],
-  'm',
-)
+const months = numberedAlternatives(monthNamesUk, 'm')
 
 export function settingsTextsUk(localeCode: string): SettingsTexts {
   return {

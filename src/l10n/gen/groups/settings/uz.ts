@@ -1,23 +1,8 @@
 import { intText, numberedAlternatives, plural, select } from '../../intl_rules'
 import type { SettingsTexts } from '../settings'
+import { monthNamesUz } from '../months/uz'
 
-const months = numberedAlternatives(
-  [
-    'yanvar',
-    'fevral',
-    'mart',
-    'aprel',
-    'may',
-    'iyun',
-    'iyul',
-    'avgust',
-    'sentabr',
-    'oktabr',
-    'noyabr',
-    'dekabr',
-  ],
-  'm',
-)
+const months = numberedAlternatives(monthNamesUz, 'm')
 
 export function settingsTextsUz(localeCode: string): SettingsTexts {
   return {
