@@ -18,6 +18,7 @@ import { routeTable } from './route_table'
 import { START_LOCATION } from '../core/router/redirect'
 import { tokenStorageProvider } from '../core/session/token_storage'
 import { afterFirstScreen } from '../core/after_first_screen'
+import { ScreenCodeError } from '../core/router/lazy_screen'
 import type { AppLocalizations } from '../l10n/gen/app_localizations'
 
 /**
@@ -102,7 +103,13 @@ async function main(): Promise<void> {
     },
     runApp: async () => {
       const texts = await (textsLoad ?? loadAppLocalizations(rootStore.get(interfaceLocaleProvider)))
-      const root = createRoot(document.getElementById('root') as HTMLElement)
+      const root = createRoot(document.getElementById('root') as HTMLElement, {
+        // A page's boundary shows these; a screen whose code did not arrive is expected offline.
+        onCaughtError: (error, info) => {
+          if (error instanceof ScreenCodeError) console.warn(`A screen's code did not load: ${error.message}`)
+          else console.error(error, info.componentStack)
+        },
+      })
       if (import.meta.env.VITE_MOCK === '1' && location.pathname === '/dev/kit') {
         const { KitGallery } = await import('../core/dev/kit_gallery')
         const { OverlayHost } = await import('../core/kit/overlay')

@@ -7,9 +7,28 @@ import {
   type LazyExoticComponent,
 } from 'react'
 
+/** A screen's code did not arrive (offline, or a new build replaced the old files). */
+export class ScreenCodeError extends Error {
+  override readonly name = 'ScreenCodeError'
+}
+
+// Screens whose code failed, each with the step that lets its next render fetch the code again.
+const failedScreens = new Set<() => void>()
+
 /**
- * A screen whose code loads when its route is first opened. A failed load (the connection dropped) is
- * not kept: the page's retry renders the screen again and the code is fetched anew.
+ * Lets every screen whose code failed to load fetch it anew on its next render. Called by a page's
+ * retry, never from the failure itself: a render that fetched again at once would loop for as long as
+ * the connection is down, and the failure would never show.
+ */
+export function retryFailedScreens(): void {
+  const resets = [...failedScreens]
+  failedScreens.clear()
+  for (const reset of resets) reset()
+}
+
+/**
+ * A screen whose code loads when its route is first opened. A failed load (the connection dropped) shows
+ * the page's failure; its retry fetches the code anew.
  */
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- any component's props, as lazy() itself takes
 export function lazyScreen<K extends string, C extends ComponentType<any>>(
@@ -27,8 +46,10 @@ export function lazyScreen<K extends string, C extends ComponentType<any>>(
       fetchCode().then(
         (screen) => ({ default: screen }),
         (e: unknown) => {
-          current = make()
-          throw e
+          failedScreens.add(() => {
+            current = make()
+          })
+          throw new ScreenCodeError(e instanceof Error ? e.message : String(e), { cause: e })
         },
       ),
     )

@@ -280,19 +280,24 @@ describe('a failing page', () => {
     quiet.mockRestore()
   })
 
-  it('whose code failed to load loads it again on retry', async () => {
+  it('whose code failed to load says so, asks for it once, and loads it again on retry', async () => {
     const quiet = vi.spyOn(console, 'error').mockImplementation(() => undefined)
     let fail = true
-    const Screen = lazyScreen(
-      () => (fail ? Promise.reject(new Error('chunk')) : Promise.resolve({ Page: () => <p>page code</p> })),
-      'Page',
+    const load = vi.fn(() =>
+      fail ? Promise.reject(new Error('chunk')) : Promise.resolve({ Page: () => <p>page code</p> }),
     )
+    const Screen = lazyScreen(load, 'Page')
     const { router } = routerWith([{ path: '/a', build: () => <Screen /> }])
     render(<RouterView router={router} />, { wrapper: l10nWrapper(ru) })
     expect(await screen.findByText(ru.coreRouteFailedTitle)).toBeVisible()
+    expect(screen.getByText(ru.coreRouteCodeFailedText)).toBeVisible()
+    await flush()
+    // Offline, the failure stays put: nothing asks for the code again until the user retries.
+    expect(load).toHaveBeenCalledTimes(1)
     fail = false
     fireEvent.click(screen.getByRole('button', { name: ru.coreRouteRetry }))
     expect(await screen.findByText('page code')).toBeVisible()
+    expect(load).toHaveBeenCalledTimes(2)
     quiet.mockRestore()
   })
 

@@ -11,6 +11,7 @@ import {
   type ReactNode,
 } from 'react'
 import type { NavEntry, Router } from './router'
+import { retryFailedScreens, ScreenCodeError } from './lazy_screen'
 import { UnknownPathPage, RouteFailedPage } from './unknown_path_page'
 
 const EntryContext = createContext<NavEntry | null>(null)
@@ -56,21 +57,31 @@ function useStack(router: Router): readonly NavEntry[] {
 
 interface BoundaryState {
   failed: boolean
+  /** The page's code did not load, rather than the page breaking. */
+  codeMissing: boolean
   /** Bumped by a retry, so the page is built afresh. */
   attempt: number
 }
 
 /** One page's failure shows on that page only, with a retry; the app around it goes on. */
 class PageBoundary extends Component<{ children: ReactNode; location: string }, BoundaryState> {
-  override state: BoundaryState = { failed: false, attempt: 0 }
-  static getDerivedStateFromError(): Partial<BoundaryState> {
-    return { failed: true }
+  override state: BoundaryState = { failed: false, codeMissing: false, attempt: 0 }
+  static getDerivedStateFromError(error: unknown): Partial<BoundaryState> {
+    return { failed: true, codeMissing: error instanceof ScreenCodeError }
   }
   private readonly retry = () => {
-    this.setState((s) => ({ failed: false, attempt: s.attempt + 1 }))
+    retryFailedScreens()
+    this.setState((s) => ({ failed: false, codeMissing: false, attempt: s.attempt + 1 }))
   }
   override render() {
-    if (this.state.failed) return <RouteFailedPage location={this.props.location} onRetry={this.retry} />
+    if (this.state.failed)
+      return (
+        <RouteFailedPage
+          location={this.props.location}
+          onRetry={this.retry}
+          codeMissing={this.state.codeMissing}
+        />
+      )
     return <Fragment key={this.state.attempt}>{this.props.children}</Fragment>
   }
 }

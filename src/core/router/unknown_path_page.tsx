@@ -42,12 +42,21 @@ export function UnknownPathPage({ location }: { location: string }) {
 }
 
 /** Shown when a page fails: it cannot be built from what it was given, its code did not load, it broke. */
-export function RouteFailedPage({ location, onRetry }: { location: string; onRetry?: () => void }) {
+export function RouteFailedPage({
+  location,
+  onRetry,
+  codeMissing = false,
+}: {
+  location: string
+  onRetry?: () => void
+  /** The page's code did not arrive: the connection is the likely cause, not the page. */
+  codeMissing?: boolean
+}) {
   const l10n = useL10n()
   return (
     <Frame
       title={l10n.coreRouteFailedTitle}
-      text={l10n.coreRouteFailedText}
+      text={codeMissing ? l10n.coreRouteCodeFailedText : l10n.coreRouteFailedText}
       location={location}
       onRetry={onRetry}
     />

@@ -76,6 +76,8 @@ export interface CoreTexts {
   readonly coreNotFoundText: string
   readonly coreRouteFailedTitle: string
   readonly coreRouteFailedText: string
+  /** A page whose code did not load (offline, or a new build). */
+  readonly coreRouteCodeFailedText: string
   readonly coreRouteRetry: string
   readonly coreSectionLibrary: string
   readonly coreSectionSaved: string

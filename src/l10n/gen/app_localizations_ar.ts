@@ -70,6 +70,7 @@ export class CoreTextsAr implements CoreTexts {
   readonly coreRouteFailedTitle = 'تعذّر فتح الصفحة'
   readonly coreRouteFailedText =
     'تنقص هذه الصفحة بيانات لازمة لفتحها. ارجع إلى الشاشة الرئيسية وحاول مرة أخرى.'
+  readonly coreRouteCodeFailedText = 'تعذّر تحميل الصفحة. تحقّق من اتصالك بالإنترنت ثم اضغط «إعادة المحاولة».'
   readonly coreRouteRetry = 'إعادة المحاولة'
   readonly coreSectionLibrary = 'العلم'
   readonly coreSectionSaved = 'المحفوظات'

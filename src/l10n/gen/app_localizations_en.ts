@@ -71,6 +71,8 @@ export class CoreTextsEn implements CoreTexts {
   readonly coreRouteFailedTitle = 'The page could not open'
   readonly coreRouteFailedText =
     'Something needed to open this page is missing. Go back to the main screen and try again.'
+  readonly coreRouteCodeFailedText =
+    'The page could not be loaded. Check your internet connection and tap “Retry”.'
   readonly coreRouteRetry = 'Retry'
   readonly coreSectionLibrary = 'Knowledge'
   readonly coreSectionSaved = 'Saved'

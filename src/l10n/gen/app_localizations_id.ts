@@ -72,6 +72,8 @@ export class CoreTextsId implements CoreTexts {
   readonly coreRouteFailedTitle = 'Halaman tidak dapat dibuka'
   readonly coreRouteFailedText =
     'Ada data yang kurang untuk membuka halaman ini. Kembali ke layar utama dan coba lagi.'
+  readonly coreRouteCodeFailedText =
+    'Halaman tidak dapat dimuat. Periksa koneksi internet Anda, lalu ketuk “Coba lagi”.'
   readonly coreRouteRetry = 'Coba lagi'
   readonly coreSectionLibrary = 'Ilmu'
   readonly coreSectionSaved = 'Tersimpan'

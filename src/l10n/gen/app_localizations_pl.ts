@@ -71,6 +71,8 @@ export class CoreTextsPl implements CoreTexts {
   readonly coreRouteFailedTitle = 'Nie udało się otworzyć strony'
   readonly coreRouteFailedText =
     'Brakuje danych potrzebnych do otwarcia tej strony. Wróć do ekranu głównego i spróbuj ponownie.'
+  readonly coreRouteCodeFailedText =
+    'Nie udało się wczytać strony. Sprawdź połączenie z internetem i dotknij „Spróbuj ponownie”.'
   readonly coreRouteRetry = 'Spróbuj ponownie'
   readonly coreSectionLibrary = 'Wiedza'
   readonly coreSectionSaved = 'Zapisane'

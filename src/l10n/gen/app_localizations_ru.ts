@@ -70,6 +70,8 @@ export class CoreTextsRu implements CoreTexts {
   readonly coreRouteFailedTitle = 'Не удалось открыть страницу'
   readonly coreRouteFailedText =
     'Для этой страницы не хватает данных. Вернитесь на главный экран и попробуйте ещё раз.'
+  readonly coreRouteCodeFailedText =
+    'Не удалось загрузить страницу. Проверьте подключение к интернету и нажмите «Повторить».'
   readonly coreRouteRetry = 'Повторить'
   readonly coreSectionLibrary = 'Знания'
   readonly coreSectionSaved = 'Сохранённое'

@@ -71,6 +71,8 @@ export class CoreTextsTg implements CoreTexts {
   readonly coreRouteFailedTitle = 'Саҳифа кушода нашуд'
   readonly coreRouteFailedText =
     'Барои ин саҳифа маълумот намерасад. Ба экрани асосӣ баргардед ва бори дигар кӯшиш кунед.'
+  readonly coreRouteCodeFailedText =
+    'Саҳифа бор нашуд. Пайвасти интернетро санҷед ва «Такрор кардан»-ро пахш кунед.'
   readonly coreRouteRetry = 'Такрор кардан'
   readonly coreSectionLibrary = 'Дониш'
   readonly coreSectionSaved = 'Захирашуда'

@@ -1,0 +1,31 @@
+import { expect, test } from './fixtures'
+
+test.describe('a screen whose code is not here yet, opened offline', () => {
+  test.use({ language: 'ru' })
+
+  for (const path of ['/friends', '/fasting', '/notes', '/zakat']) {
+    test(`${path} shows the failure with a retry, asks a few times at most, and opens once online`, async ({
+      app,
+      page,
+      context,
+      signedIn,
+      consoleErrors,
+    }) => {
+      void signedIn
+      consoleErrors.allowNetworkFailures()
+      const failed: string[] = []
+      page.on('requestfailed', (r) => failed.push(r.url()))
+      await context.setOffline(true)
+      await app.push(path)
+      const top = app.top()
+      await expect(top.getByText('Не удалось загрузить страницу', { exact: false })).toBeVisible()
+      await app.settle()
+      // One request per file the screen needs, never a loop.
+      expect(failed.filter((u) => new URL(u).pathname.startsWith('/assets/')).length).toBeLessThan(12)
+      await context.setOffline(false)
+      await top.getByRole('button', { name: 'Повторить' }).click()
+      await expect(top.getByText('Не удалось загрузить страницу', { exact: false })).toBeHidden()
+      await expect(top.locator('main, [role="main"], h1').first()).toBeVisible()
+    })
+  }
+})
