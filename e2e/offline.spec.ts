@@ -8,10 +8,9 @@ test.describe('a screen whose code is not here yet, opened offline', () => {
       app,
       page,
       context,
-      signedIn,
       consoleErrors,
     }) => {
-      void signedIn
+      await app.signIn()
       consoleErrors.allowNetworkFailures()
       const failed: string[] = []
       page.on('requestfailed', (r) => failed.push(r.url()))

@@ -72,7 +72,7 @@ export class CoreTextsUk implements CoreTexts {
   readonly coreRouteFailedText =
     'Для цієї сторінки бракує даних. Поверніться на головний екран і спробуйте ще раз.'
   readonly coreRouteCodeFailedText =
-    'Не вдалося завантажити сторінку. Перевірте з’єднання з інтернетом і натисніть «Повторити».'
+    'Не вдалося завантажити сторінку. Перевірте зʼєднання з інтернетом і натисніть «Повторити».'
   readonly coreRouteRetry = 'Повторити'
   readonly coreSectionLibrary = 'Знання'
   readonly coreSectionSaved = 'Збережене'
