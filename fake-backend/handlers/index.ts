@@ -21,6 +21,7 @@ import { quranHandlers } from './quran'
 import { friendsHandlers } from './friends'
 import { messagesHandlers } from './messages'
 import { postsHandlers } from './posts'
+import { postPublishHandlers } from './post_publish'
 import { fastingHandlers } from './fasting'
 import { settingsHandlers } from './settings'
 import { supportHandlers } from './support'
@@ -51,6 +52,7 @@ export const handlers = [
   ...friendsHandlers,
   ...messagesHandlers,
   ...postsHandlers,
+  ...postPublishHandlers,
   ...fastingHandlers,
   ...settingsHandlers,
   ...supportHandlers,

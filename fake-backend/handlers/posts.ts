@@ -6,7 +6,6 @@ import { fakeGroups } from './groups'
 import { detailText } from '../details'
 import { API, authed, detail, jsonBody } from '../http'
 import { store, storeSlot, type FakeUser } from '../store'
-import { AVATAR_JPEG } from './auth'
 
 export interface FakeAuthorRef {
   id: string
@@ -442,33 +441,6 @@ export const postsHandlers = [
     }),
   ),
   http.get(
-    `${API}/posts/:id/photos/:position`,
-    authed(({ params }) => {
-      const p = findPost(param(params.id))
-      const position = Number(params.position)
-      if (!p || !Number.isInteger(position) || position < 0 || position >= p.photos) {
-        return detail(404, 'Фото не найдено')
-      }
-      if (p.extra.real_photo === true) {
-        return new HttpResponse(AVATAR_JPEG, { headers: { 'Content-Type': 'image/jpeg' } })
-      }
-      return new HttpResponse(drawnPhoto(p.id, position), { headers: { 'Content-Type': 'image/svg+xml' } })
-    }),
-  ),
-  http.get(
-    `${API}/posts/:id/video`,
-    authed(({ params }) => {
-      const p = findPost(param(params.id))
-      if (p?.extra.has_video !== true) return detail(404, 'Видео не найдено')
-      return new HttpResponse(DEMO_VIDEO, { headers: { 'Content-Type': 'video/mp4' } })
-    }),
-  ),
-  http.get(
-    `${API}/posts/:id/subtitles`,
-    authed(() => detail(404, 'Субтитров нет')),
-  ),
-
-  http.get(
     `${API}/complaints/reasons`,
     authed(() =>
       HttpResponse.json({
@@ -506,8 +478,3 @@ export const postsHandlers = [
     ),
   ),
 ]
-
-// A few bytes standing in for a post's video file.
-const DEMO_VIDEO = new Uint8Array([
-  0, 0, 0, 24, 102, 116, 121, 112, 109, 112, 52, 50, 0, 0, 0, 0, 109, 112, 52, 50, 105, 115, 111, 109,
-])

@@ -14,6 +14,7 @@ import { loadPushNotifications } from '../core/push_service'
 import { L10nScope } from '../core/l10n'
 import { registerRingScreen } from './route_table'
 import { loadReadingFrameNotes } from '../features/notes'
+import { loadReadingFrameShareQuote } from '../features/posts'
 import { routeTable } from './route_table'
 import { START_LOCATION } from '../core/router/redirect'
 import { tokenStorageProvider } from '../core/session/token_storage'
@@ -147,11 +148,13 @@ async function main(): Promise<void> {
       // The notes pieces of the reading frame come in their own chunk once the first screen is up; a
       // reader shows its notes button as soon as they are registered.
       afterFirstScreen(() => {
-        loadReadingFrameNotes()
-          .then((install) => {
-            install(rootStore)
-          })
-          .catch(() => undefined)
+        for (const load of [loadReadingFrameNotes, loadReadingFrameShareQuote]) {
+          load()
+            .then((install) => {
+              install(rootStore)
+            })
+            .catch(() => undefined)
+        }
       })
     },
   })

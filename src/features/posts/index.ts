@@ -7,5 +7,14 @@ export { ComplaintReason, Post, PostComment } from './data/post_models'
 export { savedOnlyOf } from './ui/feed_query'
 export { PostCard } from './ui/post_card'
 export type { PostCardProps } from './ui/post_card'
+export type { PhotoFile, QuoteDraft } from './data/posts_api'
+export { showShareQuoteSheet } from './ui/share_quote_sheet'
+export { usePublishToFeed } from './ui/publish_to_feed'
+export type { PublishToFeed } from './ui/publish_to_feed'
+export { publishFailureText } from './ui/publish_failure'
+
+/** The reading frame's share-to-feed sheet, loaded apart from the first screen's code. */
+export const loadReadingFrameShareQuote = () =>
+  import('./share_quote_services').then((m) => m.installReadingFrameShareQuote)
 
 export const FeedScreen = lazyScreen(() => import('./ui/feed_screen'), 'FeedScreen')

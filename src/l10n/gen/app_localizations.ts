@@ -23,6 +23,7 @@ import type { QuranTexts } from './groups/quran'
 import type { FriendsTexts } from './groups/friends'
 import type { MessagesTexts } from './groups/messages'
 import type { PostsTexts } from './groups/posts'
+import type { ComposerTexts } from './groups/composer'
 import type { SettingsTexts } from './groups/settings'
 import type { SupportTexts } from './groups/support'
 import type { PreferencesTexts } from './groups/preferences'
@@ -150,6 +151,7 @@ export type AppLocalizations = CoreTexts &
   FriendsTexts &
   MessagesTexts &
   PostsTexts &
+  ComposerTexts &
   SettingsTexts &
   SupportTexts &
   PreferencesTexts &

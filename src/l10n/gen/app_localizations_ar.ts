@@ -13,6 +13,7 @@ import { kitTextsAr } from './groups/kit/ar'
 import { friendsTextsAr } from './groups/friends/ar'
 import { messagesTextsAr } from './groups/messages/ar'
 import { postsTextsAr } from './groups/posts/ar'
+import { composerTextsAr } from './groups/composer/ar'
 import { settingsTextsAr } from './groups/settings/ar'
 import { supportTextsAr } from './groups/support/ar'
 import { preferencesTextsAr } from './groups/preferences/ar'
@@ -141,6 +142,7 @@ export function createAppLocalizationsAr(localeCode = 'ar'): AppLocalizations {
     ...friendsTextsAr(localeCode),
     ...messagesTextsAr(localeCode),
     ...postsTextsAr(localeCode),
+    ...composerTextsAr(localeCode),
     ...settingsTextsAr(localeCode),
     ...supportTextsAr(localeCode),
     ...preferencesTextsAr(localeCode),

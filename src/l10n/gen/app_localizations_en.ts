@@ -13,6 +13,7 @@ import { kitTextsEn } from './groups/kit/en'
 import { friendsTextsEn } from './groups/friends/en'
 import { messagesTextsEn } from './groups/messages/en'
 import { postsTextsEn } from './groups/posts/en'
+import { composerTextsEn } from './groups/composer/en'
 import { settingsTextsEn } from './groups/settings/en'
 import { supportTextsEn } from './groups/support/en'
 import { preferencesTextsEn } from './groups/preferences/en'
@@ -143,6 +144,7 @@ export function createAppLocalizationsEn(localeCode = 'en'): AppLocalizations {
     ...friendsTextsEn(localeCode),
     ...messagesTextsEn(localeCode),
     ...postsTextsEn(localeCode),
+    ...composerTextsEn(localeCode),
     ...settingsTextsEn(localeCode),
     ...supportTextsEn(localeCode),
     ...preferencesTextsEn(localeCode),

@@ -13,6 +13,7 @@ import { kitTextsId } from './groups/kit/id'
 import { friendsTextsId } from './groups/friends/id'
 import { messagesTextsId } from './groups/messages/id'
 import { postsTextsId } from './groups/posts/id'
+import { composerTextsId } from './groups/composer/id'
 import { settingsTextsId } from './groups/settings/id'
 import { supportTextsId } from './groups/support/id'
 import { preferencesTextsId } from './groups/preferences/id'
@@ -145,6 +146,7 @@ export function createAppLocalizationsId(localeCode = 'id'): AppLocalizations {
     ...friendsTextsId(localeCode),
     ...messagesTextsId(localeCode),
     ...postsTextsId(localeCode),
+    ...composerTextsId(localeCode),
     ...settingsTextsId(localeCode),
     ...supportTextsId(localeCode),
     ...preferencesTextsId(localeCode),

@@ -13,6 +13,7 @@ import { kitTextsPl } from './groups/kit/pl'
 import { friendsTextsPl } from './groups/friends/pl'
 import { messagesTextsPl } from './groups/messages/pl'
 import { postsTextsPl } from './groups/posts/pl'
+import { composerTextsPl } from './groups/composer/pl'
 import { settingsTextsPl } from './groups/settings/pl'
 import { supportTextsPl } from './groups/support/pl'
 import { preferencesTextsPl } from './groups/preferences/pl'
@@ -143,6 +144,7 @@ export function createAppLocalizationsPl(localeCode = 'pl'): AppLocalizations {
     ...friendsTextsPl(localeCode),
     ...messagesTextsPl(localeCode),
     ...postsTextsPl(localeCode),
+    ...composerTextsPl(localeCode),
     ...settingsTextsPl(localeCode),
     ...supportTextsPl(localeCode),
     ...preferencesTextsPl(localeCode),

@@ -13,6 +13,7 @@ import { kitTextsRu } from './groups/kit/ru'
 import { friendsTextsRu } from './groups/friends/ru'
 import { messagesTextsRu } from './groups/messages/ru'
 import { postsTextsRu } from './groups/posts/ru'
+import { composerTextsRu } from './groups/composer/ru'
 import { settingsTextsRu } from './groups/settings/ru'
 import { supportTextsRu } from './groups/support/ru'
 import { preferencesTextsRu } from './groups/preferences/ru'
@@ -142,6 +143,7 @@ export function createAppLocalizationsRu(localeCode = 'ru'): AppLocalizations {
     ...friendsTextsRu(localeCode),
     ...messagesTextsRu(localeCode),
     ...postsTextsRu(localeCode),
+    ...composerTextsRu(localeCode),
     ...settingsTextsRu(localeCode),
     ...supportTextsRu(localeCode),
     ...preferencesTextsRu(localeCode),

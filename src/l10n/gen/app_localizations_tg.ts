@@ -13,6 +13,7 @@ import { kitTextsTg } from './groups/kit/tg'
 import { friendsTextsTg } from './groups/friends/tg'
 import { messagesTextsTg } from './groups/messages/tg'
 import { postsTextsTg } from './groups/posts/tg'
+import { composerTextsTg } from './groups/composer/tg'
 import { settingsTextsTg } from './groups/settings/tg'
 import { supportTextsTg } from './groups/support/tg'
 import { preferencesTextsTg } from './groups/preferences/tg'
@@ -143,6 +144,7 @@ export function createAppLocalizationsTg(localeCode = 'tg'): AppLocalizations {
     ...friendsTextsTg(localeCode),
     ...messagesTextsTg(localeCode),
     ...postsTextsTg(localeCode),
+    ...composerTextsTg(localeCode),
     ...settingsTextsTg(localeCode),
     ...supportTextsTg(localeCode),
     ...preferencesTextsTg(localeCode),

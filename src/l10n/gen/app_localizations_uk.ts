@@ -13,6 +13,7 @@ import { kitTextsUk } from './groups/kit/uk'
 import { friendsTextsUk } from './groups/friends/uk'
 import { messagesTextsUk } from './groups/messages/uk'
 import { postsTextsUk } from './groups/posts/uk'
+import { composerTextsUk } from './groups/composer/uk'
 import { settingsTextsUk } from './groups/settings/uk'
 import { supportTextsUk } from './groups/support/uk'
 import { preferencesTextsUk } from './groups/preferences/uk'
@@ -143,6 +144,7 @@ export function createAppLocalizationsUk(localeCode = 'uk'): AppLocalizations {
     ...friendsTextsUk(localeCode),
     ...messagesTextsUk(localeCode),
     ...postsTextsUk(localeCode),
+    ...composerTextsUk(localeCode),
     ...settingsTextsUk(localeCode),
     ...supportTextsUk(localeCode),
     ...preferencesTextsUk(localeCode),

@@ -13,6 +13,7 @@ import { kitTextsUz } from './groups/kit/uz'
 import { friendsTextsUz } from './groups/friends/uz'
 import { messagesTextsUz } from './groups/messages/uz'
 import { postsTextsUz } from './groups/posts/uz'
+import { composerTextsUz } from './groups/composer/uz'
 import { settingsTextsUz } from './groups/settings/uz'
 import { supportTextsUz } from './groups/support/uz'
 import { preferencesTextsUz } from './groups/preferences/uz'
@@ -143,6 +144,7 @@ export function createAppLocalizationsUz(localeCode = 'uz'): AppLocalizations {
     ...friendsTextsUz(localeCode),
     ...messagesTextsUz(localeCode),
     ...postsTextsUz(localeCode),
+    ...composerTextsUz(localeCode),
     ...settingsTextsUz(localeCode),
     ...supportTextsUz(localeCode),
     ...preferencesTextsUz(localeCode),

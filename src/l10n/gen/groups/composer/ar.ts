@@ -1,0 +1,22 @@
+import type { ComposerTexts } from '../composer'
+
+export function composerTextsAr(_localeCode: string): ComposerTexts {
+  return {
+    composerClose: 'إغلاق',
+    coreCompressingVideo: 'جارٍ ضغط الفيديو…',
+    composerAddMedia: 'إضافة صورة أو فيديو',
+    composerAddPhotos: 'إضافة صور',
+    composerRemovePhoto: 'إزالة هذه الصورة',
+    composerRemoveVideo: 'إزالة الفيديو',
+    composerPreviousPhoto: 'الصورة السابقة',
+    composerNextPhoto: 'الصورة التالية',
+    composerPhotoNumber: (n: number) => `الصورة ${String(n)}`,
+    composerLinkAddress: 'عنوان الرابط',
+    composerVideoUnreadable: 'تعذّر فتح هذا الفيديو — اختر فيديو آخر',
+    composerTrimStart: 'بداية المقطع',
+    composerTrimEnd: 'نهاية المقطع',
+    composerVideoUnavailable: 'الفيديو غير متاح',
+    composerSoundOn: 'تشغيل الصوت',
+    composerSoundOff: 'كتم الصوت',
+  }
+}

@@ -1,0 +1,22 @@
+import type { ComposerTexts } from '../composer'
+
+export function composerTextsUk(_localeCode: string): ComposerTexts {
+  return {
+    composerClose: 'Закрити',
+    coreCompressingVideo: 'Стискаємо відео…',
+    composerAddMedia: 'Додати фото або відео',
+    composerAddPhotos: 'Додати фото',
+    composerRemovePhoto: 'Прибрати це фото',
+    composerRemoveVideo: 'Прибрати відео',
+    composerPreviousPhoto: 'Попереднє фото',
+    composerNextPhoto: 'Наступне фото',
+    composerPhotoNumber: (n: number) => `Фото ${String(n)}`,
+    composerLinkAddress: 'Адреса посилання',
+    composerVideoUnreadable: 'Не вдалося відкрити це відео — виберіть інше',
+    composerTrimStart: 'Початок фрагмента',
+    composerTrimEnd: 'Кінець фрагмента',
+    composerVideoUnavailable: 'Відео недоступне',
+    composerSoundOn: 'Увімкнути звук',
+    composerSoundOff: 'Вимкнути звук',
+  }
+}
