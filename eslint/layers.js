@@ -1,8 +1,8 @@
-// Keeps the layers apart: lib → platform → l10n → core → features → app, each importing only from below,
+// Keeps the layers apart: lib → platform → l10n → core → entities → features → app, each importing only from below,
 // and a feature reaching another only through that feature's index.ts (tests also through testing.ts).
 import path from 'node:path'
 
-const ORDER = ['lib', 'platform', 'l10n', 'core', 'features', 'app']
+const ORDER = ['lib', 'platform', 'l10n', 'core', 'entities', 'features', 'app']
 
 function place(file, root) {
   const rel = path.relative(root, file).split(path.sep)

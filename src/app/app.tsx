@@ -14,6 +14,7 @@ import { loadPushNotifications } from '../core/push_service'
 import { refreshAttention } from '../core/attention'
 import { PaperGrainTexture } from '../core/painted/paper_grain'
 import { argb } from '../core/theme/color'
+import { QueryRoot } from '../core/query'
 
 // Nothing is shown over the first screen, so the layer host (with the dialog and sheet frames) comes in
 // its own chunk; a layer asked for meanwhile waits in the store and shows once the host is there.
@@ -149,7 +150,9 @@ export function QuilvarestaApp({
 }) {
   return (
     <Provider store={store}>
-      <ThemedRoot router={router} texts={texts} />
+      <QueryRoot>
+        <ThemedRoot router={router} texts={texts} />
+      </QueryRoot>
     </Provider>
   )
 }

@@ -57,6 +57,18 @@ describe('the layer rule', () => {
       /through its index\.ts/,
     ],
     [
+      'core reaching a shared record',
+      'src/core/attention.ts',
+      "import { Post } from '../entities/post'",
+      /core sits below entities/,
+    ],
+    [
+      'a shared record reaching a feature',
+      'src/entities/post/post.ts',
+      "import { postsApiProvider } from '../../features/posts'",
+      /entities sits below features/,
+    ],
+    [
       'a test in core reaching the app',
       'src/core/attention.test.ts',
       "import { wireSession } from '../app/session_wiring'",
@@ -90,6 +102,11 @@ describe('the layer rule', () => {
       'a feature using another through its face',
       'src/features/sos/ui/a.tsx',
       "import { meProvider } from '../../auth'\nimport { AuthApi } from '../../auth/index'",
+    ],
+    [
+      'a feature using a shared record, which uses core',
+      'src/features/sos/ui/a.tsx',
+      "import { Post } from '../../../entities/post'\nimport { x } from '../../../core/query'",
     ],
     ['its own parts', 'src/features/auth/ui/login_screen.tsx', "import { AuthApi } from '../data/auth_api'"],
     ['the app using a face', 'src/app/app.tsx', "import { meProvider } from '../features/auth'"],

@@ -15,6 +15,7 @@ import { BELL_SEEN_AT, markBellSeen } from '../core/attention'
 import { VerificationStatusCache } from '../core/shell_pieces/verification_status_cache'
 import { OfflineCache } from '../core/offline_cache'
 import { themePrefKey } from '../core/theme/app_theme'
+import { queryClientProvider } from '../core/query'
 
 afterEach(() => {
   vi.restoreAllMocks()
@@ -131,6 +132,8 @@ describe('signing out', () => {
       await OfflineCache.instance.put('/azkar/today?window=morning', { items: [1] })
       await preferences.setString('interface_language', 'uk')
       await preferences.setString(themePrefKey, 'night')
+      const queries = store.get(queryClientProvider)
+      queries.setQueryData(['friends', 'requests'], { incoming: [{ id: 'f1' }] })
 
       await store.set(authControllerProvider, how)
 
@@ -142,6 +145,7 @@ describe('signing out', () => {
       // A new account seeing "approved" is told of it once more.
       expect(await VerificationStatusCache.checkTransition('approved')).toBe('approved')
       expect(await OfflineCache.instance.has('/azkar/today?window=morning')).toBe(false)
+      expect(queries.getQueryCache().getAll()).toEqual([])
       expect(await preferences.getString('interface_language')).toBe('uk')
       expect(await preferences.getString(themePrefKey)).toBe('night')
     },

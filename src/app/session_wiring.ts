@@ -1,6 +1,7 @@
 import type { RootStore } from '../core/root_store'
 import { sessionHooksProvider } from '../core/session/session'
 import { authApiProvider } from '../features/auth'
+import { forgetQueries, queryClientProvider } from '../core/query'
 
 const cleanup = () => import('./session_cleanup')
 
@@ -21,6 +22,11 @@ export function wireSession(store: RootStore): void {
     async () => (await cleanup()).unregisterDevice(store),
     () => store.get(authApiProvider).logout(),
   )
+  // At once, not after the clean-up code loads: the next account must not see a record of this one.
+  hooks.signedOut.push(() => {
+    forgetQueries(store.get(queryClientProvider))
+    return Promise.resolve()
+  })
   hooks.signedOut.push(async () => {
     for (const forget of (await cleanup()).forgetAccountData) {
       try {

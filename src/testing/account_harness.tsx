@@ -7,6 +7,7 @@ import { recordRequests, type Method, type SeenRequest } from './requests'
 import type { ReactNode } from 'react'
 import { server } from '../../fake-backend/node'
 import { L10nScope } from '../core/l10n'
+import { QueryRoot } from '../core/query'
 import { OverlayHost } from '../core/kit/overlay'
 import { installRouter } from '../core/router/app_router'
 import { memoryHistory } from '../core/router/router'
@@ -27,10 +28,12 @@ export async function renderAccountScreen(
   await act(() => flush())
   const view = render(
     <Provider store={store}>
-      <L10nScope value={l10n}>
-        {ui}
-        <OverlayHost />
-      </L10nScope>
+      <QueryRoot>
+        <L10nScope value={l10n}>
+          {ui}
+          <OverlayHost />
+        </L10nScope>
+      </QueryRoot>
     </Provider>,
   )
   await act(() => flush())

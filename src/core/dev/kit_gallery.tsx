@@ -5,6 +5,7 @@ import { PullToRefresh } from '../kit/pull_refresh'
 import { ReadingDemo } from './reading_demo'
 import { ShellPiecesDemo } from './shell_demo'
 import { OverlayKitDemo } from './overlay_demo'
+import { QueryViewDemo } from './query_view_demo'
 import { type ReactNode, useEffect, useState } from 'react'
 import { useAtomValue } from 'jotai'
 import { authControllerProvider } from '../session/session'
@@ -327,6 +328,9 @@ export function KitGallery({ extra }: { readonly extra?: ReactNode } = {}) {
         <PageScaffoldDemo />
         <NeuSectionHeader title="Photo from bytes" />
         <BytesImageDemo />
+        <NeuSectionHeader title="Query view" />
+        <QueryViewDemo />
+
         <NeuSectionHeader title="Shell pieces" />
         <ShellPiecesDemo signedIn={signedIn} />
 

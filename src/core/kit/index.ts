@@ -81,6 +81,8 @@ export {
 } from './form'
 export type { BusyButtonProps, FieldProps, SwitchRowProps } from './form'
 export { ScreenLoadView } from './screen_load_view'
+export { QueryView } from './query_view'
+export type { QueryViewProps } from './query_view'
 export { PageScaffold, flipRtl } from './page_scaffold'
 export type { PageScaffoldProps } from './page_scaffold'
 export { LocationPrompt, shareDevicePosition } from './location_prompt'

@@ -1,15 +1,13 @@
 import { AxiosError } from 'axios'
-import { useAtomValue } from 'jotai'
 import { CheckCircle2, X } from 'lucide-react'
-import { type ReactNode, useCallback, useEffect, useState } from 'react'
+import { type ReactNode, useState } from 'react'
 import { errorDetail } from '../../../core/dio'
-import { avatarInitial, CenteredSpinner, Spinner, useSnackText } from '../../../core/kit'
+import { avatarInitial, QueryView, Spinner, useSnackText } from '../../../core/kit'
 import { PullToRefresh } from '../../../core/kit/pull_refresh'
 import { useL10n } from '../../../core/l10n'
 import { passOn } from '../../../core/screen_load'
-import { useMounted } from '../../../core/use_mounted'
-import { friendsApiProvider } from '../data/friends_api'
-import type { FriendRequestItem, FriendRequestsList } from '../data/friends_models'
+import type { FriendRequestItem } from '../data/friends_models'
+import { type RequestAnswer, useAnswerRequest, useFriendRequests } from '../data/friends_queries'
 import { FriendsBackBar } from './friends_back_bar'
 import s from './friends_screens.module.css'
 
@@ -60,160 +58,116 @@ function AnswerButton(props: {
   )
 }
 
-function without(list: readonly FriendRequestItem[], id: string): FriendRequestItem[] {
-  return list.filter((x) => x.friendshipId !== id)
-}
-
 /** Requests others sent (accept or decline) and the user's own waiting requests (cancel). */
 export function FriendRequestsScreen() {
   const l10n = useL10n()
-  const api = useAtomValue(friendsApiProvider)
-  const mounted = useMounted()
   const snack = useSnackText()
-  const [requests, setRequests] = useState<FriendRequestsList>()
-  const [loading, setLoading] = useState(true)
-  const [error, setError] = useState<string>()
+  const requests = useFriendRequests()
+  const answerRequest = useAnswerRequest()
   // One entry per answer in flight, so a second tap on the same card cannot send a second answer.
   const [busy, setBusy] = useState<ReadonlySet<string>>(new Set())
-  const fallback = l10n.friendsLoadFailed
 
-  const load = useCallback(async () => {
-    setLoading(true)
-    setError(undefined)
-    try {
-      const r = await api.listRequests()
-      if (mounted()) setRequests(r)
-    } catch (e) {
-      if (!(e instanceof AxiosError)) throw e
-      if (mounted()) setError(errorDetail(e) ?? fallback)
-    } finally {
-      if (mounted()) setLoading(false)
-    }
-  }, [api, mounted, fallback])
-
-  useEffect(() => {
-    // The first load starts after this render, like every later one.
-    Promise.resolve().then(load).catch(passOn)
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [api])
-
-  async function answer(
-    item: FriendRequestItem,
-    run: (id: string) => Promise<void>,
-    side: 'incoming' | 'outgoing',
-    failText: string,
-  ): Promise<void> {
+  async function answer(item: FriendRequestItem, how: RequestAnswer, failText: string): Promise<void> {
     const id = item.friendshipId
     if (busy.has(id)) return
     setBusy((b) => new Set(b).add(id))
     try {
-      await run(id)
-      if (mounted())
-        setRequests((r) =>
-          r ? { ...r, [side]: without(side === 'incoming' ? r.incoming : r.outgoing, id) } : r,
-        )
+      await answerRequest.mutateAsync({ id, answer: how })
     } catch (e) {
       if (!(e instanceof AxiosError)) throw e
-      if (mounted()) snack(errorDetail(e) ?? failText)
+      snack(errorDetail(e) ?? failText)
     } finally {
-      if (mounted())
-        setBusy((b) => {
-          const next = new Set(b)
-          next.delete(id)
-          return next
-        })
+      setBusy((b) => {
+        const next = new Set(b)
+        next.delete(id)
+        return next
+      })
     }
   }
 
-  let body
-  if (loading) body = <CenteredSpinner />
-  else if (error !== undefined)
-    body = (
-      <p className={`${s.center} ${s.error}`} role="alert">
-        {error}
-      </p>
-    )
-  else if (!requests || (requests.incoming.length === 0 && requests.outgoing.length === 0))
-    body = <p className={s.center}>{l10n.friendsNoRequests}</p>
-  else
-    body = (
-      <div className={s.list}>
-        {requests.incoming.length > 0 && (
-          <section>
-            <h2 className={s.sectionTitle}>{l10n.friendsIncoming}</h2>
-            {requests.incoming.map((item) => (
-              <RequestRow
-                key={item.friendshipId}
-                item={item}
-                tint="var(--q-mint)"
-                busy={busy.has(item.friendshipId)}
-                testId="incoming-request"
-              >
-                <AnswerButton
-                  label={l10n.friendsDecline}
-                  name={item.profile.name}
-                  color="var(--neu-text-muted)"
-                  onTap={() => {
-                    answer(item, (id) => api.declineRequest(id), 'incoming', l10n.friendsRespondFailed).catch(
-                      passOn,
-                    )
-                  }}
+  const body = (
+    <QueryView
+      query={requests}
+      fallback={l10n.friendsLoadFailed}
+      isEmpty={(r) => r.incoming.length === 0 && r.outgoing.length === 0}
+      empty={<p className={s.center}>{l10n.friendsNoRequests}</p>}
+    >
+      {(list) => (
+        <div className={s.list}>
+          {list.incoming.length > 0 && (
+            <section>
+              <h2 className={s.sectionTitle}>{l10n.friendsIncoming}</h2>
+              {list.incoming.map((item) => (
+                <RequestRow
+                  key={item.friendshipId}
+                  item={item}
+                  tint="var(--q-mint)"
+                  busy={busy.has(item.friendshipId)}
+                  testId="incoming-request"
                 >
-                  <X size={22} aria-hidden />
-                </AnswerButton>
-                <AnswerButton
-                  label={l10n.friendsAccept}
-                  name={item.profile.name}
-                  color="var(--q-mint)"
-                  onTap={() => {
-                    answer(item, (id) => api.acceptRequest(id), 'incoming', l10n.friendsRespondFailed).catch(
-                      passOn,
-                    )
-                  }}
+                  <AnswerButton
+                    label={l10n.friendsDecline}
+                    name={item.profile.name}
+                    color="var(--neu-text-muted)"
+                    onTap={() => {
+                      answer(item, 'decline', l10n.friendsRespondFailed).catch(passOn)
+                    }}
+                  >
+                    <X size={22} aria-hidden />
+                  </AnswerButton>
+                  <AnswerButton
+                    label={l10n.friendsAccept}
+                    name={item.profile.name}
+                    color="var(--q-mint)"
+                    onTap={() => {
+                      answer(item, 'accept', l10n.friendsRespondFailed).catch(passOn)
+                    }}
+                  >
+                    <CheckCircle2 size={24} aria-hidden />
+                  </AnswerButton>
+                </RequestRow>
+              ))}
+            </section>
+          )}
+          {list.outgoing.length > 0 && (
+            <section>
+              <h2 className={s.sectionTitle}>{l10n.friendsOutgoing}</h2>
+              {list.outgoing.map((item) => (
+                <RequestRow
+                  key={item.friendshipId}
+                  item={item}
+                  tint="var(--neu-text-muted)"
+                  busy={busy.has(item.friendshipId)}
+                  note={<span className={s.muted}>{l10n.friendsPending}</span>}
                 >
-                  <CheckCircle2 size={24} aria-hidden />
-                </AnswerButton>
-              </RequestRow>
-            ))}
-          </section>
-        )}
-        {requests.outgoing.length > 0 && (
-          <section>
-            <h2 className={s.sectionTitle}>{l10n.friendsOutgoing}</h2>
-            {requests.outgoing.map((item) => (
-              <RequestRow
-                key={item.friendshipId}
-                item={item}
-                tint="var(--neu-text-muted)"
-                busy={busy.has(item.friendshipId)}
-                note={<span className={s.muted}>{l10n.friendsPending}</span>}
-              >
-                <button
-                  type="button"
-                  className={s.textAction}
-                  aria-label={`${l10n.friendsCancelRequest}: ${item.profile.name}`}
-                  onClick={() => {
-                    answer(
-                      item,
-                      (id) => api.cancelRequest(id),
-                      'outgoing',
-                      l10n.friendsCancelRequestFailed,
-                    ).catch(passOn)
-                  }}
-                >
-                  {l10n.friendsCancelRequest}
-                </button>
-              </RequestRow>
-            ))}
-          </section>
-        )}
-      </div>
-    )
+                  <button
+                    type="button"
+                    className={s.textAction}
+                    aria-label={`${l10n.friendsCancelRequest}: ${item.profile.name}`}
+                    onClick={() => {
+                      answer(item, 'cancel', l10n.friendsCancelRequestFailed).catch(passOn)
+                    }}
+                  >
+                    {l10n.friendsCancelRequest}
+                  </button>
+                </RequestRow>
+              ))}
+            </section>
+          )}
+        </div>
+      )}
+    </QueryView>
+  )
 
   return (
     <div className={s.page}>
       <FriendsBackBar title={l10n.friendsRequestsTitle} />
-      <PullToRefresh onRefresh={load} label={l10n.friendsLoading}>
+      <PullToRefresh
+        onRefresh={async () => {
+          await requests.refetch()
+        }}
+        label={l10n.friendsLoading}
+      >
         {body}
       </PullToRefresh>
     </div>

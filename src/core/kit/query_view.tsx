@@ -1,0 +1,60 @@
+// What a screen's body shows for one query: a spinner, the failure with a retry, the empty state (only
+// for a reply that read and holds nothing), or the content.
+import type { UseQueryResult } from '@tanstack/react-query'
+import { useMemo, type ReactNode } from 'react'
+import { useL10n } from '../l10n'
+import { loadFailureText } from '../screen_load'
+import { CenteredError, CenteredSpinner } from './form'
+
+export interface QueryViewProps<T> {
+  readonly query: Pick<UseQueryResult<T>, 'data' | 'error' | 'isError' | 'isFetching' | 'refetch'>
+  /** The failure text when the server gives no "detail" (or the reply does not read). */
+  readonly fallback: string
+  /** Every failure shows `fallback`, also one the server explained (a screen with one fixed text). */
+  readonly oneText?: boolean
+  readonly isEmpty?: (data: T) => boolean
+  readonly empty?: ReactNode
+  /** Inside a sheet or a card. */
+  readonly compact?: boolean
+  readonly retryLabel?: string
+  readonly loadingLabel?: string
+  /** The content once there is data; a reload keeps it shown. */
+  readonly children: (data: T) => ReactNode
+}
+
+export function QueryView<T>({
+  query,
+  fallback,
+  oneText = false,
+  isEmpty,
+  empty,
+  compact = false,
+  retryLabel,
+  loadingLabel,
+  children,
+}: QueryViewProps<T>) {
+  const l10n = useL10n()
+  const { data, error, isError, isFetching, refetch } = query
+  // Worked out once per failure: a program fault is handed on to error reporting a single time.
+  const failure = useMemo(() => {
+    if (error === null) return undefined
+    const shown = loadFailureText(error, fallback)
+    return oneText ? fallback : shown
+  }, [error, fallback, oneText])
+  if (isError && !isFetching && failure !== undefined) {
+    const text = failure
+    return (
+      <CenteredError
+        text={text}
+        retryLabel={retryLabel ?? l10n.coreRouteRetry}
+        onRetry={() => {
+          void refetch()
+        }}
+        compact={compact}
+      />
+    )
+  }
+  if (data === undefined) return <CenteredSpinner label={loadingLabel} compact={compact} />
+  if (isEmpty?.(data) && empty !== undefined) return <>{empty}</>
+  return <>{children(data)}</>
+}
