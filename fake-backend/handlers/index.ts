@@ -26,6 +26,7 @@ import { fastingHandlers } from './fasting'
 import { settingsHandlers } from './settings'
 import { supportHandlers } from './support'
 import { specialDatesHandlers } from './special_dates'
+import { coversHandlers } from './covers'
 
 // Every feature's handlers; each feature adds its own file here.
 export const handlers = [
@@ -57,4 +58,5 @@ export const handlers = [
   ...settingsHandlers,
   ...supportHandlers,
   ...specialDatesHandlers,
+  ...coversHandlers,
 ]

@@ -55,6 +55,7 @@ import { paperStyle } from '../theme/neu'
 import { MatteTheme } from '../theme/palette'
 import { quranDarkAppBar, QuranDarkSearchField } from '../theme/quran_dark'
 import { BytesPicture, useBytesImage } from '../kit/bytes_image'
+import { BrandQr } from '../kit/brand_qr'
 import s from './kit_gallery.module.css'
 
 const noop = () => undefined
@@ -331,6 +332,10 @@ export function KitGallery({ extra }: { readonly extra?: ReactNode } = {}) {
         <NeuSectionHeader title="Query view" />
         <QueryViewDemo />
 
+        <NeuSectionHeader title="QR code" />
+        <div style={{ display: 'flex', justifyContent: 'center', padding: 16 }}>
+          <BrandQr data="https://quilvaresta.app/u/abc_123" size={170} label="QR code" />
+        </div>
         <NeuSectionHeader title="Shell pieces" />
         <ShellPiecesDemo signedIn={signedIn} />
 

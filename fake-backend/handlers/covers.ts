@@ -1,0 +1,183 @@
+// Profile covers of the fake backend: the own pending and approved cover, friends' approved covers, their
+// media, uploads (a new cover waits for review) and a child's cover waiting for the parent.
+import { http, HttpResponse } from 'msw'
+import { API, authed, detail } from '../http'
+import { store, storeSlot } from '../store'
+import { areFriends } from './friends'
+
+export interface FakeCover {
+  id: string
+  owner: string
+  kind: 'photo' | 'video'
+  status: 'pending' | 'approved'
+  /** Uploaded media; absent: a drawn picture. */
+  bytes?: Uint8Array
+  type?: string
+  hue: number
+}
+
+export interface FakeCoversState {
+  covers: FakeCover[]
+  /** A child's cover waiting for the parent, by child id. */
+  childPending: Record<string, FakeCover | undefined>
+  nextId: number
+}
+
+function seed(): FakeCoversState {
+  return {
+    covers: [
+      { id: 'cv-fatima', owner: 'u-fatima', kind: 'photo', status: 'approved', hue: 200 },
+      { id: 'cv-khadija-old', owner: 'u-khadija', kind: 'photo', status: 'approved', hue: 30 },
+    ],
+    childPending: {},
+    nextId: 1,
+  }
+}
+
+const slot = storeSlot<FakeCoversState>('covers')
+
+export function coversState(): FakeCoversState {
+  let s = slot.get(store)
+  if (!s) {
+    s = seed()
+    slot.set(store, s)
+  }
+  return s
+}
+
+/** Gives a child a cover that waits for the parent (for the family screens and tests). */
+export function offerChildCover(childId: string): FakeCover {
+  const s = coversState()
+  s.nextId += 1
+  const cover: FakeCover = {
+    id: `cv-${String(s.nextId)}`,
+    owner: childId,
+    kind: 'photo',
+    status: 'pending',
+    hue: 120,
+  }
+  s.childPending[childId] = cover
+  return cover
+}
+
+function coverJson(c: FakeCover): Record<string, unknown> {
+  return { id: c.id, kind: c.kind, status: c.status }
+}
+
+const param = (v: string | readonly string[] | undefined): string => (typeof v === 'string' ? v : '')
+
+function coverOf(owner: string, status: FakeCover['status']): FakeCover | undefined {
+  return coversState().covers.find((c) => c.owner === owner && c.status === status)
+}
+
+/** A wide drawn sky with hills, its colours by hue. */
+export function drawnCover(hue: number): string {
+  const h = String(hue)
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="720" height="400" viewBox="0 0 720 400">
+<defs><linearGradient id="s" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="hsl(${h},60%,40%)"/><stop offset="1" stop-color="hsl(${String((hue + 40) % 360)},70%,78%)"/></linearGradient></defs>
+<rect width="720" height="400" fill="url(#s)"/><circle cx="540" cy="120" r="54" fill="hsl(45,100%,90%)" opacity="0.85"/>
+<path d="M0 300 Q180 220 360 280 T720 260 V400 H0Z" fill="hsl(${h},35%,30%)"/>
+<path d="M0 350 Q220 290 420 340 T720 330 V400 H0Z" fill="hsl(${h},30%,18%)"/></svg>`
+}
+
+async function upload(request: Request, owner: string, field: 'photo' | 'video'): Promise<Response> {
+  const form = await request.formData().catch(() => undefined)
+  const file = form?.get(field)
+  if (!(file instanceof Blob) || file.size === 0) return detail(400, 'Файл не получен')
+  const s = coversState()
+  s.covers = s.covers.filter((c) => !(c.owner === owner && c.status === 'pending'))
+  s.nextId += 1
+  const cover: FakeCover = {
+    id: `cv-${String(s.nextId)}`,
+    owner,
+    kind: field,
+    status: 'pending',
+    bytes: new Uint8Array(await file.arrayBuffer()),
+    type: file.type || (field === 'video' ? 'video/mp4' : 'image/jpeg'),
+    hue: 0,
+  }
+  s.covers.push(cover)
+  return HttpResponse.json(coverJson(cover))
+}
+
+export const coversHandlers = [
+  http.get(
+    `${API}/covers/me`,
+    authed(({ user }) => {
+      const pending = coverOf(user.id, 'pending')
+      const approved = coverOf(user.id, 'approved')
+      return HttpResponse.json({
+        pending: pending ? coverJson(pending) : null,
+        approved: approved ? coverJson(approved) : null,
+      })
+    }),
+  ),
+
+  http.get(
+    `${API}/covers/users/:id`,
+    authed(({ params, user }) => {
+      const id = param(params.id)
+      // Friends see only a reviewed cover.
+      if (id !== user.id && !areFriends(user.id, id)) return HttpResponse.json(null)
+      const c = coverOf(id, 'approved')
+      return HttpResponse.json(c ? coverJson(c) : null)
+    }),
+  ),
+
+  http.get(
+    `${API}/covers/:id/media`,
+    authed(({ params }) => {
+      const id = param(params.id)
+      const s = coversState()
+      const c = s.covers.find((x) => x.id === id) ?? Object.values(s.childPending).find((x) => x?.id === id)
+      if (!c) return detail(404, 'Обложка не найдена')
+      if (c.bytes) return new HttpResponse(c.bytes, { headers: { 'Content-Type': c.type ?? '' } })
+      return new HttpResponse(drawnCover(c.hue), { headers: { 'Content-Type': 'image/svg+xml' } })
+    }),
+  ),
+
+  http.post(
+    `${API}/covers/me/photo`,
+    authed(({ request, user }) => upload(request, user.id, 'photo')),
+  ),
+
+  http.post(
+    `${API}/covers/me/video`,
+    authed(({ request, user }) => upload(request, user.id, 'video')),
+  ),
+
+  http.delete(
+    `${API}/covers/me`,
+    authed(({ user }) => {
+      const s = coversState()
+      s.covers = s.covers.filter((c) => c.owner !== user.id)
+      return HttpResponse.json({ ok: true })
+    }),
+  ),
+
+  http.get(
+    `${API}/family/children/:childId/cover`,
+    authed(({ params }) => {
+      const c = coversState().childPending[param(params.childId)]
+      return HttpResponse.json(c ? coverJson(c) : null)
+    }),
+  ),
+
+  http.post(
+    `${API}/family/children/:childId/cover/:coverId/:decision`,
+    authed(({ params }) => {
+      const s = coversState()
+      const childId = param(params.childId)
+      const c = s.childPending[childId]
+      if (!c || c.id !== param(params.coverId)) return detail(404, 'Обложка не найдена')
+      const decision = param(params.decision)
+      if (decision !== 'approve' && decision !== 'decline') return detail(404, 'Не найдено')
+      s.childPending[childId] = undefined
+      if (decision === 'approve') {
+        s.covers = s.covers.filter((x) => x.owner !== childId)
+        s.covers.push({ ...c, status: 'approved' })
+      }
+      return HttpResponse.json({ ok: true })
+    }),
+  ),
+]
