@@ -38,7 +38,10 @@ test.describe('ru', () => {
     await noSideways(page)
     await setup.getByRole('button', { name: 'Подтвердить' }).click()
     const picker = page.getByRole('dialog', { name: 'Аййам аль-Бид (белые дни)' })
-    await picker.getByLabel('Аййам аль-Бид (белые дни)').fill('2027-01-01')
+    await picker.getByRole('button', { name: /^\p{L}+ \d{4}$/u }).click()
+    await picker.getByRole('button', { name: '2027', exact: true }).click()
+    await picker.getByRole('button', { name: 'Январь', exact: true }).click()
+    await picker.getByRole('button', { name: '1 января', exact: true }).click()
     await app.shot('special_picker_ru', picker)
     await picker.getByRole('button', { name: 'Подтвердить' }).click()
 

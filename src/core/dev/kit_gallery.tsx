@@ -6,6 +6,7 @@ import { ReadingDemo } from './reading_demo'
 import { ShellPiecesDemo } from './shell_demo'
 import { OverlayKitDemo } from './overlay_demo'
 import { QueryViewDemo } from './query_view_demo'
+import { CalendarDemo, FormatDemo, ListRowDemo, MediaViewerDemo, PageScaffoldDemo } from './frame_demo'
 import { type ReactNode, useEffect, useState } from 'react'
 import { useAtomValue } from 'jotai'
 import { authControllerProvider } from '../session/session'
@@ -41,7 +42,6 @@ import {
   NeuSegments,
   NeuStepper,
   NeuToggle,
-  PageScaffold,
   PaperPress,
   QuietButton,
   QuietField,
@@ -327,6 +327,14 @@ export function KitGallery({ extra }: { readonly extra?: ReactNode } = {}) {
         </div>
         <NeuSectionHeader title="Page scaffold" />
         <PageScaffoldDemo />
+        <NeuSectionHeader title="List rows" />
+        <ListRowDemo />
+        <NeuSectionHeader title="Month grid and date picker" />
+        <CalendarDemo />
+        <NeuSectionHeader title="Media viewer" />
+        <MediaViewerDemo />
+        <NeuSectionHeader title="Dates and numbers" />
+        <FormatDemo />
         <NeuSectionHeader title="Photo from bytes" />
         <BytesImageDemo />
         <NeuSectionHeader title="Query view" />
@@ -354,35 +362,6 @@ const DEMO_SVG = new TextEncoder().encode(
 )
 const demoPhoto = Promise.resolve(DEMO_SVG)
 const neverPhoto = new Promise<Uint8Array>(() => undefined)
-
-/** The pushed page's frame in its looks; back does nothing here, there is no stack to pop. */
-function PageScaffoldDemo() {
-  return (
-    <div className={s.stack}>
-      <div className={s.frameDemo}>
-        <PageScaffold
-          title="Reading theme"
-          subtitle="Quran and azkar pages"
-          onBack={noop}
-          actions={<NeuAppBarIcon icon={Icons.share} onTap={noop} tooltip="Share" />}
-          bottom={<NeuButton onPressed={noop}>Save</NeuButton>}
-        >
-          <p className={s.caption}>Body with a bottom bar</p>
-        </PageScaffold>
-      </div>
-      <div className={s.frameDemo}>
-        <PageScaffold title="Delete account" danger onBack={noop}>
-          <p className={s.caption}>A page that deletes for good</p>
-        </PageScaffold>
-      </div>
-      <div className={s.frameDemo}>
-        <PageScaffold title="Support" look="raised3d" onBack={noop}>
-          <p className={s.caption}>On the 3-D kit&apos;s ground</p>
-        </PageScaffold>
-      </div>
-    </div>
-  )
-}
 
 function BytesImageDemo() {
   const ready = useBytesImage(demoPhoto)

@@ -67,4 +67,36 @@ describe('the page scaffold', () => {
     expect(onBack).toHaveBeenCalledOnce()
     expect(router.location).toBe('/page')
   })
+
+  it.each([
+    ['close', ru.kitClose],
+    ['back', ru.back],
+  ] as const)('a %s button leaves the page', async (leading, name) => {
+    const router = await setUp({ leading }, { pushed: true })
+    fireEvent.click(screen.getByRole('button', { name }))
+    await act(() => flush())
+    expect(router.location).toBe('/below')
+  })
+
+  it('takes a leading node of its own, or none, and a row under the bar', async () => {
+    await setUp(
+      {
+        leading: <button type="button">Home</button>,
+        caption: 'Ramadan',
+        below: <input aria-label="Search" />,
+      },
+      { pushed: true },
+    )
+    expect(screen.getByRole('button', { name: 'Home' })).toBeInTheDocument()
+    expect(screen.queryByRole('button', { name: ru.back })).toBeNull()
+    expect(screen.getByText('Ramadan')).toBeVisible()
+    // The search row belongs to the header, before the page's body.
+    const header = screen.getByRole('banner')
+    expect(header).toContainElement(screen.getByRole('textbox', { name: 'Search' }))
+  })
+
+  it('without a leading piece shows no back button', async () => {
+    await setUp({ leading: 'none' }, { pushed: true })
+    expect(screen.queryByRole('button')).toBeNull()
+  })
 })

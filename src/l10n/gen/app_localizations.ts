@@ -28,6 +28,7 @@ import type { SettingsTexts } from './groups/settings'
 import type { SupportTexts } from './groups/support'
 import type { PreferencesTexts } from './groups/preferences'
 import type { FastingMoreTexts } from './groups/fasting_more'
+import type { FormatTexts } from './groups/format'
 
 export interface CoreTexts {
   /** The two-letter code of the table's language; it also picks the plural rule. */
@@ -155,7 +156,8 @@ export type AppLocalizations = CoreTexts &
   SettingsTexts &
   SupportTexts &
   PreferencesTexts &
-  FastingMoreTexts
+  FastingMoreTexts &
+  FormatTexts
 
 /** The interface languages, in the order the app frame lists them. */
 export const supportedLocales = ['ar', 'en', 'id', 'pl', 'ru', 'tg', 'uk', 'uz'] as const

@@ -2,6 +2,7 @@ import type { AppLocalizations, CoreTexts } from './app_localizations'
 import { updateTextsAr } from './groups/update/ar'
 import { fastingTextsAr } from './groups/fasting/ar'
 import { fastingMoreTextsAr } from './groups/fasting_more/ar'
+import { formatTextsAr } from './groups/format/ar'
 import { dhikrTextsAr } from './groups/dhikr/ar'
 import { prayerDayTextsAr } from './groups/prayer_day/ar'
 import { accountTextsAr } from './groups/account/ar'
@@ -147,5 +148,6 @@ export function createAppLocalizationsAr(localeCode = 'ar'): AppLocalizations {
     ...supportTextsAr(localeCode),
     ...preferencesTextsAr(localeCode),
     ...fastingMoreTextsAr(localeCode),
+    ...formatTextsAr(localeCode),
   })
 }

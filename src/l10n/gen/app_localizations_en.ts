@@ -2,6 +2,7 @@ import type { AppLocalizations, CoreTexts } from './app_localizations'
 import { updateTextsEn } from './groups/update/en'
 import { fastingTextsEn } from './groups/fasting/en'
 import { fastingMoreTextsEn } from './groups/fasting_more/en'
+import { formatTextsEn } from './groups/format/en'
 import { dhikrTextsEn } from './groups/dhikr/en'
 import { prayerDayTextsEn } from './groups/prayer_day/en'
 import { accountTextsEn } from './groups/account/en'
@@ -149,5 +150,6 @@ export function createAppLocalizationsEn(localeCode = 'en'): AppLocalizations {
     ...supportTextsEn(localeCode),
     ...preferencesTextsEn(localeCode),
     ...fastingMoreTextsEn(localeCode),
+    ...formatTextsEn(localeCode),
   })
 }

@@ -2,6 +2,7 @@ import type { AppLocalizations, CoreTexts } from './app_localizations'
 import { updateTextsId } from './groups/update/id'
 import { fastingTextsId } from './groups/fasting/id'
 import { fastingMoreTextsId } from './groups/fasting_more/id'
+import { formatTextsId } from './groups/format/id'
 import { dhikrTextsId } from './groups/dhikr/id'
 import { prayerDayTextsId } from './groups/prayer_day/id'
 import { accountTextsId } from './groups/account/id'
@@ -151,5 +152,6 @@ export function createAppLocalizationsId(localeCode = 'id'): AppLocalizations {
     ...supportTextsId(localeCode),
     ...preferencesTextsId(localeCode),
     ...fastingMoreTextsId(localeCode),
+    ...formatTextsId(localeCode),
   })
 }

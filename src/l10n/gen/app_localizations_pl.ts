@@ -2,6 +2,7 @@ import type { AppLocalizations, CoreTexts } from './app_localizations'
 import { updateTextsPl } from './groups/update/pl'
 import { fastingTextsPl } from './groups/fasting/pl'
 import { fastingMoreTextsPl } from './groups/fasting_more/pl'
+import { formatTextsPl } from './groups/format/pl'
 import { dhikrTextsPl } from './groups/dhikr/pl'
 import { prayerDayTextsPl } from './groups/prayer_day/pl'
 import { accountTextsPl } from './groups/account/pl'
@@ -149,5 +150,6 @@ export function createAppLocalizationsPl(localeCode = 'pl'): AppLocalizations {
     ...supportTextsPl(localeCode),
     ...preferencesTextsPl(localeCode),
     ...fastingMoreTextsPl(localeCode),
+    ...formatTextsPl(localeCode),
   })
 }

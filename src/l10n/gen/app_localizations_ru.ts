@@ -2,6 +2,7 @@ import type { AppLocalizations, CoreTexts } from './app_localizations'
 import { updateTextsRu } from './groups/update/ru'
 import { fastingTextsRu } from './groups/fasting/ru'
 import { fastingMoreTextsRu } from './groups/fasting_more/ru'
+import { formatTextsRu } from './groups/format/ru'
 import { dhikrTextsRu } from './groups/dhikr/ru'
 import { prayerDayTextsRu } from './groups/prayer_day/ru'
 import { accountTextsRu } from './groups/account/ru'
@@ -148,5 +149,6 @@ export function createAppLocalizationsRu(localeCode = 'ru'): AppLocalizations {
     ...supportTextsRu(localeCode),
     ...preferencesTextsRu(localeCode),
     ...fastingMoreTextsRu(localeCode),
+    ...formatTextsRu(localeCode),
   })
 }

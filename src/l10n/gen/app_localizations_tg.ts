@@ -2,6 +2,7 @@ import type { AppLocalizations, CoreTexts } from './app_localizations'
 import { updateTextsTg } from './groups/update/tg'
 import { fastingTextsTg } from './groups/fasting/tg'
 import { fastingMoreTextsTg } from './groups/fasting_more/tg'
+import { formatTextsTg } from './groups/format/tg'
 import { dhikrTextsTg } from './groups/dhikr/tg'
 import { prayerDayTextsTg } from './groups/prayer_day/tg'
 import { accountTextsTg } from './groups/account/tg'
@@ -149,5 +150,6 @@ export function createAppLocalizationsTg(localeCode = 'tg'): AppLocalizations {
     ...supportTextsTg(localeCode),
     ...preferencesTextsTg(localeCode),
     ...fastingMoreTextsTg(localeCode),
+    ...formatTextsTg(localeCode),
   })
 }

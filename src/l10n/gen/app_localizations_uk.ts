@@ -2,6 +2,7 @@ import type { AppLocalizations, CoreTexts } from './app_localizations'
 import { updateTextsUk } from './groups/update/uk'
 import { fastingTextsUk } from './groups/fasting/uk'
 import { fastingMoreTextsUk } from './groups/fasting_more/uk'
+import { formatTextsUk } from './groups/format/uk'
 import { dhikrTextsUk } from './groups/dhikr/uk'
 import { prayerDayTextsUk } from './groups/prayer_day/uk'
 import { accountTextsUk } from './groups/account/uk'
@@ -149,5 +150,6 @@ export function createAppLocalizationsUk(localeCode = 'uk'): AppLocalizations {
     ...supportTextsUk(localeCode),
     ...preferencesTextsUk(localeCode),
     ...fastingMoreTextsUk(localeCode),
+    ...formatTextsUk(localeCode),
   })
 }

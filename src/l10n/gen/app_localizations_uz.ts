@@ -2,6 +2,7 @@ import type { AppLocalizations, CoreTexts } from './app_localizations'
 import { updateTextsUz } from './groups/update/uz'
 import { fastingTextsUz } from './groups/fasting/uz'
 import { fastingMoreTextsUz } from './groups/fasting_more/uz'
+import { formatTextsUz } from './groups/format/uz'
 import { dhikrTextsUz } from './groups/dhikr/uz'
 import { prayerDayTextsUz } from './groups/prayer_day/uz'
 import { accountTextsUz } from './groups/account/uz'
@@ -149,5 +150,6 @@ export function createAppLocalizationsUz(localeCode = 'uz'): AppLocalizations {
     ...supportTextsUz(localeCode),
     ...preferencesTextsUz(localeCode),
     ...fastingMoreTextsUz(localeCode),
+    ...formatTextsUz(localeCode),
   })
 }

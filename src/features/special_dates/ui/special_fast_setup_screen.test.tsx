@@ -7,6 +7,9 @@ import { afterAll, afterEach, describe, expect, it, vi } from 'vitest'
 import { renderAccountScreen } from '../../../testing/account_harness'
 import { recordRequests, type Reply } from '../../../testing/requests'
 import { answerUnreadable } from '../../../testing/unreadable_reply'
+import { dayButtonIn, pickDay } from '../../../testing/date_picker'
+import { appLocalizationsRu as ru } from '../../../testing/l10n'
+import { dayMonth, monthName } from '../../../l10n/format'
 import { consecutiveDates, datesToConfirm, SpecialFastSetupScreen } from './special_fast_setup_screen'
 
 afterAll(() => {
@@ -58,7 +61,7 @@ async function openSetup(occasion: string, alreadyConfirmed: number) {
 async function pick(date: string) {
   fireEvent.click(await screen.findByRole('button', { name: 'Подтвердить' }))
   const dialog = await screen.findByRole('dialog')
-  fireEvent.change(within(dialog).getByLabelText(/.+/), { target: { value: date } })
+  pickDay(dialog, ru, date)
   // The screen goes on after the dialog closes: let that happen inside act.
   await act(async () => {
     fireEvent.click(within(dialog).getByRole('button', { name: 'Подтвердить' }))
@@ -140,15 +143,25 @@ describe('special fast setup', () => {
   it('the date picker keeps to 400 days either side of today', async () => {
     await openSetup('arafah', 0)
     fireEvent.click(await screen.findByRole('button', { name: 'Подтвердить' }))
-    const input = within(await screen.findByRole('dialog')).getByLabelText('День Арафа')
+    const dialog = await screen.findByRole('dialog', { name: 'День Арафа' })
     const today = new Date()
-    const iso = (d: Date) =>
-      `${String(d.getFullYear())}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`
-    const at = (n: number) => iso(new Date(today.getFullYear(), today.getMonth(), today.getDate() + n))
-    expect([input.getAttribute('min'), input.getAttribute('value'), input.getAttribute('max')]).toEqual([
-      at(-400),
-      at(0),
-      at(400),
-    ])
+    const at = (n: number) => new Date(today.getFullYear(), today.getMonth(), today.getDate() + n)
+    // Today is marked as the picked day when it opens.
+    expect(within(dialog).getByRole('button', { name: dayMonth(ru, today) })).toHaveAttribute('data-selected')
+    // Past either edge the day is off, or its whole month is.
+    const off = (d: Date) =>
+      within(dialog).queryByRole('button', { name: dayMonth(ru, d) }) ??
+      within(dialog).getByRole('button', { name: monthName(ru, d.getMonth() + 1) })
+    for (const [edge, beyond] of [
+      [at(-400), at(-401)],
+      [at(400), at(401)],
+    ] as const) {
+      expect(dayButtonIn(dialog, ru, edge)).toBeEnabled()
+      if (beyond.getMonth() !== edge.getMonth())
+        fireEvent.click(within(dialog).getByRole('button', { name: /^\p{L}+ \d{4}$/u }))
+      if (beyond.getMonth() !== edge.getMonth())
+        fireEvent.click(within(dialog).getByRole('button', { name: String(beyond.getFullYear()) }))
+      expect(off(beyond)).toBeDisabled()
+    }
   })
 })

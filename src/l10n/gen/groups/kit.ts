@@ -11,4 +11,13 @@ export interface KitTexts {
   readonly kitTextLarger: string
   /** A spinner's name when its screen gives none. */
   readonly kitLoading: string
+  /** The button that closes a page or a layer. */
+  readonly kitClose: string
+  /** The month grid's steps. */
+  readonly kitPreviousMonth: string
+  readonly kitNextMonth: string
+  /** The date picker's field and its confirm button. */
+  readonly kitPickDate: string
+  readonly kitDone: string
+  readonly kitCancel: string
 }

@@ -9,5 +9,11 @@ export function kitTextsAr(_localeCode: string): KitTexts {
     kitTextSmaller: 'تصغير النص',
     kitTextLarger: 'تكبير النص',
     kitLoading: 'جارٍ التحميل…',
+    kitClose: 'إغلاق',
+    kitPreviousMonth: 'الشهر السابق',
+    kitNextMonth: 'الشهر التالي',
+    kitPickDate: 'اختيار التاريخ',
+    kitDone: 'تم',
+    kitCancel: 'إلغاء',
   }
 }

@@ -9,5 +9,11 @@ export function kitTextsEn(_localeCode: string): KitTexts {
     kitTextSmaller: 'Smaller text',
     kitTextLarger: 'Larger text',
     kitLoading: 'Loading…',
+    kitClose: 'Close',
+    kitPreviousMonth: 'Previous month',
+    kitNextMonth: 'Next month',
+    kitPickDate: 'Pick a date',
+    kitDone: 'Done',
+    kitCancel: 'Cancel',
   }
 }

@@ -9,5 +9,11 @@ export function kitTextsId(_localeCode: string): KitTexts {
     kitTextSmaller: 'Perkecil teks',
     kitTextLarger: 'Perbesar teks',
     kitLoading: 'Memuat…',
+    kitClose: 'Tutup',
+    kitPreviousMonth: 'Bulan sebelumnya',
+    kitNextMonth: 'Bulan berikutnya',
+    kitPickDate: 'Pilih tanggal',
+    kitDone: 'Selesai',
+    kitCancel: 'Batal',
   }
 }

@@ -9,5 +9,11 @@ export function kitTextsPl(_localeCode: string): KitTexts {
     kitTextSmaller: 'Zmniejsz tekst',
     kitTextLarger: 'Powiększ tekst',
     kitLoading: 'Wczytywanie…',
+    kitClose: 'Zamknij',
+    kitPreviousMonth: 'Poprzedni miesiąc',
+    kitNextMonth: 'Następny miesiąc',
+    kitPickDate: 'Wybierz datę',
+    kitDone: 'Gotowe',
+    kitCancel: 'Anuluj',
   }
 }

@@ -9,5 +9,11 @@ export function kitTextsRu(_localeCode: string): KitTexts {
     kitTextSmaller: 'Уменьшить текст',
     kitTextLarger: 'Увеличить текст',
     kitLoading: 'Загрузка…',
+    kitClose: 'Закрыть',
+    kitPreviousMonth: 'Предыдущий месяц',
+    kitNextMonth: 'Следующий месяц',
+    kitPickDate: 'Выбрать дату',
+    kitDone: 'Готово',
+    kitCancel: 'Отмена',
   }
 }

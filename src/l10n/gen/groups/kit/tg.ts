@@ -9,5 +9,11 @@ export function kitTextsTg(_localeCode: string): KitTexts {
     kitTextSmaller: 'Хурдтар кардани матн',
     kitTextLarger: 'Калонтар кардани матн',
     kitLoading: 'Боркунӣ…',
+    kitClose: 'Пӯшидан',
+    kitPreviousMonth: 'Моҳи гузашта',
+    kitNextMonth: 'Моҳи оянда',
+    kitPickDate: 'Интихоби сана',
+    kitDone: 'Тайёр',
+    kitCancel: 'Бекор кардан',
   }
 }

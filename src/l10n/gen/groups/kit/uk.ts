@@ -9,5 +9,11 @@ export function kitTextsUk(_localeCode: string): KitTexts {
     kitTextSmaller: 'Зменшити текст',
     kitTextLarger: 'Збільшити текст',
     kitLoading: 'Завантаження…',
+    kitClose: 'Закрити',
+    kitPreviousMonth: 'Попередній місяць',
+    kitNextMonth: 'Наступний місяць',
+    kitPickDate: 'Вибрати дату',
+    kitDone: 'Готово',
+    kitCancel: 'Скасувати',
   }
 }

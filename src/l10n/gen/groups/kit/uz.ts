@@ -9,5 +9,11 @@ export function kitTextsUz(_localeCode: string): KitTexts {
     kitTextSmaller: 'Matnni kichraytirish',
     kitTextLarger: 'Matnni kattalashtirish',
     kitLoading: 'Yuklanmoqda…',
+    kitClose: 'Yopish',
+    kitPreviousMonth: 'Oldingi oy',
+    kitNextMonth: 'Keyingi oy',
+    kitPickDate: 'Sanani tanlash',
+    kitDone: 'Tayyor',
+    kitCancel: 'Bekor qilish',
   }
 }
