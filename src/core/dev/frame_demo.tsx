@@ -123,7 +123,7 @@ export function ListRowDemo() {
           }}
           trailing={<NeuAppBarIcon icon={Icons.moreVert} onTap={noop} tooltip="More for Aisha" />}
         />
-        <ListRow title="Delete account" danger onTap={noop} />
+        <ListRow title="Leave group" danger onTap={noop} />
       </ListSection>
       <ListSection title="On the ground">
         <ListRow title="Selected" selected onTap={noop} />
