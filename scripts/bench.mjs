@@ -16,4 +16,7 @@ if (browser.status !== 0) failed = true
 // The feed scrolled end to end.
 const feed = spawnSync(process.execPath, ['scripts/bench_feed.mjs'], { cwd: root, stdio: 'inherit' })
 if (feed.status !== 0) failed = true
+// A full-HD video compressed for upload.
+const video = spawnSync(process.execPath, ['scripts/bench_video.mjs'], { cwd: root, stdio: 'inherit' })
+if (video.status !== 0) failed = true
 process.exit(failed ? 1 : 0)

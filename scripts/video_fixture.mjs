@@ -9,10 +9,16 @@ const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..')
 export const MEDIABUNNY = path.join(root, 'node_modules/mediabunny/dist/bundles/mediabunny.min.mjs')
 export const FIXTURE_ORIGIN = 'http://localhost:9'
 
-/** Serves mediabunny and an empty page under FIXTURE_ORIGIN in `page`, and opens that page. */
-export async function openFixturePage(page) {
+/**
+ * Serves mediabunny, the given scripts (path → source) and an empty page under FIXTURE_ORIGIN in `page`
+ * (a secure context, as WebCodecs needs), and opens that page.
+ */
+export async function openFixturePage(page, scripts = {}) {
   await page.route(`${FIXTURE_ORIGIN}/**`, (route) => {
     const url = new URL(route.request().url())
+    if (scripts[url.pathname] !== undefined) {
+      return route.fulfill({ body: scripts[url.pathname], contentType: 'text/javascript' })
+    }
     if (url.pathname === '/mediabunny.mjs') {
       return route.fulfill({ body: fs.readFileSync(MEDIABUNNY), contentType: 'text/javascript' })
     }
@@ -46,7 +52,8 @@ export async function drawVideo(page, options) {
     output.addVideoTrack(video, { frameRate: o.fps })
     let audio
     if (o.audio) {
-      audio = new mb.AudioBufferSource({ codec: o.container === 'mp4' ? 'aac' : 'opus', bitrate: 64_000 })
+      const aac = o.container === 'mp4' && (await mb.canEncodeAudio('aac'))
+      audio = new mb.AudioBufferSource({ codec: aac ? 'aac' : 'opus', bitrate: 64_000 })
       output.addAudioTrack(audio)
     }
     await output.start()

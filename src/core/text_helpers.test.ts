@@ -1,7 +1,6 @@
-import { describe, expect, it, vi } from 'vitest'
+import { describe, expect, it } from 'vitest'
 import { preferences } from '../platform/preferences'
 import {
-  compressVideoForUpload,
   formatExtractedText,
   pickContentLanguage,
   pickLanguage,
@@ -58,23 +57,5 @@ describe('place label', () => {
     ).toBe('AREA')
     expect(await resolvePlaceLabel(5, 5, () => Promise.resolve([{}]))).toBeNull()
     expect(await preferences.getString(placeLabelKey(5, 5))).toBeUndefined()
-  })
-})
-
-describe('compressVideoForUpload', () => {
-  const sizes: Record<string, number> = { src: 4096, small: 1024, big: 8192 }
-  it.each([
-    ['small', 'small', 'сжатие видео: 4 КБ → 1 КБ'],
-    ['big', 'src', 'сжатие видео: 4 КБ → 8 КБ'],
-    [undefined, 'src', undefined],
-  ])('compressed to %s uploads %s', async (out, expected, logged) => {
-    const debug = vi.spyOn(console, 'debug').mockImplementation(() => undefined)
-    const got = await compressVideoForUpload('src', {
-      compress: () => Promise.resolve(out),
-      sizeOf: (p) => Promise.resolve(sizes[p] ?? 0),
-    })
-    expect(got).toBe(expected)
-    expect(debug.mock.calls).toEqual(logged === undefined ? [] : [[logged]])
-    debug.mockRestore()
   })
 })

@@ -107,32 +107,5 @@ export async function resolvePlaceLabel(
   }
 }
 
-export interface VideoCompressor {
-  /** The compressed file (1280 × 720, 30 fps, sound kept, source kept), or undefined when none came out. */
-  compress(path: string): Promise<string | undefined>
-  sizeOf(path: string): Promise<number>
-}
-
-const noCompressor: VideoCompressor = {
-  compress: () => Promise.reject(new Error('UnsupportedError')),
-  sizeOf: () => Promise.resolve(0),
-}
-
-/** The file to upload: the compressed video when it came out smaller, else the source. */
-export async function compressVideoForUpload(
-  path: string,
-  compressor: VideoCompressor = noCompressor,
-): Promise<string> {
-  try {
-    const out = await compressor.compress(path)
-    if (out === undefined) return path
-    const [source, output] = await Promise.all([compressor.sizeOf(path), compressor.sizeOf(out)])
-    console.debug(
-      `сжатие видео: ${String(Math.floor(source / 1024))} КБ → ${String(Math.floor(output / 1024))} КБ`,
-    )
-    return output < source ? out : path
-  } catch (e) {
-    console.debug(`сжатие видео не удалось: ${e instanceof Error ? e.name : typeof e}`)
-    return path
-  }
-}
+export { compressVideoForUpload } from './video_upload'
+export type { VideoCompressor } from './video_upload'
