@@ -43,7 +43,7 @@ export const youtubeEmbed: EmbeddedPlayerFactory = (element, { host, vars }) => 
   let state: EmbedState = 'unknown'
   let destroyed = false
   const player: Promise<YouTubePlayer> = import('youtube-player').then(({ default: create }) => {
-    const p = create(element, { host, playerVars: vars, width: '100%', height: '100%' } as never)
+    const p = create(element, { host, playerVars: vars, width: '100%', height: '100%' })
     p.on('stateChange', (e: { data: number }) => {
       state = STATES[e.data] ?? 'unknown'
     })
