@@ -10,6 +10,7 @@ import { sessionsHandlers } from './sessions'
 import { privacyHandlers } from './privacy'
 import { sosHandlers } from './sos'
 import { sunnahHadithHandlers } from './sunnah_hadith'
+import { hadithLibraryHandlers } from './hadith_library'
 import { todayHandlers } from './today'
 import { recommendationsHandlers } from './recommendations'
 import { groupsHandlers } from './groups'
@@ -42,6 +43,7 @@ export const handlers = [
   ...privacyHandlers,
   ...sosHandlers,
   ...sunnahHadithHandlers,
+  ...hadithLibraryHandlers,
   ...todayHandlers,
   ...recommendationsHandlers,
   ...groupsHandlers,

@@ -1,14 +1,20 @@
-// The hadith and sunnah practice of the day, with read marks per user and day.
+// The hadith and sunnah practice of the day, with read marks per user and day, the browsing by
+// category, and posting a hadith card to the feed.
+//
+// Sources: each card's Arabic is the classical wording of the hadith in the collection and number it
+// names (al-Bukhari and Muslim; the daily practices from hadiths of the same two); the texts are public
+// domain. The Russian renderings were written for this demo; they are not a published translation.
 import { http, HttpResponse } from 'msw'
-import { API, authed, detail } from '../http'
+import { API, authed, detail, jsonBody } from '../http'
 import { store, storeSlot, type FakeUser } from '../store'
+import { postJson, postsState, type FakePost } from './posts'
 
 interface Card {
   position: number
   content_type: 'hadith' | 'practice'
   source: string
   hadith_number: number | null
-  category: string
+  category: string | null
   arabic: string | null
   transliteration: string | null
   text: string
@@ -50,6 +56,28 @@ const CARDS: readonly Card[] = [
     grade: 'sahih',
   },
   {
+    position: 4,
+    content_type: 'hadith',
+    source: 'bukhari',
+    hadith_number: 645,
+    category: 'Пост & намаз',
+    arabic: 'صَلاَةُ الجَمَاعَةِ تَفْضُلُ صَلاَةَ الفَذِّ بِسَبْعٍ وَعِشْرِينَ دَرَجَةً',
+    transliteration: null,
+    text: 'Намаз, совершённый вместе с общиной, превосходит намаз, совершённый в одиночку, на двадцать семь степеней.',
+    grade: 'sahih',
+  },
+  {
+    position: 5,
+    content_type: 'hadith',
+    source: 'tirmidhi',
+    hadith_number: 2516,
+    category: null,
+    arabic: 'احْفَظِ اللَّهَ يَحْفَظْكَ، احْفَظِ اللَّهَ تَجِدْهُ تُجَاهَكَ',
+    transliteration: null,
+    text: 'Храни Аллаха — и Он сохранит тебя; храни Аллаха — и ты найдёшь Его перед собой.',
+    grade: 'hasan',
+  },
+  {
     position: 1,
     content_type: 'practice',
     source: 'daily_sunnah',
@@ -82,9 +110,37 @@ const CARDS: readonly Card[] = [
     text: 'Чистите зубы сиваком перед каждым намазом.',
     grade: 'sahih',
   },
+  {
+    position: 4,
+    content_type: 'practice',
+    source: 'daily_sunnah',
+    hadith_number: null,
+    category: 'Пост & намаз',
+    arabic: 'لاَ يَزَالُ النَّاسُ بِخَيْرٍ مَا عَجَّلُوا الفِطْرَ',
+    transliteration: 'Ля язалю-н-насу би-хайрин ма ‘аджаллю-ль-фитр',
+    text: 'Разговляйтесь сразу, как зашло солнце: люди пребывают во благе, пока не медлят с разговением.',
+    grade: 'sahih',
+  },
+  {
+    position: 5,
+    content_type: 'practice',
+    source: 'daily_sunnah',
+    hadith_number: null,
+    category: 'Пост & намаз',
+    arabic: null,
+    transliteration: null,
+    text: 'Совершайте два ракаата сунны перед утренним намазом — Пророк ﷺ не оставлял их и в пути.',
+    grade: 'sahih',
+  },
 ]
 
 type ContentType = Card['content_type']
+
+const SOURCE_NAMES: Readonly<Record<string, string>> = {
+  bukhari: 'Сахих аль-Бухари',
+  muslim: 'Сахих Муслим',
+  tirmidhi: 'Сунан ат-Тирмизи',
+}
 
 interface Daily {
   /** content type → index into the type's cards */
@@ -179,7 +235,8 @@ export const sunnahHadithHandlers = [
     authed(({ request }) => {
       const type = contentTypeOf(request)
       if (!type) return detail(422, BAD_TYPE)
-      return HttpResponse.json([...new Set(cardsOf(type).map((c) => c.category))])
+      const named = cardsOf(type).flatMap((c) => (c.category === null ? [] : [c.category]))
+      return HttpResponse.json([...new Set(named)])
     }),
   ),
 
@@ -190,6 +247,38 @@ export const sunnahHadithHandlers = [
       if (!type) return detail(422, BAD_TYPE)
       const category = new URL(request.url).searchParams.get('category')
       return HttpResponse.json(cardsOf(type).filter((c) => c.category === category))
+    }),
+  ),
+
+  // A hadith card goes to the feed as the user's post; only "hadith" cards can be posted.
+  http.post(
+    `${API}/posts/hadith`,
+    authed(async ({ request, user }) => {
+      const body = await jsonBody(request)
+      const card = CARDS.find((c) => c.content_type === 'hadith' && c.position === body.position)
+      if (!card) return detail(404, 'Хадис не найден')
+      const s = postsState()
+      const post: FakePost = {
+        id: `hp-${String(s.nextId++)}`,
+        author: { id: user.id, name: user.name, verified: false },
+        post_type: 'hadith',
+        caption: null,
+        created_at: new Date().toISOString(),
+        likes: [],
+        dua_count: 0,
+        saved_by: [],
+        photos: 0,
+        extra: {
+          hadith_source: SOURCE_NAMES[card.source] ?? card.source,
+          hadith_number: card.hadith_number,
+          hadith_arabic: card.arabic,
+          hadith_text: card.text,
+        },
+        comments: [],
+        language: 'ru',
+      }
+      s.posts.unshift(post)
+      return HttpResponse.json(postJson(post, user), { status: 201 })
     }),
   ),
 ]

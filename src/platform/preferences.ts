@@ -8,12 +8,14 @@ export interface Preferences {
   setBool(key: string, value: boolean): Promise<void>
   getNumber(key: string): Promise<number | undefined>
   setNumber(key: string, value: number): Promise<void>
+  getStringList(key: string): Promise<string[] | undefined>
+  setStringList(key: string, value: readonly string[]): Promise<void>
   remove(key: string): Promise<void>
 }
 
 const PREFIX = 'qv.'
 
-type Stored = { t: 's'; v: string } | { t: 'b'; v: boolean } | { t: 'n'; v: number }
+type Stored = { t: 's'; v: string } | { t: 'b'; v: boolean } | { t: 'n'; v: number } | { t: 'l'; v: string[] }
 
 function read(key: string): Stored | undefined {
   const raw = localStorage.getItem(PREFIX + key)
@@ -47,6 +49,14 @@ export const localPreferences: Preferences = {
     return Promise.resolve(s?.t === 'n' ? s.v : undefined)
   },
   setNumber: (key, v) => write(key, { t: 'n', v }),
+  getStringList: (key) => {
+    const s = read(key)
+    // Only the text elements of a stored list count.
+    return Promise.resolve(
+      s?.t === 'l' && Array.isArray(s.v) ? s.v.filter((e): e is string => typeof e === 'string') : undefined,
+    )
+  },
+  setStringList: (key, v) => write(key, { t: 'l', v: [...v] }),
   remove: (key) => {
     localStorage.removeItem(PREFIX + key)
     return Promise.resolve()

@@ -29,6 +29,8 @@ import type { SupportTexts } from './groups/support'
 import type { PreferencesTexts } from './groups/preferences'
 import type { FastingMoreTexts } from './groups/fasting_more'
 import type { FormatTexts } from './groups/format'
+import type { HadithTexts } from './groups/hadith'
+import type { ReadingTexts } from './groups/reading'
 
 export interface CoreTexts {
   /** The two-letter code of the table's language; it also picks the plural rule. */
@@ -157,7 +159,9 @@ export type AppLocalizations = CoreTexts &
   SupportTexts &
   PreferencesTexts &
   FastingMoreTexts &
-  FormatTexts
+  FormatTexts &
+  HadithTexts &
+  ReadingTexts
 
 /** The interface languages, in the order the app frame lists them. */
 export const supportedLocales = ['ar', 'en', 'id', 'pl', 'ru', 'tg', 'uk', 'uz'] as const

@@ -3,6 +3,8 @@ import { updateTextsAr } from './groups/update/ar'
 import { fastingTextsAr } from './groups/fasting/ar'
 import { fastingMoreTextsAr } from './groups/fasting_more/ar'
 import { formatTextsAr } from './groups/format/ar'
+import { hadithTextsAr } from './groups/hadith/ar'
+import { readingTextsAr } from './groups/reading/ar'
 import { dhikrTextsAr } from './groups/dhikr/ar'
 import { prayerDayTextsAr } from './groups/prayer_day/ar'
 import { accountTextsAr } from './groups/account/ar'
@@ -149,5 +151,7 @@ export function createAppLocalizationsAr(localeCode = 'ar'): AppLocalizations {
     ...preferencesTextsAr(localeCode),
     ...fastingMoreTextsAr(localeCode),
     ...formatTextsAr(localeCode),
+    ...hadithTextsAr(localeCode),
+    ...readingTextsAr(localeCode),
   })
 }

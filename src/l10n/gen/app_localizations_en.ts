@@ -3,6 +3,8 @@ import { updateTextsEn } from './groups/update/en'
 import { fastingTextsEn } from './groups/fasting/en'
 import { fastingMoreTextsEn } from './groups/fasting_more/en'
 import { formatTextsEn } from './groups/format/en'
+import { hadithTextsEn } from './groups/hadith/en'
+import { readingTextsEn } from './groups/reading/en'
 import { dhikrTextsEn } from './groups/dhikr/en'
 import { prayerDayTextsEn } from './groups/prayer_day/en'
 import { accountTextsEn } from './groups/account/en'
@@ -151,5 +153,7 @@ export function createAppLocalizationsEn(localeCode = 'en'): AppLocalizations {
     ...preferencesTextsEn(localeCode),
     ...fastingMoreTextsEn(localeCode),
     ...formatTextsEn(localeCode),
+    ...hadithTextsEn(localeCode),
+    ...readingTextsEn(localeCode),
   })
 }

@@ -3,6 +3,8 @@ import { updateTextsId } from './groups/update/id'
 import { fastingTextsId } from './groups/fasting/id'
 import { fastingMoreTextsId } from './groups/fasting_more/id'
 import { formatTextsId } from './groups/format/id'
+import { hadithTextsId } from './groups/hadith/id'
+import { readingTextsId } from './groups/reading/id'
 import { dhikrTextsId } from './groups/dhikr/id'
 import { prayerDayTextsId } from './groups/prayer_day/id'
 import { accountTextsId } from './groups/account/id'
@@ -153,5 +155,7 @@ export function createAppLocalizationsId(localeCode = 'id'): AppLocalizations {
     ...preferencesTextsId(localeCode),
     ...fastingMoreTextsId(localeCode),
     ...formatTextsId(localeCode),
+    ...hadithTextsId(localeCode),
+    ...readingTextsId(localeCode),
   })
 }

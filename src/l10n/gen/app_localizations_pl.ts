@@ -3,6 +3,8 @@ import { updateTextsPl } from './groups/update/pl'
 import { fastingTextsPl } from './groups/fasting/pl'
 import { fastingMoreTextsPl } from './groups/fasting_more/pl'
 import { formatTextsPl } from './groups/format/pl'
+import { hadithTextsPl } from './groups/hadith/pl'
+import { readingTextsPl } from './groups/reading/pl'
 import { dhikrTextsPl } from './groups/dhikr/pl'
 import { prayerDayTextsPl } from './groups/prayer_day/pl'
 import { accountTextsPl } from './groups/account/pl'
@@ -151,5 +153,7 @@ export function createAppLocalizationsPl(localeCode = 'pl'): AppLocalizations {
     ...preferencesTextsPl(localeCode),
     ...fastingMoreTextsPl(localeCode),
     ...formatTextsPl(localeCode),
+    ...hadithTextsPl(localeCode),
+    ...readingTextsPl(localeCode),
   })
 }

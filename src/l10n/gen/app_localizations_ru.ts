@@ -3,6 +3,8 @@ import { updateTextsRu } from './groups/update/ru'
 import { fastingTextsRu } from './groups/fasting/ru'
 import { fastingMoreTextsRu } from './groups/fasting_more/ru'
 import { formatTextsRu } from './groups/format/ru'
+import { hadithTextsRu } from './groups/hadith/ru'
+import { readingTextsRu } from './groups/reading/ru'
 import { dhikrTextsRu } from './groups/dhikr/ru'
 import { prayerDayTextsRu } from './groups/prayer_day/ru'
 import { accountTextsRu } from './groups/account/ru'
@@ -150,5 +152,7 @@ export function createAppLocalizationsRu(localeCode = 'ru'): AppLocalizations {
     ...preferencesTextsRu(localeCode),
     ...fastingMoreTextsRu(localeCode),
     ...formatTextsRu(localeCode),
+    ...hadithTextsRu(localeCode),
+    ...readingTextsRu(localeCode),
   })
 }

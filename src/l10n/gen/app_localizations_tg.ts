@@ -3,6 +3,8 @@ import { updateTextsTg } from './groups/update/tg'
 import { fastingTextsTg } from './groups/fasting/tg'
 import { fastingMoreTextsTg } from './groups/fasting_more/tg'
 import { formatTextsTg } from './groups/format/tg'
+import { hadithTextsTg } from './groups/hadith/tg'
+import { readingTextsTg } from './groups/reading/tg'
 import { dhikrTextsTg } from './groups/dhikr/tg'
 import { prayerDayTextsTg } from './groups/prayer_day/tg'
 import { accountTextsTg } from './groups/account/tg'
@@ -151,5 +153,7 @@ export function createAppLocalizationsTg(localeCode = 'tg'): AppLocalizations {
     ...preferencesTextsTg(localeCode),
     ...fastingMoreTextsTg(localeCode),
     ...formatTextsTg(localeCode),
+    ...hadithTextsTg(localeCode),
+    ...readingTextsTg(localeCode),
   })
 }

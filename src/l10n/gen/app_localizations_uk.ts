@@ -3,6 +3,8 @@ import { updateTextsUk } from './groups/update/uk'
 import { fastingTextsUk } from './groups/fasting/uk'
 import { fastingMoreTextsUk } from './groups/fasting_more/uk'
 import { formatTextsUk } from './groups/format/uk'
+import { hadithTextsUk } from './groups/hadith/uk'
+import { readingTextsUk } from './groups/reading/uk'
 import { dhikrTextsUk } from './groups/dhikr/uk'
 import { prayerDayTextsUk } from './groups/prayer_day/uk'
 import { accountTextsUk } from './groups/account/uk'
@@ -151,5 +153,7 @@ export function createAppLocalizationsUk(localeCode = 'uk'): AppLocalizations {
     ...preferencesTextsUk(localeCode),
     ...fastingMoreTextsUk(localeCode),
     ...formatTextsUk(localeCode),
+    ...hadithTextsUk(localeCode),
+    ...readingTextsUk(localeCode),
   })
 }

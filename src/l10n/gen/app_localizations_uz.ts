@@ -3,6 +3,8 @@ import { updateTextsUz } from './groups/update/uz'
 import { fastingTextsUz } from './groups/fasting/uz'
 import { fastingMoreTextsUz } from './groups/fasting_more/uz'
 import { formatTextsUz } from './groups/format/uz'
+import { hadithTextsUz } from './groups/hadith/uz'
+import { readingTextsUz } from './groups/reading/uz'
 import { dhikrTextsUz } from './groups/dhikr/uz'
 import { prayerDayTextsUz } from './groups/prayer_day/uz'
 import { accountTextsUz } from './groups/account/uz'
@@ -151,5 +153,7 @@ export function createAppLocalizationsUz(localeCode = 'uz'): AppLocalizations {
     ...preferencesTextsUz(localeCode),
     ...fastingMoreTextsUz(localeCode),
     ...formatTextsUz(localeCode),
+    ...hadithTextsUz(localeCode),
+    ...readingTextsUz(localeCode),
   })
 }

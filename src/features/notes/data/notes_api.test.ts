@@ -168,7 +168,10 @@ describe('reading places', () => {
     [{ kind: 'tafsir', ref1: 2 }, undefined],
     [{ kind: 'hadith', ref1: 2 }, undefined],
     [{ kind: 'tafsir', source_key: 'ibn-kathir', ref1: 2 }, '/tafsir/ibn-kathir/surah/2'],
-    [{ kind: 'hadith', source_key: 'bukhari', ref1: 4 }, '/hadith-library/bukhari/book/4'],
+    [
+      { kind: 'hadith', source_key: 'riyad', ref1: 4, title: 'Сады праведных: Терпение' },
+      `/hadith-library/riyad/book/4?title=${encodeURIComponent('Сады праведных')}`,
+    ],
     [{ kind: 'dua', source_key: 'x', ref1: 7 }, '/hisn-muslim/7'],
     [{ kind: 'quran', ref1: 18 }, '/quran/reader?sura=18'],
     [{ kind: 'Book', source_key: 'adab', ref1: 3 }, undefined],

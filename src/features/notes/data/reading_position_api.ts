@@ -39,17 +39,21 @@ export const ReadingPosition = {
     const { kind, sourceKey, ref1 } = p
     if (ref1 === undefined) return undefined
     const ref = segment(ref1)
+    // Books and hadith readers title their places "<title>: <chapter>"; the route takes the first part.
+    const colon = p.title.indexOf(':')
+    const title = encodeURIComponent(colon < 0 ? p.title : p.title.slice(0, colon))
     switch (kind) {
-      case 'book': {
-        if (sourceKey === undefined) return undefined
-        const colon = p.title.indexOf(':')
-        const title = colon < 0 ? p.title : p.title.slice(0, colon)
-        return `/library/${segment(sourceKey)}/chapter/${ref}?title=${encodeURIComponent(title)}`
-      }
+      case 'book':
+        return sourceKey === undefined
+          ? undefined
+          : `/library/${segment(sourceKey)}/chapter/${ref}?title=${title}`
       case 'tafsir':
         return sourceKey === undefined ? undefined : `/tafsir/${segment(sourceKey)}/surah/${ref}`
       case 'hadith':
-        return sourceKey === undefined ? undefined : `/hadith-library/${segment(sourceKey)}/book/${ref}`
+        // The reader opens the book in the content language it last showed for the collection.
+        return sourceKey === undefined
+          ? undefined
+          : `/hadith-library/${segment(sourceKey)}/book/${ref}?title=${title}`
       case 'dua':
         return `/hisn-muslim/${ref}`
       case 'quran':

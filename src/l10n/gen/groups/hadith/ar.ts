@@ -1,0 +1,48 @@
+import { intText, plural } from '../../intl_rules'
+import type { HadithTexts } from '../hadith'
+
+export function hadithTextsAr(localeCode: string): HadithTexts {
+  return {
+    hadithLibraryChapterN: (n) => `الكتاب ${intText(n)}`,
+    hadithLibraryChapterSearchHint: 'رقم الكتاب أو عنوانه',
+    hadithLibraryComingSoon: 'قريبًا',
+    hadithLibraryHadithCount: (count) =>
+      plural(localeCode, count, {
+        zero: 'لا أحاديث',
+        one: 'حديث واحد',
+        two: 'حديثان',
+        few: `${intText(count)} أحاديث`,
+        many: `${intText(count)} حديثًا`,
+        other: `${intText(count)} حديث`,
+      }),
+    hadithLibraryIsRead: 'مقروء',
+    hadithLibraryLanguage: 'اللغة',
+    hadithLibraryMarkRead: 'تحديد كمقروء',
+    hadithLibraryNoTranslation:
+      'لا توجد ترجمة بهذه اللغة بعد. الحديث متاح بالعربية ولغات أخرى — غيّر اللغة في الأعلى.',
+    hadithLibraryTitle: 'كتب الحديث',
+    sunnahHadithBadgeHadith: 'حديث',
+    sunnahHadithBadgeSunnah: 'سنة',
+    sunnahHadithCardOfDay: 'بطاقة اليوم',
+    sunnahHadithComingSoon: 'المحتوى قادم قريبًا',
+    sunnahHadithFailed: 'لم ينجح ذلك',
+    sunnahHadithGradeDaif: 'ضعيف',
+    sunnahHadithGradeHasan: 'حسن',
+    sunnahHadithGradeSahih: 'صحيح',
+    sunnahHadithHadithOfDayTopic: (topic) => `حديث اليوم · موضوع «${topic}»`,
+    sunnahHadithMarkRead: 'قرأته',
+    sunnahHadithNext: 'التالي',
+    sunnahHadithNote: 'ملاحظة',
+    sunnahHadithNothingAdded: 'لم يُضَف شيء بعد',
+    sunnahHadithPublishFailed: 'تعذّر النشر',
+    sunnahHadithPublishToCircle: 'النشر في الدائرة',
+    sunnahHadithPublished: 'نُشر في الدائرة',
+    sunnahHadithReadToday: 'قُرئ اليوم ✓',
+    sunnahHadithSendToMessenger: 'إرسال عبر تطبيق مراسلة',
+    sunnahHadithShare: 'مشاركة',
+    sunnahHadithSourceBukhari: 'صحيح البخاري',
+    sunnahHadithSourceDaily: 'سنن يومية',
+    sunnahHadithSourceMuslim: 'صحيح مسلم',
+    sunnahHadithSunnahOfDayTopic: (topic) => `سنة اليوم · موضوع «${topic}»`,
+  }
+}

@@ -1,0 +1,40 @@
+import { intText, plural } from '../../intl_rules'
+import type { HadithTexts } from '../hadith'
+
+export function hadithTextsId(localeCode: string): HadithTexts {
+  return {
+    hadithLibraryChapterN: (n) => `Bab ${intText(n)}`,
+    hadithLibraryChapterSearchHint: 'Nomor atau judul bab',
+    hadithLibraryComingSoon: 'Segera hadir',
+    hadithLibraryHadithCount: (count) => plural(localeCode, count, { other: `${intText(count)} hadis` }),
+    hadithLibraryIsRead: 'Sudah dibaca',
+    hadithLibraryLanguage: 'Bahasa',
+    hadithLibraryMarkRead: 'Tandai sudah dibaca',
+    hadithLibraryNoTranslation:
+      'Belum ada terjemahan dalam bahasa ini. Hadis tersedia dalam bahasa Arab dan bahasa lain — ganti bahasa di bagian atas.',
+    hadithLibraryTitle: 'Kitab hadis',
+    sunnahHadithBadgeHadith: 'HADIS',
+    sunnahHadithBadgeSunnah: 'SUNAH',
+    sunnahHadithCardOfDay: 'Kartu hari ini',
+    sunnahHadithComingSoon: 'Konten segera hadir',
+    sunnahHadithFailed: 'Tidak berhasil',
+    sunnahHadithGradeDaif: 'Daif',
+    sunnahHadithGradeHasan: 'Hasan',
+    sunnahHadithGradeSahih: 'Sahih',
+    sunnahHadithHadithOfDayTopic: (topic) => `Hadis hari ini · topik “${topic}”`,
+    sunnahHadithMarkRead: 'Sudah saya baca',
+    sunnahHadithNext: 'Berikutnya',
+    sunnahHadithNote: 'Catatan',
+    sunnahHadithNothingAdded: 'Belum ada yang ditambahkan',
+    sunnahHadithPublishFailed: 'Gagal memposting',
+    sunnahHadithPublishToCircle: 'Posting ke Lingkaran',
+    sunnahHadithPublished: 'Diposting ke Lingkaran',
+    sunnahHadithReadToday: 'Dibaca hari ini ✓',
+    sunnahHadithSendToMessenger: 'Kirim lewat messenger',
+    sunnahHadithShare: 'Bagikan',
+    sunnahHadithSourceBukhari: 'Sahih al-Bukhari',
+    sunnahHadithSourceDaily: 'Sunah harian',
+    sunnahHadithSourceMuslim: 'Sahih Muslim',
+    sunnahHadithSunnahOfDayTopic: (topic) => `Sunah hari ini · topik “${topic}”`,
+  }
+}
