@@ -1,13 +1,12 @@
-// The hadith and sunnah practice of the day, with read marks per user and day, the browsing by
-// category, and posting a hadith card to the feed.
+// The hadith and sunnah practice of the day, with read marks per user and day, and the browsing by
+// category.
 //
 // Sources: each card's Arabic is the classical wording of the hadith in the collection and number it
 // names (al-Bukhari and Muslim; the daily practices from hadiths of the same two); the texts are public
 // domain. The Russian renderings were written for this demo; they are not a published translation.
 import { http, HttpResponse } from 'msw'
-import { API, authed, detail, jsonBody } from '../http'
+import { API, authed, detail } from '../http'
 import { store, storeSlot, type FakeUser } from '../store'
-import { postJson, postsState, type FakePost } from './posts'
 
 interface Card {
   position: number
@@ -136,12 +135,6 @@ const CARDS: readonly Card[] = [
 
 type ContentType = Card['content_type']
 
-const SOURCE_NAMES: Readonly<Record<string, string>> = {
-  bukhari: 'Сахих аль-Бухари',
-  muslim: 'Сахих Муслим',
-  tirmidhi: 'Сунан ат-Тирмизи',
-}
-
 interface Daily {
   /** content type → index into the type's cards */
   current: Map<ContentType, number>
@@ -247,38 +240,6 @@ export const sunnahHadithHandlers = [
       if (!type) return detail(422, BAD_TYPE)
       const category = new URL(request.url).searchParams.get('category')
       return HttpResponse.json(cardsOf(type).filter((c) => c.category === category))
-    }),
-  ),
-
-  // A hadith card goes to the feed as the user's post; only "hadith" cards can be posted.
-  http.post(
-    `${API}/posts/hadith`,
-    authed(async ({ request, user }) => {
-      const body = await jsonBody(request)
-      const card = CARDS.find((c) => c.content_type === 'hadith' && c.position === body.position)
-      if (!card) return detail(404, 'Хадис не найден')
-      const s = postsState()
-      const post: FakePost = {
-        id: `hp-${String(s.nextId++)}`,
-        author: { id: user.id, name: user.name, verified: false },
-        post_type: 'hadith',
-        caption: null,
-        created_at: new Date().toISOString(),
-        likes: [],
-        dua_count: 0,
-        saved_by: [],
-        photos: 0,
-        extra: {
-          hadith_source: SOURCE_NAMES[card.source] ?? card.source,
-          hadith_number: card.hadith_number,
-          hadith_arabic: card.arabic,
-          hadith_text: card.text,
-        },
-        comments: [],
-        language: 'ru',
-      }
-      s.posts.unshift(post)
-      return HttpResponse.json(postJson(post, user), { status: 201 })
     }),
   ),
 ]
