@@ -10,6 +10,7 @@ export default defineConfig([
   globalIgnores([
     'dist',
     'dist-demo',
+    'dist-e2e-production',
     'dist-bench',
     'reports',
     'test-results',

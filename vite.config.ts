@@ -10,6 +10,7 @@ import {
   type Plugin,
 } from 'vite'
 import react from '@vitejs/plugin-react'
+import { VitePWA } from 'vite-plugin-pwa'
 
 /** Origins from a comma- or space-separated list; anything but a plain http(s) origin stops the build. */
 function originList(name: string, value: string | undefined): string[] {
@@ -103,6 +104,28 @@ function withoutFakeBackendWorker(): Plugin {
       fs.rmSync(path.join(outDir, 'mockServiceWorker.js'), { force: true })
     },
   }
+}
+
+/**
+ * The production build's worker (src/service_worker/app_sw.ts), with the list of built files to keep for
+ * offline starts. The demo build leaves "/" to the fake backend's worker and keeps the push worker alone.
+ */
+function appShellWorker() {
+  return VitePWA({
+    strategies: 'injectManifest',
+    srcDir: 'src/service_worker',
+    filename: 'app_sw.ts',
+    // Registered by the app itself (src/platform/local_notifications.ts), with its scope.
+    injectRegister: false,
+    manifest: false,
+    injectManifest: {
+      rollupFormat: 'iife',
+      globPatterns: ['**/*.{js,css,html,svg,png,woff2,wav,mp3,ogg}'],
+      // The worker itself and the push worker it loads are fetched by the browser, not from the cache.
+      globIgnores: ['app_sw.js', 'push-sw.js'],
+      maximumFileSizeToCacheInBytes: 6 * 1024 * 1024,
+    },
+  })
 }
 
 /** The screens a visit can start on, by path, and the module each one's code lives in. */
@@ -300,6 +323,7 @@ export default defineConfig(({ mode }) => {
         : [
             contentSecurityPolicy(() => policyOf(policyHosts(env), firstScreen.scriptHashes())),
             withoutFakeBackendWorker(),
+            appShellWorker(),
           ]),
     ],
     define: { __FAKE_BACKEND_VERSION__: JSON.stringify(demo ? fakeBackendVersion() : '') },

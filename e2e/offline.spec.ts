@@ -19,8 +19,10 @@ test.describe('a screen whose code is not here yet, opened offline', () => {
       const top = app.top()
       await expect(top.getByText('Не удалось загрузить страницу', { exact: false })).toBeVisible()
       await app.settle()
-      // One request per file the screen needs, never a loop.
-      expect(failed.filter((u) => new URL(u).pathname.startsWith('/assets/')).length).toBeLessThan(12)
+      // Each file the screen needs is asked for once or twice (its preload and its load), never in a loop.
+      const times = new Map<string, number>()
+      for (const u of failed) times.set(u, (times.get(u) ?? 0) + 1)
+      expect(Math.max(0, ...times.values())).toBeLessThanOrEqual(2)
       await context.setOffline(false)
       await top.getByRole('button', { name: 'Повторить' }).click()
       await expect(top.getByText('Не удалось загрузить страницу', { exact: false })).toBeHidden()

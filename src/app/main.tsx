@@ -156,6 +156,16 @@ async function main(): Promise<void> {
             .catch(() => undefined)
         }
       })
+      // The production build's worker keeps the built files, so the next start works without a
+      // connection; in the demo the fake backend's worker owns the origin.
+      if (import.meta.env.VITE_MOCK !== '1')
+        afterFirstScreen(() => {
+          import('../platform/local_notifications')
+            .then(({ appWorker }) => appWorker())
+            .catch((e: unknown) => {
+              console.warn(`The app's worker did not start: ${e instanceof Error ? e.message : String(e)}`)
+            })
+        })
     },
   })
 }

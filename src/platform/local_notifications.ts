@@ -1,5 +1,6 @@
-// Local notifications over the app's own service worker ("/push-sw.js", scope "/push/": the fake
-// backend's worker owns "/" in demo builds). A browser has no channels, so a channel is kept here and
+// Local notifications over the app's own service worker: in the production build "/app_sw.js" on the
+// whole origin, which also keeps the built files for offline starts; in demo builds, where the fake
+// backend's worker owns "/", the push worker alone ("/push-sw.js", scope "/push/"). A browser has no channels, so a channel is kept here and
 // its settings are applied to every notification shown on it. A tap reaches the open app as a message
 // from the worker; when no window is open, the worker opens the app with the payload in the launch URL,
 // which `launchDetails` takes back (and removes from the address bar).
@@ -90,8 +91,9 @@ export function nextDailyAt(at: Date, now: number): Date {
   return next
 }
 
-export const APP_WORKER_URL = '/push-sw.js'
-export const APP_WORKER_SCOPE = '/push/'
+const DEMO_BUILD = import.meta.env.VITE_MOCK === '1' || import.meta.env.MODE === 'test'
+export const APP_WORKER_URL = DEMO_BUILD ? '/push-sw.js' : '/app_sw.js'
+export const APP_WORKER_SCOPE = DEMO_BUILD ? '/push/' : '/'
 /** Marks every message our worker posts, so they are told apart from the fake backend's worker. */
 export const WORKER_TAG = 'quilvaresta-app-worker'
 /** Launch-URL parameters the worker sets when a tap opens the app. */
