@@ -71,9 +71,9 @@ test('after one visit online, a reload offline opens the app: times computed on 
   await page.evaluate(async () => {
     await navigator.serviceWorker.ready
     if (!navigator.serviceWorker.controller)
-      await new Promise((r) =>
-        navigator.serviceWorker.addEventListener('controllerchange', r, { once: true }),
-      )
+      await new Promise((r) => {
+        navigator.serviceWorker.addEventListener('controllerchange', r, { once: true })
+      })
   })
 
   await context.setOffline(true)

@@ -14,7 +14,6 @@ import { loadPushNotifications } from '../core/push_service'
 import { refreshAttention } from '../core/attention'
 import { PaperGrainTexture } from '../core/painted/paper_grain'
 import { argb } from '../core/theme/color'
-import { QueryRoot } from '../core/query'
 
 // Nothing is shown over the first screen, so the layer host (with the dialog and sheet frames) comes in
 // its own chunk; a layer asked for meanwhile waits in the store and shows once the host is there.
@@ -150,9 +149,8 @@ export function QuilvarestaApp({
 }) {
   return (
     <Provider store={store}>
-      <QueryRoot>
-        <ThemedRoot router={router} texts={texts} />
-      </QueryRoot>
+      {/* The query hooks take the store's client from the store, so the cache's code stays out of the entry. */}
+      <ThemedRoot router={router} texts={texts} />
     </Provider>
   )
 }

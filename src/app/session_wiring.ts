@@ -1,7 +1,6 @@
 import type { RootStore } from '../core/root_store'
 import { sessionHooksProvider } from '../core/session/session'
 import { authApiProvider } from '../features/auth'
-import { forgetQueries, queryClientProvider } from '../core/query'
 
 const cleanup = () => import('./session_cleanup')
 
@@ -22,10 +21,11 @@ export function wireSession(store: RootStore): void {
     async () => (await cleanup()).unregisterDevice(store),
     () => store.get(authApiProvider).logout(),
   )
-  // At once, not after the clean-up code loads: the next account must not see a record of this one.
-  hooks.signedOut.push(() => {
+  // First, before the clean-up code loads: the next account must not see a record of this one. The cache's
+  // code is here whenever it holds anything (a screen used it), so this waits a moment at most.
+  hooks.signedOut.push(async () => {
+    const { forgetQueries, queryClientProvider } = await import('../core/query')
     forgetQueries(store.get(queryClientProvider))
-    return Promise.resolve()
   })
   hooks.signedOut.push(async () => {
     for (const forget of (await cleanup()).forgetAccountData) {
