@@ -106,6 +106,35 @@ export function optObjects<T>(j: JsonObject, key: string, read: (o: JsonObject) 
   return optList(j, key)?.map((e, i) => read(asJsonObject(e, `"${key}"[${i}]`)))
 }
 
+/** A reply that is a list of objects, each read by `read`; one bad element fails the whole list. */
+export function listOf<T>(data: unknown, read: (o: JsonObject) => T, what = 'reply'): T[] {
+  return asJsonList(data, what).map((e, i) => read(asJsonObject(e, `${what}[${String(i)}]`)))
+}
+
+/** A list of texts under key; an element that is not a text fails naming its place. */
+export function reqStrings(j: JsonObject, key: string): string[] {
+  return reqList(j, key).map((v, i) =>
+    typeof v === 'string' ? v : fail(`${key}[${String(i)}]`, 'a text', v),
+  )
+}
+
+/** An object of texts under key (texts keyed by language code, in the reply's order). */
+export function reqTextMap(j: JsonObject, key: string): Readonly<Record<string, string>> {
+  const out: Record<string, string> = {}
+  for (const [code, v] of Object.entries(reqObject(j, key)))
+    out[code] = typeof v === 'string' ? v : fail(`${key}.${code}`, 'a text', v)
+  return out
+}
+
+/** The bytes of a binary reply; an empty or missing body does not read. */
+export function replyBytes(data: unknown, what = 'reply'): Uint8Array {
+  if (data instanceof ArrayBuffer && data.byteLength > 0) return new Uint8Array(data)
+  if (data instanceof Uint8Array && data.byteLength > 0) return data
+  throw new JsonReadError(
+    `${what}: expected bytes, got ${data instanceof ArrayBuffer || data instanceof Uint8Array ? 'an empty body' : describe(data)}`,
+  )
+}
+
 const ISO =
   /^(\d{4,})-(\d{2})-(\d{2})(?:[T ](\d{2}):(\d{2})(?::(\d{2})(?:[.,](\d{1,9}))?)?\s*(Z|[+-]\d{2}(?::?\d{2})?)?)?$/i
 

@@ -4,7 +4,14 @@ import { authControllerProvider } from '../../../core/session/session'
 import { dioProvider } from '../../../core/providers'
 import type { AxiosInstance } from 'axios'
 import { isoDate } from '../../../lib/iso_date'
-import { asJsonList, asJsonObject, JsonReadError, parseIsoDateTime, reqString } from '../../../lib/json'
+import {
+  asJsonList,
+  asJsonObject,
+  JsonReadError,
+  parseIsoDateTime,
+  replyBytes,
+  reqString,
+} from '../../../lib/json'
 import { DailyActivity, LoginResult, PhotoChangeResult, UserMe, UserStats } from './auth_models'
 
 /** Values the registration wizard collects. */
@@ -36,8 +43,8 @@ export class AuthApi {
   }
 
   async getMyPhoto(): Promise<Uint8Array> {
-    const res = await this.http.get<ArrayBuffer>('/auth/me/photo', { responseType: 'arraybuffer' })
-    return new Uint8Array(res.data)
+    const res = await this.http.get<unknown>('/auth/me/photo', { responseType: 'arraybuffer' })
+    return replyBytes(res.data, 'photo')
   }
 
   async getMyStats(): Promise<UserStats> {

@@ -6,8 +6,8 @@ import {
   reqDateTime,
   reqInt,
   reqList,
-  reqObject,
   reqString,
+  reqTextMap,
   type JsonObject,
 } from '../../../lib/json'
 
@@ -15,13 +15,7 @@ import {
 export type TextMap = Readonly<Record<string, string>>
 
 export function readTextMap(j: JsonObject, key: string): TextMap {
-  const o = reqObject(j, key)
-  const out: Record<string, string> = {}
-  for (const [code, v] of Object.entries(o)) {
-    if (typeof v !== 'string') throw new TypeError(`"${key}.${code}": expected a text`)
-    out[code] = v
-  }
-  return out
+  return reqTextMap(j, key)
 }
 
 export interface DhikrCatalogEntry {

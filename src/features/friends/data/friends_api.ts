@@ -1,7 +1,7 @@
 import { atom } from 'jotai'
 import { dioProvider } from '../../../core/providers'
 import type { AxiosInstance, AxiosResponse } from 'axios'
-import { asJsonObject } from '../../../lib/json'
+import { asJsonObject, replyBytes } from '../../../lib/json'
 import { segment } from '../../../lib/path_segment'
 import {
   AuthorCard,
@@ -14,9 +14,7 @@ import {
 } from './friends_models'
 
 async function bytesOf(reply: Promise<AxiosResponse<ArrayBuffer>>): Promise<Uint8Array> {
-  const r = await reply
-  if (!(r.data instanceof ArrayBuffer) || r.data.byteLength === 0) throw new TypeError('photo: empty reply')
-  return new Uint8Array(r.data)
+  return replyBytes((await reply).data, 'photo')
 }
 
 /** The backend's "/friends" and "/authors" endpoints. */
@@ -88,13 +86,13 @@ export class FriendsApi {
     )
   }
 
-  /** Follows an author; nobody reads the reply. */
-  followAuthor(authorId: string): Promise<AxiosResponse> {
-    return this.http.post(`/authors/${segment(authorId)}/follow`)
+  /** Follows an author; the reply's body says nothing more than its status. */
+  async followAuthor(authorId: string): Promise<void> {
+    await this.http.post(`/authors/${segment(authorId)}/follow`)
   }
 
-  unfollowAuthor(authorId: string): Promise<AxiosResponse> {
-    return this.http.delete(`/authors/${segment(authorId)}/follow`)
+  async unfollowAuthor(authorId: string): Promise<void> {
+    await this.http.delete(`/authors/${segment(authorId)}/follow`)
   }
 
   getAuthorPhoto(authorId: string): Promise<Uint8Array> {

@@ -1,14 +1,13 @@
 import {
-  asJsonObject,
   optInt,
   optString,
   reqBool,
   reqDateTime,
   reqInt,
-  reqList,
   reqObject,
   reqObjects,
   reqString,
+  reqStrings,
   optBool,
   type JsonObject,
 } from '../../../lib/json'
@@ -113,10 +112,7 @@ export interface SuggestedFriend {
 
 export const SuggestedFriend = {
   fromJson(j: JsonObject): SuggestedFriend {
-    const names = reqList(j, 'mutual_names').map((n) => {
-      if (typeof n !== 'string') throw new TypeError('mutual_names: expected texts')
-      return n
-    })
+    const names = reqStrings(j, 'mutual_names')
     return {
       id: reqString(j, 'id'),
       name: reqString(j, 'name'),
@@ -149,8 +145,4 @@ export const AuthorCard = {
   },
 }
 
-/** Reads a JSON array reply element by element; one bad element fails the whole list. */
-export function listOf<T>(data: unknown, read: (j: JsonObject) => T): T[] {
-  if (!Array.isArray(data)) throw new TypeError('reply: expected a list')
-  return data.map((x) => read(asJsonObject(x, 'list element')))
-}
+export { listOf } from '../../../lib/json'

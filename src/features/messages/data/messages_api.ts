@@ -1,15 +1,10 @@
 import { AxiosError, type AxiosInstance } from 'axios'
 import { atom } from 'jotai'
 import { dioProvider } from '../../../core/providers'
-import { asJsonObject, optString } from '../../../lib/json'
+import { asJsonObject, listOf, optString, replyBytes } from '../../../lib/json'
 import { segment } from '../../../lib/path_segment'
 import { ConversationPreview, MessageItem } from './messages_models'
 import { VoiceCache } from './voice_cache'
-
-function listOf<T>(data: unknown, read: (j: ReturnType<typeof asJsonObject>) => T): T[] {
-  if (!Array.isArray(data)) throw new TypeError('reply: expected a list')
-  return data.map((x) => read(asJsonObject(x, 'list element')))
-}
 
 function audioFile(bytes: Uint8Array): File {
   return new File([bytes.slice().buffer], 'voice.opus', { type: 'application/octet-stream' })
@@ -57,8 +52,7 @@ export class MessagesApi {
     const r = await this.http.get<ArrayBuffer>(`/messages/voice/${segment(messageId)}`, {
       responseType: 'arraybuffer',
     })
-    if (!(r.data instanceof ArrayBuffer) || r.data.byteLength === 0) throw new TypeError('voice: empty reply')
-    const bytes = new Uint8Array(r.data)
+    const bytes = replyBytes(r.data, 'voice')
     await VoiceCache.write(messageId, bytes)
     return bytes
   }

@@ -4,8 +4,8 @@ import {
   optObject,
   reqDateTime,
   reqInt,
-  reqList,
   reqString,
+  reqStrings,
   type JsonObject,
 } from '../../../lib/json'
 import { Post } from '../../posts'
@@ -57,10 +57,5 @@ export const Collection = {
 
 /** The ids of the collections holding a post. */
 export function collectionIdsFromJson(j: JsonObject): Set<string> {
-  return new Set(
-    reqList(j, 'collection_ids').map((v, i) => {
-      if (typeof v !== 'string') throw new TypeError(`"collection_ids"[${String(i)}]: expected a text`)
-      return v
-    }),
-  )
+  return new Set(reqStrings(j, 'collection_ids'))
 }

@@ -1,7 +1,15 @@
 import { atom } from 'jotai'
 import { AxiosError, type AxiosInstance, type AxiosRequestConfig } from 'axios'
 import { dioProvider } from '../../../core/providers'
-import { asJsonList, asJsonObject, isJsonObject, optString, reqBool, reqInt } from '../../../lib/json'
+import {
+  asJsonList,
+  asJsonObject,
+  isJsonObject,
+  optString,
+  replyBytes,
+  reqBool,
+  reqInt,
+} from '../../../lib/json'
 import { segment } from '../../../lib/path_segment'
 import { Post, PostComment } from './post_models'
 import { photoCache, withPhotoRetries } from './photo_cache'
@@ -29,11 +37,7 @@ function posts(data: unknown): Post[] {
   return asJsonList(data).map((e) => Post.fromJson(asJsonObject(e, 'post')))
 }
 
-function bytesOf(data: unknown): Uint8Array {
-  if (data instanceof ArrayBuffer && data.byteLength > 0) return new Uint8Array(data)
-  if (data instanceof Uint8Array && data.byteLength > 0) return data
-  throw new TypeError('reply: expected bytes, got no body')
-}
+const bytesOf = (data: unknown): Uint8Array => replyBytes(data)
 
 function withCaption(form: FormData, caption: string | undefined): void {
   if (caption !== undefined && caption !== '') form.append('caption', caption)
