@@ -82,7 +82,7 @@ export {
 export type { BusyButtonProps, FieldProps, SwitchRowProps } from './form'
 export { ScreenLoadView } from './screen_load_view'
 export { QueryView } from './query_view'
-export type { QueryViewProps } from './query_view'
+export type { QueryState, QueryViewProps } from './query_view'
 export { PageHeader, PageScaffold, flipRtl, useLeavePage } from './page_scaffold'
 export type { PageHeaderProps, PageLeading, PageLook, PageScaffoldProps } from './page_scaffold'
 export { ListRow, ListSection } from './list_row'

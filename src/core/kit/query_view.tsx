@@ -1,13 +1,21 @@
 // What a screen's body shows for one query: a spinner, the failure with a retry, the empty state (only
 // for a reply that read and holds nothing), or the content.
-import type { UseQueryResult } from '@tanstack/react-query'
 import { useMemo, type ReactNode } from 'react'
 import { useL10n } from '../l10n'
 import { loadFailureText } from '../screen_load'
 import { CenteredError, CenteredSpinner } from './form'
 
+/** What the view reads of a query (a query hook's result, or several joined by `joinQueries`). */
+export interface QueryState<T> {
+  readonly data: T | undefined
+  readonly error: unknown
+  readonly isError: boolean
+  readonly isFetching: boolean
+  readonly refetch: () => Promise<unknown>
+}
+
 export interface QueryViewProps<T> {
-  readonly query: Pick<UseQueryResult<T>, 'data' | 'error' | 'isError' | 'isFetching' | 'refetch'>
+  readonly query: QueryState<T>
   /** The failure text when the server gives no "detail" (or the reply does not read). */
   readonly fallback: string
   /** Every failure shows `fallback`, also one the server explained (a screen with one fixed text). */

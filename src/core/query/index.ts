@@ -1,6 +1,7 @@
 export {
   createQueryClient,
   forgetQueries,
+  joinQueries,
   queryClientProvider,
   useAppMutation,
   useAppQuery,

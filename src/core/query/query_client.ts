@@ -49,3 +49,34 @@ export function forgetQueries(client: QueryClient): void {
   client.getMutationCache().clear()
   client.clear()
 }
+
+interface JoinedQuery<T> {
+  readonly data: T | undefined
+  readonly error: unknown
+  readonly isError: boolean
+  readonly isFetching: boolean
+  readonly refetch: () => Promise<unknown>
+}
+
+/**
+ * Several queries as one for a screen that needs them all: data once every one read, the first failure,
+ * and a retry that asks each again.
+ */
+export function joinQueries<Q extends Record<string, JoinedQuery<unknown>>>(
+  queries: Q,
+): JoinedQuery<{ [K in keyof Q]: NonNullable<Q[K]['data']> }> {
+  const all = Object.values(queries)
+  const ready = all.every((q) => q.data !== undefined)
+  const failed = all.find((q) => q.isError)
+  return {
+    data: ready
+      ? (Object.fromEntries(Object.entries(queries).map(([k, q]) => [k, q.data])) as {
+          [K in keyof Q]: NonNullable<Q[K]['data']>
+        })
+      : undefined,
+    error: failed?.error ?? null,
+    isError: failed !== undefined,
+    isFetching: all.some((q) => q.isFetching),
+    refetch: () => Promise.all(all.map((q) => q.refetch())),
+  }
+}

@@ -2,6 +2,7 @@
 import { lazyScreen } from '../../core/router/lazy_screen'
 
 export { PostsApi, postsApiProvider } from './data/posts_api'
+export { postsKeys, putPost, useAuthorPosts, usePostActions } from './data/posts_queries'
 export { ComplaintsApi, complaintsApiProvider } from './data/complaints_api'
 export { ComplaintReason, Post, PostComment } from './data/post_models'
 export { savedOnlyOf } from './ui/feed_query'

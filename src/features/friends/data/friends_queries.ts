@@ -4,7 +4,7 @@ import { useAtomValue } from 'jotai'
 import type { QueryClient } from '@tanstack/react-query'
 import { useAppMutation, useAppQuery, useAppQueryClient } from '../../../core/query'
 import { friendsApiProvider } from './friends_api'
-import type { FriendRequestsList } from './friends_models'
+import type { AuthorCard, FriendRequestsList } from './friends_models'
 
 export const friendsKeys = {
   all: ['friends'] as const,
@@ -12,6 +12,18 @@ export const friendsKeys = {
   requests: ['friends', 'requests'] as const,
   suggestions: ['friends', 'suggestions'] as const,
   card: (userId: string) => ['person', userId] as const,
+  authors: ['authors'] as const,
+  author: (authorId: string) => ['author', authorId] as const,
+}
+
+export function useFriendsList() {
+  const api = useAtomValue(friendsApiProvider)
+  return useAppQuery({ queryKey: friendsKeys.list, queryFn: () => api.listFriends() })
+}
+
+export function useFriendSuggestions() {
+  const api = useAtomValue(friendsApiProvider)
+  return useAppQuery({ queryKey: friendsKeys.suggestions, queryFn: () => api.getSuggestions() })
 }
 
 export function useFriendRequests() {
@@ -52,6 +64,35 @@ export function useAnswerRequest() {
       // Not awaited: the card's spinner ends with the answer, not with the lists' new load.
       void client.invalidateQueries({ queryKey: friendsKeys.list })
       void client.invalidateQueries({ queryKey: friendsKeys.suggestions })
+    },
+  })
+}
+
+export function useAuthors() {
+  const api = useAtomValue(friendsApiProvider)
+  return useAppQuery({ queryKey: friendsKeys.authors, queryFn: () => api.getAuthors() })
+}
+
+export function useAuthor(authorId: string) {
+  const api = useAtomValue(friendsApiProvider)
+  return useAppQuery({ queryKey: friendsKeys.author(authorId), queryFn: () => api.getAuthor(authorId) })
+}
+
+/** Follows or unfollows, then reads the author again: the counts are the server's. */
+export function useToggleFollow() {
+  const api = useAtomValue(friendsApiProvider)
+  const client = useAppQueryClient()
+  return useAppMutation({
+    mutationFn: async (author: AuthorCard) => {
+      if (author.followedByMe) await api.unfollowAuthor(author.id)
+      else await api.followAuthor(author.id)
+      return api.getAuthor(author.id)
+    },
+    onSuccess: (fresh) => {
+      client.setQueryData(friendsKeys.author(fresh.id), fresh)
+      client.setQueryData<AuthorCard[]>(friendsKeys.authors, (list) =>
+        list?.map((a) => (a.id === fresh.id ? fresh : a)),
+      )
     },
   })
 }

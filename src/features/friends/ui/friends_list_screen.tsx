@@ -1,7 +1,7 @@
 import { AxiosError } from 'axios'
 import { useAtomValue } from 'jotai'
 import { Lock, MailOpen, UserSearch, Users } from 'lucide-react'
-import { useCallback, useEffect, useRef, useState } from 'react'
+import { useEffect, useState } from 'react'
 import { errorDetail } from '../../../core/dio'
 import {
   CenteredSpinner,
@@ -17,12 +17,12 @@ import { useL10n } from '../../../core/l10n'
 import { useRouter } from '../../../core/router/app_router'
 import { passOn } from '../../../core/screen_load'
 import { BackHomeButton } from '../../../core/shell_pieces/main_nav'
-import { useMounted } from '../../../core/use_mounted'
 import { segment } from '../../../lib/path_segment'
 import type { AppLocalizations } from '../../../l10n/gen/app_localizations'
 import { authApiProvider } from '../../auth'
 import { friendsApiProvider } from '../data/friends_api'
 import type { PublicProfile, SuggestedFriend } from '../data/friends_models'
+import { useFriendRequests, useFriendSuggestions, useFriendsList } from '../data/friends_queries'
 import { AuthorsStrip } from './author_screens'
 import { FriendOrbits } from './friend_orbits'
 import { PersonAvatar, usePhotoRequests, type PhotoState } from './person_avatar'
@@ -101,74 +101,48 @@ export function FriendsListScreen() {
   const api = useAtomValue(friendsApiProvider)
   const auth = useAtomValue(authApiProvider)
   const router = useRouter()
-  const mounted = useMounted()
   const snack = useSnackText()
-  const [friends, setFriends] = useState<PublicProfile[]>()
-  const [notVerified, setNotVerified] = useState(false)
-  const [error, setError] = useState<string>()
-  const [incomingCount, setIncomingCount] = useState(0)
-  const [suggestions, setSuggestions] = useState<SuggestedFriend[]>()
+  const list = useFriendsList()
+  const requests = useFriendRequests()
+  const suggestionsQuery = useFriendSuggestions()
   const [invited, setInvited] = useState<ReadonlySet<string>>(new Set())
   const photos = usePhotoRequests((id) => api.getPhoto(id))
   const suggestionPhotos = usePhotoRequests((id) => api.getSuggestedPhoto(id))
   const mine = usePhotoRequests(() => auth.getMyPhoto())
-  const listError = l10n.friendsLoadListError
-  const latest = useRef({ photos, suggestionPhotos })
-  useEffect(() => {
-    latest.current = { photos, suggestionPhotos }
-  })
 
-  const load = useCallback(async () => {
-    api.listRequests().then(
-      (r) => {
-        if (mounted()) setIncomingCount(r.incoming.length)
-      },
-      (e: unknown) => {
-        if (!(e instanceof AxiosError)) passOn(e)
-      },
-    )
-    api.getSuggestions().then(
-      (list) => {
-        if (!mounted()) return
-        setSuggestions(list)
-        for (const p of list) latest.current.suggestionPhotos.request(p.id)
-      },
-      (e: unknown) => {
-        if (!(e instanceof AxiosError)) passOn(e)
-      },
-    )
-    try {
-      const list = await api.listFriends()
-      if (!mounted()) return
-      setFriends(list)
-      setNotVerified(false)
-      setError(undefined)
-      for (const f of list) latest.current.photos.request(f.id)
-    } catch (e) {
-      if (!(e instanceof AxiosError)) throw e
-      if (!mounted()) return
-      const forbidden = e.response?.status === 403
-      setFriends([])
-      setNotVerified(forbidden)
-      setError(forbidden ? undefined : listError)
-    }
-  }, [api, mounted, listError])
+  const notVerified = list.error instanceof AxiosError && list.error.response?.status === 403
+  // A failed list shows as an empty one with the failure's text (and a retry); a 403 says why instead.
+  const failed = list.isError && !notVerified && !list.isFetching
+  const friends = list.isError ? (list.isFetching ? undefined : []) : list.data
+  const error = failed ? l10n.friendsLoadListError : undefined
+  const incomingCount = requests.data?.incoming.length ?? 0
+  const suggestions = suggestionsQuery.data
 
+  const { request: requestPhoto } = photos
+  const { request: requestSuggestionPhoto } = suggestionPhotos
   useEffect(() => {
-    // The first load starts after this render, like every later one.
-    Promise.resolve().then(load).catch(passOn)
+    for (const f of list.data ?? []) requestPhoto(f.id)
+  }, [list.data, requestPhoto])
+  useEffect(() => {
+    for (const p of suggestions ?? []) requestSuggestionPhoto(p.id)
+  }, [suggestions, requestSuggestionPhoto])
+  useEffect(() => {
     mine.request('me')
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [api])
+  }, [])
+
+  const load = async () => {
+    await Promise.all([list.refetch(), requests.refetch(), suggestionsQuery.refetch()])
+  }
 
   async function invite(p: SuggestedFriend): Promise<void> {
     try {
       await api.sendRequestToUser(p.id)
-      if (mounted()) setInvited((set) => new Set(set).add(p.id))
+      setInvited((set) => new Set(set).add(p.id))
     } catch (e) {
       if (!(e instanceof AxiosError)) throw e
       // A failed request reads as a failed send, not as a failed list.
-      if (mounted()) snack(errorDetail(e) ?? l10n.friendsSendFailed)
+      snack(errorDetail(e) ?? l10n.friendsSendFailed)
     }
   }
 
@@ -184,7 +158,7 @@ export function FriendsListScreen() {
   const openRequests = () => {
     router
       .push('/friends/requests')
-      .then(() => (mounted() ? load() : undefined))
+      .then(() => load())
       .catch(passOn)
   }
 
@@ -199,6 +173,11 @@ export function FriendsListScreen() {
           <p className={error !== undefined ? s.error : undefined}>
             {error ?? (notVerified ? l10n.friendsNotVerified : l10n.friendsEmpty)}
           </p>
+          {error !== undefined && (
+            <NeuButton primary={false} onPressed={() => void list.refetch()}>
+              {l10n.coreRouteRetry}
+            </NeuButton>
+          )}
           {!notVerified && (
             <NeuButton
               onPressed={openSearch}

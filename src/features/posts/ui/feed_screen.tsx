@@ -12,6 +12,7 @@ import {
   ModalSheet,
   NeuButton,
   NeuInset,
+  QueryView,
   TextAction,
   useOverlay,
   useSnackText,
@@ -26,13 +27,20 @@ import { useUpdateCheck } from '../../../core/shell_pieces/update_dialog'
 import { VerificationStatusCache } from '../../../core/shell_pieces/verification_status_cache'
 import { css } from '../../../core/theme/color'
 import { Neu } from '../../../core/theme/neu'
-import { useMounted } from '../../../core/use_mounted'
+import { useAppQueryClient } from '../../../core/query'
 import { pickImage, type ImageSource } from '../../../platform/image_picker'
-import { authApiProvider, meProvider, type UserMe } from '../../auth'
-import { FriendAvatarBubble, friendsApiProvider, type PublicProfile } from '../../friends'
+import { authApiProvider, latestMeProvider, type UserMe } from '../../auth'
+import {
+  FriendAvatarBubble,
+  friendsApiProvider,
+  friendsKeys,
+  useFriendsList,
+  type PublicProfile,
+} from '../../friends'
 import { showSaveToCollectionSheet } from '../../notes'
 import { postsApiProvider } from '../data/posts_api'
-import { Post } from '../data/post_models'
+import type { Post } from '../data/post_models'
+import { postsKeys, useFeedPosts, usePostActions } from '../data/posts_queries'
 import { PostCaptionDialog, PostCard } from './post_card'
 import { pageAllowsMore } from './post_logic'
 import s from './posts.module.css'
@@ -76,24 +84,6 @@ const FeedCard = memo(function FeedCard({ post, actions }: { post: Post; actions
     />
   )
 })
-
-function useMe(): UserMe | undefined {
-  const store = useStore()
-  const [me, setMe] = useState<UserMe>()
-  useEffect(() => {
-    let live = true
-    void store.get(meProvider).then(
-      (u) => {
-        if (live) setMe(u)
-      },
-      () => undefined,
-    )
-    return () => {
-      live = false
-    }
-  }, [store])
-  return me
-}
 
 function FriendsAvatarBar({
   friends,
@@ -243,24 +233,21 @@ export function FeedScreen({ savedOnly: savedAtOpen }: { savedOnly: boolean }) {
   const l10n = useL10n()
   const router = useRouter()
   const store = useStore()
-  const mounted = useMounted()
   const snack = useSnackText()
   const overlay = useOverlay()
   useUpdateCheck()
   const attention = useAttention()
   const postsApi = useAtomValue(postsApiProvider)
-  const friendsApi = useAtomValue(friendsApiProvider)
   const authApi = useAtomValue(authApiProvider)
-  const me = useMe()
+  const client = useAppQueryClient()
+  const me = useAtomValue(latestMeProvider)
+  const actions = usePostActions()
 
-  const [posts, setPosts] = useState<Post[]>()
-  const [loading, setLoading] = useState(true)
-  const [pending, setPending] = useState(false)
-  const [errorText, setErrorText] = useState<string>()
-  const [loadingMore, setLoadingMore] = useState(false)
   const [savedOnly, setSavedOnly] = useState(savedAtOpen)
+  const feed = useFeedPosts(savedOnly)
+  const friendsList = useFriendsList()
+  const [loadingMore, setLoadingMore] = useState(false)
   const [barVisible, setBarVisible] = useState(true)
-  const [friends, setFriends] = useState<PublicProfile[]>()
   const [dialog, setDialog] = useState<FeedDialog>()
   const [pull, setPull] = useState(0)
   const scroller = useRef<HTMLDivElement>(null)
@@ -280,41 +267,21 @@ export function FeedScreen({ savedOnly: savedAtOpen }: { savedOnly: boolean }) {
     }),
     [],
   )
+  const posts = feed.data
   current.current = posts
+  // A first page read from the server (a load, a reload; not a page added below) starts the paging over.
+  // A page added below keeps the list's time, so only a new first page runs this.
+  const firstPageAt = feed.isSuccess ? feed.dataUpdatedAt : 0
+  useEffect(() => {
+    if (firstPageAt > 0) paging.current.hasMore = !savedOnly && pageAllowsMore(current.current?.length ?? 0)
+  }, [firstPageAt, savedOnly])
+  const pending = feed.error instanceof AxiosError && feed.error.response?.status === 403
+  const friends = friendsList.isError ? [] : friendsList.data
 
-  const load = useCallback(
-    async (saved: boolean) => {
-      setLoading(true)
-      setErrorText(undefined)
-      setPending(false)
-      paging.current.hasMore = true
-      try {
-        const list = saved ? await postsApi.getSaved() : await postsApi.getFeed()
-        if (!mounted()) return
-        setPosts(list)
-        const more = !saved && pageAllowsMore(list.length)
-        paging.current.hasMore = more
-      } catch (e) {
-        if (!(e instanceof AxiosError)) throw e
-        if (!mounted()) return
-        if (e.response?.status === 403) setPending(true)
-        else setErrorText(errorDetail(e) ?? l10n.postsLoadError)
-      } finally {
-        if (mounted()) setLoading(false)
-      }
-    },
-    [postsApi, mounted, l10n],
-  )
-
-  const loadFriends = useCallback(async () => {
-    try {
-      const list = await friendsApi.listFriends()
-      if (mounted()) setFriends(list)
-    } catch (e) {
-      if (!(e instanceof AxiosError)) throw e
-      if (mounted()) setFriends([])
-    }
-  }, [friendsApi, mounted])
+  const { refetch } = feed
+  const reload = useCallback(() => {
+    void refetch()
+  }, [refetch])
 
   const loadMore = useCallback(async () => {
     const list = current.current
@@ -325,94 +292,78 @@ export function FeedScreen({ savedOnly: savedAtOpen }: { savedOnly: boolean }) {
     setLoadingMore(true)
     try {
       const page = await postsApi.getFeed({ before: last.createdAt })
-      if (!mounted()) return
-      setPosts((old) => [...(old ?? []), ...page])
-      const more = pageAllowsMore(page.length)
-      paging.current.hasMore = more
+      // The next page joins the cached list it was asked for; a list loaded again meanwhile wins.
+      client.setQueryData<Post[]>(
+        postsKeys.feed,
+        (old: Post[] | undefined) => (old === list ? [...list, ...page] : old),
+        { updatedAt: client.getQueryState(postsKeys.feed)?.dataUpdatedAt },
+      )
+      paging.current.hasMore = pageAllowsMore(page.length)
     } catch (e) {
       if (!(e instanceof AxiosError)) throw e
     } finally {
       paging.current.loadingMore = false
-      if (mounted()) setLoadingMore(false)
+      setLoadingMore(false)
     }
-  }, [postsApi, savedOnly, mounted])
+  }, [postsApi, savedOnly, client])
 
   useEffect(() => {
-    load(savedAtOpen).catch(passOn)
-    loadFriends().catch(passOn)
+    const screen = { open: true }
     void (async () => {
       try {
         const user = await authApi.getMe()
         const change = await VerificationStatusCache.checkTransition(user.faceVerificationStatus)
-        if (change !== undefined && mounted()) {
+        if (change !== undefined && screen.open) {
           void router.push(change === 'approved' ? '/account-activated' : '/verification-rejected', user)
         }
       } catch {
         // The check is a courtesy; a failure changes nothing.
       }
     })()
-    // Opening runs these once.
+    return () => {
+      screen.open = false
+    }
+    // Opening runs this once.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [])
 
-  const replaceAt = (index: number, id: string, next: Post) => {
-    setPosts((old) => {
-      if (!old || old[index]?.id !== id) return old
-      const copy = [...old]
-      copy[index] = next
-      return copy
-    })
-  }
-
   const toggleReaction = async (post: Post, type: string) => {
-    const index = current.current?.findIndex((p) => p.id === post.id) ?? -1
     try {
-      const next =
-        post.myReaction === type ? await postsApi.removeReaction(post) : await postsApi.react(post, type)
-      if (mounted()) replaceAt(index, post.id, next)
+      await actions.toggleReaction(post, type)
     } catch (e) {
       if (!(e instanceof AxiosError)) throw e
       // The heart goes back to what the server holds; say why.
-      if (mounted()) snack(errorDetail(e) ?? l10n.postsLikeFailed)
+      snack(errorDetail(e) ?? l10n.postsLikeFailed)
     }
   }
 
   const toggleSave = async (post: Post) => {
-    const index = current.current?.findIndex((p) => p.id === post.id) ?? -1
     try {
-      const next = post.savedByMe ? await postsApi.unsave(post) : await postsApi.save(post)
-      if (!mounted()) return
-      replaceAt(index, post.id, next)
+      const next = await actions.toggleSave(post)
       if (next.savedByMe) await showSaveToCollectionSheet(overlay, post.id)
     } catch (e) {
       if (!(e instanceof AxiosError)) throw e
     }
   }
 
-  const updateCommentCount = (id: string, count: number) => {
-    setPosts((old) => old?.map((p) => (p.id === id ? Post.copyWith(p, { commentCount: count }) : p)))
-  }
-
   const editCaption = async (post: Post, text: string | undefined) => {
     setDialog(undefined)
     if (text === undefined) return
     try {
-      const next = await postsApi.updateCaption(post.id, text === '' ? undefined : text)
-      if (mounted()) setPosts((old) => old?.map((p) => (p.id === next.id ? next : p)))
+      await actions.updateCaption(post.id, text === '' ? undefined : text)
     } catch (e) {
       if (!(e instanceof AxiosError)) throw e
-      if (mounted()) snack(errorDetail(e) ?? l10n.postsSaveFailed)
+      snack(errorDetail(e) ?? l10n.postsSaveFailed)
     }
   }
 
   const deletePost = async (post: Post) => {
     setDialog(undefined)
     try {
-      await postsApi.delete(post.id)
-      if (mounted()) setPosts((old) => old?.filter((p) => p.id !== post.id))
+      await actions.remove(post.id)
     } catch (e) {
       if (!(e instanceof AxiosError)) throw e
-      if (mounted()) snack(errorDetail(e) ?? l10n.postsDeleteFailed)
+      snack(errorDetail(e) ?? l10n.postsDeleteFailed)
     }
   }
 
@@ -422,29 +373,30 @@ export function FeedScreen({ savedOnly: savedAtOpen }: { savedOnly: boolean }) {
     try {
       picked = await pickImage(source, 88)
     } catch {
-      if (mounted()) snack(l10n.postsChangePhotoFailed)
+      snack(l10n.postsChangePhotoFailed)
       return
     }
-    if (!picked || !mounted()) return
+    if (!picked) return
     snack(l10n.postsCheckingPhoto)
     try {
       const result = await authApi.changeMyPhoto(picked.bytes, picked.name)
-      if (!mounted()) return
       if (result.applied) {
         snack(l10n.postsPhotoUpdated)
-        await load(savedOnly)
-        await loadFriends()
+        // The new face shows on the user's posts and in the friends bar.
+        await Promise.all([
+          client.invalidateQueries({ queryKey: postsKeys.lists }),
+          client.invalidateQueries({ queryKey: friendsKeys.list }),
+        ])
       } else snack(l10n.postsPhotoSentToModerator)
     } catch (e) {
       if (!(e instanceof AxiosError)) throw e
-      if (mounted()) snack(errorDetail(e) ?? l10n.postsChangePhotoFailed)
+      snack(errorDetail(e) ?? l10n.postsChangePhotoFailed)
     }
   }
 
   const setSavedFilter = (value: boolean) => {
     if (value === savedOnly) return
     setSavedOnly(value)
-    load(value).catch(passOn)
   }
 
   const onScroll = () => {
@@ -469,8 +421,8 @@ export function FeedScreen({ savedOnly: savedAtOpen }: { savedOnly: boolean }) {
     remove: (post) => {
       setDialog({ kind: 'delete', post })
     },
-    changed: () => void load(savedOnly),
-    commentCount: updateCommentCount,
+    changed: reload,
+    commentCount: actions.commentCount,
   }
 
   const list = posts ?? []
@@ -522,27 +474,21 @@ export function FeedScreen({ savedOnly: savedAtOpen }: { savedOnly: boolean }) {
 
   const createPost = async () => {
     const result = await router.push('/posts/compose')
-    if (result === true && mounted()) await load(savedOnly)
+    if (result === true) reload()
   }
 
   let body: ReactNode
-  if (loading)
-    body = (
-      <div className={s.center}>
-        <span className={s.spinner} role="progressbar" aria-label={l10n.postsFeedTitle} />
-      </div>
-    )
-  else if (pending)
+  if (pending && !feed.isFetching)
     body = (
       <div className={s.center}>
         <p className={s.pendingNote}>{l10n.postsFeedPendingVerification}</p>
       </div>
     )
-  else if (errorText !== undefined)
+  else if (feed.data === undefined || (feed.isError && !feed.isFetching))
     body = (
-      <div className={s.center}>
-        <p className={s.errorText}>{errorText}</p>
-      </div>
+      <QueryView query={feed} fallback={l10n.postsLoadError} loadingLabel={l10n.postsFeedTitle}>
+        {() => null}
+      </QueryView>
     )
   else {
     const empty = list.length === 0
@@ -563,7 +509,7 @@ export function FeedScreen({ savedOnly: savedAtOpen }: { savedOnly: boolean }) {
           const go = pull >= PULL_TRIGGER_PX
           pullStart.current = undefined
           setPull(0)
-          if (go) load(savedOnly).catch(passOn)
+          if (go) reload()
         }}
       >
         {pull > 0 && (
@@ -642,7 +588,7 @@ export function FeedScreen({ savedOnly: savedAtOpen }: { savedOnly: boolean }) {
             />
           </button>
         </div>
-        {!pending && !loading && (
+        {!pending && feed.data !== undefined && (
           <FriendsAvatarBar
             friends={friends}
             me={me}
