@@ -1,3 +1,5 @@
+import { useAtomValue } from 'jotai'
+import { useL10n } from '../core/l10n'
 import type { RootStore } from '../core/root_store'
 import type { RouteDef } from '../core/router/router'
 import { setRingScreenBuilder } from './app'
@@ -7,6 +9,7 @@ import {
   queryOr,
   requireExtra,
   requireIsoDate,
+  requireWholeNumber,
   requireParam,
   optQuery,
   requireQuery,
@@ -34,6 +37,16 @@ import {
 } from '../features/dhikr'
 import { CollectionScreen, NotesScreen } from '../features/notes'
 import {
+  HadithBookPickerScreen,
+  HadithCollectionPickerScreen,
+  HadithReaderScreen,
+} from '../features/hadith_library'
+import {
+  SunnahBrowseCardsScreen,
+  SunnahBrowseCategoriesScreen,
+  SunnahHadithScreen,
+} from '../features/sunnah_hadith'
+import {
   AppThemeScreen,
   PrayerMethodScreen,
   PrayerNotificationsScreen,
@@ -56,7 +69,7 @@ import {
 } from '../features/prayers'
 import { AuthorScreen, FriendRequestsScreen, FriendsListScreen, PersonCardScreen } from '../features/friends'
 import { ChatScreen, MessagesInboxScreen } from '../features/messages'
-import { FeedScreen, savedOnlyOf } from '../features/posts'
+import { FeedScreen, postsApiProvider, savedOnlyOf } from '../features/posts'
 import { PrivacySettingsScreen } from '../features/privacy'
 import { QuranReaderScreen, SurahListScreen } from '../features/quran'
 import { RecoveryScreen } from '../features/recovery'
@@ -191,25 +204,85 @@ export const routeTable: readonly RouteDef[] = [
       />
     ),
   },
-  { path: '/sunnah-hadith', pending: true },
+  { path: '/sunnah-hadith', build: (s) => <SunnahHadithPage type={queryOr(s, 'type', 'hadith')} /> },
   { path: '/tafsir', pending: true },
   { path: '/tafsir/:source/surahs', pending: true },
   { path: '/tafsir/:source/surah/:sura', pending: true },
   { path: '/hadeethenc', pending: true },
   { path: '/hadeethenc/topic/:id', pending: true },
   { path: '/hadeethenc/hadith/:id', pending: true },
-  { path: '/hadith-library', pending: true },
-  { path: '/hadith-library/:collection', pending: true },
-  { path: '/hadith-library/:collection/book/:bookNumber', pending: true },
+  { path: '/hadith-library', build: () => <HadithCollectionPickerScreen /> },
+  {
+    path: '/hadith-library/:collection',
+    build: (s) => {
+      const collection = requireParam(s, 'collection')
+      return (
+        <HadithBookPickerScreen
+          collection={collection}
+          title={queryOr(s, 'title', collection)}
+          language={queryOr(s, 'language', 'ru')}
+        />
+      )
+    },
+  },
+  {
+    path: '/hadith-library/:collection/book/:bookNumber',
+    build: (s) => {
+      const collection = requireParam(s, 'collection')
+      return (
+        <HadithReaderScreen
+          collection={collection}
+          bookNumber={requireWholeNumber(s, 'bookNumber')}
+          language={optQuery(s, 'language')}
+          title={queryOr(s, 'title', collection)}
+        />
+      )
+    },
+  },
   { path: '/library', pending: true },
   { path: '/library/books', pending: true },
   { path: '/library/:slug/chapters', pending: true },
   { path: '/library/:slug/chapter/:chapterNumber', pending: true },
   { path: '/hisn-muslim', pending: true },
   { path: '/hisn-muslim/:chapterNumber', pending: true },
-  { path: '/sunnah-browse', pending: true },
-  { path: '/sunnah-browse/:contentType/category', pending: true },
+  { path: '/sunnah-browse', build: (s) => <SunnahBrowsePage type={queryOr(s, 'type', 'practice')} /> },
+  {
+    path: '/sunnah-browse/:contentType/category',
+    build: (s) => {
+      const category = queryOr(s, 'category', '')
+      return (
+        <SunnahBrowseCardsScreen
+          contentType={requireParam(s, 'contentType')}
+          category={category}
+          title={queryOr(s, 'title', category)}
+        />
+      )
+    },
+  },
 ]
+
+/** The card of the day, titled for its type, posting hadith to the feed through the posts feature. */
+function SunnahHadithPage({ type }: { readonly type: string }) {
+  const l10n = useL10n()
+  const posts = useAtomValue(postsApiProvider)
+  return (
+    <SunnahHadithScreen
+      type={type}
+      title={type === 'practice' ? l10n.sunnahHadithSunnahOfDay : l10n.sunnahHadithHadithOfDay}
+      postHadith={(position) => posts.createHadithPost(position)}
+    />
+  )
+}
+
+function SunnahBrowsePage({ type }: { readonly type: string }) {
+  const l10n = useL10n()
+  return (
+    <SunnahBrowseCategoriesScreen
+      type={type}
+      title={type === 'practice' ? l10n.coreSunnahOfProphet : l10n.coreHadiths}
+    />
+  )
+}
 
 /** The page the night-alarm gate brings up while the alarm rings. */
 export function registerRingScreen(store: RootStore): void {
