@@ -364,7 +364,7 @@ export function NeuQuoteCard({
           </span>
         </NeuInset>
       )}
-      <blockquote className={cx(k.reset, s.quoteTranslation)} style={{ fontSize: 15 * f }}>
+      <blockquote className={cx(k.reset, s.quoteTranslation)} style={{ fontSize: 15 * f }} dir="auto">
         {translation}
       </blockquote>
       <div className={s.quoteGap} />

@@ -1,13 +1,14 @@
 // The five daily deeds around the day arc: the arc stands for prayer, five orbs for the ayah, the
 // hadith, the qibla, the sunnah practice and dhikr. Each opens its sheet; missed days let leaves fall.
-import { useAtomValue, useStore } from 'jotai'
+import { useStore } from 'jotai'
 import { useCallback, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react'
 import { createPortal } from 'react-dom'
 import { isRequestFailure } from '../../../core/dio'
 import { dioProvider } from '../../../core/providers'
 import { locationApiProvider } from '../data/location_api'
 import { useL10n } from '../../../core/l10n'
-import { NeuButton, ScreenLoadView } from '../../../core/kit'
+import { NeuButton } from '../../../core/kit'
+import { QueryView } from '../../../core/kit/query_view'
 import { useRouter } from '../../../core/router/app_router'
 import { ModalSheet, useOverlay } from '../../../core/kit/overlay'
 import { useScreenLoad } from '../../../core/screen_load'
@@ -23,7 +24,7 @@ import type { SunnahContentType } from '../../sunnah_hadith'
 import { DayArc } from './day_arc'
 import { DeedCounters, deedDone, orbSlot, type DeedId } from './deed_counters'
 import { missReminderShownAtom, missReminderVisibleAtom } from './home_run_state'
-import { sunnahHadithApiProvider } from '../../sunnah_hadith'
+import { useSunnahDayStep, useSunnahToday } from '../../sunnah_hadith'
 import { LeafFall } from './leaf_fall'
 
 import { MosqueIcon, PrayerIcons } from './prayer_icons'
@@ -535,22 +536,14 @@ function HadithSheet({
   readonly close: () => void
 }) {
   const l10n = useL10n()
-  const api = useAtomValue(sunnahHadithApiProvider)
-  const load = useScreenLoad(contentType, (c) => api.getToday(c), l10n.settingsLoadFailed)
-  const { setData: setState } = load
-  const [busy, setBusy] = useState(false)
-  const mounted = useMounted()
-
-  const markRead = async () => {
-    setBusy(true)
-    try {
-      const st = await api.markRead(contentType)
-      if (mounted()) setState(st)
-    } catch (e) {
+  // The same record as the card-of-the-day screen: marking it here shows there, and back.
+  const today = useSunnahToday(contentType)
+  const markRead = useSunnahDayStep(contentType, 'markRead')
+  const busy = markRead.isPending
+  const read = () => {
+    markRead.mutateAsync().catch((e: unknown) => {
       if (!isRequestFailure(e)) throw e
-    } finally {
-      if (mounted()) setBusy(false)
-    }
+    })
   }
 
   const title = contentType === 'hadith' ? l10n.prayersHadithOfDay : l10n.prayersSunnahOfDay
@@ -563,7 +556,7 @@ function HadithSheet({
   return (
     <DeedSheet close={close} label={title}>
       <SheetTitle icon={icon} title={title} />
-      <ScreenLoadView load={load} retryLabel={l10n.prayersRetry} compact>
+      <QueryView query={today} fallback={l10n.settingsLoadFailed} retryLabel={l10n.prayersRetry} compact>
         {(state) => {
           const card = state.card
           return !card ? (
@@ -591,7 +584,7 @@ function HadithSheet({
                     busy
                       ? undefined
                       : () => {
-                          void markRead()
+                          read()
                         }
                   }
                 />
@@ -599,7 +592,7 @@ function HadithSheet({
             </>
           )
         }}
-      </ScreenLoadView>
+      </QueryView>
     </DeedSheet>
   )
 }

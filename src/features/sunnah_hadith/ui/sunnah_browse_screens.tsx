@@ -141,7 +141,7 @@ function CardEntry({
           {card.arabic}
         </p>
       )}
-      <p className={s.entryText} style={{ fontSize: 15 * scale }}>
+      <p className={s.entryText} style={{ fontSize: 15 * scale }} dir="auto">
         {card.text}
       </p>
     </div>
