@@ -46,6 +46,12 @@ const screens: Screen[] = [
     '/ummah',
     '/settings',
     '/support',
+    '/hadith-library',
+    '/hadith-library/riyad?language=ru&title=Riyad',
+    '/hadith-library/riyad/book/1?language=ru&title=Riyad',
+    '/sunnah-hadith?type=hadith',
+    '/sunnah-browse?type=practice',
+    '/sunnah-browse/practice/category?category=%D0%95%D0%B4%D0%B0',
   ].map((path): Screen => ({ name: path, signedIn: true, open: (app) => app.push(path) })),
 ]
 
