@@ -145,8 +145,13 @@ export class AuthApi {
     await this.http.post('/auth/logout')
   }
 
+  /**
+   * Done only on the server's own answer, an empty 204 or a JSON object: any other page that comes back
+   * with 200 (a captive portal, a broken proxy) is a failure, so nobody is signed out while the account stays.
+   */
   async deleteAccount(currentPassword: string): Promise<void> {
-    await this.http.delete('/auth/me', { data: { current_password: currentPassword } })
+    const res = await this.http.delete<unknown>('/auth/me', { data: { current_password: currentPassword } })
+    if (res.status !== 204) asJsonObject(res.data)
   }
 
   /** Moments of the password-recovery attempts made on this account, in reply order. */

@@ -82,6 +82,25 @@ describe('DeleteAccountScreen', () => {
     expect(fakeStore.users.find((u) => u.id === 'u-demo')?.pending_deletion_until).not.toBeNull()
   })
 
+  it("a 200 page that is not the server's answer (a captive portal) keeps the user signed in, with the failure", async () => {
+    answer('delete', '/auth/me', '<html><body>Wi-Fi login</body></html>')
+    const v = await open()
+    tick()
+    typePassword('demo12345')
+    fireEvent.click(deleteButton())
+    await act(() => flush(10))
+    expect(screen.getByRole('status')).toHaveTextContent(ru.settingsDeleteFailed)
+    expect(v.store.get(authControllerProvider)).toBe(true)
+    expect(await v.store.get(tokenStorageProvider).readToken()).toBe('demo-token')
+  })
+
+  it('"keep my account" on a screen opened from its address leads to the settings', async () => {
+    const v = await open()
+    fireEvent.click(screen.getByRole('button', { name: ru.settingsDeleteKeepAccount }))
+    await act(() => flush())
+    expect(v.router.location).toBe('/settings')
+  })
+
   it('shows when the account was created', async () => {
     await open()
     expect(

@@ -92,6 +92,7 @@ export function DeleteAccountScreen() {
           className={s.textButton}
           onClick={() => {
             if (router.canPop()) router.pop()
+            else router.go('/settings')
           }}
         >
           {l10n.settingsDeleteKeepAccount}
