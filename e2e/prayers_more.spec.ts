@@ -50,6 +50,8 @@ test('the qibla screen shows the dial and the bearing from a granted position an
   // The dial turns by the heading the event gave.
   await expect(compass.locator('div').first()).toHaveAttribute('style', /rotate\(-2\d\d\.?\d*deg\)/)
   await expect(page.getByText(/Направление совпало|Поворачивайтесь/)).toBeVisible()
+  // The dial's letters are the language's own.
+  await expect(compass.locator('text')).toHaveText(['С', 'В', 'Ю', 'З'])
   await shot(page, 'qibla-ru')
 })
 

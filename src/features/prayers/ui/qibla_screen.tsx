@@ -38,12 +38,13 @@ async function resolvePosition(): Promise<{ latitude: number; longitude: number;
 }
 
 function Dial() {
+  const l10n = useL10n()
   const ticks = Array.from({ length: 12 }, (_, i) => i * 30)
   const letters: [string, number, number][] = [
-    ['N', 0, 0.9],
-    ['E', 90, 0.5],
-    ['S', 180, 0.5],
-    ['W', 270, 0.5],
+    [l10n.qiblaLetterNorth, 0, 0.9],
+    [l10n.qiblaLetterEast, 90, 0.5],
+    [l10n.qiblaLetterSouth, 180, 0.5],
+    [l10n.qiblaLetterWest, 270, 0.5],
   ]
   return (
     <svg width={SIZE} height={SIZE} viewBox={`0 0 ${String(SIZE)} ${String(SIZE)}`} aria-hidden>
@@ -66,7 +67,7 @@ function Dial() {
         const rad = (a * Math.PI) / 180
         return (
           <text
-            key={t}
+            key={a}
             x={R + Math.sin(rad) * (R - 38)}
             y={R - Math.cos(rad) * (R - 38)}
             fill={GOLD}

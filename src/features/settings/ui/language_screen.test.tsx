@@ -1,3 +1,4 @@
+import { loadAppLocalizations } from '../../../l10n/gen/app_localizations'
 import { act, fireEvent, screen } from '@testing-library/react'
 import { describe, expect, it } from 'vitest'
 import { meJson } from '../../../../fake-backend/handlers/auth'
@@ -43,7 +44,9 @@ describe('ContentLanguageScreen', () => {
     })
     expect(v.store.get(interfaceLocaleProvider)).toBe('ar')
     expect(chip('العربية')).toHaveAttribute('aria-checked', 'true')
-    expect(screen.getByRole('status')).toHaveTextContent(ru.settingsLanguageChanged)
+    // The notice speaks the language just chosen.
+    const ar = await loadAppLocalizations('ar')
+    expect(await screen.findByRole('status')).toHaveTextContent(ar.settingsLanguageChanged)
   })
 
   it('the body carries the name, phone and quote', async () => {

@@ -4,6 +4,7 @@ import { interfaceLocaleProvider } from '../../../core/app_state'
 import { errorDetail, isRequestFailure } from '../../../core/dio'
 import { PageScaffold, ScreenLoadView, useOverlay } from '../../../core/kit'
 import { useL10n } from '../../../core/l10n'
+import { loadAppLocalizations } from '../../../l10n/gen/app_localizations'
 import { languageName, LISTED_LANGUAGES } from '../../../core/text_helpers'
 import { useScreenLoad } from '../../../core/screen_load'
 import { useMounted } from '../../../core/use_mounted'
@@ -39,7 +40,9 @@ export function ContentLanguageScreen() {
       store.set(meProvider)
       if (!alive()) return
       screen.setData(next)
-      overlay.snack(l10n.settingsLanguageChanged)
+      // Said in the language just chosen, which the interface is about to speak.
+      const chosen = await loadAppLocalizations(code).catch(() => l10n)
+      if (alive()) overlay.snack(chosen.settingsLanguageChanged)
     } catch (e) {
       if (!isRequestFailure(e)) throw e
       if (alive()) overlay.snack(errorDetail(e) ?? l10n.settingsLanguageChangeFailed)

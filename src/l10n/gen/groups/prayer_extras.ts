@@ -23,6 +23,11 @@ export interface PrayerExtrasTexts {
   readonly tahajjudWokeUp: string
 
   // Qibla screen
+  /** The dial's letters for the four directions. */
+  readonly qiblaLetterNorth: string
+  readonly qiblaLetterEast: string
+  readonly qiblaLetterSouth: string
+  readonly qiblaLetterWest: string
   readonly qiblaAligned: string
   readonly qiblaAlignedSub: string
   readonly qiblaCalibrate: string
