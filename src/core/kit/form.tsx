@@ -183,7 +183,7 @@ export interface FieldProps {
   readonly obscure?: boolean
   /** With `obscure`: an eye button that shows and hides the text. */
   readonly reveal?: boolean
-  readonly keyboard?: 'text' | 'email' | 'number'
+  readonly keyboard?: 'text' | 'email' | 'number' | 'phone'
   readonly maxLength?: number
   /** Shows "n/max" under the field. */
   readonly counter?: boolean
@@ -212,7 +212,7 @@ export function Field(props: FieldProps) {
   const id = useId()
   const [hidden, setHidden] = useState(true)
   const masked = obscure && hidden
-  const type = masked ? 'password' : keyboard === 'email' ? 'email' : 'text'
+  const type = masked ? 'password' : keyboard === 'email' ? 'email' : keyboard === 'phone' ? 'tel' : 'text'
   return (
     <div className={s.field}>
       {label !== undefined && (

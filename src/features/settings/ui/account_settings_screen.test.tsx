@@ -24,6 +24,8 @@ describe('AccountSettingsScreen', () => {
     const seen = answer('put', '/auth/me/profile', { ...meJson(demoUser()), name: 'Амина Х.' })
     await open()
     expect(field(ru.profileBioOptional)).toHaveValue(demoUser().bio_quote)
+    // A phone keypad for the phone number.
+    expect(field(ru.profilePhoneOptional)).toHaveAttribute('type', 'tel')
     type(ru.name, '  Амина Х.  ')
     type(ru.profilePhoneOptional, '   ')
     type(ru.profileBioOptional, '')

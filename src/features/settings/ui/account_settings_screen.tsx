@@ -105,6 +105,7 @@ export function AccountSettingsScreen() {
                     label={l10n.profilePhoneOptional}
                     value={form.phone}
                     autoComplete="tel"
+                    keyboard="phone"
                     onChanged={(phone) => {
                       setForm((f) => ({ ...f, phone }))
                     }}
