@@ -1,5 +1,7 @@
 // The fasting screens' colours, the stage of their single-card screens and the crescent badge.
 import type { ReactNode } from 'react'
+import { Icons, NeuIconButton } from '../../../core/kit'
+import { useL10n } from '../../../core/l10n'
 import { activeBrightness, QuilvarestaColors } from '../../../core/theme/app_theme'
 import { css, withAlpha } from '../../../core/theme/color'
 import s from './fasting.module.css'
@@ -25,14 +27,23 @@ export function fastingMutedLabel(): string {
 /** The whole page of a single-card screen: its label in capitals over the card. */
 export function FastingCardStage({
   label,
+  onClose,
   children,
 }: {
   readonly label: string
+  /** A close button at the top, for a stage the user may leave without answering. */
+  readonly onClose?: () => void
   readonly children: ReactNode
 }) {
+  const l10n = useL10n()
   return (
     <main className={s.stage}>
       <div className={s.stageColumn}>
+        {onClose && (
+          <div className={s.stageClose}>
+            <NeuIconButton icon={Icons.close} label={l10n.kitClose} onTap={onClose} />
+          </div>
+        )}
         <p className={s.stageLabel} style={{ color: fastingMutedLabel() }}>
           {label.toLocaleUpperCase()}
         </p>

@@ -100,6 +100,18 @@ describe('special fast setup', () => {
     expect(seen).toEqual([])
   })
 
+  it('closes without sending: to the special dates when opened from its address', async () => {
+    const seen = recordRequests({
+      'POST /special-dates/ashura/confirm': { status: 200, data: stateOf('ashura') },
+    })
+    const { router } = await openSetup('ashura', 0)
+    fireEvent.click(screen.getByRole('button', { name: ru.kitClose }))
+    await waitFor(() => {
+      expect(router.location).toBe('/special-dates')
+    })
+    expect(seen).toEqual([])
+  })
+
   it('a picker closed without a date sends nothing', async () => {
     const seen = recordRequests({
       'POST /special-dates/ashura/confirm': { status: 200, data: stateOf('ashura') },

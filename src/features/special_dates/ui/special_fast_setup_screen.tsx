@@ -155,7 +155,13 @@ export function SpecialFastSetupScreen({
   }
 
   return (
-    <FastingCardStage label={title}>
+    <FastingCardStage
+      label={title}
+      onClose={() => {
+        if (router.canPop()) router.pop()
+        else router.go('/special-dates')
+      }}
+    >
       <section className={s.setupCard} style={{ background: fastingCardBg() }}>
         <CrescentMoonAccent size={64} />
         <h1 className={s.setupTitle}>{title.toLocaleUpperCase()}</h1>
