@@ -76,6 +76,24 @@ for (const language of ['ru', 'ar'] as const satisfies readonly Language[]) {
   })
 }
 
+for (const size of [
+  { width: 360, height: 800 },
+  { width: 320, height: 640 },
+]) {
+  test(`the section menu stays in view on the home screen at ${String(size.width)}×${String(size.height)}`, async ({
+    page,
+    app,
+  }) => {
+    await page.setViewportSize(size)
+    await openHome(app)
+    const button = app.top().getByRole('button', { name: 'Разделы' })
+    await expect(button).toBeInViewport({ ratio: 1 })
+    await page.mouse.wheel(0, 400)
+    await expect.poll(() => page.evaluate(() => window.scrollY)).toBeGreaterThan(0)
+    await expect(button).toBeInViewport({ ratio: 1 })
+  })
+}
+
 for (const width of [320, 430]) {
   test(`the home screen fits at ${String(width)} px`, async ({ page, app }) => {
     await page.setViewportSize({ width, height: 800 })
