@@ -3,6 +3,7 @@ import { http, HttpResponse } from 'msw'
 import { API, authed, detail, jsonBody } from '../http'
 import { store, storeSlot, type FakeUser } from '../store'
 import { authorJson, fakeAuthors } from './authors'
+import { fakeGroups } from './groups'
 
 export interface FakePerson {
   id: string
@@ -12,6 +13,9 @@ export interface FakePerson {
   bio_quote: string | null
   /** Colour of the generated photo; null: the person has no photo. */
   hue: number | null
+  /** The public id others search by. */
+  unique_search_id?: string | null
+  member_since?: string | null
 }
 
 export interface FakeFriendship {
@@ -27,6 +31,10 @@ export interface FakeFriendsState {
   friendships: FakeFriendship[]
   /** "blocker>blocked" pairs. */
   blocks: string[]
+  /** When each "blocker>blocked" pair was made. */
+  blockedAt?: Record<string, string>
+  /** Children's requests waiting for their parent: the child's id and the public id asked for. */
+  childRequests?: { from: string; search_id: string }[]
   nextId: number
 }
 
@@ -44,7 +52,11 @@ function seed(): FakeFriendsState {
   })
   return {
     people: [
-      person('u-fatima', 'Фатима Юсупова', 170, 'Аллах с терпеливыми.'),
+      {
+        ...person('u-fatima', 'Фатима Юсупова', 170, 'Аллах с терпеливыми.'),
+        unique_search_id: 'fatima_y',
+        member_since: '2023-09-14T10:00:00Z',
+      },
       person('u-zaynab', 'Зайнаб Ахмедова', 30),
       person('u-khadija', 'Хадиджа Расулова', 280, 'Знание — свет.'),
       person('u-aisha', 'Аиша Назарова', 210),
@@ -52,7 +64,13 @@ function seed(): FakeFriendsState {
       person('u-sumayya', 'Сумайя Каримова', 120),
       person('u-halima', 'Халима Шарипова', 330),
       person('u-ruqayya', 'Рукайя Саидова', 60),
-      { ...person('u-asiya', 'Асия Бобоева', null), is_child: true },
+      { ...person('u-asiya', 'Асия Бобоева', null), is_child: true, unique_search_id: 'asiya_b' },
+      {
+        ...person('u-safiya', 'Сафия Каримова', 250, 'Лучшее из дел — постоянное, даже если малое.'),
+        unique_search_id: 'abc_123',
+      },
+      { ...person('u-layla', 'Лейла Гафурова', 15), unique_search_id: 'layla_g' },
+      { ...person('u-umar', 'Умар Давлатов', 95), gender: 'brother', unique_search_id: 'umar_d' },
     ],
     friendships: [
       { id: 'fr-1', from: ME, to: 'u-fatima', status: 'accepted', created_at: ago(120) },
@@ -64,7 +82,8 @@ function seed(): FakeFriendsState {
       { id: 'fr-7', from: 'u-zaynab', to: 'u-halima', status: 'accepted', created_at: ago(40) },
       { id: 'fr-8', from: 'u-khadija', to: 'u-ruqayya', status: 'accepted', created_at: ago(40) },
     ],
-    blocks: [],
+    blocks: ['u-demo>u-layla'],
+    blockedAt: { 'u-demo>u-layla': ago(12) },
     nextId: 100,
   }
 }
@@ -102,12 +121,25 @@ export function friendIdsOf(userId: string): string[] {
 }
 
 function profileJson(p: FakePerson): Record<string, unknown> {
-  return { id: p.id, name: p.name, bio_quote: p.bio_quote, is_child: p.is_child, unique_search_id: null }
+  return {
+    id: p.id,
+    name: p.name,
+    bio_quote: p.bio_quote,
+    is_child: p.is_child,
+    unique_search_id: p.unique_search_id ?? null,
+  }
 }
 
 function relationOf(me: string, other: string): string {
   const f = between(me, other)
-  if (!f) return 'none'
+  if (!f) {
+    const declined = friendsState().friendships.find(
+      (x) =>
+        x.status === 'declined' && ((x.from === me && x.to === other) || (x.from === other && x.to === me)),
+    )
+    if (!declined) return 'none'
+    return declined.from === me ? 'declined_by_them' : 'declined_by_me'
+  }
   if (f.status === 'accepted') return 'friends'
   return f.from === me ? 'pending_outgoing' : 'pending_incoming'
 }
@@ -138,6 +170,50 @@ function unverified(user: FakeUser): Response | undefined {
 }
 
 const param = (v: string | readonly string[] | undefined): string => (typeof v === 'string' ? v : '')
+
+const isBlocked = (blocker: string, blocked: string) =>
+  friendsState().blocks.includes(`${blocker}>${blocked}`)
+
+/** The person a public id names, as the searcher may see them: same gender, not blocking the searcher. */
+function findBySearchId(user: FakeUser, searchId: string): FakePerson | undefined {
+  const p = friendsState().people.find((x) => x.unique_search_id === searchId)
+  if (!p || isBlocked(p.id, user.id)) return undefined
+  return p.gender === (user.gender ?? 'brother') ? p : undefined
+}
+
+function relationJson(user: FakeUser, p: FakePerson): Record<string, unknown> {
+  return {
+    profile: profileJson(p),
+    relation: relationOf(user.id, p.id),
+    friendship_id: between(user.id, p.id)?.id ?? null,
+  }
+}
+
+/** A request to `p`, or the answer to theirs when they asked first. */
+function requestTo(user: FakeUser, p: FakePerson): void {
+  const state = friendsState()
+  const existing = between(user.id, p.id)
+  if (existing?.status === 'pending' && existing.to === user.id) existing.status = 'accepted'
+  else if (!existing) {
+    // A request sent again after a decline starts afresh.
+    state.friendships = state.friendships.filter(
+      (f) => !(f.status === 'declined' && [f.from, f.to].includes(user.id) && [f.from, f.to].includes(p.id)),
+    )
+    state.nextId += 1
+    state.friendships.push({
+      id: `fr-${String(state.nextId)}`,
+      from: user.id,
+      to: p.id,
+      status: 'pending',
+      created_at: new Date().toISOString(),
+    })
+  }
+}
+
+function mutualFriendIds(a: string, b: string): string[] {
+  const theirs = new Set(friendIdsOf(b))
+  return friendIdsOf(a).filter((id) => theirs.has(id))
+}
 
 function requestItem(f: FakeFriendship, other: string): Record<string, unknown> | undefined {
   const p = personById(other)
@@ -211,19 +287,7 @@ export const friendsHandlers = [
       const id = (await jsonBody(request)).user_id
       const p = typeof id === 'string' ? personById(id) : undefined
       if (!p) return detail(404, 'Пользователь не найден')
-      const state = friendsState()
-      const existing = between(user.id, p.id)
-      if (existing?.status === 'pending' && existing.to === user.id) existing.status = 'accepted'
-      else if (!existing) {
-        state.nextId += 1
-        state.friendships.push({
-          id: `fr-${String(state.nextId)}`,
-          from: user.id,
-          to: p.id,
-          status: 'pending',
-          created_at: new Date().toISOString(),
-        })
-      }
+      requestTo(user, p)
       return HttpResponse.json({
         profile: profileJson(p),
         relation: relationOf(user.id, p.id),
@@ -253,6 +317,117 @@ export const friendsHandlers = [
       if (!f || f.from !== user.id || f.status !== 'pending') return detail(404, 'Заявка не найдена')
       state.friendships.splice(i, 1)
       return HttpResponse.json({ ok: true })
+    }),
+  ),
+
+  http.get(
+    `${API}/friends/search`,
+    authed(({ request, user }) => {
+      const closed = unverified(user)
+      if (closed) return closed
+      const id = new URL(request.url).searchParams.get('search_id') ?? ''
+      const p = findBySearchId(user, id)
+      return p ? HttpResponse.json(relationJson(user, p)) : detail(404, 'Пользователь не найден')
+    }),
+  ),
+
+  http.post(
+    `${API}/friends/requests`,
+    authed(async ({ request, user }) => {
+      const closed = unverified(user)
+      if (closed) return closed
+      const id = (await jsonBody(request)).search_id
+      const p = typeof id === 'string' ? findBySearchId(user, id) : undefined
+      if (!p) return detail(404, 'Пользователь не найден')
+      requestTo(user, p)
+      return HttpResponse.json(relationJson(user, p))
+    }),
+  ),
+
+  http.post(
+    `${API}/family/friend-requests`,
+    authed(async ({ request, user }) => {
+      const id = (await jsonBody(request)).search_id
+      if (!user.is_child) return detail(403, 'Только для детских аккаунтов')
+      if (typeof id !== 'string' || !findBySearchId(user, id)) return detail(404, 'Пользователь не найден')
+      const state = friendsState()
+      state.childRequests = [...(state.childRequests ?? []), { from: user.id, search_id: id }]
+      return HttpResponse.json({ ok: true })
+    }),
+  ),
+
+  http.get(
+    `${API}/friends/blocked`,
+    authed(({ user }) => {
+      const state = friendsState()
+      const list = state.blocks
+        .filter((b) => b.startsWith(`${user.id}>`))
+        .map((b) => {
+          const p = personById(b.slice(user.id.length + 1))
+          return p
+            ? { id: p.id, name: p.name, blocked_at: state.blockedAt?.[b] ?? new Date(0).toISOString() }
+            : undefined
+        })
+        .filter(Boolean)
+      return HttpResponse.json(list)
+    }),
+  ),
+
+  http.delete(
+    `${API}/friends/:id/block`,
+    authed(({ params, user }) => {
+      const state = friendsState()
+      const key = `${user.id}>${param(params.id)}`
+      if (!state.blocks.includes(key)) return detail(404, 'Пользователь не заблокирован')
+      state.blocks = state.blocks.filter((b) => b !== key)
+      return HttpResponse.json({ ok: true })
+    }),
+  ),
+
+  http.get(
+    `${API}/friends/:id/profile`,
+    authed(({ params, user }) => {
+      const p = personById(param(params.id))
+      if (!p || isBlocked(p.id, user.id)) return detail(404, 'Пользователь не найден')
+      const f = between(user.id, p.id)
+      if (f?.status !== 'accepted') return detail(403, 'Профиль доступен только друзьям')
+      return HttpResponse.json({
+        id: p.id,
+        name: p.name,
+        bio_quote: p.bio_quote,
+        quran_participation_today: p.hue !== null && p.hue % 2 === 0,
+        sunnah_hadith_participation_today: p.hue !== null && p.hue > 100,
+        unique_search_id: p.unique_search_id ?? null,
+        member_since: p.member_since ?? null,
+        friends_since: f.created_at,
+        is_my_trusted_contact: false,
+        posts_count: null,
+      })
+    }),
+  ),
+
+  http.get(
+    `${API}/friends/:id/mutual-friends`,
+    authed(({ params, user }) => {
+      const id = param(params.id)
+      if (!areFriends(user.id, id)) return detail(403, 'Профиль доступен только друзьям')
+      const list = mutualFriendIds(user.id, id)
+        .map(personById)
+        .filter((p): p is FakePerson => p !== undefined)
+        .map((p) => ({ id: p.id, name: p.name }))
+      return HttpResponse.json(list)
+    }),
+  ),
+
+  http.get(
+    `${API}/friends/:id/mutual-groups`,
+    authed(({ params, user }) => {
+      const id = param(params.id)
+      if (!areFriends(user.id, id)) return detail(403, 'Профиль доступен только друзьям')
+      const list = fakeGroups()
+        .filter((g) => g.members.has(user.id) && g.members.has(id))
+        .map((g) => ({ id: g.id, name: g.name }))
+      return HttpResponse.json(list)
     }),
   ),
 
@@ -299,7 +474,10 @@ export const friendsHandlers = [
       if (!personById(id)) return detail(404, 'Пользователь не найден')
       const f = between(user.id, id)
       if (f) state.friendships.splice(state.friendships.indexOf(f), 1)
-      if (!state.blocks.includes(`${user.id}>${id}`)) state.blocks.push(`${user.id}>${id}`)
+      if (!state.blocks.includes(`${user.id}>${id}`)) {
+        state.blocks.push(`${user.id}>${id}`)
+        state.blockedAt = { ...state.blockedAt, [`${user.id}>${id}`]: new Date().toISOString() }
+      }
       return HttpResponse.json({ ok: true })
     }),
   ),

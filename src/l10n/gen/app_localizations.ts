@@ -21,6 +21,7 @@ import type { OnboardingTexts } from './groups/onboarding'
 import type { PrayerExtrasTexts } from './groups/prayer_extras'
 import type { QuranTexts } from './groups/quran'
 import type { FriendsTexts } from './groups/friends'
+import type { PeopleTexts } from './groups/people'
 import type { MessagesTexts } from './groups/messages'
 import type { PostsTexts } from './groups/posts'
 import type { ComposerTexts } from './groups/composer'
@@ -152,6 +153,7 @@ export type AppLocalizations = CoreTexts &
   QuranTexts &
   KitTexts &
   FriendsTexts &
+  PeopleTexts &
   MessagesTexts &
   PostsTexts &
   ComposerTexts &

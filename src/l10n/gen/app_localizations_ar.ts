@@ -14,6 +14,7 @@ import { notesTextsAr } from './groups/notes/ar'
 import { quranTextsAr } from './groups/quran/ar'
 import { kitTextsAr } from './groups/kit/ar'
 import { friendsTextsAr } from './groups/friends/ar'
+import { peopleTextsAr } from './groups/people/ar'
 import { messagesTextsAr } from './groups/messages/ar'
 import { postsTextsAr } from './groups/posts/ar'
 import { composerTextsAr } from './groups/composer/ar'
@@ -143,6 +144,7 @@ export function createAppLocalizationsAr(localeCode = 'ar'): AppLocalizations {
     ...quranTextsAr(localeCode),
     ...kitTextsAr(localeCode),
     ...friendsTextsAr(localeCode),
+    ...peopleTextsAr(localeCode),
     ...messagesTextsAr(localeCode),
     ...postsTextsAr(localeCode),
     ...composerTextsAr(localeCode),

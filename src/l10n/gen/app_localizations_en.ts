@@ -14,6 +14,7 @@ import { notesTextsEn } from './groups/notes/en'
 import { quranTextsEn } from './groups/quran/en'
 import { kitTextsEn } from './groups/kit/en'
 import { friendsTextsEn } from './groups/friends/en'
+import { peopleTextsEn } from './groups/people/en'
 import { messagesTextsEn } from './groups/messages/en'
 import { postsTextsEn } from './groups/posts/en'
 import { composerTextsEn } from './groups/composer/en'
@@ -145,6 +146,7 @@ export function createAppLocalizationsEn(localeCode = 'en'): AppLocalizations {
     ...quranTextsEn(localeCode),
     ...kitTextsEn(localeCode),
     ...friendsTextsEn(localeCode),
+    ...peopleTextsEn(localeCode),
     ...messagesTextsEn(localeCode),
     ...postsTextsEn(localeCode),
     ...composerTextsEn(localeCode),

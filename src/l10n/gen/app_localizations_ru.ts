@@ -14,6 +14,7 @@ import { notesTextsRu } from './groups/notes/ru'
 import { quranTextsRu } from './groups/quran/ru'
 import { kitTextsRu } from './groups/kit/ru'
 import { friendsTextsRu } from './groups/friends/ru'
+import { peopleTextsRu } from './groups/people/ru'
 import { messagesTextsRu } from './groups/messages/ru'
 import { postsTextsRu } from './groups/posts/ru'
 import { composerTextsRu } from './groups/composer/ru'
@@ -144,6 +145,7 @@ export function createAppLocalizationsRu(localeCode = 'ru'): AppLocalizations {
     ...quranTextsRu(localeCode),
     ...kitTextsRu(localeCode),
     ...friendsTextsRu(localeCode),
+    ...peopleTextsRu(localeCode),
     ...messagesTextsRu(localeCode),
     ...postsTextsRu(localeCode),
     ...composerTextsRu(localeCode),

@@ -14,6 +14,7 @@ import { notesTextsUk } from './groups/notes/uk'
 import { quranTextsUk } from './groups/quran/uk'
 import { kitTextsUk } from './groups/kit/uk'
 import { friendsTextsUk } from './groups/friends/uk'
+import { peopleTextsUk } from './groups/people/uk'
 import { messagesTextsUk } from './groups/messages/uk'
 import { postsTextsUk } from './groups/posts/uk'
 import { composerTextsUk } from './groups/composer/uk'
@@ -145,6 +146,7 @@ export function createAppLocalizationsUk(localeCode = 'uk'): AppLocalizations {
     ...quranTextsUk(localeCode),
     ...kitTextsUk(localeCode),
     ...friendsTextsUk(localeCode),
+    ...peopleTextsUk(localeCode),
     ...messagesTextsUk(localeCode),
     ...postsTextsUk(localeCode),
     ...composerTextsUk(localeCode),

@@ -5,7 +5,11 @@ import { asJsonObject, replyBytes } from '../../../lib/json'
 import { segment } from '../../../lib/path_segment'
 import {
   AuthorCard,
+  BlockedUserItem,
+  FriendProfile,
   FriendRequestsList,
+  MutualFriend,
+  MutualGroup,
   PersonCard,
   PublicProfile,
   RelationStatus,
@@ -35,6 +39,27 @@ export class FriendsApi {
     )
   }
 
+  async getBlocked(): Promise<BlockedUserItem[]> {
+    return listOf((await this.http.get<unknown>('/friends/blocked')).data, (o) => BlockedUserItem.fromJson(o))
+  }
+
+  /** Finds one person by the exact public id. */
+  async search(searchId: string): Promise<RelationStatus> {
+    const r = await this.http.get<unknown>('/friends/search', { params: { search_id: searchId } })
+    return RelationStatus.fromJson(asJsonObject(r.data))
+  }
+
+  /** A request to the person found by a public id. */
+  async sendRequest(searchId: string): Promise<RelationStatus> {
+    const r = await this.http.post<unknown>('/friends/requests', { search_id: searchId })
+    return RelationStatus.fromJson(asJsonObject(r.data))
+  }
+
+  /** A child's request, which goes to the parent to decide; the reply is not read. */
+  async createChildFriendRequest(searchId: string): Promise<void> {
+    await this.http.post('/family/friend-requests', { search_id: searchId })
+  }
+
   async sendRequestToUser(userId: string): Promise<RelationStatus> {
     const r = await this.http.post<unknown>('/friends/requests/by-user', { user_id: userId })
     return RelationStatus.fromJson(asJsonObject(r.data))
@@ -58,12 +83,32 @@ export class FriendsApi {
     )
   }
 
+  async getProfile(friendId: string): Promise<FriendProfile> {
+    return FriendProfile.fromJson(
+      asJsonObject((await this.http.get<unknown>(`/friends/${segment(friendId)}/profile`)).data),
+    )
+  }
+
+  async getMutualFriends(friendId: string): Promise<MutualFriend[]> {
+    const r = await this.http.get<unknown>(`/friends/${segment(friendId)}/mutual-friends`)
+    return listOf(r.data, (o) => MutualFriend.fromJson(o))
+  }
+
+  async getMutualGroups(friendId: string): Promise<MutualGroup[]> {
+    const r = await this.http.get<unknown>(`/friends/${segment(friendId)}/mutual-groups`)
+    return listOf(r.data, (o) => MutualGroup.fromJson(o))
+  }
+
   async removeFriend(userId: string): Promise<void> {
     await this.http.delete(`/friends/${segment(userId)}`)
   }
 
   async blockUser(userId: string): Promise<void> {
     await this.http.post(`/friends/${segment(userId)}/block`)
+  }
+
+  async unblockUser(userId: string): Promise<void> {
+    await this.http.delete(`/friends/${segment(userId)}/block`)
   }
 
   getPhoto(userId: string): Promise<Uint8Array> {
