@@ -67,7 +67,14 @@ import {
   TahajjudRingScreen,
   TreeScreen,
 } from '../features/prayers'
-import { AuthorScreen, FriendRequestsScreen, FriendsListScreen, PersonCardScreen } from '../features/friends'
+import {
+  AuthorScreen,
+  BlockedUsersScreen,
+  FriendRequestsScreen,
+  FriendSearchScreen,
+  FriendsListScreen,
+  PersonCardScreen,
+} from '../features/friends'
 import { ChatScreen, MessagesInboxScreen } from '../features/messages'
 import { FeedScreen, postsApiProvider, savedOnlyOf } from '../features/posts'
 import { PrivacySettingsScreen } from '../features/privacy'
@@ -130,13 +137,13 @@ export const routeTable: readonly RouteDef[] = [
   { path: '/zikr/stats', build: () => <ZikrStatsScreen /> },
   { path: '/azkar', build: () => <AzkarScreen /> },
   { path: '/friends', build: () => <FriendsListScreen /> },
-  { path: '/friends/search', pending: true },
+  { path: '/friends/search', build: (s) => <FriendSearchScreen id={optQuery(s, 'id')} /> },
   {
     path: '/u/:id',
     redirect: (s) => `/friends/search?${new URLSearchParams({ id: requireParam(s, 'id') }).toString()}`,
   },
   { path: '/friends/requests', build: () => <FriendRequestsScreen /> },
-  { path: '/friends/blocked', pending: true },
+  { path: '/friends/blocked', build: () => <BlockedUsersScreen /> },
   { path: '/privacy', build: () => <PrivacySettingsScreen /> },
   { path: '/juma', build: () => <JumaScreen /> },
   { path: '/settings/storage', pending: true },

@@ -1,0 +1,90 @@
+// The full-screen camera scanner: the first acceptable code closes it with its text.
+import { useAtomValue } from 'jotai'
+import { useEffect, useRef, useState } from 'react'
+import { CenteredError, PageScaffold } from '../../../core/kit'
+import { useL10n } from '../../../core/l10n'
+import { useRouter } from '../../../core/router/app_router'
+import type { Router } from '../../../core/router/router'
+import { qrScanner, type QrScannerPlatform, type QrScanSession } from '../../../platform/qr_scanner'
+import { latestMeProvider } from '../../auth'
+import { acceptScan } from './qr_codes'
+import s from './people_screens.module.css'
+
+export interface ScanCodeScreenProps {
+  /** Accepts "QVG:" and a code and gives the code; otherwise a public id or a profile link, giving the id. */
+  readonly groupMode?: boolean
+  readonly scanner?: QrScannerPlatform
+}
+
+/** Opens the scanner as a page; the accepted text, or undefined when the user went back. */
+export function scanCode(router: Router, groupMode = false): Promise<string | undefined> {
+  return router.pushPage<string>(() => <ScanCodeScreen groupMode={groupMode} />)
+}
+
+export function ScanCodeScreen({ groupMode = false, scanner = qrScanner }: ScanCodeScreenProps) {
+  const l10n = useL10n()
+  const router = useRouter()
+  const sister = useAtomValue(latestMeProvider)?.gender === 'sister'
+  const video = useRef<HTMLVideoElement>(null)
+  const handled = useRef(false)
+  const [failed, setFailed] = useState(false)
+  const [attempt, setAttempt] = useState(0)
+
+  useEffect(() => {
+    const el = video.current
+    if (!el) return
+    let live = true
+    let session: QrScanSession | undefined
+    scanner
+      .start(el, (codes) => {
+        if (handled.current || !live) return
+        const text = acceptScan(codes, groupMode)
+        if (text === undefined) return
+        // Once: a code that stays in view cannot close the page twice.
+        handled.current = true
+        router.pop(text)
+      })
+      .then(
+        (started) => {
+          if (live) session = started
+          else started.release()
+        },
+        () => {
+          if (live) setFailed(true)
+        },
+      )
+    return () => {
+      live = false
+      session?.release()
+    }
+  }, [scanner, groupMode, router, attempt])
+
+  const title = groupMode ? l10n.groupsScanTitle : sister ? l10n.friendsSisterCode : l10n.friendsBrotherCode
+  const hint = groupMode ? l10n.groupsScanHint : sister ? l10n.friendsScanHintSister : l10n.friendsScanHint
+  return (
+    <div className={s.scanPage}>
+      <PageScaffold title={title} fallback="/friends" flush>
+        <div className={s.scanBody}>
+          <video ref={video} className={s.preview} muted playsInline aria-hidden />
+          {failed ? (
+            <div className={s.scanFailure}>
+              <CenteredError
+                text={l10n.qrCameraFailed}
+                retryLabel={l10n.coreRouteRetry}
+                onRetry={() => {
+                  setFailed(false)
+                  setAttempt((n) => n + 1)
+                }}
+              />
+            </div>
+          ) : (
+            <>
+              <div className={s.frame} aria-hidden />
+              <p className={s.scanHint}>{hint}</p>
+            </>
+          )}
+        </div>
+      </PageScaffold>
+    </div>
+  )
+}
