@@ -154,3 +154,15 @@ for (const [language, title, meaning, listed] of [
     })
   })
 }
+
+test('a surah picked from the reader shows in the address, and a reload opens it again', async ({ page }) => {
+  await openReader(page, '?sura=1')
+  const screen = topPage(page)
+  await screen.getByRole('button', { name: 'Ещё' }).click()
+  await screen.getByRole('menuitem', { name: 'Все суры' }).click()
+  await topPage(page).getByRole('button', { name: /Аль-Кахф/ }).first().click()
+  await expect(page).toHaveURL(/\/quran\/reader\?sura=18$/)
+  await expect(topPage(page).getByRole('heading', { name: '18. Аль-Кахф' })).toBeVisible()
+  await page.reload()
+  await expect(topPage(page).getByRole('heading', { name: '18. Аль-Кахф' })).toBeVisible()
+})

@@ -141,7 +141,7 @@ export function QuranReaderScreen({
   const reciter = useAtomValue(quranReciterProvider)
   const spec = specFor(theme, arabicFont, arabicShadow, fontScale, lineHeight)
 
-  const [sura, setSura] = useState(routeSura)
+  const sura = routeSura
   const [annotated, setAnnotated] = useState(routeAnnotated)
   const [loading, setLoading] = useState(true)
   const [error, setError] = useState<string>()
@@ -339,12 +339,9 @@ export function QuranReaderScreen({
   const openSurahPicker = async () => {
     setMenu(false)
     const picked = await router?.push<number>('/quran/surahs?pick=1')
-    if (!mounted() || typeof picked !== 'number') return
-    setSura(picked)
-    pag.current.pageIndex = 0
-    pag.current.bookmarkPosition = undefined
-    jumpTo(0)
-    await reload(picked)
+    if (!mounted() || typeof picked !== 'number' || !router) return
+    // The address names the surah shown, so a reload opens it again: the reader opens anew on it.
+    void router.replace(`/quran/reader?sura=${String(picked)}${annotated ? '&annotated=1' : ''}`)
   }
 
   const shareAyah = (a: AyahResponse) => {
