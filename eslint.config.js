@@ -5,6 +5,7 @@ import reactRefresh from 'eslint-plugin-react-refresh'
 import tseslint from 'typescript-eslint'
 import { defineConfig, globalIgnores } from 'eslint/config'
 import layers from './eslint/layers.js'
+import kitOnly from './eslint/kit_only.js'
 
 export default defineConfig([
   globalIgnores([
@@ -41,6 +42,12 @@ export default defineConfig([
     files: ['src/**/*.{ts,tsx}'],
     plugins: { layers },
     rules: { 'layers/only-from-below': 'error' },
+  },
+  {
+    files: ['src/features/**/*.{ts,tsx}'],
+    ignores: ['**/*.test.{ts,tsx}'],
+    plugins: { kit: kitOnly },
+    rules: { 'kit/from-the-kit': 'error' },
   },
   {
     // A text group starts empty and fills up as its feature lands.

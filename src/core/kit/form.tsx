@@ -1,7 +1,16 @@
 // The form pieces every screen shares: a labelled field (optionally with show/hide), the six-digit code
 // field, a button that stays off while its action runs, the error line, the switch row and the spinner.
 
-import { type CSSProperties, type ReactNode, useId, useRef, useState } from 'react'
+import {
+  type CSSProperties,
+  type InputHTMLAttributes,
+  type ReactNode,
+  type Ref,
+  type TextareaHTMLAttributes,
+  useId,
+  useRef,
+  useState,
+} from 'react'
 import { NeuButton } from './core'
 import { NeuToggle } from './extras'
 import { paperStyle } from '../theme/neu'
@@ -18,6 +27,9 @@ export function Spinner({
   label,
   color,
   decorative = false,
+  className,
+  style,
+  children,
 }: {
   readonly size?: number
   readonly stroke?: number
@@ -25,16 +37,66 @@ export function Spinner({
   readonly color?: string
   /** Inside a control that already says it is busy: hidden from screen readers. */
   readonly decorative?: boolean
+  /** A look of the screen's own in place of the ring (size and stroke are then the look's). */
+  readonly className?: string
+  readonly style?: CSSProperties
+  /** Drawn inside, for a look that is a moving glyph. */
+  readonly children?: ReactNode
 }) {
   const l10n = useOptionalL10n()
   return (
     <span
-      className={s.ring}
+      className={className ?? s.ring}
       role={decorative ? undefined : 'progressbar'}
       aria-hidden={decorative || undefined}
       aria-label={decorative ? undefined : (label ?? l10n?.kitLoading)}
-      style={{ width: size, height: size, borderWidth: stroke, color }}
-    />
+      style={
+        className === undefined
+          ? { width: size, height: size, borderWidth: stroke, color, ...style }
+          : { color, ...style }
+      }
+    >
+      {children}
+    </span>
+  )
+}
+
+/** How far along a run of steps is: a track and its fill, both drawn by the caller's styles. */
+export function ProgressTrack({
+  value,
+  min = 0,
+  max,
+  fraction: shown,
+  label,
+  valueText,
+  className,
+  fillClassName,
+  fillStyle,
+}: {
+  readonly value: number
+  readonly min?: number
+  readonly max: number
+  /** How much of the track is filled, when it is not value over max. */
+  readonly fraction?: number
+  readonly label: string
+  readonly valueText?: string
+  readonly className?: string
+  readonly fillClassName?: string
+  readonly fillStyle?: CSSProperties
+}) {
+  const fraction = Math.min(1, Math.max(0, shown ?? (max > 0 ? value / max : 0)))
+  return (
+    <div
+      className={className}
+      role="progressbar"
+      aria-valuemin={min}
+      aria-valuemax={max}
+      aria-valuenow={value}
+      aria-valuetext={valueText}
+      aria-label={label}
+    >
+      <div className={fillClassName} style={{ width: `${String(fraction * 100)}%`, ...fillStyle }} />
+    </div>
   )
 }
 
@@ -462,5 +524,120 @@ export function SwitchRow(props: SwitchRowProps) {
         )}
       </span>
     </div>
+  )
+}
+
+// ---- bare fields ----
+
+type NativeInput = Omit<InputHTMLAttributes<HTMLInputElement>, 'onChange' | 'value' | 'type' | 'checked'>
+
+export interface TextInputProps extends NativeInput {
+  readonly value: string
+  readonly onChanged: (text: string) => void
+  readonly type?: 'text' | 'search' | 'email' | 'tel' | 'url' | 'password'
+  readonly ref?: Ref<HTMLInputElement>
+}
+
+/** A one-line field drawn by the caller's styles; `Field` is the kit's labelled one. */
+export function TextInput({ onChanged, type = 'text', ...rest }: TextInputProps) {
+  return (
+    <input
+      {...rest}
+      type={type}
+      onChange={(e) => {
+        onChanged(e.currentTarget.value)
+      }}
+    />
+  )
+}
+
+export interface TextAreaProps extends Omit<
+  TextareaHTMLAttributes<HTMLTextAreaElement>,
+  'onChange' | 'value'
+> {
+  readonly value: string
+  readonly onChanged: (text: string) => void
+  /**
+   * Enter (without Shift, and not while an input method composes) sends the field's form once, as a
+   * one-line field does; Shift+Enter makes a new line.
+   */
+  readonly enterSubmits?: boolean
+  readonly ref?: Ref<HTMLTextAreaElement>
+}
+
+/** A multi-line field drawn by the caller's styles. */
+export function TextArea({ onChanged, enterSubmits = false, onKeyDown, ...rest }: TextAreaProps) {
+  return (
+    <textarea
+      {...rest}
+      onChange={(e) => {
+        onChanged(e.currentTarget.value)
+      }}
+      onKeyDown={(e) => {
+        onKeyDown?.(e)
+        if (e.defaultPrevented || !enterSubmits) return
+        if (e.key !== 'Enter' || e.shiftKey || e.nativeEvent.isComposing) return
+        e.preventDefault()
+        e.currentTarget.form?.requestSubmit()
+      }}
+    />
+  )
+}
+
+export interface ChoiceInputProps extends NativeInput {
+  readonly checked: boolean
+  readonly onChanged: (checked: boolean) => void
+  /** `radio`: one of a group sharing `name`. */
+  readonly kind?: 'checkbox' | 'radio'
+}
+
+/** A check box or a radio button, labelled by the element around it. */
+export function ChoiceInput({ checked, onChanged, kind = 'checkbox', ...rest }: ChoiceInputProps) {
+  return (
+    <input
+      {...rest}
+      type={kind}
+      checked={checked}
+      onChange={(e) => {
+        onChanged(e.currentTarget.checked)
+      }}
+    />
+  )
+}
+
+/**
+ * A form that sends once: Enter in a field or the submit button calls `onSubmit`, the page does not
+ * reload, and nothing is sent again while `busy`.
+ */
+export function KitForm({
+  onSubmit,
+  busy = false,
+  className,
+  style,
+  children,
+  ...aria
+}: {
+  readonly onSubmit: () => void
+  readonly busy?: boolean
+  readonly className?: string
+  readonly style?: CSSProperties
+  readonly children?: ReactNode
+  readonly 'aria-label'?: string
+  readonly 'aria-labelledby'?: string
+}) {
+  return (
+    <form
+      {...aria}
+      className={className}
+      style={style}
+      noValidate
+      aria-busy={busy || undefined}
+      onSubmit={(e) => {
+        e.preventDefault()
+        if (!busy) onSubmit()
+      }}
+    >
+      {children}
+    </form>
   )
 }

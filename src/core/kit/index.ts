@@ -67,6 +67,7 @@ export {
 export type { DialogFrameProps, DialogProps, ModalSheetProps, OverlayLayerProps } from './overlay'
 export {
   BusyButton,
+  ChoiceInput,
   CODE_LENGTH,
   CenteredError,
   CenteredSpinner,
@@ -74,12 +75,23 @@ export {
   ErrorLine,
   EyeButton,
   Field,
+  KitForm,
+  ProgressTrack,
   Spinner,
   SwitchRow,
   TextAction,
+  TextArea,
+  TextInput,
   codeDigits,
 } from './form'
-export type { BusyButtonProps, FieldProps, SwitchRowProps } from './form'
+export type {
+  BusyButtonProps,
+  ChoiceInputProps,
+  FieldProps,
+  SwitchRowProps,
+  TextAreaProps,
+  TextInputProps,
+} from './form'
 export { ScreenLoadView } from './screen_load_view'
 export { QueryView } from './query_view'
 export type { QueryState, QueryViewProps } from './query_view'

@@ -46,6 +46,8 @@ export interface PageHeaderProps {
   readonly below?: ReactNode
   readonly look?: PageLook
   readonly className?: string
+  /** The title's own look (a small capitals heading). */
+  readonly titleClassName?: string
   readonly style?: CSSProperties
 }
 
@@ -63,6 +65,7 @@ export function PageHeader({
   below,
   look = 'flat',
   className,
+  titleClassName,
   style,
 }: PageHeaderProps) {
   const raised = look === 'raised' || look === 'raised3d'
@@ -78,14 +81,12 @@ export function PageHeader({
     <header className={cx(s.header, s[look], className)} style={style} data-look={look}>
       <div className={s.bar}>
         {lead}
-        {look === 'centered' && lead === null && <span className={s.spacer} aria-hidden />}
         <div className={s.titles}>
           {caption !== undefined && <p className={s.caption}>{caption}</p>}
-          <h1 className={cx(small ? s.titleSmall : s.title, danger && s.danger)}>{title}</h1>
+          <h1 className={cx(small ? s.titleSmall : s.title, danger && s.danger, titleClassName)}>{title}</h1>
           {subtitle !== undefined && <p className={s.subtitle}>{subtitle}</p>}
         </div>
         {actions !== undefined && <div className={s.actions}>{actions}</div>}
-        {look === 'centered' && actions === undefined && <span className={s.spacer} aria-hidden />}
       </div>
       {below !== undefined && <div className={s.below}>{below}</div>}
     </header>

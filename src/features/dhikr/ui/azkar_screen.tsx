@@ -9,14 +9,14 @@ import {
   CenteredSpinner,
   Icons,
   LocationPrompt,
+  type LocationTrouble,
   NeuButton,
+  PageHeader,
   shareDevicePosition,
   useSnackText,
-  type LocationTrouble,
 } from '../../../core/kit'
 import { useL10n } from '../../../core/l10n'
 import { TextSizeButton } from '../../../core/reading/text_size_sheet'
-import { useRouter } from '../../../core/router/app_router'
 import type { AppLocalizations } from '../../../l10n/gen/app_localizations'
 import { createShortSoundPlayer, type ShortSoundPlayer } from '../../../platform/short_sound'
 import { locationApiProvider, prayersApiProvider, type PrayerDayResponse } from '../../prayers'
@@ -92,7 +92,6 @@ function CardView(props: { card: AzkarCard; playing: boolean; onAudio: (url: str
 
 export function AzkarScreen() {
   const l10n = useL10n()
-  const router = useRouter()
   const azkarApi = useAtomValue(azkarApiProvider)
   const prayersApi = useAtomValue(prayersApiProvider)
   const locationApi = useAtomValue(locationApiProvider)
@@ -276,22 +275,15 @@ export function AzkarScreen() {
 
   return (
     <div className={s.page}>
-      <header className={s.appBar}>
-        <button
-          type="button"
-          className={s.iconButton}
-          aria-label={l10n.prayersClose}
-          title={l10n.prayersClose}
-          onClick={() => {
-            if (router.canPop()) router.pop()
-            else router.go('/prayers')
-          }}
-        >
-          <Icons.close size={22} aria-hidden />
-        </button>
-        <h1 className={`${s.appBarTitle} ${s.azkarTitle}`}>{title}</h1>
-        <TextSizeButton />
-      </header>
+      <PageHeader
+        look="centered"
+        leading="close"
+        leadingLabel={l10n.prayersClose}
+        fallback="/prayers"
+        title={title}
+        titleClassName={s.azkarTitle}
+        actions={<TextSizeButton />}
+      />
       {deck && hasWindow && (
         <div className={s.chips} role="group" aria-label={title}>
           {(['morning', 'evening'] as const).map((w) => (

@@ -1,9 +1,8 @@
-// Pieces the dhikr screens share: the content language, the font scale, the app bar and the load body.
+// Pieces the dhikr screens share: the content language, the font scale, the bar links and the load body.
 import { atom, useAtomValue } from 'jotai'
 import { unwrap } from 'jotai/utils'
 import { ChartColumn, History } from 'lucide-react'
-import type { ReactNode } from 'react'
-import { Icons, ScreenLoadView } from '../../../core/kit'
+import { ScreenLoadView } from '../../../core/kit'
 import { useL10n } from '../../../core/l10n'
 import { kReadingFontScaleFactors, readingFontScaleProvider } from '../../../core/reading/reading_settings'
 import { useRouter } from '../../../core/router/app_router'
@@ -30,29 +29,6 @@ export function useContentLanguage(): string {
 
 export function useFontScale(): number {
   return kReadingFontScaleFactors[useAtomValue(readingFontScaleProvider)]
-}
-
-export function DhikrAppBar({ title, actions }: { readonly title: string; readonly actions?: ReactNode }) {
-  const l10n = useL10n()
-  const router = useRouter()
-  return (
-    <header className={s.appBar}>
-      <button
-        type="button"
-        className={s.iconButton}
-        aria-label={l10n.back}
-        title={l10n.back}
-        onClick={() => {
-          if (router.canPop()) router.pop()
-          else router.go('/prayers')
-        }}
-      >
-        <Icons.arrowBack size={22} className={s.flip} aria-hidden />
-      </button>
-      <h1 className={s.appBarTitle}>{title}</h1>
-      {actions}
-    </header>
-  )
 }
 
 /** The app bar's way to the zikr history or the statistics. */

@@ -1,5 +1,6 @@
 // Pure rules of the dhikr screens: the bead ring, the counter's rounds, the history's days and the
 // statistics' bars. The screens only draw what these give.
+import { twoDigits } from '../../../l10n/format'
 
 // ---- bead ring ----
 
@@ -87,7 +88,7 @@ export function arabicSize(text: string, scale: number): number {
 
 // ---- history ----
 
-const two = (n: number): string => String(n).padStart(2, '0')
+const two = twoDigits
 
 function dayNumber(d: Date): number {
   // Calendar days, not 24-hour spans: a summer-time change must not move a row to another day.

@@ -3,7 +3,7 @@
 import { useAtomValue } from 'jotai'
 import { useEffect, useState } from 'react'
 import { HapticSettings } from '../../../core/shell_pieces/haptic_settings'
-import { Icons, NeuButton } from '../../../core/kit'
+import { Icons, NeuButton, PageHeader, ProgressTrack } from '../../../core/kit'
 import { useL10n } from '../../../core/l10n'
 import { useScreenLoad } from '../../../core/screen_load'
 import { useRouter } from '../../../core/router/app_router'
@@ -13,7 +13,7 @@ import { pickLanguage } from '../../../core/text_helpers'
 import { haptics } from '../../../platform/haptics'
 import { dhikrApiProvider } from '../data/dhikr_api'
 import type { AfterPrayerFlow } from '../data/dhikr_models'
-import { DhikrAppBar, LoadState, useContentLanguage } from './dhikr_common'
+import { LoadState, useContentLanguage } from './dhikr_common'
 import { beadLayout, flowTap, type FlowPosition } from './dhikr_logic'
 import s from './dhikr.module.css'
 
@@ -154,16 +154,13 @@ export function DhikrScreen({ prayer }: { readonly prayer?: string }) {
     >
       <div className={s.flowTop}>
         {close}
-        <div
+        <ProgressTrack
           className={s.flowBar}
-          role="progressbar"
-          aria-valuemin={0}
-          aria-valuemax={phrases.length}
-          aria-valuenow={position}
-          aria-label={`${String(position)} / ${String(phrases.length)}`}
-        >
-          <div className={s.flowBarFill} style={{ width: `${String((position / phrases.length) * 100)}%` }} />
-        </div>
+          fillClassName={s.flowBarFill}
+          value={position}
+          max={phrases.length}
+          label={`${String(position)} / ${String(phrases.length)}`}
+        />
         <span className={s.flowPos} dir="ltr">{`${String(position)} / ${String(phrases.length)}`}</span>
       </div>
       <p className={s.flowArabic} dir="rtl" lang="ar">
@@ -215,7 +212,7 @@ export function AyatAlKursiScreen({ texts }: { readonly texts: Readonly<Record<s
   const arabic = Object.hasOwn(shown, 'ar') ? shown.ar : ''
   return (
     <ThemeScope theme={buildQuranPaperTheme()} className={s.page}>
-      <DhikrAppBar title={l10n.dhikrAyatAlKursi} />
+      <PageHeader look="centered" fallback="/prayers" title={l10n.dhikrAyatAlKursi} />
       <div className={s.ayatBody}>
         <div className={s.ayatScroll}>
           <p className={s.ayatArabic} dir="rtl" lang="ar">

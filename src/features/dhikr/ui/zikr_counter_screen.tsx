@@ -3,7 +3,7 @@
 import { useAtomValue } from 'jotai'
 import { Vibrate, VibrateOff } from 'lucide-react'
 import { useEffect, useRef, useState } from 'react'
-import { Icons, NeuButton, NeuDome } from '../../../core/kit'
+import { Icons, NeuButton, NeuDome, PageHeader } from '../../../core/kit'
 import { useScreenLoad } from '../../../core/screen_load'
 import { JsonReadError } from '../../../lib/json'
 import { useL10n } from '../../../core/l10n'
@@ -14,7 +14,7 @@ import { Neu } from '../../../core/theme/neu'
 import { haptics } from '../../../platform/haptics'
 import { dhikrApiProvider } from '../data/dhikr_api'
 import type { DhikrCatalogEntry } from '../data/dhikr_models'
-import { DhikrAppBar, LoadState, useContentLanguage, useFontScale, ZikrBarLink } from './dhikr_common'
+import { LoadState, useContentLanguage, useFontScale, ZikrBarLink } from './dhikr_common'
 import { arabicSize, counterTap, ringValue, roundTarget, type Goal, type Round } from './dhikr_logic'
 import s from './dhikr.module.css'
 
@@ -89,7 +89,7 @@ export function ZikrCounterScreen({ dhikrKey }: { readonly dhikrKey: string }) {
   if (!entry) {
     return (
       <div className={s.page}>
-        <DhikrAppBar title={l10n.prayersZikr} />
+        <PageHeader look="centered" fallback="/prayers" title={l10n.prayersZikr} />
         <LoadState load={load} />
       </div>
     )
@@ -176,7 +176,9 @@ export function ZikrCounterScreen({ dhikrKey }: { readonly dhikrKey: string }) {
 
   return (
     <div className={s.page}>
-      <DhikrAppBar
+      <PageHeader
+        look="centered"
+        fallback="/prayers"
         title={l10n.prayersZikr}
         actions={
           <>

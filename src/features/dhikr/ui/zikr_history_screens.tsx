@@ -1,14 +1,14 @@
 // The log of completed rounds grouped by local day, and the statistics over it.
 import { useAtomValue } from 'jotai'
 import type { ReactNode } from 'react'
-import { NeuCard } from '../../../core/kit'
+import { NeuCard, PageHeader } from '../../../core/kit'
 import { useScreenLoad } from '../../../core/screen_load'
 import { useL10n } from '../../../core/l10n'
 import { pickLanguage } from '../../../core/text_helpers'
 import type { AppLocalizations } from '../../../l10n/gen/app_localizations'
 import { type DhikrApi, dhikrApiProvider } from '../data/dhikr_api'
 import type { DhikrCatalogEntry } from '../data/dhikr_models'
-import { DhikrAppBar, LoadState, useContentLanguage, ZikrBarLink } from './dhikr_common'
+import { LoadState, useContentLanguage, ZikrBarLink } from './dhikr_common'
 import { clockTime, groupByDay, isoWeekday, topFractions, weekBars, type DayHeading } from './dhikr_logic'
 import s from './dhikr.module.css'
 
@@ -99,7 +99,12 @@ export function ZikrHistoryScreen() {
 
   return (
     <div className={s.page}>
-      <DhikrAppBar title={l10n.dhikrHistoryTitle} actions={<ZikrBarLink to="stats" />} />
+      <PageHeader
+        look="centered"
+        fallback="/prayers"
+        title={l10n.dhikrHistoryTitle}
+        actions={<ZikrBarLink to="stats" />}
+      />
       {body}
     </div>
   )
@@ -200,7 +205,7 @@ export function ZikrStatsScreen() {
 
   return (
     <div className={s.page}>
-      <DhikrAppBar title={l10n.dhikrStatsTitle} />
+      <PageHeader look="centered" fallback="/prayers" title={l10n.dhikrStatsTitle} />
       {body}
     </div>
   )

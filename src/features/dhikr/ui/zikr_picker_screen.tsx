@@ -3,7 +3,7 @@
 import { useAtomValue } from 'jotai'
 import { ShieldHalf, SunDim } from 'lucide-react'
 import type { ReactNode } from 'react'
-import { Icons, PaperPress } from '../../../core/kit'
+import { Icons, PageHeader, PaperPress } from '../../../core/kit'
 import { useScreenLoad } from '../../../core/screen_load'
 import { useL10n } from '../../../core/l10n'
 import { TextSizeButton } from '../../../core/reading/text_size_sheet'
@@ -12,7 +12,7 @@ import { pickLanguage } from '../../../core/text_helpers'
 import { segment } from '../../../lib/path_segment'
 import { dhikrApiProvider } from '../data/dhikr_api'
 import type { DhikrCatalogEntry } from '../data/dhikr_models'
-import { DhikrAppBar, LoadState, useContentLanguage, useFontScale, ZikrBarLink } from './dhikr_common'
+import { LoadState, useContentLanguage, useFontScale, ZikrBarLink } from './dhikr_common'
 import s from './dhikr.module.css'
 
 function SectionTitle({ text }: { readonly text: string }) {
@@ -95,7 +95,9 @@ export function ZikrPickerScreen() {
 
   return (
     <div className={s.page}>
-      <DhikrAppBar
+      <PageHeader
+        look="centered"
+        fallback="/prayers"
         title={l10n.prayersZikr}
         actions={
           <>
