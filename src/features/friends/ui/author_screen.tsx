@@ -2,7 +2,7 @@
 // the strip and the avatar because it shows post cards, and the posts face reaches back into friends.
 import { AxiosError } from 'axios'
 import { errorDetail } from '../../../core/dio'
-import { flipRtl, Icons, QueryView, useOverlay, useSnackText, VerifiedBadge } from '../../../core/kit'
+import { PageHeader, QueryView, useOverlay, useSnackText, VerifiedBadge } from '../../../core/kit'
 import { PullToRefresh } from '../../../core/kit/pull_refresh'
 import { useL10n } from '../../../core/l10n'
 import { joinQueries } from '../../../core/query'
@@ -132,12 +132,7 @@ export function AuthorScreen({ authorId }: { readonly authorId: string }) {
 
   return (
     <div className={s.page}>
-      <header className={s.appBar}>
-        <button type="button" className={s.back} aria-label={l10n.back} title={l10n.back} onClick={leave}>
-          <Icons.arrowBack size={22} aria-hidden className={flipRtl} />
-        </button>
-        <h1 className={s.title}>{l10n.authorsVerified}</h1>
-      </header>
+      <PageHeader look="plain" onBack={leave} title={l10n.authorsVerified} />
       {body}
     </div>
   )

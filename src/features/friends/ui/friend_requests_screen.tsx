@@ -2,13 +2,12 @@ import { AxiosError } from 'axios'
 import { CheckCircle2, X } from 'lucide-react'
 import { type ReactNode, useState } from 'react'
 import { errorDetail } from '../../../core/dio'
-import { avatarInitial, QueryView, Spinner, useSnackText } from '../../../core/kit'
+import { avatarInitial, PageHeader, QueryView, Spinner, useSnackText } from '../../../core/kit'
 import { PullToRefresh } from '../../../core/kit/pull_refresh'
 import { useL10n } from '../../../core/l10n'
 import { passOn } from '../../../core/screen_load'
 import type { FriendRequestItem } from '../data/friends_models'
 import { type RequestAnswer, useAnswerRequest, useFriendRequests } from '../data/friends_queries'
-import { FriendsBackBar } from './friends_back_bar'
 import s from './friends_screens.module.css'
 
 function initialOf(name: string): string {
@@ -161,7 +160,7 @@ export function FriendRequestsScreen() {
 
   return (
     <div className={s.page}>
-      <FriendsBackBar title={l10n.friendsRequestsTitle} />
+      <PageHeader look="plain" fallback="/friends" title={l10n.friendsRequestsTitle} />
       <PullToRefresh
         onRefresh={async () => {
           await requests.refetch()

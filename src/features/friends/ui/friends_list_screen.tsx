@@ -10,6 +10,7 @@ import {
   NeuListRow,
   NeuSectionHeader,
   NeuSectionMore,
+  PageHeader,
   useSnackText,
 } from '../../../core/kit'
 import { PullToRefresh } from '../../../core/kit/pull_refresh'
@@ -259,19 +260,18 @@ export function FriendsListScreen() {
 
   return (
     <div className={s.page}>
-      <header className={s.appBar}>
-        <BackHomeButton />
-        <div className={s.titleBlock}>
-          <h1 className={s.title}>{l10n.familyFriendsSection}</h1>
-          <p className={s.subtitle}>
-            {friends === undefined ? l10n.friendsLoading : l10n.friendsPeopleCount(friends.length)}
-          </p>
-        </div>
-        <div className={s.actions}>
-          <NeuAppBarIcon icon={UserSearch} onTap={openSearch} tooltip={l10n.friendsFindById} />
-          <RequestsButton count={incomingCount} onTap={openRequests} />
-        </div>
-      </header>
+      <PageHeader
+        look="plain"
+        leading={<BackHomeButton />}
+        title={l10n.familyFriendsSection}
+        subtitle={friends === undefined ? l10n.friendsLoading : l10n.friendsPeopleCount(friends.length)}
+        actions={
+          <>
+            <NeuAppBarIcon icon={UserSearch} onTap={openSearch} tooltip={l10n.friendsFindById} />
+            <RequestsButton count={incomingCount} onTap={openRequests} />
+          </>
+        }
+      />
       {body}
     </div>
   )

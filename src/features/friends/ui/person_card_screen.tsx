@@ -3,7 +3,15 @@ import { useAtomValue, useStore } from 'jotai'
 import { User } from 'lucide-react'
 import { useEffect, useState } from 'react'
 import { errorDetail } from '../../../core/dio'
-import { CenteredSpinner, Dialog, NeuButton, Spinner, TextAction, useSnackText } from '../../../core/kit'
+import {
+  CenteredSpinner,
+  Dialog,
+  NeuButton,
+  PageHeader,
+  Spinner,
+  TextAction,
+  useSnackText,
+} from '../../../core/kit'
 import { useL10n } from '../../../core/l10n'
 import { useRouter } from '../../../core/router/app_router'
 import type { Router } from '../../../core/router/router'
@@ -14,7 +22,6 @@ import type { AppLocalizations } from '../../../l10n/gen/app_localizations'
 import { meProvider } from '../../auth'
 import { friendsApiProvider } from '../data/friends_api'
 import { PersonCard } from '../data/friends_models'
-import { FriendsBackBar } from './friends_back_bar'
 import s from './friends_screens.module.css'
 
 function profilePath(id: string, name: string): string {
@@ -188,7 +195,7 @@ export function PersonCardScreen({ userId, name }: { readonly userId: string; re
 
   return (
     <div className={s.page}>
-      <FriendsBackBar title={card?.name ?? name} />
+      <PageHeader look="plain" fallback="/friends" title={card?.name ?? name} />
       <div style={{ flex: 1, overflowY: 'auto' }}>{body}</div>
     </div>
   )
