@@ -9,9 +9,6 @@ import kitOnly from './eslint/kit_only.js'
 
 // Screens still to move onto the kit's pieces; this list only shrinks.
 const kitPending = [
-  'src/features/fasting/ui/fast_kind.ts',
-  'src/features/fasting/ui/fasting_calendar.tsx',
-  'src/features/fasting/ui/fasting_screen.tsx',
   'src/features/messages/ui/chat_screen.tsx',
   'src/features/messages/ui/message_bubble.tsx',
   'src/features/messages/ui/messages_inbox_screen.tsx',

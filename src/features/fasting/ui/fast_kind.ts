@@ -1,5 +1,6 @@
 // The recommended fasts of a day, worked out on the device from its Hijri date.
 import { toHijri, type HijriDate } from '../../../platform/hijri'
+import { twoDigits } from '../../../l10n/format'
 
 export type FastKind = 'ramadan' | 'white' | 'monThu'
 
@@ -67,5 +68,5 @@ export function monthRows(year: number, monthIndex: number): (number | undefined
 
 /** A Hijri date written as the day, the month in two digits and the year: "9.03.1446". */
 export function hijriText(h: HijriDate): string {
-  return `${String(h.day)}.${String(h.month).padStart(2, '0')}.${String(h.year)}`
+  return `${String(h.day)}.${twoDigits(h.month)}.${String(h.year)}`
 }

@@ -1,6 +1,5 @@
 // A month of recommended fasts on the Hijri calendar, with the selected day's kind and a hadith about it.
 import { useAtomValue } from 'jotai'
-import { ChevronLeft, ChevronRight } from 'lucide-react'
 import { useEffect, useRef, useState } from 'react'
 import { useL10n } from '../../../core/l10n'
 import { useRouter } from '../../../core/router/app_router'
@@ -17,7 +16,6 @@ import {
   hadithIdOf,
   hijriOf,
   hijriText,
-  monthRows,
   nextFast,
   sameDay,
   startOfDay,
@@ -25,8 +23,8 @@ import {
 } from './fast_kind'
 import { fastingMuted } from './light_fasting_theme'
 import s from './fasting.module.css'
-
-const weekdayKeys = ['mon', 'tue', 'wed', 'thu', 'fri', 'sat', 'sun'] as const
+import { MonthGrid, MonthNav, type MonthDay } from '../../../core/kit'
+import { dayMonth } from '../../../l10n/format'
 
 export function colorOf(kind: FastKind): string {
   if (kind === 'ramadan') return '#3FBF7F'
@@ -87,92 +85,60 @@ export function FastingCalendar() {
   const muted = fastingMuted()
   const year = month.getFullYear()
   const monthIndex = month.getMonth()
-  const rows = monthRows(year, monthIndex)
 
   const dayName = sameDay(selected, today)
     ? l10n.fastCalToday
     : sameDay(selected, addDays(today, 1))
       ? l10n.fastCalTomorrow
-      : `${String(selected.getDate())}.${String(selected.getMonth() + 1).padStart(2, '0')}`
+      : dayMonth(l10n, selected)
+
+  const dayOf = (date: Date): MonthDay => {
+    const k = fastKindOf(date)
+    const isToday = sameDay(date, today)
+    const isSelected = sameDay(date, selected)
+    const color = k === undefined ? undefined : colorOf(k)
+    const outline = isToday
+      ? `1.6px solid ${offWhite}`
+      : isSelected
+        ? `1.4px solid ${color ?? muted}`
+        : 'none'
+    return {
+      note: k === undefined ? undefined : labelOf(l10n, k),
+      style: {
+        background: color === undefined ? undefined : withAlphaHex(color, isSelected ? 0.35 : 0.16),
+        outline,
+        outlineOffset: '-1.6px',
+        fontWeight: k !== undefined || isToday ? 700 : 400,
+        color: k === undefined ? muted : offWhite,
+      },
+    }
+  }
 
   return (
     <section className={s.paper} aria-label={l10n.fastCalTitle}>
       <div className={s.calHeader}>
         <h2 className={s.calTitle}>{l10n.fastCalTitle}</h2>
-        <button
-          type="button"
-          className={s.chevron}
-          aria-label={l10n.prayersPrevMonth}
-          onClick={() => {
-            setMonth(new Date(year, monthIndex - 1, 1))
+        <MonthNav
+          year={year}
+          month={monthIndex + 1}
+          buttonClassName={s.chevron}
+          headingClassName={s.calMonth}
+          onStep={(y, m) => {
+            setMonth(new Date(y, m - 1, 1))
           }}
-        >
-          <ChevronLeft size={20} className={s.flipRtl} aria-hidden />
-        </button>
-        <span className={s.calMonth} dir="ltr" aria-live="polite">
-          {`${String(monthIndex + 1).padStart(2, '0')}.${String(year)}`}
-        </span>
-        <button
-          type="button"
-          className={s.chevron}
-          aria-label={l10n.prayersNextMonth}
-          onClick={() => {
-            setMonth(new Date(year, monthIndex + 1, 1))
-          }}
-        >
-          <ChevronRight size={20} className={s.flipRtl} aria-hidden />
-        </button>
+        />
       </div>
-      <div className={s.grid} role="grid">
-        <div className={s.week} role="row">
-          {weekdayKeys.map((k) => (
-            <span key={k} className={s.weekday} role="columnheader">
-              {l10n.prayersWeekdayShort(k)}
-            </span>
-          ))}
-        </div>
-        {rows.map((row, r) => (
-          <div key={r} className={s.week} role="row">
-            {row.map((day, c) => {
-              if (day === undefined) return <span key={c} className={s.cellEmpty} role="gridcell" />
-              const date = new Date(year, monthIndex, day)
-              const k = fastKindOf(date)
-              const isToday = sameDay(date, today)
-              const isSelected = sameDay(date, selected)
-              const color = k === undefined ? undefined : colorOf(k)
-              const outline = isToday
-                ? `1.6px solid ${offWhite}`
-                : isSelected
-                  ? `1.4px solid ${color ?? muted}`
-                  : undefined
-              return (
-                <button
-                  key={c}
-                  type="button"
-                  role="gridcell"
-                  className={s.cell}
-                  aria-selected={isSelected}
-                  aria-current={isToday ? 'date' : undefined}
-                  aria-label={`${String(day)}.${String(monthIndex + 1).padStart(2, '0')}${k === undefined ? '' : ` · ${labelOf(l10n, k)}`}`}
-                  style={{
-                    background:
-                      color === undefined ? undefined : withAlphaHex(color, isSelected ? 0.35 : 0.16),
-                    outline,
-                    outlineOffset: outline === undefined ? undefined : '-1.6px',
-                    fontWeight: k !== undefined || isToday ? 700 : 400,
-                    color: k === undefined ? muted : offWhite,
-                  }}
-                  onClick={() => {
-                    setSelected(date)
-                  }}
-                >
-                  {day}
-                </button>
-              )
-            })}
-          </div>
-        ))}
-      </div>
+      <MonthGrid
+        year={year}
+        month={monthIndex + 1}
+        className={s.grid}
+        cellClassName={s.cell}
+        weekdayClassName={s.weekday}
+        today={today}
+        selected={selected}
+        dayOf={dayOf}
+        onPick={setSelected}
+      />
       <ul className={s.legend}>
         {fastKinds.map((k) => (
           <li key={k}>

@@ -18,10 +18,11 @@ import { errorDetail } from '../../../core/dio'
 import {
   CenteredSpinner,
   LocationPrompt,
+  type LocationTrouble,
   NeuButton,
+  PageHeader,
   shareDevicePosition,
   useOverlay,
-  type LocationTrouble,
 } from '../../../core/kit'
 import { useL10n } from '../../../core/l10n'
 import { useRouter } from '../../../core/router/app_router'
@@ -56,25 +57,27 @@ function Header({ inRamadan }: { inRamadan: boolean }) {
   const l10n = useL10n()
   const router = useRouter()
   return (
-    <header className={s.header}>
-      <BackHomeButton />
-      <div className={s.headerText}>
-        <p className={s.caption}>{inRamadan ? l10n.fastingRamadanMubarak : l10n.fastingHeaderFasting}</p>
-        <h1 className={s.title}>{inRamadan ? l10n.fastingTodaysFast : l10n.fastingSchedule}</h1>
-      </div>
-      <button
-        type="button"
-        className={s.roundButton}
-        style={{ background: fastingCardBg(), borderColor: fastingCardBorder() }}
-        aria-label={l10n.specialDatesTitle}
-        title={l10n.specialDatesTitle}
-        onClick={() => {
-          void router.push('/special-dates')
-        }}
-      >
-        <CalendarCheck size={22} className={s.mint} aria-hidden />
-      </button>
-    </header>
+    <PageHeader
+      look="reading"
+      leading={<BackHomeButton />}
+      caption={inRamadan ? l10n.fastingRamadanMubarak : l10n.fastingHeaderFasting}
+      title={inRamadan ? l10n.fastingTodaysFast : l10n.fastingSchedule}
+      titleClassName={s.title}
+      actions={
+        <button
+          type="button"
+          className={s.roundButton}
+          style={{ background: fastingCardBg(), borderColor: fastingCardBorder() }}
+          aria-label={l10n.specialDatesTitle}
+          title={l10n.specialDatesTitle}
+          onClick={() => {
+            void router.push('/special-dates')
+          }}
+        >
+          <CalendarCheck size={22} className={s.mint} aria-hidden />
+        </button>
+      }
+    />
   )
 }
 
