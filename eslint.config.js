@@ -10,8 +10,6 @@ import kitOnly from './eslint/kit_only.js'
 // Screens still to move onto the kit's pieces; this list only shrinks.
 const kitPending = [
   'src/features/messages/ui/chat_screen.tsx',
-  'src/features/messages/ui/message_bubble.tsx',
-  'src/features/messages/ui/messages_inbox_screen.tsx',
   'src/features/onboarding/ui/onboarding_flow_screen.tsx',
   'src/features/onboarding/ui/step_about.tsx',
   'src/features/onboarding/ui/step_recovery.tsx',

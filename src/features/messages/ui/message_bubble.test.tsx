@@ -4,7 +4,7 @@ import { describe, expect, it, vi } from 'vitest'
 import { L10nScope } from '../../../core/l10n'
 import { appLocalizationsRu as ru } from '../../../testing/l10n'
 import type { MessageItem } from '../data/messages_models'
-import { MessageBubble, durationLabel, waveformHeights } from './message_bubble'
+import { MessageBubble, waveformHeights } from './message_bubble'
 import { previewText } from './preview_text'
 
 const msg = (extra: Partial<MessageItem> = {}): MessageItem => ({
@@ -33,18 +33,6 @@ function draw(props: Partial<Parameters<typeof MessageBubble>[0]> = {}) {
   )
   return { onPlay, ...view }
 }
-
-describe('durationLabel', () => {
-  it.each([
-    [7, '0:07'],
-    [59, '0:59'],
-    [95, '1:35'],
-    [180, '3:00'],
-    [undefined, '0:00'],
-  ])('%s seconds read %s', (seconds, label) => {
-    expect(durationLabel(seconds)).toBe(label)
-  })
-})
 
 describe('waveformHeights', () => {
   it('gives 18 bars between 6 and 21.4 px, the same for the same id, bars 16 and 17 repeating 0 and 1', () => {

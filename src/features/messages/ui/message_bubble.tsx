@@ -3,6 +3,7 @@ import { useL10n } from '../../../core/l10n'
 import { AutoTranslatedText } from '../../../core/translation/auto_translated_text'
 import type { MessageItem } from '../data/messages_models'
 import s from './message_bubble.module.css'
+import { duration } from '../../../l10n/format'
 
 /** A stable, non-negative 32-bit hash of the id (FNV-1a), the same on every run and device. */
 export function idHash(id: string): number {
@@ -18,12 +19,6 @@ export function idHash(id: string): number {
 export function waveformHeights(id: string): number[] {
   const h = idHash(id)
   return Array.from({ length: 18 }, (_, i) => ((h >>> (i % 16)) & 7) * 2.2 + 6)
-}
-
-/** "m:ss" of a voice note's length; no length reads 0:00. */
-export function durationLabel(seconds: number | undefined): string {
-  const total = seconds ?? 0
-  return `${String(Math.floor(total / 60))}:${String(total % 60).padStart(2, '0')}`
 }
 
 export interface MessageBubbleProps {
@@ -67,7 +62,7 @@ export function MessageBubble(props: MessageBubbleProps) {
                   <span key={i} className={s.bar} style={{ height: h, opacity: props.playing ? 1 : 0.75 }} />
                 ))}
               </span>
-              <span className={s.duration}>{durationLabel(message.mediaDuration)}</span>
+              <span className={s.duration}>{duration(l10n, message.mediaDuration ?? 0)}</span>
             </div>
             {props.transcript !== undefined ? (
               <div className={s.transcript}>

@@ -2,7 +2,7 @@ import { AxiosError } from 'axios'
 import { useAtomValue } from 'jotai'
 import { useCallback, useEffect, useState } from 'react'
 import { errorDetail } from '../../../core/dio'
-import { CenteredSpinner, Icons, NeuButton, NeuCard, NeuIconButton } from '../../../core/kit'
+import { CenteredSpinner, NeuButton, NeuCard, PageHeader } from '../../../core/kit'
 import { PullToRefresh } from '../../../core/kit/pull_refresh'
 import { useL10n } from '../../../core/l10n'
 import { useRouter } from '../../../core/router/app_router'
@@ -114,19 +114,12 @@ export function MessagesInboxScreen() {
       section="messages"
       child={
         <div className={s.page}>
-          <header className={s.appBar}>
-            <h1 className={s.title}>{l10n.messagesTitle}</h1>
-            {router.canPop() && (
-              <NeuIconButton
-                icon={Icons.arrowBack}
-                color="var(--neu-gold)"
-                label={l10n.back}
-                onTap={() => {
-                  router.pop()
-                }}
-              />
-            )}
-          </header>
+          <PageHeader
+            look="plain"
+            leading={router.canPop() ? 'back' : 'none'}
+            title={l10n.messagesTitle}
+            titleClassName={s.title}
+          />
           <PullToRefresh onRefresh={load} label={l10n.friendsLoading}>
             {body}
           </PullToRefresh>
