@@ -32,7 +32,7 @@ test.describe('ru', () => {
     await app.shot('fasting_hub_ru', [cal, hub.getByText('Добровольный пост Пророка ﷺ')], { fullPage: true })
     await noSideways(page)
 
-    await hub.getByRole('button', { name: /Понедельник и четверг/ }).click()
+    await hub.getByRole('button', { name: /^Понедельник и четверг/ }).click()
     await expect(page).toHaveURL(/\/fasting\/thursday-suggestion$/)
     await app.shot('fasting_weekly_ru', app.top().getByText('Готовы поститься по понедельникам и четвергам?'))
     await noSideways(page)
