@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react'
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react'
 import { http, HttpResponse } from 'msw'
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { server } from '../../../../fake-backend/node'
@@ -45,7 +45,11 @@ async function openDay(type: 'hadith' | 'practice', postHadith?: (p: number) => 
     },
   )
   const notes: NoteTarget[] = []
-  setReadingFrameServices(view.store, { openNoteEditor: (t) => notes.push(t) })
+  // The screen draws again with the editor before anything is pressed.
+  await act(async () => {
+    setReadingFrameServices(view.store, { openNoteEditor: (t) => notes.push(t) })
+    await Promise.resolve()
+  })
   return { ...view, notes }
 }
 
@@ -133,10 +137,12 @@ describe('the card of the day', () => {
     expect(screen.getByText('Намаз общиной лучше.')).toBeInTheDocument()
   })
 
-  it.each(['a server error', 'an HTML page'] as const)(
+  it.each(['a server error', 'an HTML page', 'a lost connection'] as const)(
     'shows %s as a load failure with a retry',
     async (kind) => {
       if (kind === 'an HTML page') answerUnreadable('get', '/sunnah-hadith/today', kind)
+      else if (kind === 'a lost connection')
+        server.use(http.get('*/api/sunnah-hadith/today', () => HttpResponse.error()))
       else
         server.use(
           http.get('*/api/sunnah-hadith/today', () => HttpResponse.json({ detail: 'x' }, { status: 500 })),
@@ -192,7 +198,11 @@ describe('browsing by category', () => {
       { token: 'demo-token' },
     )
     const notes: NoteTarget[] = []
-    setReadingFrameServices(view.store, { openNoteEditor: (t) => notes.push(t) })
+    // The screen draws again with the editor before anything is pressed.
+    await act(async () => {
+      setReadingFrameServices(view.store, { openNoteEditor: (t) => notes.push(t) })
+      await Promise.resolve()
+    })
     fireEvent.contextMenu(await screen.findByText('Намаз общиной лучше.'))
     fireEvent.contextMenu(screen.getByText('Без арабского'))
     expect(notes.map((n) => n.title)).toEqual(['Пост & намаз, хадис № 645', 'Пост & намаз'])
