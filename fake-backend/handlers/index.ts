@@ -2,7 +2,10 @@ import { authHandlers } from './auth'
 import { prayersHandlers } from './prayers'
 import { devicesHandlers } from './devices'
 import { attentionHandlers } from './attention'
-import { contentHandlers } from './content'
+import { hisnMuslimHandlers } from './hisn_muslim'
+import { hadeethencHandlers } from './hadeethenc'
+import { libraryHandlers } from './library'
+import { quranLanguagesHandlers } from './quran_languages'
 import { updateHandlers } from './update'
 import { twoFactorHandlers } from './two_factor'
 import { recoveryHandlers } from './recovery'
@@ -35,7 +38,10 @@ export const handlers = [
   ...prayersHandlers,
   ...devicesHandlers,
   ...attentionHandlers,
-  ...contentHandlers,
+  ...hisnMuslimHandlers,
+  ...hadeethencHandlers,
+  ...libraryHandlers,
+  ...quranLanguagesHandlers,
   ...updateHandlers,
   ...twoFactorHandlers,
   ...recoveryHandlers,

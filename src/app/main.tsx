@@ -5,6 +5,7 @@ import { createRoot } from 'react-dom/client'
 import { QuilvarestaApp } from './app'
 import { rootStore } from '../core/root_store'
 import { dioProvider } from '../core/providers'
+import { wireOfflinePacks } from './offline_pack_wiring'
 import { installAppRouterWhenRestored } from './install_router'
 import { wireSession } from './session_wiring'
 import { interfaceLocaleProvider } from '../core/app_state'
@@ -135,6 +136,7 @@ async function main(): Promise<void> {
         return
       }
       wireSession(rootStore)
+      wireOfflinePacks(rootStore)
       registerRingScreen(rootStore)
       const router = await installAppRouterWhenRestored(rootStore)
       // The first screen's code is awaited here so the first frame shows it, not an empty page.

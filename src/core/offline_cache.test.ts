@@ -2,7 +2,7 @@ import axios, { AxiosError, type AxiosInstance } from 'axios'
 import { delay, http, HttpResponse } from 'msw'
 import { beforeEach, describe, expect, it } from 'vitest'
 import { server } from '../../fake-backend/node'
-import { contentHandlers } from '../../fake-backend/handlers/content'
+import { hisnMuslimHandlers } from '../../fake-backend/handlers/hisn_muslim'
 import { MemoryFiles, setAppFilesForTesting, type AppFiles } from '../platform/files'
 import { fileNameOf, installOfflineCache, isFromOfflineCache, OfflineCache } from './offline_cache'
 import { createDio } from './dio'
@@ -154,7 +154,7 @@ describe('OfflineCache entries', () => {
 
 describe('the cache hook', () => {
   it('answers a cacheable GET from its last 200 reply when the network fails', async () => {
-    server.use(...contentHandlers)
+    server.use(...hisnMuslimHandlers)
     const c = client()
     const live = await c.get('/hisn-muslim/chapters')
     expect(isFromOfflineCache(live)).toBe(false)

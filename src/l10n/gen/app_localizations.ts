@@ -32,6 +32,7 @@ import type { FastingMoreTexts } from './groups/fasting_more'
 import type { FormatTexts } from './groups/format'
 import type { HadithTexts } from './groups/hadith'
 import type { ReadingTexts } from './groups/reading'
+import type { LibraryTexts } from './groups/library'
 
 export interface CoreTexts {
   /** The two-letter code of the table's language; it also picks the plural rule. */
@@ -163,7 +164,8 @@ export type AppLocalizations = CoreTexts &
   FastingMoreTexts &
   FormatTexts &
   HadithTexts &
-  ReadingTexts
+  ReadingTexts &
+  LibraryTexts
 
 /** The interface languages, in the order the app frame lists them. */
 export const supportedLocales = ['ar', 'en', 'id', 'pl', 'ru', 'tg', 'uk', 'uz'] as const

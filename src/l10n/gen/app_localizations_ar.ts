@@ -5,6 +5,7 @@ import { fastingMoreTextsAr } from './groups/fasting_more/ar'
 import { formatTextsAr } from './groups/format/ar'
 import { hadithTextsAr } from './groups/hadith/ar'
 import { readingTextsAr } from './groups/reading/ar'
+import { libraryTextsAr } from './groups/library/ar'
 import { dhikrTextsAr } from './groups/dhikr/ar'
 import { prayerDayTextsAr } from './groups/prayer_day/ar'
 import { accountTextsAr } from './groups/account/ar'
@@ -155,5 +156,6 @@ export function createAppLocalizationsAr(localeCode = 'ar'): AppLocalizations {
     ...formatTextsAr(localeCode),
     ...hadithTextsAr(localeCode),
     ...readingTextsAr(localeCode),
+    ...libraryTextsAr(localeCode),
   })
 }

@@ -5,6 +5,7 @@ import { fastingMoreTextsEn } from './groups/fasting_more/en'
 import { formatTextsEn } from './groups/format/en'
 import { hadithTextsEn } from './groups/hadith/en'
 import { readingTextsEn } from './groups/reading/en'
+import { libraryTextsEn } from './groups/library/en'
 import { dhikrTextsEn } from './groups/dhikr/en'
 import { prayerDayTextsEn } from './groups/prayer_day/en'
 import { accountTextsEn } from './groups/account/en'
@@ -157,5 +158,6 @@ export function createAppLocalizationsEn(localeCode = 'en'): AppLocalizations {
     ...formatTextsEn(localeCode),
     ...hadithTextsEn(localeCode),
     ...readingTextsEn(localeCode),
+    ...libraryTextsEn(localeCode),
   })
 }

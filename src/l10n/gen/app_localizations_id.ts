@@ -5,6 +5,7 @@ import { fastingMoreTextsId } from './groups/fasting_more/id'
 import { formatTextsId } from './groups/format/id'
 import { hadithTextsId } from './groups/hadith/id'
 import { readingTextsId } from './groups/reading/id'
+import { libraryTextsId } from './groups/library/id'
 import { dhikrTextsId } from './groups/dhikr/id'
 import { prayerDayTextsId } from './groups/prayer_day/id'
 import { accountTextsId } from './groups/account/id'
@@ -159,5 +160,6 @@ export function createAppLocalizationsId(localeCode = 'id'): AppLocalizations {
     ...formatTextsId(localeCode),
     ...hadithTextsId(localeCode),
     ...readingTextsId(localeCode),
+    ...libraryTextsId(localeCode),
   })
 }

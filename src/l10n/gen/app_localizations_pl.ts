@@ -5,6 +5,7 @@ import { fastingMoreTextsPl } from './groups/fasting_more/pl'
 import { formatTextsPl } from './groups/format/pl'
 import { hadithTextsPl } from './groups/hadith/pl'
 import { readingTextsPl } from './groups/reading/pl'
+import { libraryTextsPl } from './groups/library/pl'
 import { dhikrTextsPl } from './groups/dhikr/pl'
 import { prayerDayTextsPl } from './groups/prayer_day/pl'
 import { accountTextsPl } from './groups/account/pl'
@@ -157,5 +158,6 @@ export function createAppLocalizationsPl(localeCode = 'pl'): AppLocalizations {
     ...formatTextsPl(localeCode),
     ...hadithTextsPl(localeCode),
     ...readingTextsPl(localeCode),
+    ...libraryTextsPl(localeCode),
   })
 }

@@ -5,6 +5,7 @@ import { fastingMoreTextsRu } from './groups/fasting_more/ru'
 import { formatTextsRu } from './groups/format/ru'
 import { hadithTextsRu } from './groups/hadith/ru'
 import { readingTextsRu } from './groups/reading/ru'
+import { libraryTextsRu } from './groups/library/ru'
 import { dhikrTextsRu } from './groups/dhikr/ru'
 import { prayerDayTextsRu } from './groups/prayer_day/ru'
 import { accountTextsRu } from './groups/account/ru'
@@ -156,5 +157,6 @@ export function createAppLocalizationsRu(localeCode = 'ru'): AppLocalizations {
     ...formatTextsRu(localeCode),
     ...hadithTextsRu(localeCode),
     ...readingTextsRu(localeCode),
+    ...libraryTextsRu(localeCode),
   })
 }

@@ -5,6 +5,7 @@ import { fastingMoreTextsTg } from './groups/fasting_more/tg'
 import { formatTextsTg } from './groups/format/tg'
 import { hadithTextsTg } from './groups/hadith/tg'
 import { readingTextsTg } from './groups/reading/tg'
+import { libraryTextsTg } from './groups/library/tg'
 import { dhikrTextsTg } from './groups/dhikr/tg'
 import { prayerDayTextsTg } from './groups/prayer_day/tg'
 import { accountTextsTg } from './groups/account/tg'
@@ -157,5 +158,6 @@ export function createAppLocalizationsTg(localeCode = 'tg'): AppLocalizations {
     ...formatTextsTg(localeCode),
     ...hadithTextsTg(localeCode),
     ...readingTextsTg(localeCode),
+    ...libraryTextsTg(localeCode),
   })
 }

@@ -5,6 +5,7 @@ import { fastingMoreTextsUk } from './groups/fasting_more/uk'
 import { formatTextsUk } from './groups/format/uk'
 import { hadithTextsUk } from './groups/hadith/uk'
 import { readingTextsUk } from './groups/reading/uk'
+import { libraryTextsUk } from './groups/library/uk'
 import { dhikrTextsUk } from './groups/dhikr/uk'
 import { prayerDayTextsUk } from './groups/prayer_day/uk'
 import { accountTextsUk } from './groups/account/uk'
@@ -157,5 +158,6 @@ export function createAppLocalizationsUk(localeCode = 'uk'): AppLocalizations {
     ...formatTextsUk(localeCode),
     ...hadithTextsUk(localeCode),
     ...readingTextsUk(localeCode),
+    ...libraryTextsUk(localeCode),
   })
 }

@@ -5,6 +5,7 @@ import { fastingMoreTextsUz } from './groups/fasting_more/uz'
 import { formatTextsUz } from './groups/format/uz'
 import { hadithTextsUz } from './groups/hadith/uz'
 import { readingTextsUz } from './groups/reading/uz'
+import { libraryTextsUz } from './groups/library/uz'
 import { dhikrTextsUz } from './groups/dhikr/uz'
 import { prayerDayTextsUz } from './groups/prayer_day/uz'
 import { accountTextsUz } from './groups/account/uz'
@@ -157,5 +158,6 @@ export function createAppLocalizationsUz(localeCode = 'uz'): AppLocalizations {
     ...formatTextsUz(localeCode),
     ...hadithTextsUz(localeCode),
     ...readingTextsUz(localeCode),
+    ...libraryTextsUz(localeCode),
   })
 }

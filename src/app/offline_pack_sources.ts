@@ -1,0 +1,18 @@
+// What each offline pack downloads in this app, over the feature APIs. Loaded with the first download.
+import type { RootStore } from '../core/root_store'
+import { packDownloads, type PackDownload, type PackId } from '../core/offline_packs'
+import { azkarApiProvider, dhikrApiProvider } from '../features/dhikr'
+import { hadeethEncApiProvider } from '../features/hadeethenc'
+import { hisnMuslimApiProvider } from '../features/hisn_muslim'
+import { libraryApiProvider } from '../features/library'
+import { quranApiProvider } from '../features/quran'
+
+export const packSources: Partial<Record<PackId, (store: RootStore) => PackDownload>> = {
+  hisn: (store) => packDownloads.hisn(store.get(hisnMuslimApiProvider)),
+  azkar: (store) => packDownloads.azkar(store.get(azkarApiProvider)),
+  dhikr: (store) => packDownloads.dhikr(store.get(dhikrApiProvider)),
+  books: (store) => packDownloads.books(store.get(libraryApiProvider)),
+  // The server's default translation until the reader keeps a chosen one.
+  quran: (store) => packDownloads.quran(store.get(quranApiProvider), undefined),
+  hadeethenc: (store) => packDownloads.hadeethenc(store.get(hadeethEncApiProvider)),
+}

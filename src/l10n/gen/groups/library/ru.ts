@@ -1,0 +1,81 @@
+import { intText, plural } from '../../intl_rules'
+import type { LibraryTexts } from '../library'
+
+export function libraryTextsRu(localeCode: string): LibraryTexts {
+  return {
+    corePackWifiNote: 'Коран, тафсиры и хадисы сохраняются сами, когда телефон подключён к беспроводной сети',
+    hadeethencBenefits: 'Уроки из хадиса',
+    hadeethencEmpty: 'Хадисы этой темы ещё загружаются',
+    hadeethencExplanation: 'Пояснение',
+    hadeethencMoreFailed: 'Не удалось загрузить ещё хадисы',
+    hadeethencSource: (source) => `Источник: ${source}`,
+    hadithLibraryProgress: (read, total) => `${intText(read)} из ${intText(total)}`,
+    hisnMuslimAudioFailed: 'Не удалось включить запись',
+    hisnMuslimDuaCount: (count) =>
+      plural(localeCode, count, {
+        one: `${intText(count)} ду'а`,
+        few: `${intText(count)} ду'а`,
+        many: `${intText(count)} ду'а`,
+        other: `${intText(count)} ду'а`,
+      }),
+    hisnMuslimListen: 'Слушать',
+    hisnMuslimNoArabic: "В нашем источнике нет арабского оригинала этого ду'а.",
+    hisnMuslimNoTranslation: "В нашем источнике нет перевода этого ду'а.",
+    hisnMuslimSearchHint: 'Тема (например, «дорога»)',
+    hisnMuslimStop: 'Стоп',
+    hisnMuslimTitle: 'Крепость мусульманина',
+    libraryBooksComingSoon: 'Книги этого раздела скоро появятся',
+    libraryCategoryMen: 'Знания для мусульманина',
+    libraryCategoryMisc: 'Разное',
+    libraryCategorySeerah: 'Сира Пророка ﷺ и сподвижников',
+    libraryCategoryWomen: 'Знания для мусульманки',
+    libraryChapterCount: (count) =>
+      plural(localeCode, count, {
+        one: `${intText(count)} глава`,
+        few: `${intText(count)} главы`,
+        many: `${intText(count)} глав`,
+        other: `${intText(count)} главы`,
+      }),
+    libraryChapterSearchHint: 'Название главы',
+    libraryContinueReading: 'Продолжить чтение',
+    libraryFallbackTitle: 'Библиотека',
+    libraryFeaturedForty: 'Сорок хадисов ан-Навави',
+    libraryHadithByTopic: 'Хадисы по темам',
+    libraryHadithCollections: 'Хадисы (полные своды)',
+    libraryHisnMuslim: "Крепость мусульманина (ду'а на каждый случай)",
+    libraryHubTitle: 'Читать',
+    librarySunnahByTopic: 'Сунна Пророка ﷺ (по темам)',
+    libraryTafsirs: 'Тафсиры',
+    libraryUmmahWorld: 'Умма в мире',
+    readingLoadError: 'Не удалось загрузить, попробуйте ещё раз',
+    readingNothingFound: 'Ничего не найдено',
+    readingRetry: 'Повторить',
+    storageBytes: (size) => `${size} Б`,
+    storageCacheCleared: 'Кэш очищен',
+    storageCalculating: 'Подсчитываем…',
+    storageClearCache: 'Очистить кэш',
+    storageDeleteConfirm: 'Удалить',
+    storageDeleteDownloaded: 'Удалить загрузки',
+    storageDeleteDownloadedConfirmBody:
+      'Без интернета читать будет нечего, пока вы не загрузите снова. Ваши записи и заметки останутся.',
+    storageDeleteDownloadedConfirmTitle: 'Удалить загрузки?',
+    storageDownload: 'Загрузить',
+    storageDownloadFailed: 'Не удалось загрузить — проверьте подключение и попробуйте ещё раз',
+    storageGigabytes: (size) => `${size} ГБ`,
+    storageKilobytes: (size) => `${size} КБ`,
+    storageMegabytes: (size) => `${size} МБ`,
+    storageOfflineIntro:
+      'Загруженное открывается всегда, даже совсем без связи. То, что вы уже читали, тоже остаётся доступным само.',
+    storageOfflinePrayerNote:
+      'Время намаза без интернета не показывается намеренно: вчерашнее время не «чуть устарело» — по нему можно пропустить намаз.',
+    storagePackMissing: (count) =>
+      plural(localeCode, count, {
+        one: `${intText(count)} часть не загрузилась — повторите`,
+        few: `${intText(count)} части не загрузились — повторите`,
+        many: `${intText(count)} частей не загрузились — повторите`,
+        other: `${intText(count)} части не загрузились — повторите`,
+      }),
+    storageUpdate: 'Обновить',
+    storageUsedOnPhone: 'Занято на телефоне',
+  }
+}
