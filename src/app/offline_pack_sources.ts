@@ -3,6 +3,7 @@ import type { RootStore } from '../core/root_store'
 import { packDownloads, type PackDownload, type PackId } from '../core/offline_packs'
 import { azkarApiProvider, dhikrApiProvider } from '../features/dhikr'
 import { hadeethEncApiProvider } from '../features/hadeethenc'
+import { hadithLibraryApiProvider } from '../features/hadith_library'
 import { hisnMuslimApiProvider } from '../features/hisn_muslim'
 import { libraryApiProvider } from '../features/library'
 import { quranApiProvider } from '../features/quran'
@@ -15,4 +16,5 @@ export const packSources: Partial<Record<PackId, (store: RootStore) => PackDownl
   // The server's default translation until the reader keeps a chosen one.
   quran: (store) => packDownloads.quran(store.get(quranApiProvider), undefined),
   hadeethenc: (store) => packDownloads.hadeethenc(store.get(hadeethEncApiProvider)),
+  hadith: (store) => packDownloads.hadith(store.get(hadithLibraryApiProvider)),
 }

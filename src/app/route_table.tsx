@@ -1,5 +1,6 @@
 import { useAtomValue } from 'jotai'
 import { useL10n } from '../core/l10n'
+import { match } from 'path-to-regexp'
 import type { RootStore } from '../core/root_store'
 import type { RouteDef } from '../core/router/router'
 import { setRingScreenBuilder } from './app'
@@ -89,6 +90,16 @@ import {
   SettingsHubScreen,
 } from '../features/settings'
 import { ContactSupportScreen, SupportScreen } from '../features/support'
+import {
+  LibraryBooksScreen,
+  LibraryChapterPickerScreen,
+  LibraryReaderScreen,
+  OfflineReadingScreen,
+  StorageScreen,
+} from '../features/library'
+import { LibraryHubRoute } from './library_hub_route'
+import { HisnChapterDuasScreen, HisnChapterPickerScreen } from '../features/hisn_muslim'
+import { HadeethEncHadithScreen, HadeethEncTopicScreen } from '../features/hadeethenc'
 
 // The app's routes in table order, one row per route. A row marked pending names a screen still to come:
 // it shows the unknown-path page, yet a route from outside (a push, a scanned code) may already name it.
@@ -146,8 +157,8 @@ export const routeTable: readonly RouteDef[] = [
   { path: '/friends/blocked', build: () => <BlockedUsersScreen /> },
   { path: '/privacy', build: () => <PrivacySettingsScreen /> },
   { path: '/juma', build: () => <JumaScreen /> },
-  { path: '/settings/storage', pending: true },
-  { path: '/settings/offline', pending: true },
+  { path: '/settings/storage', build: () => <StorageScreen /> },
+  { path: '/settings/offline', build: () => <OfflineReadingScreen /> },
   { path: '/ummah', build: () => <UmmahScreen /> },
   { path: '/zakat', build: () => <ZakatScreen /> },
   { path: '/settings/theme', build: () => <AppThemeScreen /> },
@@ -215,9 +226,15 @@ export const routeTable: readonly RouteDef[] = [
   { path: '/tafsir', pending: true },
   { path: '/tafsir/:source/surahs', pending: true },
   { path: '/tafsir/:source/surah/:sura', pending: true },
-  { path: '/hadeethenc', pending: true },
-  { path: '/hadeethenc/topic/:id', pending: true },
-  { path: '/hadeethenc/hadith/:id', pending: true },
+  { path: '/hadeethenc', build: () => <HadeethEncTopicScreen /> },
+  {
+    path: '/hadeethenc/topic/:id',
+    build: (s) => <HadeethEncTopicScreen id={requireWholeNumber(s, 'id')} title={optQuery(s, 'title')} />,
+  },
+  {
+    path: '/hadeethenc/hadith/:id',
+    build: (s) => <HadeethEncHadithScreen id={requireWholeNumber(s, 'id')} />,
+  },
   { path: '/hadith-library', build: () => <HadithCollectionPickerScreen /> },
   {
     path: '/hadith-library/:collection',
@@ -246,12 +263,41 @@ export const routeTable: readonly RouteDef[] = [
       )
     },
   },
-  { path: '/library', pending: true },
-  { path: '/library/books', pending: true },
-  { path: '/library/:slug/chapters', pending: true },
-  { path: '/library/:slug/chapter/:chapterNumber', pending: true },
-  { path: '/hisn-muslim', pending: true },
-  { path: '/hisn-muslim/:chapterNumber', pending: true },
+  {
+    path: '/library',
+    build: () => <LibraryHubRoute isOpenable={(route) => routeIsBuilt(routeTable, route)} />,
+  },
+  { path: '/library/books', build: (s) => <LibraryBooksScreen category={queryOr(s, 'category', 'misc')} /> },
+  {
+    path: '/library/:slug/chapters',
+    build: (s) => {
+      const slug = requireParam(s, 'slug')
+      return <LibraryChapterPickerScreen slug={slug} title={queryOr(s, 'title', slug)} />
+    },
+  },
+  {
+    path: '/library/:slug/chapter/:chapterNumber',
+    build: (s) => {
+      const slug = requireParam(s, 'slug')
+      return (
+        <LibraryReaderScreen
+          slug={slug}
+          chapterNumber={requireWholeNumber(s, 'chapterNumber')}
+          title={queryOr(s, 'title', slug)}
+        />
+      )
+    },
+  },
+  { path: '/hisn-muslim', build: () => <HisnChapterPickerScreen /> },
+  {
+    path: '/hisn-muslim/:chapterNumber',
+    build: (s) => (
+      <HisnChapterDuasScreen
+        chapterNumber={requireWholeNumber(s, 'chapterNumber')}
+        title={optQuery(s, 'title')}
+      />
+    ),
+  },
   { path: '/sunnah-browse', build: (s) => <SunnahBrowsePage type={queryOr(s, 'type', 'practice')} /> },
   {
     path: '/sunnah-browse/:contentType/category',
@@ -294,4 +340,11 @@ function SunnahBrowsePage({ type }: { readonly type: string }) {
 /** The page the night-alarm gate brings up while the alarm rings. */
 export function registerRingScreen(store: RootStore): void {
   setRingScreenBuilder(store, (id) => <TahajjudRingScreen alarmId={id} />)
+}
+
+/** Whether the table has a screen for the route (its first matching row is not pending). */
+export function routeIsBuilt(table: readonly RouteDef[], route: string): boolean {
+  const path = route.split(/[?#]/)[0] ?? route
+  const row = table.find((r) => match(r.path, { decode: decodeURIComponent })(path) !== false)
+  return row !== undefined && row.pending !== true
 }

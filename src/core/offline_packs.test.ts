@@ -194,9 +194,9 @@ describe('pack walks', () => {
       hadith: packDownloads.hadith({
         getCollections: () =>
           Promise.resolve([
-            { key: 'bukhari', languages: ['ar', 'en'] },
-            { key: 'empty', languages: [] },
-            { key: 'nawawi', languages: ['ar'] },
+            { collection: 'bukhari', languages: ['ar', 'en'] },
+            { collection: 'empty', languages: [] },
+            { collection: 'nawawi', languages: ['ar'] },
           ]),
         getBooks: (c) =>
           Promise.resolve(c === 'bukhari' ? [{ bookNumber: 1 }, { bookNumber: 2 }] : [{ bookNumber: 1 }]),

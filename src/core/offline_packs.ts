@@ -452,7 +452,9 @@ export const packDownloads = {
   },
 
   hadith(api: {
-    getCollections(): Promise<readonly { readonly key: string; readonly languages: readonly string[] }[]>
+    getCollections(): Promise<
+      readonly { readonly collection: string; readonly languages: readonly string[] }[]
+    >
     getBooks(collection: string, language: string): Promise<readonly { readonly bookNumber: number }[]>
     getBook(collection: string, bookNumber: number, language: string): Promise<unknown>
   }): PackDownload {
@@ -461,8 +463,9 @@ export const packDownloads = {
       for (const c of await api.getCollections()) {
         const language = pickCollectionLanguage(c.languages)
         if (language === undefined) continue
-        for (const b of await api.getBooks(c.key, language))
-          books.push({ key: c.key, language, n: b.bookNumber })
+        for (const b of await api.getBooks(c.collection, language)) {
+          books.push({ key: c.collection, language, n: b.bookNumber })
+        }
       }
       await run.runAll(
         books.map((b) => ({

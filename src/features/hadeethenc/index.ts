@@ -1,4 +1,5 @@
 // The hadith encyclopedia: the public face.
+import { lazyScreen } from '../../core/router/lazy_screen'
 export {
   EncCategory,
   EncHadith,
@@ -7,3 +8,12 @@ export {
   hadeethEncApiProvider,
 } from './data/hadeethenc_api'
 export type { EncHadithItem } from './data/hadeethenc_api'
+
+export const HadeethEncTopicScreen = lazyScreen(
+  () => import('./ui/hadeethenc_topic_screen'),
+  'HadeethEncTopicScreen',
+)
+export const HadeethEncHadithScreen = lazyScreen(
+  () => import('./ui/hadeethenc_hadith_screen'),
+  'HadeethEncHadithScreen',
+)

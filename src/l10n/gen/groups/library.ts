@@ -34,9 +34,6 @@ export interface LibraryTexts {
   readonly librarySunnahByTopic: string
   readonly libraryTafsirs: string
   readonly libraryUmmahWorld: string
-  readonly readingLoadError: string
-  readonly readingNothingFound: string
-  readonly readingRetry: string
   /** `size` is the number already written with its decimals. */
   storageBytes(size: string): string
   readonly storageCacheCleared: string

@@ -1,0 +1,179 @@
+// One chapter of Hisn al-Muslim: its duas with their Arabic, transliteration and translation, a recording
+// where there is one, and reading notes on the chapter and on each dua.
+import { useAtomValue } from 'jotai'
+import { Play, Square } from 'lucide-react'
+import { useEffect, useRef, useState } from 'react'
+import { useL10n } from '../../../core/l10n'
+import { useSnackText } from '../../../core/kit'
+import { PageScaffold } from '../../../core/kit/page_scaffold'
+import { QueryView } from '../../../core/kit/query_view'
+import { readingFrameServicesProvider, type NoteTarget } from '../../../core/reading/note_target'
+import { formatExtractedText } from '../../../core/text_helpers'
+import { ThemeScope } from '../../../core/theme/theme_scope'
+import { buildQuranPaperTheme } from '../../../core/theme/theme_data'
+import { useMounted } from '../../../core/use_mounted'
+import { createShortSoundPlayer, type ShortSoundPlayer } from '../../../platform/short_sound'
+import type { HisnDua } from '../data/hisn_muslim_api'
+import { useHisnChapterDuas } from '../data/hisn_muslim_queries'
+import s from './hisn.module.css'
+
+const LONG_PRESS_MS = 500
+
+/** The note anchor of the chapter, or of one of its duas. */
+export function hisnNoteTarget(chapterNumber: number, title: string, dua?: HisnDua): NoteTarget {
+  const chapterTitle = `Хисн аль-Муслим: ${title}`
+  if (dua === undefined) return { kind: 'dua', title: chapterTitle, ref1: chapterNumber }
+  return {
+    kind: 'dua',
+    title: `${chapterTitle}, № ${String(dua.itemNumber)}`,
+    ref1: chapterNumber,
+    ref2: dua.itemNumber,
+    quote: dua.text !== '' ? dua.text : dua.arabic,
+  }
+}
+
+export function HisnChapterDuasScreen({
+  chapterNumber,
+  title,
+}: {
+  readonly chapterNumber: number
+  readonly title?: string
+}) {
+  const l10n = useL10n()
+  const shownTitle = title ?? l10n.coreHisnMuslim
+  const duas = useHisnChapterDuas(chapterNumber)
+  const services = useAtomValue(readingFrameServicesProvider)
+  const NoteButton = services.NoteButton
+  const snack = useSnackText()
+  const shown = useMounted()
+  const [playing, setPlaying] = useState<number>()
+  const player = useRef<ShortSoundPlayer | undefined>(undefined)
+
+  useEffect(() => {
+    const p = createShortSoundPlayer()
+    player.current = p
+    const off = p.onCompleted(() => {
+      setPlaying(undefined)
+    })
+    return () => {
+      off()
+      p.dispose()
+      player.current = undefined
+    }
+  }, [])
+
+  const toggleAudio = async (dua: HisnDua) => {
+    const p = player.current
+    if (!p || dua.audioUrl === undefined) return
+    if (playing === dua.itemNumber) {
+      await p.stop()
+      if (shown()) setPlaying(undefined)
+      return
+    }
+    try {
+      await p.play(dua.audioUrl)
+      if (shown()) setPlaying(dua.itemNumber)
+    } catch {
+      if (!shown()) return
+      setPlaying(undefined)
+      snack(l10n.hisnMuslimAudioFailed)
+    }
+  }
+
+  return (
+    <ThemeScope theme={buildQuranPaperTheme()} className={s.page}>
+      <PageScaffold
+        title={shownTitle}
+        fallback="/hisn-muslim"
+        actions={NoteButton && <NoteButton target={hisnNoteTarget(chapterNumber, shownTitle)} pill={false} />}
+      >
+        <QueryView
+          query={duas}
+          fallback={l10n.readingLoadError}
+          oneText
+          retryLabel={l10n.readingRetry}
+          isEmpty={(list) => list.length === 0}
+          empty={<p className={s.nothing}>{l10n.readingChapterNotAdded}</p>}
+        >
+          {(list) => (
+            <ol className={s.duas}>
+              {list.map((d) => (
+                <DuaEntry
+                  key={d.itemNumber}
+                  dua={d}
+                  playing={playing === d.itemNumber}
+                  onAudio={() => void toggleAudio(d)}
+                  onNote={() => services.openNoteEditor?.(hisnNoteTarget(chapterNumber, shownTitle, d))}
+                />
+              ))}
+            </ol>
+          )}
+        </QueryView>
+      </PageScaffold>
+    </ThemeScope>
+  )
+}
+
+function DuaEntry({
+  dua,
+  playing,
+  onAudio,
+  onNote,
+}: {
+  readonly dua: HisnDua
+  readonly playing: boolean
+  readonly onAudio: () => void
+  readonly onNote: () => void
+}) {
+  const l10n = useL10n()
+  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined)
+  useEffect(
+    () => () => {
+      clearTimeout(timer.current)
+    },
+    [],
+  )
+  const cancel = () => {
+    clearTimeout(timer.current)
+  }
+  return (
+    <li
+      className={s.dua}
+      onPointerDown={(e) => {
+        if (e.pointerType === 'mouse' && e.button !== 0) return
+        timer.current = setTimeout(onNote, LONG_PRESS_MS)
+      }}
+      onPointerUp={cancel}
+      onPointerLeave={cancel}
+      onPointerCancel={cancel}
+      onContextMenu={(e) => {
+        e.preventDefault()
+        cancel()
+        onNote()
+      }}
+    >
+      {dua.audioUrl !== undefined && (
+        <button type="button" className={s.listen} onClick={onAudio}>
+          {playing ? <Square size={16} aria-hidden /> : <Play size={16} aria-hidden />}
+          {playing ? l10n.hisnMuslimStop : l10n.hisnMuslimListen}
+        </button>
+      )}
+      {dua.arabic !== '' && (
+        <p className={s.arabic} dir="rtl" lang="ar">
+          {dua.arabic}
+        </p>
+      )}
+      {dua.transliteration !== undefined && <p className={s.transliteration}>{dua.transliteration}</p>}
+      {dua.text !== '' && (
+        <p className={s.translation} dir="auto">
+          {formatExtractedText(dua.text)}
+        </p>
+      )}
+      {dua.arabic === '' ? (
+        <p className={s.notice}>{l10n.hisnMuslimNoArabic}</p>
+      ) : (
+        dua.text === '' && <p className={s.notice}>{l10n.hisnMuslimNoTranslation}</p>
+      )}
+    </li>
+  )
+}

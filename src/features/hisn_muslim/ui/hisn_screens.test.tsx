@@ -1,0 +1,147 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react'
+import { http, HttpResponse } from 'msw'
+import { switches } from '../../../../fake-backend/control'
+import { server } from '../../../../fake-backend/node'
+import { OfflineCache } from '../../../core/offline_cache'
+import { MemoryFiles, setAppFilesForTesting } from '../../../platform/files'
+import { renderAccountScreen } from '../../../testing/account_harness'
+import type { HisnDua } from '../data/hisn_muslim_api'
+import { hisnNoteTarget, HisnChapterDuasScreen } from './hisn_chapter_duas_screen'
+import { HisnChapterPickerScreen } from './hisn_chapter_picker_screen'
+
+const sound = vi.hoisted(() => ({
+  plays: [] as string[],
+  stops: 0,
+  fail: false,
+  ended: [] as (() => void)[],
+}))
+
+vi.mock('../../../platform/short_sound', () => ({
+  createShortSoundPlayer: () => ({
+    play: (url: string) => {
+      sound.plays.push(url)
+      return sound.fail ? Promise.reject(new Error('NotAllowedError')) : Promise.resolve()
+    },
+    stop: () => {
+      sound.stops += 1
+      return Promise.resolve()
+    },
+    onCompleted: (l: () => void) => {
+      sound.ended.push(l)
+      return () => undefined
+    },
+    dispose: () => undefined,
+  }),
+}))
+
+beforeEach(() => {
+  setAppFilesForTesting(new MemoryFiles())
+  Object.assign(sound, { plays: [], stops: 0, fail: false, ended: [] })
+})
+
+describe('the chapter list', () => {
+  it.each([
+    ['  МЕЧЕТ ', ['Мольба при входе в мечеть', 'Мольба при выходе из мечети']],
+    ['путник', ['Мольба путника']],
+  ])('the filter %j finds %j', async (query, titles) => {
+    await renderAccountScreen(<HisnChapterPickerScreen />)
+    await screen.findByText('Мольба путника')
+    fireEvent.change(screen.getByRole('textbox', { name: 'Тема (например, «дорога»)' }), {
+      target: { value: query },
+    })
+    expect(screen.getAllByRole('button').map((b) => b.textContent)).toEqual(
+      expect.arrayContaining(titles.map((t) => expect.stringContaining(t) as unknown)),
+    )
+    expect(screen.getAllByRole('listitem')).toHaveLength(titles.length)
+  })
+
+  it('says when nothing matches, and opens a chapter with its title in the address', async () => {
+    const { router } = await renderAccountScreen(<HisnChapterPickerScreen />, {
+      token: 'demo-token',
+      at: '/hisn-muslim',
+    })
+    const row = await screen.findByRole('button', { name: /Мольба путника/ })
+    expect(row).toHaveTextContent("1 ду'а")
+    fireEvent.click(row)
+    await waitFor(() => {
+      expect(router.location).toBe(
+        '/hisn-muslim/96?title=%D0%9C%D0%BE%D0%BB%D1%8C%D0%B1%D0%B0%20%D0%BF%D1%83%D1%82%D0%BD%D0%B8%D0%BA%D0%B0',
+      )
+    })
+
+    fireEvent.change(screen.getByRole('textbox'), { target: { value: 'xyz' } })
+    expect(screen.getByText('Ничего не найдено')).toBeInTheDocument()
+  })
+
+  it('shows a failed load with a retry that loads again', async () => {
+    let fail = true
+    server.use(
+      http.get('*/api/hisn-muslim/chapters', () =>
+        fail ? HttpResponse.json({ detail: 'Сбой' }, { status: 500 }) : undefined,
+      ),
+    )
+    await renderAccountScreen(<HisnChapterPickerScreen />)
+    await screen.findByText('Не удалось загрузить, попробуйте ещё раз')
+    fail = false
+    fireEvent.click(screen.getByRole('button', { name: 'Повторить' }))
+    await screen.findByText('Мольба путника')
+  })
+})
+
+describe('a chapter', () => {
+  it('shows the notice for a missing Arabic text or translation, and the texts it has', async () => {
+    await renderAccountScreen(<HisnChapterDuasScreen chapterNumber={27} title="Перед сном" />)
+    await screen.findByText('بِاسْمِكَ اللَّهُمَّ أَمُوتُ وَأَحْيَا')
+    expect(screen.getByText(/трижды прочитать суры/)).toBeInTheDocument()
+    expect(screen.getByText("В нашем источнике нет арабского оригинала этого ду'а.")).toBeInTheDocument()
+    expect(screen.queryByText("В нашем источнике нет перевода этого ду'а.")).toBeNull()
+  })
+
+  it('renders offline once it was opened with a connection', async () => {
+    const first = await renderAccountScreen(<HisnChapterDuasScreen chapterNumber={18} />)
+    await screen.findByText('О Аллах, поистине, я прошу Тебя о Твоей милости. (Муслим)')
+    await OfflineCache.instance.idle()
+    first.unmount()
+
+    switches.offline = true
+    await renderAccountScreen(<HisnChapterDuasScreen chapterNumber={18} />)
+    await screen.findByText('О Аллах, поистине, я прошу Тебя о Твоей милости. (Муслим)')
+    expect(screen.getByRole('heading', { name: 'Крепость мусульманина' })).toBeInTheDocument()
+  })
+
+  it('plays one dua at a time, stops it, and says when playback cannot start', async () => {
+    await renderAccountScreen(<HisnChapterDuasScreen chapterNumber={27} title="Перед сном" />)
+    fireEvent.click(await screen.findByRole('button', { name: 'Слушать' }))
+    await screen.findByRole('button', { name: 'Стоп' })
+    expect(sound.plays).toEqual([expect.stringMatching(/\/api\/hisn-muslim\/audio\/27-1\.wav$/)])
+    fireEvent.click(screen.getByRole('button', { name: 'Стоп' }))
+    await screen.findByRole('button', { name: 'Слушать' })
+    expect(sound.stops).toBe(1)
+
+    fireEvent.click(screen.getByRole('button', { name: 'Слушать' }))
+    await screen.findByRole('button', { name: 'Стоп' })
+    act(() => {
+      for (const l of sound.ended) l()
+    })
+    await screen.findByRole('button', { name: 'Слушать' })
+
+    sound.fail = true
+    fireEvent.click(screen.getByRole('button', { name: 'Слушать' }))
+    await screen.findByText('Не удалось включить запись')
+    expect(screen.getByRole('button', { name: 'Слушать' })).toBeInTheDocument()
+  })
+})
+
+describe('note anchors', () => {
+  const dua = (arabic: string, text: string): HisnDua => ({ itemNumber: 2, arabic, text })
+  it.each([
+    [undefined, { title: 'Хисн аль-Муслим: Сон' }],
+    [
+      dua('بسم الله', 'С именем Аллаха'),
+      { title: 'Хисн аль-Муслим: Сон, № 2', ref2: 2, quote: 'С именем Аллаха' },
+    ],
+    [dua('بسم الله', ''), { ref2: 2, quote: 'بسم الله' }],
+  ])('the anchor of %j', (d, expected) => {
+    expect(hisnNoteTarget(5, 'Сон', d)).toMatchObject({ kind: 'dua', ref1: 5, ...expected })
+  })
+})

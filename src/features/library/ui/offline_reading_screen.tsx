@@ -1,0 +1,190 @@
+// What the app keeps for reading without a connection: the eight packs with their state, one download at
+// a time with its progress, the space the downloads take, and deleting them all.
+import { useAtomValue, useStore } from 'jotai'
+import { CircleCheck, CloudDownload, HardDrive, Wifi } from 'lucide-react'
+import { useEffect, useState } from 'react'
+import { useL10n } from '../../../core/l10n'
+import {
+  NeuButton,
+  NeuCard,
+  NeuProgressBar,
+  NeuRow,
+  askConfirm,
+  useOverlay,
+  useSnackText,
+} from '../../../core/kit'
+import { PageScaffold } from '../../../core/kit/page_scaffold'
+import { OfflineCache } from '../../../core/offline_cache'
+import {
+  allPacks,
+  clearDownloads,
+  downloadPack,
+  isDownloaded,
+  missingCount,
+  packProgressAtom,
+  packSubtitle,
+  packTitle,
+  type OfflinePack,
+} from '../../../core/offline_packs'
+import { useMounted } from '../../../core/use_mounted'
+import { formatDownloadBytes } from '../data/cache_size'
+import s from './library.module.css'
+
+interface PackState {
+  readonly downloaded: boolean
+  readonly missing: number
+}
+
+async function readPackStates(): Promise<[Record<string, PackState>, number]> {
+  const next: Record<string, PackState> = {}
+  for (const p of allPacks) next[p.id] = { downloaded: await isDownloaded(p), missing: await missingCount(p) }
+  return [next, await OfflineCache.instance.sizeBytes()]
+}
+
+export function OfflineReadingScreen() {
+  const l10n = useL10n()
+  const store = useStore()
+  const overlay = useOverlay()
+  const snack = useSnackText()
+  const shown = useMounted()
+  const progress = useAtomValue(packProgressAtom)
+  const [states, setStates] = useState<Partial<Record<string, PackState>>>({})
+  const [size, setSize] = useState<number>()
+  const [deleting, setDeleting] = useState(false)
+  // Any pack downloading, from this screen or from the app's own runs, holds every button.
+  const busy = Object.keys(progress).length > 0
+
+  // Read again on open, after each download or deletion, and when a download the app started ends.
+  const [round, setRound] = useState(0)
+  const refresh = () => {
+    setRound((n) => n + 1)
+  }
+  const running = Object.keys(progress).join(',')
+  useEffect(() => {
+    if (running !== '') return
+    let live = true
+    void readPackStates().then(([next, bytes]) => {
+      if (!live) return
+      setStates(next)
+      setSize(bytes)
+    })
+    return () => {
+      live = false
+    }
+  }, [round, running])
+
+  const download = async (pack: OfflinePack) => {
+    if (busy || deleting) return
+    try {
+      const result = await downloadPack(store, pack)
+      if (result.failed > 0 && shown()) snack(l10n.storageDownloadFailed)
+    } catch {
+      if (shown()) snack(l10n.storageDownloadFailed)
+    }
+    if (shown()) refresh()
+  }
+
+  const clear = async () => {
+    const yes = await askConfirm(overlay, {
+      title: l10n.storageDeleteDownloadedConfirmTitle,
+      body: l10n.storageDeleteDownloadedConfirmBody,
+      confirm: l10n.storageDeleteConfirm,
+      cancel: l10n.settingsCancel,
+    })
+    if (yes !== true || !shown()) return
+    setDeleting(true)
+    try {
+      await clearDownloads(store)
+    } finally {
+      if (shown()) setDeleting(false)
+    }
+    if (shown()) refresh()
+  }
+
+  return (
+    <PageScaffold title={l10n.settingsOfflineTitle}>
+      <div className={s.offline}>
+        <p className={s.intro}>{l10n.storageOfflineIntro}</p>
+        <p className={s.wifiNote}>
+          <Wifi size={18} className={s.gold} aria-hidden />
+          <span>{l10n.corePackWifiNote}</span>
+        </p>
+        <div className={s.packs}>
+          {allPacks.map((p) => {
+            const state = states[p.id]
+            return (
+              <PackRow
+                key={p.id}
+                title={packTitle(p, l10n)}
+                subtitle={packSubtitle(p, l10n)}
+                downloaded={state?.downloaded ?? false}
+                missing={state?.missing ?? 0}
+                progress={progress[p.id]}
+                enabled={!busy && !deleting}
+                onDownload={() => void download(p)}
+              />
+            )
+          })}
+        </div>
+        <p className={s.prayerNote}>{l10n.storageOfflinePrayerNote}</p>
+        <NeuRow
+          leading={<HardDrive size={18} className={s.gold} aria-hidden />}
+          title={l10n.storageUsedOnPhone}
+          subtitle={size === undefined ? l10n.storageCalculating : formatDownloadBytes(size, l10n)}
+        />
+        <div className={s.deleteButton}>
+          <NeuButton
+            danger
+            onPressed={size !== undefined && size > 0 && !busy && !deleting ? () => void clear() : undefined}
+          >
+            {l10n.storageDeleteDownloaded}
+          </NeuButton>
+        </div>
+      </div>
+    </PageScaffold>
+  )
+}
+
+function PackRow(props: {
+  readonly title: string
+  readonly subtitle: string
+  readonly downloaded: boolean
+  readonly missing: number
+  readonly progress: readonly [number, number] | undefined
+  readonly enabled: boolean
+  readonly onDownload: () => void
+}) {
+  const l10n = useL10n()
+  const { title, subtitle, downloaded, missing, progress, enabled, onDownload } = props
+  return (
+    <NeuCard padding={20} radius={20} depth={8}>
+      <section className={s.pack} aria-label={title}>
+        <div className={s.packHead}>
+          {downloaded ? (
+            <CircleCheck size={22} className={s.green} aria-hidden />
+          ) : (
+            <CloudDownload size={22} className={s.muted} aria-hidden />
+          )}
+          <h2 className={s.packTitle}>{title}</h2>
+        </div>
+        <p className={s.packSubtitle}>{subtitle}</p>
+        {!downloaded && missing > 0 && progress === undefined && (
+          <p className={s.packMissing}>{l10n.storagePackMissing(missing)}</p>
+        )}
+        {progress === undefined ? (
+          <NeuButton primary={!downloaded} onPressed={enabled ? onDownload : undefined}>
+            {downloaded ? l10n.storageUpdate : l10n.storageDownload}
+          </NeuButton>
+        ) : (
+          <>
+            <NeuProgressBar
+              value={progress[1] === 0 ? 0 : progress[0] / progress[1]}
+              ariaLabel={`${title}: ${l10n.hadithLibraryProgress(progress[0], progress[1])}`}
+            />
+            <p className={s.packProgress}>{l10n.hadithLibraryProgress(progress[0], progress[1])}</p>
+          </>
+        )}
+      </section>
+    </NeuCard>
+  )
+}
