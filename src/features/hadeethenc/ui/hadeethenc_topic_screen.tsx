@@ -11,6 +11,7 @@ import { MissingTranslationNote } from '../../../core/shell_pieces/text_notes'
 import { ThemeScope } from '../../../core/theme/theme_scope'
 import { buildQuranPaperTheme } from '../../../core/theme/theme_data'
 import { segment } from '../../../lib/path_segment'
+import { formatNumber } from '../../../l10n/format'
 import { useEncCategories, useEncPages } from '../data/hadeethenc_queries'
 import { useNearEnd } from './end_reached'
 import s from './hadeethenc.module.css'
@@ -49,7 +50,7 @@ export function HadeethEncTopicScreen({ id, title }: { readonly id?: number; rea
                   key={`t${String(c.id)}`}
                   leading={<Folder size={18} className={s.gold} aria-hidden />}
                   title={c.title}
-                  subtitle={String(c.hadeethsCount)}
+                  subtitle={formatNumber(l10n, c.hadeethsCount)}
                   trailing={chevron}
                   onTap={() => {
                     void router.push(
