@@ -18,7 +18,6 @@ const kitPending = [
   'src/features/posts/ui/complaint_sheet.tsx',
   'src/features/posts/ui/feed_screen.tsx',
   'src/features/posts/ui/post_card.tsx',
-  'src/features/posts/ui/post_media.tsx',
   'src/features/prayers/reminders/reminder_fixtures.ts',
   'src/features/prayers/times/offline_prayer_day.ts',
   'src/features/prayers/ui/calendar_logic.ts',

@@ -194,6 +194,28 @@ test('a photo carousel shows its photos and a video opens full screen', async ({
   await expect(carousel.locator('[data-current="true"]')).toHaveCount(1)
 })
 
+test('the video player keeps the focus inside and the system back closes it, not the feed', async ({
+  page,
+  app,
+}) => {
+  await app.signIn()
+  await scrollToPost(page, 'p8')
+  const opener = card(page, 'p8').getByRole('button', { name: 'Смотреть видео' })
+  await opener.click()
+  const player = page.getByRole('dialog', { name: 'Смотреть видео' })
+  await expect(player).toBeVisible()
+  // The feed behind it is out of reach.
+  await expect(feed(page).getByRole('heading', { name: 'Свет друзей' })).toHaveCount(0)
+  for (let i = 0; i < 4; i++) {
+    await page.keyboard.press('Tab')
+    expect(await player.evaluate((el) => el.contains(document.activeElement))).toBe(true)
+  }
+  await page.goBack()
+  await expect(player).toHaveCount(0)
+  await expect(feed(page).getByRole('heading', { name: 'Свет друзей' })).toBeVisible()
+  await expect(card(page, 'p8')).toBeVisible()
+})
+
 test('the own photo changes from the friends bar', async ({ page, app }) => {
   await app.signIn()
   await feed(page).getByRole('button', { name: 'Сменить моё фото' }).click()
@@ -228,6 +250,29 @@ test.describe('in Arabic', () => {
     await expect(sheet.locator('li[data-comment]')).toHaveCount(3)
     await noSideways(page)
     await app.shot('comments-ar', sheet)
+  })
+
+  test('the system back and Escape close the top layer first', async ({ page, app }) => {
+    await app.signIn()
+    await card(page, 'p1').getByRole('button', { name: 'التعليقات' }).click()
+    const sheet = page.getByRole('dialog', { name: 'التعليقات' })
+    await expect(sheet).toBeVisible()
+    await page.goBack()
+    await expect(sheet).toHaveCount(0)
+    await expect(feed(page).getByRole('heading', { name: 'نور الأصدقاء' })).toBeVisible()
+
+    await scrollToPost(page, 'p8')
+    await card(page, 'p8').getByRole('button', { name: 'تشغيل الفيديو' }).click()
+    const player = page.getByRole('dialog', { name: 'تشغيل الفيديو' })
+    await expect(player).toBeVisible()
+    await app.shot('video-player-ar', player)
+    await page.keyboard.press('Escape')
+    await expect(player).toHaveCount(0)
+    await card(page, 'p8').getByRole('button', { name: 'تشغيل الفيديو' }).click()
+    await expect(player).toBeVisible()
+    await page.goBack()
+    await expect(player).toHaveCount(0)
+    await expect(feed(page).getByRole('heading', { name: 'نور الأصدقاء' })).toBeVisible()
   })
 })
 

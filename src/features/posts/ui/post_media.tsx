@@ -2,9 +2,8 @@
 // full-screen player it opens.
 import { AxiosError } from 'axios'
 import { useAtomValue } from 'jotai'
-import { ArrowLeft, Link as LinkIcon, Pause, Play, RefreshCw } from 'lucide-react'
-import { useEffect, useRef, useState } from 'react'
-import { createPortal } from 'react-dom'
+import { Link as LinkIcon, Pause, Play, RefreshCw } from 'lucide-react'
+import { useRef, useState } from 'react'
 import { BytesPicture, useBytesImage } from '../../../core/kit/bytes_image'
 import { useL10n } from '../../../core/l10n'
 import { pictureFallback } from '../../../core/shell_pieces/text_notes'
@@ -14,6 +13,7 @@ import { postsApiProvider } from '../data/posts_api'
 import { FeedVideoTile } from './feed_video_tile'
 import { webAddress } from './post_logic'
 import s from './posts.module.css'
+import { MediaViewer, Spinner } from '../../../core/kit'
 
 function PhotoPage({
   load,
@@ -29,7 +29,7 @@ function PhotoPage({
   if (img.state === 'loading') {
     return (
       <div className={s.photoPage} data-photo="loading">
-        <span className={s.spinner} role="progressbar" aria-label={l10n.postsPhoto} />
+        <Spinner className={s.spinner} label={l10n.postsPhoto} />
       </div>
     )
   }
@@ -135,8 +135,8 @@ export function VideoPostBody({ postId, onFailed }: { postId: string; onFailed: 
   if (opening) {
     return (
       <>
-        <div className={s.videoBusy} role="progressbar" aria-label={l10n.postsPlayVideo}>
-          <span className={s.spinnerWhite} />
+        <div className={s.videoBusy}>
+          <Spinner className={s.spinnerWhite} label={l10n.postsPlayVideo} />
         </div>
         {video && (
           <FullscreenVideoPlayer
@@ -169,30 +169,29 @@ export function FullscreenVideoPlayer({
   const el = useRef<HTMLVideoElement>(null)
   const [ready, setReady] = useState(false)
   const [playing, setPlaying] = useState(false)
-  useEffect(() => {
-    const onKey = (e: KeyboardEvent) => {
-      if (e.key === 'Escape') onClose()
-    }
-    document.addEventListener('keydown', onKey)
-    return () => {
-      document.removeEventListener('keydown', onKey)
-    }
-  }, [onClose])
-  return createPortal(
-    <div
-      className={s.player}
-      role="dialog"
-      aria-modal="true"
-      aria-label={l10n.postsPlayVideo}
+  return (
+    <MediaViewer
+      label={l10n.postsPlayVideo}
+      onClose={onClose}
       data-post={postId}
-    >
-      <div className={s.playerBar}>
-        <button type="button" className={s.playerBack} onClick={onClose} aria-label={l10n.back}>
-          <ArrowLeft size={24} aria-hidden />
+      overlay={
+        <button
+          type="button"
+          className={s.playerFab}
+          aria-label={playing ? l10n.postsPauseVideo : l10n.postsPlayVideo}
+          onClick={() => {
+            const v = el.current
+            if (!v) return
+            if (playing) v.pause()
+            else void v.play().catch(() => undefined)
+          }}
+        >
+          {playing ? <Pause size={24} aria-hidden /> : <Play size={24} aria-hidden />}
         </button>
-      </div>
-      <div className={s.playerStage}>
-        {!ready && <span className={s.spinnerWhite} role="progressbar" aria-label={l10n.postsPlayVideo} />}
+      }
+    >
+      <>
+        {!ready && <Spinner className={s.spinnerWhite} label={l10n.postsPlayVideo} />}
         <video
           ref={el}
           src={url}
@@ -215,21 +214,7 @@ export function FullscreenVideoPlayer({
             setPlaying(false)
           }}
         />
-      </div>
-      <button
-        type="button"
-        className={s.playerFab}
-        aria-label={playing ? l10n.postsPauseVideo : l10n.postsPlayVideo}
-        onClick={() => {
-          const v = el.current
-          if (!v) return
-          if (playing) v.pause()
-          else void v.play().catch(() => undefined)
-        }}
-      >
-        {playing ? <Pause size={24} aria-hidden /> : <Play size={24} aria-hidden />}
-      </button>
-    </div>,
-    document.body,
+      </>
+    </MediaViewer>
   )
 }
