@@ -37,6 +37,7 @@ interface PolicyHosts {
   media: string[]
   frames: string[]
   images: string[]
+  scripts: string[]
 }
 
 /** The hosts the production page may reach, from the build's environment. */
@@ -49,6 +50,8 @@ function policyHosts(env: Record<string, string | undefined>): PolicyHosts {
     // The feed embeds YouTube's privacy-enhanced player and shows its thumbnails.
     frames: or(originList('VITE_FRAME_HOSTS', env.VITE_FRAME_HOSTS), ['https://www.youtube-nocookie.com']),
     images: or(originList('VITE_IMAGE_HOSTS', env.VITE_IMAGE_HOSTS), [api, 'https://i.ytimg.com']),
+    // The embedded player's command channel (its IFrame API script) comes from the video service.
+    scripts: or(originList('VITE_SCRIPT_HOSTS', env.VITE_SCRIPT_HOSTS), ['https://www.youtube.com']),
   }
 }
 
@@ -60,7 +63,7 @@ function policyOf(hosts: PolicyHosts, scriptHashes: readonly string[] = []): str
   const list = (...items: string[]) => [...new Set(items.filter(Boolean))].join(' ')
   return [
     "default-src 'self'",
-    `script-src ${list("'self'", ...scriptHashes.map((h) => `'${h}'`))}`,
+    `script-src ${list("'self'", ...hosts.scripts, ...scriptHashes.map((h) => `'${h}'`))}`,
     "style-src 'self' 'unsafe-inline'",
     `connect-src ${list("'self'", hosts.api)}`,
     `img-src ${list("'self'", 'data:', 'blob:', ...hosts.images)}`,

@@ -41,6 +41,7 @@ import { showSaveToCollectionSheet } from '../../notes'
 import { postsApiProvider } from '../data/posts_api'
 import type { Post } from '../data/post_models'
 import { postsKeys, useFeedPosts, usePostActions } from '../data/posts_queries'
+import { FeedVideoScope } from './feed_video_tile'
 import { PostCaptionDialog, PostCard } from './post_card'
 import { pageAllowsMore } from './post_logic'
 import s from './posts.module.css'
@@ -650,7 +651,11 @@ export function FeedScreen({ savedOnly: savedAtOpen }: { savedOnly: boolean }) {
       </div>
     </>
   )
-  return <MainNavBarOverlay section="circle" child={page} />
+  return (
+    <FeedVideoScope>
+      <MainNavBarOverlay section="circle" child={page} />
+    </FeedVideoScope>
+  )
 }
 
 function watched<T>(p: Promise<T>): Promise<T> {

@@ -1,22 +1,211 @@
-// The feed's video tile. Muted autoplay by visibility comes later; for now the tile shows its play mark and
-// opens the full-screen player.
-import { Play } from 'lucide-react'
+// In a list of posts at most one video plays, muted and looping: the list's scope holds the id of the
+// post that may play, and each post's tile claims it when it is well on screen and the scope is free, and
+// gives it up when it has mostly scrolled away. Only the tile holding the scope holds a video.
+import { useStore } from 'jotai'
+import { CirclePlay, VideoOff, VolumeX } from 'lucide-react'
+import {
+  createContext,
+  useCallback,
+  useContext,
+  useEffect,
+  useRef,
+  useState,
+  useSyncExternalStore,
+  type ReactNode,
+} from 'react'
 import { useL10n } from '../../../core/l10n'
-import s from './posts.module.css'
+import { fetchAuthedVideo } from '../../../core/video_upload'
+import { segment } from '../../../lib/path_segment'
+import { slotStep, visibleFraction } from './feed_video_logic'
+import { VideoSubtitles } from './video_subtitles'
+import s from './composer.module.css'
 
-export function FeedVideoTile({ postId, onTap }: { postId: string; onTap: () => void }) {
+/** The id of the one post of a list whose video may play; none when none may. */
+export class FeedVideoSlot {
+  private current: string | undefined
+  private readonly listeners = new Set<() => void>()
+
+  get value(): string | undefined {
+    return this.current
+  }
+
+  set(value: string | undefined): void {
+    if (value === this.current) return
+    this.current = value
+    for (const l of [...this.listeners]) l()
+  }
+
+  readonly subscribe = (listener: () => void): (() => void) => {
+    this.listeners.add(listener)
+    return () => {
+      this.listeners.delete(listener)
+    }
+  }
+}
+
+const ScopeContext = createContext<FeedVideoSlot | undefined>(undefined)
+
+/** Put above a list of posts: at most one video in it plays. The scope owns its slot unless given one. */
+export function FeedVideoScope({ slot, children }: { slot?: FeedVideoSlot; children: ReactNode }) {
+  const [own] = useState(() => new FeedVideoSlot())
+  return <ScopeContext.Provider value={slot ?? own}>{children}</ScopeContext.Provider>
+}
+
+/** The slot of the nearest scope, or undefined outside one. */
+export function useFeedVideoScope(): FeedVideoSlot | undefined {
+  return useContext(ScopeContext)
+}
+
+const noScope = () => () => undefined
+
+/** Starts a video; a refusal (no sound allowed, a file it cannot read) shows through its error event. */
+function playQuietly(video: HTMLVideoElement): void {
+  try {
+    Promise.resolve(video.play()).catch(() => undefined)
+  } catch {
+    // a player that cannot play at all reports it through its error event
+  }
+}
+// Fine steps, so the tile hears every crossing of the claim and release marks as it scrolls.
+const THRESHOLDS = Array.from({ length: 101 }, (_, i) => i / 100)
+
+export function FeedVideoTile({ postId, onTap }: { postId: string; onTap?: () => void }) {
   const l10n = useL10n()
+  const store = useStore()
+  const scope = useFeedVideoScope()
+  const held = useSyncExternalStore(scope?.subscribe ?? noScope, () => scope?.value)
+  const active = scope !== undefined && held === postId
+  const box = useRef<HTMLButtonElement>(null)
+  const [url, setUrl] = useState<string>()
+  const [video, setVideo] = useState<HTMLVideoElement | null>(null)
+  const [aspect, setAspect] = useState(1)
+  const [failed, setFailed] = useState(false)
+  const loading = useRef<AbortController | undefined>(undefined)
+
+  const evaluate = useCallback(() => {
+    const el = box.current
+    if (!scope || !el) return
+    const r = el.getBoundingClientRect()
+    const step = slotStep(
+      scope.value === postId,
+      visibleFraction(r.top, r.height, window.innerHeight),
+      scope.value !== undefined,
+    )
+    if (step === 'claim') scope.set(postId)
+    else if (step === 'release') scope.set(undefined)
+  }, [scope, postId])
+
+  const opened = useRef<string | undefined>(undefined)
+  // The frame drawn now may still show the video: its file goes after it.
+  const release = useCallback(() => {
+    const gone = opened.current
+    if (gone === undefined) return
+    opened.current = undefined
+    requestAnimationFrame(() => {
+      URL.revokeObjectURL(gone)
+      setUrl((now) => (now === gone ? undefined : now))
+    })
+  }, [])
+  // After every render: look at the layout, then open the video while holding the scope, else let go.
+  useEffect(() => {
+    evaluate()
+    if (active) {
+      if (opened.current !== undefined || failed || loading.current) return
+      const ac = new AbortController()
+      loading.current = ac
+      fetchAuthedVideo(store, `/posts/${segment(postId)}/video`, ac.signal).then(
+        (blob) => {
+          loading.current = undefined
+          if (ac.signal.aborted) return
+          opened.current = URL.createObjectURL(blob)
+          setUrl(opened.current)
+        },
+        () => {
+          loading.current = undefined
+          if (!ac.signal.aborted) setFailed(true)
+        },
+      )
+    } else {
+      loading.current?.abort()
+      loading.current = undefined
+      release()
+    }
+  })
+
+  useEffect(
+    () => () => {
+      loading.current?.abort()
+      release()
+    },
+    [release],
+  )
+
+  useEffect(() => {
+    const el = box.current
+    if (!el || typeof IntersectionObserver === 'undefined') return
+    const io = new IntersectionObserver(evaluate, { threshold: THRESHOLDS })
+    io.observe(el)
+    return () => {
+      io.disconnect()
+    }
+  }, [evaluate])
+
+  // A hidden app pauses the video; back in view it plays again while the tile holds the scope.
+  useEffect(() => {
+    if (!video) return
+    const onVisibility = () => {
+      if (document.visibilityState !== 'visible') video.pause()
+      else if (scope?.value === postId) playQuietly(video)
+    }
+    document.addEventListener('visibilitychange', onVisibility)
+    return () => {
+      document.removeEventListener('visibilitychange', onVisibility)
+    }
+  }, [video, scope, postId])
+
+  const ready = active && url !== undefined && !failed
   return (
     <button
+      ref={box}
       type="button"
-      className={s.videoTile}
+      className={s.tile}
+      style={{ aspectRatio: ready ? aspect : 1 }}
       data-video={postId}
+      data-state={failed ? 'failed' : ready ? 'playing' : active ? 'preparing' : 'idle'}
       onClick={onTap}
-      aria-label={l10n.postsPlayVideo}
+      aria-label={failed ? l10n.composerVideoUnavailable : l10n.postsPlayVideo}
     >
-      <span className={s.playMark} aria-hidden>
-        <Play size={30} fill="currentColor" />
-      </span>
+      {ready ? (
+        <>
+          <video
+            ref={setVideo}
+            className={s.tileVideo}
+            src={url}
+            muted
+            loop
+            autoPlay
+            playsInline
+            disablePictureInPicture
+            onLoadedMetadata={(e) => {
+              const v = e.currentTarget
+              if (v.videoWidth > 0 && v.videoHeight > 0) setAspect(v.videoWidth / v.videoHeight)
+              v.volume = 0
+              playQuietly(v)
+            }}
+            onError={() => {
+              setFailed(true)
+            }}
+          />
+          <VideoSubtitles postId={postId} video={video} textSize={13} bottom={8} />
+          <span className={s.mutedBadge} aria-hidden>
+            <VolumeX size={16} />
+          </span>
+        </>
+      ) : failed ? (
+        <VideoOff size={48} className={s.tileFailed} aria-hidden />
+      ) : (
+        <CirclePlay size={56} className={s.tileMark} aria-hidden />
+      )}
     </button>
   )
 }

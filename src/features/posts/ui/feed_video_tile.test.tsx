@@ -1,0 +1,117 @@
+import { act, screen, waitFor } from '@testing-library/react'
+import { http, HttpResponse } from 'msw'
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { server } from '../../../../fake-backend/node'
+import { renderAccountScreen } from '../../../testing/account_harness'
+import { appLocalizationsRu as ru } from '../../../testing/l10n'
+import { FeedVideoScope, FeedVideoTile } from './feed_video_tile'
+
+// A fake layout: each tile is 300 px high on an 800 px screen, its top edge set by the test.
+const tops = new Map<string, number>()
+let observers: (() => void)[] = []
+
+class FakeIntersectionObserver {
+  constructor(private readonly callback: () => void) {}
+  observe() {
+    observers.push(this.callback)
+  }
+  disconnect() {
+    observers = observers.filter((c) => c !== this.callback)
+  }
+}
+
+const atFraction = (fraction: number) => 800 - 300 * fraction
+async function layout(next: Record<string, number>) {
+  for (const [id, fraction] of Object.entries(next)) tops.set(id, atFraction(fraction))
+  await act(async () => {
+    for (const o of [...observers]) o()
+    await Promise.resolve()
+  })
+}
+
+const state = (id: string) => document.querySelector(`[data-video="${id}"]`)?.getAttribute('data-state')
+
+let asked: string[] = []
+beforeEach(() => {
+  asked = []
+  tops.clear()
+  observers = []
+  vi.stubGlobal('IntersectionObserver', FakeIntersectionObserver)
+  vi.stubGlobal('innerHeight', 800)
+  URL.createObjectURL = vi.fn(() => 'blob:video')
+  URL.revokeObjectURL = vi.fn()
+  vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockImplementation(function (this: HTMLElement) {
+    const top = tops.get(this.dataset.video ?? '') ?? 2000
+    return { top, height: 300, bottom: top + 300, left: 0, right: 360, width: 360, x: 0, y: top } as DOMRect
+  })
+  server.use(
+    http.get('*/api/posts/:id/video', ({ params }) => {
+      asked.push(String(params.id))
+      return params.id === 'broken'
+        ? HttpResponse.json({ detail: 'Видео не найдено' }, { status: 404 })
+        : new HttpResponse(new Uint8Array([26, 69, 223, 163]), { headers: { 'Content-Type': 'video/webm' } })
+    }),
+  )
+})
+afterEach(() => {
+  vi.unstubAllGlobals()
+  vi.restoreAllMocks()
+})
+
+const list = (...ids: string[]) => (
+  <FeedVideoScope>
+    {ids.map((id) => (
+      <FeedVideoTile key={id} postId={id} />
+    ))}
+  </FeedVideoScope>
+)
+
+describe('videos of a list play one at a time as they come into view', () => {
+  it('a tile 59 % on screen waits; at 60 % it takes the slot and plays its video', async () => {
+    await renderAccountScreen(list('a'), { token: 'demo-token' })
+    await layout({ a: 0.59 })
+    expect(state('a')).toBe('idle')
+    await layout({ a: 0.6 })
+    await waitFor(() => {
+      expect(state('a')).toBe('playing')
+    })
+    expect(document.querySelector('video')).toHaveAttribute('src', 'blob:video')
+    expect(asked).toEqual(['a'])
+  })
+
+  it('the playing tile keeps the slot down to 35 %, so another tile in full view waits; at 34 % it passes', async () => {
+    await renderAccountScreen(list('a', 'b'), { token: 'demo-token' })
+    await layout({ a: 1, b: 0 })
+    await waitFor(() => {
+      expect(state('a')).toBe('playing')
+    })
+    await layout({ a: 0.4, b: 1 })
+    await layout({ a: 0.35, b: 1 })
+    expect([state('a'), state('b')]).toEqual(['playing', 'idle'])
+    await layout({ a: 0.34, b: 1 })
+    await waitFor(() => {
+      expect([state('a'), state('b')]).toEqual(['idle', 'playing'])
+    })
+    expect(asked).toEqual(['a', 'b'])
+  })
+
+  it('a video that failed to open stays failed, even when its tile takes the slot again', async () => {
+    await renderAccountScreen(list('broken'), { token: 'demo-token' })
+    await layout({ broken: 1 })
+    await waitFor(() => {
+      expect(state('broken')).toBe('failed')
+    })
+    await layout({ broken: 0 })
+    await layout({ broken: 1 })
+    expect(state('broken')).toBe('failed')
+    expect(screen.getByRole('button', { name: ru.composerVideoUnavailable })).toBeInTheDocument()
+    expect(asked).toEqual(['broken'])
+  })
+
+  it('a tile without a scope above it never plays', async () => {
+    await renderAccountScreen(<FeedVideoTile postId="a" />, { token: 'demo-token' })
+    await layout({ a: 1 })
+    expect(state('a')).toBe('idle')
+    expect(asked).toEqual([])
+  })
+})
