@@ -77,7 +77,7 @@ import {
   PersonCardScreen,
 } from '../features/friends'
 import { ChatScreen, MessagesInboxScreen } from '../features/messages'
-import { FeedScreen, postsApiProvider, savedOnlyOf } from '../features/posts'
+import { FeedScreen, PostComposerScreen, postsApiProvider, savedOnlyOf } from '../features/posts'
 import { PrivacySettingsScreen } from '../features/privacy'
 import { QuranReaderScreen, SurahListScreen } from '../features/quran'
 import { RecoveryScreen } from '../features/recovery'
@@ -185,7 +185,7 @@ export const routeTable: readonly RouteDef[] = [
   { path: '/family/children/:childId/messages/:friendId', pending: true },
   { path: '/notifications', pending: true },
   { path: '/notifications/preferences', pending: true },
-  { path: '/posts/compose', pending: true },
+  { path: '/posts/compose', build: () => <PostComposerScreen /> },
   { path: '/friends/:friendId/profile', pending: true },
   { path: '/authors/:authorId', build: (s) => <AuthorScreen authorId={requireParam(s, 'authorId')} /> },
   { path: '/ayat-al-kursi', build: (s) => <AyatAlKursiScreen texts={ayatTextsOf(s.extra)} /> },

@@ -353,6 +353,7 @@ interface Snack {
   readonly text: string
   /** How far above the bottom edge it sits, taken when it was shown. */
   readonly lift: number
+  readonly durationMs: number
 }
 
 interface OverlayState {
@@ -371,8 +372,8 @@ export interface OverlayHost {
    * resolves with the value given to `close`, undefined when dismissed.
    */
   show<T>(build: (close: (value?: T) => void) => ReactNode): Promise<T | undefined>
-  /** A short message at the bottom for a few seconds; a new one replaces the one shown. */
-  snack(text: string): void
+  /** A short message at the bottom for a few seconds (`durationMs`); a new one replaces the one shown. */
+  snack(text: string, durationMs?: number): void
 }
 
 export function overlayOf(store: RootStore): OverlayHost {
@@ -391,11 +392,11 @@ export function overlayOf(store: RootStore): OverlayHost {
         store.set(overlayState, (st) => ({ ...st, seq: id, entries: [...st.entries, { id, node }] }))
       })
     },
-    snack(text: string) {
+    snack(text: string, durationMs = SNACK_MS) {
       store.set(overlayState, (st) => ({
         ...st,
         seq: st.seq + 1,
-        snack: { id: st.seq + 1, text, lift: snackLift() },
+        snack: { id: st.seq + 1, text, lift: snackLift(), durationMs },
       }))
     },
   }
@@ -442,7 +443,7 @@ export function OverlayHost() {
     if (!snack) return
     const timer = setTimeout(() => {
       store.set(overlayState, (st) => (st.snack?.id === snack.id ? { ...st, snack: undefined } : st))
-    }, SNACK_MS)
+    }, snack.durationMs)
     return () => {
       clearTimeout(timer)
     }

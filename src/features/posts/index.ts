@@ -19,3 +19,8 @@ export const loadReadingFrameShareQuote = () =>
   import('./share_quote_services').then((m) => m.installReadingFrameShareQuote)
 
 export const FeedScreen = lazyScreen(() => import('./ui/feed_screen'), 'FeedScreen')
+export const PostComposerScreen = lazyScreen(() => import('./ui/post_composer_screen'), 'PostComposerScreen')
+export { showVideoTrimScreen } from './ui/video_trim_screen'
+export type { VideoTrimResult } from './ui/video_trim_screen'
+export { FeedVideoScope, FeedVideoTile } from './ui/feed_video_tile'
+export { VideoSubtitles } from './ui/video_subtitles'
