@@ -1,0 +1,136 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react'
+import { beforeEach, describe, expect, it, vi } from 'vitest'
+import { hold, renderAccountScreen } from '../../../testing/account_harness'
+import { appLocalizationsRu as ru } from '../../../testing/l10n'
+import { recordRequests } from '../../../testing/requests'
+import type { VideoTrimResult } from './video_trim_screen'
+
+const picks: File[][] = []
+vi.mock('../../../platform/media_picker', async (real) => ({
+  ...(await real<typeof import('../../../platform/media_picker')>()),
+  pickMedia: () => Promise.resolve(picks.shift() ?? []),
+}))
+let trimmed: VideoTrimResult | undefined
+vi.mock('./video_trim_screen', () => ({
+  showVideoTrimScreen: () => Promise.resolve(trimmed),
+}))
+
+const { PostComposerScreen } = await import('./post_composer_screen')
+
+const photo = (name: string) => new File([new Uint8Array([1, 2, 3])], name, { type: 'image/jpeg' })
+const photos = (n: number, from = 1) => Array.from({ length: n }, (_, i) => photo(`p${String(from + i)}.jpg`))
+
+const POST = {
+  id: 'np-1',
+  author: { id: 'u-demo', name: 'Амина' },
+  post_type: 'photo',
+  created_at: '2026-03-01T10:00:00Z',
+  like_count: 0,
+  dua_count: 0,
+  comment_count: 0,
+  saved_by_me: false,
+}
+
+beforeEach(() => {
+  picks.length = 0
+  trimmed = undefined
+  URL.createObjectURL = vi.fn(() => 'blob:x')
+})
+
+async function open() {
+  const view = await renderAccountScreen(<PostComposerScreen />, { token: 'demo-token', at: '/feed' })
+  let result: Promise<unknown> = Promise.resolve()
+  act(() => {
+    result = view.router.push('/posts/compose')
+  })
+  return { ...view, result }
+}
+
+async function choose(row: string, files: File[]) {
+  picks.push(files)
+  fireEvent.click(screen.getByRole('button', { name: ru.postsOpenCamera }))
+  const sheet = await screen.findByRole('dialog', { name: ru.composerAddMedia })
+  fireEvent.click(within(sheet).getByRole('button', { name: row }))
+  await act(() => new Promise((r) => setTimeout(r, 0)))
+}
+
+const thumbs = () => screen.queryAllByRole('button', { name: /^Фото \d+$/ })
+const publishButton = () => screen.getByRole('button', { name: ru.postsPublish })
+
+describe('the post composer', () => {
+  it('with 8 photos held, 5 more chosen add the first 2 and say that 10 is the most', async () => {
+    await open()
+    await choose(ru.postsPhotosFromGallery, photos(8))
+    await waitFor(() => {
+      expect(thumbs()).toHaveLength(8)
+    })
+    await choose(ru.postsPhotosFromGallery, photos(5, 9))
+    await waitFor(() => {
+      expect(thumbs()).toHaveLength(10)
+    })
+    expect(screen.getByRole('status')).toHaveTextContent(ru.postsMaxPhotos(10))
+    expect(screen.getByRole('img', { name: 'Фото 10' })).toBeInTheDocument()
+  })
+
+  it('a new kind of media drops the old one; a cancelled trim keeps it', async () => {
+    await open()
+    await choose(ru.postsPhotosFromGallery, photos(2))
+    await waitFor(() => {
+      expect(thumbs()).toHaveLength(2)
+    })
+    await choose(ru.postsVideoFromGallery, [new File([new Uint8Array(9)], 'clip.mov')])
+    expect(thumbs()).toHaveLength(2)
+    trimmed = { file: new Blob([new Uint8Array(4)]), seconds: 3 }
+    await choose(ru.postsVideoFromGallery, [new File([new Uint8Array(9)], 'clip.mov')])
+    expect(await screen.findByTestId('video-thumb')).toHaveTextContent(ru.postsSecondsShort(3))
+    expect(thumbs()).toHaveLength(0)
+    fireEvent.click(screen.getByRole('button', { name: ru.postsLink }))
+    expect(screen.queryByTestId('video-thumb')).toBeNull()
+  })
+
+  it('a link of spaces keeps Publish off; the link is sent trimmed, a caption of spaces not at all', async () => {
+    const seen = recordRequests({ 'POST /posts/link': { status: 201, data: { ...POST, post_type: 'link' } } })
+    const { result } = await open()
+    fireEvent.click(screen.getByRole('button', { name: ru.postsLink }))
+    const field = screen.getByRole('textbox', { name: ru.composerLinkAddress })
+    fireEvent.change(field, { target: { value: '   ' } })
+    expect(publishButton()).toBeDisabled()
+    fireEvent.change(screen.getByRole('textbox', { name: ru.postsShareGood }), { target: { value: '  ' } })
+    fireEvent.change(field, { target: { value: ' https://youtu.be/dQw4w9WgXcQ ' } })
+    fireEvent.click(publishButton())
+    expect(await result).toBe(true)
+    expect(seen.map((r) => r.body)).toEqual([{ url: 'https://youtu.be/dQw4w9WgXcQ' }])
+  })
+
+  it('a post held for review says so and still closes with true', async () => {
+    recordRequests({ 'POST /posts': { status: 201, data: { ...POST, under_review: true } } })
+    const { result } = await open()
+    await choose(ru.postsPhotosFromGallery, photos(1))
+    await waitFor(() => {
+      expect(publishButton()).toBeEnabled()
+    })
+    fireEvent.click(publishButton())
+    expect(await result).toBe(true)
+    expect(await screen.findByRole('status')).toHaveTextContent(ru.postsUnderReview)
+  })
+
+  it('publishing is off while it runs; a refusal is told and everything stays', async () => {
+    const held = hold('post', '/posts', { detail: 'Слишком большой файл' }, 413)
+    await open()
+    await choose(ru.postsPhotosFromGallery, photos(2))
+    fireEvent.change(screen.getByRole('textbox', { name: ru.postsShareGood }), { target: { value: 'Вечер' } })
+    await waitFor(() => {
+      expect(publishButton()).toBeEnabled()
+    })
+    fireEvent.click(publishButton())
+    const busy = await screen.findByRole('button', { name: ru.postsPublishing })
+    expect(busy).toBeDisabled()
+    fireEvent.click(busy)
+    held.release()
+    expect(await screen.findByRole('status')).toHaveTextContent('Слишком большой файл')
+    expect(held.count).toBe(1)
+    expect(thumbs()).toHaveLength(2)
+    expect(screen.getByRole('textbox', { name: ru.postsShareGood })).toHaveValue('Вечер')
+    expect(publishButton()).toBeEnabled()
+  })
+})
