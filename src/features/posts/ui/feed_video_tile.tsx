@@ -78,6 +78,8 @@ export function FeedVideoTile({ postId, onTap }: { postId: string; onTap?: () =>
   const box = useRef<HTMLButtonElement>(null)
   const [url, setUrl] = useState<string>()
   const [video, setVideo] = useState<HTMLVideoElement | null>(null)
+  // Square until the video's shape is known; then the tile keeps that shape, also when it lets the video
+  // go, so giving up the slot never changes its size (and with it how much of it is on screen).
   const [aspect, setAspect] = useState(1)
   const [failed, setFailed] = useState(false)
   const loading = useRef<AbortController | undefined>(undefined)
@@ -169,7 +171,7 @@ export function FeedVideoTile({ postId, onTap }: { postId: string; onTap?: () =>
       ref={box}
       type="button"
       className={s.tile}
-      style={{ aspectRatio: ready ? aspect : 1 }}
+      style={{ aspectRatio: aspect }}
       data-video={postId}
       data-state={failed ? 'failed' : ready ? 'playing' : active ? 'preparing' : 'idle'}
       onClick={onTap}
