@@ -1,3 +1,5 @@
+import { SECOND_TOKEN, SECOND_USER } from './seed/groups_people'
+
 // The fake backend's store, seeded with demo accounts. Reset between tests; the demo build keeps it in the
 // browser's storage across reloads (see persist.ts).
 
@@ -98,6 +100,7 @@ function seedUsers(): FakeUser[] {
       pending_deletion_until: null,
       totp_secret: TOTP_DEMO_SECRET,
     },
+    { ...SECOND_USER },
   ]
 }
 
@@ -153,6 +156,7 @@ function fresh(): FakeStore {
       ['demo-token', 'u-demo'],
       ['demo-token-tablet', 'u-demo'],
       ['demo-token-old', 'u-demo'],
+      [SECOND_TOKEN, SECOND_USER.id],
     ]),
     pending2fa: new Map(),
     devices: [],

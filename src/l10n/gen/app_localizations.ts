@@ -33,6 +33,7 @@ import type { FormatTexts } from './groups/format'
 import type { HadithTexts } from './groups/hadith'
 import type { ReadingTexts } from './groups/reading'
 import type { LibraryTexts } from './groups/library'
+import type { GroupsTexts } from './groups/groups'
 
 export interface CoreTexts {
   /** The two-letter code of the table's language; it also picks the plural rule. */
@@ -165,7 +166,8 @@ export type AppLocalizations = CoreTexts &
   FormatTexts &
   HadithTexts &
   ReadingTexts &
-  LibraryTexts
+  LibraryTexts &
+  GroupsTexts
 
 /** The interface languages, in the order the app frame lists them. */
 export const supportedLocales = ['ar', 'en', 'id', 'pl', 'ru', 'tg', 'uk', 'uz'] as const

@@ -19,6 +19,7 @@ import { peopleTextsAr } from './groups/people/ar'
 import { messagesTextsAr } from './groups/messages/ar'
 import { postsTextsAr } from './groups/posts/ar'
 import { composerTextsAr } from './groups/composer/ar'
+import { groupsTextsAr } from './groups/groups/ar'
 import { settingsTextsAr } from './groups/settings/ar'
 import { supportTextsAr } from './groups/support/ar'
 import { preferencesTextsAr } from './groups/preferences/ar'
@@ -149,6 +150,7 @@ export function createAppLocalizationsAr(localeCode = 'ar'): AppLocalizations {
     ...messagesTextsAr(localeCode),
     ...postsTextsAr(localeCode),
     ...composerTextsAr(localeCode),
+    ...groupsTextsAr(),
     ...settingsTextsAr(localeCode),
     ...supportTextsAr(localeCode),
     ...preferencesTextsAr(localeCode),

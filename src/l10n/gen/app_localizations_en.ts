@@ -19,6 +19,7 @@ import { peopleTextsEn } from './groups/people/en'
 import { messagesTextsEn } from './groups/messages/en'
 import { postsTextsEn } from './groups/posts/en'
 import { composerTextsEn } from './groups/composer/en'
+import { groupsTextsEn } from './groups/groups/en'
 import { settingsTextsEn } from './groups/settings/en'
 import { supportTextsEn } from './groups/support/en'
 import { preferencesTextsEn } from './groups/preferences/en'
@@ -151,6 +152,7 @@ export function createAppLocalizationsEn(localeCode = 'en'): AppLocalizations {
     ...messagesTextsEn(localeCode),
     ...postsTextsEn(localeCode),
     ...composerTextsEn(localeCode),
+    ...groupsTextsEn(),
     ...settingsTextsEn(localeCode),
     ...supportTextsEn(localeCode),
     ...preferencesTextsEn(localeCode),

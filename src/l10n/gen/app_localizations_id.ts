@@ -19,6 +19,7 @@ import { peopleTextsId } from './groups/people/id'
 import { messagesTextsId } from './groups/messages/id'
 import { postsTextsId } from './groups/posts/id'
 import { composerTextsId } from './groups/composer/id'
+import { groupsTextsId } from './groups/groups/id'
 import { settingsTextsId } from './groups/settings/id'
 import { supportTextsId } from './groups/support/id'
 import { preferencesTextsId } from './groups/preferences/id'
@@ -153,6 +154,7 @@ export function createAppLocalizationsId(localeCode = 'id'): AppLocalizations {
     ...messagesTextsId(localeCode),
     ...postsTextsId(localeCode),
     ...composerTextsId(localeCode),
+    ...groupsTextsId(),
     ...settingsTextsId(localeCode),
     ...supportTextsId(localeCode),
     ...preferencesTextsId(localeCode),

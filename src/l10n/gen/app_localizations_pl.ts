@@ -19,6 +19,7 @@ import { peopleTextsPl } from './groups/people/pl'
 import { messagesTextsPl } from './groups/messages/pl'
 import { postsTextsPl } from './groups/posts/pl'
 import { composerTextsPl } from './groups/composer/pl'
+import { groupsTextsPl } from './groups/groups/pl'
 import { settingsTextsPl } from './groups/settings/pl'
 import { supportTextsPl } from './groups/support/pl'
 import { preferencesTextsPl } from './groups/preferences/pl'
@@ -151,6 +152,7 @@ export function createAppLocalizationsPl(localeCode = 'pl'): AppLocalizations {
     ...messagesTextsPl(localeCode),
     ...postsTextsPl(localeCode),
     ...composerTextsPl(localeCode),
+    ...groupsTextsPl(),
     ...settingsTextsPl(localeCode),
     ...supportTextsPl(localeCode),
     ...preferencesTextsPl(localeCode),

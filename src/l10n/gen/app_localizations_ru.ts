@@ -19,6 +19,7 @@ import { peopleTextsRu } from './groups/people/ru'
 import { messagesTextsRu } from './groups/messages/ru'
 import { postsTextsRu } from './groups/posts/ru'
 import { composerTextsRu } from './groups/composer/ru'
+import { groupsTextsRu } from './groups/groups/ru'
 import { settingsTextsRu } from './groups/settings/ru'
 import { supportTextsRu } from './groups/support/ru'
 import { preferencesTextsRu } from './groups/preferences/ru'
@@ -150,6 +151,7 @@ export function createAppLocalizationsRu(localeCode = 'ru'): AppLocalizations {
     ...messagesTextsRu(localeCode),
     ...postsTextsRu(localeCode),
     ...composerTextsRu(localeCode),
+    ...groupsTextsRu(),
     ...settingsTextsRu(localeCode),
     ...supportTextsRu(localeCode),
     ...preferencesTextsRu(localeCode),

@@ -19,6 +19,7 @@ import { peopleTextsTg } from './groups/people/tg'
 import { messagesTextsTg } from './groups/messages/tg'
 import { postsTextsTg } from './groups/posts/tg'
 import { composerTextsTg } from './groups/composer/tg'
+import { groupsTextsTg } from './groups/groups/tg'
 import { settingsTextsTg } from './groups/settings/tg'
 import { supportTextsTg } from './groups/support/tg'
 import { preferencesTextsTg } from './groups/preferences/tg'
@@ -151,6 +152,7 @@ export function createAppLocalizationsTg(localeCode = 'tg'): AppLocalizations {
     ...messagesTextsTg(localeCode),
     ...postsTextsTg(localeCode),
     ...composerTextsTg(localeCode),
+    ...groupsTextsTg(),
     ...settingsTextsTg(localeCode),
     ...supportTextsTg(localeCode),
     ...preferencesTextsTg(localeCode),

@@ -19,6 +19,7 @@ import { peopleTextsUk } from './groups/people/uk'
 import { messagesTextsUk } from './groups/messages/uk'
 import { postsTextsUk } from './groups/posts/uk'
 import { composerTextsUk } from './groups/composer/uk'
+import { groupsTextsUk } from './groups/groups/uk'
 import { settingsTextsUk } from './groups/settings/uk'
 import { supportTextsUk } from './groups/support/uk'
 import { preferencesTextsUk } from './groups/preferences/uk'
@@ -151,6 +152,7 @@ export function createAppLocalizationsUk(localeCode = 'uk'): AppLocalizations {
     ...messagesTextsUk(localeCode),
     ...postsTextsUk(localeCode),
     ...composerTextsUk(localeCode),
+    ...groupsTextsUk(),
     ...settingsTextsUk(localeCode),
     ...supportTextsUk(localeCode),
     ...preferencesTextsUk(localeCode),

@@ -19,6 +19,7 @@ import { peopleTextsUz } from './groups/people/uz'
 import { messagesTextsUz } from './groups/messages/uz'
 import { postsTextsUz } from './groups/posts/uz'
 import { composerTextsUz } from './groups/composer/uz'
+import { groupsTextsUz } from './groups/groups/uz'
 import { settingsTextsUz } from './groups/settings/uz'
 import { supportTextsUz } from './groups/support/uz'
 import { preferencesTextsUz } from './groups/preferences/uz'
@@ -151,6 +152,7 @@ export function createAppLocalizationsUz(localeCode = 'uz'): AppLocalizations {
     ...messagesTextsUz(localeCode),
     ...postsTextsUz(localeCode),
     ...composerTextsUz(localeCode),
+    ...groupsTextsUz(),
     ...settingsTextsUz(localeCode),
     ...supportTextsUz(localeCode),
     ...preferencesTextsUz(localeCode),

@@ -1,94 +1,155 @@
 import { atom } from 'jotai'
+import type { AxiosInstance, AxiosProgressEvent, AxiosResponse } from 'axios'
 import { dioProvider } from '../../../core/providers'
-import type { AxiosInstance } from 'axios'
-import {
-  asJsonList,
-  asJsonObject,
-  optBool,
-  optInt,
-  optString,
-  reqBool,
-  reqDateTime,
-  reqString,
-  type JsonObject,
-} from '../../../lib/json'
+import { asJsonList, asJsonObject, reqInt, reqString, type JsonObject } from '../../../lib/json'
 import { segment } from '../../../lib/path_segment'
+import { Group, GroupMember, GroupStats, type JoinGroupResult } from './group_models'
 
-/** A group: the full record of one the user belongs to, or the public card of any group. */
-export interface Group {
-  readonly id: string
-  readonly name: string
-  readonly hasPhoto: boolean
-  readonly inviteCode: string
-  readonly createdAt: Date
-  readonly hideTreeFromGarden: boolean
-  readonly myRole: string
-  readonly rules?: string
-  /** "public" or "closed"; anything else behaves as closed. */
-  readonly visibility: string
-  readonly isMember: boolean
-  readonly memberCount?: number
-  readonly isOfficial: boolean
+export { Group, GroupMember, GroupStats, type JoinGroupResult } from './group_models'
+
+/** Bytes sent so far and the total, as the client reports them while it sends. */
+export type UploadProgress = (sent: number, total: number) => void
+
+const g = (id: string, rest = '') => `/groups/${segment(id)}${rest}`
+
+function cards(data: unknown): Group[] {
+  return asJsonList(data).map((e) => Group.fromCard(asJsonObject(e, 'group')))
 }
 
-export const Group = {
-  /** A group the user belongs to ("/groups" and every call that changes a group). */
-  fromJson(j: JsonObject): Group {
-    return {
-      id: reqString(j, 'id'),
-      name: reqString(j, 'name'),
-      hasPhoto: reqBool(j, 'has_photo'),
-      inviteCode: reqString(j, 'invite_code'),
-      createdAt: reqDateTime(j, 'created_at'),
-      hideTreeFromGarden: reqBool(j, 'hide_tree_from_garden'),
-      myRole: optString(j, 'my_role') ?? 'member',
-      rules: optString(j, 'rules'),
-      visibility: optString(j, 'visibility') ?? 'closed',
-      isMember: true,
-      memberCount: undefined,
-      isOfficial: optBool(j, 'is_official') ?? false,
-    }
-  },
+/** The raw post objects of a reply; the posts face reads them (it depends on this client, not back). */
+function postObjects(data: unknown): JsonObject[] {
+  return asJsonList(data).map((e) => asJsonObject(e, 'post'))
+}
 
-  /** The public card of a group (search, suggestions, a single group, start recommendations). */
-  fromCard(j: JsonObject): Group {
-    return {
-      id: reqString(j, 'id'),
-      name: reqString(j, 'name'),
-      hasPhoto: reqBool(j, 'has_photo'),
-      inviteCode: '',
-      createdAt: reqDateTime(j, 'created_at'),
-      hideTreeFromGarden: false,
-      myRole: optString(j, 'my_role') ?? 'member',
-      rules: optString(j, 'rules'),
-      visibility: optString(j, 'visibility') ?? 'closed',
-      isMember: optBool(j, 'is_member') ?? false,
-      memberCount: optInt(j, 'member_count'),
-      isOfficial: optBool(j, 'is_official') ?? false,
-    }
-  },
+function progressOf(report: UploadProgress | undefined) {
+  if (!report) return undefined
+  return (e: AxiosProgressEvent) => {
+    report(e.loaded, e.total ?? 0)
+  }
+}
+
+function bytesOf(r: AxiosResponse<unknown>): Uint8Array {
+  if (r.data instanceof ArrayBuffer && r.data.byteLength > 0) return new Uint8Array(r.data)
+  throw new TypeError('group photo: no body')
+}
+
+/** The ISO text of a time as the server pages by it: milliseconds always, "Z" for UTC. */
+export function beforeParam(before: Date | undefined): { before?: string } {
+  return before === undefined ? {} : { before: before.toISOString() }
 }
 
 /** The backend's "/groups" endpoints. */
 export class GroupsApi {
   constructor(private readonly http: AxiosInstance) {}
 
-  /** Joins a public group; the reply is the joined group. */
-  async joinPublic(groupId: string): Promise<Group> {
-    const res = await this.http.post<unknown>(`/groups/${segment(groupId)}/join`)
-    return Group.fromJson(asJsonObject(res.data))
-  }
-
   /** The groups the user belongs to, owned ones included. */
   async listMyGroups(): Promise<Group[]> {
     const res = await this.http.get<unknown>('/groups')
-    return asJsonList(res.data).map((j) => Group.fromJson(asJsonObject(j)))
+    return asJsonList(res.data).map((j) => Group.fromJson(asJsonObject(j, 'group')))
+  }
+
+  async suggested(): Promise<Group[]> {
+    return cards((await this.http.get<unknown>('/groups/suggested')).data)
+  }
+
+  async search(text: string): Promise<Group[]> {
+    return cards((await this.http.get<unknown>('/groups/search', { params: { q: text } })).data)
   }
 
   /** The public card of any group. */
   async getGroupCard(groupId: string): Promise<Group> {
-    const res = await this.http.get<unknown>(`/groups/${segment(groupId)}`)
-    return Group.fromCard(asJsonObject(res.data))
+    return Group.fromCard(asJsonObject((await this.http.get<unknown>(g(groupId))).data))
+  }
+
+  /** One page of the posts of all the user's groups, as raw post objects. */
+  async getMyGroupsFeed(before?: Date): Promise<JsonObject[]> {
+    return postObjects((await this.http.get<unknown>('/groups/feed', { params: beforeParam(before) })).data)
+  }
+
+  /** One page of a group's posts, as raw post objects. */
+  async getGroupFeed(groupId: string, before?: Date): Promise<JsonObject[]> {
+    return postObjects(
+      (await this.http.get<unknown>(g(groupId, '/posts'), { params: beforeParam(before) })).data,
+    )
+  }
+
+  async getStats(groupId: string): Promise<GroupStats> {
+    return GroupStats.fromJson(asJsonObject((await this.http.get<unknown>(g(groupId, '/stats'))).data))
+  }
+
+  async getPhoto(groupId: string): Promise<Uint8Array> {
+    return bytesOf(await this.http.get<unknown>(g(groupId, '/photo'), { responseType: 'arraybuffer' }))
+  }
+
+  async listMembers(groupId: string): Promise<GroupMember[]> {
+    const res = await this.http.get<unknown>(g(groupId, '/members'))
+    return asJsonList(res.data).map((j) => GroupMember.fromJson(asJsonObject(j, 'member')))
+  }
+
+  async createGroup(
+    name: string,
+    visibility: string,
+    photo?: { bytes: Uint8Array; fileName?: string },
+  ): Promise<Group> {
+    const form = new FormData()
+    form.append('name', name)
+    form.append('visibility', visibility)
+    if (photo) form.append('photo', new Blob([photo.bytes as BlobPart]), photo.fileName ?? 'photo.jpg')
+    return Group.fromJson(asJsonObject((await this.http.post<unknown>('/groups', form)).data))
+  }
+
+  /** 202 means a parent must approve a child's join first: only the group's name comes back. */
+  async joinGroup(inviteCode: string): Promise<JoinGroupResult> {
+    const res = await this.http.post<unknown>('/groups/join', { invite_code: inviteCode })
+    const j = asJsonObject(res.data)
+    if (res.status === 202) return { pendingGroupName: reqString(j, 'group_name') }
+    return { group: Group.fromJson(j) }
+  }
+
+  async joinPublic(groupId: string): Promise<Group> {
+    return Group.fromJson(asJsonObject((await this.http.post<unknown>(g(groupId, '/join'))).data))
+  }
+
+  async leaveGroup(groupId: string): Promise<void> {
+    await this.http.delete(g(groupId, '/membership'))
+  }
+
+  async deleteGroup(groupId: string): Promise<void> {
+    await this.http.delete(g(groupId))
+  }
+
+  async updateName(groupId: string, name: string): Promise<Group> {
+    return Group.fromJson(asJsonObject((await this.http.put<unknown>(g(groupId, '/name'), { name })).data))
+  }
+
+  /** Absent rules clear them: the key always travels, as null then. */
+  async updateRules(groupId: string, rules: string | undefined): Promise<Group> {
+    const res = await this.http.put<unknown>(g(groupId, '/rules'), { rules: rules ?? null })
+    return Group.fromJson(asJsonObject(res.data))
+  }
+
+  async setVisibility(groupId: string, visibility: string): Promise<Group> {
+    const res = await this.http.put<unknown>(g(groupId, '/visibility'), { visibility })
+    return Group.fromJson(asJsonObject(res.data))
+  }
+
+  /** A new invite code; the old one stops working. */
+  async rotateInviteCode(groupId: string): Promise<string> {
+    const res = await this.http.post<unknown>(g(groupId, '/invite-code/rotate'))
+    return reqString(asJsonObject(res.data), 'invite_code')
+  }
+
+  async setMemberRole(groupId: string, userId: string, role: string): Promise<void> {
+    await this.http.put(g(groupId, `/members/${segment(userId)}/role`), { role })
+  }
+
+  /** Removes the member for good: no code lets them back in. */
+  async kickMember(groupId: string, userId: string): Promise<void> {
+    await this.http.delete(g(groupId, `/members/${segment(userId)}`))
+  }
+
+  async deletePost(groupId: string, postId: string): Promise<void> {
+    await this.http.delete(g(groupId, `/posts/${segment(postId)}`))
   }
 
   /** Starts a post in the group, invisible until published; resolves with the draft's id. */
@@ -100,16 +161,46 @@ export class GroupsApi {
     const body: Record<string, unknown> = { caption: caption ?? null }
     if (translationOf !== undefined) body.translation_of = translationOf
     if (language !== undefined) body.language = language
-    const res = await this.http.post<unknown>(`/groups/${segment(groupId)}/posts`, body)
+    const res = await this.http.post<unknown>(g(groupId, '/posts'), body)
     return reqString(asJsonObject(res.data), 'id')
   }
 
-  /**
-   * Makes a draft public. The reply is the published post; it is checked to be an object here and read by
-   * the posts face where a caller needs it (reading it here would tie groups to posts both ways).
-   */
+  /** Adds one photo to a draft; resolves with the draft's photo count so far. */
+  async addDraftPhoto(
+    groupId: string,
+    postId: string,
+    bytes: Uint8Array,
+    fileName: string,
+    onProgress?: UploadProgress,
+  ): Promise<number> {
+    const form = new FormData()
+    form.append('photo', new Blob([bytes as BlobPart]), fileName)
+    const res = await this.http.post<unknown>(g(groupId, `/posts/${segment(postId)}/photos`), form, {
+      onUploadProgress: progressOf(onProgress),
+    })
+    return reqInt(asJsonObject(res.data), 'photo_count')
+  }
+
+  /** Makes a draft public; the reply is the published post (raw; the posts face reads it). */
   async publishDraft(groupId: string, draftId: string): Promise<JsonObject> {
-    const res = await this.http.post<unknown>(`/groups/${segment(groupId)}/posts/${segment(draftId)}/publish`)
+    const res = await this.http.post<unknown>(g(groupId, `/posts/${segment(draftId)}/publish`))
+    return asJsonObject(res.data)
+  }
+
+  /** A video post in one upload; the reply is the post (raw). */
+  async createVideoPost(
+    groupId: string,
+    caption: string | undefined,
+    fileName: string,
+    video: Blob,
+    onProgress?: UploadProgress,
+  ): Promise<JsonObject> {
+    const form = new FormData()
+    if (caption !== undefined && caption !== '') form.append('caption', caption)
+    form.append('video', video, fileName)
+    const res = await this.http.post<unknown>(g(groupId, '/posts/video'), form, {
+      onUploadProgress: progressOf(onProgress),
+    })
     return asJsonObject(res.data)
   }
 }
