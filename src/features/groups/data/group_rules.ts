@@ -66,7 +66,10 @@ export function personPath(
 export const MAX_POST_PHOTOS = 100
 
 /** Adds picked photos up to the limit, in the picker's order; `overflow` when some did not fit. */
-export function takePhotos<T>(held: readonly T[], picked: readonly T[]): { added: T[]; overflow: boolean } {
+export function takePhotos<T>(
+  held: readonly unknown[],
+  picked: readonly T[],
+): { added: T[]; overflow: boolean } {
   const room = Math.max(0, MAX_POST_PHOTOS - held.length)
   return { added: picked.slice(0, room), overflow: picked.length > room }
 }

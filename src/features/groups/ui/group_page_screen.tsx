@@ -1,0 +1,379 @@
+// A group's page: the cover with its sky, statistics and members, the publish bar (or the rules and Join
+// for a visitor), then the group's posts, paged, with reactions, saves, comments and moderation.
+import { useAtomValue, useStore } from 'jotai'
+import { Flag, Megaphone, SlidersHorizontal, UserPlus } from 'lucide-react'
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react'
+import { isRequestFailure } from '../../../core/dio'
+import {
+  CenteredError,
+  CenteredSpinner,
+  NeuAppBarIcon,
+  NeuButton,
+  NeuCard,
+  PageScaffold,
+  Spinner,
+  useOverlay,
+} from '../../../core/kit'
+import { useL10n } from '../../../core/l10n'
+import { useAppQuery, useAppQueryClient } from '../../../core/query'
+import { useRouter } from '../../../core/router/app_router'
+import { loadFailureText } from '../../../core/screen_load'
+import { useMounted } from '../../../core/use_mounted'
+import { segment } from '../../../lib/path_segment'
+import { meProvider } from '../../auth'
+import { ComplaintSheet, PostCard, type Post } from '../../posts'
+import { Group, type GroupMember } from '../data/group_models'
+import { groupErrorDetail, mayBan, personPath, stripOrder } from '../data/group_rules'
+import { groupsApiProvider } from '../data/groups_api'
+import {
+  freshGroup,
+  groupsKeys,
+  putGroup,
+  reloadFeed,
+  updatePostEverywhere,
+  useFriendIds,
+  useGroupFeed,
+  useGroupMembers,
+  useGroupPhoto,
+  useGroupStats,
+} from '../data/groups_queries'
+import { GroupCoverHeader } from './group_cover_header'
+import { confirmGroupBan, confirmPostDeletion, useGroupPostActions } from './group_post_actions'
+import { GroupPostComposerScreen } from './group_post_composer_screen'
+import s from './groups.module.css'
+
+/** The signed-in user's id once known; absent when nobody is signed in. */
+export function useMyId(): string | undefined {
+  const store = useStore()
+  const [id, setId] = useState<string>()
+  useEffect(() => {
+    let live = true
+    store.get(meProvider).then(
+      (me) => {
+        if (live) setId(me?.id)
+      },
+      () => undefined,
+    )
+    return () => {
+      live = false
+    }
+  }, [store])
+  return id
+}
+
+/** Runs `onNear` whenever the sentinel comes within 400 px of the visible area. */
+export function useNearEnd(onNear: () => void) {
+  const ref = useRef<HTMLDivElement>(null)
+  const latest = useRef(onNear)
+  latest.current = onNear
+  useEffect(() => {
+    const el = ref.current
+    if (!el || typeof IntersectionObserver === 'undefined') return
+    const io = new IntersectionObserver(
+      (entries) => {
+        if (entries.some((e) => e.isIntersecting)) latest.current()
+      },
+      { rootMargin: '0px 0px 400px 0px' },
+    )
+    io.observe(el)
+    return () => {
+      io.disconnect()
+    }
+  }, [])
+  return ref
+}
+
+/** The route: the group handed along, or (a reload, a link) fetched by its id first. */
+export function GroupPageRoute({ groupId, group }: { groupId: string; group?: Group }) {
+  if (group) return <GroupPageScreen group={group} />
+  return <GroupByPath groupId={groupId} />
+}
+
+/** A group known only by its id: its card, refreshed from the user's groups when the user is a member. */
+export function useGroupByPath(groupId: string) {
+  const api = useAtomValue(groupsApiProvider)
+  const client = useAppQueryClient()
+  return useAppQuery({
+    queryKey: [...groupsKeys.card(groupId), 'opened'],
+    queryFn: async () => freshGroup(client, api, await api.getGroupCard(groupId)),
+    staleTime: 0,
+  })
+}
+
+function GroupByPath({ groupId }: { groupId: string }) {
+  const l10n = useL10n()
+  const q = useGroupByPath(groupId)
+  if (q.data) return <GroupPageScreen group={q.data} />
+  return (
+    <PageScaffold title={l10n.groupsTitle} fallback="/groups">
+      {q.isError && !q.isFetching ? (
+        <CenteredError
+          text={loadFailureText(q.error, l10n.groupsErrorLoadGroup)}
+          retryLabel={l10n.groupsRetry}
+          onRetry={() => void q.refetch()}
+        />
+      ) : (
+        <CenteredSpinner />
+      )}
+    </PageScaffold>
+  )
+}
+
+export function GroupPageScreen({ group: given }: { group: Group }) {
+  const l10n = useL10n()
+  const router = useRouter()
+  const overlay = useOverlay()
+  const client = useAppQueryClient()
+  const api = useAtomValue(groupsApiProvider)
+  const mounted = useMounted()
+  const myId = useMyId()
+  const [group, setGroup] = useState(given)
+  const [joining, setJoining] = useState(false)
+  const id = group.id
+  const member = group.isMember
+
+  const feed = useGroupFeed(id)
+  const stats = useGroupStats(id, member)
+  const membersQ = useGroupMembers(id, member)
+  const members = useMemo(() => (member ? stripOrder(membersQ.data ?? []) : []), [member, membersQ.data])
+  const roles = useMemo(() => new Map(members.map((m) => [m.userId, m.role])), [members])
+  const friendIds = useFriendIds(members.length > 0)
+  // The page's picture comes from the record it opened with; a rebuild never asks again.
+  const [emblemOf] = useState(() => given)
+  const emblem = useGroupPhoto(emblemOf)
+
+  const posts = useMemo(() => feed.data?.pages.flat(), [feed.data])
+  const canPost = Group.canPost(group)
+  const canManage = Group.canManage(group)
+
+  const load = useCallback(async () => {
+    await Promise.allSettled([
+      reloadFeed(client, groupsKeys.feed(id)),
+      client.refetchQueries({ queryKey: groupsKeys.stats(id), exact: true }),
+      client.refetchQueries({ queryKey: groupsKeys.members(id), exact: true }),
+    ])
+  }, [client, id])
+
+  const snack = (e: unknown, fallback: string) => {
+    if (!isRequestFailure(e)) throw e
+    if (mounted()) overlay.snack(groupErrorDetail(e, fallback))
+  }
+
+  const requireMember = useCallback(() => {
+    if (group.isMember) return true
+    overlay.snack(l10n.groupsJoinFirst)
+    return false
+  }, [group.isMember, l10n, overlay])
+  const actions = useGroupPostActions(requireMember)
+
+  const loadMore = () => {
+    if (feed.isFetchingNextPage || !feed.hasNextPage || !posts?.length || feed.isError) return
+    feed.fetchNextPage().then(
+      (r) => {
+        if (r.isError && mounted()) snack(r.error, l10n.groupsErrorLoadMore)
+      },
+      () => undefined,
+    )
+  }
+  const sentinel = useNearEnd(loadMore)
+
+  const join = async () => {
+    setJoining(true)
+    try {
+      const joined = await api.joinPublic(id)
+      if (!mounted()) return
+      setGroup(joined)
+      putGroup(client, joined)
+      void client.invalidateQueries({ queryKey: groupsKeys.suggested })
+      void client.invalidateQueries({ queryKey: groupsKeys.hubFeed })
+      overlay.snack(l10n.groupsJoinedSnack(joined.name))
+      await load()
+    } catch (e) {
+      snack(e, l10n.groupsErrorJoin)
+    } finally {
+      if (mounted()) setJoining(false)
+    }
+  }
+
+  const openPerson = (m: GroupMember) => {
+    void router.push(personPath(m.userId, m.name, friendIds, segment))
+  }
+
+  const compose = async () => {
+    const done = await router.pushPage<boolean>(() => (
+      <GroupPostComposerScreen groupId={id} groupName={group.name} />
+    ))
+    if (done === true && mounted()) {
+      void client.invalidateQueries({ queryKey: groupsKeys.hubFeed })
+      await load()
+    }
+  }
+
+  const openSettings = async () => {
+    const left = await router.push<boolean>(`/groups/${segment(id)}/settings`, group)
+    if (!mounted()) return
+    if (left === true) {
+      router.pop()
+      return
+    }
+    try {
+      const card = await api.getGroupCard(id)
+      if (mounted())
+        setGroup((g) =>
+          Group.copyWith(g, { name: card.name, rules: card.rules ?? '', visibility: card.visibility }),
+        )
+    } catch (e) {
+      snack(e, l10n.groupsErrorUpdateGroup)
+    }
+    void load()
+  }
+
+  const complain = async () => {
+    const sent = await overlay.show<boolean>((close) => (
+      <ComplaintSheet
+        name={l10n.groupsComplaintTarget(group.name)}
+        groupId={id}
+        onClose={(v) => {
+          close(v)
+        }}
+      />
+    ))
+    if (sent === true && mounted()) overlay.snack(l10n.groupsComplaintSent)
+  }
+
+  const moderatorDelete = async (post: Post) => {
+    if ((await confirmPostDeletion(overlay, l10n, post.authorName)) !== true || !mounted()) return
+    try {
+      await api.deletePost(id, post.id)
+      updatePostEverywhere(client, post.id, () => undefined)
+    } catch (e) {
+      snack(e, l10n.groupsErrorDeletePost)
+    }
+  }
+
+  const banAuthor = async (post: Post) => {
+    if ((await confirmGroupBan(overlay, l10n, post.authorName)) !== true || !mounted()) return
+    try {
+      await api.kickMember(id, post.authorId)
+      if (!mounted()) return
+      overlay.snack(l10n.groupsBannedSnack(post.authorName))
+      await load()
+    } catch (e) {
+      snack(e, l10n.groupsErrorBan)
+    }
+  }
+
+  const loadError = feed.isError ? feed.error : stats.isError ? stats.error : null
+  const failed = loadError !== null && !posts?.length && !feed.isFetching && !stats.isFetching
+
+  const appBarActions = member ? (
+    <>
+      {!Group.isOwner(group) && (
+        <NeuAppBarIcon icon={Flag} tooltip={l10n.groupsComplain} onTap={() => void complain()} />
+      )}
+      <NeuAppBarIcon
+        icon={SlidersHorizontal}
+        tooltip={l10n.groupsSettings}
+        onTap={() => void openSettings()}
+      />
+    </>
+  ) : undefined
+
+  let body
+  if (failed) {
+    body = (
+      <CenteredError
+        text={loadFailureText(loadError, l10n.groupsErrorLoadGroup)}
+        retryLabel={l10n.groupsRetry}
+        onRetry={() => void load()}
+      />
+    )
+  } else if (posts === undefined || (member && stats.isPending && stats.fetchStatus !== 'idle')) {
+    body = <CenteredSpinner />
+  } else {
+    body = (
+      <div className={s.postsList}>
+        <GroupCoverHeader
+          name={group.name}
+          stats={stats.data}
+          photo={emblem.data}
+          memberCount={group.memberCount}
+          isMember={member}
+          isOfficial={group.isOfficial}
+          onCompose={canPost ? () => void compose() : undefined}
+          members={members}
+          friendIds={friendIds}
+          onOpen={openPerson}
+        />
+        {!member ? (
+          <JoinBlock group={group} joining={joining} onJoin={() => void join()} />
+        ) : !canPost ? (
+          <NeuCard padding={16}>
+            <div className={s.readOnly}>
+              <Megaphone size={20} aria-hidden className={s.gold} />
+              <span>{l10n.groupsOfficialReadOnly}</span>
+            </div>
+          </NeuCard>
+        ) : (
+          <div style={{ height: 12 }} />
+        )}
+        {posts.map((post) => (
+          <PostCard
+            key={post.id}
+            post={post}
+            onReact={(type) => void actions.react(post, type)}
+            onToggleSave={() => void actions.toggleSave(post)}
+            onEditCaption={() => void actions.editCaption(post)}
+            onDelete={() => void actions.deleteOwn(post)}
+            onChanged={() => void load()}
+            onCommentCount={(n) => {
+              actions.setCommentCount(post, n)
+            }}
+            onModeratorDelete={canManage ? () => void moderatorDelete(post) : undefined}
+            onBanAuthor={
+              mayBan(group, myId, post.authorId, roles.get(post.authorId))
+                ? () => void banAuthor(post)
+                : undefined
+            }
+            showGroupName={false}
+          />
+        ))}
+        {posts.length === 0 && (
+          <p className={s.center}>{canPost ? l10n.groupsNoPostsBeFirst : l10n.groupsNoPosts}</p>
+        )}
+        {feed.isFetchingNextPage && (
+          <div className={s.center}>
+            <Spinner />
+          </div>
+        )}
+        <div ref={sentinel} aria-hidden style={{ height: 1 }} />
+      </div>
+    )
+  }
+
+  return (
+    <PageScaffold title={group.name} fallback="/groups" actions={appBarActions}>
+      {body}
+    </PageScaffold>
+  )
+}
+
+function JoinBlock({ group, joining, onJoin }: { group: Group; joining: boolean; onJoin: () => void }) {
+  const l10n = useL10n()
+  const rules = group.rules?.trim() ?? ''
+  return (
+    <div className={s.block}>
+      {rules !== '' && (
+        <NeuCard padding={16}>
+          <h3 className={s.rulesTitle}>{l10n.groupsRules}</h3>
+          <p className={s.rulesText}>{group.rules}</p>
+        </NeuCard>
+      )}
+      {Group.isPublic(group) && (
+        <NeuButton primary icon={<UserPlus size={18} aria-hidden />} onPressed={joining ? undefined : onJoin}>
+          {joining ? l10n.groupsJoining : l10n.groupsJoin}
+        </NeuButton>
+      )}
+    </div>
+  )
+}

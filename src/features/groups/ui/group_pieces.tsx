@@ -1,0 +1,146 @@
+// Small pieces shared by the group screens: the group's round picture, the official mark, the card of a
+// search result or suggestion, and opening a group's page with the freshest record the user may have.
+import type { QueryClient } from '@tanstack/react-query'
+import { BadgeCheck, Users } from 'lucide-react'
+import { useEffect, useState } from 'react'
+import { isRequestFailure } from '../../../core/dio'
+import { NeuCard, Spinner, type OverlayHost } from '../../../core/kit'
+import { useL10n } from '../../../core/l10n'
+import type { Router } from '../../../core/router/router'
+import type { AppLocalizations } from '../../../l10n/gen/app_localizations'
+import { segment } from '../../../lib/path_segment'
+import { Group } from '../data/group_models'
+import { groupErrorDetail } from '../data/group_rules'
+import type { GroupsApi } from '../data/groups_api'
+import { freshGroup, useGroupPhoto } from '../data/groups_queries'
+import s from './groups.module.css'
+
+/** An object address for image bytes while they are shown. */
+export function useBytesUrl(bytes: Uint8Array | undefined): string | undefined {
+  const [url, setUrl] = useState<string>()
+  useEffect(() => {
+    if (!bytes) {
+      setUrl(undefined)
+      return
+    }
+    const u = URL.createObjectURL(new Blob([bytes as BlobPart]))
+    setUrl(u)
+    return () => {
+      URL.revokeObjectURL(u)
+    }
+  }, [bytes])
+  return url
+}
+
+/** The group's photo in a circle; the gold groups mark without one or when it fails, plain while loading. */
+export function GroupAvatar({ group, radius }: { group: Group; radius: number }) {
+  const photo = useGroupPhoto(group)
+  const url = useBytesUrl(photo.data)
+  const [broken, setBroken] = useState<string>()
+  const size = radius * 2
+  const failed = !group.hasPhoto || photo.isError || (url !== undefined && broken === url)
+  return (
+    <span className={s.avatar} style={{ width: size, height: size }} aria-hidden>
+      {failed ? (
+        <Users size={radius} className={s.avatarIcon} />
+      ) : url !== undefined ? (
+        <img
+          src={url}
+          alt=""
+          className={s.cover}
+          onError={() => {
+            setBroken(url)
+          }}
+        />
+      ) : null}
+    </span>
+  )
+}
+
+export function OfficialBadge({ onDark }: { onDark: boolean }) {
+  const l10n = useL10n()
+  return (
+    <span className={onDark ? s.badgeDark : s.badge}>
+      <BadgeCheck size={14} aria-hidden />
+      {l10n.groupsOfficial}
+    </span>
+  )
+}
+
+export const groupMembersLabel = (l10n: AppLocalizations, count: number): string =>
+  l10n.groupsMembersCount(count)
+
+/** A search result or suggestion: the group, its type and size, and Join (or "You're a member"). */
+export function GroupCardTile({
+  group,
+  onTap,
+  onJoin,
+  joining,
+}: {
+  group: Group
+  onTap: () => void
+  onJoin: () => void
+  joining: boolean
+}) {
+  const l10n = useL10n()
+  const kind = Group.isPublic(group) ? l10n.groupsPublic : l10n.groupsClosed
+  const subtitle =
+    group.memberCount === undefined ? kind : `${kind} · ${groupMembersLabel(l10n, group.memberCount)}`
+  return (
+    <div className={s.tileRow}>
+      <NeuCard padding={14} onTap={onTap} ariaLabel={`${group.name}, ${subtitle}`} className={s.tileCard}>
+        <span className={s.tileBody}>
+          <GroupAvatar group={group} radius={24} />
+          <span className={s.tileText}>
+            <span className={s.tileName}>{group.name}</span>
+            {group.isOfficial && <OfficialBadge onDark={false} />}
+            <span className={s.tileSub}>{subtitle}</span>
+          </span>
+        </span>
+      </NeuCard>
+      <span className={s.tileTrailing}>
+        {group.isMember ? (
+          <span className={s.muted12}>{l10n.groupsYouAreInGroup}</span>
+        ) : (
+          <button
+            type="button"
+            className={s.joinText}
+            disabled={joining}
+            aria-label={`${l10n.groupsJoin} ${group.name}`}
+            aria-busy={joining || undefined}
+            onClick={onJoin}
+          >
+            {joining ? <Spinner size={16} stroke={2} decorative /> : l10n.groupsJoin}
+          </button>
+        )}
+      </span>
+    </div>
+  )
+}
+
+export interface GroupOpenDeps {
+  readonly router: Router
+  readonly client: QueryClient
+  readonly api: GroupsApi
+  readonly overlay: OverlayHost
+  readonly l10n: AppLocalizations
+  readonly mounted: () => boolean
+}
+
+/**
+ * Opens a group's page and resolves when it closes. A member's record is refreshed from the user's
+ * groups first (a card or a stale record lacks the code and the current role); when that fails the
+ * failure is shown and nothing opens.
+ */
+export async function openGroupPage(deps: GroupOpenDeps, group: Group): Promise<void> {
+  let chosen: Group
+  try {
+    chosen = await freshGroup(deps.client, deps.api, group)
+  } catch (e) {
+    if (!isRequestFailure(e)) throw e
+    if (deps.mounted()) deps.overlay.snack(groupErrorDetail(e, deps.l10n.groupsErrorOpenGroup))
+    return
+  }
+  if (!deps.mounted()) return
+  await deps.router.push(`/groups/${segment(chosen.id)}`, chosen)
+}

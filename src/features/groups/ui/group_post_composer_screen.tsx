@@ -1,0 +1,182 @@
+// Writes one post into a group: a caption and up to 100 photos, or the caption alone. Photos go up into a
+// draft one by one, with one bar over all of them, and the draft is published at the end.
+import { useAtomValue } from 'jotai'
+import { ImagePlus, Images, X } from 'lucide-react'
+import { useState } from 'react'
+import { isRequestFailure } from '../../../core/dio'
+import {
+  ModalSheet,
+  NeuButton,
+  NeuField,
+  NeuListRow,
+  NeuProgressBar,
+  PageScaffold,
+  TextAction,
+  useOverlay,
+} from '../../../core/kit'
+import { useL10n } from '../../../core/l10n'
+import { useRouter } from '../../../core/router/app_router'
+import { useMounted } from '../../../core/use_mounted'
+import { pickImageFiles, readImageFile, type ImageFile } from '../../../platform/image_files'
+import { groupErrorDetail, photoUploadProgress, takePhotos } from '../data/group_rules'
+import { groupsApiProvider } from '../data/groups_api'
+import { postOf } from '../data/groups_queries'
+import { useBytesUrl } from './group_pieces'
+import s from './groups.module.css'
+
+export const CAPTION_MAX = 500
+const PHOTO_BOX = 2560
+const PHOTO_QUALITY = 0.85
+
+interface Photo extends ImageFile {
+  readonly key: number
+}
+
+/** Publishing is possible with photos, or with a caption that is not only spaces. */
+export const canPublish = (busy: boolean, photos: number, caption: string): boolean =>
+  !busy && (photos > 0 || caption.trim() !== '')
+
+export function GroupPostComposerScreen({ groupId, groupName }: { groupId: string; groupName: string }) {
+  const l10n = useL10n()
+  const router = useRouter()
+  const overlay = useOverlay()
+  const api = useAtomValue(groupsApiProvider)
+  const mounted = useMounted()
+  const [caption, setCaption] = useState('')
+  const [photos, setPhotos] = useState<readonly Photo[]>([])
+  const [busy, setBusy] = useState(false)
+  const [progress, setProgress] = useState(0)
+  const [status, setStatus] = useState<string>()
+  const [nextKey, setNextKey] = useState(1)
+
+  const pickPhotos = async () => {
+    const files = await pickImageFiles()
+    if (files.length === 0) return
+    const { added, overflow } = takePhotos(photos, files)
+    const read: ImageFile[] = []
+    for (const f of added) read.push(await readImageFile(f, PHOTO_BOX, PHOTO_QUALITY))
+    if (!mounted()) return
+    setPhotos((held) => [...held, ...read.map((p, i) => ({ ...p, key: nextKey + i }))])
+    setNextKey((k) => k + read.length)
+    if (overflow) overlay.snack(l10n.groupsMaxPhotos(100))
+  }
+
+  const openMediaSheet = async () => {
+    const choice = await overlay.show<'photos'>((close) => (
+      <ModalSheet onClose={() => close()} background="var(--neu-bg)" label={l10n.groupsAddMedia}>
+        <NeuListRow
+          leading={<Images size={22} aria-hidden className={s.gold} />}
+          title={l10n.groupsPhotosFromGallery}
+          subtitle={<span className={s.radioSub}>{l10n.groupsCanPickMany}</span>}
+          onTap={() => {
+            close('photos')
+          }}
+        />
+      </ModalSheet>
+    ))
+    if (choice === 'photos' && mounted()) await pickPhotos()
+  }
+
+  const publish = async () => {
+    const text = caption.trim()
+    setBusy(true)
+    setProgress(0)
+    setStatus(undefined)
+    try {
+      const draft = await api.startPhotoPost(groupId, text === '' ? undefined : text)
+      const list = photos
+      for (let i = 0; i < list.length; i++) {
+        // A closed screen sends no further photo, and a draft not filled is never published.
+        if (!mounted()) return
+        const photo = list[i]
+        if (!photo) continue
+        setStatus(l10n.groupsPhotoProgress(i + 1, list.length))
+        await api.addDraftPhoto(groupId, draft, photo.bytes, photo.name, (sent, total) => {
+          const p = photoUploadProgress(i, list.length, sent, total)
+          if (p !== undefined && mounted()) setProgress(p)
+        })
+      }
+      const post = postOf(await api.publishDraft(groupId, draft))
+      if (!mounted()) return
+      if (post.underReview) overlay.snack(l10n.groupsUnderReview)
+      router.pop(true)
+    } catch (e) {
+      if (!mounted()) return
+      setBusy(false)
+      overlay.snack(
+        isRequestFailure(e) ? groupErrorDetail(e, l10n.groupsErrorPublish) : l10n.groupsErrorPublish,
+      )
+    }
+  }
+
+  const ready = canPublish(busy, photos.length, caption)
+  return (
+    <PageScaffold
+      title={groupName}
+      fallback="/groups"
+      actions={<TextAction label={l10n.groupsPublish} onTap={ready ? () => void publish() : undefined} />}
+    >
+      <div className={s.form}>
+        <fieldset disabled={busy} style={{ border: 0, padding: 0, margin: 0, minWidth: 0 }}>
+          <NeuField
+            value={caption}
+            hint={l10n.groupsComposerHint}
+            maxLines={4}
+            onChanged={(t) => {
+              setCaption(t.slice(0, CAPTION_MAX))
+            }}
+          />
+        </fieldset>
+        <NeuButton
+          icon={<ImagePlus size={18} aria-hidden />}
+          onPressed={busy ? undefined : () => void openMediaSheet()}
+        >
+          {photos.length > 0 ? l10n.groupsChangeMedia : l10n.groupsAddMedia}
+        </NeuButton>
+        {busy && (
+          <div>
+            <NeuProgressBar value={progress} ariaLabel={status ?? l10n.groupsPublish} />
+            {status !== undefined && <p className={s.status}>{status}</p>}
+          </div>
+        )}
+        {photos.length > 0 && (
+          <>
+            <p className={s.countLine}>{l10n.groupsPhotoCount(photos.length)}</p>
+            <div className={s.grid}>
+              {photos.map((p) => (
+                <PhotoTile
+                  key={p.key}
+                  photo={p}
+                  busy={busy}
+                  onRemove={() => {
+                    setPhotos((held) => held.filter((x) => x.key !== p.key))
+                  }}
+                />
+              ))}
+            </div>
+          </>
+        )}
+      </div>
+    </PageScaffold>
+  )
+}
+
+function PhotoTile({ photo, busy, onRemove }: { photo: Photo; busy: boolean; onRemove: () => void }) {
+  const l10n = useL10n()
+  const url = useBytesUrl(photo.bytes)
+  return (
+    <div className={s.tile}>
+      {url !== undefined && <img src={url} alt={photo.name} className={s.cover} decoding="async" />}
+      {!busy && (
+        <button
+          type="button"
+          className={s.tileRemove}
+          aria-label={`${l10n.groupsRemove} ${photo.name}`}
+          onClick={onRemove}
+        >
+          <X size={16} aria-hidden />
+        </button>
+      )}
+    </div>
+  )
+}
