@@ -2,7 +2,7 @@ import { useAtomValue } from 'jotai'
 import { useL10n } from '../core/l10n'
 import { match } from 'path-to-regexp'
 import type { RootStore } from '../core/root_store'
-import type { RouteDef } from '../core/router/router'
+import type { RouteDef, RouteState } from '../core/router/router'
 import { setRingScreenBuilder } from './app'
 import {
   isText,
@@ -78,6 +78,7 @@ import {
 } from '../features/friends'
 import { ChatScreen, MessagesInboxScreen } from '../features/messages'
 import { FeedScreen, PostComposerScreen, postsApiProvider, savedOnlyOf } from '../features/posts'
+import { GroupPageRoute, GroupSettingsRoute, GroupsHubScreen, isGroup } from '../features/groups'
 import { PrivacySettingsScreen } from '../features/privacy'
 import { QuranReaderScreen, SurahListScreen } from '../features/quran'
 import { RecoveryScreen } from '../features/recovery'
@@ -100,6 +101,12 @@ import {
 import { LibraryHubRoute } from './library_hub_route'
 import { HisnChapterDuasScreen, HisnChapterPickerScreen } from '../features/hisn_muslim'
 import { HadeethEncHadithScreen, HadeethEncTopicScreen } from '../features/hadeethenc'
+
+// A group handed along with its page; one for another id than the path's is not used (the page fetches).
+function groupOf(s: RouteState) {
+  const g = optExtra(s, isGroup, 'a group')
+  return g?.id === requireParam(s, 'groupId') ? g : undefined
+}
 
 // The app's routes in table order, one row per route. A row marked pending names a screen still to come:
 // it shows the unknown-path page, yet a route from outside (a push, a scanned code) may already name it.
@@ -164,9 +171,15 @@ export const routeTable: readonly RouteDef[] = [
   { path: '/settings/theme', build: () => <AppThemeScreen /> },
   { path: '/settings/prayer-notifications', build: () => <PrayerNotificationsScreen /> },
   { path: '/settings/prayer-method', build: () => <PrayerMethodScreen /> },
-  { path: '/groups', pending: true },
-  { path: '/groups/:groupId', pending: true },
-  { path: '/groups/:groupId/settings', pending: true },
+  { path: '/groups', build: () => <GroupsHubScreen /> },
+  {
+    path: '/groups/:groupId',
+    build: (s) => <GroupPageRoute groupId={requireParam(s, 'groupId')} group={groupOf(s)} />,
+  },
+  {
+    path: '/groups/:groupId/settings',
+    build: (s) => <GroupSettingsRoute groupId={requireParam(s, 'groupId')} group={groupOf(s)} />,
+  },
   { path: '/messages', build: () => <MessagesInboxScreen /> },
   {
     path: '/messages/:friendId',

@@ -138,3 +138,15 @@ export const GroupStats = {
 export type JoinGroupResult =
   | { readonly group: Group; readonly pendingGroupName?: undefined }
   | { readonly group?: undefined; readonly pendingGroupName: string }
+
+/** Whether a route's extra value is a group record. */
+export function isGroup(v: unknown): v is Group {
+  if (typeof v !== 'object' || v === null) return false
+  const g = v as Partial<Record<keyof Group, unknown>>
+  return (
+    typeof g.id === 'string' &&
+    typeof g.name === 'string' &&
+    typeof g.isMember === 'boolean' &&
+    g.createdAt instanceof Date
+  )
+}

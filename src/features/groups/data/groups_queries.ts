@@ -151,7 +151,7 @@ export function dropGroup(client: QueryClient, groupId: string): void {
  */
 export async function freshGroup(client: QueryClient, api: GroupsApi, group: Group): Promise<Group> {
   if (!group.isMember) return group
-  const mine = await client.fetchQuery({
+  const mine = await client.query({
     queryKey: groupsKeys.mine,
     queryFn: () => api.listMyGroups(),
     staleTime: 0,

@@ -65,7 +65,9 @@ export function useMyId(): string | undefined {
 export function useNearEnd(onNear: () => void) {
   const ref = useRef<HTMLDivElement>(null)
   const latest = useRef(onNear)
-  latest.current = onNear
+  useEffect(() => {
+    latest.current = onNear
+  })
   useEffect(() => {
     const el = ref.current
     if (!el || typeof IntersectionObserver === 'undefined') return
@@ -370,9 +372,12 @@ function JoinBlock({ group, joining, onJoin }: { group: Group; joining: boolean;
         </NeuCard>
       )}
       {Group.isPublic(group) && (
-        <NeuButton primary icon={<UserPlus size={18} aria-hidden />} onPressed={joining ? undefined : onJoin}>
-          {joining ? l10n.groupsJoining : l10n.groupsJoin}
-        </NeuButton>
+        <NeuButton
+          primary
+          icon={<UserPlus size={18} aria-hidden />}
+          label={joining ? l10n.groupsJoining : l10n.groupsJoin}
+          onPressed={joining ? undefined : onJoin}
+        />
       )}
     </div>
   )

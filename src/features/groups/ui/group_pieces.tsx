@@ -2,7 +2,7 @@
 // search result or suggestion, and opening a group's page with the freshest record the user may have.
 import type { QueryClient } from '@tanstack/react-query'
 import { BadgeCheck, Users } from 'lucide-react'
-import { useEffect, useState } from 'react'
+import { useEffect, useMemo, useState } from 'react'
 import { isRequestFailure } from '../../../core/dio'
 import { NeuCard, Spinner, type OverlayHost } from '../../../core/kit'
 import { useL10n } from '../../../core/l10n'
@@ -15,20 +15,26 @@ import type { GroupsApi } from '../data/groups_api'
 import { freshGroup, useGroupPhoto } from '../data/groups_queries'
 import s from './groups.module.css'
 
+// Drawn pictures come as SVG text, which a blob must declare to be shown.
+function mimeOf(bytes: Uint8Array): string {
+  if (bytes[0] === 0xff && bytes[1] === 0xd8) return 'image/jpeg'
+  if (bytes[0] === 0x89 && bytes[1] === 0x50) return 'image/png'
+  const head = new TextDecoder().decode(bytes.subarray(0, 64)).trimStart()
+  return head.startsWith('<') ? 'image/svg+xml' : ''
+}
+
 /** An object address for image bytes while they are shown. */
 export function useBytesUrl(bytes: Uint8Array | undefined): string | undefined {
-  const [url, setUrl] = useState<string>()
-  useEffect(() => {
-    if (!bytes) {
-      setUrl(undefined)
-      return
-    }
-    const u = URL.createObjectURL(new Blob([bytes as BlobPart]))
-    setUrl(u)
-    return () => {
-      URL.revokeObjectURL(u)
-    }
-  }, [bytes])
+  const url = useMemo(
+    () => (bytes ? URL.createObjectURL(new Blob([bytes as BlobPart], { type: mimeOf(bytes) })) : undefined),
+    [bytes],
+  )
+  useEffect(
+    () => () => {
+      if (url !== undefined) URL.revokeObjectURL(url)
+    },
+    [url],
+  )
   return url
 }
 

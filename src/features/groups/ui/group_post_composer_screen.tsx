@@ -63,7 +63,13 @@ export function GroupPostComposerScreen({ groupId, groupName }: { groupId: strin
 
   const openMediaSheet = async () => {
     const choice = await overlay.show<'photos'>((close) => (
-      <ModalSheet onClose={() => close()} background="var(--neu-bg)" label={l10n.groupsAddMedia}>
+      <ModalSheet
+        onClose={() => {
+          close()
+        }}
+        background="var(--neu-bg)"
+        label={l10n.groupsAddMedia}
+      >
         <NeuListRow
           leading={<Images size={22} aria-hidden className={s.gold} />}
           title={l10n.groupsPhotosFromGallery}
@@ -85,11 +91,9 @@ export function GroupPostComposerScreen({ groupId, groupName }: { groupId: strin
     try {
       const draft = await api.startPhotoPost(groupId, text === '' ? undefined : text)
       const list = photos
-      for (let i = 0; i < list.length; i++) {
+      for (const [i, photo] of list.entries()) {
         // A closed screen sends no further photo, and a draft not filled is never published.
         if (!mounted()) return
-        const photo = list[i]
-        if (!photo) continue
         setStatus(l10n.groupsPhotoProgress(i + 1, list.length))
         await api.addDraftPhoto(groupId, draft, photo.bytes, photo.name, (sent, total) => {
           const p = photoUploadProgress(i, list.length, sent, total)
@@ -128,11 +132,11 @@ export function GroupPostComposerScreen({ groupId, groupName }: { groupId: strin
           />
         </fieldset>
         <NeuButton
+          primary={false}
           icon={<ImagePlus size={18} aria-hidden />}
+          label={photos.length > 0 ? l10n.groupsChangeMedia : l10n.groupsAddMedia}
           onPressed={busy ? undefined : () => void openMediaSheet()}
-        >
-          {photos.length > 0 ? l10n.groupsChangeMedia : l10n.groupsAddMedia}
-        </NeuButton>
+        />
         {busy && (
           <div>
             <NeuProgressBar value={progress} ariaLabel={status ?? l10n.groupsPublish} />

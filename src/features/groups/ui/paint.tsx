@@ -64,7 +64,6 @@ export function Constellation({ seed, stars, light }: { seed: string; stars: num
       for (const [a, b] of sky.lines) {
         const p = sky.chain[a]
         const q = sky.chain[b]
-        if (!p || !q) continue
         ctx.beginPath()
         ctx.moveTo(p.x, p.y)
         ctx.lineTo(q.x, q.y)

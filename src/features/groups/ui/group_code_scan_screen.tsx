@@ -1,0 +1,66 @@
+// The camera reading a group's QR code: it closes with the invite code of the first "QVG:" code it sees,
+// once; other codes are passed over.
+import { useEffect, useRef, useState } from 'react'
+import { CenteredError, PageScaffold } from '../../../core/kit'
+import { useL10n } from '../../../core/l10n'
+import { useRouter } from '../../../core/router/app_router'
+import { qrScanner, type ScannedCode } from '../../../platform/qr_scanner'
+import { QR_PREFIX } from '../data/group_rules'
+import s from './groups.module.css'
+
+/** The invite code a scanned text carries, or undefined for any other code. */
+export function inviteCodeOf(text: string | undefined): string | undefined {
+  const t = text?.trim() ?? ''
+  return t.startsWith(QR_PREFIX) && t.length > QR_PREFIX.length ? t.slice(QR_PREFIX.length) : undefined
+}
+
+export function GroupCodeScanScreen() {
+  const l10n = useL10n()
+  const router = useRouter()
+  const video = useRef<HTMLVideoElement>(null)
+  const [failed, setFailed] = useState(false)
+  useEffect(() => {
+    const el = video.current
+    if (!el) return
+    let done = false
+    let session: { release(): void } | undefined
+    const onDetect = (codes: readonly ScannedCode[]) => {
+      if (done) return
+      for (const c of codes) {
+        const code = inviteCodeOf(c.rawValue)
+        if (code === undefined) continue
+        done = true
+        session?.release()
+        router.pop(code)
+        return
+      }
+    }
+    qrScanner.start(el, onDetect).then(
+      (s2) => {
+        if (done) s2.release()
+        else session = s2
+      },
+      () => {
+        if (!done) setFailed(true)
+      },
+    )
+    return () => {
+      done = true
+      session?.release()
+    }
+  }, [router])
+  return (
+    <PageScaffold title={l10n.groupsScanTitle} fallback="/groups">
+      {failed ? (
+        <CenteredError text={l10n.groupsLoadFailed} />
+      ) : (
+        <div className={s.block}>
+          <video ref={video} className={s.scanVideo} muted playsInline aria-hidden />
+          <p className={s.center} style={{ whiteSpace: 'pre-line' }}>
+            {l10n.groupsScanHint}
+          </p>
+        </div>
+      )}
+    </PageScaffold>
+  )
+}

@@ -1,0 +1,100 @@
+// Creates a group: an optional photo, a name and public or private; pops with the created group.
+import { useAtomValue } from 'jotai'
+import { Globe, ImagePlus, Lock } from 'lucide-react'
+import { useState } from 'react'
+import { isRequestFailure } from '../../../core/dio'
+import { BusyButton, Field, NeuCard, PageScaffold, useOverlay } from '../../../core/kit'
+import { useL10n } from '../../../core/l10n'
+import { useRouter } from '../../../core/router/app_router'
+import { useMounted } from '../../../core/use_mounted'
+import { pickImage, type PickedImage } from '../../../platform/image_picker'
+import { groupErrorDetail } from '../data/group_rules'
+import { groupsApiProvider } from '../data/groups_api'
+import { useBytesUrl } from './group_pieces'
+import { NAME_MAX } from './group_settings_screen'
+import s from './groups.module.css'
+
+export function GroupCreateScreen() {
+  const l10n = useL10n()
+  const router = useRouter()
+  const overlay = useOverlay()
+  const api = useAtomValue(groupsApiProvider)
+  const mounted = useMounted()
+  const [name, setName] = useState('')
+  const [visibility, setVisibility] = useState<'public' | 'closed'>('closed')
+  const [photo, setPhoto] = useState<PickedImage>()
+  const url = useBytesUrl(photo?.bytes)
+
+  const pickPhoto = async () => {
+    const picked = await pickImage('gallery', 92)
+    if (picked && mounted()) setPhoto(picked)
+  }
+
+  const create = async () => {
+    const trimmed = name.trim()
+    if (trimmed === '') {
+      overlay.snack(l10n.groupsEnterName)
+      return
+    }
+    try {
+      const group = await api.createGroup(
+        trimmed,
+        visibility,
+        photo ? { bytes: photo.bytes, fileName: photo.name } : undefined,
+      )
+      if (mounted()) router.pop(group)
+    } catch (e) {
+      if (!isRequestFailure(e)) throw e
+      if (mounted()) overlay.snack(groupErrorDetail(e, l10n.groupsErrorCreate))
+    }
+  }
+
+  const choice = (value: 'public' | 'closed', title: string, subtitle: string, icon: React.ReactNode) => (
+    <label className={s.radioRow}>
+      {icon}
+      <span className={s.radioText}>
+        <span className={s.radioTitle}>{title}</span>
+        <span className={s.radioSub}>{subtitle}</span>
+      </span>
+      <input
+        type="radio"
+        name="visibility"
+        checked={visibility === value}
+        onChange={() => {
+          setVisibility(value)
+        }}
+      />
+    </label>
+  )
+
+  return (
+    <PageScaffold title={l10n.groupsCreateGroup} fallback="/groups">
+      <div className={s.form}>
+        <button
+          type="button"
+          className={s.photoSlot}
+          aria-label={photo ? l10n.groupsPhotoChosen : l10n.groupsPhotoOptional}
+          onClick={() => void pickPhoto()}
+        >
+          {url !== undefined ? (
+            <img src={url} alt="" className={s.cover} />
+          ) : (
+            <ImagePlus size={28} aria-hidden />
+          )}
+        </button>
+        <p className={s.photoCaption} aria-hidden>
+          {photo ? l10n.groupsPhotoChosen : l10n.groupsPhotoOptional}
+        </p>
+        <Field label={l10n.groupsNameLabel} value={name} onChanged={setName} maxLength={NAME_MAX} counter />
+        <NeuCard padding={{ h: 14, v: 4 }}>
+          <div>
+            {choice('public', l10n.groupsPublic, l10n.groupsPublicSubtitle, <Globe size={20} aria-hidden />)}
+            <div className={s.divider} />
+            {choice('closed', l10n.groupsClosed, l10n.groupsClosedSubtitle, <Lock size={20} aria-hidden />)}
+          </div>
+        </NeuCard>
+        <BusyButton label={l10n.groupsCreate} onPressed={() => create()} />
+      </div>
+    </PageScaffold>
+  )
+}

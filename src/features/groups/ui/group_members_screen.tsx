@@ -1,0 +1,249 @@
+// The members of one group with their roles; the owner names and removes admins, owner and admins block
+// members. Any other row opens the person's page.
+import { useAtomValue } from 'jotai'
+import { MoreVertical, User } from 'lucide-react'
+import { useState } from 'react'
+import { isRequestFailure } from '../../../core/dio'
+import {
+  CenteredError,
+  CenteredSpinner,
+  ModalSheet,
+  NeuCard,
+  PageScaffold,
+  useOverlay,
+} from '../../../core/kit'
+import { useL10n } from '../../../core/l10n'
+import { useRouter } from '../../../core/router/app_router'
+import { loadFailureText } from '../../../core/screen_load'
+import { useMounted } from '../../../core/use_mounted'
+import { avatarFallback } from '../../../core/shell_pieces/text_notes'
+import { segment } from '../../../lib/path_segment'
+import { ChildLockedDialog, friendsApiProvider } from '../../friends'
+import { Group, GroupMember } from '../data/group_models'
+import { groupErrorDetail, memberMenu, personPath, type MemberMenuEntry } from '../data/group_rules'
+import { groupsApiProvider } from '../data/groups_api'
+import { useFriendIds, useGroupMembers, usePersonPhoto } from '../data/groups_queries'
+import { useBytesUrl } from './group_pieces'
+import { confirmGroupBan } from './group_post_actions'
+import { useMyId } from './group_page_screen'
+import s from './groups.module.css'
+
+export function GroupMembersScreen({ group }: { group: Group }) {
+  const l10n = useL10n()
+  const router = useRouter()
+  const overlay = useOverlay()
+  const api = useAtomValue(groupsApiProvider)
+  const friendsApi = useAtomValue(friendsApiProvider)
+  const mounted = useMounted()
+  const myId = useMyId()
+  const members = useGroupMembers(group.id, true)
+  const friendIds = useFriendIds(true)
+
+  const reload = () => members.refetch()
+  const fail = (e: unknown) => {
+    if (!isRequestFailure(e)) throw e
+    if (mounted()) overlay.snack(groupErrorDetail(e, l10n.groupsFailed))
+  }
+
+  const openPerson = (m: GroupMember) => {
+    void router.push(personPath(m.userId, m.name, friendIds, segment))
+  }
+
+  const tapAvatar = async (m: GroupMember) => {
+    if (friendIds.has(m.userId)) {
+      openPerson(m)
+      return
+    }
+    try {
+      const card = await friendsApi.getCard(m.userId)
+      if (!mounted()) return
+      if (card.isChild) {
+        await overlay.show<undefined>((close) => (
+          <ChildLockedDialog
+            card={card}
+            onClose={() => {
+              close()
+            }}
+          />
+        ))
+        return
+      }
+      openPerson(m)
+    } catch (e) {
+      if (!isRequestFailure(e)) throw e
+      if (mounted()) overlay.snack(groupErrorDetail(e, l10n.groupsPersonUnavailable))
+    }
+  }
+
+  const toggleAdmin = async (m: GroupMember) => {
+    const admin = GroupMember.isAdmin(m)
+    try {
+      await api.setMemberRole(group.id, m.userId, admin ? 'member' : 'admin')
+      if (!mounted()) return
+      overlay.snack(admin ? l10n.groupsNoLongerAdmin(m.name) : l10n.groupsNowAdmin(m.name))
+      await reload()
+    } catch (e) {
+      fail(e)
+    }
+  }
+
+  const kick = async (m: GroupMember) => {
+    if ((await confirmGroupBan(overlay, l10n, m.name)) !== true || !mounted()) return
+    try {
+      await api.kickMember(group.id, m.userId)
+      if (!mounted()) return
+      overlay.snack(l10n.groupsBannedSnack(m.name))
+      await reload()
+    } catch (e) {
+      fail(e)
+    }
+  }
+
+  const openMenu = async (m: GroupMember, entries: readonly MemberMenuEntry[]) => {
+    const chosen = await overlay.show<MemberMenuEntry>((close) => (
+      <ModalSheet
+        onClose={() => {
+          close()
+        }}
+        background="var(--neu-bg)"
+        label={m.name}
+      >
+        {entries.map((e) => (
+          <button
+            key={e}
+            type="button"
+            className={e === 'kick' ? `${s.menuRow} ${s.danger}` : s.menuRow}
+            onClick={() => {
+              close(e)
+            }}
+          >
+            {e === 'admin'
+              ? GroupMember.isAdmin(m)
+                ? l10n.groupsRemoveAdmin
+                : l10n.groupsMakeAdmin
+              : l10n.groupsBanInGroup}
+          </button>
+        ))}
+      </ModalSheet>
+    ))
+    if (chosen === undefined || !mounted()) return
+    if (chosen === 'admin') await toggleAdmin(m)
+    else await kick(m)
+  }
+
+  const list = members.data
+  const title = list ? l10n.groupsMembersCount(list.length) : l10n.groupsMembers
+  let body
+  if (members.isError && !members.isFetching) {
+    // A failed reload replaces the list, so what is shown is never taken for current.
+    body = (
+      <CenteredError
+        text={loadFailureText(members.error, l10n.groupsErrorLoadMembers)}
+        retryLabel={l10n.groupsRetry}
+        onRetry={() => void reload()}
+      />
+    )
+  } else if (!list) {
+    body = <CenteredSpinner />
+  } else {
+    body = (
+      <div className={s.memberList}>
+        {list.map((m) => {
+          const own = m.userId === myId
+          const entries = memberMenu(group, myId, m)
+          return (
+            <NeuCard key={m.userId} padding={12} radius={16} depth={5}>
+              <div className={s.memberRow}>
+                <SmallAvatar
+                  member={m}
+                  friend={friendIds.has(m.userId)}
+                  onTap={own ? undefined : () => void tapAvatar(m)}
+                />
+                <button
+                  type="button"
+                  className={s.memberMain}
+                  disabled={own}
+                  onClick={() => {
+                    openPerson(m)
+                  }}
+                >
+                  <span className={s.memberText}>
+                    <span className={s.memberName}>
+                      {m.name}
+                      {own && <span className={s.you}>{l10n.groupsYouSuffix}</span>}
+                    </span>
+                    <span className={s.memberSub}>{m.uniqueSearchId ?? roleLabel(l10n, m.role)}</span>
+                  </span>
+                </button>
+                {m.role === 'owner' && <span className={s.roleOwner}>{l10n.groupsRoleOwner}</span>}
+                {m.role === 'admin' && <span className={s.roleAdmin}>{l10n.groupsRoleAdmin}</span>}
+                {entries.length > 0 && (
+                  <button
+                    type="button"
+                    className={s.menuButton}
+                    aria-label={m.name}
+                    aria-haspopup="dialog"
+                    onClick={() => void openMenu(m, entries)}
+                  >
+                    <MoreVertical size={20} aria-hidden />
+                  </button>
+                )}
+              </div>
+            </NeuCard>
+          )
+        })}
+      </div>
+    )
+  }
+  return (
+    <PageScaffold title={title} fallback="/groups">
+      {body}
+    </PageScaffold>
+  )
+}
+
+function roleLabel(l10n: ReturnType<typeof useL10n>, role: string): string {
+  if (role === 'owner') return l10n.groupsRoleOwnerFull
+  if (role === 'admin') return l10n.groupsRoleAdmin
+  return l10n.groupsRoleMember
+}
+
+function SmallAvatar({
+  member,
+  friend,
+  onTap,
+}: {
+  member: GroupMember
+  friend: boolean
+  onTap?: () => void
+}) {
+  const photo = usePersonPhoto(member.userId, friend)
+  const url = useBytesUrl(friend ? photo.data : undefined)
+  const [broken, setBroken] = useState<string>()
+  const face =
+    url === undefined ? (
+      <User size={18} aria-hidden />
+    ) : broken === url ? (
+      avatarFallback()
+    ) : (
+      <img
+        src={url}
+        alt=""
+        className={s.cover}
+        onError={() => {
+          setBroken(url)
+        }}
+      />
+    )
+  if (!onTap)
+    return (
+      <span className={s.smallAvatar} aria-hidden>
+        {face}
+      </span>
+    )
+  return (
+    <button type="button" className={s.smallAvatar} aria-label={member.name} onClick={onTap}>
+      {face}
+    </button>
+  )
+}

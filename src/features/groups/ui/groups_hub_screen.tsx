@@ -1,0 +1,532 @@
+// The home of groups: the groups the user owns, those joined with the posts of all the user's groups, and
+// suggestions of public groups; from its bar it creates groups and posts, searches, lists memberships
+// and joins with a code.
+import { useAtomValue, useStore } from 'jotai'
+import {
+  ChevronRight,
+  Edit3,
+  KeyRound,
+  MoreHorizontal,
+  Plus,
+  QrCode,
+  Search,
+  UserPlus,
+  Users,
+} from 'lucide-react'
+import { useMemo, useState } from 'react'
+import { isRequestFailure } from '../../../core/dio'
+import {
+  CenteredSpinner,
+  Dialog,
+  Field,
+  ModalSheet,
+  NeuAppBarIcon,
+  NeuListRow,
+  NeuSectionHeader,
+  NeuSegments,
+  PageScaffold,
+  Spinner,
+  TextAction,
+  flipRtl,
+  useOverlay,
+  type OverlayHost,
+} from '../../../core/kit'
+import { useL10n } from '../../../core/l10n'
+import { useAppQueryClient } from '../../../core/query'
+import { useRouter } from '../../../core/router/app_router'
+import { loadFailureText } from '../../../core/screen_load'
+import { MainNavBarOverlay } from '../../../core/shell_pieces/main_nav'
+import { Neu, paperStyle } from '../../../core/theme/neu'
+import { useMounted } from '../../../core/use_mounted'
+import type { AppLocalizations } from '../../../l10n/gen/app_localizations'
+import { meProvider } from '../../auth'
+import { PostCard } from '../../posts'
+import { Group } from '../data/group_models'
+import { groupErrorDetail } from '../data/group_rules'
+import { groupsApiProvider } from '../data/groups_api'
+import {
+  groupsKeys,
+  putGroup,
+  reloadFeed,
+  useHubFeed,
+  useMyGroups,
+  useSuggestedGroups,
+} from '../data/groups_queries'
+import { GroupCreateScreen } from './group_create_screen'
+import { GroupAvatar, GroupCardTile, OfficialBadge, groupMembersLabel, openGroupPage } from './group_pieces'
+import { useNearEnd } from './group_page_screen'
+import { useGroupPostActions } from './group_post_actions'
+import { GroupPostComposerScreen } from './group_post_composer_screen'
+import { GroupSearchScreen } from './group_search_screen'
+import { GroupCodeScanScreen } from './group_code_scan_screen'
+import { MembershipScreen } from './membership_screen'
+import { Constellation } from './paint'
+import s from './groups.module.css'
+
+type Tab = 'mine' | 'subscriptions' | 'discover'
+const TABS: readonly Tab[] = ['mine', 'subscriptions', 'discover']
+
+function JoinCodeDialog({
+  close,
+  onScan,
+}: {
+  close: (code?: string) => void
+  onScan: () => Promise<string | undefined>
+}) {
+  const l10n = useL10n()
+  const mounted = useMounted()
+  const [code, setCode] = useState('')
+  const submit = () => {
+    close(code.trim())
+  }
+  return (
+    <Dialog
+      title={l10n.groupsJoinByCode}
+      onDismiss={() => {
+        close()
+      }}
+      onSubmit={submit}
+      actions={
+        <>
+          <TextAction
+            icon={QrCode}
+            label={l10n.groupsScanQr}
+            onTap={() => {
+              void onScan().then((scanned) => {
+                if (scanned !== undefined && mounted()) close(scanned)
+              })
+            }}
+          />
+          <TextAction
+            label={l10n.groupsCancel}
+            onTap={() => {
+              close()
+            }}
+          />
+          <TextAction label={l10n.groupsJoin} onTap={submit} />
+        </>
+      }
+    >
+      <Field
+        label={l10n.groupsInviteCode}
+        value={code}
+        onChanged={setCode}
+        autoFocus
+        inputStyle={{ textTransform: 'none' }}
+        autoComplete="off"
+      />
+    </Dialog>
+  )
+}
+
+function RequestSentDialog({ name, close }: { name: string; close: () => void }) {
+  const l10n = useL10n()
+  return (
+    <Dialog
+      title={l10n.groupsRequestSentTitle}
+      onDismiss={close}
+      actions={<TextAction label={l10n.groupsGotIt} onTap={close} />}
+    >
+      <p className={s.dialogBody}>{l10n.groupsRequestSentBody(name)}</p>
+    </Dialog>
+  )
+}
+
+function sheetRow(icon: React.ReactNode, title: string, subtitle: string | undefined, onTap: () => void) {
+  return (
+    <NeuListRow
+      leading={icon}
+      title={title}
+      subtitle={subtitle === undefined ? undefined : <span className={s.radioSub}>{subtitle}</span>}
+      onTap={onTap}
+    />
+  )
+}
+
+function pickSheet<T extends string>(
+  overlay: OverlayHost,
+  label: string,
+  rows: readonly { key: T; icon: React.ReactNode; title: string; subtitle?: string }[],
+): Promise<T | undefined> {
+  return overlay.show<T>((close) => (
+    <ModalSheet
+      onClose={() => {
+        close()
+      }}
+      background="var(--neu-bg)"
+      label={label}
+    >
+      <div className={s.sheetRows}>
+        {rows.map((r) => (
+          <div key={r.key}>
+            {sheetRow(r.icon, r.title, r.subtitle, () => {
+              close(r.key)
+            })}
+          </div>
+        ))}
+      </div>
+    </ModalSheet>
+  ))
+}
+
+function GroupCard({ group, onTap }: { group: Group; onTap: () => void }) {
+  const l10n = useL10n()
+  const kind = Group.isPublic(group) ? l10n.groupsPublicLower : l10n.groupsClosedLower
+  const sub =
+    group.memberCount === undefined ? kind : `${groupMembersLabel(l10n, group.memberCount)} · ${kind}`
+  return (
+    <button type="button" className={s.groupCard} style={paperStyle({ radius: 20 })} onClick={onTap}>
+      <div className={s.cardBanner}>
+        <Constellation seed={group.name} stars={group.memberCount ?? 5} light={Neu.brightness === 'light'} />
+      </div>
+      <div className={s.cardRow}>
+        <GroupAvatar group={group} radius={20} />
+        <span className={s.tileText}>
+          <span className={s.cardName}>{group.name}</span>
+          {group.isOfficial && <OfficialBadge onDark={false} />}
+          <span className={s.cardSub}>{sub}</span>
+        </span>
+        <ChevronRight size={18} aria-hidden className={`${s.chevron} ${flipRtl}`} />
+      </div>
+    </button>
+  )
+}
+
+export function GroupsHubScreen() {
+  const l10n = useL10n()
+  const router = useRouter()
+  const overlay = useOverlay()
+  const client = useAppQueryClient()
+  const store = useStore()
+  const api = useAtomValue(groupsApiProvider)
+  const mounted = useMounted()
+  const [tab, setTab] = useState<Tab>('mine')
+  const [joiningId, setJoiningId] = useState<string>()
+  const mine = useMyGroups()
+  const suggested = useSuggestedGroups()
+  const feed = useHubFeed()
+  const actions = useGroupPostActions()
+  const posts = useMemo(() => feed.data?.pages.flat(), [feed.data])
+  const deps = { router, client, api, overlay, l10n, mounted }
+
+  const reload = async () => {
+    if (!mounted()) return
+    await Promise.allSettled([
+      client.refetchQueries({ queryKey: groupsKeys.mine, exact: true }),
+      client.refetchQueries({ queryKey: groupsKeys.suggested, exact: true }),
+      reloadFeed(client, groupsKeys.hubFeed),
+    ])
+  }
+  const snack = (e: unknown, fallback: string) => {
+    if (!isRequestFailure(e)) throw e
+    if (mounted()) overlay.snack(groupErrorDetail(e, fallback))
+  }
+
+  const openGroup = async (g: Group) => {
+    await openGroupPage(deps, g)
+    await reload()
+  }
+  const addAndOpen = async (g: Group) => {
+    putGroup(client, g)
+    await openGroup(g)
+  }
+
+  const createGroup = async () => {
+    const created = await router.pushPage<Group>(() => <GroupCreateScreen />)
+    if (created && mounted()) await addAndOpen(created)
+  }
+
+  const createPost = async () => {
+    const candidates = (mine.data ?? []).filter((g) => Group.canPost(g))
+    if (candidates.length === 0) {
+      overlay.snack(l10n.groupsJoinFirstOrCreate)
+      return
+    }
+    const chosen = await overlay.show<Group>((close) => (
+      <ModalSheet
+        onClose={() => {
+          close()
+        }}
+        background="var(--neu-bg)"
+        label={l10n.groupsWhichGroup}
+      >
+        <div className={s.sheetRows}>
+          <p className={s.sheetTitle}>{l10n.groupsWhichGroup}</p>
+          {candidates.map((g) => (
+            <div key={g.id}>
+              {sheetRow(<GroupAvatar group={g} radius={20} />, g.name, undefined, () => {
+                close(g)
+              })}
+            </div>
+          ))}
+        </div>
+      </ModalSheet>
+    ))
+    if (!chosen || !mounted()) return
+    const done = await router.pushPage<boolean>(() => (
+      <GroupPostComposerScreen groupId={chosen.id} groupName={chosen.name} />
+    ))
+    if (done === true) await reload()
+  }
+
+  const openPlusMenu = async () => {
+    const me = await store.get(meProvider).catch(() => undefined)
+    const child = me?.isChild === true
+    const picked = await pickSheet<'group' | 'post'>(overlay, l10n.groupsCreate, [
+      ...(child
+        ? []
+        : [
+            {
+              key: 'group' as const,
+              icon: <UserPlus size={22} aria-hidden />,
+              title: l10n.groupsCreateGroup,
+            },
+          ]),
+      {
+        key: 'post' as const,
+        icon: <Edit3 size={22} aria-hidden />,
+        title: l10n.groupsCreatePost,
+        subtitle: l10n.groupsCreatePostSubtitle,
+      },
+    ])
+    if (!mounted()) return
+    if (picked === 'group') await createGroup()
+    else if (picked === 'post') await createPost()
+  }
+
+  const scan = () => router.pushPage<string>(() => <GroupCodeScanScreen />)
+
+  const joinByCode = async () => {
+    const code = await overlay.show<string>((close) => <JoinCodeDialog close={close} onScan={scan} />)
+    if (code === undefined || code === '' || !mounted()) return
+    try {
+      const result = await api.joinGroup(code)
+      if (!mounted()) return
+      if (result.pendingGroupName !== undefined) {
+        const name = result.pendingGroupName
+        await overlay.show<undefined>((close) => (
+          <RequestSentDialog
+            name={name}
+            close={() => {
+              close()
+            }}
+          />
+        ))
+        return
+      }
+      await addAndOpen(result.group)
+    } catch (e) {
+      snack(e, l10n.groupsErrorJoin)
+    }
+  }
+
+  const openMoreMenu = async () => {
+    const picked = await pickSheet<'membership' | 'code'>(overlay, l10n.groupsMore, [
+      {
+        key: 'membership',
+        icon: <Users size={22} aria-hidden />,
+        title: l10n.groupsMembership,
+        subtitle: l10n.groupsMembershipSubtitle,
+      },
+      {
+        key: 'code',
+        icon: <KeyRound size={22} aria-hidden />,
+        title: l10n.groupsJoinByCode,
+        subtitle: l10n.groupsJoinByCodeSubtitle,
+      },
+    ])
+    if (!mounted()) return
+    if (picked === 'membership') {
+      await router.pushPage(() => <MembershipScreen />)
+      await reload()
+    } else if (picked === 'code') await joinByCode()
+  }
+
+  const openSearch = async () => {
+    await router.pushPage(() => <GroupSearchScreen />)
+    await reload()
+  }
+
+  const joinSuggested = async (g: Group) => {
+    setJoiningId(g.id)
+    try {
+      const joined = await api.joinPublic(g.id)
+      if (!mounted()) return
+      putGroup(client, joined)
+      overlay.snack(l10n.groupsJoinedSnack(joined.name))
+      await reload()
+    } catch (e) {
+      snack(e, l10n.groupsErrorJoin)
+    } finally {
+      if (mounted()) setJoiningId(undefined)
+    }
+  }
+
+  const loadMore = () => {
+    if (
+      tab !== 'subscriptions' ||
+      feed.isFetchingNextPage ||
+      !feed.hasNextPage ||
+      !posts?.length ||
+      feed.isError
+    )
+      return
+    feed.fetchNextPage().then(
+      (r) => {
+        if (r.isError) snack(r.error, l10n.groupsErrorLoadMore)
+      },
+      () => undefined,
+    )
+  }
+  const sentinel = useNearEnd(loadMore)
+
+  const groupsError =
+    mine.isError && !mine.isFetching ? loadFailureText(mine.error, l10n.groupsErrorLoad) : undefined
+  const groupList = (list: readonly Group[], emptyText: string) =>
+    groupsError !== undefined ? (
+      <GroupsFailure text={groupsError} l10n={l10n} onRetry={() => void reload()} />
+    ) : list.length === 0 ? (
+      <p className={s.center}>{emptyText}</p>
+    ) : (
+      list.map((g) => <GroupCard key={g.id} group={g} onTap={() => void openGroup(g)} />)
+    )
+
+  const groups = mine.data
+  let content
+  if (groups === undefined && !mine.isError) {
+    content = <CenteredSpinner />
+  } else if (tab === 'mine') {
+    content = groupList(
+      (groups ?? []).filter((g) => Group.isOwner(g)),
+      l10n.groupsMineEmpty,
+    )
+  } else if (tab === 'subscriptions') {
+    content = (
+      <>
+        {groupList(
+          (groups ?? []).filter((g) => !Group.isOwner(g)),
+          l10n.groupsSubscriptionsEmpty,
+        )}
+        <NeuSectionHeader title={l10n.groupsPostsInGroups} />
+        {feed.isError && !posts ? (
+          <GroupsFailure
+            text={loadFailureText(feed.error, l10n.groupsErrorLoadPosts)}
+            l10n={l10n}
+            onRetry={() => void feed.refetch()}
+          />
+        ) : posts === undefined ? (
+          <CenteredSpinner compact />
+        ) : posts.length === 0 ? (
+          <p className={s.center}>{groups?.length ? l10n.groupsPostsEmpty : l10n.groupsPostsEmptyNoGroups}</p>
+        ) : (
+          <div className={s.postsList}>
+            {posts.map((post) => (
+              <PostCard
+                key={`subscriptions-${post.id}`}
+                post={post}
+                onReact={(type) => void actions.react(post, type)}
+                onToggleSave={() => void actions.toggleSave(post)}
+                onEditCaption={() => void actions.editCaption(post)}
+                onDelete={() => void actions.deleteOwn(post)}
+                onChanged={() => void reload()}
+                onCommentCount={(n) => {
+                  actions.setCommentCount(post, n)
+                }}
+                showGroupName
+              />
+            ))}
+            {feed.isFetchingNextPage && (
+              <div className={s.center}>
+                <Spinner />
+              </div>
+            )}
+          </div>
+        )}
+      </>
+    )
+  } else {
+    const list = suggested.data ?? []
+    content = (
+      <>
+        <button type="button" className={s.outlined} onClick={() => void openSearch()}>
+          <Search size={18} aria-hidden />
+          {l10n.groupsSearchByName}
+        </button>
+        {suggested.isError && !suggested.data ? (
+          <GroupsFailure
+            text={loadFailureText(suggested.error, l10n.groupsErrorLoadDiscover)}
+            l10n={l10n}
+            onRetry={() => void suggested.refetch()}
+          />
+        ) : list.length === 0 ? (
+          suggested.data === undefined ? (
+            <CenteredSpinner compact />
+          ) : (
+            <p className={s.center}>{l10n.groupsDiscoverEmpty}</p>
+          )
+        ) : (
+          <>
+            <NeuSectionHeader title={l10n.groupsRecommendations} />
+            {list.map((g) => (
+              <GroupCardTile
+                key={g.id}
+                group={g}
+                onTap={() => void openGroup(g)}
+                onJoin={() => void joinSuggested(g)}
+                joining={joiningId === g.id}
+              />
+            ))}
+          </>
+        )}
+      </>
+    )
+  }
+
+  const page = (
+    <PageScaffold
+      title={l10n.groupsTitle}
+      fallback="/feed"
+      actions={
+        <>
+          <NeuAppBarIcon icon={Plus} tooltip={l10n.groupsCreate} onTap={() => void openPlusMenu()} />
+          <NeuAppBarIcon icon={Search} tooltip={l10n.groupsSearchGroups} onTap={() => void openSearch()} />
+          <NeuAppBarIcon icon={MoreHorizontal} tooltip={l10n.groupsMore} onTap={() => void openMoreMenu()} />
+        </>
+      }
+    >
+      <div className={s.hubList}>
+        <div className={s.gap8} />
+        <NeuSegments
+          items={[l10n.groupsTabMine, l10n.groupsTabSubscriptions, l10n.groupsTabDiscover]}
+          selected={TABS.indexOf(tab)}
+          onChanged={(i) => {
+            setTab(TABS[i] ?? 'mine')
+          }}
+        />
+        <div className={s.gap8} />
+        {content}
+        <div ref={sentinel} aria-hidden style={{ height: 1 }} />
+      </div>
+    </PageScaffold>
+  )
+  return <MainNavBarOverlay section="groups" child={page} />
+}
+
+function GroupsFailure({
+  text,
+  l10n,
+  onRetry,
+}: {
+  text: string
+  l10n: AppLocalizations
+  onRetry: () => void
+}) {
+  return (
+    <div className={s.block}>
+      <p className={s.error} role="alert">
+        {text}
+      </p>
+      <TextAction label={l10n.groupsRetry} onTap={onRetry} />
+    </div>
+  )
+}
