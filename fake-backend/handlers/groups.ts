@@ -94,6 +94,7 @@ function seedGroups(): FakeGroup[] {
         ['u-umar', 'member', 40],
         ['u-ali', 'member', 41],
         ['u-ibrahim', 'member', 55],
+        ['u-halima', 'member', 60],
       ]),
     }),
     group({

@@ -209,7 +209,7 @@ describe('AccountActivatedScreen', () => {
     await signedInAt('/account-activated', user({ faceVerificationStatus: 'approved', language: 'tg' }))
     expect(screen.getByText('Тоҷикӣ')).toBeInTheDocument()
     await screen.findByText(en.authRecommendTitle)
-    expect(screen.getByText('214 members')).toBeInTheDocument()
+    expect(screen.getByText('6 members')).toBeInTheDocument()
     expect(screen.getByText(en.groupsOfficial)).toBeInTheDocument()
     const join = screen.getAllByRole('button', { name: en.groupsJoin })[0]
     fireEvent.click(join)
