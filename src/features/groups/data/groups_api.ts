@@ -1,7 +1,7 @@
 import { atom } from 'jotai'
-import type { AxiosInstance, AxiosProgressEvent, AxiosResponse } from 'axios'
+import type { AxiosInstance, AxiosProgressEvent } from 'axios'
 import { dioProvider } from '../../../core/providers'
-import { asJsonList, asJsonObject, reqInt, reqString, type JsonObject } from '../../../lib/json'
+import { asJsonList, asJsonObject, replyBytes, reqInt, reqString, type JsonObject } from '../../../lib/json'
 import { segment } from '../../../lib/path_segment'
 import { Group, GroupMember, GroupStats, type JoinGroupResult } from './group_models'
 
@@ -26,11 +26,6 @@ function progressOf(report: UploadProgress | undefined) {
   return (e: AxiosProgressEvent) => {
     report(e.loaded, e.total ?? 0)
   }
-}
-
-function bytesOf(r: AxiosResponse<unknown>): Uint8Array {
-  if (r.data instanceof ArrayBuffer && r.data.byteLength > 0) return new Uint8Array(r.data)
-  throw new TypeError('group photo: no body')
 }
 
 /** The ISO text of a time as the server pages by it: milliseconds always, "Z" for UTC. */
@@ -78,7 +73,8 @@ export class GroupsApi {
   }
 
   async getPhoto(groupId: string): Promise<Uint8Array> {
-    return bytesOf(await this.http.get<unknown>(g(groupId, '/photo'), { responseType: 'arraybuffer' }))
+    const res = await this.http.get<unknown>(g(groupId, '/photo'), { responseType: 'arraybuffer' })
+    return replyBytes(res.data, 'group photo')
   }
 
   async listMembers(groupId: string): Promise<GroupMember[]> {

@@ -5,7 +5,7 @@ import { useAtomValue } from 'jotai'
 import { useMemo } from 'react'
 import { useAppQuery, useAppQueryClient } from '../../../core/query'
 import type { JsonObject } from '../../../lib/json'
-import { friendsApiProvider } from '../../friends'
+import { friendsApiProvider, friendsKeys } from '../../friends'
 import { Post } from '../../posts'
 import { Group, type GroupMember, type GroupStats } from './group_models'
 import { hasMorePages } from './group_rules'
@@ -173,7 +173,7 @@ export function usePersonPhoto(userId: string, enabled: boolean) {
 /** The viewer's friends' ids; a failed list counts as none. */
 export function useFriendIds(enabled: boolean): ReadonlySet<string> {
   const api = useAtomValue(friendsApiProvider)
-  const q = useAppQuery({ queryKey: ['friends', 'list'], queryFn: () => api.listFriends(), enabled })
+  const q = useAppQuery({ queryKey: friendsKeys.list, queryFn: () => api.listFriends(), enabled })
   return useMemo(() => new Set((enabled ? q.data : undefined)?.map((f) => f.id) ?? []), [enabled, q.data])
 }
 

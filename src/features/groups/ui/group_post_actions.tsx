@@ -9,7 +9,7 @@ import { useAppQueryClient } from '../../../core/query'
 import { useMounted } from '../../../core/use_mounted'
 import type { AppLocalizations } from '../../../l10n/gen/app_localizations'
 import { showSaveToCollectionSheet } from '../../notes'
-import { Post, PostCaptionDialog, postsApiProvider } from '../../posts'
+import { Post, PostCaptionDialog, postsApiProvider, postsKeys, putPost } from '../../posts'
 import { groupErrorDetail } from '../data/group_rules'
 import { updatePostEverywhere } from '../data/groups_queries'
 
@@ -81,6 +81,7 @@ export function useGroupPostActions(guard: () => boolean = () => true): GroupPos
   const replace = useCallback(
     (next: Post) => {
       updatePostEverywhere(client, next.id, () => next)
+      putPost(client, next)
     },
     [client],
   )
@@ -128,6 +129,7 @@ export function useGroupPostActions(guard: () => boolean = () => true): GroupPos
         try {
           await api.delete(post.id)
           updatePostEverywhere(client, post.id, () => undefined)
+          void client.invalidateQueries({ queryKey: postsKeys.lists, refetchType: 'none' })
         } catch (e) {
           failed(e, l10n.groupsErrorDeletePost)
         }
