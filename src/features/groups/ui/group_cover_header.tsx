@@ -145,7 +145,9 @@ function StripItem({
           </span>
         )}
       </span>
-      <span className={owner ? `${s.stripName} ${s.stripOwner}` : s.stripName}>{member.name}</span>
+      <span className={owner ? `${s.stripName} ${s.stripOwner}` : s.stripName} dir="auto">
+        {member.name}
+      </span>
     </button>
   )
 }

@@ -248,7 +248,7 @@ export function GroupSettingsScreen({ group }: { group: Group }) {
                 {code}
               </div>
             </div>
-            <NeuIconButton icon={Copy} label={l10n.groupsCodeCopied} onTap={() => void copyCode()} />
+            <NeuIconButton icon={Copy} label={l10n.groupsCopyCode} onTap={() => void copyCode()} />
             {canManage && (
               <NeuIconButton icon={RefreshCw} label={l10n.groupsRotateCode} onTap={() => void rotate()} />
             )}

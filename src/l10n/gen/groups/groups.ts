@@ -128,6 +128,7 @@ export interface GroupsTexts {
   readonly groupsNowPublic: string
   readonly groupsNowClosed: string
   readonly groupsNewCodeReady: string
+  readonly groupsCopyCode: string
   readonly groupsCodeCopied: string
   readonly groupsErrorVisibility: string
   readonly groupsErrorSaveRules: string

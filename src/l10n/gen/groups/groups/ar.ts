@@ -126,6 +126,7 @@ export function groupsTextsAr(): GroupsTexts {
     groupsNowPublic: 'المجموعة عامة — يمكن العثور عليها في البحث',
     groupsNowClosed: 'المجموعة خاصة — بالدعوة فقط',
     groupsNewCodeReady: 'الرمز الجديد جاهز',
+    groupsCopyCode: 'نسخ الرمز',
     groupsCodeCopied: 'نُسخ الرمز',
     groupsErrorVisibility: 'تعذّر تغيير نوع المجموعة',
     groupsErrorSaveRules: 'تعذّر حفظ القواعد',

@@ -126,6 +126,7 @@ export function groupsTextsEn(): GroupsTexts {
     groupsNowPublic: 'The group is public — people can find it in search',
     groupsNowClosed: 'The group is private — invitation only',
     groupsNewCodeReady: 'New code is ready',
+    groupsCopyCode: 'Copy code',
     groupsCodeCopied: 'Code copied',
     groupsErrorVisibility: "Couldn't change the group type",
     groupsErrorSaveRules: "Couldn't save the rules",

@@ -129,6 +129,7 @@ export function groupsTextsId(): GroupsTexts {
     groupsNowPublic: 'Grup kini publik — orang bisa menemukannya di pencarian',
     groupsNowClosed: 'Grup kini privat — hanya dengan undangan',
     groupsNewCodeReady: 'Kode baru siap',
+    groupsCopyCode: 'Salin kode',
     groupsCodeCopied: 'Kode disalin',
     groupsErrorVisibility: 'Gagal mengubah jenis grup',
     groupsErrorSaveRules: 'Gagal menyimpan aturan',

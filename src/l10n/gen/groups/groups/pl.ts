@@ -127,6 +127,7 @@ export function groupsTextsPl(): GroupsTexts {
     groupsNowPublic: 'Grupa jest publiczna — można ją znaleźć w wyszukiwarce',
     groupsNowClosed: 'Grupa jest prywatna — tylko na zaproszenie',
     groupsNewCodeReady: 'Nowy kod jest gotowy',
+    groupsCopyCode: 'Skopiuj kod',
     groupsCodeCopied: 'Kod skopiowany',
     groupsErrorVisibility: 'Nie udało się zmienić typu grupy',
     groupsErrorSaveRules: 'Nie udało się zapisać zasad',

@@ -129,6 +129,7 @@ export function groupsTextsRu(): GroupsTexts {
     groupsNowPublic: 'Группа открытая — её можно найти в поиске',
     groupsNowClosed: 'Группа закрытая — только по приглашению',
     groupsNewCodeReady: 'Новый код готов',
+    groupsCopyCode: 'Скопировать код',
     groupsCodeCopied: 'Код скопирован',
     groupsErrorVisibility: 'Не удалось сменить тип группы',
     groupsErrorSaveRules: 'Не удалось сохранить правила',

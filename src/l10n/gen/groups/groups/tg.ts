@@ -129,6 +129,7 @@ export function groupsTextsTg(): GroupsTexts {
     groupsNowPublic: 'Гурӯҳ кушода аст — онро дар ҷустуҷӯ ёфтан мумкин',
     groupsNowClosed: 'Гурӯҳ пӯшида аст — танҳо бо даъват',
     groupsNewCodeReady: 'Коди нав тайёр аст',
+    groupsCopyCode: 'Нусхабардории код',
     groupsCodeCopied: 'Код нусхабардорӣ шуд',
     groupsErrorVisibility: 'Навъи гурӯҳ иваз нашуд',
     groupsErrorSaveRules: 'Қоидаҳо нигоҳ дошта нашуданд',

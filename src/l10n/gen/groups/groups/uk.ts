@@ -129,6 +129,7 @@ export function groupsTextsUk(): GroupsTexts {
     groupsNowPublic: 'Група відкрита — її можна знайти в пошуку',
     groupsNowClosed: 'Група закрита — лише за запрошенням',
     groupsNewCodeReady: 'Новий код готовий',
+    groupsCopyCode: 'Скопіювати код',
     groupsCodeCopied: 'Код скопійовано',
     groupsErrorVisibility: 'Не вдалося змінити тип групи',
     groupsErrorSaveRules: 'Не вдалося зберегти правила',

@@ -129,6 +129,7 @@ export function groupsTextsUz(): GroupsTexts {
     groupsNowPublic: 'Guruh ochiq — uni qidiruvda topish mumkin',
     groupsNowClosed: 'Guruh yopiq — faqat taklif orqali',
     groupsNewCodeReady: 'Yangi kod tayyor',
+    groupsCopyCode: 'Kodni nusxalash',
     groupsCodeCopied: 'Kod nusxalandi',
     groupsErrorVisibility: 'Guruh turini oʻzgartirib boʻlmadi',
     groupsErrorSaveRules: 'Qoidalar saqlanmadi',
