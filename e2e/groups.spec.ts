@@ -4,7 +4,7 @@ test.use({ viewport: { width: 360, height: 800 } })
 
 // Three small pictures the canvas can decode, as a picker would hand them over.
 async function pngs(page: Page): Promise<{ name: string; mimeType: string; buffer: Buffer }[]> {
-  const data = await page.evaluate(async () => {
+  const data = await page.evaluate(() => {
     const out: string[] = []
     for (const hue of [20, 140, 260]) {
       const c = document.createElement('canvas')
