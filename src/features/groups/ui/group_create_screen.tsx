@@ -3,7 +3,7 @@ import { useAtomValue } from 'jotai'
 import { Globe, ImagePlus, Lock } from 'lucide-react'
 import { useState } from 'react'
 import { isRequestFailure } from '../../../core/dio'
-import { BusyButton, Field, NeuCard, PageScaffold, useOverlay } from '../../../core/kit'
+import { BusyButton, ChoiceInput, Field, NeuCard, PageScaffold, useOverlay } from '../../../core/kit'
 import { useL10n } from '../../../core/l10n'
 import { useRouter } from '../../../core/router/app_router'
 import { useMounted } from '../../../core/use_mounted'
@@ -56,11 +56,11 @@ export function GroupCreateScreen() {
         <span className={s.radioTitle}>{title}</span>
         <span className={s.radioSub}>{subtitle}</span>
       </span>
-      <input
-        type="radio"
+      <ChoiceInput
+        kind="radio"
         name="visibility"
         checked={visibility === value}
-        onChange={() => {
+        onChanged={() => {
           setVisibility(value)
         }}
       />
