@@ -114,11 +114,11 @@ describe('ReadingParagraph', () => {
     )
     fireEvent.contextMenu(screen.getByText('Текст'))
     expect(screen.getByRole('button', { name: /Write a note/ })).toBeInTheDocument()
-    expect(screen.queryByRole('button', { name: /Share to feed/ })).toBeNull()
+    expect(screen.queryByRole('button', { name: /Share to the feed/ })).toBeNull()
     unmount()
     renderInStore(<ReadingParagraph text="Текст" palette={palette} fontSize={16} target={target} />)
     fireEvent.contextMenu(screen.getByText('Текст'))
-    expect(screen.getByRole('button', { name: /Share to feed/ })).toBeInTheDocument()
+    expect(screen.getByRole('button', { name: /Share to the feed/ })).toBeInTheDocument()
   })
 
   it('renders an empty drop-cap paragraph plainly', () => {

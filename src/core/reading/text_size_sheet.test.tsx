@@ -7,7 +7,7 @@ import { TextSizeButton } from './text_size_sheet'
 
 describe('the text-size sheet', () => {
   it.each([
-    ['ru', 'СубханАллах', 'Пречист Аллах'],
+    ['ru', 'Субханаллах', 'Пречист Аллах'],
     ['tg', 'Субҳоналлоҳ', 'Аллоҳ пок аст'],
     ['en', 'SubhanAllah', 'Glory be to Allah'],
   ])('spells and explains the sample in the interface language (%s)', async (code, spelled, meaning) => {

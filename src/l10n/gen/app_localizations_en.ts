@@ -62,7 +62,7 @@ export class CoreTextsEn implements CoreTexts {
   readonly corePackTafsirSubtitle = 'Commentary on all 114 surahs'
   readonly coreReadingExit = 'Exit reading'
   readonly coreReadingPrevious = 'Previous'
-  readonly coreReadingShareToFeed = 'Share to feed'
+  readonly coreReadingShareToFeed = 'Share to the feed'
   readonly coreReadingThemeCoolGray = 'Cool grey'
   readonly coreReadingThemeDarkGray = 'Dark grey'
   readonly coreReadingThemeLightGray = 'Light grey'

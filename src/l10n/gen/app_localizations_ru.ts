@@ -85,7 +85,7 @@ export class CoreTextsRu implements CoreTexts {
   readonly coreSunnahOfProphet = 'Сунна Пророка'
   readonly coreTextSizeHint = 'Один для всего приложения: зикры, книги, Коран.'
   readonly coreTextSizeSampleMeaning = 'Пречист Аллах'
-  readonly coreTextSizeSampleLatin = 'СубханАллах'
+  readonly coreTextSizeSampleLatin = 'Субханаллах'
   readonly corePushChannelName = 'Семья и сообщения'
   readonly corePushChannelDesc = 'Сигналы родителю, заявки, сообщения, сигналы тревоги'
   readonly coreThemeBlack = 'Чёрная'

@@ -155,6 +155,21 @@ describe('texts that once read wrong', () => {
       [],
       'Доступ не предоставлен — возьмём координаты по умолчанию; включить можно позже в настройках',
     ],
+    // A count the caller hands in is the count the user reads.
+    ['en', 'postsMaxPhotos', [1], 'Up to 1 photo per post'],
+    ['en', 'postsMaxPhotos', [4], 'Up to 4 photos per post'],
+    ['ar', 'postsMaxPhotos', [2], 'حتى صورتين في المنشور الواحد'],
+    ['pl', 'postsMaxPhotos', [5], 'Do 5 zdjęć w jednym poście'],
+    ['ru', 'postsMaxPhotos', [4], 'До 4 фото в одном посте'],
+    // A ranking by use, not by worth; the hadith's past and coming year.
+    ['ru', 'dhikrTop', [], 'Чаще всего'],
+    ['tg', 'dhikrTop', [], 'Зикрҳои бештар хондашуда'],
+    [
+      'ru',
+      'specialDatesArafahSub',
+      [],
+      'День, когда паломники стоят на Арафате, — прощение грехов прошлого года и грядущего.',
+    ],
     ['ru', 'friendsSinceDate', ['3', '3', '2024'], 'Вы друзья с 3 марта 2024'],
     [
       'ru',
@@ -255,5 +270,22 @@ describe('the glossary', () => {
   it.each(supportedLocales)('%s greets with one spelling of the salam', (code) => {
     const t = table(code)
     expect(t.onboardingAssalamu.replace(/!$/u, '')).toBe(t.prayersSalam)
+  })
+})
+
+describe('one name per thing', () => {
+  it.each(supportedLocales)('%s names sharing to the feed and the book of supplications one way', (code) => {
+    const t = table(code)
+    const share = t.postsShareToFeed
+    expect([t.coreReadingShareToFeed, t.quranPublishToCircle, t.sunnahHadithPublishToCircle]).toEqual([
+      share,
+      share,
+      share,
+    ])
+    expect([t.quranPublishedToCircle, t.sunnahHadithPublished]).toEqual([
+      t.postsPublishedToFeed,
+      t.postsPublishedToFeed,
+    ])
+    expect([t.notesKindDua, t.dhikrHisnMuslimTitle]).toEqual([t.coreHisnMuslim, t.coreHisnMuslim])
   })
 })

@@ -141,7 +141,7 @@ describe('Note reader', () => {
 
   it.each([
     ['quran', 'Коран'],
-    ['dua', 'Хисн аль-Муслим'],
+    ['dua', 'Крепость мусульманина'],
     ['lesson', 'Мысли'],
     ['Quran', 'Мысли'],
   ])('kind %s is labelled %s', (kind, label) => {

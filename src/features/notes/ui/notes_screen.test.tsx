@@ -103,7 +103,7 @@ describe('the notebook', () => {
 
   it('a kind chip reloads even when it is already chosen, and an empty kind says so', async () => {
     await open()
-    const chip = screen.getByRole('button', { name: 'Хисн аль-Муслим' })
+    const chip = screen.getByRole('button', { name: 'Крепость мусульманина' })
     fireEvent.click(chip)
     fireEvent.click(chip)
     await waitFor(() => {

@@ -100,8 +100,8 @@ describe('the card of the day', () => {
       })
     })
     fireEvent.click(screen.getByRole('button', { name: 'Поделиться' }))
-    fireEvent.click(await screen.findByRole('button', { name: 'Опубликовать в круге' }))
-    expect(await screen.findByText('Опубликовано в круге')).toBeInTheDocument()
+    fireEvent.click(await screen.findByRole('button', { name: 'Поделиться в ленте' }))
+    expect(await screen.findByText('Опубликовано в ленте')).toBeInTheDocument()
     expect(posted).toEqual([4])
   })
 

@@ -66,7 +66,7 @@ export function dhikrTextsAr(localeCode: string): DhikrTexts {
     },
     dhikrTitle: 'الذكر',
     dhikrToday: 'اليوم',
-    dhikrTop: 'أكثر الأذكار',
+    dhikrTop: 'الأذكار الأكثر تكرارًا',
     dhikrVibration: 'الاهتزاز',
     dhikrWeek: 'الأسبوع',
     dhikrWeekdayFri: 'جمعة',

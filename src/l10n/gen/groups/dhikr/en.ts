@@ -59,7 +59,7 @@ export function dhikrTextsEn(localeCode: string): DhikrTexts {
     },
     dhikrTitle: 'Dhikr',
     dhikrToday: 'Today',
-    dhikrTop: 'Top dhikrs',
+    dhikrTop: 'Most often recited',
     dhikrVibration: 'Vibration',
     dhikrWeek: 'Week',
     dhikrWeekdayFri: 'Fri',

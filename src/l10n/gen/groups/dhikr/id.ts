@@ -57,7 +57,7 @@ export function dhikrTextsId(localeCode: string): DhikrTexts {
     dhikrTimes: (count) => plural(localeCode, count, { other: `${intText(count)} kali` }),
     dhikrTitle: 'Zikir',
     dhikrToday: 'Hari ini',
-    dhikrTop: 'Zikir teratas',
+    dhikrTop: 'Zikir paling sering',
     dhikrVibration: 'Getar',
     dhikrWeek: 'Minggu ini',
     dhikrWeekdayFri: 'Jum',

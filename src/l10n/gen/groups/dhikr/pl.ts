@@ -65,7 +65,7 @@ export function dhikrTextsPl(localeCode: string): DhikrTexts {
     },
     dhikrTitle: 'Dhikr',
     dhikrToday: 'Dziś',
-    dhikrTop: 'Najczęstsze dhikry',
+    dhikrTop: 'Najczęściej odmawiane',
     dhikrVibration: 'Wibracje',
     dhikrWeek: 'Tydzień',
     dhikrWeekdayFri: 'Pt',

@@ -65,7 +65,7 @@ export function dhikrTextsRu(localeCode: string): DhikrTexts {
     },
     dhikrTitle: 'Зикр',
     dhikrToday: 'Сегодня',
-    dhikrTop: 'Топ зикров',
+    dhikrTop: 'Чаще всего',
     dhikrVibration: 'Вибрация',
     dhikrWeek: 'Неделя',
     dhikrWeekdayFri: 'Пт',

@@ -60,7 +60,7 @@ export function dhikrTextsTg(localeCode: string): DhikrTexts {
     },
     dhikrTitle: 'Зикр',
     dhikrToday: 'Имрӯз',
-    dhikrTop: 'Зикрҳои беҳтарин',
+    dhikrTop: 'Зикрҳои бештар хондашуда',
     dhikrVibration: 'Ларзиш',
     dhikrWeek: 'Ҳафта',
     dhikrWeekdayFri: 'Ҷм',

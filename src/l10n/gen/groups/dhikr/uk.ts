@@ -65,7 +65,7 @@ export function dhikrTextsUk(localeCode: string): DhikrTexts {
     },
     dhikrTitle: 'Зікр',
     dhikrToday: 'Сьогодні',
-    dhikrTop: 'Топ зікрів',
+    dhikrTop: 'Найчастіше',
     dhikrVibration: 'Вібрація',
     dhikrWeek: 'Тиждень',
     dhikrWeekdayFri: 'Пт',

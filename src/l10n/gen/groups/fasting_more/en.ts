@@ -5,7 +5,7 @@ export function fastingMoreTextsEn(localeCode: string): FastingMoreTexts {
   return {
     specialDatesArafah: 'Day of Arafah',
     specialDatesArafahSub:
-      'The day pilgrims stand at Arafat — forgiveness of the sins of this year and the next.',
+      'The day pilgrims stand at Arafat — forgiveness of the sins of the past year and the coming one.',
     specialDatesAshura: 'Ashura',
     specialDatesAshuraSub: 'The 9th and 10th of Muharram — forgiveness of the past year’s sins.',
     specialDatesAyyamAlBid: 'Ayyam al-Bid (the white days)',

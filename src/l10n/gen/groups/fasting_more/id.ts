@@ -5,7 +5,7 @@ export function fastingMoreTextsId(localeCode: string): FastingMoreTexts {
   return {
     specialDatesArafah: 'Hari Arafah',
     specialDatesArafahSub:
-      'Hari jemaah haji wukuf di Arafah — penghapus dosa tahun ini dan tahun berikutnya.',
+      'Hari jemaah haji wukuf di Arafah — penghapus dosa tahun lalu dan tahun yang akan datang.',
     specialDatesAshura: 'Asyura',
     specialDatesAshuraSub: 'Tanggal 9 dan 10 Muharram — penghapus dosa tahun yang lalu.',
     specialDatesAyyamAlBid: 'Ayyamul Bidh (hari-hari putih)',

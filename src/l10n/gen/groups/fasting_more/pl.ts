@@ -5,7 +5,7 @@ export function fastingMoreTextsPl(localeCode: string): FastingMoreTexts {
   return {
     specialDatesArafah: 'Dzień Arafat',
     specialDatesArafahSub:
-      'Dzień, w którym pielgrzymi stoją na Arafacie — przebaczenie grzechów tego i następnego roku.',
+      'Dzień, w którym pielgrzymi stoją na Arafacie — przebaczenie grzechów minionego i nadchodzącego roku.',
     specialDatesAshura: 'Aszura',
     specialDatesAshuraSub: '9. i 10. dzień muharramu — przebaczenie grzechów minionego roku.',
     specialDatesAyyamAlBid: 'Ajjam al-Bid (białe dni)',

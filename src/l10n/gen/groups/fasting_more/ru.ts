@@ -5,7 +5,7 @@ export function fastingMoreTextsRu(localeCode: string): FastingMoreTexts {
   return {
     specialDatesArafah: 'День Арафа',
     specialDatesArafahSub:
-      'День, когда паломники стоят на Арафате, — прощение грехов этого года и следующего.',
+      'День, когда паломники стоят на Арафате, — прощение грехов прошлого года и грядущего.',
     specialDatesAshura: 'Ашура',
     specialDatesAshuraSub: '9-е и 10-е мухаррама — прощение грехов прошедшего года.',
     specialDatesAyyamAlBid: 'Аййам аль-Бид (белые дни)',

@@ -4,7 +4,8 @@ import type { FastingMoreTexts } from '../fasting_more'
 export function fastingMoreTextsTg(localeCode: string): FastingMoreTexts {
   return {
     specialDatesArafah: 'Рӯзи Арафа',
-    specialDatesArafahSub: 'Рӯзе, ки ҳоҷиён дар Арафот меистанд, — омурзиши гуноҳҳои имсола ва соли оянда.',
+    specialDatesArafahSub:
+      'Рӯзе, ки ҳоҷиён дар Арафот меистанд, — омурзиши гуноҳҳои соли гузашта ва соли оянда.',
     specialDatesAshura: 'Ошуро',
     specialDatesAshuraSub: '9 ва 10 муҳаррам — омурзиши гуноҳҳои соли гузашта.',
     specialDatesAyyamAlBid: 'Айёми биз (рӯзҳои сафед)',

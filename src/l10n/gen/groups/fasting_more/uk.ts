@@ -5,7 +5,7 @@ export function fastingMoreTextsUk(localeCode: string): FastingMoreTexts {
   return {
     specialDatesArafah: 'День Арафа',
     specialDatesArafahSub:
-      'День, коли паломники стоять на Арафаті, — прощення гріхів цього року й наступного.',
+      'День, коли паломники стоять на Арафаті, — прощення гріхів минулого року й прийдешнього.',
     specialDatesAshura: 'Ашура',
     specialDatesAshuraSub: '9-те й 10-те мухаррама — прощення гріхів минулого року.',
     specialDatesAyyamAlBid: 'Айям аль-Бід (білі дні)',

@@ -5,7 +5,7 @@ export function fastingMoreTextsUz(localeCode: string): FastingMoreTexts {
   return {
     specialDatesArafah: 'Arafa kuni',
     specialDatesArafahSub:
-      'Hojilar Arafotda turadigan kun — shu yil va kelgusi yil gunohlarining kechirilishi.',
+      'Hojilar Arafotda turadigan kun — oʻtgan yil va kelgusi yil gunohlarining kechirilishi.',
     specialDatesAshura: 'Ashuro',
     specialDatesAshuraSub: 'Muharramning 9 va 10-kunlari — oʻtgan yil gunohlarining kechirilishi.',
     specialDatesAyyamAlBid: 'Ayyomul biz (oq kunlar)',

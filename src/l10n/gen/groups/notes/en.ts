@@ -58,7 +58,7 @@ export function notesTextsEn(_localeCode: string): NotesTexts {
     notesHighlighted: 'Highlighted',
     notesKindAll: 'All',
     notesKindBook: 'Books',
-    notesKindDua: 'Hisn al-Muslim',
+    notesKindDua: 'Fortress of the Muslim',
     notesKindFree: 'Thoughts',
     notesKindHadith: 'Hadith',
     notesKindQuran: 'Quran',

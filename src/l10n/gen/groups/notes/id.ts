@@ -58,7 +58,7 @@ export function notesTextsId(_localeCode: string): NotesTexts {
     notesHighlighted: 'Ditandai',
     notesKindAll: 'Semua',
     notesKindBook: 'Buku',
-    notesKindDua: 'Hisnul Muslim',
+    notesKindDua: 'Benteng Muslim',
     notesKindFree: 'Renungan',
     notesKindHadith: 'Hadis',
     notesKindQuran: 'Al-Qur’an',

@@ -57,7 +57,7 @@ export function notesTextsPl(_localeCode: string): NotesTexts {
     notesHighlighted: 'Zaznaczono',
     notesKindAll: 'Wszystkie',
     notesKindBook: 'Książki',
-    notesKindDua: 'Hisn al-Muslim',
+    notesKindDua: 'Twierdza muzułmanina',
     notesKindFree: 'Myśli',
     notesKindHadith: 'Hadisy',
     notesKindQuran: 'Koran',

@@ -56,7 +56,7 @@ export function notesTextsRu(_localeCode: string): NotesTexts {
     notesHighlighted: 'Выделено',
     notesKindAll: 'Все',
     notesKindBook: 'Книги',
-    notesKindDua: 'Хисн аль-Муслим',
+    notesKindDua: 'Крепость мусульманина',
     notesKindFree: 'Мысли',
     notesKindHadith: 'Хадисы',
     notesKindQuran: 'Коран',

@@ -57,7 +57,7 @@ export function notesTextsTg(_localeCode: string): NotesTexts {
     notesHighlighted: 'Ҷудо шудааст',
     notesKindAll: 'Ҳама',
     notesKindBook: 'Китобҳо',
-    notesKindDua: 'Ҳисн-ул-муслим',
+    notesKindDua: 'Қалъаи мусулмон',
     notesKindFree: 'Фикрҳо',
     notesKindHadith: 'Ҳадисҳо',
     notesKindQuran: 'Қуръон',

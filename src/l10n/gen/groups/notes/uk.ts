@@ -56,7 +56,7 @@ export function notesTextsUk(_localeCode: string): NotesTexts {
     notesHighlighted: 'Виділено',
     notesKindAll: 'Усі',
     notesKindBook: 'Книги',
-    notesKindDua: 'Хісн аль-Муслім',
+    notesKindDua: 'Фортеця мусульманина',
     notesKindFree: 'Думки',
     notesKindHadith: 'Хадиси',
     notesKindQuran: 'Коран',

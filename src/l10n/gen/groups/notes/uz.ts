@@ -58,7 +58,7 @@ export function notesTextsUz(_localeCode: string): NotesTexts {
     notesHighlighted: 'Belgilangan',
     notesKindAll: 'Hammasi',
     notesKindBook: 'Kitoblar',
-    notesKindDua: 'Hisnul Muslim',
+    notesKindDua: 'Musulmon qoʻrgʻoni',
     notesKindFree: 'Fikrlar',
     notesKindHadith: 'Hadislar',
     notesKindQuran: 'Qurʼon',

@@ -23,7 +23,7 @@ export function postsTextsAr(localeCode: string): PostsTexts {
     postsAuthor: 'الكاتب',
     postsAuthorBlocked: 'حُظر الكاتب',
     postsAyah: 'آية',
-    postsAyahHint: 'ابحث عن آية واضغط «مشاركة في الدائرة» على بطاقتها.',
+    postsAyahHint: 'ابحث عن آية واضغط «مشاركة في الموجز» على بطاقتها.',
     postsBanAuthorInGroup: 'حظر الكاتب في المجموعة',
     postsBanAuthorInGroupHint: 'سيغادر المجموعة ولن يتمكن من العودة بالرمز',
     postsBlock: 'حظر',
@@ -86,7 +86,7 @@ export function postsTextsAr(localeCode: string): PostsTexts {
     postsFindFriend: 'البحث عن صديق',
     postsGotIt: 'فهمت',
     postsHadith: 'حديث',
-    postsHadithHint: 'ابحث عن حديث واضغط «مشاركة في الدائرة» على بطاقته.',
+    postsHadithHint: 'ابحث عن حديث واضغط «مشاركة في الموجز» على بطاقته.',
     postsHeartFromAuthor: '❤️ من الكاتب',
     postsHoursAgo: (hours: number) =>
       plural(localeCode, hours, {
@@ -106,7 +106,15 @@ export function postsTextsAr(localeCode: string): PostsTexts {
     postsLoadFailed: 'تعذّر التحميل',
     postsMarkCorrect: 'تحديد كإجابة صحيحة',
     postsMarkFailed: 'تعذّر التحديد',
-    postsMaxPhotos: (_max: number) => 'حتى 10 صور في المنشور الواحد',
+    postsMaxPhotos: (max: number) =>
+      plural(localeCode, max, {
+        zero: `حتى ${n(max)} صورة في المنشور الواحد`,
+        one: 'حتى صورة واحدة في المنشور الواحد',
+        two: 'حتى صورتين في المنشور الواحد',
+        few: `حتى ${n(max)} صور في المنشور الواحد`,
+        many: `حتى ${n(max)} صورة في المنشور الواحد`,
+        other: `حتى ${n(max)} صورة في المنشور الواحد`,
+      }),
     postsMeLabel: (name: unknown) => `${String(name)} (أنت)`,
     postsMinutesAgo: (minutes: number) =>
       plural(localeCode, minutes, {

@@ -23,7 +23,7 @@ export function postsTextsEn(localeCode: string): PostsTexts {
     postsAuthor: 'Author',
     postsAuthorBlocked: 'Author blocked',
     postsAyah: 'Ayah',
-    postsAyahHint: 'Find an ayah and tap “Share to Circle” on its card.',
+    postsAyahHint: 'Find an ayah and tap “Share to the feed” on its card.',
     postsBanAuthorInGroup: 'Block author in the group',
     postsBanAuthorInGroupHint: "They'll leave the group and can't rejoin with the code",
     postsBlock: 'Block',
@@ -73,7 +73,7 @@ export function postsTextsEn(localeCode: string): PostsTexts {
     postsFindFriend: 'Find a friend',
     postsGotIt: 'Got it',
     postsHadith: 'Hadith',
-    postsHadithHint: 'Find a hadith and tap “Share to Circle” on its card.',
+    postsHadithHint: 'Find a hadith and tap “Share to the feed” on its card.',
     postsHeartFromAuthor: '❤️ from the author',
     postsHoursAgo: (hours: number) =>
       plural(localeCode, hours, { one: `${String(hours)} hour ago`, other: `${String(hours)} hours ago` }),
@@ -86,7 +86,11 @@ export function postsTextsEn(localeCode: string): PostsTexts {
     postsLoadFailed: "Couldn't load",
     postsMarkCorrect: 'Mark as the right answer',
     postsMarkFailed: "Couldn't mark",
-    postsMaxPhotos: (_max: number) => 'Up to 10 photos per post',
+    postsMaxPhotos: (max: number) =>
+      plural(localeCode, max, {
+        one: `Up to ${String(max)} photo per post`,
+        other: `Up to ${String(max)} photos per post`,
+      }),
     postsMeLabel: (name: unknown) => `${String(name)} (You)`,
     postsMinutesAgo: (minutes: number) =>
       plural(localeCode, minutes, { one: `${String(minutes)} min ago`, other: `${String(minutes)} min ago` }),

@@ -24,7 +24,7 @@ export function postsTextsPl(localeCode: string): PostsTexts {
     postsAuthor: 'Autor',
     postsAuthorBlocked: 'Autor zablokowany',
     postsAyah: 'Ajat',
-    postsAyahHint: 'Znajdź ajat i dotknij „Udostępnij w Kręgu” na jego karcie.',
+    postsAyahHint: 'Znajdź ajat i dotknij „Udostępnij w aktualnościach” na jego karcie.',
     postsBanAuthorInGroup: 'Zablokuj autora w grupie',
     postsBanAuthorInGroupHint: 'Autor opuści grupę i nie wróci do niej z kodem',
     postsBlock: 'Zablokuj',
@@ -85,7 +85,7 @@ export function postsTextsPl(localeCode: string): PostsTexts {
     postsFindFriend: 'Znajdź znajomego',
     postsGotIt: 'Rozumiem',
     postsHadith: 'Hadis',
-    postsHadithHint: 'Znajdź hadis i dotknij „Udostępnij w Kręgu” na jego karcie.',
+    postsHadithHint: 'Znajdź hadis i dotknij „Udostępnij w aktualnościach” na jego karcie.',
     postsHeartFromAuthor: '❤️ od autora',
     postsHoursAgo: (hours: number) =>
       plural(localeCode, hours, {
@@ -103,7 +103,13 @@ export function postsTextsPl(localeCode: string): PostsTexts {
     postsLoadFailed: 'Nie udało się wczytać',
     postsMarkCorrect: 'Oznacz jako właściwą odpowiedź',
     postsMarkFailed: 'Nie udało się oznaczyć',
-    postsMaxPhotos: (_max: number) => 'Do 10 zdjęć w jednym poście',
+    postsMaxPhotos: (max: number) =>
+      plural(localeCode, max, {
+        one: `Do ${n(max)} zdjęcia w jednym poście`,
+        few: `Do ${n(max)} zdjęć w jednym poście`,
+        many: `Do ${n(max)} zdjęć w jednym poście`,
+        other: `Do ${n(max)} zdjęcia w jednym poście`,
+      }),
     postsMeLabel: (name: unknown) => `${String(name)} (Ty)`,
     postsMinutesAgo: (minutes: number) =>
       plural(localeCode, minutes, {

@@ -23,7 +23,7 @@ export function postsTextsRu(localeCode: string): PostsTexts {
     postsAuthor: 'Автор',
     postsAuthorBlocked: 'Автор заблокирован',
     postsAyah: 'Аят',
-    postsAyahHint: 'Найдите аят и нажмите «Поделиться в Круг» на его карточке.',
+    postsAyahHint: 'Найдите аят и нажмите «Поделиться в ленте» на его карточке.',
     postsBanAuthorInGroup: 'Заблокировать автора в группе',
     postsBanAuthorInGroupHint: 'Автор покинет группу и не сможет вернуться по коду',
     postsBlock: 'Заблокировать',
@@ -82,7 +82,7 @@ export function postsTextsRu(localeCode: string): PostsTexts {
     postsFindFriend: 'Найти друга',
     postsGotIt: 'Понятно',
     postsHadith: 'Хадис',
-    postsHadithHint: 'Найдите хадис и нажмите «Поделиться в Круг» на его карточке.',
+    postsHadithHint: 'Найдите хадис и нажмите «Поделиться в ленте» на его карточке.',
     postsHeartFromAuthor: '❤️ от автора',
     postsHoursAgo: (hours: number) =>
       plural(localeCode, hours, {
@@ -100,7 +100,13 @@ export function postsTextsRu(localeCode: string): PostsTexts {
     postsLoadFailed: 'Не удалось загрузить',
     postsMarkCorrect: 'Отметить как верный ответ',
     postsMarkFailed: 'Не удалось отметить',
-    postsMaxPhotos: (_max: number) => 'До 10 фото в одном посте',
+    postsMaxPhotos: (max: number) =>
+      plural(localeCode, max, {
+        one: `До ${n(max)} фото в одном посте`,
+        few: `До ${n(max)} фото в одном посте`,
+        many: `До ${n(max)} фото в одном посте`,
+        other: `До ${n(max)} фото в одном посте`,
+      }),
     postsMeLabel: (name: unknown) => `${String(name)} (вы)`,
     postsMinutesAgo: (minutes: number) =>
       plural(localeCode, minutes, {

@@ -23,7 +23,7 @@ export function postsTextsTg(localeCode: string): PostsTexts {
     postsAuthor: 'Муаллиф',
     postsAuthorBlocked: 'Муаллиф баста шуд',
     postsAyah: 'Оят',
-    postsAyahHint: 'Оятро ёбед ва дар корти он «Мубодила дар Ҳалқа»-ро пахш кунед.',
+    postsAyahHint: 'Оятро ёбед ва дар корти он «Мубодила дар навор»-ро пахш кунед.',
     postsBanAuthorInGroup: 'Бастани муаллиф дар гурӯҳ',
     postsBanAuthorInGroupHint: 'Муаллиф аз гурӯҳ мебарояд ва бо рамз баргашта наметавонад',
     postsBlock: 'Бастан',
@@ -73,7 +73,7 @@ export function postsTextsTg(localeCode: string): PostsTexts {
     postsFindFriend: 'Ёфтани дӯст',
     postsGotIt: 'Фаҳмидам',
     postsHadith: 'Ҳадис',
-    postsHadithHint: 'Ҳадисро ёбед ва дар корти он «Мубодила дар Ҳалқа»-ро пахш кунед.',
+    postsHadithHint: 'Ҳадисро ёбед ва дар корти он «Мубодила дар навор»-ро пахш кунед.',
     postsHeartFromAuthor: '❤️ аз муаллиф',
     postsHoursAgo: (hours: number) =>
       plural(localeCode, hours, { one: `${n(hours)} соат пеш`, other: `${n(hours)} соат пеш` }),
@@ -86,7 +86,11 @@ export function postsTextsTg(localeCode: string): PostsTexts {
     postsLoadFailed: 'Бор кардан нашуд',
     postsMarkCorrect: 'Ҳамчун ҷавоби дуруст қайд кардан',
     postsMarkFailed: 'Қайд кардан нашуд',
-    postsMaxPhotos: (_max: number) => 'То 10 акс дар як паём',
+    postsMaxPhotos: (max: number) =>
+      plural(localeCode, max, {
+        one: `То ${n(max)} акс дар як нашрия`,
+        other: `То ${n(max)} акс дар як нашрия`,
+      }),
     postsMeLabel: (name: unknown) => `${String(name)} (шумо)`,
     postsMinutesAgo: (minutes: number) =>
       plural(localeCode, minutes, { one: `${n(minutes)} дақ. пеш`, other: `${n(minutes)} дақ. пеш` }),

@@ -24,7 +24,7 @@ export function postsTextsUk(localeCode: string): PostsTexts {
     postsAuthor: 'Автор',
     postsAuthorBlocked: 'Автора заблоковано',
     postsAyah: 'Аят',
-    postsAyahHint: 'Знайдіть аят і натисніть «Поділитися в Колі» на його картці.',
+    postsAyahHint: 'Знайдіть аят і натисніть «Поділитися в стрічці» на його картці.',
     postsBanAuthorInGroup: 'Заблокувати автора в групі',
     postsBanAuthorInGroupHint: 'Автор залишить групу й не зможе повернутися за кодом',
     postsBlock: 'Заблокувати',
@@ -83,7 +83,7 @@ export function postsTextsUk(localeCode: string): PostsTexts {
     postsFindFriend: 'Знайти друга',
     postsGotIt: 'Зрозуміло',
     postsHadith: 'Хадис',
-    postsHadithHint: 'Знайдіть хадис і натисніть «Поділитися в Колі» на його картці.',
+    postsHadithHint: 'Знайдіть хадис і натисніть «Поділитися в стрічці» на його картці.',
     postsHeartFromAuthor: '❤️ від автора',
     postsHoursAgo: (hours: number) =>
       plural(localeCode, hours, {
@@ -101,7 +101,13 @@ export function postsTextsUk(localeCode: string): PostsTexts {
     postsLoadFailed: 'Не вдалося завантажити',
     postsMarkCorrect: 'Позначити як правильну відповідь',
     postsMarkFailed: 'Не вдалося позначити',
-    postsMaxPhotos: (_max: number) => 'До 10 фото в одному дописі',
+    postsMaxPhotos: (max: number) =>
+      plural(localeCode, max, {
+        one: `До ${n(max)} фото в одному дописі`,
+        few: `До ${n(max)} фото в одному дописі`,
+        many: `До ${n(max)} фото в одному дописі`,
+        other: `До ${n(max)} фото в одному дописі`,
+      }),
     postsMeLabel: (name: unknown) => `${String(name)} (ви)`,
     postsMinutesAgo: (minutes: number) =>
       plural(localeCode, minutes, {

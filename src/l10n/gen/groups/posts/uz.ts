@@ -25,7 +25,7 @@ export function postsTextsUz(localeCode: string): PostsTexts {
     postsAuthor: 'Muallif',
     postsAuthorBlocked: 'Muallif bloklandi',
     postsAyah: 'Oyat',
-    postsAyahHint: 'Oyatni toping va uning kartasida “Doirada ulashish” tugmasini bosing.',
+    postsAyahHint: 'Oyatni toping va uning kartasida “Lentada ulashish” tugmasini bosing.',
     postsBanAuthorInGroup: 'Muallifni guruhda bloklash',
     postsBanAuthorInGroupHint: 'Muallif guruhdan chiqadi va kod bilan qayta qoʻshila olmaydi',
     postsBlock: 'Bloklash',
@@ -74,7 +74,7 @@ export function postsTextsUz(localeCode: string): PostsTexts {
     postsFindFriend: 'Doʻst topish',
     postsGotIt: 'Tushunarli',
     postsHadith: 'Hadis',
-    postsHadithHint: 'Hadisni toping va uning kartasida “Doirada ulashish” tugmasini bosing.',
+    postsHadithHint: 'Hadisni toping va uning kartasida “Lentada ulashish” tugmasini bosing.',
     postsHeartFromAuthor: '❤️ muallifdan',
     postsHoursAgo: (hours: number) =>
       plural(localeCode, hours, { one: `${n(hours)} soat oldin`, other: `${n(hours)} soat oldin` }),
@@ -87,7 +87,11 @@ export function postsTextsUz(localeCode: string): PostsTexts {
     postsLoadFailed: 'Yuklab boʻlmadi',
     postsMarkCorrect: 'Toʻgʻri javob deb belgilash',
     postsMarkFailed: 'Belgilab boʻlmadi',
-    postsMaxPhotos: (_max: number) => 'Bitta postda 10 tagacha rasm',
+    postsMaxPhotos: (max: number) =>
+      plural(localeCode, max, {
+        one: `Bitta postda ${n(max)} tagacha rasm`,
+        other: `Bitta postda ${n(max)} tagacha rasm`,
+      }),
     postsMeLabel: (name: unknown) => `${String(name)} (siz)`,
     postsMinutesAgo: (minutes: number) =>
       plural(localeCode, minutes, { one: `${n(minutes)} daqiqa oldin`, other: `${n(minutes)} daqiqa oldin` }),

@@ -21,7 +21,7 @@ export function settingsTextsAr(localeCode: string): SettingsTexts {
     settingsFamilyTitle: 'العائلة',
     settingsFamilySubtitle: 'حسابات الأطفال، طلبات الطفل للموافقة',
     settingsLanguageTitle: 'اللغة',
-    settingsLanguageSubtitle: 'لغة القرآن والحديث والأذكار',
+    settingsLanguageSubtitle: 'لغة واجهة التطبيق كلها',
     settingsReadingThemeTitle: 'سمة القراءة',
     settingsReadingThemeSubtitle: 'للقرآن والتفسير والحديث فقط',
     settingsHapticTitle: 'الاهتزاز',

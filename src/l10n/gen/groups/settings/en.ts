@@ -21,7 +21,7 @@ export function settingsTextsEn(localeCode: string): SettingsTexts {
     settingsFamilyTitle: 'Family',
     settingsFamilySubtitle: 'Child accounts, a child’s requests for approval',
     settingsLanguageTitle: 'Language',
-    settingsLanguageSubtitle: 'Language of the Quran, hadith, adhkar',
+    settingsLanguageSubtitle: 'Language of the whole app interface',
     settingsReadingThemeTitle: 'Reading theme',
     settingsReadingThemeSubtitle: 'Only for the Quran, tafsir, hadith',
     settingsHapticTitle: 'Vibration',

@@ -21,7 +21,7 @@ export function settingsTextsId(localeCode: string): SettingsTexts {
     settingsFamilyTitle: 'Keluarga',
     settingsFamilySubtitle: 'Akun anak, permintaan persetujuan dari anak',
     settingsLanguageTitle: 'Bahasa',
-    settingsLanguageSubtitle: 'Bahasa Al-Qur’an, hadis, zikir',
+    settingsLanguageSubtitle: 'Bahasa seluruh tampilan aplikasi',
     settingsReadingThemeTitle: 'Tema bacaan',
     settingsReadingThemeSubtitle: 'Hanya untuk Al-Qur’an, tafsir, hadis',
     settingsHapticTitle: 'Getar',

@@ -21,7 +21,7 @@ export function settingsTextsPl(localeCode: string): SettingsTexts {
     settingsFamilyTitle: 'Rodzina',
     settingsFamilySubtitle: 'Konta dzieci, prośby dziecka o zgodę',
     settingsLanguageTitle: 'Język',
-    settingsLanguageSubtitle: 'Język Koranu, hadisów, azkarów',
+    settingsLanguageSubtitle: 'Język całego interfejsu aplikacji',
     settingsReadingThemeTitle: 'Motyw czytania',
     settingsReadingThemeSubtitle: 'Tylko dla Koranu, tafsiru, hadisów',
     settingsHapticTitle: 'Wibracje',

@@ -21,7 +21,7 @@ export function settingsTextsRu(localeCode: string): SettingsTexts {
     settingsFamilyTitle: 'Семья',
     settingsFamilySubtitle: 'Детские аккаунты, запросы ребёнка на одобрение',
     settingsLanguageTitle: 'Язык',
-    settingsLanguageSubtitle: 'Язык Корана, хадисов, азкаров',
+    settingsLanguageSubtitle: 'Язык всего интерфейса приложения',
     settingsReadingThemeTitle: 'Тема чтения',
     settingsReadingThemeSubtitle: 'Только для Корана, тафсира, хадисов',
     settingsHapticTitle: 'Вибрация',

@@ -23,7 +23,7 @@ export function settingsTextsTg(localeCode: string): SettingsTexts {
     settingsFamilyTitle: 'Оила',
     settingsFamilySubtitle: 'Ҳисобҳои кӯдакон, дархостҳои кӯдак барои тасдиқ',
     settingsLanguageTitle: 'Забон',
-    settingsLanguageSubtitle: 'Забони Қуръон, ҳадисҳо, азкор',
+    settingsLanguageSubtitle: 'Забони тамоми барнома',
     settingsReadingThemeTitle: 'Намуди зоҳирии хондан',
     settingsReadingThemeSubtitle: 'Танҳо барои Қуръон, тафсир, ҳадисҳо',
     settingsHapticTitle: 'Ларзиш',

@@ -21,7 +21,7 @@ export function settingsTextsUk(localeCode: string): SettingsTexts {
     settingsFamilyTitle: 'Сімʼя',
     settingsFamilySubtitle: 'Дитячі акаунти, запити дитини на схвалення',
     settingsLanguageTitle: 'Мова',
-    settingsLanguageSubtitle: 'Мова Корану, хадисів, азкарів',
+    settingsLanguageSubtitle: 'Мова всього інтерфейсу застосунку',
     settingsReadingThemeTitle: 'Тема читання',
     settingsReadingThemeSubtitle: 'Лише для Корану, тафсиру, хадисів',
     settingsHapticTitle: 'Вібрація',

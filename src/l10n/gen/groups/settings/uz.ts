@@ -21,7 +21,7 @@ export function settingsTextsUz(localeCode: string): SettingsTexts {
     settingsFamilyTitle: 'Oila',
     settingsFamilySubtitle: 'Bolalar hisoblari, bolaning tasdiqlash soʻrovlari',
     settingsLanguageTitle: 'Til',
-    settingsLanguageSubtitle: 'Qurʼon, hadislar, azkorlar tili',
+    settingsLanguageSubtitle: 'Butun ilova interfeysi tili',
     settingsReadingThemeTitle: 'Oʻqish koʻrinishi',
     settingsReadingThemeSubtitle: 'Faqat Qurʼon, tafsir, hadislar uchun',
     settingsHapticTitle: 'Tebranish',
