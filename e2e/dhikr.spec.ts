@@ -74,7 +74,7 @@ test('a free dhikr counted in the section shows in the history and the statistic
   await expect(page).toHaveURL(/\/zikr\/counter\?key=la_hawla$/)
   const counter = topPage(page)
   await counter.getByRole('button', { name: '33', exact: true }).click()
-  await tapTimes(page, counter.getByRole('button', { name: 'Касайся круга, чтобы считать' }), 34)
+  await tapTimes(page, counter.getByRole('button', { name: 'Касайтесь круга, чтобы считать' }), 34)
   await expect(counter.getByTestId('count')).toHaveText('33')
   await expect(counter.getByText('✓ ГОТОВО')).toBeVisible()
 

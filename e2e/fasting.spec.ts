@@ -36,15 +36,15 @@ test.describe('ru', () => {
     await expect(page).toHaveURL(/\/fasting\/thursday-suggestion$/)
     await app.shot('fasting_weekly_ru', app.top().getByText('Готовы поститься по понедельникам и четвергам?'))
     await noSideways(page)
-    await app.top().getByRole('button', { name: 'Да, я готов(а)' }).click()
+    await app.top().getByRole('button', { name: 'Да, начнём' }).click()
 
     await expect(page).toHaveURL(/\/fasting$/)
     await expect(app.top().getByText('ПОНЕДЕЛЬНИК И ЧЕТВЕРГ', { exact: true })).toBeVisible()
-    await app.top().getByRole('button', { name: 'Постился(ась)', exact: true }).click()
-    await expect(app.top().getByText('Отмечено на сегодня: постился(ась)')).toBeVisible()
+    await app.top().getByRole('button', { name: 'Пост соблюдён', exact: true }).click()
+    await expect(app.top().getByText('Отмечено на сегодня: пост соблюдён')).toBeVisible()
 
     await page.reload()
-    await expect(app.top().getByText('Отмечено на сегодня: постился(ась)')).toBeVisible()
+    await expect(app.top().getByText('Отмечено на сегодня: пост соблюдён')).toBeVisible()
   })
 
   test('mark today not fasted with a reason', async ({ app, backend }) => {
@@ -55,11 +55,11 @@ test.describe('ru', () => {
       mine.optedIn = true
     })
     await app.open('/fasting')
-    await app.top().getByRole('button', { name: 'Не постился(ась)' }).click()
+    await app.top().getByRole('button', { name: 'Пост не соблюдён' }).click()
     const dialog = app.page.getByRole('dialog', { name: 'Причина пропуска' })
     await app.shot('fasting_reason_ru', dialog)
     await dialog.getByRole('button', { name: 'Поездка' }).click()
-    await expect(app.top().getByText('Не постился(ась) — Поездка')).toBeVisible()
+    await expect(app.top().getByText('Пост не соблюдён — Поездка')).toBeVisible()
   })
 
   test('confirm the start of Ramadan from the lead-up', async ({ page, app, backend }) => {

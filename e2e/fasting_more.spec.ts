@@ -58,16 +58,16 @@ test.describe('ru', () => {
     await page.getByRole('dialog').getByRole('button', { name: 'Подтвердить' }).click()
     await expect(page).toHaveURL(/\/special-dates$/)
     await expect(app.top().getByText(/^Сегодня: сухур до \d\d:\d\d · ифтар в \d\d:\d\d$/)).toBeVisible()
-    await app.top().getByRole('button', { name: 'Не постился(ась)' }).click()
+    await app.top().getByRole('button', { name: 'Пост не соблюдён' }).click()
     await page
       .getByRole('dialog', { name: 'Причина пропуска' })
       .getByRole('button', { name: 'Поездка' })
       .click()
-    await expect(app.top().getByText('Отмечено на сегодня: не постился(ась) — Поездка')).toBeVisible()
+    await expect(app.top().getByText('Отмечено на сегодня: пост не соблюдён — Поездка')).toBeVisible()
     await app.shot('special_dates_marked_ru', app.top().getByText('2026-12-28'), { fullPage: true })
 
     await page.reload()
-    await expect(app.top().getByText('Отмечено на сегодня: не постился(ась) — Поездка')).toBeVisible()
+    await expect(app.top().getByText('Отмечено на сегодня: пост не соблюдён — Поездка')).toBeVisible()
   })
 
   test('an unknown occasion does not open the setup', async ({ page, app, consoleErrors }) => {

@@ -132,7 +132,13 @@ describe('texts that once read wrong', () => {
     ['uz', 'remindersAzkarMorningTitle', [], 'Ertalabki azkorlar'],
     ['uk', 'prayersNothingToShow', [], 'Поки що немає чого показати.'],
     ['uk', 'onboardingLocationSubtitle', [], 'Для точного часу намазу та напрямку кібли'],
-    ['pl', 'prayersWhereDidYouPray', [], 'Gdzie się modliłeś(-aś)?'],
+    ['pl', 'prayersWhereDidYouPray', [], 'Gdzie odbyła się modlitwa?'],
+    ['ru', 'onboardingIslamUnderYearSubtitle', ['sister'], 'Приняла ислам совсем недавно'],
+    ['uk', 'onboardingIslamReturnedSubtitle', ['brother'], 'Виріс в ісламі, але віддалився'],
+    ['pl', 'onboardingIslamReturnedSubtitle', ['sister'], 'Wychowałam się w islamie, ale się oddaliłam'],
+    ['ru', 'onboardingIslamReturnedSubtitle', [''], 'Вырос(ла) в исламе, но отдалился(лась)'],
+    // Unvowelled صمت reads as "silence".
+    ['ar', 'fastingFasted', [], 'صُمتُ'],
     // A gendered first person follows the chosen gender, and keeps both forms while none is known.
     ['ru', 'onboardingIslamBornTitle', ['sister'], 'Я выросла в исламе'],
     ['ru', 'onboardingIslamBornTitle', ['brother'], 'Я вырос в исламе'],

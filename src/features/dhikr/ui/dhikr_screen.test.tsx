@@ -66,7 +66,7 @@ describe('after-prayer flow', () => {
   it('a reply that does not read is a load failure with a retry', async () => {
     server.use(http.get('*/api/dhikr/after-prayer', () => HttpResponse.json({ dhikr: 'nothing' })))
     await renderAccountScreen(<DhikrScreen />, { token: 'demo-token' })
-    expect(await screen.findByText('Не удалось загрузить зикр, попробуй ещё раз')).toBeInTheDocument()
+    expect(await screen.findByText('Не удалось загрузить зикр, попробуйте ещё раз')).toBeInTheDocument()
     flowReply([phrase('a', 3)])
     fireEvent.click(screen.getByRole('button', { name: 'Повторить' }))
     expect(await screen.findByText('1 / 1')).toBeInTheDocument()

@@ -64,7 +64,7 @@ describe('Ramadan and Monday–Thursday questions', () => {
   it('a 2xx whose body does not read still counts as accepted', async () => {
     answerUnreadable('post', '/fasting/monday-thursday/opt-in', 'an HTML page')
     const { result } = await openAbove(<ThursdaySuggestionScreen />)
-    fireEvent.click(await screen.findByRole('button', { name: 'Да, я готов(а)' }))
+    fireEvent.click(await screen.findByRole('button', { name: 'Да, начнём' }))
     expect(await result).toBe(true)
   })
 
@@ -79,11 +79,11 @@ describe('Ramadan and Monday–Thursday questions', () => {
         }),
     })
     const { result } = await openAbove(<ThursdaySuggestionScreen />)
-    fireEvent.click(await screen.findByRole('button', { name: 'Да, я готов(а)' }))
+    fireEvent.click(await screen.findByRole('button', { name: 'Да, начнём' }))
     await waitFor(() => {
       expect(screen.getByRole('button', { name: 'Не сейчас' })).toBeDisabled()
     })
-    expect(screen.getByRole('button', { name: 'Да, я готов(а)' })).toBeDisabled()
+    expect(screen.getByRole('button', { name: 'Да, начнём' })).toBeDisabled()
     release()
     expect(await result).toBe(true)
   })

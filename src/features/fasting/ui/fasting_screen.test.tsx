@@ -107,16 +107,16 @@ describe('fasting hub', () => {
       },
     })
     await open()
-    fireEvent.click(await screen.findByRole('button', { name: 'Не постился(ась)' }))
+    fireEvent.click(await screen.findByRole('button', { name: 'Пост не соблюдён' }))
     const dialog = await screen.findByRole('dialog', { name: 'Причина пропуска' })
     fireEvent.keyDown(dialog, { key: 'Escape' })
     await waitFor(() => {
       expect(screen.queryByRole('dialog')).toBeNull()
     })
-    expect(screen.getByRole('button', { name: 'Постился(ась)' })).toBeInTheDocument()
-    fireEvent.click(screen.getByRole('button', { name: 'Не постился(ась)' }))
+    expect(screen.getByRole('button', { name: 'Пост соблюдён' })).toBeInTheDocument()
+    fireEvent.click(screen.getByRole('button', { name: 'Пост не соблюдён' }))
     fireEvent.click(await screen.findByRole('button', { name: 'Поездка' }))
-    expect(await screen.findByRole('status')).toHaveTextContent('Не постился(ась) — Поездка')
+    expect(await screen.findByRole('status')).toHaveTextContent('Пост не соблюдён — Поездка')
     expect(seen.filter((r) => r.method === 'POST').map((r) => r.body)).toEqual([
       { status: 'not_fasted', reason: 'travel' },
     ])
@@ -133,9 +133,9 @@ describe('fasting hub', () => {
       },
     })
     await open()
-    fireEvent.click(await screen.findByRole('button', { name: 'Постился(ась)' }))
+    fireEvent.click(await screen.findByRole('button', { name: 'Пост соблюдён' }))
     expect(await screen.findByText('Сегодня не день поста')).toBeInTheDocument()
-    expect(screen.getByRole('button', { name: 'Постился(ась)' })).toBeInTheDocument()
+    expect(screen.getByRole('button', { name: 'Пост соблюдён' })).toBeInTheDocument()
   })
 
   it('a refused location sends no made-up position: the prompt stays and says so', async () => {

@@ -41,7 +41,7 @@ function options(l10n: AppLocalizations, gender: string): readonly PathOption[] 
       code: 'convert_under_year',
       icon: <Sprout size={22} />,
       title: l10n.onboardingIslamUnderYearTitle,
-      subtitle: l10n.onboardingIslamUnderYearSubtitle,
+      subtitle: l10n.onboardingIslamUnderYearSubtitle(gender),
     },
     {
       code: 'convert_1_to_5',
@@ -59,7 +59,7 @@ function options(l10n: AppLocalizations, gender: string): readonly PathOption[] 
       code: 'returned_to_practice',
       icon: <RotateCcw size={22} />,
       title: l10n.onboardingIslamReturnedTitle,
-      subtitle: l10n.onboardingIslamReturnedSubtitle,
+      subtitle: l10n.onboardingIslamReturnedSubtitle(gender),
     },
     {
       code: 'exploring',

@@ -72,10 +72,10 @@ describe('special dates screen', () => {
     // Complete: no set-up; a fasting day without times: only the buttons.
     expect(within(card('Ашура')).queryByRole('button')).toBeNull()
     expect(within(card('День Арафа')).queryByText(/^Сегодня:/)).toBeNull()
-    expect(within(card('День Арафа')).getByRole('button', { name: 'Постился(ась)' })).toBeInTheDocument()
+    expect(within(card('День Арафа')).getByRole('button', { name: 'Пост соблюдён' })).toBeInTheDocument()
     const shawwal = within(card('Шесть дней шавваля'))
     expect(shawwal.getByText('Сегодня: сухур до — · ифтар в 17:11')).toBeInTheDocument()
-    expect(shawwal.getByText('Отмечено на сегодня: не постился(ась) — Болезнь')).toBeInTheDocument()
+    expect(shawwal.getByText('Отмечено на сегодня: пост не соблюдён — Болезнь')).toBeInTheDocument()
     expect(shawwal.getByRole('button', { name: 'Настроить' })).toBeInTheDocument()
   })
 
@@ -88,16 +88,16 @@ describe('special dates screen', () => {
       },
     })
     await open()
-    fireEvent.click(screen.getByRole('button', { name: 'Не постился(ась)' }))
+    fireEvent.click(screen.getByRole('button', { name: 'Пост не соблюдён' }))
     fireEvent.keyDown(await screen.findByRole('dialog', { name: 'Причина пропуска' }), { key: 'Escape' })
     await waitFor(() => {
       expect(screen.queryByRole('dialog')).toBeNull()
     })
     expect(seen).toEqual([])
 
-    fireEvent.click(screen.getByRole('button', { name: 'Не постился(ась)' }))
+    fireEvent.click(screen.getByRole('button', { name: 'Пост не соблюдён' }))
     fireEvent.click(within(await screen.findByRole('dialog')).getByRole('button', { name: 'Поездка' }))
-    expect(await screen.findByText('Отмечено на сегодня: не постился(ась) — Поездка')).toBeInTheDocument()
+    expect(await screen.findByText('Отмечено на сегодня: пост не соблюдён — Поездка')).toBeInTheDocument()
     expect(seen.map((r) => r.body)).toEqual([{ status: 'not_fasted', reason: 'travel' }])
   })
 
@@ -110,9 +110,9 @@ describe('special dates screen', () => {
       },
     })
     await open()
-    fireEvent.click(screen.getByRole('button', { name: 'Постился(ась)' }))
+    fireEvent.click(screen.getByRole('button', { name: 'Пост соблюдён' }))
     expect(await screen.findByText('Сегодня не день этого поста')).toBeInTheDocument()
-    expect(screen.getByRole('button', { name: 'Постился(ась)' })).toBeEnabled()
+    expect(screen.getByRole('button', { name: 'Пост соблюдён' })).toBeEnabled()
   })
 
   it.each([

@@ -44,11 +44,11 @@ export interface OnboardingTexts {
   readonly onboardingIslamExploringTitle: string
   readonly onboardingIslamOver5Subtitle: string
   readonly onboardingIslamOver5Title: string
-  readonly onboardingIslamReturnedSubtitle: string
+  onboardingIslamReturnedSubtitle(gender: string): string
   readonly onboardingIslamReturnedTitle: string
   readonly onboardingIslamSubtitle: string
   readonly onboardingIslamTitle: string
-  readonly onboardingIslamUnderYearSubtitle: string
+  onboardingIslamUnderYearSubtitle(gender: string): string
   readonly onboardingIslamUnderYearTitle: string
   readonly onboardingLanguage: string
   readonly onboardingLanguageSubtitle: string

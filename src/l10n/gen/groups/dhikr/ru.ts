@@ -30,12 +30,12 @@ export function dhikrTextsRu(localeCode: string): DhikrTexts {
     dhikrFlowEmpty: 'Зикров после намаза пока нет. Можно сразу прочитать Аят Аль-Курси.',
     dhikrHisnMuslimSubtitle: 'Вход в мечеть, поездка, сон — дуа на каждый случай',
     dhikrHisnMuslimTitle: 'Крепость мусульманина',
-    dhikrHistoryEmpty: 'Пока пусто — заверши первый круг зикра',
+    dhikrHistoryEmpty: 'Пока пусто — завершите первый круг зикра',
     dhikrHistoryLoadFailed: 'Не удалось загрузить историю',
     dhikrHistoryTitle: 'История зикра',
     dhikrListLoadFailed: 'Не удалось загрузить список зикров',
     dhikrLoadFailed: 'Не удалось загрузить зикр',
-    dhikrLoadFailedRetry: 'Не удалось загрузить зикр, попробуй ещё раз',
+    dhikrLoadFailedRetry: 'Не удалось загрузить зикр, попробуйте ещё раз',
     dhikrMorningEvening: 'Утро и вечер',
     dhikrMorningEveningSubtitle: 'Азкары текущего времени',
     dhikrNoCount: 'без счёта',
@@ -44,7 +44,7 @@ export function dhikrTextsRu(localeCode: string): DhikrTexts {
     dhikrOwnGoal: 'своя цель',
     dhikrReset: 'Сброс',
     dhikrRetry: 'Повторить',
-    dhikrSaveFailed: 'Круг не сохранён. Проверь соединение и повтори.',
+    dhikrSaveFailed: 'Круг не сохранён. Проверьте соединение и повторите.',
     dhikrSectionAfterPrayer: 'После намаза',
     dhikrSectionByTime: 'По времени и случаю',
     dhikrSectionSpecial: 'Особые',
@@ -53,7 +53,7 @@ export function dhikrTextsRu(localeCode: string): DhikrTexts {
     dhikrStatsLoadFailed: 'Не удалось загрузить статистику',
     dhikrStatsTitle: 'Статистика зикра',
     dhikrTapAnywhere: 'КАСАЙТЕСЬ В ЛЮБОМ МЕСТЕ',
-    dhikrTapToCount: 'Касайся круга, чтобы считать',
+    dhikrTapToCount: 'Касайтесь круга, чтобы считать',
     dhikrTimes: (count) => {
       const n = intText(count)
       return plural(localeCode, count, {

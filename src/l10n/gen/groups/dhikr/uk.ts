@@ -30,12 +30,12 @@ export function dhikrTextsUk(localeCode: string): DhikrTexts {
     dhikrFlowEmpty: 'Зікрів після намазу поки немає. Можна одразу прочитати Аят Аль-Курсі.',
     dhikrHisnMuslimSubtitle: 'Вхід до мечеті, подорож, сон — дуа на кожен випадок',
     dhikrHisnMuslimTitle: 'Фортеця мусульманина',
-    dhikrHistoryEmpty: 'Поки порожньо — заверши перше коло зікру',
+    dhikrHistoryEmpty: 'Поки порожньо — завершіть перше коло зікру',
     dhikrHistoryLoadFailed: 'Не вдалося завантажити історію',
     dhikrHistoryTitle: 'Історія зікру',
     dhikrListLoadFailed: 'Не вдалося завантажити список зікрів',
     dhikrLoadFailed: 'Не вдалося завантажити зікр',
-    dhikrLoadFailedRetry: 'Не вдалося завантажити зікр, спробуй ще раз',
+    dhikrLoadFailedRetry: 'Не вдалося завантажити зікр, спробуйте ще раз',
     dhikrMorningEvening: 'Ранок і вечір',
     dhikrMorningEveningSubtitle: 'Азкари поточного часу',
     dhikrNoCount: 'без ліку',
@@ -44,7 +44,7 @@ export function dhikrTextsUk(localeCode: string): DhikrTexts {
     dhikrOwnGoal: 'своя мета',
     dhikrReset: 'Скинути',
     dhikrRetry: 'Повторити',
-    dhikrSaveFailed: 'Коло не збережено. Перевір зʼєднання й повтори.',
+    dhikrSaveFailed: 'Коло не збережено. Перевірте зʼєднання й повторіть.',
     dhikrSectionAfterPrayer: 'Після намазу',
     dhikrSectionByTime: 'За часом і нагодою',
     dhikrSectionSpecial: 'Особливі',
@@ -53,7 +53,7 @@ export function dhikrTextsUk(localeCode: string): DhikrTexts {
     dhikrStatsLoadFailed: 'Не вдалося завантажити статистику',
     dhikrStatsTitle: 'Статистика зікру',
     dhikrTapAnywhere: 'ТОРКАЙТЕСЯ БУДЬ-ДЕ',
-    dhikrTapToCount: 'Торкайся кола, щоб рахувати',
+    dhikrTapToCount: 'Торкайтеся кола, щоб рахувати',
     dhikrTimes: (count) => {
       const n = intText(count)
       return plural(localeCode, count, {

@@ -40,7 +40,7 @@ export function fastingTextsAr(localeCode: string): FastingTexts {
       })
     },
     fastingFailed: 'حدث خطأ ما',
-    fastingFasted: 'صمت',
+    fastingFasted: 'صُمتُ',
     fastingHadithCaps: 'حديث',
     fastingHeaderFasting: 'الصيام',
     fastingIftar: 'الإفطار',
@@ -48,7 +48,7 @@ export function fastingTextsAr(localeCode: string): FastingTexts {
     fastingLocationRefused: 'رُفض الوصول إلى الموقع. اسمح به في إعدادات المتصفح ثم حاول مرة أخرى.',
     fastingLockedExplainer:
       'في رمضان ستجد هنا وقتي السحور والإفطار لكل يوم، وسجلًّا للصيام.\n\nيُفتح صيام الاثنين والخميس التطوعي بعد أن تتقن جميع صلوات السنة وتحافظ عليها أربعة أسابيع.',
-    fastingMarkedFasted: 'سُجّل لليوم: صمت',
+    fastingMarkedFasted: 'سُجّل لليوم: صُمتُ',
     fastingMarkedNotFasted: 'لم أصم',
     fastingMissedReasonTitle: 'سبب الإفطار',
     fastingMondayThursday: 'الاثنين والخميس',
@@ -80,6 +80,6 @@ export function fastingTextsAr(localeCode: string): FastingTexts {
     fastingWeeklyQuestion: 'هل أنت مستعد لصيام الاثنين والخميس؟',
     fastingYes: 'نعم',
     specialDatesTitle: 'أيام الصيام الخاصة',
-    fastingYesReady: 'نعم، أنا مستعد',
+    fastingYesReady: 'نعم، لنبدأ',
   }
 }

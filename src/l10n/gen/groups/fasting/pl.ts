@@ -38,7 +38,7 @@ export function fastingTextsPl(localeCode: string): FastingTexts {
       })
     },
     fastingFailed: 'Coś poszło nie tak',
-    fastingFasted: 'Pościłem(-am)',
+    fastingFasted: 'Post zachowany',
     fastingHadithCaps: 'HADIS',
     fastingHeaderFasting: 'POST',
     fastingIftar: 'IFTAR',
@@ -47,13 +47,13 @@ export function fastingTextsPl(localeCode: string): FastingTexts {
       'Odmówiono dostępu do lokalizacji. Zezwól na nią w ustawieniach przeglądarki i spróbuj ponownie.',
     fastingLockedExplainer:
       'W czasie Ramadanu znajdziesz tu suhur i iftar na każdy dzień oraz dziennik postu.\n\nDobrowolny post w poniedziałki i czwartki odblokuje się, gdy opanujesz wszystkie modlitwy sunny i będziesz je zachowywać przez cztery tygodnie.',
-    fastingMarkedFasted: 'Zaznaczono na dziś: pościłem(-am)',
-    fastingMarkedNotFasted: 'Nie pościłem(-am)',
+    fastingMarkedFasted: 'Zaznaczono na dziś: post zachowany',
+    fastingMarkedNotFasted: 'Post niezachowany',
     fastingMissedReasonTitle: 'Powód opuszczenia',
     fastingMondayThursday: 'Poniedziałek i czwartek',
     fastingMondayThursdayCaps: 'PONIEDZIAŁEK I CZWARTEK',
     fastingNeedLocation: 'Do obliczenia pory suhuru i iftaru potrzebna jest lokalizacja.',
-    fastingNotFasted: 'Nie pościłem(-am)',
+    fastingNotFasted: 'Post niezachowany',
     fastingNotFastingDay: 'Dziś nie jest dniem postu. Następny to poniedziałek lub czwartek.',
     fastingNotNow: 'Nie teraz',
     fastingNotYet: 'Jeszcze nie',
@@ -81,6 +81,6 @@ export function fastingTextsPl(localeCode: string): FastingTexts {
     fastingWeeklyQuestion: 'Gotowy(-a) pościć w poniedziałki i czwartki?',
     fastingYes: 'Tak',
     specialDatesTitle: 'Szczególne dni postu',
-    fastingYesReady: 'Tak, jestem gotowy(-a)',
+    fastingYesReady: 'Tak, zaczynajmy',
   }
 }

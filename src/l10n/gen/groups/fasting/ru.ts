@@ -38,7 +38,7 @@ export function fastingTextsRu(localeCode: string): FastingTexts {
       })
     },
     fastingFailed: 'Что-то пошло не так',
-    fastingFasted: 'Постился(ась)',
+    fastingFasted: 'Пост соблюдён',
     fastingHadithCaps: 'ХАДИС',
     fastingHeaderFasting: 'ПОСТ',
     fastingIftar: 'ИФТАР',
@@ -47,13 +47,13 @@ export function fastingTextsRu(localeCode: string): FastingTexts {
       'Доступ к геопозиции не предоставлен. Разрешите его в настройках браузера и попробуйте снова.',
     fastingLockedExplainer:
       'Во время Рамадана здесь будут сухур и ифтар на каждый день и отметка постов.\n\nДобровольный пост по понедельникам и четвергам откроется, когда вы освоите все намазы сунны и будете соблюдать их четыре недели.',
-    fastingMarkedFasted: 'Отмечено на сегодня: постился(ась)',
-    fastingMarkedNotFasted: 'Не постился(ась)',
+    fastingMarkedFasted: 'Отмечено на сегодня: пост соблюдён',
+    fastingMarkedNotFasted: 'Пост не соблюдён',
     fastingMissedReasonTitle: 'Причина пропуска',
     fastingMondayThursday: 'Понедельник и четверг',
     fastingMondayThursdayCaps: 'ПОНЕДЕЛЬНИК И ЧЕТВЕРГ',
     fastingNeedLocation: 'Чтобы рассчитать время сухура и ифтара, нужна геопозиция.',
-    fastingNotFasted: 'Не постился(ась)',
+    fastingNotFasted: 'Пост не соблюдён',
     fastingNotFastingDay: 'Сегодня не день поста. Следующий — в понедельник или четверг.',
     fastingNotNow: 'Не сейчас',
     fastingNotYet: 'Ещё нет',
@@ -81,6 +81,6 @@ export function fastingTextsRu(localeCode: string): FastingTexts {
     fastingWeeklyQuestion: 'Готовы поститься по понедельникам и четвергам?',
     fastingYes: 'Да',
     specialDatesTitle: 'Особые дни поста',
-    fastingYesReady: 'Да, я готов(а)',
+    fastingYesReady: 'Да, начнём',
   }
 }

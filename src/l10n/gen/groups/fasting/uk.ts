@@ -38,7 +38,7 @@ export function fastingTextsUk(localeCode: string): FastingTexts {
       })
     },
     fastingFailed: 'Щось пішло не так',
-    fastingFasted: 'Постив(-ла)',
+    fastingFasted: 'Піст дотримано',
     fastingHadithCaps: 'ХАДИС',
     fastingHeaderFasting: 'ПІСТ',
     fastingIftar: 'ІФТАР',
@@ -47,13 +47,13 @@ export function fastingTextsUk(localeCode: string): FastingTexts {
       'Доступ до геопозиції не надано. Дозвольте його в налаштуваннях браузера і спробуйте ще раз.',
     fastingLockedExplainer:
       'Під час Рамадану тут будуть сухур та іфтар на кожен день і відмітка постів.\n\nДобровільний піст у понеділок і четвер відкриється, коли ви опануєте всі намази сунни й дотримуватиметеся їх чотири тижні.',
-    fastingMarkedFasted: 'Відмічено на сьогодні: постив(-ла)',
-    fastingMarkedNotFasted: 'Не постив(-ла)',
+    fastingMarkedFasted: 'Відмічено на сьогодні: піст дотримано',
+    fastingMarkedNotFasted: 'Піст не дотримано',
     fastingMissedReasonTitle: 'Причина пропуску',
     fastingMondayThursday: 'Понеділок і четвер',
     fastingMondayThursdayCaps: 'ПОНЕДІЛОК І ЧЕТВЕР',
     fastingNeedLocation: 'Щоб розрахувати час сухуру та іфтару, потрібна геопозиція.',
-    fastingNotFasted: 'Не постив(-ла)',
+    fastingNotFasted: 'Піст не дотримано',
     fastingNotFastingDay: 'Сьогодні не день посту. Наступний — у понеділок або четвер.',
     fastingNotNow: 'Не зараз',
     fastingNotYet: 'Ще ні',
@@ -81,6 +81,6 @@ export function fastingTextsUk(localeCode: string): FastingTexts {
     fastingWeeklyQuestion: 'Готові постити в понеділок і четвер?',
     fastingYes: 'Так',
     specialDatesTitle: 'Особливі дні посту',
-    fastingYesReady: 'Так, я готовий(-а)',
+    fastingYesReady: 'Так, почнімо',
   }
 }

@@ -11,7 +11,7 @@ export function fastingMoreTextsAr(localeCode: string): FastingMoreTexts {
     specialDatesAyyamAlBidSub: 'الثالث عشر والرابع عشر والخامس عشر من كل شهر هجري — سنّة مشرقة محبوبة.',
     specialDatesShawwal: 'ستة أيام من شوال',
     specialDatesShawwalSub: 'ستة أيام بعد عيد الفطر — كصيام الدهر كله، كما جاء في الحديث.',
-    specialDatesMarkedFasted: 'سُجّل لهذا اليوم: صمت ✓',
+    specialDatesMarkedFasted: 'سُجّل لهذا اليوم: صُمتُ ✓',
     specialDatesMarkedNotFasted: 'سُجّل لهذا اليوم: لم أصم',
     specialDatesNotConfirmed: 'لم تُؤكَّد التواريخ بعد',
     specialDatesSetup: 'إعداد',

@@ -45,12 +45,12 @@ export function onboardingTextsEn(localeCode: string): OnboardingTexts {
     onboardingIslamExploringTitle: 'Still learning',
     onboardingIslamOver5Subtitle: 'Long on this path',
     onboardingIslamOver5Title: 'More than five years ago',
-    onboardingIslamReturnedSubtitle: 'Grew up in Islam but drifted away',
+    onboardingIslamReturnedSubtitle: (_gender) => 'Grew up in Islam but drifted away',
     onboardingIslamReturnedTitle: 'Returning to practice',
     onboardingIslamSubtitle:
       'So we can give relevant tips instead of explaining what you already know. You can skip this.',
     onboardingIslamTitle: 'When did you embrace Islam?',
-    onboardingIslamUnderYearSubtitle: 'Embraced Islam very recently',
+    onboardingIslamUnderYearSubtitle: (_gender) => 'Embraced Islam very recently',
     onboardingIslamUnderYearTitle: 'Less than a year ago',
     onboardingLanguage: 'Language',
     onboardingLanguageSubtitle:

@@ -46,12 +46,12 @@ export function onboardingTextsId(localeCode: string): OnboardingTexts {
     onboardingIslamExploringTitle: 'Masih belajar',
     onboardingIslamOver5Subtitle: 'Sudah lama di jalan ini',
     onboardingIslamOver5Title: 'Lebih dari lima tahun lalu',
-    onboardingIslamReturnedSubtitle: 'Tumbuh dalam Islam tetapi sempat menjauh',
+    onboardingIslamReturnedSubtitle: (_gender) => 'Tumbuh dalam Islam tetapi sempat menjauh',
     onboardingIslamReturnedTitle: 'Kembali mengamalkan Islam',
     onboardingIslamSubtitle:
       'Agar kami memberi tips yang tepat, bukan menjelaskan yang sudah Anda ketahui. Bisa dilewati.',
     onboardingIslamTitle: 'Kapan Anda memeluk Islam?',
-    onboardingIslamUnderYearSubtitle: 'Baru saja memeluk Islam',
+    onboardingIslamUnderYearSubtitle: (_gender) => 'Baru saja memeluk Islam',
     onboardingIslamUnderYearTitle: 'Kurang dari setahun lalu',
     onboardingLanguage: 'Bahasa',
     onboardingLanguageSubtitle:

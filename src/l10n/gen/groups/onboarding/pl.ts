@@ -51,12 +51,25 @@ export function onboardingTextsPl(localeCode: string): OnboardingTexts {
     onboardingIslamExploringTitle: 'Wciąż poznaję',
     onboardingIslamOver5Subtitle: 'Od dawna na tej drodze',
     onboardingIslamOver5Title: 'Ponad pięć lat temu',
-    onboardingIslamReturnedSubtitle: 'Wychowałem(-am) się w islamie, ale się oddaliłem(-am)',
+    onboardingIslamReturnedSubtitle: (gender) =>
+      select(
+        gender,
+        {
+          brother: 'Wychowałem się w islamie, ale się oddaliłem',
+          sister: 'Wychowałam się w islamie, ale się oddaliłam',
+        },
+        'Wychowałem(-am) się w islamie, ale się oddaliłem(-am)',
+      ),
     onboardingIslamReturnedTitle: 'Wracam do praktyki',
     onboardingIslamSubtitle:
       'Abyśmy dawali trafne wskazówki, zamiast tłumaczyć to, co już wiesz. Możesz to pominąć.',
     onboardingIslamTitle: 'Kiedy przyjąłeś(-ęłaś) islam?',
-    onboardingIslamUnderYearSubtitle: 'Przyjąłem(-ęłam) islam całkiem niedawno',
+    onboardingIslamUnderYearSubtitle: (gender) =>
+      select(
+        gender,
+        { brother: 'Przyjąłem islam całkiem niedawno', sister: 'Przyjęłam islam całkiem niedawno' },
+        'Przyjąłem(-ęłam) islam całkiem niedawno',
+      ),
     onboardingIslamUnderYearTitle: 'Mniej niż rok temu',
     onboardingLanguage: 'Język',
     onboardingLanguageSubtitle: 'Interfejs będzie w tym języku — możesz go później zmienić w ustawieniach',

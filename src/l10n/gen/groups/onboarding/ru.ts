@@ -47,12 +47,22 @@ export function onboardingTextsRu(localeCode: string): OnboardingTexts {
     onboardingIslamExploringTitle: 'Пока изучаю',
     onboardingIslamOver5Subtitle: 'Давно на этом пути',
     onboardingIslamOver5Title: 'Больше пяти лет назад',
-    onboardingIslamReturnedSubtitle: 'Вырос(ла) в исламе, но отдалился(лась)',
+    onboardingIslamReturnedSubtitle: (gender) =>
+      select(
+        gender,
+        { brother: 'Вырос в исламе, но отдалился', sister: 'Выросла в исламе, но отдалилась' },
+        'Вырос(ла) в исламе, но отдалился(лась)',
+      ),
     onboardingIslamReturnedTitle: 'Возвращаюсь к практике',
     onboardingIslamSubtitle:
       'Чтобы давать полезные советы, а не объяснять то, что вы уже знаете. Можно пропустить.',
     onboardingIslamTitle: 'Когда вы приняли ислам?',
-    onboardingIslamUnderYearSubtitle: 'Принял(а) ислам совсем недавно',
+    onboardingIslamUnderYearSubtitle: (gender) =>
+      select(
+        gender,
+        { brother: 'Принял ислам совсем недавно', sister: 'Приняла ислам совсем недавно' },
+        'Принял(а) ислам совсем недавно',
+      ),
     onboardingIslamUnderYearTitle: 'Меньше года назад',
     onboardingLanguage: 'Язык',
     onboardingLanguageSubtitle: 'Интерфейс будет на этом языке — его можно сменить позже в настройках',

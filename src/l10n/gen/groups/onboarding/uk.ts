@@ -47,12 +47,22 @@ export function onboardingTextsUk(localeCode: string): OnboardingTexts {
     onboardingIslamExploringTitle: 'Поки вивчаю',
     onboardingIslamOver5Subtitle: 'Давно на цьому шляху',
     onboardingIslamOver5Title: 'Понад пʼять років тому',
-    onboardingIslamReturnedSubtitle: 'Виріс(ла) в ісламі, але віддалився(лася)',
+    onboardingIslamReturnedSubtitle: (gender) =>
+      select(
+        gender,
+        { brother: 'Виріс в ісламі, але віддалився', sister: 'Виросла в ісламі, але віддалилася' },
+        'Виріс(ла) в ісламі, але віддалився(лася)',
+      ),
     onboardingIslamReturnedTitle: 'Повертаюся до практики',
     onboardingIslamSubtitle:
       'Щоб давати доречні поради, а не пояснювати те, що ви вже знаєте. Можна пропустити.',
     onboardingIslamTitle: 'Коли ви прийняли іслам?',
-    onboardingIslamUnderYearSubtitle: 'Прийняв(ла) іслам зовсім нещодавно',
+    onboardingIslamUnderYearSubtitle: (gender) =>
+      select(
+        gender,
+        { brother: 'Прийняв іслам зовсім нещодавно', sister: 'Прийняла іслам зовсім нещодавно' },
+        'Прийняв(ла) іслам зовсім нещодавно',
+      ),
     onboardingIslamUnderYearTitle: 'Менше року тому',
     onboardingLanguage: 'Мова',
     onboardingLanguageSubtitle: 'Інтерфейс буде цією мовою — змінити її можна пізніше в налаштуваннях',

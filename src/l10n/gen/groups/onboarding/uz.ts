@@ -46,12 +46,12 @@ export function onboardingTextsUz(localeCode: string): OnboardingTexts {
     onboardingIslamExploringTitle: 'Hali oʻrganyapman',
     onboardingIslamOver5Subtitle: 'Bu yoʻlda anchadan beri',
     onboardingIslamOver5Title: 'Besh yildan koʻproq oldin',
-    onboardingIslamReturnedSubtitle: 'Islomda ulgʻayganman, lekin uzoqlashib qolganman',
+    onboardingIslamReturnedSubtitle: (_gender) => 'Islomda ulgʻayganman, lekin uzoqlashib qolganman',
     onboardingIslamReturnedTitle: 'Amalga qaytyapman',
     onboardingIslamSubtitle:
       'Siz allaqachon biladigan narsalarni tushuntirmasdan, foydali maslahatlar berishimiz uchun. Oʻtkazib yuborish mumkin.',
     onboardingIslamTitle: 'Islomni qachon qabul qilgansiz?',
-    onboardingIslamUnderYearSubtitle: 'Islomni yaqinda qabul qildim',
+    onboardingIslamUnderYearSubtitle: (_gender) => 'Islomni yaqinda qabul qildim',
     onboardingIslamUnderYearTitle: 'Bir yildan kamroq oldin',
     onboardingLanguage: 'Til',
     onboardingLanguageSubtitle:

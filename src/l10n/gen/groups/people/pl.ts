@@ -34,7 +34,7 @@ export function peopleTextsPl(_localeCode: string): PeopleTexts {
     friendsQuranToday: 'Koran dzisiaj',
     friendsSunnahHadithToday: 'Sunna i hadis dzisiaj',
     friendsRelationPendingIncoming: 'Masz od tej osoby zaproszenie — odpowiedz w Przychodzących',
-    friendsRelationDeclinedByMe: 'Wcześniej odrzuciłeś(-aś) to zaproszenie',
+    friendsRelationDeclinedByMe: 'To zaproszenie zostało wcześniej przez Ciebie odrzucone',
     friendsRelationDeclinedByThem: 'Zaproszenie zostało odrzucone',
     friendsSendParentRequest: 'Wyślij prośbę do rodzica',
     friendsAddFriend: 'Dodaj do znajomych',

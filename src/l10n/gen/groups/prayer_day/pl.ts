@@ -83,7 +83,7 @@ export function prayerDayTextsPl(_localeCode: string): PrayerDayTexts {
     prayersJumuahBanner: 'Sura Al-Kahf, piątkowe sunny',
     prayersJumuahBannerTime: (t) => `Modlitwa o ${objectText(t)} · sura Al-Kahf, piątkowe sunny`,
 
-    prayersWhereDidYouPray: 'Gdzie się modliłeś(-aś)?',
+    prayersWhereDidYouPray: 'Gdzie odbyła się modlitwa?',
     prayersAtMosque: 'W meczecie',
     prayersAtHome: 'W domu',
     prayersDontSpecify: 'Nie podawaj',

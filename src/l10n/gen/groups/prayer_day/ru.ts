@@ -101,7 +101,7 @@ export function prayerDayTextsRu(_localeCode: string): PrayerDayTexts {
     prayersAyahWaitsSheet: 'Аят дня ждёт вас в Коране.',
     prayersOpenQuran: 'Открыть Коран',
     prayersFreeZikr: 'Свободный зикр',
-    prayersIRead: 'Я прочитал(а)',
+    prayersIRead: 'Прочитано',
     prayersReadDone: 'Прочитано ✓',
     prayersMark: 'Отметить',
     prayersMarkHint: 'Намаз можно отметить, когда наступит его время.',

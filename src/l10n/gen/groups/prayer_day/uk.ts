@@ -101,7 +101,7 @@ export function prayerDayTextsUk(_localeCode: string): PrayerDayTexts {
     prayersAyahWaitsSheet: 'Аят дня чекає на вас у Корані.',
     prayersOpenQuran: 'Відкрити Коран',
     prayersFreeZikr: 'Вільний зікр',
-    prayersIRead: 'Я прочитав(ла)',
+    prayersIRead: 'Прочитано',
     prayersReadDone: 'Прочитано ✓',
     prayersMark: 'Позначити',
     prayersMarkHint: 'Намаз можна позначити, коли настане його час.',

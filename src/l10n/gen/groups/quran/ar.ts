@@ -109,7 +109,7 @@ export function quranTextsAr(localeCode: string): QuranTexts {
     quranWordsNotSplit:
       'لم تُقسَّم هذه الآية إلى كلمات بعد.\n\nهذا حال 58 آية من 6236: تختلف كتابة الكلمات قليلًا بين طبعتنا ومصدر التقسيم، وقد اخترنا ألّا نخمّن حدود الكلمات في نص القرآن.',
     quranWriteNote: 'إضافة ملاحظة',
-    quranYesReady: 'نعم، أنا مستعد',
+    quranYesReady: 'نعم، لنبدأ',
     readingChapterNotAdded: 'لم يُضف هذا الفصل بعد',
     readingChapterOf: (chapter, total) => `الفصل ${intText(chapter)} من ${intText(total)}`,
   }

@@ -107,7 +107,7 @@ export function quranTextsPl(localeCode: string): QuranTexts {
     quranWordsNotSplit:
       'Ten ajat nie został jeszcze podzielony na słowa.\n\nDotyczy to 58 z 6236 ajatów: nasze wydanie i źródło podziału zapisują słowa nieco inaczej, a my postanowiliśmy nie zgadywać granic słów w tekście Koranu.',
     quranWriteNote: 'Dodaj notatkę',
-    quranYesReady: 'Tak, jestem gotowy(-a)',
+    quranYesReady: 'Tak, zaczynajmy',
     readingChapterNotAdded: 'Ten rozdział nie został jeszcze dodany',
     readingChapterOf: (chapter, total) => `Rozdział ${intText(chapter)} z ${intText(total)}`,
   }

@@ -106,7 +106,7 @@ export function quranTextsRu(localeCode: string): QuranTexts {
     quranWordsNotSplit:
       'Этот аят ещё не разбит на слова.\n\nТак с 58 из 6236 аятов: в нашем издании и в источнике разбивки слова пишутся чуть по-разному, и мы решили не угадывать границы слов в тексте Корана.',
     quranWriteNote: 'Добавить заметку',
-    quranYesReady: 'Да, я готов(а)',
+    quranYesReady: 'Да, начнём',
     readingChapterNotAdded: 'Эта глава ещё не добавлена',
     readingChapterOf: (chapter, total) => `Глава ${intText(chapter)} из ${intText(total)}`,
   }

@@ -106,7 +106,7 @@ export function quranTextsUk(localeCode: string): QuranTexts {
     quranWordsNotSplit:
       'Цей аят ще не розбито на слова.\n\nТак із 58 з 6236 аятів: у нашому виданні та в джерелі розбивки слова пишуться трохи по-різному, і ми вирішили не вгадувати межі слів у тексті Корану.',
     quranWriteNote: 'Додати нотатку',
-    quranYesReady: 'Так, я готовий(а)',
+    quranYesReady: 'Так, почнімо',
     readingChapterNotAdded: 'Цей розділ ще не додано',
     readingChapterOf: (chapter, total) => `Розділ ${intText(chapter)} з ${intText(total)}`,
   }
