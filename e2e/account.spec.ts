@@ -171,7 +171,7 @@ test.describe('account security', () => {
     await expect(list.getByRole('listitem')).toHaveCount(3)
     await expect(list.getByText('Это устройство · активность только что')).toBeVisible()
     await expect(list.getByText('Активность 42 мин назад')).toBeVisible()
-    await expect(list.getByText('Активность 3 дн. назад')).toBeVisible()
+    await expect(list.getByText('Активность 3 дня назад')).toBeVisible()
     await app.shot('account-sessions-ru', list.getByText('Активность 42 мин назад'))
     const tablet = list.getByRole('listitem').filter({ hasText: 'Samsung Galaxy Tab S9' })
     await tablet.getByRole('button', { name: 'Завершить' }).click()

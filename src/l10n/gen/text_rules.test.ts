@@ -252,6 +252,19 @@ describe('the glossary', () => {
     ['uz', /tong va|tong azkor/iu, 'ertalabki/kechki azkorlar'],
     ['uz', /alhamdulillah|inshaAlloh/u, 'Alhamdulilloh, inshaalloh'],
     ['ru', /не выдано|не дан(?!н)/iu, 'не предоставлено'],
+    // Outside a quotation „…”, which keeps its translation's own spelling.
+    ['pl', /(?<!\p{L})ci(?!\p{L})(?![^„]*”)/u, 'Ci capitalised'],
+    ['uz', /\d\s+(da|gacha|dan)(?!\p{L})/u, 'a case suffix joined to its number or time'],
+    [
+      'ru',
+      /(?<!\p{L})(попробуй|проверь|повтори|заверши|касайся|нажми|введи|выбери|открой|подожди|укажи|добавь|отметь)(?!\p{L})/iu,
+      'вы, not ты',
+    ],
+    [
+      'uk',
+      /(?<!\p{L})(спробуй|перевір|повтори|заверши|торкайся|натисни|введи|вибери|відкрий|зачекай|вкажи|додай|познач)(?!\p{L})/iu,
+      'ви, not ти',
+    ],
   ]
 
   it.each(forbidden)('%s avoids %s (%s)', (code, pattern) => {
@@ -265,6 +278,34 @@ describe('the glossary', () => {
     const themeTexts = textsOf('tg').filter(([key]) => /Theme/.test(key) && !/ReadingTheme/.test(key))
     expect(themeTexts.length).toBeGreaterThan(0)
     expect(themeTexts.filter(([, text]) => /мавзӯъ/iu.test(text))).toEqual([])
+  })
+
+  it('Tajik calls a post нашрия, never паём (a message)', () => {
+    const postTexts = textsOf('tg').filter(([key]) => key.startsWith('posts'))
+    expect(postTexts.length).toBeGreaterThan(0)
+    expect(postTexts.filter(([, text]) => /паём/iu.test(text))).toEqual([])
+  })
+
+  // A hint that says "tap «X»" must name a control the user can find.
+  const tapQuoted: Readonly<Record<string, RegExp>> = {
+    ru: /нажмите «([^»]+)»/gu,
+    uk: /натисніть «([^»]+)»/gu,
+    en: /tap “([^”]+)”/gu,
+    id: /ketuk “([^”]+)”/gu,
+    ar: /اضغط «([^»]+)»/gu,
+    pl: /dotknij „([^”]+)”/gu,
+    tg: /«([^»]+)»-ро пахш кунед/gu,
+    uz: /“([^”]+)” tugmasini bosing/gu,
+  }
+
+  it.each(supportedLocales)('%s quotes only button labels that exist', (code) => {
+    const texts = textsOf(code)
+    const labels = new Set(texts.map(([, text]) => text))
+    const pattern = tapQuoted[code]
+    if (pattern === undefined) throw new Error(`no pattern for ${code}`)
+    const quoted = texts.flatMap(([key, text]) => [...text.matchAll(pattern)].map((m) => [key, m[1] ?? '']))
+    expect(quoted.length).toBeGreaterThan(0)
+    expect(quoted.filter(([, label]) => !labels.has(label))).toEqual([])
   })
 
   it.each(supportedLocales)('%s names notifications with one word', (code) => {

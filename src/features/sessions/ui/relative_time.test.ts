@@ -15,9 +15,9 @@ describe('relativeAgo', () => {
     ['59 min', 59 * MIN, '59 min ago'],
     ['60 min', 60 * MIN, '1 h ago'],
     ['23 h 59 min', 23 * H + 59 * MIN, '23 h ago'],
-    ['24 h', 24 * H, '1 d ago'],
-    ['47 h', 47 * H, '1 d ago'],
-    ['48 h', 48 * H, '2 d ago'],
+    ['24 h', 24 * H, '1 day ago'],
+    ['47 h', 47 * H, '1 day ago'],
+    ['48 h', 48 * H, '2 days ago'],
   ])('%s ago reads %j', (_, ms, text) => {
     expect(relativeAgo(en, before(ms), now)).toBe(text)
   })

@@ -1,7 +1,7 @@
-import { intText } from '../../intl_rules'
+import { intText, plural } from '../../intl_rules'
 import type { AccountTexts } from '../account'
 
-export function accountTextsEn(_localeCode: string): AccountTexts {
+export function accountTextsEn(localeCode: string): AccountTexts {
   return {
     authBackToLogin: 'Back to sign in',
     authEnterEmailAndPassword: 'Enter your email and password',
@@ -92,7 +92,8 @@ export function accountTextsEn(_localeCode: string): AccountTexts {
     securityYourEmail: 'your email',
 
     sessionsActive: (ago) => `Active ${ago}`,
-    sessionsDaysAgo: (days) => `${intText(days)} d ago`,
+    sessionsDaysAgo: (days) =>
+      plural(localeCode, days, { one: `${intText(days)} day ago`, other: `${intText(days)} days ago` }),
     sessionsEnd: 'End',
     sessionsEndAllOthers: 'End all other sessions',
     sessionsFailed: 'Something went wrong',

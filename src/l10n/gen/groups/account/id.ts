@@ -1,7 +1,7 @@
-import { intText } from '../../intl_rules'
+import { intText, plural } from '../../intl_rules'
 import type { AccountTexts } from '../account'
 
-export function accountTextsId(_localeCode: string): AccountTexts {
+export function accountTextsId(localeCode: string): AccountTexts {
   return {
     authBackToLogin: 'Kembali ke halaman masuk',
     authEnterEmailAndPassword: 'Masukkan email dan kata sandi Anda',
@@ -92,7 +92,7 @@ export function accountTextsId(_localeCode: string): AccountTexts {
     securityYourEmail: 'email Anda',
 
     sessionsActive: (ago) => `Aktif ${ago}`,
-    sessionsDaysAgo: (days) => `${intText(days)} hr lalu`,
+    sessionsDaysAgo: (days) => plural(localeCode, days, { other: `${intText(days)} hari lalu` }),
     sessionsEnd: 'Akhiri',
     sessionsEndAllOthers: 'Akhiri semua sesi lain',
     sessionsFailed: 'Terjadi kesalahan',

@@ -1,7 +1,7 @@
-import { intText } from '../../intl_rules'
+import { intText, plural } from '../../intl_rules'
 import type { AccountTexts } from '../account'
 
-export function accountTextsRu(_localeCode: string): AccountTexts {
+export function accountTextsRu(localeCode: string): AccountTexts {
   return {
     authBackToLogin: 'Назад ко входу',
     authEnterEmailAndPassword: 'Введите почту и пароль',
@@ -91,7 +91,13 @@ export function accountTextsRu(_localeCode: string): AccountTexts {
     securityYourEmail: 'вашу почту',
 
     sessionsActive: (ago) => `Активность ${ago}`,
-    sessionsDaysAgo: (days) => `${intText(days)} дн. назад`,
+    sessionsDaysAgo: (days) =>
+      plural(localeCode, days, {
+        one: `${intText(days)} день назад`,
+        few: `${intText(days)} дня назад`,
+        many: `${intText(days)} дней назад`,
+        other: `${intText(days)} дня назад`,
+      }),
     sessionsEnd: 'Завершить',
     sessionsEndAllOthers: 'Завершить все другие сеансы',
     sessionsFailed: 'Что-то пошло не так',

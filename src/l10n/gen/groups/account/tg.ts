@@ -1,7 +1,7 @@
-import { intText } from '../../intl_rules'
+import { intText, plural } from '../../intl_rules'
 import type { AccountTexts } from '../account'
 
-export function accountTextsTg(_localeCode: string): AccountTexts {
+export function accountTextsTg(localeCode: string): AccountTexts {
   return {
     authBackToLogin: 'Бозгашт ба воридшавӣ',
     authEnterEmailAndPassword: 'Почтаи электронӣ ва паролро ворид кунед',
@@ -93,7 +93,8 @@ export function accountTextsTg(_localeCode: string): AccountTexts {
     securityYourEmail: 'почтаи шумо',
 
     sessionsActive: (ago) => `Фаъол ${ago}`,
-    sessionsDaysAgo: (days) => `${intText(days)} рӯз пеш`,
+    sessionsDaysAgo: (days) =>
+      plural(localeCode, days, { one: `${intText(days)} рӯз пеш`, other: `${intText(days)} рӯз пеш` }),
     sessionsEnd: 'Анҷом додан',
     sessionsEndAllOthers: 'Анҷом додани ҳамаи ҷаласаҳои дигар',
     sessionsFailed: 'Хатое рӯй дод',

@@ -1,7 +1,7 @@
-import { intText } from '../../intl_rules'
+import { intText, plural } from '../../intl_rules'
 import type { AccountTexts } from '../account'
 
-export function accountTextsUk(_localeCode: string): AccountTexts {
+export function accountTextsUk(localeCode: string): AccountTexts {
   return {
     authBackToLogin: 'Назад до входу',
     authEnterEmailAndPassword: 'Введіть пошту й пароль',
@@ -90,7 +90,13 @@ export function accountTextsUk(_localeCode: string): AccountTexts {
     securityYourEmail: 'вашу пошту',
 
     sessionsActive: (ago) => `Активність ${ago}`,
-    sessionsDaysAgo: (days) => `${intText(days)} дн. тому`,
+    sessionsDaysAgo: (days) =>
+      plural(localeCode, days, {
+        one: `${intText(days)} день тому`,
+        few: `${intText(days)} дні тому`,
+        many: `${intText(days)} днів тому`,
+        other: `${intText(days)} дня тому`,
+      }),
     sessionsEnd: 'Завершити',
     sessionsEndAllOthers: 'Завершити всі інші сеанси',
     sessionsFailed: 'Щось пішло не так',

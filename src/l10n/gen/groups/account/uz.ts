@@ -1,7 +1,7 @@
-import { intText } from '../../intl_rules'
+import { intText, plural } from '../../intl_rules'
 import type { AccountTexts } from '../account'
 
-export function accountTextsUz(_localeCode: string): AccountTexts {
+export function accountTextsUz(localeCode: string): AccountTexts {
   return {
     authBackToLogin: 'Kirishga qaytish',
     authEnterEmailAndPassword: 'Email va parolni kiriting',
@@ -92,7 +92,8 @@ export function accountTextsUz(_localeCode: string): AccountTexts {
     securityYourEmail: 'emailingiz',
 
     sessionsActive: (ago) => `Faol: ${ago}`,
-    sessionsDaysAgo: (days) => `${intText(days)} kun oldin`,
+    sessionsDaysAgo: (days) =>
+      plural(localeCode, days, { one: `${intText(days)} kun oldin`, other: `${intText(days)} kun oldin` }),
     sessionsEnd: 'Tugatish',
     sessionsEndAllOthers: 'Boshqa barcha seanslarni tugatish',
     sessionsFailed: 'Nimadir notoʻgʻri ketdi',

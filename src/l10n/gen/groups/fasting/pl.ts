@@ -12,7 +12,7 @@ export function fastingTextsPl(localeCode: string): FastingTexts {
     fastCalWhite: '13., 14., 15. (białe dni)',
     fastCalHijri: (p1) => `Według hidżry: ${p1}`,
     fastingAllowLocation: 'Zezwól na lokalizację',
-    fastingAyahCaps: 'AJA',
+    fastingAyahCaps: 'AJAT',
     fastingConfirmLater: 'Bliżej tej daty będziesz mógł(-ogła) potwierdzić początek',
     fastingConfirmRamadanStart: 'Potwierdź początek Ramadanu',
     fastingDateJan: (d) => `${intText(d)} stycznia`,

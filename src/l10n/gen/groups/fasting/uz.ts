@@ -64,7 +64,7 @@ export function fastingTextsUz(localeCode: string): FastingTexts {
     fastingReasonOther: 'Boshqa sabab',
     fastingReasonTravel: 'Safar',
     fastingSchedule: 'Roʻza jadvali',
-    fastingSuhurUntil: 'SAHARLIK GACHA',
+    fastingSuhurUntil: 'SAHARLIK TUGASHI',
     fastingToday: 'Bugun',
     fastingTodayMonday: 'Bugun dushanba — roʻza tutish tavsiya etilgan kun.',
     fastingTodayThursday: 'Bugun payshanba — roʻza tutish tavsiya etilgan kun.',

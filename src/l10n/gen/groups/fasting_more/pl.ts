@@ -3,7 +3,7 @@ import type { FastingMoreTexts } from '../fasting_more'
 
 export function fastingMoreTextsPl(localeCode: string): FastingMoreTexts {
   return {
-    specialDatesArafah: 'Dzień Arafat',
+    specialDatesArafah: 'Dzień Arafa',
     specialDatesArafahSub:
       'Dzień, w którym pielgrzymi stoją na Arafacie — przebaczenie grzechów minionego i nadchodzącego roku.',
     specialDatesAshura: 'Aszura',

@@ -16,7 +16,7 @@ export function fastingMoreTextsUz(localeCode: string): FastingMoreTexts {
     specialDatesMarkedNotFasted: 'Bugun uchun belgilandi: roʻza tutmadim',
     specialDatesNotConfirmed: 'Sanalar hali tasdiqlanmagan',
     specialDatesSetup: 'Sozlash',
-    specialDatesTodayTimes: (p1, p2) => `Bugun: saharlik ${p1} gacha · iftorlik ${p2} da`,
+    specialDatesTodayTimes: (p1, p2) => `Bugun: saharlik tugashi — ${p1} · iftorlik — ${p2}`,
     specialDatesConfirm: 'Tasdiqlash',
     specialDatesConsecutive: 'Ketma-ket',
     specialDatesHowToFast: 'QANDAY ROʻZA TUTISH?',

@@ -55,7 +55,7 @@ export function friendsTextsAr(localeCode: string): FriendsTexts {
     friendsWrite: 'مراسلة',
     friendsAllFriends: 'كل الأصدقاء',
     friendsEmpty: 'لا أحد هنا بعد. يمكنك إضافة صديق بمعرّفه فقط — لا يوجد في التطبيق بحث مفتوح بالاسم.',
-    friendsFindArrow: '← بحث',
+    friendsFindArrow: 'بحث ←',
     friendsLoading: 'جارٍ التحميل…',
     friendsNotVerified: 'سيصبح الأصدقاء متاحين بعد أن يوافق المشرف على صورتك.',
     friendsRequests: 'الطلبات',

@@ -26,8 +26,8 @@ export function friendsTextsPl(localeCode: string): FriendsTexts {
 
     friendsAcceptRequest: 'Przyjmij zaproszenie',
     friendsSendRequest: 'Wyślij zaproszenie',
-    friendsInvitedYouSister: (name) => `${name} już wysłała ci zaproszenie do znajomych`,
-    friendsInvitedYouBrother: (name) => `${name} już wysłał ci zaproszenie do znajomych`,
+    friendsInvitedYouSister: (name) => `${name} już wysłała Ci zaproszenie do znajomych`,
+    friendsInvitedYouBrother: (name) => `${name} już wysłał Ci zaproszenie do znajomych`,
     friendsInviteNotFriends: 'Nie jesteście jeszcze znajomymi. Wyślij zaproszenie, aby zacząć rozmowę',
     friendsInviteChildSister: 'Jeśli chcesz porozmawiać z tą siostrą, wyślij jej zaproszenie do znajomych',
     friendsInviteChildBrother: 'Jeśli chcesz porozmawiać z tym bratem, wyślij mu zaproszenie do znajomych',

@@ -10,7 +10,7 @@ export function messagesTextsEn(_localeCode: string): MessagesTexts {
     messagesBlockTitle: (name) => `Block ${name}?`,
     messagesBlocked: 'Blocked',
     messagesCancel: 'Cancel',
-    messagesEmptyThread: 'No messages yet — write first.',
+    messagesEmptyThread: 'No messages yet. Say hello first.',
     messagesErrorPlay: "Couldn't play",
     messagesErrorSendVoice: "Couldn't send the voice message",
     messagesErrorStartRecording: "Couldn't start recording",

@@ -54,7 +54,7 @@ export function notesTextsId(_localeCode: string): NotesTexts {
     notesEmpty:
       'Belum ada apa-apa. Tandai sebuah bagian saat membaca atau tulis sebuah renungan dengan tombol di bawah.',
     notesEmptyFiltered: 'Tidak ditemukan. Coba kata lain atau hapus filter.',
-    notesHighlight: 'Tanda warna',
+    notesHighlight: 'Sorotan',
     notesHighlighted: 'Ditandai',
     notesKindAll: 'Semua',
     notesKindBook: 'Buku',

@@ -81,7 +81,7 @@ export function postsTextsId(localeCode: string): PostsTexts {
     postsLanguageVersionAdded: 'Versi ditambahkan — pembaca bahasa itu akan melihatnya',
     postsLanguageVersionHint: 'Teks dalam bahasa yang dipilih. Foto dan video diambil dari aslinya.',
     postsLink: 'Tautan',
-    postsLoadError: 'Kesalahan memuat',
+    postsLoadError: 'Gagal memuat',
     postsLoadFailed: 'Gagal memuat',
     postsMarkCorrect: 'Tandai sebagai jawaban yang benar',
     postsMarkFailed: 'Gagal menandai',

@@ -32,7 +32,7 @@ export function quranTextsUz(localeCode: string): QuranTexts {
     quranJuzLabel: (juz) => `Pora ${juz}`,
     quranJuzList: 'Poralar',
     quranKhatm30Days: '30 kunda xatm',
-    quranKhatmCompleted: 'Tayyor! Butun Qurʼon oʻqildi 🎉',
+    quranKhatmCompleted: 'Xatm yakunlandi!',
     quranKhatmDescription:
       'Butun Qurʼonni 30 kunda oʻqing — yutuq odatdagi oʻqishdan tashqari sahifalar bilan hisoblanadi.',
     quranKhatmEta: (date) => `Hozirgi surʼatda tugatasiz: ${date}`,

@@ -41,7 +41,7 @@ export function settingsTextsAr(localeCode: string): SettingsTexts {
     settingsDeleteAccountTitle: 'حذف الحساب',
     settingsThemeTitle: 'السمة',
     settingsThemeLight: 'ورقي',
-    settingsThemeDark: 'ليل مطفأ',
+    settingsThemeDark: 'ليلي',
     settingsPhotoPending: 'الصورة قيد مراجعة المشرف',
     settingsLogoutConfirmTitle: 'تسجيل الخروج من حسابك؟',
     settingsLogoutConfirmBody: 'يمكنك دائمًا تسجيل الدخول مجددًا ببريدك الإلكتروني وكلمة المرور.',
