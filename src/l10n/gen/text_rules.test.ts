@@ -302,8 +302,7 @@ describe('the glossary', () => {
     const texts = textsOf(code)
     const labels = new Set(texts.map(([, text]) => text))
     const pattern = tapQuoted[code]
-    if (pattern === undefined) throw new Error(`no pattern for ${code}`)
-    const quoted = texts.flatMap(([key, text]) => [...text.matchAll(pattern)].map((m) => [key, m[1] ?? '']))
+    const quoted = texts.flatMap(([key, text]) => [...text.matchAll(pattern)].map((m) => [key, m[1]]))
     expect(quoted.length).toBeGreaterThan(0)
     expect(quoted.filter(([, label]) => !labels.has(label))).toEqual([])
   })
