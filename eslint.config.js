@@ -21,7 +21,6 @@ const kitPending = [
   'src/features/prayers/reminders/reminder_fixtures.ts',
   'src/features/prayers/times/offline_prayer_day.ts',
   'src/features/prayers/ui/calendar_logic.ts',
-  'src/features/prayers/ui/foundation_orbit.tsx',
   'src/features/prayers/ui/home_pieces.tsx',
   'src/features/prayers/ui/home_screen.tsx',
   'src/features/prayers/ui/qibla_screen.tsx',

@@ -58,6 +58,7 @@ export {
   Dialog,
   DialogFrame,
   ModalSheet,
+  OverlayBanner,
   OverlayHost,
   OverlayLayer,
   overlayOf,

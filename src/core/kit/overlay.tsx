@@ -341,6 +341,21 @@ export function OverlayLayer({
   )
 }
 
+// ---- a banner over the page ----
+
+/**
+ * A passing notice over the page (a reminder sliding in at the top). It is no modal layer: it takes no
+ * focus and sits under any sheet, dialog or viewer opened while it shows, which makes it inert.
+ */
+export function OverlayBanner({ children }: { readonly children?: ReactNode }) {
+  return createPortal(
+    <div className={s.bannerHost} data-overlay-banner="">
+      {children}
+    </div>,
+    document.body,
+  )
+}
+
 // ---- host: show() and snack() ----
 
 interface Entry {

@@ -2,7 +2,6 @@
 // hadith, the qibla, the sunnah practice and dhikr. Each opens its sheet; missed days let leaves fall.
 import { useStore } from 'jotai'
 import { useCallback, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react'
-import { createPortal } from 'react-dom'
 import { isRequestFailure } from '../../../core/dio'
 import { dioProvider } from '../../../core/providers'
 import { locationApiProvider } from '../data/location_api'
@@ -10,7 +9,7 @@ import { useL10n } from '../../../core/l10n'
 import { NeuButton } from '../../../core/kit'
 import { QueryView } from '../../../core/kit/query_view'
 import { useRouter } from '../../../core/router/app_router'
-import { ModalSheet, useOverlay } from '../../../core/kit/overlay'
+import { ModalSheet, OverlayBanner, useOverlay } from '../../../core/kit/overlay'
 import { useScreenLoad } from '../../../core/screen_load'
 import { useMounted } from '../../../core/use_mounted'
 import type { RootStore } from '../../../core/root_store'
@@ -661,8 +660,8 @@ function ReminderBanner({
   useAppTheme()
   // The banner's gold, darkened on the light page so its lines read at 4.5:1.
   const gold = Neu.brightness === 'dark' ? '#D4AF37' : '#7D6210'
-  return createPortal(
-    <>
+  return (
+    <OverlayBanner>
       <button
         ref={banner}
         type="button"
@@ -687,8 +686,7 @@ function ReminderBanner({
           {l10n.prayersTapToRead}
         </span>
       </button>
-    </>,
-    document.body,
+    </OverlayBanner>
   )
 }
 
