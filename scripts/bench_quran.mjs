@@ -1,14 +1,11 @@
 // Pagination of Al-Baqarah's 286 ayahs in the reader at 360×800, as a phone user opens it: the time to the
-// first page, to all pages cut, and the longest main-thread task on the way. Surah 2 is only partly in the
-// fake backend; the bench turns on its length stand-ins (placeholders, not Quran text) for the rest.
+// first page, to all pages cut, and the longest main-thread task on the way.
 import { rmSync } from 'node:fs'
 import { chromium } from '@playwright/test'
 import { root, startDemoServer } from './bench_server.mjs'
 
 const chromiumPath = process.env.CHROMIUM_PATH ?? '/usr/bin/chromium'
 const outDir = 'dist-qbench'
-// The same switch name as fake-backend/seed/quran.ts.
-const STAND_IN_SWITCH = '__quranBenchLengthStandIns'
 
 const RUNS = 3
 const median = (xs) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)]
@@ -24,14 +21,13 @@ async function run(browser, cpuSlowdown) {
     locale: 'ru-RU',
   })
   const page = await context.newPage()
-  await page.addInitScript((name) => {
-    window[name] = true
+  await page.addInitScript(() => {
     // Long tasks from the start, kept with their start times.
     window.__benchLongTasks = []
     new PerformanceObserver((list) => {
       for (const e of list.getEntries()) window.__benchLongTasks.push({ start: e.startTime, ms: e.duration })
     }).observe({ type: 'longtask', buffered: true })
-  }, STAND_IN_SWITCH)
+  })
   await page.goto(`${base}/onboarding`)
   await page.waitForFunction(() => window.__app !== undefined)
   await page.evaluate(() => window.__app.signIn('demo-token'))

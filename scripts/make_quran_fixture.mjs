@@ -1,33 +1,29 @@
-// Writes fake-backend/seed/quran_text.ts: the Quran text the fake backend serves, taken verbatim from the
-// quran-json package (Arabic and translations) with mushaf page numbers from quran-meta. Neither package is
-// a dependency of the app; install them for the run only:
+// Writes fake-backend/seed/quran_text/: the whole Quran text the fake backend serves, one JSON file per
+// surah (so the demo loads a surah's text only when it is first asked for), taken verbatim from the
+// quran-json package (Arabic and translations) with mushaf page numbers from quran-meta, and sources.ts,
+// which names the sources. Neither package is a dependency of the app; install them for the run only,
+// here or in a folder of their own named by QURAN_FIXTURE_PACKAGES:
 //
 //   npm install --no-save quran-json@3.1.2 quran-meta@6.0.17 && node scripts/make_quran_fixture.mjs
 //
 // The Arabic is copied code point for code point: no Unicode normalisation (NFC would reorder shadda and
 // the short vowels), no trimming inside the text.
-import { readFileSync, writeFileSync } from 'node:fs'
+import { mkdirSync, readFileSync, readdirSync, rmSync, writeFileSync } from 'node:fs'
 import { createRequire } from 'node:module'
-import { fileURLToPath } from 'node:url'
+import { join } from 'node:path'
+import { fileURLToPath, pathToFileURL } from 'node:url'
 import * as prettier from 'prettier'
 
-const require = createRequire(import.meta.url)
 const root = fileURLToPath(new URL('..', import.meta.url))
-const out = `${root}fake-backend/seed/quran_text.ts`
+const from = process.env.QURAN_FIXTURE_PACKAGES ?? root
+const require = createRequire(join(from, 'package.json'))
+const outDir = `${root}fake-backend/seed/quran_text`
+const sourcesFile = `${outDir}/sources.ts`
 
 const jsonPkg = require('quran-json/package.json')
 const metaPkg = require('quran-meta/package.json')
-const { findPage } = await import('quran-meta/hafs')
-
-/** Surah → the ayahs served (undefined: the whole surah). */
-const SELECTION = new Map([
-  [1, undefined],
-  [2, [...Array.from({ length: 40 }, (_, i) => i + 1), 255]],
-  [18, undefined],
-  [112, undefined],
-  [113, undefined],
-  [114, undefined],
-])
+const metaDir = join(require.resolve('quran-meta/package.json'), '..')
+const { findPage } = await import(pathToFileURL(join(metaDir, metaPkg.exports['./hafs'].import)).href)
 
 // The translations the package has among the app's languages (and Urdu, which the fake backend's list of
 // translations offers), and their translators.
@@ -39,39 +35,46 @@ const SOURCES = {
 }
 // The app's other languages get the nearest one the package has; Arabic readers get the Arabic alone.
 const FALLBACK = { uk: 'ru', tg: 'ru', uz: 'ru', pl: 'en', ar: null }
+const LANGS = Object.keys(SOURCES)
 
 function chapter(lang, sura) {
-  const file = require.resolve(`quran-json/dist/chapters/${lang}/${sura}.json`)
+  const file = require.resolve(`quran-json/dist/chapters/${lang}/${String(sura)}.json`)
   return JSON.parse(readFileSync(file, 'utf8'))
 }
 
-const ayahs = []
-for (const [sura, only] of SELECTION) {
-  const byLang = Object.fromEntries(Object.keys(SOURCES).map((l) => [l, chapter(l, sura)]))
+mkdirSync(outDir, { recursive: true })
+for (const f of readdirSync(outDir)) if (f.endsWith('.json')) rmSync(join(outDir, f))
+
+let total = 0
+for (let sura = 1; sura <= 114; sura++) {
+  const byLang = Object.fromEntries(LANGS.map((l) => [l, chapter(l, sura)]))
   const base = byLang.ru
   if (base.verses.length !== base.total_verses) throw new Error(`surah ${sura}: verse count differs`)
-  const numbers = only ?? base.verses.map((v) => v.id)
-  for (const n of numbers) {
-    const verses = Object.fromEntries(
-      Object.entries(byLang).map(([l, c]) => [l, c.verses.find((v) => v.id === n)]),
-    )
-    const arabic = verses.ru.text
-    for (const [l, v] of Object.entries(verses)) {
-      if (!v || v.text !== arabic) throw new Error(`${sura}:${n}: the ${l} file's Arabic differs`)
-      if (typeof v.translation !== 'string' || v.translation.trim() === '')
-        throw new Error(`${sura}:${n}: no ${l} translation`)
+  const ayahs = base.verses.map((v, i) => {
+    if (v.id !== i + 1) throw new Error(`${sura}:${v.id}: out of order`)
+    const texts = {}
+    for (const l of LANGS) {
+      const w = byLang[l].verses[i]
+      if (!w || w.id !== v.id || w.text !== v.text)
+        throw new Error(`${sura}:${v.id}: the ${l} file's Arabic differs`)
+      if (typeof w.translation !== 'string' || w.translation.trim() === '')
+        throw new Error(`${sura}:${v.id}: no ${l} translation`)
+      texts[l] = w.translation.trim()
     }
-    ayahs.push({
-      sura,
-      ayah: n,
-      page: findPage(sura, n),
-      arabic,
-      translations: Object.fromEntries(Object.entries(verses).map(([l, v]) => [l, v.translation.trim()])),
-    })
-  }
+    // A row: ayah number, mushaf page, Arabic, then the translations in the order of `langs`.
+    return [v.id, findPage(sura, v.id), v.text, ...LANGS.map((l) => texts[l])]
+  })
+  total += ayahs.length
+  writeFileSync(
+    `${outDir}/${String(sura).padStart(3, '0')}.json`,
+    `${JSON.stringify({ sura, langs: LANGS, ayahs })}\n`,
+  )
 }
 
 const header = `// GENERATED by scripts/make_quran_fixture.mjs — do not edit by hand; run the script again.
+//
+// The JSON files beside this one hold the whole Quran, one surah a file: {"sura", "langs", "ayahs"}, each
+// ayah a row [ayah, mushaf page, Arabic, then one translation per entry of "langs"].
 //
 // Source: the npm package quran-json ${jsonPkg.version} by Risan Bagja Pradana (github.com/risan/quran-json),
 // published under ${jsonPkg.license} (its LICENSE file is the CC BY-SA 4.0 text). Copied verbatim, nothing
@@ -87,31 +90,22 @@ ${Object.entries(SOURCES)
 // - Languages without a translation here: ${Object.entries(FALLBACK)
   .map(([l, t]) => `${l} → ${t ?? 'Arabic only'}`)
   .join(', ')}.
-// Surahs: 1, 18, 112, 113 and 114 whole; 2: ayahs 1–40 and 255.
 `
 
 const body = `
-export type QuranTextLang = ${Object.keys(SOURCES)
-  .map((l) => `'${l}'`)
-  .join(' | ')}
+export type QuranTextLang = ${LANGS.map((l) => `'${l}'`).join(' | ')}
 
-export interface QuranTextAyah {
-  readonly sura: number
-  readonly ayah: number
-  readonly page: number
-  readonly arabic: string
-  readonly translations: Readonly<Record<QuranTextLang, string>>
-}
+export const QURAN_TEXT_LANGS: readonly QuranTextLang[] = ${JSON.stringify(LANGS)}
 
 /** The translation each interface language is served; null: the Arabic alone. */
 export const QURAN_TRANSLATION_FOR: Readonly<Record<string, QuranTextLang | null>> = ${JSON.stringify({
-  ...Object.fromEntries(Object.keys(SOURCES).map((l) => [l, l])),
+  ...Object.fromEntries(LANGS.map((l) => [l, l])),
   ...FALLBACK,
 })}
 
-export const QURAN_TEXT: readonly QuranTextAyah[] = ${JSON.stringify(ayahs)}
+export const QURAN_AYAH_TOTAL = ${String(total)}
 `
 
-const options = await prettier.resolveConfig(out)
-writeFileSync(out, await prettier.format(header + body, { ...options, filepath: out }))
-console.log(`${out}: ${ayahs.length} ayahs`)
+const options = await prettier.resolveConfig(sourcesFile)
+writeFileSync(sourcesFile, await prettier.format(header + body, { ...options, filepath: sourcesFile }))
+console.log(`${outDir}: 114 surahs, ${String(total)} ayahs`)

@@ -5,7 +5,6 @@ import { attentionHandlers } from './attention'
 import { hisnMuslimHandlers } from './hisn_muslim'
 import { hadeethencHandlers } from './hadeethenc'
 import { libraryHandlers } from './library'
-import { quranLanguagesHandlers } from './quran_languages'
 import { updateHandlers } from './update'
 import { twoFactorHandlers } from './two_factor'
 import { recoveryHandlers } from './recovery'
@@ -41,7 +40,6 @@ export const handlers = [
   ...hisnMuslimHandlers,
   ...hadeethencHandlers,
   ...libraryHandlers,
-  ...quranLanguagesHandlers,
   ...updateHandlers,
   ...twoFactorHandlers,
   ...recoveryHandlers,

@@ -94,4 +94,23 @@ export interface QuranTexts {
   readonly quranYesReady: string
   readonly readingChapterNotAdded: string
   readingChapterOf(chapter: number, total: number): string
+  readonly quranBack10: string
+  readonly quranCollapse: string
+  readonly quranForward10: string
+  readonly quranKhatmCancelBody: string
+  readonly quranKhatmCancelConfirm: string
+  readonly quranKhatmCancelTitle: string
+  readonly quranKhatmKeep: string
+  readonly quranNextAyah: string
+  readonly quranOpenPlayer: string
+  readonly quranPreviousAyah: string
+  tafsirAyah(ayah: number): string
+  tafsirAyahRange(from: number, to: number): string
+  readonly tafsirNotAdded: string
+  tafsirSurahOf(surah: number, total: number): string
+  /** A note's title for an ayah: the surah's label, then the ayah. */
+  quranNoteTitle(surah: string, ayah: number): string
+  /** The end of a tafsir note's title, after ", ". */
+  tafsirNoteAyah(ayah: number): string
+  tafsirNoteAyahs(from: number, to: number): string
 }

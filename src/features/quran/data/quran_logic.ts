@@ -1,0 +1,68 @@
+// The Quran screens' rules that hold without a screen: khatm numbers, the surah and language filters, the
+// search's length rule and the player's time text.
+import { parseIsoDateTime } from '../../../lib/json'
+import type { KhatmState, QuranLanguageInfo } from './quran_api'
+import { surahMeta } from './surah_meta'
+import { surahMeaningIn, surahNameIn } from './surah_names'
+
+const DAY_MS = 86_400_000
+
+/** Pages read over the total, 0 when the total is 0 (not clamped). */
+export function khatmFraction(k: Pick<KhatmState, 'pagesRead' | 'totalPages'>): number {
+  return k.totalPages === 0 ? 0 : k.pagesRead / k.totalPages
+}
+
+/** What the ring draws: the fraction held to 0..1. */
+export function ringFraction(k: Pick<KhatmState, 'pagesRead' | 'totalPages'>): number {
+  return Math.min(1, Math.max(0, khatmFraction(k)))
+}
+
+/**
+ * Whole days from today's local midnight to the estimate, truncated toward zero and held to 0..9999;
+ * undefined when the estimate is absent or not a date. A date alone counts calendar days, so a day that
+ * a clock change makes 23 hours long still counts as one.
+ */
+export function khatmDaysLeft(estimate: string | undefined, now: Date): number | undefined {
+  if (estimate === undefined) return undefined
+  const at = parseIsoDateTime(estimate)
+  if (!at) return undefined
+  const dateOnly = /^\s*\d{4,}-\d{2}-\d{2}\s*$/.test(estimate)
+  const today = new Date(now.getFullYear(), now.getMonth(), now.getDate())
+  const days = dateOnly
+    ? (Date.UTC(at.getFullYear(), at.getMonth(), at.getDate()) -
+        Date.UTC(today.getFullYear(), today.getMonth(), today.getDate())) /
+      DAY_MS
+    : Math.trunc((at.getTime() - today.getTime()) / DAY_MS)
+  return Math.min(9999, Math.max(0, days))
+}
+
+/** Surah numbers whose number is the query, or whose shown name or meaning contains it. */
+export function filterSurahs(query: string, localeCode: string): number[] {
+  const q = query.trim().toLowerCase()
+  const all = [...surahMeta.keys()].sort((a, b) => a - b)
+  if (q === '') return all
+  return all.filter(
+    (n) =>
+      String(n) === q ||
+      (surahNameIn(n, localeCode) ?? '').toLowerCase().includes(q) ||
+      (surahMeaningIn(n, localeCode) ?? '').toLowerCase().includes(q),
+  )
+}
+
+const byCodeUnits = (a: string, b: string) => (a < b ? -1 : a > b ? 1 : 0)
+
+/** Imported translations first, then the rest; each by label in code-unit order (no collation). */
+export function sortLanguages(list: readonly QuranLanguageInfo[]): QuranLanguageInfo[] {
+  return [...list].sort((a, b) => Number(b.imported) - Number(a.imported) || byCodeUnits(a.label, b.label))
+}
+
+export function filterLanguages(list: readonly QuranLanguageInfo[], query: string): QuranLanguageInfo[] {
+  const q = query.trim().toLowerCase()
+  return q === '' ? [...list] : list.filter((l) => l.label.toLowerCase().includes(q))
+}
+
+/** The text to search for, or undefined when it is under 2 UTF-16 code units once trimmed. */
+export function searchText(raw: string): string | undefined {
+  const t = raw.trim()
+  return t.length < 2 ? undefined : t
+}
