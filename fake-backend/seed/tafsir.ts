@@ -25,8 +25,7 @@ function runsOfThree(count: number): [number, number][] {
   return out
 }
 
-const singles = (count: number): [number, number][] =>
-  Array.from({ length: count }, (_, i) => [i + 1, i + 1])
+const singles = (count: number): [number, number][] => Array.from({ length: count }, (_, i) => [i + 1, i + 1])
 
 export const TAFSIR_SOURCES: readonly FakeTafsirSource[] = [
   {
