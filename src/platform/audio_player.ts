@@ -25,8 +25,12 @@ export interface AudioPlayer {
   seek(seconds: number): Promise<void>
   /** The playback position in seconds. */
   readonly position: number
+  /** The source's length in seconds; undefined before the source reports one. */
+  readonly duration: number | undefined
   readonly state: PlayerState
   subscribe(listener: (s: PlayerState) => void): () => void
+  /** Called whenever the position or the duration changes. */
+  subscribeProgress(listener: () => void): () => void
   dispose(): void
 }
 
@@ -40,7 +44,12 @@ export function createAudioPlayer(controls: MediaControls = {}): AudioPlayer {
   audio.preload = 'auto'
   let state: PlayerState = { playing: false, processing: 'idle' }
   const listeners = new Set<(s: PlayerState) => void>()
+  const progress = new Set<() => void>()
   let disposed = false
+  const moved = () => {
+    if (!disposed) for (const l of [...progress]) l()
+  }
+  for (const e of ['timeupdate', 'durationchange', 'seeked', 'emptied']) audio.addEventListener(e, moved)
   const emit = (next: PlayerState) => {
     if (disposed) return
     state = next
@@ -131,6 +140,9 @@ export function createAudioPlayer(controls: MediaControls = {}): AudioPlayer {
     get position() {
       return audio.currentTime
     },
+    get duration() {
+      return Number.isFinite(audio.duration) ? audio.duration : undefined
+    },
     get state() {
       return state
     },
@@ -138,12 +150,17 @@ export function createAudioPlayer(controls: MediaControls = {}): AudioPlayer {
       listeners.add(listener)
       return () => listeners.delete(listener)
     },
+    subscribeProgress(listener) {
+      progress.add(listener)
+      return () => progress.delete(listener)
+    },
     dispose() {
       audio.pause()
       audio.removeAttribute('src')
       audio.load()
       disposed = true
       listeners.clear()
+      progress.clear()
       for (const [action] of handlers) {
         try {
           session?.setActionHandler(action, null)

@@ -66,3 +66,11 @@ export function searchText(raw: string): string | undefined {
   const t = raw.trim()
   return t.length < 2 ? undefined : t
 }
+
+/** The player's time: whole minutes modulo 60, ":", two-digit seconds; hours are not shown. */
+export function playerTime(seconds: number | undefined): string {
+  const whole = Math.max(0, Math.floor(seconds ?? 0))
+  const m = Math.floor(whole / 60) % 60
+  const s = whole % 60
+  return `${String(m)}:${s < 10 ? '0' : ''}${String(s)}`
+}

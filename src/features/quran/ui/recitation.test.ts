@@ -1,4 +1,4 @@
-import type { AudioPlayer, MediaItem, PlayerState } from '../../../platform/audio_player'
+import { FakePlayer } from '../testing/fake_player'
 import { quranTextsEn } from '../../../l10n/gen/groups/quran/en'
 import type { AyahResponse } from '../data/quran_api'
 import { mediaItemFor, Recitation, type RecitationSettingsView } from './recitation'
@@ -12,65 +12,6 @@ const ayah = (sura: number, n: number, position: number): AyahResponse => ({
   translation: 't',
 })
 const AYAHS = [ayah(112, 1, 6222), ayah(112, 2, 6223), ayah(112, 3, 6224)]
-
-interface Load {
-  url: string
-  resolve: () => void
-  reject: (e: Error) => void
-}
-
-class FakePlayer implements AudioPlayer {
-  state: PlayerState = { playing: false, processing: 'idle' }
-  position = 0
-  url: string | undefined
-  speeds: number[] = []
-  played: string[] = []
-  loads: Load[] = []
-  stopped = 0
-  disposed = false
-  autoLoad = true
-  private listener: ((s: PlayerState) => void) | undefined
-  setSource(url: string, _item: MediaItem): Promise<void> {
-    this.url = url
-    if (this.autoLoad) return Promise.resolve()
-    return new Promise((resolve, reject) => this.loads.push({ url, resolve, reject }))
-  }
-  setSpeed(s: number) {
-    this.speeds.push(s)
-    return Promise.resolve()
-  }
-  play() {
-    this.played.push(this.url ?? '')
-    this.emit({ playing: true, processing: 'ready' })
-    return Promise.resolve()
-  }
-  pause() {
-    this.emit({ playing: false, processing: 'ready' })
-  }
-  stop() {
-    this.stopped++
-    this.emit({ playing: false, processing: 'idle' })
-  }
-  seek(s: number) {
-    this.position = s
-    return Promise.resolve()
-  }
-  subscribe(l: (s: PlayerState) => void) {
-    this.listener = l
-    return () => (this.listener = undefined)
-  }
-  dispose() {
-    this.disposed = true
-  }
-  emit(s: PlayerState) {
-    this.state = s
-    this.listener?.(s)
-  }
-  /** The source plays to its end. */
-  finish() {
-    this.emit({ playing: false, processing: 'completed' })
-  }
-}
 
 function setup(settings: Partial<RecitationSettingsView> = {}) {
   const player = new FakePlayer()
