@@ -1,6 +1,5 @@
 import axios from 'axios'
 import { afterEach, describe, expect, it, vi } from 'vitest'
-import { PostsApi } from '../../src/features/posts/data/posts_api'
 import { QuranApi } from '../../src/features/quran/data/quran_api'
 import { TafsirApi } from '../../src/features/quran/data/tafsir_api'
 import { seedAyahsOf } from '../seed/quran'
@@ -166,18 +165,5 @@ describe('fake tafsir', () => {
     ['saadi', 115],
   ])('answers 404 for source %s, surah %i', async (source, sura) => {
     await expect(tafsir.getSurahTafsir(source, sura)).rejects.toMatchObject({ response: { status: 404 } })
-  })
-})
-
-describe('fake ayah posts', () => {
-  it('posts the ayah with its text in the chosen translation', async () => {
-    const post = await new PostsApi(http('ru')).createAyahPost(2, 255, 'en')
-    const ayat = (await seedAyahsOf(2))[254]
-    expect(post).toMatchObject({
-      ayahSura: 2,
-      ayahNumber: 255,
-      ayahArabic: ayat.arabic,
-      ayahTranslation: ayat.translations.en,
-    })
   })
 })

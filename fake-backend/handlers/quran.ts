@@ -9,7 +9,6 @@ import { type FakeKhatm, type QuranDay, quranStore } from '../quran_store'
 import { seedAyahsAfter, seedAyahsOf, translationOf, type SeedAyah } from '../seed/quran'
 import { TAFSIR_SOURCES, tafsirBlocks } from '../seed/tafsir'
 import { monoWav } from '../wav'
-import { postJson, postsState, type FakePost } from './posts'
 
 /** The chosen translation's code, or the interface language (Accept-Language) when none is chosen. */
 function translationLang(request: Request, q: URLSearchParams): string {
@@ -264,39 +263,6 @@ export const quranHandlers = [
             audio: `wbw/${pad(sura)}_${pad(ayah)}_${pad(i + 1)}.mp3`,
           }))
       return HttpResponse.json({ sura, ayah, words })
-    }),
-  ),
-  http.post(
-    `${API}/posts/ayah`,
-    authed(async ({ request, user }) => {
-      const b = await jsonBody(request)
-      const sura = typeof b.sura === 'number' ? b.sura : NaN
-      const ayah = typeof b.ayah === 'number' ? b.ayah : NaN
-      const a = (await seedAyahsOf(sura)).find((x) => x.ayah === ayah)
-      if (!a) return detail(404, 'Аят не найден')
-      const language = typeof b.language === 'string' ? b.language : requestLang(request)
-      const s = postsState()
-      const p: FakePost = {
-        id: `p-${String(s.nextId++)}`,
-        author: { id: user.id, name: user.name, verified: false },
-        post_type: 'ayah',
-        caption: null,
-        created_at: new Date().toISOString(),
-        likes: [],
-        dua_count: 0,
-        saved_by: [],
-        photos: 0,
-        extra: {
-          ayah_sura: a.sura,
-          ayah_number: a.ayah,
-          ayah_arabic: a.arabic,
-          ayah_translation: translationOf(a, language),
-        },
-        comments: [],
-        language,
-      }
-      s.posts.push(p)
-      return HttpResponse.json(postJson(p, user), { status: 201 })
     }),
   ),
   http.get(

@@ -16,6 +16,7 @@ import {
   requireQuery,
   parseWholeNumber,
   queryFlag,
+  requireWholeNumber,
 } from '../core/router/route_params'
 import {
   AccountActivatedScreen,
@@ -80,7 +81,17 @@ import { ChatScreen, MessagesInboxScreen } from '../features/messages'
 import { FeedScreen, PostComposerScreen, postsApiProvider, savedOnlyOf } from '../features/posts'
 import { GroupPageRoute, GroupSettingsRoute, GroupsHubScreen, isGroup } from '../features/groups'
 import { PrivacySettingsScreen } from '../features/privacy'
-import { QuranReaderScreen, SurahListScreen } from '../features/quran'
+import {
+  JuzPickerScreen,
+  QuranLanguagePickerScreen,
+  QuranReaderScreen,
+  QuranScreen,
+  QuranSearchScreen,
+  SurahPickerScreen,
+  TafsirReaderScreen,
+  TafsirSourcePickerScreen,
+  TafsirSurahListScreen,
+} from '../features/quran'
 import { RecoveryScreen } from '../features/recovery'
 import { SecurityScreen, TotpSetupScreen } from '../features/security'
 import { SessionsScreen } from '../features/sessions'
@@ -206,17 +217,20 @@ export const routeTable: readonly RouteDef[] = [
     path: '/people/:userId',
     build: (s) => <PersonCardScreen userId={requireParam(s, 'userId')} name={queryOr(s, 'name', '')} />,
   },
-  { path: '/quran', pending: true },
+  { path: '/quran', build: () => <QuranScreen /> },
   {
     path: '/quran/reader',
     build: (s) => (
       <QuranReaderScreen sura={parseWholeNumber(s.query.get('sura'))} annotated={queryFlag(s, 'annotated')} />
     ),
   },
-  { path: '/quran/juz', pending: true },
-  { path: '/quran/surahs', build: (s) => <SurahListScreen pick={queryFlag(s, 'pick')} /> },
-  { path: '/quran/languages', pending: true },
-  { path: '/quran/search', pending: true },
+  { path: '/quran/juz', build: () => <JuzPickerScreen /> },
+  {
+    path: '/quran/surahs',
+    build: (s) => <SurahPickerScreen pick={{ kind: queryFlag(s, 'pick') ? 'pick' : 'read' }} />,
+  },
+  { path: '/quran/languages', build: () => <QuranLanguagePickerScreen /> },
+  { path: '/quran/search', build: () => <QuranSearchScreen /> },
   { path: '/notes', build: () => <NotesScreen /> },
   { path: '/collections/:id', build: (s) => <CollectionScreen id={requireParam(s, 'id')} /> },
   { path: '/fasting', build: () => <FastingScreen /> },
@@ -236,9 +250,21 @@ export const routeTable: readonly RouteDef[] = [
     ),
   },
   { path: '/sunnah-hadith', build: (s) => <SunnahHadithPage type={queryOr(s, 'type', 'hadith')} /> },
-  { path: '/tafsir', pending: true },
-  { path: '/tafsir/:source/surahs', pending: true },
-  { path: '/tafsir/:source/surah/:sura', pending: true },
+  { path: '/tafsir', build: () => <TafsirSourcePickerScreen /> },
+  {
+    path: '/tafsir/:source/surahs',
+    build: (s) => <TafsirSurahListScreen source={requireParam(s, 'source')} />,
+  },
+  {
+    path: '/tafsir/:source/surah/:sura',
+    build: (s) => (
+      <TafsirReaderScreen
+        key={`${requireParam(s, 'source')}/${String(requireWholeNumber(s, 'sura'))}`}
+        source={requireParam(s, 'source')}
+        sura={requireWholeNumber(s, 'sura')}
+      />
+    ),
+  },
   { path: '/hadeethenc', build: () => <HadeethEncTopicScreen /> },
   {
     path: '/hadeethenc/topic/:id',

@@ -7,6 +7,32 @@ export { juzNumberFor, juzRangeLabel, juzStarts, surahMeta, surahNames } from '.
 export type { SurahMeta, SurahName } from './data/surah_meta'
 export { surahMeaningIn, surahNameIn } from './data/surah_names'
 export { tafsirSourceTitleIn, tafsirSourceTitles } from './data/tafsir_titles'
+export { SurahTafsir, TafsirApi, TafsirBlock, TafsirSourceInfo, tafsirApiProvider } from './data/tafsir_api'
+export { quranServicesProvider } from './data/quran_services'
+export type { QuranNote, QuranNoteDraft, QuranServices } from './data/quran_services'
 
+export const QuranScreen = lazyScreen(() => import('./ui/quran_screen'), 'QuranScreen')
 export const QuranReaderScreen = lazyScreen(() => import('./ui/quran_reader_screen'), 'QuranReaderScreen')
-export const SurahListScreen = lazyScreen(() => import('./ui/surah_list_screen'), 'SurahListScreen')
+export const SurahPickerScreen = lazyScreen(
+  () => import('./ui/surah_picker_screen').then((m) => ({ SurahPickerScreen: m.SurahPickerScreen })),
+  'SurahPickerScreen',
+)
+export const JuzPickerScreen = lazyScreen(() => import('./ui/juz_picker_screen'), 'JuzPickerScreen')
+export const QuranSearchScreen = lazyScreen(() => import('./ui/quran_search_screen'), 'QuranSearchScreen')
+export const QuranLanguagePickerScreen = lazyScreen(
+  () => import('./ui/language_picker_screen'),
+  'QuranLanguagePickerScreen',
+)
+const tafsirScreens = () => import('./ui/tafsir_screens')
+export const TafsirSourcePickerScreen = lazyScreen(
+  () => tafsirScreens().then((m) => ({ TafsirSourcePickerScreen: m.TafsirSourcePickerScreen })),
+  'TafsirSourcePickerScreen',
+)
+export const TafsirSurahListScreen = lazyScreen(
+  () => tafsirScreens().then((m) => ({ TafsirSurahListScreen: m.TafsirSurahListScreen })),
+  'TafsirSurahListScreen',
+)
+export const TafsirReaderScreen = lazyScreen(
+  () => tafsirScreens().then((m) => ({ TafsirReaderScreen: m.TafsirReaderScreen })),
+  'TafsirReaderScreen',
+)

@@ -29,6 +29,7 @@ import {
 } from '../data/recitation_settings'
 import { speedLabel } from './audio_settings_sheet'
 import { surahTitle } from './surah_titles'
+import '../../../core/reading/reading_fonts'
 import s from './player_page.module.css'
 
 export interface QuranPlayerPageProps {

@@ -1,0 +1,111 @@
+// The Quran and tafsir server state: one key per record, hooks over the API classes, and mutations that
+// update the records they change, so the home, the reader and the pickers agree.
+import { useAtomValue } from 'jotai'
+import { quranTranslationProvider } from '../../../core/app_state'
+import { useAppMutation, useAppQuery, useAppQueryClient } from '../../../core/query'
+import { type KhatmState, type QuranState, quranApiProvider } from './quran_api'
+import { tafsirApiProvider } from './tafsir_api'
+
+export const quranKeys = {
+  all: ['quran'] as const,
+  today: (language: string | undefined) => ['quran', 'today', language ?? ''] as const,
+  khatm: ['quran', 'khatm'] as const,
+  languages: ['quran', 'languages'] as const,
+  words: (sura: number, ayah: number) => ['quran', 'words', sura, ayah] as const,
+  tafsirSources: ['tafsir', 'sources'] as const,
+  surahTafsir: (source: string, sura: number) => ['tafsir', source, sura] as const,
+}
+
+/** The chosen translation's code, or undefined for the server's default. */
+export function useQuranLanguage(): string | undefined {
+  return useAtomValue(quranTranslationProvider).code
+}
+
+export function useQuranToday() {
+  const api = useAtomValue(quranApiProvider)
+  const language = useQuranLanguage()
+  return useAppQuery({ queryKey: quranKeys.today(language), queryFn: () => api.getToday(language, 0) })
+}
+
+export function useKhatm() {
+  const api = useAtomValue(quranApiProvider)
+  const language = useQuranLanguage()
+  return useAppQuery({ queryKey: quranKeys.khatm, queryFn: () => api.getKhatm(language) })
+}
+
+/** Marks the day's portion read; the day and the khatm (whose pages it counts) are asked for again. */
+export function useMarkToday() {
+  const api = useAtomValue(quranApiProvider)
+  const client = useAppQueryClient()
+  const language = useQuranLanguage()
+  return useAppMutation({
+    mutationFn: (ayahsRead: number) => api.markRead(ayahsRead, language),
+    onSuccess: () => {
+      void client.invalidateQueries({ queryKey: ['quran', 'today'] })
+      void client.invalidateQueries({ queryKey: quranKeys.khatm })
+    },
+  })
+}
+
+export function useAdvanceLevel() {
+  const api = useAtomValue(quranApiProvider)
+  const client = useAppQueryClient()
+  const language = useQuranLanguage()
+  return useAppMutation({
+    mutationFn: () => api.advanceLevel(language),
+    onSuccess: (state: QuranState) => {
+      client.setQueryData(quranKeys.today(language), state)
+    },
+  })
+}
+
+export function useStartKhatm() {
+  const api = useAtomValue(quranApiProvider)
+  const client = useAppQueryClient()
+  return useAppMutation({
+    mutationFn: () => api.startKhatm(),
+    onSuccess: (k: KhatmState) => {
+      client.setQueryData(quranKeys.khatm, k)
+    },
+  })
+}
+
+export function useCancelKhatm() {
+  const api = useAtomValue(quranApiProvider)
+  const client = useAppQueryClient()
+  return useAppMutation({
+    mutationFn: () => api.cancelKhatm(),
+    onSuccess: () => client.invalidateQueries({ queryKey: quranKeys.khatm }),
+  })
+}
+
+export function useQuranLanguages() {
+  const api = useAtomValue(quranApiProvider)
+  return useAppQuery({ queryKey: quranKeys.languages, queryFn: () => api.getLanguages() })
+}
+
+export function useQuranSearch() {
+  const api = useAtomValue(quranApiProvider)
+  return useAppMutation({
+    mutationFn: ({ q, language }: { readonly q: string; readonly language: string | undefined }) =>
+      api.search(q, language),
+  })
+}
+
+export function useAyahWords(sura: number, ayah: number) {
+  const api = useAtomValue(quranApiProvider)
+  return useAppQuery({ queryKey: quranKeys.words(sura, ayah), queryFn: () => api.words(sura, ayah) })
+}
+
+export function useTafsirSources() {
+  const api = useAtomValue(tafsirApiProvider)
+  return useAppQuery({ queryKey: quranKeys.tafsirSources, queryFn: () => api.getSources() })
+}
+
+export function useSurahTafsir(source: string, sura: number) {
+  const api = useAtomValue(tafsirApiProvider)
+  return useAppQuery({
+    queryKey: quranKeys.surahTafsir(source, sura),
+    queryFn: () => api.getSurahTafsir(source, sura),
+  })
+}

@@ -1,0 +1,96 @@
+// The 114 surahs with a filter: opens one in the reader, hands its number back to the screen that asked,
+// or opens a tafsir source's commentary of it.
+import { useState } from 'react'
+import { Icons, NeuCard, NeuIconButton, NeuInset } from '../../../core/kit'
+import { useL10n } from '../../../core/l10n'
+import { useRouter } from '../../../core/router/app_router'
+import type { Router } from '../../../core/router/router'
+import { quranDarkAppBar, QuranDarkSearchField } from '../../../core/theme/quran_dark'
+import { segment } from '../../../lib/path_segment'
+import { filterSurahs } from '../data/quran_logic'
+import { juzRangeLabel, surahMeta } from '../data/surah_meta'
+import { surahMeaningIn, surahNameIn } from '../data/surah_names'
+import s from './quran_pickers.module.css'
+
+export type SurahPick =
+  { readonly kind: 'read' } | { readonly kind: 'pick' } | { readonly kind: 'tafsir'; readonly source: string }
+
+export function QuranBackButton() {
+  const l10n = useL10n()
+  const router = useRouter()
+  return (
+    <NeuIconButton
+      icon={Icons.arrowBack}
+      label={l10n.back}
+      onTap={() => {
+        if (router.canPop()) router.pop()
+        else router.go('/quran')
+      }}
+    />
+  )
+}
+
+function openSurah(router: Router, pick: SurahPick, n: number): void {
+  if (pick.kind === 'pick') router.pop(n)
+  else if (pick.kind === 'read') void router.push(`/quran/reader?sura=${segment(n)}`)
+  else void router.push(`/tafsir/${segment(pick.source)}/surah/${segment(n)}`)
+}
+
+export function SurahPickerScreen({ title, pick }: { readonly title?: string; readonly pick: SurahPick }) {
+  const l10n = useL10n()
+  const router = useRouter()
+  const [query, setQuery] = useState('')
+  const found = filterSurahs(query, l10n.localeCode)
+  return (
+    <div className={s.page}>
+      {quranDarkAppBar(title ?? l10n.quranAllSurahs, <QuranBackButton />)}
+      <QuranDarkSearchField hint={l10n.quranSurahSearchHint} value={query} onChanged={setQuery} />
+      {found.length === 0 ? (
+        <p className={s.empty}>{l10n.quranNothingFound}</p>
+      ) : (
+        <ul className={s.list}>
+          {found.map((n) => {
+            const meta = surahMeta.get(n)
+            const name = surahNameIn(n, l10n.localeCode) ?? l10n.quranSurahNumber(n)
+            const meaning = surahMeaningIn(n, l10n.localeCode) ?? ''
+            const sub = meta
+              ? [meaning, l10n.quranAyahCount(meta.ayahCount), l10n.quranJuzLabel(juzRangeLabel(n))].join(
+                  ' · ',
+                )
+              : meaning
+            return (
+              <li key={n}>
+                <NeuCard
+                  radius={16}
+                  depth={6}
+                  padding={{ h: 20, v: 16 }}
+                  ariaLabel={`${name}, ${sub}`}
+                  onTap={() => {
+                    openSurah(router, pick, n)
+                  }}
+                >
+                  <div className={s.row}>
+                    <NeuInset radius={18}>
+                      <span className={s.number}>{n}</span>
+                    </NeuInset>
+                    <div className={s.rowText}>
+                      <div className={s.nameLine}>
+                        <span className={s.name}>{name}</span>
+                        {meta && (
+                          <span className={s.badge}>
+                            {meta.meccan ? l10n.quranMeccanShort : l10n.quranMedinanShort}
+                          </span>
+                        )}
+                      </div>
+                      <span className={s.sub}>{sub}</span>
+                    </div>
+                  </div>
+                </NeuCard>
+              </li>
+            )
+          })}
+        </ul>
+      )}
+    </div>
+  )
+}
