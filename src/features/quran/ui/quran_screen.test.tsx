@@ -1,0 +1,165 @@
+import { fireEvent, screen, waitFor, within } from '@testing-library/react'
+import { http, HttpResponse } from 'msw'
+import { server } from '../../../../fake-backend/node'
+import { answer, renderAccountScreen } from '../../../testing/account_harness'
+import { appLocalizationsRu as ru } from '../../../testing/l10n'
+import { answerUnreadable, UNREADABLE_REPLIES } from '../../../testing/unreadable_reply'
+import { QuranScreen } from './quran_screen'
+
+class FixedResizeObserver {
+  observe() {}
+  disconnect() {}
+  unobserve() {}
+}
+beforeEach(() => {
+  vi.stubGlobal('ResizeObserver', FixedResizeObserver)
+})
+afterEach(() => {
+  vi.unstubAllGlobals()
+})
+
+const open = (at = '/quran') => renderAccountScreen(<QuranScreen />, { token: 'demo-token', at })
+
+const khatm = (over: Record<string, unknown>) => ({
+  active: true,
+  started_at: '2026-03-01T10:00:00Z',
+  deadline: '2026-03-31',
+  pages_read: 40,
+  total_pages: 604,
+  estimated_completion_date: null,
+  completed: false,
+  streak_days: 3,
+  pace_pages_per_day: 20,
+  ...over,
+})
+
+describe('QuranScreen', () => {
+  it("shows the day's portion, asks for it with extra 0 and no language, and marks it read", async () => {
+    const seen = answer('get', '/quran/today', {
+      daily_target: 7,
+      ayahs: [{ sura: 1, ayah: 1, position: 1, page: 1, arabic: 'بِسۡمِ', translation: 'Во имя Аллаха' }],
+      already_read_today: false,
+      eligible_for_next_level: false,
+      next_level: null,
+      current_position: 0,
+    })
+    const marks = answer('post', '/quran/today/mark', {
+      daily_target: 7,
+      ayahs: [],
+      already_read_today: true,
+      eligible_for_next_level: false,
+      next_level: null,
+      current_position: 7,
+    })
+    await open()
+    expect(await screen.findByText('Во имя Аллаха')).toBeInTheDocument()
+    expect([...(seen[0]?.url.searchParams.entries() ?? [])]).toEqual([['extra', '0']])
+    // The day as the server gives it after the mark.
+    answer('get', '/quran/today', {
+      daily_target: 7,
+      ayahs: [],
+      already_read_today: true,
+      eligible_for_next_level: false,
+      next_level: null,
+      current_position: 7,
+    })
+    fireEvent.click(screen.getByRole('button', { name: ru.quranDoneForToday }))
+    expect(await screen.findByText(ru.quranDailyMarked)).toBeInTheDocument()
+    expect(marks[0]?.body).toEqual({ ayahs_read: 7 })
+    expect(await screen.findByText(ru.quranAlreadyMarkedToday)).toBeInTheDocument()
+    expect(screen.queryByRole('button', { name: ru.quranDoneForToday })).toBeNull()
+  })
+
+  it.each([
+    ['a 500', () => answer('get', '/quran/today', { detail: 'Сервер занят' }, 500), 'Сервер занят'],
+    ...UNREADABLE_REPLIES.map(
+      (kind) => [kind, () => answerUnreadable('get', '/quran/today', kind), ru.quranLoadError] as const,
+    ),
+  ])('after %s shows the failure with a retry that loads again', async (_, fail, text) => {
+    fail()
+    await open()
+    expect(await screen.findByText(text)).toBeInTheDocument()
+    server.resetHandlers()
+    fireEvent.click(screen.getByRole('button', { name: ru.quranRetry }))
+    expect(await screen.findByText(ru.quranReadOn)).toBeInTheDocument()
+  })
+
+  it.each([
+    [{ pages_read: 700, pace_pages_per_day: 20 }, '700', 1, '20.0'],
+    [{ pages_read: 0, total_pages: 0, pace_pages_per_day: null }, '0', undefined, '—'],
+  ])('khatm %j: centre %s, ring %s, pace %s', async (over, count, ring, pace) => {
+    answer('get', '/quran/khatm', khatm(over))
+    await open()
+    expect(await screen.findByTestId('ring-count')).toHaveTextContent(count)
+    const arc = screen.queryByTestId('ring-arc')
+    if (ring === undefined) expect(arc).toBeNull()
+    else expect(arc).toHaveAttribute('data-fraction', String(ring))
+    expect(screen.getByTestId(`stat-${ru.quranPagesPerDay}`)).toHaveTextContent(pace)
+    // No estimate: the days left read "—".
+    expect(screen.getByTestId(`stat-${ru.quranDaysLeft}`)).toHaveTextContent('—')
+  })
+
+  it('shows "—" for an estimate that is not a date and keeps the line as received', async () => {
+    answer('get', '/quran/khatm', khatm({ estimated_completion_date: 'скоро' }))
+    await open()
+    expect(await screen.findByText(ru.quranKhatmEta('скоро'))).toBeInTheDocument()
+    expect(screen.getByTestId(`stat-${ru.quranDaysLeft}`)).toHaveTextContent('—')
+  })
+
+  it('starts a khatm, and cancels it only after the user confirms', async () => {
+    await open()
+    fireEvent.click(await screen.findByRole('button', { name: ru.quranStartKhatm }))
+    expect(await screen.findByTestId('ring-count')).toHaveTextContent('0')
+    let cancels = 0
+    server.events.on('request:start', ({ request }) => {
+      if (request.url.endsWith('/quran/khatm/cancel')) cancels++
+    })
+    fireEvent.click(screen.getByRole('button', { name: ru.quranCancel }))
+    const dialog = await screen.findByRole('dialog')
+    fireEvent.click(within(dialog).getByRole('button', { name: ru.quranKhatmKeep }))
+    await waitFor(() => {
+      expect(screen.queryByRole('dialog')).toBeNull()
+    })
+    expect(cancels).toBe(0)
+    fireEvent.click(screen.getByRole('button', { name: ru.quranCancel }))
+    fireEvent.click(
+      within(await screen.findByRole('dialog')).getByRole('button', { name: ru.quranKhatmCancelConfirm }),
+    )
+    expect(await screen.findByRole('button', { name: ru.quranStartKhatm })).toBeInTheDocument()
+    expect(cancels).toBe(1)
+    server.events.removeAllListeners()
+  })
+
+  it("shows a failed write's detail in a snack bar", async () => {
+    server.use(
+      http.post('*/api/quran/khatm/start', () => HttpResponse.json({ detail: 'Нельзя' }, { status: 409 })),
+    )
+    await open()
+    fireEvent.click(await screen.findByRole('button', { name: ru.quranStartKhatm }))
+    expect(await screen.findByText('Нельзя')).toBeInTheDocument()
+  })
+
+  it('offers the next level only with a level given, and raises it', async () => {
+    const day = (eligible: boolean, next: number | null, target = 7) => ({
+      daily_target: target,
+      ayahs: [],
+      already_read_today: true,
+      eligible_for_next_level: eligible,
+      next_level: next,
+      current_position: 7,
+    })
+    answer('get', '/quran/today', day(true, null))
+    const r = await open()
+    await screen.findByText(ru.quranReadOn)
+    expect(screen.queryByRole('button', { name: ru.quranYesReady })).toBeNull()
+    r.unmount()
+    answer('get', '/quran/today', day(true, 10))
+    answer('post', '/quran/advance-level', day(false, null, 10))
+    await open()
+    expect(await screen.findByText(ru.quranIncreaseLevel(10))).toBeInTheDocument()
+    fireEvent.click(screen.getByRole('button', { name: ru.quranYesReady }))
+    await waitFor(() => {
+      expect(screen.queryByText(ru.quranIncreaseLevel(10))).toBeNull()
+    })
+  })
+})
