@@ -27,8 +27,11 @@ describe('Quran routes', () => {
     expect(build('/quran/reader', location)).toMatchObject({ sura, annotated })
   })
 
-  it('the surah list picks only with pick=1', () => {
-    expect(build('/quran/surahs', '/quran/surahs?pick=1')).toMatchObject({ pick: true })
-    expect(build('/quran/surahs', '/quran/surahs')).toMatchObject({ pick: false })
+  it.each([
+    ['/quran/surahs?pick=1', 'pick'],
+    ['/quran/surahs?pick=true', 'read'],
+    ['/quran/surahs', 'read'],
+  ])('%s: the surah list does %s', (location, kind) => {
+    expect(build('/quran/surahs', location)).toMatchObject({ pick: { kind } })
   })
 })

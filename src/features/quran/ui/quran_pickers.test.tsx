@@ -44,7 +44,7 @@ describe('surah and juz pickers', () => {
     expect(cards[0]).toHaveTextContent(ru.quranFromStart)
     expect(cards[13]).toHaveTextContent(ru.quranFromStart)
     expect(cards[1]).toHaveTextContent(ru.quranFromAyah(142))
-    fireEvent.click(cards[1] as HTMLElement)
+    fireEvent.click(cards[1])
     expect(push).toHaveBeenCalledWith('/quran/reader?sura=2')
   })
 })
@@ -167,7 +167,7 @@ describe('tafsir screens', () => {
 
   it.each([
     ['a 500', () => answer('get', '/tafsir/saadi/surah/3', { detail: 'x' }, 500)],
-    ['an unreadable reply', () => answerUnreadable('get', '/tafsir/saadi/surah/3', 'an empty object')],
+    ['an unreadable reply', () => { answerUnreadable('get', '/tafsir/saadi/surah/3', 'an empty object'); }],
   ])('after %s shows the failure with a retry', async (_, fail) => {
     fail()
     await render(<TafsirReaderScreen source="saadi" sura={3} />)

@@ -70,12 +70,17 @@ describe('QuranScreen', () => {
     expect(screen.queryByRole('button', { name: ru.quranDoneForToday })).toBeNull()
   })
 
-  it.each([
+  const failures: [string, () => unknown, string][] = [
     ['a 500', () => answer('get', '/quran/today', { detail: 'Сервер занят' }, 500), 'Сервер занят'],
-    ...UNREADABLE_REPLIES.map(
-      (kind) => [kind, () => answerUnreadable('get', '/quran/today', kind), ru.quranLoadError] as const,
-    ),
-  ])('after %s shows the failure with a retry that loads again', async (_, fail, text) => {
+    ...UNREADABLE_REPLIES.map((kind): [string, () => unknown, string] => [
+      kind,
+      () => {
+        answerUnreadable('get', '/quran/today', kind)
+      },
+      ru.quranLoadError,
+    ]),
+  ]
+  it.each(failures)('after %s shows the failure with a retry that loads again', async (_, fail, text) => {
     fail()
     await open()
     expect(await screen.findByText(text)).toBeInTheDocument()
