@@ -18,7 +18,7 @@ describe('surah and juz pickers', () => {
     const push = vi.spyOn(router, 'push')
     fireEvent.change(screen.getByRole('searchbox'), { target: { value: 'корова' } })
     expect(screen.getAllByRole('button')).toHaveLength(2)
-    fireEvent.click(screen.getByRole('button', { name: /^Аль-Бакара/ }))
+    fireEvent.click(screen.getByRole('button', { name: /^2 Аль-Бакара/ }))
     expect(pop).toHaveBeenCalledWith(2)
     expect(push).not.toHaveBeenCalled()
   })
@@ -32,7 +32,7 @@ describe('surah and juz pickers', () => {
   it('a tafsir source list opens the commentary of the surah', async () => {
     const { router } = await render(<SurahPickerScreen pick={{ kind: 'tafsir', source: 'a/b' }} />)
     const push = vi.spyOn(router, 'push').mockResolvedValue(undefined)
-    fireEvent.click(screen.getByRole('button', { name: /^Аль-Фатиха/ }))
+    fireEvent.click(screen.getByRole('button', { name: /^1 Аль-Фатиха/ }))
     expect(push).toHaveBeenCalledWith('/tafsir/a%2Fb/surah/1')
   })
 

@@ -64,7 +64,7 @@ export function SurahPickerScreen({ title, pick }: { readonly title?: string; re
                   radius={16}
                   depth={6}
                   padding={{ h: 20, v: 16 }}
-                  ariaLabel={`${name}, ${sub}`}
+                  ariaLabel={`${String(n)} ${name}, ${sub}`}
                   onTap={() => {
                     openSurah(router, pick, n)
                   }}
