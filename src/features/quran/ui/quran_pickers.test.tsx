@@ -167,7 +167,12 @@ describe('tafsir screens', () => {
 
   it.each([
     ['a 500', () => answer('get', '/tafsir/saadi/surah/3', { detail: 'x' }, 500)],
-    ['an unreadable reply', () => { answerUnreadable('get', '/tafsir/saadi/surah/3', 'an empty object'); }],
+    [
+      'an unreadable reply',
+      () => {
+        answerUnreadable('get', '/tafsir/saadi/surah/3', 'an empty object')
+      },
+    ],
   ])('after %s shows the failure with a retry', async (_, fail) => {
     fail()
     await render(<TafsirReaderScreen source="saadi" sura={3} />)
