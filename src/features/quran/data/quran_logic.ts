@@ -1,6 +1,7 @@
 // The Quran screens' rules that hold without a screen: khatm numbers, the surah and language filters, the
 // search's length rule and the player's time text.
 import { parseIsoDateTime } from '../../../lib/json'
+import { twoDigits } from '../../../l10n/format'
 import type { KhatmState, QuranLanguageInfo } from './quran_api'
 import { surahMeta } from './surah_meta'
 import { surahMeaningIn, surahNameIn } from './surah_names'
@@ -72,5 +73,5 @@ export function playerTime(seconds: number | undefined): string {
   const whole = Math.max(0, Math.floor(seconds ?? 0))
   const m = Math.floor(whole / 60) % 60
   const s = whole % 60
-  return `${String(m)}:${s < 10 ? '0' : ''}${String(s)}`
+  return `${String(m)}:${twoDigits(s)}`
 }

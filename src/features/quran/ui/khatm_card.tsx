@@ -4,6 +4,7 @@ import { BookOpen } from 'lucide-react'
 import { type ComponentType, useLayoutEffect, useRef, useState } from 'react'
 import { BusyButton, NeuCard, TextAction } from '../../../core/kit'
 import { useL10n } from '../../../core/l10n'
+import { formatNumber } from '../../../l10n/format'
 import type { KhatmState } from '../data/quran_api'
 import { khatmDaysLeft, ringFraction } from '../data/quran_logic'
 import s from './quran_home.module.css'
@@ -41,7 +42,8 @@ export function KhatmCard({ khatm, shortcuts, onStart, onCancel, busy, now }: Kh
     )
   }
   const days = khatmDaysLeft(khatm.estimatedCompletionDate, now)
-  const pace = khatm.pacePagesPerDay === undefined ? '—' : khatm.pacePagesPerDay.toFixed(1)
+  const pace =
+    khatm.pacePagesPerDay === undefined ? '—' : formatNumber(l10n, khatm.pacePagesPerDay, { fraction: 1 })
   return (
     <NeuCard padding={16} radius={14} depth={8}>
       <div className={s.khatmHead}>
@@ -58,8 +60,8 @@ export function KhatmCard({ khatm, shortcuts, onStart, onCancel, busy, now }: Kh
           )}
           <div className={s.stats}>
             <Stat value={pace} label={l10n.quranPagesPerDay} />
-            <Stat value={String(khatm.streakDays)} label={l10n.quranDaysStreak} />
-            <Stat value={days === undefined ? '—' : String(days)} label={l10n.quranDaysLeft} />
+            <Stat value={formatNumber(l10n, khatm.streakDays)} label={l10n.quranDaysStreak} />
+            <Stat value={days === undefined ? '—' : formatNumber(l10n, days)} label={l10n.quranDaysLeft} />
           </div>
           {khatm.deadline !== undefined && <p className={s.deadline}>{l10n.quranDeadline(khatm.deadline)}</p>}
         </>
@@ -163,7 +165,7 @@ export function ProgressRing({ khatm }: { khatm: KhatmState }) {
       <div className={s.ringCenter} aria-hidden>
         <BookOpen size={20} color="var(--neu-gold)" aria-hidden />
         <span className={s.ringCount} data-testid="ring-count">
-          {khatm.pagesRead}
+          {formatNumber(l10n, khatm.pagesRead)}
         </span>
         <span className={s.ringOf}>{l10n.quranOfTotal(khatm.totalPages)}</span>
       </div>

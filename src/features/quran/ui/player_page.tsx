@@ -18,6 +18,7 @@ import {
 import { type ComponentType, useEffect, useSyncExternalStore } from 'react'
 import { OverlayLayer } from '../../../core/kit'
 import { useL10n } from '../../../core/l10n'
+import { localDigits } from '../../../l10n/format'
 import type { AudioPlayer, PlayerState } from '../../../platform/audio_player'
 import type { AyahResponse } from '../data/quran_api'
 import { playerTime } from '../data/quran_logic'
@@ -139,6 +140,7 @@ function useProgress(player: AudioPlayer): { position: number; duration: number 
 }
 
 function ProgressRow({ player }: { player: AudioPlayer }) {
+  const l10n = useL10n()
   const { position, duration } = useProgress(player)
   const d = Math.floor((duration ?? 0) * 1000)
   const p = Math.floor(position * 1000)
@@ -149,8 +151,8 @@ function ProgressRow({ player }: { player: AudioPlayer }) {
         <div className={s.fill} style={{ width: `${String(fraction * 100)}%` }} data-testid="player-fill" />
       </div>
       <div className={s.times} dir="ltr">
-        <span>{playerTime(position)}</span>
-        <span>{playerTime(duration)}</span>
+        <span>{localDigits(l10n, playerTime(position))}</span>
+        <span>{localDigits(l10n, playerTime(duration))}</span>
       </div>
     </div>
   )

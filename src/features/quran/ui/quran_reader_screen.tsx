@@ -47,6 +47,7 @@ import { quranReciterName, quranReciterProvider, useRecitationSettings } from '.
 import { juzNumberFor } from '../data/surah_meta'
 import { surahNameIn } from '../data/surah_names'
 import { AudioSettingsSheet } from './audio_settings_sheet'
+import { QuranPlayerPage } from './player_page'
 import { createDomMeasure } from './dom_measure'
 import { BookPage } from './reader_pieces'
 import { runInSlices } from './idle_slices'
@@ -148,6 +149,7 @@ export function QuranReaderScreen({
   const [ayahs, setAyahs] = useState<readonly AyahResponse[]>()
   const [menu, setMenu] = useState(false)
   const [audioSheet, setAudioSheet] = useState(false)
+  const [playerOpen, setPlayerOpen] = useState(false)
   const [view, setView] = useState<PageView>({ pages: [], pageIndex: 0, complete: false })
   const [size, setSize] = useState<{ w: number; h: number }>()
   const [recitation, setRecitation] = useState<Recitation>()
@@ -349,6 +351,10 @@ export function QuranReaderScreen({
     void shareText(`${a.arabic}\n\n${a.translation}\n\n${caption}`)
   }
 
+  const closePlayer = () => {
+    setPlayerOpen(false)
+  }
+
   const exit = () => {
     if (router?.canPop()) router.pop()
     else router?.go('/quran')
@@ -495,7 +501,14 @@ export function QuranReaderScreen({
             style={{ borderTopColor: css(withAlpha(spec.textColor, 0.15)), color: text }}
           >
             <AudioLines size={20} aria-hidden color={css(spec.accent)} />
-            <div className={s.miniText}>
+            <button
+              type="button"
+              className={s.miniText}
+              aria-label={`${surahTitle(l10n, playingAyah.sura)} · ${String(playingAyah.ayah)}, ${l10n.quranOpenPlayer}`}
+              onClick={() => {
+                setPlayerOpen(true)
+              }}
+            >
               <span className={s.miniLine} style={{ fontWeight: 700 }}>
                 {surahTitle(l10n, playingAyah.sura)} · {playingAyah.ayah}
               </span>
@@ -505,7 +518,7 @@ export function QuranReaderScreen({
               >
                 {quranReciterName(l10n, reciter)}
               </span>
-            </div>
+            </button>
             <button
               type="button"
               className={s.iconButton}
@@ -521,6 +534,22 @@ export function QuranReaderScreen({
           </div>
         )}
         <div ref={measureRef} className={s.measure} aria-hidden />
+        {playerOpen && recitation && (
+          <QuranPlayerPage
+            player={recitation.player}
+            playerState={recitation.playerState}
+            currentAyah={recitation.currentAyah}
+            onPlayPause={() => void recitation.toggleCurrentAyahAudio()}
+            onNext={() => void recitation.playNextAyah()}
+            onPrevious={() => void recitation.playPreviousAyah()}
+            onSeek={(d) => void recitation.seekRelative(d)}
+            onSettings={() => {
+              setAudioSheet(true)
+            }}
+            onToggleRepeat={() => void settings.toggleRepeat()}
+            onClose={closePlayer}
+          />
+        )}
         {audioSheet && (
           <AudioSettingsSheet
             spec={spec}

@@ -7,6 +7,7 @@ import {
   filterSurahs,
   khatmDaysLeft,
   khatmFraction,
+  playerTime,
   ringFraction,
   searchText,
   sortLanguages,
@@ -192,5 +193,18 @@ describe('tafsir titles and anchors', () => {
 
   it('names an unknown source by its key, and a number without a name as "Surah N"', () => {
     expect(tafsirNoteTarget(ru, 'tabari', 115).title).toBe('tabari: Сура 115')
+  })
+})
+
+describe('player time', () => {
+  it.each([
+    [3, '0:03'],
+    [75, '1:15'],
+    [3665, '1:05'],
+    [7.9, '0:07'],
+    [undefined, '0:00'],
+    [-4, '0:00'],
+  ])('%s s reads %s', (seconds, text) => {
+    expect(playerTime(seconds)).toBe(text)
   })
 })

@@ -90,7 +90,7 @@ describe('QuranScreen', () => {
   })
 
   it.each([
-    [{ pages_read: 700, pace_pages_per_day: 20 }, '700', 1, '20.0'],
+    [{ pages_read: 700, pace_pages_per_day: 20 }, '700', 1, '20,0'],
     [{ pages_read: 0, total_pages: 0, pace_pages_per_day: null }, '0', undefined, '—'],
   ])('khatm %j: centre %s, ring %s, pace %s', async (over, count, ring, pace) => {
     answer('get', '/quran/khatm', khatm(over))

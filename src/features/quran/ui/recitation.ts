@@ -57,6 +57,11 @@ export class Recitation {
     })
   }
 
+  /** The reader's player, for the player page's progress. */
+  get player(): AudioPlayer {
+    return this.deps.player
+  }
+
   get activePlayingPosition(): number | undefined {
     return this.playerState.playing ? this.playingPosition : undefined
   }
