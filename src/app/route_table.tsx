@@ -16,7 +16,6 @@ import {
   requireQuery,
   parseWholeNumber,
   queryFlag,
-  requireWholeNumber,
 } from '../core/router/route_params'
 import {
   AccountActivatedScreen,
