@@ -20,6 +20,7 @@ import { routeTable } from './route_table'
 import { START_LOCATION } from '../core/router/redirect'
 import { tokenStorageProvider } from '../core/session/token_storage'
 import { afterFirstScreen } from '../core/after_first_screen'
+import { installQuranServices } from './quran_services'
 import { ScreenCodeError } from '../core/router/lazy_screen'
 import type { AppLocalizations } from '../l10n/gen/app_localizations'
 
@@ -138,6 +139,7 @@ async function main(): Promise<void> {
       wireSession(rootStore)
       wireOfflinePacks(rootStore)
       registerRingScreen(rootStore)
+      installQuranServices(rootStore)
       const router = await installAppRouterWhenRestored(rootStore)
       // The first screen's code is awaited here so the first frame shows it, not an empty page.
       await firstScreenCode

@@ -41,18 +41,23 @@ import { ThemeScope } from '../../../core/theme/theme_scope'
 import { useMounted } from '../../../core/use_mounted'
 import { createAudioPlayer } from '../../../platform/audio_player'
 import { preferences } from '../../../platform/preferences'
-import { shareText } from '../../../platform/share'
 import { type AyahResponse, quranApiProvider } from '../data/quran_api'
+import { quranServicesProvider } from '../data/quran_services'
+import { tafsirApiProvider } from '../data/tafsir_api'
 import { quranReciterName, quranReciterProvider, useRecitationSettings } from '../data/recitation_settings'
 import { juzNumberFor } from '../data/surah_meta'
 import { surahNameIn } from '../data/surah_names'
 import { AudioSettingsSheet } from './audio_settings_sheet'
+import { AnnotatedList, AyahShareSheet } from './annotated_list'
 import { QuranPlayerPage } from './player_page'
+import { ReaderAnnotations } from './reader_annotations'
+import { WordByWordSheet } from './word_by_word_sheet'
 import { createDomMeasure } from './dom_measure'
 import { BookPage } from './reader_pieces'
 import { runInSlices } from './idle_slices'
 import {
   beginPagination,
+  buildUnits,
   firstAyahOf,
   lastAyahOf,
   specFor,
@@ -150,6 +155,11 @@ export function QuranReaderScreen({
   const [menu, setMenu] = useState(false)
   const [audioSheet, setAudioSheet] = useState(false)
   const [playerOpen, setPlayerOpen] = useState(false)
+  const [annotations] = useState(() => new ReaderAnnotations())
+  const [shareFor, setShareFor] = useState<AyahResponse>()
+  const [wordsFor, setWordsFor] = useState<AyahResponse>()
+  const services = useAtomValue(quranServicesProvider)
+  const tafsirApi = useAtomValue(tafsirApiProvider)
   const [view, setView] = useState<PageView>({ pages: [], pageIndex: 0, complete: false })
   const [size, setSize] = useState<{ w: number; h: number }>()
   const [recitation, setRecitation] = useState<Recitation>()
@@ -213,6 +223,19 @@ export function QuranReaderScreen({
     // eslint-disable-next-line react-hooks/set-state-in-effect
     void load(routeSura)
   }, [load, routeSura])
+
+  // ---- annotations: the tafsir and notes of the surahs shown, kept while the reader is open ----
+  useEffect(() => {
+    annotations.open()
+    return () => {
+      annotations.close()
+    }
+  }, [annotations])
+  useEffect(() => {
+    if (!annotated || !ayahs || ayahs.length === 0) return
+    void annotations.ensureTafsir(ayahs, tafsirApi)
+    if (services) void annotations.ensureNotes(ayahs, services)
+  }, [annotated, ayahs, annotations, tafsirApi, services])
 
   // ---- recitation: one player per reader screen ----
   useEffect(() => {
@@ -347,8 +370,7 @@ export function QuranReaderScreen({
   }
 
   const shareAyah = (a: AyahResponse) => {
-    const caption = l10n.quranShareCaption(surahTitle(l10n, a.sura), a.ayah)
-    void shareText(`${a.arabic}\n\n${a.translation}\n\n${caption}`)
+    setShareFor(a)
   }
 
   const closePlayer = () => {
@@ -389,6 +411,20 @@ export function QuranReaderScreen({
     )
   } else if (!ayahs || ayahs.length === 0) {
     body = null
+  } else if (annotated) {
+    body = (
+      <AnnotatedList
+        units={buildUnits(ayahs, sura === undefined)}
+        spec={spec}
+        palette={theme}
+        annotations={annotations}
+        services={services}
+        playingPosition={recitation?.activePlayingPosition}
+        onPlay={(a) => void recitation?.toggleAyahAudio(a)}
+        onShare={shareAyah}
+        onWords={setWordsFor}
+      />
+    )
   } else {
     body = (
       <BookView
@@ -534,6 +570,27 @@ export function QuranReaderScreen({
           </div>
         )}
         <div ref={measureRef} className={s.measure} aria-hidden />
+        {shareFor && (
+          <AyahShareSheet
+            ayah={shareFor}
+            palette={theme}
+            services={services}
+            onClose={() => {
+              setShareFor(undefined)
+            }}
+          />
+        )}
+        {wordsFor && (
+          <WordByWordSheet
+            sura={wordsFor.sura}
+            ayah={wordsFor.ayah}
+            palette={theme}
+            pauseRecitation={() => recitation?.player.pause()}
+            onClose={() => {
+              setWordsFor(undefined)
+            }}
+          />
+        )}
         {playerOpen && recitation && (
           <QuranPlayerPage
             player={recitation.player}

@@ -30,9 +30,13 @@ export class ReaderAnnotations {
     return () => this.listeners.delete(l)
   }
 
+  /** While the reader is shown; replies that come after `close` are dropped. */
+  open(): void {
+    this.closed = false
+  }
+
   close(): void {
     this.closed = true
-    this.listeners.clear()
   }
 
   tafsirOf(sura: number): SurahTafsirMap | undefined {

@@ -38,15 +38,18 @@ export function AyahActionChip({
   label,
   color,
   onTap,
+  disabled = false,
 }: {
   icon: ComponentType<{ size?: number; 'aria-hidden'?: boolean }>
   label: string
   color: Color
   onTap: () => void
+  disabled?: boolean
 }) {
   return (
     <button
       type="button"
+      disabled={disabled}
       className={s.chip}
       style={{ color: css(color), borderColor: css(withAlpha(color, 0.35)) }}
       onClick={onTap}

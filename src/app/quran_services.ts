@@ -1,0 +1,35 @@
+// Hands the Quran reader what it needs of the notes and posts features, so the features stay apart.
+import { overlayOf } from '../core/kit/overlay'
+import type { RootStore } from '../core/root_store'
+import { notesApiProvider, showNoteEditor, type Note } from '../features/notes'
+import { postsApiProvider } from '../features/posts'
+import { quranServicesProvider, type QuranNote } from '../features/quran'
+
+export function installQuranServices(store: RootStore): void {
+  const notes = () => store.get(notesApiProvider)
+  // The editor works on whole notes; the reader keeps the ones it was given.
+  const whole = new Map<string, Note>()
+  const keep = (n: Note): QuranNote => {
+    whole.set(n.id, n)
+    return n
+  }
+  store.set(quranServicesProvider, {
+    listNotes: async (sura, limit, offset) =>
+      (await notes().list('quran', { ref1: sura, limit, offset })).map(keep),
+    createHighlight: async (d) => keep(await notes().create({ kind: 'quran', text: '', ...d })),
+    updateColor: async (id, clearColor, color) => keep(await notes().update(id, clearColor, color)),
+    deleteNote: (id) => notes().delete(id),
+    editNote: async (open) => {
+      const note = 'note' in open ? whole.get(open.note.id) : undefined
+      const result = await showNoteEditor(
+        overlayOf(store),
+        note ? { note } : { target: 'target' in open ? open.target : undefined },
+      )
+      if (result?.note) keep(result.note)
+      return result
+    },
+    postAyah: async (sura, ayah, language) => {
+      await store.get(postsApiProvider).createAyahPost(sura, ayah, language)
+    },
+  })
+}
