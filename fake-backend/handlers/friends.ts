@@ -81,6 +81,7 @@ function seed(): FakeFriendsState {
       { id: 'fr-6', from: 'u-fatima', to: 'u-halima', status: 'accepted', created_at: ago(50) },
       { id: 'fr-7', from: 'u-zaynab', to: 'u-halima', status: 'accepted', created_at: ago(40) },
       { id: 'fr-8', from: 'u-khadija', to: 'u-ruqayya', status: 'accepted', created_at: ago(40) },
+      { id: 'fr-9', from: 'u-fatima', to: 'u-zaynab', status: 'accepted', created_at: ago(35) },
     ],
     blocks: ['u-demo>u-layla'],
     blockedAt: { 'u-demo>u-layla': ago(12) },

@@ -72,13 +72,21 @@ import {
   AuthorScreen,
   BlockedUsersScreen,
   FriendRequestsScreen,
+  FriendProfileScreen,
   FriendSearchScreen,
   FriendsListScreen,
   PersonCardScreen,
 } from '../features/friends'
 import { ChatScreen, MessagesInboxScreen } from '../features/messages'
-import { FeedScreen, PostComposerScreen, postsApiProvider, savedOnlyOf } from '../features/posts'
 import { GroupPageRoute, GroupSettingsRoute, GroupsHubScreen, isGroup } from '../features/groups'
+import {
+  AuthorGallery,
+  authorPostsKey,
+  FeedScreen,
+  PostComposerScreen,
+  postsApiProvider,
+  savedOnlyOf,
+} from '../features/posts'
 import { PrivacySettingsScreen } from '../features/privacy'
 import {
   JuzPickerScreen,
@@ -91,6 +99,7 @@ import {
   TafsirSourcePickerScreen,
   TafsirSurahListScreen,
 } from '../features/quran'
+import { ProfileScreen } from '../features/profile'
 import { RecoveryScreen } from '../features/recovery'
 import { SecurityScreen, TotpSetupScreen } from '../features/security'
 import { SessionsScreen } from '../features/sessions'
@@ -136,7 +145,7 @@ export const routeTable: readonly RouteDef[] = [
     build: (s) => <PrayerDayDetailScreen date={requireIsoDate(s, 'date')} />,
   },
   { path: '/tree', build: () => <TreeScreen /> },
-  { path: '/profile', pending: true },
+  { path: '/profile', build: () => <ProfileScreen /> },
   { path: '/settings', build: () => <SettingsHubScreen /> },
   { path: '/account-settings', build: () => <AccountSettingsScreen /> },
   { path: '/security', build: () => <SecurityScreen /> },
@@ -209,7 +218,20 @@ export const routeTable: readonly RouteDef[] = [
   { path: '/notifications', pending: true },
   { path: '/notifications/preferences', pending: true },
   { path: '/posts/compose', build: () => <PostComposerScreen /> },
-  { path: '/friends/:friendId/profile', pending: true },
+  {
+    path: '/friends/:friendId/profile',
+    build: (s) => {
+      const friendId = requireParam(s, 'friendId')
+      return (
+        <FriendProfileScreen
+          friendId={friendId}
+          name={queryOr(s, 'name', '')}
+          gallery={(videoMode: boolean) => <AuthorGallery authorId={friendId} videoMode={videoMode} />}
+          galleryKey={authorPostsKey(friendId)}
+        />
+      )
+    },
+  },
   { path: '/authors/:authorId', build: (s) => <AuthorScreen authorId={requireParam(s, 'authorId')} /> },
   { path: '/ayat-al-kursi', build: (s) => <AyatAlKursiScreen texts={ayatTextsOf(s.extra)} /> },
   {

@@ -8,12 +8,19 @@ export interface PickedImage {
   readonly name: string
 }
 
-function chooseFile(source: ImageSource): Promise<File | undefined> {
+export interface PickImageOptions {
+  /** The widest the re-encoded picture may be; a wider one is scaled down. */
+  readonly maxWidth?: number
+  /** The camera to ask for; the front one unless said. */
+  readonly facing?: 'front' | 'rear'
+}
+
+function chooseFile(source: ImageSource, facing: 'front' | 'rear'): Promise<File | undefined> {
   return new Promise((resolve) => {
     const input = document.createElement('input')
     input.type = 'file'
     input.accept = 'image/*'
-    if (source === 'camera') input.setAttribute('capture', 'user')
+    if (source === 'camera') input.setAttribute('capture', facing === 'rear' ? 'environment' : 'user')
     input.style.display = 'none'
     let done = false
     const finish = (f: File | undefined) => {
@@ -33,14 +40,25 @@ function chooseFile(source: ImageSource): Promise<File | undefined> {
   })
 }
 
-async function reencode(file: File, quality: number): Promise<Uint8Array> {
+/** The size a picture is re-encoded at: its own, or scaled down to `maxWidth` keeping its shape. */
+export function fitWidth(
+  width: number,
+  height: number,
+  maxWidth?: number,
+): { width: number; height: number } {
+  if (maxWidth === undefined || width <= maxWidth) return { width, height }
+  return { width: maxWidth, height: Math.max(1, Math.round((height * maxWidth) / width)) }
+}
+
+async function reencode(file: File, quality: number, maxWidth?: number): Promise<Uint8Array> {
   const bitmap = await createImageBitmap(file)
+  const size = fitWidth(bitmap.width, bitmap.height, maxWidth)
   const canvas = document.createElement('canvas')
-  canvas.width = bitmap.width
-  canvas.height = bitmap.height
+  canvas.width = size.width
+  canvas.height = size.height
   const ctx = canvas.getContext('2d')
   if (!ctx) throw new Error('no canvas')
-  ctx.drawImage(bitmap, 0, 0)
+  ctx.drawImage(bitmap, 0, 0, size.width, size.height)
   bitmap.close()
   const blob = await new Promise<Blob | null>((r) => {
     canvas.toBlob(r, 'image/jpeg', quality)
@@ -50,9 +68,13 @@ async function reencode(file: File, quality: number): Promise<Uint8Array> {
 }
 
 /** One image as JPEG bytes (quality 0..100), or undefined when the user picked nothing. */
-export async function pickImage(source: ImageSource, quality: number): Promise<PickedImage | undefined> {
-  const file = await chooseFile(source)
+export async function pickImage(
+  source: ImageSource,
+  quality: number,
+  options: PickImageOptions = {},
+): Promise<PickedImage | undefined> {
+  const file = await chooseFile(source, options.facing ?? 'front')
   if (!file) return undefined
   const base = file.name.replace(/\.[^.]*$/, '') || 'photo'
-  return { bytes: await reencode(file, quality / 100), name: `${base}.jpg` }
+  return { bytes: await reencode(file, quality / 100, options.maxWidth), name: `${base}.jpg` }
 }

@@ -30,3 +30,7 @@ export const BlockedUsersScreen = lazyScreen(() => import('./ui/blocked_users_sc
 export const MyQrScreen = lazyScreen(() => import('./ui/my_qr_screen'), 'MyQrScreen')
 export { ScanCodeScreen, scanCode } from './ui/scan_code_screen'
 export { idFromCode, inviteLink } from './ui/qr_codes'
+export const FriendProfileScreen = lazyScreen(
+  () => import('./ui/friend_profile_screen'),
+  'FriendProfileScreen',
+)

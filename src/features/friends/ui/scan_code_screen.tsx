@@ -6,8 +6,8 @@ import { useL10n } from '../../../core/l10n'
 import { useRouter } from '../../../core/router/app_router'
 import type { Router } from '../../../core/router/router'
 import { qrScanner, type QrScannerPlatform, type QrScanSession } from '../../../platform/qr_scanner'
-import { latestMeProvider } from '../../auth'
 import { acceptScan } from './qr_codes'
+import { meStateAtom } from './me_state'
 import s from './people_screens.module.css'
 
 export interface ScanCodeScreenProps {
@@ -24,7 +24,8 @@ export function scanCode(router: Router, groupMode = false): Promise<string | un
 export function ScanCodeScreen({ groupMode = false, scanner = qrScanner }: ScanCodeScreenProps) {
   const l10n = useL10n()
   const router = useRouter()
-  const sister = useAtomValue(latestMeProvider)?.gender === 'sister'
+  const me = useAtomValue(meStateAtom)
+  const sister = me.state === 'hasData' && me.data?.gender === 'sister'
   const video = useRef<HTMLVideoElement>(null)
   const handled = useRef(false)
   const [failed, setFailed] = useState(false)

@@ -384,7 +384,7 @@ export function PostCard(props: PostCardProps) {
             void router.push(
               post.isVerifiedAuthor
                 ? `/authors/${segment(post.authorId)}`
-                : `/friends/${segment(post.authorId)}/profile`,
+                : `/friends/${segment(post.authorId)}/profile?${new URLSearchParams({ name: post.authorName }).toString()}`,
             )
           }),
         }

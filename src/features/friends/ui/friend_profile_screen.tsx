@@ -1,0 +1,511 @@
+// One friend's page: the cover with name, id and photo, the mutual friends and groups, a message button,
+// the friend's photo and video posts, and an about tab; a 403 shows the person card in its place.
+import { AxiosError } from 'axios'
+import type { QueryKey } from '@tanstack/react-query'
+import { useAtomValue } from 'jotai'
+import { Heart, Images, MessageCircle, UserMinus, Users, UsersRound } from 'lucide-react'
+import { type ReactNode, useState } from 'react'
+import { errorDetail, isRequestFailure } from '../../../core/dio'
+import {
+  askConfirm,
+  CenteredError,
+  CenteredSpinner,
+  Icons,
+  ModalSheet,
+  NeuAppBarIcon,
+  PageScaffold,
+  PaperPress,
+  useOverlay,
+  useSnackText,
+} from '../../../core/kit'
+import { PullToRefresh } from '../../../core/kit/pull_refresh'
+import { useBytesImage } from '../../../core/kit/bytes_image'
+import { useL10n } from '../../../core/l10n'
+import { AuroraFrame } from '../../../core/painted/aurora_frame'
+import { useAppQuery, useAppQueryClient } from '../../../core/query'
+import { useRouter } from '../../../core/router/app_router'
+import { loadFailureText, passOn } from '../../../core/screen_load'
+import { useMounted } from '../../../core/use_mounted'
+import { CoverMedia, coversApiProvider, coverKeys } from '../../../entities/cover'
+import { segment } from '../../../lib/path_segment'
+import type { AppLocalizations } from '../../../l10n/gen/app_localizations'
+import { friendsApiProvider } from '../data/friends_api'
+import type {
+  CalendarDay,
+  FriendProfile,
+  MutualFriend,
+  MutualGroup,
+  PersonCard,
+} from '../data/friends_models'
+import { peopleKeys, useBlock, useRemoveFriend } from '../data/people_queries'
+import { PersonAvatar, usePhotoRequests } from './person_avatar'
+import { PersonCardBody } from './person_card_screen'
+import { meStateAtom } from './me_state'
+import s from './friend_profile.module.css'
+
+/** What the profile route shows: the friend's page, or the person card when they are no friend. */
+export type FriendPage =
+  | { readonly kind: 'profile'; readonly profile: FriendProfile }
+  | { readonly kind: 'card'; readonly card: PersonCard }
+
+export type GallerySlot = (videoMode: boolean) => ReactNode
+
+export interface FriendProfileScreenProps {
+  readonly friendId: string
+  /** Shown until the profile arrives. */
+  readonly name: string
+  /** The friend's posts in the gallery; the app hands it in. */
+  readonly gallery?: GallerySlot
+  /** Opens a mutual group's page; without it the groups are listed only. */
+  readonly openGroup?: (groupId: string) => Promise<void>
+  /** The cache key of what `gallery` shows, asked again on pull-to-refresh. */
+  readonly galleryKey?: QueryKey
+}
+
+/** The page, or on a 403 the person card unless the card says they are friends after all. */
+export async function loadFriendPage(
+  api: { getProfile(id: string): Promise<FriendProfile>; getCard(id: string): Promise<PersonCard> },
+  friendId: string,
+): Promise<FriendPage> {
+  try {
+    return { kind: 'profile', profile: await api.getProfile(friendId) }
+  } catch (e) {
+    if (!(e instanceof AxiosError) || e.response?.status !== 403) throw e
+    const card = await api.getCard(friendId).catch(() => undefined)
+    if (card && card.relation !== 'friend') return { kind: 'card', card }
+    throw e
+  }
+}
+
+/** "Friends since …" from the day's parts as decimal texts. */
+export function friendsSinceText(l10n: AppLocalizations, d: CalendarDay): string {
+  return l10n.friendsSinceDate(String(d.day), String(d.month), String(d.year))
+}
+
+const profilePath = (id: string, name: string) =>
+  `/friends/${segment(id)}/profile?${new URLSearchParams({ name }).toString()}`
+
+export function FriendProfileScreen({
+  friendId,
+  name,
+  gallery,
+  openGroup,
+  galleryKey,
+}: FriendProfileScreenProps) {
+  const l10n = useL10n()
+  const api = useAtomValue(friendsApiProvider)
+  const coversApi = useAtomValue(coversApiProvider)
+  const client = useAppQueryClient()
+  const router = useRouter()
+  const overlay = useOverlay()
+  const snack = useSnackText()
+  const mounted = useMounted()
+  const removeFriend = useRemoveFriend()
+  const block = useBlock()
+  const [tab, setTab] = useState<0 | 1 | 2>(0)
+
+  const page = useAppQuery({
+    queryKey: peopleKeys.profile(friendId),
+    queryFn: () => loadFriendPage(api, friendId),
+  })
+  const isFriend = page.data?.kind === 'profile'
+  const mutualFriends = useAppQuery({
+    queryKey: peopleKeys.mutualFriends(friendId),
+    // These lists fail silently: the page shows them empty.
+    queryFn: () => api.getMutualFriends(friendId).catch((): MutualFriend[] => []),
+    enabled: isFriend,
+  })
+  const mutualGroups = useAppQuery({
+    queryKey: peopleKeys.mutualGroups(friendId),
+    queryFn: () => api.getMutualGroups(friendId).catch((): MutualGroup[] => []),
+    enabled: isFriend,
+  })
+  const cover = useAppQuery({
+    queryKey: coverKeys.ofUser(friendId),
+    // No cover, or a failed load: the default picture.
+    queryFn: () =>
+      coversApi.ofUser(friendId).then(
+        (c) => c ?? null,
+        () => null,
+      ),
+    enabled: isFriend,
+  })
+  // The friend's photo, once for the life of the screen.
+  const [photoLoad] = useState(() => {
+    const load = api.getPhoto(friendId)
+    // Not shown when the page turns out to be the person card: its failure is nobody's to report.
+    load.catch(() => undefined)
+    return load
+  })
+  const small = usePhotoRequests((id) => api.getPhoto(id))
+
+  const card = page.data?.kind === 'card' ? page.data.card : undefined
+  const profile = page.data?.kind === 'profile' ? page.data.profile : undefined
+  const title = profile?.name ?? card?.name ?? name
+
+  async function refresh(): Promise<void> {
+    await Promise.all([
+      galleryKey === undefined ? undefined : client.invalidateQueries({ queryKey: galleryKey }),
+      page.refetch(),
+      client.invalidateQueries({ queryKey: peopleKeys.mutualFriends(friendId) }),
+      client.invalidateQueries({ queryKey: peopleKeys.mutualGroups(friendId) }),
+      client.invalidateQueries({ queryKey: coverKeys.ofUser(friendId) }),
+    ])
+  }
+
+  function openPerson(p: MutualFriend): void {
+    router.push(profilePath(p.id, p.name)).catch(passOn)
+  }
+
+  async function runAction(action: 'remove' | 'block'): Promise<void> {
+    const yes = await askConfirm(
+      overlay,
+      action === 'remove'
+        ? {
+            title: l10n.friendsRemoveFriendQuestion,
+            body: l10n.friendsRemoveFriendBody(name || title),
+            confirm: l10n.friendsDelete,
+            cancel: l10n.postsCancel,
+          }
+        : {
+            title: l10n.postsBlockQuestion,
+            body: l10n.friendsBlockBody(name || title),
+            confirm: l10n.friendsBlock,
+            cancel: l10n.postsCancel,
+          },
+    )
+    if (yes !== true) return
+    try {
+      await (action === 'remove' ? removeFriend : block).mutateAsync(friendId)
+      if (mounted()) router.pop()
+    } catch (e) {
+      if (!isRequestFailure(e)) throw e
+      if (mounted()) snack(errorDetail(e) ?? l10n.friendsFailed)
+    }
+  }
+
+  function openMenu(): void {
+    overlay
+      .show<'remove' | 'block'>((close) => (
+        <ModalSheet
+          onClose={() => {
+            close()
+          }}
+          background="var(--neu-bg)"
+          label={l10n.kitSettings}
+        >
+          <div className={s.sheet}>
+            <button
+              type="button"
+              className={s.sheetRow}
+              onClick={() => {
+                close('remove')
+              }}
+            >
+              <UserMinus size={22} aria-hidden />
+              <span>{l10n.friendsRemoveFriend}</span>
+            </button>
+            <button
+              type="button"
+              className={`${s.sheetRow} ${s.danger}`}
+              onClick={() => {
+                close('block')
+              }}
+            >
+              <Icons.block size={22} aria-hidden />
+              <span>{l10n.friendsBlock}</span>
+            </button>
+          </div>
+        </ModalSheet>
+      ))
+      .then((choice) => (choice === undefined ? undefined : runAction(choice)))
+      .catch(passOn)
+  }
+
+  function openMutualSheet(kind: 'friends' | 'groups'): void {
+    const friends = mutualFriends.data ?? []
+    const groups = mutualGroups.data ?? []
+    void overlay.show<true>((close) => (
+      <ModalSheet
+        onClose={() => {
+          close()
+        }}
+        background="var(--neu-bg)"
+        label={kind === 'friends' ? l10n.friendsMutualFriends : l10n.friendsMutualGroups}
+      >
+        <div className={s.sheet}>
+          {kind === 'friends' ? (
+            friends.length === 0 ? (
+              <p className={s.sheetEmpty}>{l10n.friendsNoMutualFriends}</p>
+            ) : (
+              <>
+                <h2 className={s.sheetTitle}>{l10n.friendsMutualFriends}</h2>
+                {friends.map((f) => (
+                  <button
+                    key={f.id}
+                    type="button"
+                    className={s.sheetRow}
+                    onClick={() => {
+                      close()
+                      openPerson(f)
+                    }}
+                  >
+                    <SmallPhoto id={f.id} photos={small} />
+                    <span dir="auto">{f.name}</span>
+                  </button>
+                ))}
+              </>
+            )
+          ) : groups.length === 0 ? (
+            <p className={s.sheetEmpty}>{l10n.friendsNoMutualGroups}</p>
+          ) : (
+            <>
+              <h2 className={s.sheetTitle}>{l10n.friendsMutualGroups}</h2>
+              {groups.map((g) =>
+                openGroup ? (
+                  <button
+                    key={g.id}
+                    type="button"
+                    className={s.sheetRow}
+                    onClick={() => {
+                      close()
+                      openGroup(g.id).catch((e: unknown) => {
+                        if (!isRequestFailure(e)) throw e
+                        if (mounted()) snack(errorDetail(e) ?? l10n.postsOpenGroupFailed)
+                      })
+                    }}
+                  >
+                    <Users size={22} className={s.groupIcon} aria-hidden />
+                    <span dir="auto">{g.name}</span>
+                  </button>
+                ) : (
+                  <div key={g.id} className={s.sheetRow}>
+                    <Users size={22} className={s.groupIcon} aria-hidden />
+                    <span dir="auto">{g.name}</span>
+                  </div>
+                ),
+              )}
+            </>
+          )}
+        </div>
+      </ModalSheet>
+    ))
+  }
+
+  const actions = card ? undefined : (
+    <>
+      <button
+        type="button"
+        className={s.feedButton}
+        onClick={() => {
+          router.push('/feed').catch(passOn)
+        }}
+      >
+        <Images size={18} aria-hidden />
+        {l10n.friendsFeed}
+      </button>
+      <NeuAppBarIcon icon={Icons.settings} tooltip={l10n.kitSettings} onTap={openMenu} />
+    </>
+  )
+
+  let body: ReactNode
+  if (card) body = <PersonCardBody card={card} />
+  else if (profile)
+    body = (
+      <PullToRefresh onRefresh={refresh}>
+        <div className={s.content}>
+          <CoverBlock profile={profile} cover={cover.data ?? undefined} photoLoad={photoLoad} />
+          <div className={s.tiles}>
+            <Tile
+              icon={<UsersRound size={22} aria-hidden />}
+              label={l10n.friendsMutualFriendsCount((mutualFriends.data ?? []).length)}
+              onTap={() => {
+                openMutualSheet('friends')
+              }}
+            />
+            <Tile
+              icon={<Users size={22} aria-hidden />}
+              label={l10n.friendsMutualGroupsCount((mutualGroups.data ?? []).length)}
+              onTap={() => {
+                openMutualSheet('groups')
+              }}
+            />
+            <Tile
+              icon={<MessageCircle size={22} aria-hidden />}
+              label={l10n.friendsWrite}
+              onTap={() => {
+                router
+                  .push(`/messages/${segment(friendId)}?${new URLSearchParams({ name }).toString()}`)
+                  .catch(passOn)
+              }}
+            />
+          </div>
+          {(mutualFriends.data ?? []).length > 0 && (
+            <div className={s.strip} data-testid="mutual-strip">
+              {(mutualFriends.data ?? []).map((f) => (
+                <button
+                  key={f.id}
+                  type="button"
+                  className={s.stripPerson}
+                  onClick={() => {
+                    openPerson(f)
+                  }}
+                >
+                  <SmallPhoto id={f.id} photos={small} size={52} />
+                  <span className={s.stripName} dir="auto">
+                    {f.name}
+                  </span>
+                </button>
+              ))}
+            </div>
+          )}
+          <PaperPress
+            className={s.supportTile}
+            radius={16}
+            onTap={() => {
+              router.push('/support').catch(passOn)
+            }}
+            ariaLabel={l10n.friendsSupport}
+          >
+            <Heart size={20} className={s.gold} fill="currentColor" aria-hidden />
+            <span>{l10n.friendsSupport}</span>
+          </PaperPress>
+          <div className={s.tabs} role="tablist">
+            {[l10n.friendsTabGallery, l10n.friendsTabVideos, l10n.friendsTabAbout].map((label, i) => (
+              <button
+                key={label}
+                type="button"
+                role="tab"
+                aria-selected={tab === i}
+                className={tab === i ? `${s.pill} ${s.pillOn}` : s.pill}
+                onClick={() => {
+                  setTab(i as 0 | 1 | 2)
+                }}
+              >
+                {label}
+              </button>
+            ))}
+          </div>
+          <div role="tabpanel">{tab === 2 ? <AboutTab profile={profile} /> : gallery?.(tab === 1)}</div>
+        </div>
+      </PullToRefresh>
+    )
+  else if (page.isError && !page.isFetching)
+    body = (
+      <CenteredError
+        text={loadFailureText(page.error, l10n.friendsOpenProfileFailed)}
+        retryLabel={l10n.coreRouteRetry}
+        onRetry={() => {
+          void page.refetch()
+        }}
+      />
+    )
+  else body = <CenteredSpinner />
+
+  return (
+    <PageScaffold title={title} fallback="/friends" actions={actions} flush>
+      {body}
+    </PageScaffold>
+  )
+}
+
+function SmallPhoto({
+  id,
+  photos,
+  size = 36,
+}: {
+  readonly id: string
+  readonly photos: ReturnType<typeof usePhotoRequests>
+  readonly size?: number
+}) {
+  photos.request(id)
+  return <PersonAvatar photo={photos.photo(id)} size={size} />
+}
+
+function Tile({
+  icon,
+  label,
+  onTap,
+}: {
+  readonly icon: ReactNode
+  readonly label: string
+  readonly onTap: () => void
+}) {
+  return (
+    <PaperPress className={s.tile} radius={14} onTap={onTap} ariaLabel={label}>
+      <span className={s.gold}>{icon}</span>
+      <span className={s.tileLabel}>{label}</span>
+    </PaperPress>
+  )
+}
+
+function CoverBlock({
+  profile,
+  cover,
+  photoLoad,
+}: {
+  readonly profile: FriendProfile
+  readonly cover: Parameters<typeof CoverMedia>[0]['cover']
+  readonly photoLoad: Promise<Uint8Array>
+}) {
+  return (
+    <div className={s.coverBlock}>
+      <div className={s.cover}>
+        <CoverMedia cover={cover} />
+        <div className={s.coverShade} aria-hidden />
+        <div className={cover?.isVideo ? `${s.coverName} ${s.clearOfSound}` : s.coverName}>
+          <p className={s.name} dir="auto">
+            {profile.name}
+          </p>
+          {profile.uniqueSearchId !== undefined && <p className={s.coverId}>ID: {profile.uniqueSearchId}</p>}
+        </div>
+      </div>
+      <div className={s.photo}>
+        <AuroraFrame strokeWidth={2} opacity={0.8}>
+          <BigPhoto load={photoLoad} />
+        </AuroraFrame>
+      </div>
+    </div>
+  )
+}
+
+function BigPhoto({ load }: { readonly load: Promise<Uint8Array> }) {
+  const photo = useBytesImage(load)
+  const state =
+    photo.state === 'ready' ? { url: photo.url } : photo.state === 'failed' ? { failed: true } : undefined
+  return <PersonAvatar photo={state} size={96} />
+}
+
+function AboutTab({ profile }: { readonly profile: FriendProfile }) {
+  const l10n = useL10n()
+  const me = useAtomValue(meStateAtom)
+  const sister = me.state === 'hasData' && me.data?.gender === 'sister'
+  const tone = sister ? s.sisterChip : s.brotherChip
+  return (
+    <div className={s.about}>
+      <div className={s.chips}>
+        <span className={`${s.chip} ${tone}`}>
+          {sister ? l10n.friendsSisterInFaith : l10n.friendsBrotherInFaith}
+        </span>
+        {profile.memberSince && (
+          <span className={`${s.chip} ${tone}`}>
+            {l10n.friendsMemberSince(String(profile.memberSince.year))}
+          </span>
+        )}
+        {profile.isMyTrustedContact && (
+          <span className={`${s.chip} ${s.trustedChip}`}>{l10n.friendsTrustedContact}</span>
+        )}
+      </div>
+      {profile.friendsSince && <p className={s.muted}>{friendsSinceText(l10n, profile.friendsSince)}</p>}
+      {profile.bioQuote !== undefined && (
+        <p className={s.quote} dir="auto">
+          {profile.bioQuote}
+        </p>
+      )}
+      <div className={s.amanah}>
+        <span aria-hidden>🛡</span>
+        <span>{l10n.friendsAmanatNotice(profile.name)}</span>
+      </div>
+    </div>
+  )
+}

@@ -1,0 +1,33 @@
+// What the own profile shows of the user record.
+import type { AppLocalizations } from '../../../l10n/gen/app_localizations'
+import { languageName } from '../../../core/text_helpers'
+import type { UserMe } from '../../auth'
+
+/** The quote between guillemets, trimmed; undefined for an empty or blank one. */
+export function quoteLine(quote: string | undefined): string | undefined {
+  const t = quote?.trim() ?? ''
+  return t === '' ? undefined : `«${t}»`
+}
+
+/** The verification status in words; a status the app does not know is shown as it is. */
+export function verificationText(l10n: AppLocalizations, status: string): string {
+  switch (status) {
+    case 'approved':
+      return l10n.profileVerificationApproved
+    case 'rejected':
+      return l10n.profileVerificationRejected
+    case 'pending':
+      return l10n.profileVerificationPending
+    default:
+      return status
+  }
+}
+
+/** The about tab's label and value rows. */
+export function aboutRows(l10n: AppLocalizations, me: UserMe): { label: string; value: string }[] {
+  const rows = [{ label: l10n.email, value: me.email }]
+  if (me.phone !== undefined && me.phone !== '') rows.push({ label: l10n.profilePhone, value: me.phone })
+  rows.push({ label: l10n.profileContentLanguage, value: languageName(me.language) })
+  rows.push({ label: l10n.profileVerification, value: verificationText(l10n, me.faceVerificationStatus) })
+  return rows
+}

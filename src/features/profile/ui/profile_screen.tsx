@@ -1,0 +1,352 @@
+// The user's own profile: the cover with photo, name and id, the quote, friends, a support card, and
+// tabs with the photo and video posts and an about list.
+import { useAtomValue, useSetAtom, useStore } from 'jotai'
+import { Calculator, Heart, Plus, QrCode, Users } from 'lucide-react'
+import { useState } from 'react'
+import { useBytesImage } from '../../../core/kit/bytes_image'
+import {
+  CenteredError,
+  CenteredSpinner,
+  Icons,
+  NeuAppBarIcon,
+  PageScaffold,
+  PaperPress,
+  useOverlay,
+} from '../../../core/kit'
+import { CompassButton } from '../../../core/compass_menu/compass_menu'
+import { useL10n } from '../../../core/l10n'
+import { AuroraFrame } from '../../../core/painted/aurora_frame'
+import { useAppQuery, useAppQueryClient } from '../../../core/query'
+import { useRouter } from '../../../core/router/app_router'
+import { passOn } from '../../../core/screen_load'
+import { MainSection } from '../../../core/shell_pieces/main_nav'
+import { avatarFallback } from '../../../core/shell_pieces/text_notes'
+import { useMounted } from '../../../core/use_mounted'
+import {
+  CoverMedia,
+  coverKeys,
+  coversApiProvider,
+  pickAndUploadCover,
+  type CoverInfo,
+} from '../../../entities/cover'
+import { formatNumber } from '../../../l10n/format'
+import { segment } from '../../../lib/path_segment'
+import { authApiProvider, latestMeProvider, meProvider, type UserMe } from '../../auth'
+import { FriendOrbits, friendsApiProvider, MyQrScreen, usePhotoRequests, useFriendsList } from '../../friends'
+import { AuthorGallery } from '../../posts'
+import { aboutRows, quoteLine } from './profile_logic'
+import s from './profile_screen.module.css'
+
+type ProfileTab = 'gallery' | 'videos' | 'about'
+const TABS: readonly ProfileTab[] = ['gallery', 'videos', 'about']
+
+export function ProfileScreen() {
+  const l10n = useL10n()
+  const router = useRouter()
+  const me = useAtomValue(latestMeProvider)
+  const [tab, setTab] = useState<ProfileTab>('gallery')
+  const authApi = useAtomValue(authApiProvider)
+  // The photo, once per opening; the page waits for it (or its failure) before it shows.
+  const [photoLoad] = useState(() => authApi.getMyPhoto())
+  const photo = useBytesImage(photoLoad)
+  const cover = useMyCover()
+
+  const actions = (
+    <>
+      <NeuAppBarIcon
+        icon={QrCode}
+        tooltip={l10n.qrMyCodeTitle}
+        onTap={() => {
+          router.pushPage(() => <MyQrScreen />).catch(passOn)
+        }}
+      />
+      <NeuAppBarIcon
+        icon={Icons.settings}
+        tooltip={l10n.kitSettings}
+        onTap={() => {
+          router.push('/settings').catch(passOn)
+        }}
+      />
+    </>
+  )
+
+  let body
+  if (photo.state === 'loading') body = <CenteredSpinner />
+  else if (me === undefined) body = <MeMissing />
+  else
+    body = (
+      <div className={s.content}>
+        <ProfileCover
+          me={me}
+          photoUrl={photo.state === 'ready' ? photo.url : undefined}
+          cover={cover.data ?? undefined}
+        />
+        {quoteLine(me.bioQuote) !== undefined && (
+          <p className={s.quote} dir="auto">
+            {quoteLine(me.bioQuote)}
+          </p>
+        )}
+        <ProfileFriends photoUrl={photo.state === 'ready' ? photo.url : undefined} />
+        <PaperPress
+          className={s.donate}
+          radius={18}
+          ariaLabel={l10n.supportDonateTitle}
+          onTap={() => {
+            router.push('/support').catch(passOn)
+          }}
+        >
+          <Heart size={20} fill="currentColor" className={s.gold} aria-hidden />
+          <span className={s.donateTitle}>{l10n.supportDonateTitle}</span>
+        </PaperPress>
+        <div className={s.tabs} role="tablist">
+          {TABS.map((t) => (
+            <button
+              key={t}
+              type="button"
+              role="tab"
+              aria-selected={tab === t}
+              className={tab === t ? `${s.pill} ${s.pillOn}` : s.pill}
+              onClick={() => {
+                setTab(t)
+              }}
+            >
+              {t === 'gallery'
+                ? l10n.friendsTabGallery
+                : t === 'videos'
+                  ? l10n.friendsTabVideos
+                  : l10n.friendsTabAbout}
+            </button>
+          ))}
+        </div>
+        <div role="tabpanel">
+          {tab === 'about' ? (
+            <AboutTab me={me} />
+          ) : (
+            // The posts load by themselves: a missing photo does not hide them.
+            <AuthorGallery authorId={me.id} videoMode={tab === 'videos'} ownProfile />
+          )}
+        </div>
+      </div>
+    )
+
+  return (
+    <PageScaffold title={l10n.profileMyProfile} fallback="/prayers" actions={actions} flush>
+      {body}
+      <div className={s.compass}>
+        <CompassButton currentSection={MainSection.compassId('namaz')} />
+      </div>
+    </PageScaffold>
+  )
+}
+
+/** The own cover: the pending one while it is reviewed, else the approved one; none when loading fails. */
+function useMyCover() {
+  const api = useAtomValue(coversApiProvider)
+  return useAppQuery({
+    queryKey: coverKeys.mine,
+    queryFn: () =>
+      api.mine().then(
+        (c) => c ?? null,
+        () => null,
+      ),
+  })
+}
+
+function MeMissing() {
+  const l10n = useL10n()
+  const refresh = useSetAtom(meProvider)
+  return (
+    <CenteredError
+      text={l10n.friendsOpenProfileFailed}
+      retryLabel={l10n.coreRouteRetry}
+      onRetry={() => {
+        refresh()
+      }}
+    />
+  )
+}
+
+function ProfileCover({
+  me,
+  photoUrl,
+  cover,
+}: {
+  readonly me: UserMe
+  readonly photoUrl?: string
+  readonly cover?: CoverInfo
+}) {
+  const l10n = useL10n()
+  const store = useStore()
+  const overlay = useOverlay()
+  const client = useAppQueryClient()
+  const mounted = useMounted()
+  const [broken, setBroken] = useState(false)
+  const editCover = async () => {
+    const changed = await pickAndUploadCover({ store, overlay, l10n, mounted }, cover !== undefined)
+    if (changed) await client.invalidateQueries({ queryKey: coverKeys.mine })
+  }
+  return (
+    <div className={s.coverBlock}>
+      <div className={s.cover} data-testid="profile-cover">
+        <CoverMedia cover={cover} placeholder={<MySky />} />
+        <div className={s.shade} aria-hidden />
+        <button
+          type="button"
+          className={s.addCover}
+          aria-label={l10n.profileChangeCover}
+          title={l10n.profileChangeCover}
+          onClick={() => {
+            editCover().catch(passOn)
+          }}
+        >
+          <Plus size={18} aria-hidden />
+        </button>
+        {cover?.isPending === true && <span className={s.pending}>{l10n.profileVerificationPending}</span>}
+        <div className={cover?.isVideo === true ? `${s.nameBlock} ${s.clearOfSound}` : s.nameBlock}>
+          <p className={s.name} dir="auto">
+            {me.name}
+          </p>
+          {me.uniqueSearchId !== undefined && <p className={s.id}>ID: {me.uniqueSearchId}</p>}
+        </div>
+      </div>
+      <div className={s.photo}>
+        <AuroraFrame strokeWidth={2} opacity={0.7}>
+          <span className={s.disc}>
+            {photoUrl !== undefined && !broken ? (
+              <img
+                src={photoUrl}
+                alt=""
+                onError={() => {
+                  setBroken(true)
+                }}
+              />
+            ) : (
+              avatarFallback()
+            )}
+          </span>
+        </AuroraFrame>
+      </div>
+    </div>
+  )
+}
+
+/** The painted sky of a profile without a cover: a crescent, and stars at night. */
+function MySky() {
+  const stars = [
+    [0.12, 0.2, 1.2],
+    [0.27, 0.42, 1.0],
+    [0.45, 0.15, 1.4],
+    [0.63, 0.35, 1.0],
+    [0.85, 0.2, 1.6],
+    [0.92, 0.6, 1.0],
+    [0.18, 0.7, 1.1],
+    [0.75, 0.75, 1.2],
+  ] as const
+  const w = 336
+  const h = 200
+  const r = 0.15 * h
+  const cx = 0.78 * w
+  const cy = 0.36 * h
+  return (
+    <svg
+      className={s.sky}
+      viewBox={`0 0 ${String(w)} ${String(h)}`}
+      preserveAspectRatio="xMidYMid slice"
+      aria-hidden
+    >
+      <defs>
+        <radialGradient id="profile-sky" cx="70%" cy="25%" r="120%">
+          <stop offset="0" className={s.skyFrom} />
+          <stop offset="1" className={s.skyTo} />
+        </radialGradient>
+        <mask id="profile-crescent">
+          <circle cx={cx} cy={cy} r={r} fill="#fff" />
+          <circle cx={cx + 0.45 * r} cy={cy - 0.3 * r} r={0.85 * r} fill="#000" />
+        </mask>
+      </defs>
+      <rect width={w} height={h} fill="url(#profile-sky)" />
+      <g className={s.stars}>
+        {stars.map(([x, y, rr]) => (
+          <circle key={`${String(x)}-${String(y)}`} cx={x * w} cy={y * h} r={rr} fill="#fff" opacity={0.7} />
+        ))}
+      </g>
+      <circle cx={cx} cy={cy} r={r} fill="#ffd27a" className={s.crescent} mask="url(#profile-crescent)" />
+    </svg>
+  )
+}
+
+function ProfileFriends({ photoUrl }: { readonly photoUrl?: string }) {
+  const l10n = useL10n()
+  const router = useRouter()
+  const api = useAtomValue(friendsApiProvider)
+  const friends = useFriendsList()
+  const photos = usePhotoRequests((id) => api.getPhoto(id))
+  // A failed list shows as none, as the rest of the profile's loads do.
+  const list = friends.isError ? [] : friends.data
+  if (list === undefined) return <div className={s.friendsSpace} />
+  for (const f of list) photos.request(f.id)
+  return (
+    <section className={s.friends}>
+      <button
+        type="button"
+        className={s.friendsHeader}
+        onClick={() => {
+          router.push('/friends').catch(passOn)
+        }}
+      >
+        <Users size={20} color="#7fb8ff" aria-hidden />
+        <span>
+          {l10n.familyFriendsSection} · {formatNumber(l10n, list.length)}
+        </span>
+        <Icons.chevronRight size={18} aria-hidden className={s.chevron} />
+      </button>
+      <FriendOrbits
+        friends={list}
+        photo={photos.photo}
+        myPhoto={photoUrl === undefined ? undefined : { url: photoUrl }}
+        onTap={(f) => {
+          router
+            .push(`/friends/${segment(f.id)}/profile?${new URLSearchParams({ name: f.name }).toString()}`)
+            .catch(passOn)
+        }}
+      />
+    </section>
+  )
+}
+
+function AboutTab({ me }: { readonly me: UserMe }) {
+  const l10n = useL10n()
+  const router = useRouter()
+  // The prayer statistics and the Quran's progress get their rows once their screens are there.
+  const nav = [
+    { icon: Calculator, title: l10n.zakatTitle, subtitle: l10n.profileZakatSubtitle, to: '/zakat' },
+  ]
+  return (
+    <div className={s.about}>
+      <dl className={s.rows}>
+        {aboutRows(l10n, me).map((row) => (
+          <div key={row.label} className={s.row}>
+            <dt>{row.label}</dt>
+            <dd dir="auto">{row.value}</dd>
+          </div>
+        ))}
+      </dl>
+      {nav.map(({ icon: Icon, title, subtitle, to }) => (
+        <button
+          key={to}
+          type="button"
+          className={s.navRow}
+          onClick={() => {
+            router.push(to).catch(passOn)
+          }}
+        >
+          <Icon size={22} className={s.gold} aria-hidden />
+          <span className={s.navTexts}>
+            <span className={s.navTitle}>{title}</span> <span className={s.navSubtitle}>{subtitle}</span>
+          </span>
+          <Icons.chevronRight size={18} aria-hidden className={s.chevron} />
+        </button>
+      ))}
+    </div>
+  )
+}
