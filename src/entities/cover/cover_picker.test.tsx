@@ -24,7 +24,7 @@ function failure(status: number | undefined, data?: unknown): AxiosError {
 }
 
 describe('what the cover sheet tells', () => {
-  it.each([
+  it.each<[unknown, string]>([
     [failure(422, { detail: 'Слишком большой файл' }), 'Слишком большой файл'],
     [failure(500, { error: 'x' }), ru.coversUploadFailed],
     [failure(502, '<html>bad gateway</html>'), ru.coversUploadFailedNoConnection],

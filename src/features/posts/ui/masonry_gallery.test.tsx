@@ -34,7 +34,11 @@ const columnsOf = (root: HTMLElement) =>
 
 describe('the masonry gallery', () => {
   it('deals tiles into three columns in turn, not by height', () => {
-    expect(dealColumns([0, 1, 2, 3, 4, 5, 6])).toEqual([[0, 3, 6], [1, 4], [2, 5]])
+    expect(dealColumns([0, 1, 2, 3, 4, 5, 6])).toEqual([
+      [0, 3, 6],
+      [1, 4],
+      [2, 5],
+    ])
   })
 
   it.each([
