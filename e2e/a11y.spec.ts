@@ -1,4 +1,4 @@
-import AxeBuilder from '@axe-core/playwright'
+import { axeOnTop } from './axe'
 import { expect, test, topPage, type App, type Language, type Page } from './fixtures'
 
 // Every main screen, read by axe in a left-to-right and a right-to-left language: serious and critical
@@ -8,7 +8,7 @@ test.use({ permissions: ['geolocation'], geolocation: DUSHANBE, timezoneId: 'Asi
 
 async function findings(page: Page): Promise<string[]> {
   await page.evaluate(() => document.fonts.ready)
-  const result = await new AxeBuilder({ page }).include('.qv-page:not([hidden])').analyze()
+  const result = await axeOnTop(page).analyze()
   return result.violations
     .filter((v) => v.impact === 'serious' || v.impact === 'critical')
     .map(
@@ -49,6 +49,8 @@ const screens: Screen[] = [
     '/friends',
     '/messages',
     '/fasting',
+    '/prayers/calendar',
+    '/zikr/counter?key=subhanallah',
     '/special-dates',
     '/zakat',
     '/ummah',

@@ -1,4 +1,4 @@
-import AxeBuilder from '@axe-core/playwright'
+import { axeOnTop } from './axe'
 import { expect, test, type App, type Page } from './fixtures'
 
 const screens = [
@@ -118,7 +118,7 @@ for (const [language, theme] of [
         await openPushed(app, path)
         await app.settle()
         await page.evaluate(() => document.fonts.ready)
-        const result = await new AxeBuilder({ page }).include('.qv-page:not([hidden])').analyze()
+        const result = await axeOnTop(page).analyze()
         const bad = result.violations
           .filter((v) => v.impact === 'serious' || v.impact === 'critical')
           .map((v) => `${path} ${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(' | ')}`)

@@ -57,7 +57,7 @@ async function setup(haptics: boolean, section = 'home', pushed?: string) {
     </Provider>,
     { wrapper: l10nWrapper(appLocalizationsEn) },
   )
-  const opener = screen.getByRole('button', { name: 'Sections', hidden: false })
+  const opener = screen.getByRole('button', { name: /^Sections/, hidden: false })
   opener.focus()
   fireEvent.click(opener)
   await screen.findByText(/243°|244°|242°/)
@@ -155,7 +155,7 @@ describe('compass overlay closing and badges', () => {
     })
     expect(router.location).toBe('/zikr')
     expect(view.container).not.toHaveAttribute('inert')
-    expect(screen.getByRole('button', { name: 'Sections' })).toHaveFocus()
+    expect(screen.getByRole('button', { name: /^Sections/ })).toHaveFocus()
   })
 
   it("puts a node's badge on the side away from the ring's centre", async () => {

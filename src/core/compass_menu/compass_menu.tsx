@@ -527,7 +527,6 @@ export function CompassButton({ currentSection, device = deviceCompass }: Compas
         type="button"
         className={s.button}
         style={paperStyle({ shape: 'circle', depth: 7 })}
-        aria-label={l10n.coreCompassSections}
         data-testid="compass-button"
         onClick={() => {
           // Mounted from the next frame and as a transition, so the tap's own frame is not held by it.
@@ -539,7 +538,7 @@ export function CompassButton({ currentSection, device = deviceCompass }: Compas
         }}
       >
         <LayoutGrid size={28} color="#1FCFF0" aria-hidden />
-        <span className={s.buttonLabel} aria-hidden>
+        <span className={s.buttonLabel}>
           {l10n.coreCompassSections}
         </span>
         <Pill count={circle} red={attention.familyAlerts >= 1} size="button" />

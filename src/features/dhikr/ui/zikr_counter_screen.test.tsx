@@ -14,7 +14,7 @@ async function openCounter(key: string) {
   return view
 }
 
-const dome = () => screen.getByRole('button', { name: 'Касайтесь круга, чтобы считать' })
+const dome = () => screen.getByRole('button', { name: /Касайтесь круга, чтобы считать/ })
 const tap = (n: number) => {
   for (let i = 0; i < n; i++) fireEvent.click(dome())
 }

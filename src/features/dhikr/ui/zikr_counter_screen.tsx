@@ -209,13 +209,14 @@ export function ZikrCounterScreen({ dhikrKey }: { readonly dhikrKey: string }) {
               <NeuDome
                 onTap={onTap}
                 tint={round.done ? Neu.gold : undefined}
-                ariaLabel={l10n.dhikrTapToCount}
+                // What the dome shows comes first, as it is read out and spoken by voice control.
+                ariaLabel={`${String(round.count)} ${targetLine}${saved ? ` ${l10n.dhikrDoneCaps}` : ''}, ${l10n.dhikrTapToCount}`}
               >
                 <span className={s.domeInner}>
                   <span className={round.done ? `${s.domeCount} ${s.gold}` : s.domeCount} data-testid="count">
                     {round.count}
-                  </span>
-                  <span className={s.domeTarget}>{targetLine}</span>
+                  </span>{' '}
+                  <span className={s.domeTarget}>{targetLine}</span>{' '}
                   {saved && <span className={s.doneCaps}>{l10n.dhikrDoneCaps}</span>}
                 </span>
               </NeuDome>

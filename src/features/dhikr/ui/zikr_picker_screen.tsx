@@ -27,7 +27,6 @@ function BookRow(props: { icon: ReactNode; title: string; subtitle: string; rout
         radius={18}
         depth={5}
         padding={{ h: 18, v: 16 }}
-        ariaLabel={props.title}
         onTap={() => {
           void router.push(props.route)
         }}
@@ -61,7 +60,6 @@ function DhikrRow({ entry, lang, scale }: { entry: DhikrCatalogEntry; lang: stri
         radius={18}
         depth={5}
         padding={{ h: 18, v: 16 }}
-        ariaLabel={translit}
         onTap={() => {
           void router.push(`/zikr/counter?key=${segment(entry.key)}`)
         }}

@@ -372,7 +372,7 @@ function NoteCard({ note, onTap }: { note: Note; onTap: () => void }) {
   const l10n = useL10n()
   const strip = highlightCss(note.color)
   return (
-    <NeuCard padding={0} onTap={onTap} ariaLabel={note.title}>
+    <NeuCard padding={0} onTap={onTap}>
       <div className={s.noteCard}>
         {strip !== undefined && <span className={s.strip} style={{ background: strip }} data-strip="" />}
         <div className={s.noteBody}>
@@ -418,7 +418,6 @@ function CollectionsList({
           onTap={() => {
             onOpen(c)
           }}
-          ariaLabel={c.title}
         >
           <div className={s.collectionRow}>
             <Folder size={22} aria-hidden className={s.gold} />

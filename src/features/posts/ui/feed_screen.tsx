@@ -17,7 +17,7 @@ import {
   useOverlay,
   useSnackText,
 } from '../../../core/kit'
-import { CountBadge } from '../../../core/kit/count_badge'
+import { CountBadge, countBadgeText } from '../../../core/kit/count_badge'
 import { IconWithBadge } from '../../../core/kit/icon_with_badge'
 import { useL10n } from '../../../core/l10n'
 import { useRouter } from '../../../core/router/app_router'
@@ -575,7 +575,11 @@ export function FeedScreen({ savedOnly: savedAtOpen }: { savedOnly: boolean }) {
           <button
             type="button"
             className={s.barIcon}
-            aria-label={l10n.postsNotifications}
+            aria-label={
+              attention.bell > 0
+                ? `${l10n.postsNotifications} ${countBadgeText(attention.bell)}`
+                : l10n.postsNotifications
+            }
             title={l10n.postsNotifications}
             onClick={() =>
               void router.push('/notifications').then(() => {

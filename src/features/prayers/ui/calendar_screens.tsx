@@ -103,7 +103,7 @@ export function PrayerCalendarScreen() {
             <HeroStat value={totals.missed} label={l10n.prayersStatMissed} />
           </div>
         </section>
-        <div className={s.grid} role="grid" aria-label={monthNameL10n(l10n, month.getMonth() + 1)}>
+        <div className={s.grid} role="group" aria-label={monthNameL10n(l10n, month.getMonth() + 1)}>
           {WEEK.map((w) => (
             <span key={w} className={s.weekday}>
               {l10n.prayersWeekdayShort(w)}

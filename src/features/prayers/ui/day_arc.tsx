@@ -176,22 +176,7 @@ export function DayArc({ prayers, tree, leaves, onTap, needsLocation = false }: 
   const halo = `0 0 2px ${bg}, 0 0 4px ${bg}, 0 0 8px ${bg}, 0 0 12px ${bg}`
 
   return (
-    <div
-      ref={box}
-      className={s.arc}
-      style={{ height: layout.height }}
-      role="button"
-      tabIndex={0}
-      aria-label={l10n.prayersArcName(caption, main, progressLine ?? '')}
-      data-progress={t.toFixed(3)}
-      onClick={onTap}
-      onKeyDown={(e) => {
-        if (e.key === 'Enter' || e.key === ' ') {
-          e.preventDefault()
-          onTap()
-        }
-      }}
-    >
+    <div ref={box} className={s.arc} style={{ height: layout.height }} data-progress={t.toFixed(3)}>
       <svg className={s.arcLayer} width={layout.width} height={layout.height} aria-hidden>
         <defs>
           <radialGradient id="qv-arc-sun">
@@ -253,6 +238,7 @@ export function DayArc({ prayers, tree, leaves, onTap, needsLocation = false }: 
             key={`${p.key}-label-${String(i)}`}
             className={s.arcLabel}
             style={{ left, top, color: muted, fontSize: LABEL_PX }}
+            aria-hidden
           >
             {name}
           </span>
@@ -270,23 +256,38 @@ export function DayArc({ prayers, tree, leaves, onTap, needsLocation = false }: 
         {tree(layout.treeSize)}
       </div>
       <div className={s.arcLeaves}>{leaves}</div>
-      {/* After the tree and above it, with a halo of the page colour: the painting never covers text. */}
-      <div className={s.arcText} style={{ top: layout.textTop, textShadow: halo }}>
-        <div className={s.arcCaption} style={{ color: muted }}>
-          {caption}
+      {/* The whole arc takes the tap; only the text is inside it and names it, so what it shows is what
+          it is called (the lamps' captions stay outside). */}
+      <div
+        className={s.arcHit}
+        role="button"
+        tabIndex={0}
+        onClick={onTap}
+        onKeyDown={(e) => {
+          if (e.key === 'Enter' || e.key === ' ') {
+            e.preventDefault()
+            onTap()
+          }
+        }}
+      >
+        {/* After the tree and above it, with a halo of the page colour: the painting never covers text. */}
+        <div className={s.arcText} style={{ top: layout.textTop, textShadow: halo }}>
+          <div className={s.arcCaption} style={{ color: muted }}>
+            {caption}
+          </div>{' '}
+          <div
+            className={needsLocation && prayers.length === 0 ? s.arcNotice : s.arcMain}
+            style={{ color: css(Neu.textPrimary) }}
+            data-testid="arc-countdown"
+          >
+            {main}
+          </div>{' '}
+          {progressLine !== undefined && (
+            <div className={s.arcDone} style={{ color: dark ? '#FFC52E' : '#8F5E14' }}>
+              {progressLine}
+            </div>
+          )}
         </div>
-        <div
-          className={needsLocation && prayers.length === 0 ? s.arcNotice : s.arcMain}
-          style={{ color: css(Neu.textPrimary) }}
-          data-testid="arc-countdown"
-        >
-          {main}
-        </div>
-        {progressLine !== undefined && (
-          <div className={s.arcDone} style={{ color: dark ? '#FFC52E' : '#8F5E14' }}>
-            {progressLine}
-          </div>
-        )}
       </div>
     </div>
   )

@@ -236,7 +236,8 @@ describe('the load cycle', () => {
   it('names the arc with the next prayer, the countdown and the count of five', async () => {
     todayReplies(ok(dayJson({ fajr: 'on_time', dhuhr: 'qada' })))
     await openHome()
-    const name = arc().getAttribute('aria-label') ?? ''
+    // Named by its own text: what it shows is what it is called.
+    const name = arc().textContent
     expect(name).toContain(ru.prayersUntilPrayerCaps('МАГРИБ'))
     expect(name).toContain(screen.getByTestId('arc-countdown').textContent)
     expect(name).toContain(ru.prayersDoneOfFive(2))

@@ -16,6 +16,9 @@ const open = async () => {
   return v
 }
 
+/** A row is named by all it shows, its title first. */
+const startsWith = (title: string) => new RegExp(`^${title.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}`)
+
 describe('SettingsHubScreen', () => {
   it('before the user record arrives the card says the photo is under review', async () => {
     answer('get', '/auth/me', {}, 503)
@@ -26,12 +29,12 @@ describe('SettingsHubScreen', () => {
   it('shows the name and search id, and pushes the rows by path', async () => {
     const v = await open()
     expect(await screen.findByText('amina_demo')).toBeInTheDocument()
-    fireEvent.click(screen.getByRole('button', { name: ru.settingsLanguageTitle }))
+    fireEvent.click(screen.getByRole('button', { name: startsWith(ru.settingsLanguageTitle) }))
     await act(() => flush())
     expect(v.router.location).toBe('/settings/language')
     v.router.pop()
     await act(() => flush())
-    fireEvent.click(screen.getByRole('button', { name: ru.settingsDeleteAccountTitle }))
+    fireEvent.click(screen.getByRole('button', { name: startsWith(ru.settingsDeleteAccountTitle) }))
     await act(() => flush())
     expect(v.router.location).toBe('/settings/delete-account')
   })
@@ -44,7 +47,7 @@ describe('SettingsHubScreen', () => {
 
   it('logging out asks first: cancel keeps the user signed in, confirming signs out', async () => {
     const v = await open()
-    const logoutRow = () => screen.getByRole('button', { name: ru.settingsLogoutTitle })
+    const logoutRow = () => screen.getByRole('button', { name: startsWith(ru.settingsLogoutTitle) })
     fireEvent.click(logoutRow())
     await act(() => flush())
     let dialog = screen.getByRole('dialog', { name: ru.settingsLogoutConfirmTitle })

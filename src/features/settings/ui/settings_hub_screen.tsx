@@ -50,7 +50,7 @@ function QuietRow({
   readonly onTap?: () => void
 }) {
   return (
-    <PaperPress radius={18} padding={{ h: 16, v: 14 }} onTap={onTap} ariaLabel={onTap && title}>
+    <PaperPress radius={18} padding={{ h: 16, v: 14 }} onTap={onTap}>
       <span className={danger ? `${s.row} ${s.danger}` : s.row}>
         <span className={s.rowIcon} aria-hidden>
           <Icon size={21} />
@@ -109,7 +109,6 @@ function MiniProfileCard({ me }: { readonly me: UserMe | undefined }) {
       onTap={() => {
         void router.push('/account-settings')
       }}
-      ariaLabel={`${l10n.settingsAccountTitle}: ${me?.name ?? ''}`}
     >
       <span className={s.mini}>
         <span className={s.ring} aria-hidden>
