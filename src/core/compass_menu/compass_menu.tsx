@@ -538,9 +538,7 @@ export function CompassButton({ currentSection, device = deviceCompass }: Compas
         }}
       >
         <LayoutGrid size={28} color="#1FCFF0" aria-hidden />
-        <span className={s.buttonLabel}>
-          {l10n.coreCompassSections}
-        </span>
+        <span className={s.buttonLabel}>{l10n.coreCompassSections}</span>
         <Pill count={circle} red={attention.familyAlerts >= 1} size="button" />
         {warm && (
           <span className={`${s.qiblaBearing} ${s.warm}`} aria-hidden>
