@@ -1,20 +1,21 @@
 import { AxiosError } from 'axios'
-import { useAtomValue, useStore } from 'jotai'
+import { useAtomValue } from 'jotai'
 import { Ban, Square, UserMinus, X } from 'lucide-react'
 import { useCallback, useEffect, useRef, useState } from 'react'
 import { errorDetail } from '../../../core/dio'
-import { Dialog, flipRtl, Icons, Spinner, TextAction, useSnackText } from '../../../core/kit'
+import { Dialog, flipRtl, Icons, QueryView, Spinner, TextAction, useSnackText } from '../../../core/kit'
 import { useL10n } from '../../../core/l10n'
 import { useRouter } from '../../../core/router/app_router'
 import { passOn } from '../../../core/screen_load'
-import { useMounted } from '../../../core/use_mounted'
+import { useAppQueryClient } from '../../../core/query'
 import { segment } from '../../../lib/path_segment'
 import { createVoicePlayer } from '../../../platform/voice_player'
 import { createVoiceRecorder } from '../../../platform/voice_recorder'
-import { meProvider } from '../../auth'
-import { PersonAvatar, friendsApiProvider, usePhotoRequests } from '../../friends'
+import { latestMeProvider } from '../../auth'
+import { PersonAvatar, friendsApiProvider, friendsKeys, usePhotoRequests } from '../../friends'
 import { messagesApiProvider } from '../data/messages_api'
 import type { MessageItem } from '../data/messages_models'
+import { addOlderMessages, addSentMessage, messagesKeys, useThread } from '../data/messages_queries'
 import { MessageBubble } from './message_bubble'
 import s from './chat_screen.module.css'
 
@@ -36,17 +37,18 @@ export function ChatScreen({ friendId, name }: { readonly friendId: string; read
   const l10n = useL10n()
   const api = useAtomValue(messagesApiProvider)
   const friends = useAtomValue(friendsApiProvider)
-  const store = useStore()
   const router = useRouter()
-  const mounted = useMounted()
   const snack = useSnackText()
+  const client = useAppQueryClient()
+  const thread = useThread(friendId)
+  const me = useAtomValue(latestMeProvider)
+  const myId = me?.id
+  const child = me?.isChild === true
+  // Device work (the microphone, the player) checks this before going on after an await.
+  const open = useRef(true)
+  const isOpen = () => open.current
 
-  const [messages, setMessages] = useState<MessageItem[]>()
-  const [loading, setLoading] = useState(true)
   const [loadingOlder, setLoadingOlder] = useState(false)
-  const [error, setError] = useState<string>()
-  const [myId, setMyId] = useState<string>()
-  const [child, setChild] = useState(false)
   const [text, setText] = useState('')
   const [recording, setRecording] = useState(false)
   const [seconds, setSeconds] = useState(0)
@@ -57,7 +59,7 @@ export function ChatScreen({ friendId, name }: { readonly friendId: string; read
   const [confirm, setConfirm] = useState<Confirm>()
 
   const listRef = useRef<HTMLDivElement>(null)
-  const messagesRef = useRef<MessageItem[] | undefined>(undefined)
+  const cachedThread = () => client.getQueryData<MessageItem[]>(messagesKeys.thread(friendId))
   const paging = useRef({ older: false, more: true })
   const rec = useRef({ recording: false, starting: false, stopRequested: false, seconds: 0 })
   const timer = useRef<ReturnType<typeof setInterval>>(undefined)
@@ -70,11 +72,6 @@ export function ChatScreen({ friendId, name }: { readonly friendId: string; read
   })
   const photos = usePhotoRequests((id) => friends.getPhoto(id))
 
-  const store_ = useCallback((next: MessageItem[]) => {
-    messagesRef.current = next
-    setMessages(next)
-  }, [])
-
   const jumpToEnd = useCallback(() => {
     requestAnimationFrame(() => {
       const el = listRef.current
@@ -82,40 +79,15 @@ export function ChatScreen({ friendId, name }: { readonly friendId: string; read
     })
   }, [])
 
-  // Opening: the first page, the signed-in user, the friend's photo.
+  // A newest page read from the server (not a page added above or a message sent) starts the paging over
+  // and shows the thread's end.
+  const pageAt = thread.isSuccess ? thread.dataUpdatedAt : 0
   useEffect(() => {
-    let live = true
-    api
-      .getThread(friendId)
-      .then(
-        (page) => {
-          if (!live) return
-          store_([...page].reverse())
-          paging.current.more = page.length >= THREAD_PAGE
-          jumpToEnd()
-        },
-        (e: unknown) => {
-          if (isClientError(e) && live) setError(errorDetail(e) ?? l10n.messagesLoadFailed)
-        },
-      )
-      .finally(() => {
-        if (live) setLoading(false)
-      })
-      .catch(passOn)
-    store
-      .get(meProvider)
-      .then((me) => {
-        if (!live || !me) return
-        setMyId(me.id)
-        setChild(me.isChild)
-      })
-      .catch(() => undefined)
-    return () => {
-      live = false
-    }
-    // The thread loads once per screen; a language change does not reload it.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [api, friendId])
+    if (pageAt === 0) return
+    paging.current.more =
+      (client.getQueryData<MessageItem[]>(messagesKeys.thread(friendId))?.length ?? 0) >= THREAD_PAGE
+    jumpToEnd()
+  }, [pageAt, jumpToEnd, client, friendId])
 
   useEffect(() => {
     photos.request(friendId)
@@ -125,7 +97,9 @@ export function ChatScreen({ friendId, name }: { readonly friendId: string; read
     const r = recorder.current
     const p = player.current
     const pressState = press.current
+    open.current = true
     return () => {
+      open.current = false
       clearInterval(timer.current)
       clearTimeout(pressState.timer)
       r.dispose()
@@ -134,27 +108,26 @@ export function ChatScreen({ friendId, name }: { readonly friendId: string; read
   }, [])
 
   async function loadOlder(): Promise<void> {
-    const list = messagesRef.current
+    const list = cachedThread()
     if (paging.current.older || !paging.current.more || !list || list.length === 0) return
     const oldest = list[0]
     paging.current.older = true
     setLoadingOlder(true)
     try {
       const page = await api.getThread(friendId, { before: oldest.sentAt })
-      if (!mounted()) return
-      store_([...[...page].reverse(), ...(messagesRef.current ?? [])])
+      addOlderMessages(client, friendId, page)
       paging.current.more = page.length >= THREAD_PAGE
     } catch (e) {
       // A later scroll tries again.
       isClientError(e)
     } finally {
       paging.current.older = false
-      if (mounted()) setLoadingOlder(false)
+      setLoadingOlder(false)
     }
   }
 
   function append(m: MessageItem): void {
-    store_([...(messagesRef.current ?? []), m])
+    addSentMessage(client, friendId, m)
     jumpToEnd()
   }
 
@@ -166,11 +139,10 @@ export function ChatScreen({ friendId, name }: { readonly friendId: string; read
     sending.current = true
     try {
       const m = await api.sendText(friendId, body)
-      if (!mounted()) return
       setText((current) => (current === text ? '' : current))
       append(m)
     } catch (e) {
-      if (isClientError(e) && mounted()) snack(errorDetail(e) ?? l10n.messagesSendFailed)
+      if (isClientError(e)) snack(errorDetail(e) ?? l10n.messagesSendFailed)
     } finally {
       sending.current = false
     }
@@ -183,7 +155,7 @@ export function ChatScreen({ friendId, name }: { readonly friendId: string; read
     r.stopRequested = false
     try {
       const granted = await recorder.current.hasPermission()
-      if (!mounted()) return
+      if (!isOpen()) return
       if (!granted) {
         snack(l10n.messagesNoMic)
         return
@@ -191,10 +163,10 @@ export function ChatScreen({ friendId, name }: { readonly friendId: string; read
       try {
         await recorder.current.start()
       } catch {
-        if (mounted()) snack(l10n.messagesErrorStartRecording)
+        if (isOpen()) snack(l10n.messagesErrorStartRecording)
         return
       }
-      if (!mounted()) return
+      if (!isOpen()) return
       r.recording = true
       r.seconds = 0
       setRecording(true)
@@ -222,7 +194,7 @@ export function ChatScreen({ friendId, name }: { readonly friendId: string; read
     r.recording = false
     const counted = r.seconds
     const bytes = await recorder.current.stop()
-    if (!mounted()) return
+    if (!isOpen()) return
     setRecording(false)
     if (!bytes) return
     if (counted === 0) {
@@ -231,9 +203,9 @@ export function ChatScreen({ friendId, name }: { readonly friendId: string; read
     }
     try {
       const m = await api.sendVoice(bytes, Math.min(Math.max(counted, 1), MAX_VOICE_SECONDS), friendId)
-      if (mounted()) append(m)
+      append(m)
     } catch (e) {
-      if (isClientError(e) && mounted()) snack(errorDetail(e) ?? l10n.messagesErrorSendVoice)
+      if (isClientError(e)) snack(errorDetail(e) ?? l10n.messagesErrorSendVoice)
     }
   }
 
@@ -260,13 +232,13 @@ export function ChatScreen({ friendId, name }: { readonly friendId: string; read
     }
     try {
       const bytes = await bytesOf(m.id)
-      if (!mounted()) return
+      if (!isOpen()) return
       setPlayingId(m.id)
       player.current.play(bytes, () => {
-        if (mounted()) setPlayingId((p) => (p === m.id ? undefined : p))
+        setPlayingId((p) => (p === m.id ? undefined : p))
       })
     } catch (e) {
-      if (isClientError(e) && mounted()) snack(errorDetail(e) ?? l10n.messagesErrorPlay)
+      if (isClientError(e) && isOpen()) snack(errorDetail(e) ?? l10n.messagesErrorPlay)
     }
   }
 
@@ -274,18 +246,17 @@ export function ChatScreen({ friendId, name }: { readonly friendId: string; read
     setTranscribing((set) => new Set(set).add(m.id))
     try {
       const result = await api.transcribeVoice(await bytesOf(m.id))
-      if (!mounted()) return
+      if (!isOpen()) return
       if (result === undefined || result === '') snack(l10n.messagesVoiceNotRecognized)
       else setTranscripts((map) => new Map(map).set(m.id, result))
     } catch (e) {
-      if (isClientError(e) && mounted()) snack(errorDetail(e) ?? l10n.messagesErrorPlay)
+      if (isClientError(e) && isOpen()) snack(errorDetail(e) ?? l10n.messagesErrorPlay)
     } finally {
-      if (mounted())
-        setTranscribing((set) => {
-          const next = new Set(set)
-          next.delete(m.id)
-          return next
-        })
+      setTranscribing((set) => {
+        const next = new Set(set)
+        next.delete(m.id)
+        return next
+      })
     }
   }
 
@@ -293,11 +264,14 @@ export function ChatScreen({ friendId, name }: { readonly friendId: string; read
     try {
       if (kind === 'block') await friends.blockUser(friendId)
       else await friends.removeFriend(friendId)
-      if (!mounted()) return
+      // The friend leaves the friends list and the inbox wherever they are shown.
+      void client.invalidateQueries({ queryKey: friendsKeys.list })
+      void client.invalidateQueries({ queryKey: messagesKeys.conversations })
+      if (!isOpen()) return
       snack(kind === 'block' ? l10n.messagesBlocked : l10n.messagesRemoved)
       router.pop()
     } catch (e) {
-      if (isClientError(e) && mounted()) snack(errorDetail(e) ?? l10n.groupsFailed)
+      if (isClientError(e) && isOpen()) snack(errorDetail(e) ?? l10n.groupsFailed)
     }
   }
 
@@ -328,56 +302,52 @@ export function ChatScreen({ friendId, name }: { readonly friendId: string; read
   const canSend = !recording && text.trim() !== ''
   const mine = (m: MessageItem) => myId !== undefined && m.senderId === myId
 
-  let body
-  if (loading)
-    body = <div className={s.center}>{<Spinner size={32} stroke={3} color="var(--neu-gold)" />}</div>
-  else if (error !== undefined)
-    body = (
-      <div className={s.center}>
-        <p className={s.error} role="alert">
-          {error}
-        </p>
-      </div>
-    )
-  else if (!messages || messages.length === 0)
-    body = <div className={s.center}>{l10n.messagesEmptyThread}</div>
-  else
-    body = (
-      <div
-        ref={listRef}
-        className={s.body}
-        role="log"
-        onScroll={(e) => {
-          if (e.currentTarget.scrollTop <= 200) loadOlder().catch(passOn)
-        }}
-      >
-        {loadingOlder && (
-          <div className={s.olderSpinner}>
-            <Spinner size={18} />
-          </div>
-        )}
-        {messages.map((m) => (
-          <MessageBubble
-            key={m.id}
-            message={m}
-            mine={mine(m)}
-            playing={playingId === m.id}
-            onPlay={() => {
-              play(m).catch(passOn)
-            }}
-            transcript={transcripts.get(m.id)}
-            onTranscribe={
-              m.type === 'voice'
-                ? () => {
-                    transcribe(m).catch(passOn)
-                  }
-                : undefined
-            }
-            transcribing={transcribing.has(m.id)}
-          />
-        ))}
-      </div>
-    )
+  const body = (
+    <QueryView
+      query={thread}
+      fallback={l10n.messagesLoadFailed}
+      retryLabel={l10n.messagesRetry}
+      isEmpty={(list) => list.length === 0}
+      empty={<div className={s.center}>{l10n.messagesEmptyThread}</div>}
+    >
+      {(list) => (
+        <div
+          ref={listRef}
+          className={s.body}
+          role="log"
+          onScroll={(e) => {
+            if (e.currentTarget.scrollTop <= 200) loadOlder().catch(passOn)
+          }}
+        >
+          {loadingOlder && (
+            <div className={s.olderSpinner}>
+              <Spinner size={18} />
+            </div>
+          )}
+          {list.map((m) => (
+            <MessageBubble
+              key={m.id}
+              message={m}
+              mine={mine(m)}
+              playing={playingId === m.id}
+              onPlay={() => {
+                play(m).catch(passOn)
+              }}
+              transcript={transcripts.get(m.id)}
+              onTranscribe={
+                m.type === 'voice'
+                  ? () => {
+                      transcribe(m).catch(passOn)
+                    }
+                  : undefined
+              }
+              transcribing={transcribing.has(m.id)}
+            />
+          ))}
+        </div>
+      )}
+    </QueryView>
+  )
 
   const profilePath = `/friends/${segment(friendId)}/profile?${new URLSearchParams({ name }).toString()}`
 

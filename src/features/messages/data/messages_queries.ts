@@ -1,0 +1,48 @@
+// Direct messages in the query cache: the inbox under ['messages', 'conversations'], each thread (oldest
+// first) under ['messages', 'thread', friendId]. A message sent goes into its thread and makes the inbox
+// ask again, so its preview shows the newest line.
+import type { QueryClient } from '@tanstack/react-query'
+import { useAtomValue } from 'jotai'
+import { useAppQuery } from '../../../core/query'
+import { messagesApiProvider } from './messages_api'
+import type { MessageItem } from './messages_models'
+
+export const messagesKeys = {
+  conversations: ['messages', 'conversations'] as const,
+  thread: (friendId: string) => ['messages', 'thread', friendId] as const,
+}
+
+export function useConversations() {
+  const api = useAtomValue(messagesApiProvider)
+  return useAppQuery({ queryKey: messagesKeys.conversations, queryFn: () => api.getConversations() })
+}
+
+/** The thread's newest page, oldest message first. */
+export function useThread(friendId: string) {
+  const api = useAtomValue(messagesApiProvider)
+  return useAppQuery({
+    queryKey: messagesKeys.thread(friendId),
+    queryFn: async () => [...(await api.getThread(friendId))].reverse(),
+  })
+}
+
+/** Changes the cached thread in place (a page added above, a message added below), keeping its time. */
+function changeThread(
+  client: QueryClient,
+  friendId: string,
+  change: (old: readonly MessageItem[]) => MessageItem[],
+): void {
+  const key = messagesKeys.thread(friendId)
+  client.setQueryData<MessageItem[]>(key, (old) => (old ? change(old) : old), {
+    updatedAt: client.getQueryState(key)?.dataUpdatedAt,
+  })
+}
+
+export function addOlderMessages(client: QueryClient, friendId: string, page: readonly MessageItem[]): void {
+  changeThread(client, friendId, (old) => [...[...page].reverse(), ...old])
+}
+
+export function addSentMessage(client: QueryClient, friendId: string, m: MessageItem): void {
+  changeThread(client, friendId, (old) => [...old, m])
+  void client.invalidateQueries({ queryKey: messagesKeys.conversations })
+}
