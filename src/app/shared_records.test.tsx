@@ -7,6 +7,7 @@ import { answer, renderAccountScreen } from '../testing/account_harness'
 import { appLocalizationsRu as ru } from '../testing/l10n'
 import { flush } from '../testing/store'
 import { AuthorScreen, FriendRequestsScreen, FriendsListScreen } from '../features/friends'
+import { NotesScreen, ReadingNoteButton } from '../features/notes'
 import { Post, usePostActions } from '../features/posts'
 
 beforeEach(async () => {
@@ -97,5 +98,36 @@ describe('one record on several screens', () => {
     expect(await within(friends).findByText('Аиша Каримова')).toBeInTheDocument()
     expect(within(requests).queryByText('Аиша Каримова')).toBeNull()
     expect(acceptedCalls).toHaveLength(1)
+  })
+
+  it('a note saved from a reader is in the notebook held below it', async () => {
+    await renderAccountScreen(
+      <>
+        <Suspense fallback={null}>
+          <section data-testid="notebook">
+            <NotesScreen />
+          </section>
+        </Suspense>
+        <section data-testid="reader">
+          <ReadingNoteButton
+            target={{ kind: 'quran', title: 'Сура 108, аят 1', ref1: 108, ref2: 1 }}
+            pill={false}
+          />
+        </section>
+      </>,
+      { token: 'demo-token', at: '/notes' },
+    )
+    const notebook = await screen.findByTestId('notebook')
+    await waitFor(() => {
+      expect(within(notebook).getAllByRole('button').length).toBeGreaterThan(0)
+    })
+    expect(within(notebook).queryByText('за тяготой облегчение')).toBeNull()
+    fireEvent.click(
+      await within(await screen.findByTestId('reader')).findByRole('button', { name: 'Заметки' }),
+    )
+    const editor = within(await screen.findByRole('dialog', { name: 'Сура 108, аят 1' }))
+    fireEvent.change(editor.getByRole('textbox'), { target: { value: 'за тяготой облегчение' } })
+    fireEvent.click(editor.getByRole('button', { name: 'Сохранить' }))
+    expect(await within(notebook).findByText('за тяготой облегчение')).toBeInTheDocument()
   })
 })

@@ -17,6 +17,8 @@ import type { Collection } from '../data/collection_models'
 import { highlightColors } from '../data/note_kind'
 import type { Note } from '../data/note_models'
 import { notesApiProvider } from '../data/notes_api'
+import { collectionsChanged, notesChanged } from '../data/notes_queries'
+import { useAppQueryClient } from '../../../core/query'
 import { PickSheet } from './pick_sheet'
 import s from './notes.module.css'
 
@@ -76,6 +78,7 @@ export function NoteEditorSheet({
   const l10n = useL10n()
   const notesApi = useAtomValue(notesApiProvider)
   const collectionsApi = useAtomValue(collectionsApiProvider)
+  const client = useAppQueryClient()
   const overlay = useOverlay()
   const snack = useSnackText()
   const [text, setText] = useState(note?.text ?? '')
@@ -99,6 +102,13 @@ export function NoteEditorSheet({
   const quote = (note ? note.quote : undefined) ?? target?.quote ?? ''
 
   const persist = async (): Promise<Note | undefined> => {
+    const written = await write()
+    // The notebook (and any other notes list) shows it next time, wherever the note was written.
+    if (written) void notesChanged(client)
+    return written
+  }
+
+  const write = async (): Promise<Note | undefined> => {
     const trimmed = text.trim()
     const existing = saved.current ?? note
     try {
@@ -161,6 +171,7 @@ export function NoteEditorSheet({
         id = (await collectionsApi.create(name ?? l10n.notesNewCollection)).id
       }
       await collectionsApi.addNote(id, result.id)
+      void collectionsChanged(client)
       if (isOpen()) snack(l10n.notesAddedToCollection)
     } catch (e) {
       if (!isHttpError(e)) throw e
@@ -177,6 +188,7 @@ export function NoteEditorSheet({
     setBusy(true)
     try {
       await notesApi.delete(existing.id)
+      void notesChanged(client)
       if (isOpen()) finish({ deleted: true })
     } catch (e) {
       if (!isHttpError(e)) throw e

@@ -6,7 +6,7 @@ import { useAtomValue } from 'jotai'
 import { Folder, FolderPlus, NotebookPen, PenLine, Search } from 'lucide-react'
 import { type ReactNode, useCallback, useEffect, useMemo, useRef, useState } from 'react'
 import {
-  CenteredSpinner,
+  QueryView,
   NeuButton,
   NeuCard,
   NeuField,
@@ -18,13 +18,21 @@ import {
 import { askText } from '../../../core/kit/confirm_dialog'
 import { useOverlay } from '../../../core/kit/overlay'
 import { useWhenVisible } from '../../../core/kit/when_visible'
-import { errorDetail } from '../../../core/dio'
 import { useL10n } from '../../../core/l10n'
 import { useRouter } from '../../../core/router/app_router'
 import { passOn } from '../../../core/screen_load'
 import { Debouncer } from '../../../lib/debounce'
 import { segment } from '../../../lib/path_segment'
 import { collectionsApiProvider } from '../data/collections_api'
+import {
+  addNotesPage,
+  collectionsChanged,
+  notesKeys,
+  type NotesPage,
+  useCollections,
+  useNotesPage,
+} from '../data/notes_queries'
+import { useAppQueryClient } from '../../../core/query'
 import type { Collection } from '../data/collection_models'
 import { NoteKind, highlightCss, noteKinds, thoughtTitle } from '../data/note_kind'
 import { hasVisibleText, type Note } from '../data/note_models'
@@ -32,15 +40,8 @@ import { notesApiProvider } from '../data/notes_api'
 import { showNoteEditor } from './note_editor_sheet'
 import s from './notes.module.css'
 
-/** Notes per request; a shorter page means the last one. */
-export const NOTES_PAGE = 50
+export { NOTES_PAGE } from '../data/notes_queries'
 const SEARCH_DELAY_MS = 350
-
-interface NotesState {
-  readonly notes: readonly Note[]
-  /** Whether the last page came back full, so there may be more. */
-  readonly more: boolean
-}
 
 export function NotesScreen() {
   const l10n = useL10n()
@@ -53,20 +54,15 @@ export function NotesScreen() {
   const [search, setSearch] = useState('')
   const [kind, setKind] = useState<string | undefined>()
   const [query, setQuery] = useState('')
-  const [notes, setNotes] = useState<NotesState>()
-  const [collections, setCollections] = useState<readonly Collection[]>()
-  const [error, setError] = useState<string>()
+  const client = useAppQueryClient()
+  const notesQuery = useNotesPage(kind, query)
+  const collectionsQuery = useCollections(tab === 1)
   const [moreFailed, setMoreFailed] = useState(false)
   const [loadingMore, setLoadingMore] = useState(false)
   const debounce = useMemo(() => new Debouncer(SEARCH_DELAY_MS), [])
   const mounted = useRef(true)
   const live = () => mounted.current
-  // Each load of the first page gets a number; a later page of an older load is dropped.
-  const round = useRef(0)
-  const filter = useRef({ kind, query })
-  useEffect(() => {
-    filter.current = { kind, query }
-  })
+  const notes = notesQuery.data
 
   useEffect(() => {
     mounted.current = true
@@ -76,92 +72,60 @@ export function NotesScreen() {
     }
   }, [debounce])
 
-  const failed = useCallback(
-    (e: unknown) => {
-      if (!(e instanceof AxiosError)) throw e
-      if (mounted.current) setError(errorDetail(e) ?? l10n.notesLoadFailed)
-    },
-    [l10n],
-  )
-
-  // Asks for the first page; state changes only when the reply comes.
-  const fetchNotes = useCallback(
-    (f: { kind?: string; query: string }) => {
-      const mine = ++round.current
-      notesApi
-        .list(f.kind, { query: f.query === '' ? undefined : f.query })
-        .then((page) => {
-          if (mounted.current && mine === round.current) {
-            setNotes({ notes: page, more: page.length >= NOTES_PAGE })
-          }
-        }, failed)
-        .catch(passOn)
-    },
-    [notesApi, failed],
-  )
-
-  const loadNotes = useCallback(
-    (next?: { kind?: string; query: string }) => {
-      setError(undefined)
-      setMoreFailed(false)
-      fetchNotes(next ?? filter.current)
-    },
-    [fetchNotes],
-  )
+  const loadNotes = () => {
+    setMoreFailed(false)
+    // A load still running is dropped for the new one, as a tap asks the server again.
+    const { refetch } = notesQuery
+    void client.cancelQueries({ queryKey: notesKeys.list(kind, query) }).then(() => refetch())
+  }
 
   const loadMore = useCallback(() => {
     if (!notes?.more || loadingMore) return
-    const mine = round.current
-    const f = filter.current
+    const at = { kind, query }
     setLoadingMore(true)
     setMoreFailed(false)
     notesApi
-      .list(f.kind, { query: f.query === '' ? undefined : f.query, offset: notes.notes.length })
+      .list(at.kind, { query: at.query === '' ? undefined : at.query, offset: notes.notes.length })
       .then(
         (page) => {
-          if (!mounted.current || mine !== round.current) return
-          setNotes((prev) =>
-            prev ? { notes: [...prev.notes, ...page], more: page.length >= NOTES_PAGE } : prev,
-          )
+          addNotesPage(client, at.kind, at.query, page)
         },
         (e: unknown) => {
           if (!(e instanceof AxiosError)) throw e
-          if (mounted.current && mine === round.current) setMoreFailed(true)
+          setMoreFailed(true)
         },
       )
       .finally(() => {
-        if (mounted.current) setLoadingMore(false)
+        setLoadingMore(false)
       })
       .catch(passOn)
-  }, [notes, loadingMore, notesApi])
+  }, [notes, loadingMore, notesApi, client, kind, query])
 
-  const loadCollections = useCallback(() => {
-    setError(undefined)
-    collectionsApi
-      .list()
-      .then((list) => {
-        if (mounted.current) setCollections(list)
-      }, failed)
-      .catch(passOn)
-  }, [collectionsApi, failed])
-
-  useEffect(() => {
-    fetchNotes({ kind: undefined, query: '' })
-  }, [fetchNotes])
+  const loadCollections = () => {
+    void collectionsChanged(client)
+  }
 
   const onQueryChanged = (text: string) => {
     setSearch(text)
     debounce.run(() => {
       if (!live()) return
       const q = text.trim()
-      setQuery(q)
-      loadNotes({ kind: filter.current.kind, query: q })
+      // The same search again asks again; another one is a new list, loaded when its key changes.
+      if (q === query) loadNotes()
+      else {
+        setMoreFailed(false)
+        setQuery(q)
+      }
     })
   }
 
   const chooseKind = (k: string | undefined) => {
+    if (k === kind) {
+      loadNotes()
+      return
+    }
+    setMoreFailed(false)
     setKind(k)
-    loadNotes({ kind: k, query: filter.current.query })
   }
 
   const openNote = async (note: Note) => {
@@ -198,23 +162,6 @@ export function NotesScreen() {
     if (live()) loadCollections()
   }
 
-  const errorView =
-    error === undefined ? undefined : (
-      <div className={s.center}>
-        <p className={s.errorText} role="alert">
-          {error}
-        </p>
-        <NeuButton
-          onPressed={() => {
-            if (tab === 1) loadCollections()
-            else loadNotes()
-          }}
-        >
-          {l10n.collectionsRetry}
-        </NeuButton>
-      </div>
-    )
-
   return (
     <PageScaffold
       fallback="/prayers"
@@ -246,12 +193,12 @@ export function NotesScreen() {
           selected={tab}
           onChanged={(i) => {
             setTab(i)
-            if (i === 1 && collections === undefined) loadCollections()
           }}
         />
       </div>
-      {tab === 0
-        ? (errorView ?? (
+      {tab === 0 ? (
+        <QueryView query={notesQuery} fallback={l10n.notesLoadFailed} retryLabel={l10n.collectionsRetry}>
+          {(state) => (
             <>
               <div className={s.searchBox}>
                 <NeuField
@@ -263,7 +210,7 @@ export function NotesScreen() {
               </div>
               <KindFilter kind={kind} onChoose={chooseKind} />
               <NotesList
-                state={notes}
+                state={state}
                 filtered={query !== '' || kind !== undefined}
                 onOpen={(n) => {
                   openNote(n).catch(passOn)
@@ -273,15 +220,24 @@ export function NotesScreen() {
                 moreFailed={moreFailed}
               />
             </>
-          ))
-        : (errorView ?? (
+          )}
+        </QueryView>
+      ) : (
+        <QueryView
+          query={collectionsQuery}
+          fallback={l10n.notesLoadFailed}
+          retryLabel={l10n.collectionsRetry}
+        >
+          {(collections) => (
             <CollectionsList
               collections={collections}
               onOpen={(c) => {
                 openCollection(c).catch(passOn)
               }}
             />
-          ))}
+          )}
+        </QueryView>
+      )}
     </PageScaffold>
   )
 }
@@ -325,7 +281,7 @@ function NotesList({
   loadingMore,
   moreFailed,
 }: {
-  state?: NotesState
+  state: NotesPage
   filtered: boolean
   onOpen: (n: Note) => void
   onMore: () => void
@@ -334,8 +290,7 @@ function NotesList({
 }) {
   const l10n = useL10n()
   const sentinel = useRef<HTMLDivElement>(null)
-  useWhenVisible(sentinel, onMore, state?.more === true && !moreFailed, state?.notes.length ?? 0)
-  if (!state) return <CenteredSpinner />
+  useWhenVisible(sentinel, onMore, state.more && !moreFailed, state.notes.length)
   if (state.notes.length === 0) {
     return (
       <EmptyState
@@ -402,11 +357,10 @@ function CollectionsList({
   collections,
   onOpen,
 }: {
-  collections?: readonly Collection[]
+  collections: readonly Collection[]
   onOpen: (c: Collection) => void
 }) {
   const l10n = useL10n()
-  if (!collections) return <CenteredSpinner />
   if (collections.length === 0) {
     return <EmptyState icon={<Folder size={48} aria-hidden />} text={l10n.notesCollectionsEmpty} />
   }

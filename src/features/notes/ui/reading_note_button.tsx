@@ -1,8 +1,6 @@
 // The notes button of a reading place: how many notes the user has there, and a way to them.
 
-import { useAtomValue } from 'jotai'
 import { NotebookPen } from 'lucide-react'
-import { useCallback, useEffect, useRef, useState } from 'react'
 import { useOverlay } from '../../../core/kit'
 import { CountBadge } from '../../../core/kit/count_badge'
 import { useL10n } from '../../../core/l10n'
@@ -10,7 +8,7 @@ import type { NoteTarget } from '../../../core/reading/note_target'
 import { passOn } from '../../../core/screen_load'
 import { highlightCss, highlightColors } from '../data/note_kind'
 import { hasVisibleText, type Note } from '../data/note_models'
-import { notesApiProvider } from '../data/notes_api'
+import { usePlaceNotes } from '../data/notes_queries'
 import { showNoteEditor } from './note_editor_sheet'
 import { PickSheet } from './pick_sheet'
 import s from './notes.module.css'
@@ -19,28 +17,9 @@ const NEW_NOTE = '__new__'
 
 export function ReadingNoteButton({ target, pill }: { target: NoteTarget; pill: boolean }) {
   const l10n = useL10n()
-  const api = useAtomValue(notesApiProvider)
   const overlay = useOverlay()
-  const [notes, setNotes] = useState<readonly Note[]>([])
-  const mounted = useRef(true)
-  useEffect(() => {
-    mounted.current = true
-    return () => {
-      mounted.current = false
-    }
-  }, [])
-  const { kind, sourceKey, ref1 } = target
-  const load = useCallback(() => {
-    api.list(kind, { sourceKey, ref1, limit: 100 }).then(
-      (list) => {
-        if (mounted.current) setNotes(list)
-      },
-      () => undefined,
-    )
-    // The kind is not compared: a place is its source and first reference.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [api, sourceKey, ref1])
-  useEffect(load, [load])
+  // The count is a courtesy: while it loads or when it fails the button shows none.
+  const notes = usePlaceNotes(target).data ?? []
 
   const open = async () => {
     let chosen: Note | undefined
@@ -49,8 +28,8 @@ export function ReadingNoteButton({ target, pill }: { target: NoteTarget; pill: 
       if (picked === undefined) return
       chosen = picked === NEW_NOTE ? undefined : notes.find((n) => n.id === picked)
     }
-    const result = await showNoteEditor(overlay, chosen ? { note: chosen } : { target })
-    if (result && mounted.current) load()
+    // A note written here reaches this count and every notes list through the cache.
+    await showNoteEditor(overlay, chosen ? { note: chosen } : { target })
   }
   const tap = () => {
     open().catch(passOn)
