@@ -1,18 +1,16 @@
 // The dhikr section's start page: entries to the daily adhkar and Hisn al-Muslim, then the catalogue's
 // phrases said after prayer and the special ones.
-import { useAtomValue } from 'jotai'
 import { ShieldHalf, SunDim } from 'lucide-react'
 import type { ReactNode } from 'react'
-import { Icons, PageHeader, PaperPress } from '../../../core/kit'
-import { useScreenLoad } from '../../../core/screen_load'
+import { Icons, PageHeader, PaperPress, QueryView } from '../../../core/kit'
+import { useDhikrCatalog } from '../data/dhikr_queries'
 import { useL10n } from '../../../core/l10n'
 import { TextSizeButton } from '../../../core/reading/text_size_sheet'
 import { useRouter } from '../../../core/router/app_router'
 import { pickLanguage } from '../../../core/text_helpers'
 import { segment } from '../../../lib/path_segment'
-import { dhikrApiProvider } from '../data/dhikr_api'
 import type { DhikrCatalogEntry } from '../data/dhikr_models'
-import { LoadState, useContentLanguage, useFontScale, ZikrBarLink } from './dhikr_common'
+import { useContentLanguage, useFontScale, ZikrBarLink } from './dhikr_common'
 import s from './dhikr.module.css'
 
 function SectionTitle({ text }: { readonly text: string }) {
@@ -85,11 +83,9 @@ function DhikrRow({ entry, lang, scale }: { entry: DhikrCatalogEntry; lang: stri
 
 export function ZikrPickerScreen() {
   const l10n = useL10n()
-  const api = useAtomValue(dhikrApiProvider)
   const lang = useContentLanguage()
   const scale = useFontScale()
-  const load = useScreenLoad(api, (a) => a.getCatalog(), l10n.dhikrListLoadFailed, { oneText: true })
-  const catalog = load.data
+  const catalogQuery = useDhikrCatalog()
 
   return (
     <div className={s.page}>
@@ -105,39 +101,44 @@ export function ZikrPickerScreen() {
           </>
         }
       />
-      {catalog === undefined ? (
-        <LoadState load={load} />
-      ) : (
-        <main className={s.list}>
-          <SectionTitle text={l10n.dhikrSectionByTime} />
-          <BookRow
-            icon={<SunDim size={22 * scale} />}
-            title={l10n.dhikrMorningEvening}
-            subtitle={l10n.dhikrMorningEveningSubtitle}
-            route="/azkar"
-            scale={scale}
-          />
-          <BookRow
-            icon={<ShieldHalf size={22 * scale} />}
-            title={l10n.dhikrHisnMuslimTitle}
-            subtitle={l10n.dhikrHisnMuslimSubtitle}
-            route="/hisn-muslim"
-            scale={scale}
-          />
-          <SectionTitle text={l10n.dhikrSectionAfterPrayer} />
-          {catalog
-            .filter((e) => e.category === 'after_prayer')
-            .map((e) => (
-              <DhikrRow key={e.key} entry={e} lang={lang} scale={scale} />
-            ))}
-          <SectionTitle text={l10n.dhikrSectionSpecial} />
-          {catalog
-            .filter((e) => e.category === 'special')
-            .map((e) => (
-              <DhikrRow key={e.key} entry={e} lang={lang} scale={scale} />
-            ))}
-        </main>
-      )}
+      <QueryView
+        query={catalogQuery}
+        fallback={l10n.dhikrListLoadFailed}
+        oneText
+        retryLabel={l10n.dhikrRetry}
+      >
+        {(catalog) => (
+          <main className={s.list}>
+            <SectionTitle text={l10n.dhikrSectionByTime} />
+            <BookRow
+              icon={<SunDim size={22 * scale} />}
+              title={l10n.dhikrMorningEvening}
+              subtitle={l10n.dhikrMorningEveningSubtitle}
+              route="/azkar"
+              scale={scale}
+            />
+            <BookRow
+              icon={<ShieldHalf size={22 * scale} />}
+              title={l10n.dhikrHisnMuslimTitle}
+              subtitle={l10n.dhikrHisnMuslimSubtitle}
+              route="/hisn-muslim"
+              scale={scale}
+            />
+            <SectionTitle text={l10n.dhikrSectionAfterPrayer} />
+            {catalog
+              .filter((e) => e.category === 'after_prayer')
+              .map((e) => (
+                <DhikrRow key={e.key} entry={e} lang={lang} scale={scale} />
+              ))}
+            <SectionTitle text={l10n.dhikrSectionSpecial} />
+            {catalog
+              .filter((e) => e.category === 'special')
+              .map((e) => (
+                <DhikrRow key={e.key} entry={e} lang={lang} scale={scale} />
+              ))}
+          </main>
+        )}
+      </QueryView>
     </div>
   )
 }
