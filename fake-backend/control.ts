@@ -10,6 +10,11 @@ export interface FakeBackendSwitches {
   delayMs: number
   /** The next request (to `path` when given: the address ends with it) gets this reply instead, once. */
   nextReply: { status: number; body: unknown; path?: string } | undefined
+  /**
+   * Until lifted, every GET whose address ends with `path` gets this reply (or, with `hang`, none at all,
+   * so the client times out).
+   */
+  fault: { path: string; status: number; body: unknown; hang?: boolean } | undefined
 }
 
 export const switches: FakeBackendSwitches = {
@@ -17,6 +22,7 @@ export const switches: FakeBackendSwitches = {
   offline: false,
   delayMs: 0,
   nextReply: undefined,
+  fault: undefined,
 }
 
 export function resetFakeBackend(): void {
@@ -24,5 +30,6 @@ export function resetFakeBackend(): void {
   switches.offline = false
   switches.delayMs = 0
   switches.nextReply = undefined
+  switches.fault = undefined
   resetStore()
 }

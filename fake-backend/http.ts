@@ -20,6 +20,11 @@ export async function gate(request: Request): Promise<Response | undefined> {
     switches.nextReply = undefined
     return HttpResponse.json(next.body as Record<string, unknown>, { status: next.status })
   }
+  const fault = switches.fault
+  if (fault && request.method === 'GET' && new URL(request.url).pathname.endsWith(fault.path)) {
+    if (fault.hang === true) await delay('infinite')
+    return HttpResponse.json(fault.body as Record<string, unknown>, { status: fault.status })
+  }
   if (switches.rejectTokens && request.headers.has('authorization')) return detail(401, AUTH_REQUIRED)
   return undefined
 }

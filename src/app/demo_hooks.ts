@@ -26,5 +26,8 @@ export function installTestHooks(store: RootStore): void {
       await OfflineCache.instance.idle()
       return { status: res.status, data: res.data, fromOfflineCache: isFromOfflineCache(res) }
     },
+    setRequestTimeout: (ms) => {
+      store.get(dioProvider).defaults.timeout = ms
+    },
   }
 }

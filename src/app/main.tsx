@@ -72,6 +72,8 @@ async function main(): Promise<void> {
   if (import.meta.env.VITE_MOCK === '1') {
     rootStore.get(dioProvider).interceptors.request.use(async (config) => {
       await fakeBackend()
+      // A demo hook may have changed the client's timeout while the fake backend started.
+      config.timeout = rootStore.get(dioProvider).defaults.timeout
       return config
     })
     const startNow = () => {

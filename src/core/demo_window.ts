@@ -15,6 +15,8 @@ export interface DemoApp {
   location(): string
   /** A GET through the app's backend client, as a screen would make it. */
   fetchApi(path: string): Promise<{ status: number; data: unknown; fromOfflineCache: boolean }>
+  /** How long the backend client waits for a reply, in milliseconds (a flow over a timeout). */
+  setRequestTimeout(ms: number): void
   /** A push as it arrives: opened (tapped in the tray) or in the foreground. */
   simulatePush(
     message: { data: Record<string, string>; title?: string; body?: string },
@@ -28,6 +30,7 @@ export interface DemoFakeBackend {
     offline: boolean
     delayMs: number
     nextReply: { status: number; body: unknown } | undefined
+    fault: { path: string; status: number; body: unknown; hang?: boolean } | undefined
   }
   reset(): void
 }

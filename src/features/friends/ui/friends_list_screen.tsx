@@ -171,7 +171,10 @@ export function FriendsListScreen() {
         {!notVerified && <AuthorsStrip />}
         <div className={s.center}>
           {notVerified ? <Lock size={40} aria-hidden /> : <Users size={40} aria-hidden />}
-          <p className={error !== undefined ? s.error : undefined}>
+          <p
+            className={error !== undefined ? s.error : undefined}
+            role={error !== undefined ? 'alert' : undefined}
+          >
             {error ?? (notVerified ? l10n.friendsNotVerified : l10n.friendsEmpty)}
           </p>
           {error !== undefined && (

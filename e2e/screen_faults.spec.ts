@@ -1,0 +1,75 @@
+import { expect, test } from './fixtures'
+
+// The main request of each screen, answered badly on every attempt until the fault is lifted.
+const SCREENS = [
+  { route: '/friends/requests', request: '/api/friends/requests', shows: /Входящие|Заявок пока нет/ },
+  { route: '/messages', request: '/api/messages', shows: /Фатима|Переписок/ },
+  { route: '/feed', request: '/api/posts/feed', shows: /Поделитесь/ },
+  { route: '/notes', request: '/api/notes', shows: /Хисн аль-Муслим/ },
+  { route: '/friends', request: '/api/friends', shows: /все друзья/i },
+  { route: '/zikr', request: '/api/dhikr/catalog', shows: /После намаза/i },
+] as const
+
+const FAULTS = [
+  { name: 'a 200 that does not read', status: 200, body: { unexpected: true } },
+  { name: 'a 500', status: 500, body: { detail: 'Сервер на обслуживании' } },
+  { name: 'a timeout', status: 200, body: {}, hang: true },
+] as const
+
+for (const fault of FAULTS) {
+  test.describe(`each screen under ${fault.name}`, () => {
+    for (const screen of SCREENS) {
+      test(`"${screen.route}" shows the failure with a retry, then the data once it is lifted`, async ({
+        app,
+        consoleErrors,
+        page,
+      }) => {
+        consoleErrors.allowNetworkFailures()
+        await app.signIn()
+        // The fault is in place from the fake backend's first request after the reload, so the screen's
+        // first load meets it (nothing of it is in the cache yet).
+        await page.addInitScript(
+          (f) => {
+            if (sessionStorage.getItem('e2e.fault-lifted') === '1') return
+            let held: { switches: { fault: unknown } } | undefined
+            Object.defineProperty(window, '__fakeBackend', {
+              configurable: true,
+              get: () => held,
+              set: (v: { switches: { fault: unknown } }) => {
+                v.switches.fault = f
+                held = v
+              },
+            })
+            // A timeout comes after 1.5 s rather than the client's usual wait, from the first request on.
+            let app: { setRequestTimeout: (ms: number) => void } | undefined
+            Object.defineProperty(window, '__app', {
+              configurable: true,
+              get: () => app,
+              set: (v: { setRequestTimeout: (ms: number) => void }) => {
+                v.setRequestTimeout(1500)
+                app = v
+              },
+            })
+          },
+          { path: screen.request, status: fault.status, body: fault.body, hang: 'hang' in fault },
+        )
+        await app.open(screen.route)
+        const top = app.top()
+        await expect(top.getByRole('alert')).toBeVisible({ timeout: 10_000 })
+        const retry = top.getByRole('button', { name: 'Повторить' })
+        await expect(retry).toBeVisible()
+        // Asked again, still failing: the failure stays, no empty state stands in for it.
+        await retry.click()
+        await expect(top.getByRole('alert')).toBeVisible({ timeout: 10_000 })
+        await expect(top.getByText(/пока нет|пока пусто/)).toHaveCount(0)
+        await page.evaluate(() => {
+          sessionStorage.setItem('e2e.fault-lifted', '1')
+          if (window.__fakeBackend) window.__fakeBackend.switches.fault = undefined
+        })
+        await top.getByRole('button', { name: 'Повторить' }).click()
+        await expect(top.getByText(screen.shows).first()).toBeVisible()
+        await expect(top.getByRole('alert')).toHaveCount(0)
+      })
+    }
+  })
+}
