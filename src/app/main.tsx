@@ -20,7 +20,6 @@ import { routeTable } from './route_table'
 import { START_LOCATION } from '../core/router/redirect'
 import { tokenStorageProvider } from '../core/session/token_storage'
 import { afterFirstScreen } from '../core/after_first_screen'
-import { installQuranServices } from './quran_services'
 import { ScreenCodeError } from '../core/router/lazy_screen'
 import type { AppLocalizations } from '../l10n/gen/app_localizations'
 
@@ -141,7 +140,12 @@ async function main(): Promise<void> {
       wireSession(rootStore)
       wireOfflinePacks(rootStore)
       registerRingScreen(rootStore)
-      installQuranServices(rootStore)
+      // Its code (the note editor, the overlay) stays out of the entry; the reader takes it once it is in.
+      import('./quran_services')
+        .then(({ installQuranServices }) => {
+          installQuranServices(rootStore)
+        })
+        .catch(() => undefined)
       const router = await installAppRouterWhenRestored(rootStore)
       // The first screen's code is awaited here so the first frame shows it, not an empty page.
       await firstScreenCode
