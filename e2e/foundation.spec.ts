@@ -106,6 +106,7 @@ test.describe('the demo keeps its data across reloads', () => {
     ).toBeNull()
     expect(await backend.store((s) => s.users.find((u) => u.id === 'u-demo')?.name)).toBe('Амина')
     expect(await backend.store((s) => [...s.tokens.keys()].sort())).toEqual([
+      'bilal-token',
       'demo-token',
       'demo-token-old',
       'demo-token-tablet',

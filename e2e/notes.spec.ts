@@ -122,7 +122,7 @@ for (const language of ['ru', 'ar']) {
     await page.screenshot({ path: `screenshots/notes-editor-${language}.png` })
     await page.keyboard.press('Escape')
 
-    await notes.getByRole('button', { name: language === 'ru' ? 'Подборки' : 'المجموعات' }).click()
+    await notes.getByRole('button', { name: language === 'ru' ? 'Подборки' : 'القوائم' }).click()
     await expect(notes.getByText('К уроку о терпении')).toBeVisible()
     await page.screenshot({ path: `screenshots/notes-collections-${language}.png` })
     await notes.getByText('К уроку о терпении').click()

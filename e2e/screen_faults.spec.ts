@@ -5,7 +5,7 @@ const SCREENS = [
   { route: '/friends/requests', request: '/api/friends/requests', shows: /Входящие|Заявок пока нет/ },
   { route: '/messages', request: '/api/messages', shows: /Фатима|Переписок/ },
   { route: '/feed', request: '/api/posts/feed', shows: /Поделитесь/ },
-  { route: '/notes', request: '/api/notes', shows: /Хисн аль-Муслим/ },
+  { route: '/notes', request: '/api/notes', shows: /Крепость мусульманина/ },
   { route: '/friends', request: '/api/friends', shows: /все друзья/i },
   { route: '/zikr', request: '/api/dhikr/catalog', shows: /После намаза/i },
 ] as const

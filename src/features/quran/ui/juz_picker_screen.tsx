@@ -25,12 +25,10 @@ export function JuzPickerScreen() {
               radius={16}
               depth={8}
               padding={{ h: 8, v: 16 }}
-              ariaLabel={`${String(i + 1)} ${name} ${from}`}
               onTap={() => void router.push(`/quran/reader?sura=${segment(sura)}`)}
             >
               <div className={s.juz}>
-                <span className={s.juzNumber}>{i + 1}</span>
-                <span className={s.juzName}>{name}</span>
+                <span className={s.juzNumber}>{i + 1}</span> <span className={s.juzName}>{name}</span>{' '}
                 <span className={s.juzFrom}>{from}</span>
               </div>
             </NeuCard>

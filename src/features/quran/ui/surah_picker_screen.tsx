@@ -64,7 +64,6 @@ export function SurahPickerScreen({ title, pick }: { readonly title?: string; re
                   radius={16}
                   depth={6}
                   padding={{ h: 20, v: 16 }}
-                  ariaLabel={`${String(n)} ${name}, ${sub}`}
                   onTap={() => {
                     openSurah(router, pick, n)
                   }}
@@ -72,16 +71,16 @@ export function SurahPickerScreen({ title, pick }: { readonly title?: string; re
                   <div className={s.row}>
                     <NeuInset radius={18}>
                       <span className={s.number}>{n}</span>
-                    </NeuInset>
+                    </NeuInset>{' '}
                     <div className={s.rowText}>
                       <div className={s.nameLine}>
-                        <span className={s.name}>{name}</span>
+                        <span className={s.name}>{name}</span>{' '}
                         {meta && (
                           <span className={s.badge}>
                             {meta.meccan ? l10n.quranMeccanShort : l10n.quranMedinanShort}
                           </span>
                         )}
-                      </div>
+                      </div>{' '}
                       <span className={s.sub}>{sub}</span>
                     </div>
                   </div>
