@@ -59,9 +59,17 @@ test('after one visit online, a reload offline opens the app: times computed on 
   await page.getByRole('button', { name: 'Войти' }).click()
   await expect(page).toHaveURL(/\/feed$/)
   await page.goto(`${ORIGIN}/prayers`)
-  // With the server down and no position kept yet, the home screen asks for one.
-  await topPage(page).getByRole('button', { name: 'Разрешить геолокацию' }).dispatchEvent('click')
-  await expect(topPage(page).locator('[data-lamp]')).toHaveCount(5)
+  // With the server down and no position kept yet, the home screen takes one itself (the permission is
+  // granted) and computes the day; its button asking for one may show for a moment or not at all.
+  const home = topPage(page)
+  const allow = home.getByRole('button', { name: 'Разрешить геолокацию' })
+  await expect
+    .poll(async () => {
+      if (await allow.isVisible())
+        await allow.dispatchEvent('click', undefined, { timeout: 1000 }).catch(() => {})
+      return home.locator('[data-lamp]').count()
+    })
+    .toBe(5)
   // The counter once online, so its catalogue is kept for offline use.
   await page.goto(`${ORIGIN}/zikr/counter?key=subhanallah`)
   await expect(topPage(page).getByRole('button', { name: /круга/ })).toBeVisible()
