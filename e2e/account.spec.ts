@@ -188,7 +188,7 @@ test.describe('account security', () => {
     await app.push('/privacy')
     const privacy = top(page)
     const profile = privacy.getByRole('switch', { name: 'Скрыть профиль от друзей' })
-    const posts = privacy.getByRole('switch', { name: 'Скрыть публикации от друзей' })
+    const posts = privacy.getByRole('switch', { name: 'Скрыть посты от друзей' })
     await profile.click()
     await expect(profile).toHaveAttribute('aria-checked', 'true')
     expect(await backend.store((s) => s.users[0]?.profile_visibility)).toBe('only_me')

@@ -70,7 +70,7 @@ export class CoreTextsTg implements CoreTexts {
   readonly coreReadingThemePaper = 'Коғаз'
   readonly coreReadingThemeSilence = 'Хомӯшӣ'
   readonly coreReadingThemeWarmGray = 'Хокистарии гарм'
-  readonly coreReadingWriteNote = 'Навиштани қайд'
+  readonly coreReadingWriteNote = 'Навиштани ёддошт'
   readonly coreSectionHome = 'Асосӣ'
   readonly coreNotFoundTitle = 'Саҳифа ёфт нашуд'
   readonly coreNotFoundText =

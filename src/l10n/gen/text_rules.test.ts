@@ -265,6 +265,14 @@ describe('the glossary', () => {
       /(?<!\p{L})(спробуй|перевір|повтори|заверши|торкайся|натисни|введи|вибери|відкрий|зачекай|вкажи|додай|познач)(?!\p{L})/iu,
       'ви, not ти',
     ],
+    ['ru', /публикаци/iu, 'пост, посты'],
+    ['pl', /przyjaci/iu, 'znajomi'],
+    ['tg', /(?<!\p{L})сурат/iu, 'акс'],
+    ['tg', /бор карда(н)? нашуд/iu, 'бор нашуд'],
+    ['uz', /mavjud emas/iu, 'ochiq emas, koʻrib boʻlmaydi: not "does not exist"'],
+    ['uz', /(?<![\p{L}\u02BB])surat/iu, 'rasm'],
+    ['uz', /Pora \d/u, '7-pora'],
+    ['uz', /\d \/ \d|jami \d/u, '"N tadan X" for "X of N"'],
   ]
 
   it.each(forbidden)('%s avoids %s (%s)', (code, pattern) => {
@@ -278,6 +286,22 @@ describe('the glossary', () => {
     const themeTexts = textsOf('tg').filter(([key]) => /Theme/.test(key) && !/ReadingTheme/.test(key))
     expect(themeTexts.length).toBeGreaterThan(0)
     expect(themeTexts.filter(([, text]) => /мавзӯъ/iu.test(text))).toEqual([])
+  })
+
+  // A fixed text cannot know who reads it: it is worded neutrally. Both forms stay only as the fallback of a
+  // text that selects on the gender.
+  it.each(['ru', 'uk', 'pl'])('%s keeps bracketed gender forms out of fixed texts', (code) => {
+    const record = table(code) as unknown as Record<string, unknown>
+    const fixed = textsOf(code).filter(([key]) => typeof record[key] === 'string')
+    expect(fixed.filter(([, text]) => /\p{L}\((-?\p{L}{1,5})\)/u.test(text))).toEqual([])
+  })
+
+  it("Tajik calls a note ёддошт, and Polish calls a dhikr round runda, not the feed's Krąg", () => {
+    const noteTexts = textsOf('tg').filter(([key]) => /Notes?(?![a-z])/.test(key))
+    expect(noteTexts.length).toBeGreaterThan(0)
+    expect(noteTexts.filter(([, text]) => /қайд/iu.test(text))).toEqual([])
+    const roundTexts = textsOf('pl').filter(([key]) => key.startsWith('dhikr'))
+    expect(roundTexts.filter(([, text]) => /kr[ąę]g/iu.test(text))).toEqual([])
   })
 
   it('Tajik calls a post нашрия, never паём (a message)', () => {

@@ -8,7 +8,7 @@ export function accountTextsRu(localeCode: string): AccountTexts {
     authLoginFailedRetry: 'Не удалось войти, попробуйте ещё раз',
     authPasswordLabel: 'Пароль',
     authRestoreBody: (date) =>
-      `Вы удалили этот аккаунт. Все данные хранятся до ${date}, потом будут стёрты навсегда. Восстановите его — и всё вернётся: друзья, публикации, сообщения.`,
+      `Вы удалили этот аккаунт. Все данные хранятся до ${date}, потом будут стёрты навсегда. Восстановите его — и всё вернётся: друзья, посты, сообщения.`,
     authRestoreNo: 'Нет',
     authRestoreTitle: 'Восстановить аккаунт?',
     authRestoreYes: 'Восстановить',
@@ -110,8 +110,8 @@ export function accountTextsRu(localeCode: string): AccountTexts {
     sessionsUnknownDevice: 'Неизвестное устройство',
 
     privacyBlocked: 'Заблокированные',
-    privacyHidePostsSubtitle: 'Публикации будете видеть только вы',
-    privacyHidePostsTitle: 'Скрыть публикации от друзей',
+    privacyHidePostsSubtitle: 'Свои посты будете видеть только вы',
+    privacyHidePostsTitle: 'Скрыть посты от друзей',
     privacyHideProfileSubtitle: 'Друзья не увидят ваше имя, фото и статус участника',
     privacyHideProfileTitle: 'Скрыть профиль от друзей',
 

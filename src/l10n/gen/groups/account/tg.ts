@@ -100,7 +100,7 @@ export function accountTextsTg(localeCode: string): AccountTexts {
     sessionsFailed: 'Хатое рӯй дод',
     sessionsHoursAgo: (hours) => `${intText(hours)} соат пеш`,
     sessionsJustNow: 'ҳозир',
-    sessionsLoadFailed: 'Бор карда нашуд',
+    sessionsLoadFailed: 'Бор нашуд',
     sessionsMinutesAgo: (minutes) => `${intText(minutes)} дақ. пеш`,
     sessionsRevokeFailed: 'Хатое рӯй дод',
     sessionsThisDeviceActive: (ago) => `Ин дастгоҳ · фаъол ${ago}`,

@@ -108,7 +108,7 @@ export function accountTextsUz(localeCode: string): AccountTexts {
     privacyBlocked: 'Bloklanganlar',
     privacyHidePostsSubtitle: 'Postlarni faqat siz koʻrasiz',
     privacyHidePostsTitle: 'Postlarni doʻstlardan yashirish',
-    privacyHideProfileSubtitle: 'Doʻstlar ismingiz, suratingiz va aʼzolik holatingizni koʻrmaydi',
+    privacyHideProfileSubtitle: 'Doʻstlar ismingiz, rasmingiz va aʼzolik holatingizni koʻrmaydi',
     privacyHideProfileTitle: 'Profilni doʻstlardan yashirish',
 
     settingsCancel: 'Bekor qilish',

@@ -15,7 +15,7 @@ export function composerTextsUz(_localeCode: string): ComposerTexts {
     composerVideoUnreadable: 'Bu videoni ochib boʻlmadi — boshqasini tanlang',
     composerTrimStart: 'Parcha boshi',
     composerTrimEnd: 'Parcha oxiri',
-    composerVideoUnavailable: 'Video mavjud emas',
+    composerVideoUnavailable: 'Videoni koʻrib boʻlmaydi',
     composerSoundOn: 'Ovozni yoqish',
     composerSoundOff: 'Ovozni oʻchirish',
   }

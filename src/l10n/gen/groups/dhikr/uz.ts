@@ -40,7 +40,7 @@ export function dhikrTextsUz(localeCode: string): DhikrTexts {
     dhikrMorningEveningSubtitle: 'Joriy vaqt azkorlari',
     dhikrNoCount: 'sanoqsiz',
     dhikrNoVibration: 'Tebranishsiz',
-    dhikrOfCount: (p1) => `jami ${intText(p1)}`,
+    dhikrOfCount: (p1) => `${intText(p1)} tadan`,
     dhikrOwnGoal: 'oʻz maqsadingiz',
     dhikrReset: 'Qaytadan',
     dhikrRetry: 'Qayta urinish',

@@ -13,7 +13,7 @@ export function fastingTextsPl(localeCode: string): FastingTexts {
     fastCalHijri: (p1) => `Według hidżry: ${p1}`,
     fastingAllowLocation: 'Zezwól na lokalizację',
     fastingAyahCaps: 'AJAT',
-    fastingConfirmLater: 'Bliżej tej daty będziesz mógł(-ogła) potwierdzić początek',
+    fastingConfirmLater: 'Bliżej tej daty będzie można potwierdzić początek',
     fastingConfirmRamadanStart: 'Potwierdź początek Ramadanu',
     fastingDateJan: (d) => `${intText(d)} stycznia`,
     fastingDateFeb: (d) => `${intText(d)} lutego`,
@@ -78,7 +78,7 @@ export function fastingTextsPl(localeCode: string): FastingTexts {
     fastingVoluntary: 'Post dobrowolny',
     fastingWeeklyBody:
       'Ulubiony dobrowolny post Proroka ﷺ. Przypomnimy Ci o suhurze poprzedniego wieczoru i pokażemy porę iftaru.',
-    fastingWeeklyQuestion: 'Gotowy(-a) pościć w poniedziałki i czwartki?',
+    fastingWeeklyQuestion: 'Chcesz pościć w poniedziałki i czwartki?',
     fastingYes: 'Tak',
     specialDatesTitle: 'Szczególne dni postu',
     fastingYesReady: 'Tak, zaczynajmy',

@@ -57,7 +57,7 @@ export function fastingMoreTextsPl(localeCode: string): FastingMoreTexts {
       'To kalkulator, a nie fatwa. Nisab i stawka to zwykłe pola: jeśli Twój szejk podaje inne liczby, wpisz je.',
     zakatNoteLocalOnly: 'Kwoty są przechowywane tylko na tym telefonie i nigdy nie są wysyłane na serwer.',
     zakatNoteNoTransfer:
-      'Aplikacja nie zbiera zakatu ani nigdzie go nie przekazuje — odbiorcę wybierasz sam(a).',
+      'Aplikacja nie zbiera zakatu ani nigdzie go nie przekazuje — odbiorcę wybierasz samodzielnie.',
     ummahBillions: (value) => `${value} mld`,
     ummahCountryAlgeria: 'Algieria',
     ummahCountryBangladesh: 'Bangladesz',

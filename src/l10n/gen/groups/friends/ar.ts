@@ -70,7 +70,15 @@ export function friendsTextsAr(localeCode: string): FriendsTexts {
       }),
     friendsRequestsCount: (n) => `الطلبات: ${intText(n)}`,
     friendsOrbitsTapHint: 'اضغط على صديق لفتح صفحته',
-    friendsOrbitsMore: (n) => `وغيرهم في القائمة أدناه: ${intText(n)}`,
+    friendsOrbitsMore: (n) =>
+      plural(localeCode, n, {
+        zero: 'ولا أصدقاء آخرين في القائمة أدناه',
+        one: 'وصديق آخر في القائمة أدناه',
+        two: 'وصديقان آخران في القائمة أدناه',
+        few: `و${intText(n)} أصدقاء آخرون في القائمة أدناه`,
+        many: `و${intText(n)} صديقًا آخر في القائمة أدناه`,
+        other: `و${intText(n)} صديق آخر في القائمة أدناه`,
+      }),
 
     friendsAccept: 'قبول',
     friendsCancelRequest: 'إلغاء',

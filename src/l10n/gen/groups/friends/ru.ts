@@ -10,13 +10,13 @@ export function friendsTextsRu(localeCode: string): FriendsTexts {
         many: `${intText(n)} подписчиков`,
         other: `${intText(n)} подписчика`,
       }),
-    authorsNoPosts: 'Публикаций пока нет',
+    authorsNoPosts: 'Постов пока нет',
     authorsPosts: (n) =>
       plural(localeCode, n, {
-        one: `${intText(n)} публикация`,
-        few: `${intText(n)} публикации`,
-        many: `${intText(n)} публикаций`,
-        other: `${intText(n)} публикации`,
+        one: `${intText(n)} пост`,
+        few: `${intText(n)} поста`,
+        many: `${intText(n)} постов`,
+        other: `${intText(n)} поста`,
       }),
     authorsTitle: 'Проверенные авторы',
     authorsVerified: 'Проверенный автор',

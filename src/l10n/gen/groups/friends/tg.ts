@@ -10,7 +10,7 @@ export function friendsTextsTg(localeCode: string): FriendsTexts {
       plural(localeCode, n, { one: `${intText(n)} нашрия`, other: `${intText(n)} нашрия` }),
     authorsTitle: 'Муаллифони тасдиқшуда',
     authorsVerified: 'Муаллифи тасдиқшуда',
-    authorsError: 'Бор карда нашуд. Лутфан боз кӯшиш кунед',
+    authorsError: 'Бор нашуд. Лутфан боз кӯшиш кунед',
     authorsFollow: 'Обуна шудан',
     authorsFollowing: 'Шумо обунаед',
 
@@ -34,7 +34,7 @@ export function friendsTextsTg(localeCode: string): FriendsTexts {
     friendsGotIt: 'Фаҳмидам',
 
     friendsFindById: 'Ёфтан аз рӯи идентификатор',
-    friendsLoadListError: 'Рӯйхати дӯстонатон бор карда нашуд',
+    friendsLoadListError: 'Рӯйхати дӯстонатон бор нашуд',
     friendsMaybeKnow: 'Шояд шумо инҳоро мешиносед',
     friendsMutualWith: (names) => `Дӯстони муштарак: ${names}`,
     friendsInvite: 'Илова',
@@ -45,7 +45,7 @@ export function friendsTextsTg(localeCode: string): FriendsTexts {
       'Ҳоло ин ҷо касе нест. Дӯстро танҳо аз рӯи идентификатори ӯ илова кардан мумкин аст — дар барнома ҷустуҷӯи кушод аз рӯи ном нест.',
     friendsFindArrow: 'Ёфтан →',
     friendsLoading: 'Бор шуда истодааст…',
-    friendsNotVerified: 'Дӯстон пас аз он дастрас мешаванд, ки модератор сурати шуморо тасдиқ кунад.',
+    friendsNotVerified: 'Дӯстон пас аз он дастрас мешаванд, ки модератор акси шуморо тасдиқ кунад.',
     friendsRequests: 'Дархостҳо',
     friendsPeopleCount: (n) =>
       plural(localeCode, n, { one: `${intText(n)} нафар`, other: `${intText(n)} нафар` }),
@@ -63,7 +63,7 @@ export function friendsTextsTg(localeCode: string): FriendsTexts {
     friendsPending: 'Дар интизорӣ',
     friendsRespondFailed: 'Ҷавоб дода нашуд',
     friendsRequestsTitle: 'Дархостҳои дӯстӣ',
-    friendsLoadFailed: 'Бор карда нашуд',
+    friendsLoadFailed: 'Бор нашуд',
     friendsDelete: 'Нест кардан',
   }
 }

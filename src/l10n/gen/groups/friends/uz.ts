@@ -26,10 +26,10 @@ export function friendsTextsUz(localeCode: string): FriendsTexts {
       'Soʻrov ota-onangizga yuborildi. Ular tasdiqlagach, u doʻstingizga yetib boradi.',
     friendsRelationPendingOutgoing: 'Soʻrov yuborildi',
     friendsSendFailed: 'Yuborib boʻlmadi',
-    friendsPersonUnavailable: 'Bu inson siz uchun mavjud emas',
+    friendsPersonUnavailable: 'Bu inson siz uchun ochiq emas',
     friendsOpenFailed: 'Ochib boʻlmadi',
-    friendsChildLockedSister: 'Bu singil siz uchun mavjud emas. Avval doʻst boʻling',
-    friendsChildLockedBrother: 'Bu birodar siz uchun mavjud emas. Avval doʻst boʻling',
+    friendsChildLockedSister: 'Bu singil siz uchun ochiq emas. Avval doʻst boʻling',
+    friendsChildLockedBrother: 'Bu birodar siz uchun ochiq emas. Avval doʻst boʻling',
     friendsGotIt: 'Tushunarli',
 
     friendsFindById: 'ID boʻyicha topish',
@@ -44,7 +44,7 @@ export function friendsTextsUz(localeCode: string): FriendsTexts {
       'Bu yerda hali hech kim yoʻq. Doʻstni faqat uning ID raqami orqali qoʻshish mumkin — ilovada ism boʻyicha ochiq qidiruv yoʻq.',
     friendsFindArrow: 'Topish →',
     friendsLoading: 'Yuklanmoqda…',
-    friendsNotVerified: 'Moderator suratingizni tasdiqlagach, doʻstlar boʻlimi ochiladi.',
+    friendsNotVerified: 'Moderator rasmingizni tasdiqlagach, doʻstlar boʻlimi ochiladi.',
     friendsRequests: 'Soʻrovlar',
     friendsPeopleCount: (n) =>
       plural(localeCode, n, { one: `${intText(n)} kishi`, other: `${intText(n)} kishi` }),

@@ -182,7 +182,7 @@ export function groupsTextsTg(): GroupsTexts {
     groupsErrorDelete: 'Гурӯҳ нест карда нашуд',
     groupsErrorJoin: 'Ҳамроҳ шудан нашуд',
     groupsErrorLoad: 'Бор нашуд',
-    groupsErrorLoadMore: 'Боз бор кардан нашуд',
+    groupsErrorLoadMore: 'Боз бор нашуд',
     groupsErrorReact: 'Вокуниш илова нашуд',
     groupsErrorSave: 'Нигоҳ дошта нашуд',
   }

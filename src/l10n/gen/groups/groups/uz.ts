@@ -152,7 +152,7 @@ export function groupsTextsUz(): GroupsTexts {
     groupsBlock: 'Bloklash',
     groupsNowAdmin: (name) => `${name} endi guruh admini`,
     groupsNoLongerAdmin: (name) => `${name} yana oddiy aʼzo`,
-    groupsPersonUnavailable: 'Bu inson siz uchun mavjud emas',
+    groupsPersonUnavailable: 'Bu inson siz uchun ochiq emas',
     groupsErrorLoadMembers: 'Aʼzolar yuklanmadi',
     groupsRetry: 'Qayta urinish',
 
@@ -168,7 +168,7 @@ export function groupsTextsUz(): GroupsTexts {
     groupsRecordVideo: 'Video yozish',
     groupsUpToOneMinute: '1 daqiqagacha',
     groupsMaxPhotos: () => 'Bir postda 100 tagacha rasm',
-    groupsPhotoProgress: (current, total) => `Rasm: ${intText(current)} / ${intText(total)}`,
+    groupsPhotoProgress: (current, total) => `Rasm: ${intText(total)} tadan ${intText(current)}`,
     groupsVideoUploading: 'Video yuklanmoqda…',
     groupsUnderReview: 'Postingiz tekshiruvda — moderator koʻrib chiqib eʼlon qiladi',
     groupsErrorPublish: 'Eʼlon qilib boʻlmadi',

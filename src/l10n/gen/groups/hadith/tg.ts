@@ -25,7 +25,7 @@ export function hadithTextsTg(localeCode: string): HadithTexts {
     sunnahHadithHadithOfDayTopic: (topic) => `Ҳадиси рӯз · мавзӯи «${topic}»`,
     sunnahHadithMarkRead: 'Хондам',
     sunnahHadithNext: 'Навбатӣ',
-    sunnahHadithNote: 'Қайд',
+    sunnahHadithNote: 'Ёддошт',
     sunnahHadithNothingAdded: 'Ҳоло чизе илова нашудааст',
     sunnahHadithPublishFailed: 'Нашр кардан нашуд',
     sunnahHadithPublishToCircle: 'Мубодила дар навор',

@@ -8,7 +8,7 @@ export function libraryTextsTg(localeCode: string): LibraryTexts {
     hadeethencBenefits: 'Дарсҳо аз ҳадис',
     hadeethencEmpty: 'Ҳадисҳои ин мавзӯъ ҳоло бор мешаванд',
     hadeethencExplanation: 'Шарҳ',
-    hadeethencMoreFailed: 'Боз ҳадисҳо бор карда нашуданд',
+    hadeethencMoreFailed: 'Боз ҳадисҳо бор нашуданд',
     hadeethencSource: (source) => `Манбаъ: ${source}`,
     hadithLibraryProgress: (read, total) => `${intText(read)} аз ${intText(total)}`,
     hisnMuslimAudioFailed: 'Сабтро фаъол кардан нашуд',
@@ -45,7 +45,7 @@ export function libraryTextsTg(localeCode: string): LibraryTexts {
     storageDeleteConfirm: 'Нест кардан',
     storageDeleteDownloaded: 'Нест кардани боргириҳо',
     storageDeleteDownloadedConfirmBody:
-      'То он даме ки боз боргирӣ накунед, бе интернет чизе барои хондан намемонад. Сабтҳо ва қайдҳои шумо боқӣ мемонанд.',
+      'То он даме ки боз боргирӣ накунед, бе интернет чизе барои хондан намемонад. Сабтҳо ва ёддоштҳои шумо боқӣ мемонанд.',
     storageDeleteDownloadedConfirmTitle: 'Боргириҳо нест карда шаванд?',
     storageDownload: 'Боргирӣ',
     storageDownloadFailed: 'Боргирӣ нашуд — пайвастро тафтиш кунед ва боз кӯшиш кунед',

@@ -10,7 +10,7 @@ export function messagesTextsPl(_localeCode: string): MessagesTexts {
     messagesBlockTitle: (name) => `Zablokować: ${name}?`,
     messagesBlocked: 'Zablokowano',
     messagesCancel: 'Anuluj',
-    messagesEmptyThread: 'Brak wiadomości — napisz pierwszy(-a).',
+    messagesEmptyThread: 'Brak wiadomości — zacznij rozmowę.',
     messagesErrorPlay: 'Nie udało się odtworzyć',
     messagesErrorSendVoice: 'Nie udało się wysłać wiadomości głosowej',
     messagesErrorStartRecording: 'Nie udało się rozpocząć nagrywania',

@@ -33,7 +33,7 @@ export function messagesTextsTg(_localeCode: string): MessagesTexts {
     messagesVoiceNotRecognized: 'Нутқ дар ин паёми овозӣ шинохта нашуд',
     messagesVoicePreview: '🎤 Паёми овозӣ',
     messagesVoiceToText: 'Матн',
-    messagesLoadFailed: 'Бор карда нашуд',
+    messagesLoadFailed: 'Бор нашуд',
     messagesRetry: 'Такрор',
     messagesSend: 'Фиристодан',
     messagesRecordVoice: 'Сабти паёми овозӣ',

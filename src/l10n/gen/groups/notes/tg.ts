@@ -45,7 +45,7 @@ export function notesTextsTg(_localeCode: string): NotesTexts {
     notesCollectionNameTitle: 'Номи маҷмӯа',
     notesCollectionsEmpty:
       'Маҷмӯа якчанд ёддошт ва нашри нигоҳдошташуда дар як ҷост: барои суҳбат, дарс ё шайх. Аввалинашро бо тугмаи поён созед.',
-    notesCollectionsLoadFailed: 'Маҷмӯаҳоро боргирӣ кардан муяссар нашуд',
+    notesCollectionsLoadFailed: 'Маҷмӯаҳо бор нашуданд',
     notesCreate: 'Сохтан',
     notesCreateCollectionFailed: 'Маҷмӯаро сохтан муяссар нашуд',
     notesDelete: 'Нест кардани ёддошт',

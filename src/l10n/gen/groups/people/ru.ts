@@ -68,7 +68,7 @@ export function peopleTextsRu(_localeCode: string): PeopleTexts {
     friendsRemoveFriend: 'Удалить из друзей',
     friendsRemoveFriendQuestion: 'Удалить из друзей?',
     friendsRemoveFriendBody: (name) =>
-      `${name} больше не будет видеть ваши публикации, и вы не сможете переписываться.`,
+      `${name} больше не будет видеть ваши посты, и вы не сможете переписываться.`,
 
     friendsListEmpty: 'Список пуст',
     friendsUnblock: 'Разблокировать',

@@ -79,7 +79,7 @@ export function postsTextsPl(localeCode: string): PostsTexts {
     postsFeedEmpty: 'Na razie pusto — dodaj pierwsze zdjęcie albo poczekaj na znajomych.',
     postsFeedPendingVerification:
       'Aktualności otworzą się, gdy tylko moderator zatwierdzi Twoje zdjęcie rejestracyjne.',
-    postsFeedTitle: 'Światło przyjaciół',
+    postsFeedTitle: 'Światło znajomych',
     postsFilterAll: 'Wszystkie',
     postsFilterSaved: '🔖 Zapisane',
     postsFindFriend: 'Znajdź znajomego',

@@ -11,8 +11,8 @@ export function postsTextsTg(localeCode: string): PostsTexts {
     coversRemoved: 'Муқова тоза шуд',
     coversSentForReview: 'Муқова барои санҷиш фиристода шуд — дӯстон онро пас аз тасдиқ мебинанд',
     coversSheetHint: 'Муқоваи профил: акс ё видео то як дақиқа. Дӯстон онро пас аз санҷиш мебинанд.',
-    coversUploadFailed: 'Бор кардан нашуд',
-    coversUploadFailedNoConnection: 'Бор кардан нашуд: бо сервер пайваст нест ё он сари вақт ҷавоб надод',
+    coversUploadFailed: 'Фиристода нашуд',
+    coversUploadFailedNoConnection: 'Фиристода нашуд: бо сервер пайваст нест ё он сари вақт ҷавоб надод',
     coversUploading: 'Бор шуда истодааст…',
     coversUploadingVideo: (megabytes: string) =>
       `Видео (${megabytes} МБ) бор ва коркард шуда истодааст… ин то як дақиқа вақт мегирад`,
@@ -83,7 +83,7 @@ export function postsTextsTg(localeCode: string): PostsTexts {
     postsLanguageVersionHint: 'Матн бо забони интихобшуда. Аксҳо ва видео аз асл гирифта мешаванд.',
     postsLink: 'Пайванд',
     postsLoadError: 'Хатои боркунӣ',
-    postsLoadFailed: 'Бор кардан нашуд',
+    postsLoadFailed: 'Бор нашуд',
     postsMarkCorrect: 'Ҳамчун ҷавоби дуруст қайд кардан',
     postsMarkFailed: 'Қайд кардан нашуд',
     postsMaxPhotos: (max: number) =>

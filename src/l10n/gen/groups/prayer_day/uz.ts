@@ -46,7 +46,7 @@ export function prayerDayTextsUz(_localeCode: string): PrayerDayTexts {
     prayersRecoveryNotMe: 'Bu men emasman',
     prayersRecoveryTitle: 'Kimdir hisobingizni tiklamoqda',
     prayersRecoveryBody: (when) =>
-      `Surat orqali kirishni tiklash soʻrovi keldi: ${when}.\n\nAgar bu siz boʻlsangiz, hech narsa qilmang.\nAgar bu siz BOʻLMASANGIZ, “Bu men emasman” tugmasini bosing — soʻrov bekor qilinadi.`,
+      `Rasm orqali kirishni tiklash soʻrovi keldi: ${when}.\n\nAgar bu siz boʻlsangiz, hech narsa qilmang.\nAgar bu siz BOʻLMASANGIZ, “Bu men emasman” tugmasini bosing — soʻrov bekor qilinadi.`,
     prayersRecoveryWhen: (date, time) => `${date}, soat ${time}`,
     prayersRecoveryCancelFailed: 'Bekor qilib boʻlmadi — yana urinib koʻring',
     prayersGotIt: 'Tushunarli',

@@ -27,7 +27,7 @@ export function prayerExtrasTextsUz(_localeCode: string): PrayerExtrasTexts {
     qiblaAlignedSub: 'boshlashingiz mumkin',
     qiblaCalibrate: 'Telefoningizni sakkiz shaklida harakatlantiring',
     qiblaCalibrateSub: 'kalibrlash uchun',
-    qiblaFallbackLocation: 'Joylashuv mavjud emas — yoʻnalish taxminiy, aniq joylashuvingizga asoslanmagan.',
+    qiblaFallbackLocation: 'Joylashuv aniqlanmadi — yoʻnalish taxminiy, aniq joylashuvingizga asoslanmagan.',
     qiblaKeepFlat: 'telefonni tekis ushlang',
     qiblaTurn: 'Strelka toʻgʻri yuqoriga qaraguncha buriling',
     qiblaDegrees: (d) => `Qibla: shimoldan ${intText(d)}°`,

@@ -31,10 +31,10 @@ export function quranTextsPl(localeCode: string): QuranTexts {
     quranHomeTitle: 'Koran',
     quranIncreaseLevel: (count) =>
       plural(localeCode, count, {
-        one: `Gotowy(-a), by zwiększyć dzienną porcję do ${intText(count)} ajatu?`,
-        few: `Gotowy(-a), by zwiększyć dzienną porcję do ${intText(count)} ajatów?`,
-        many: `Gotowy(-a), by zwiększyć dzienną porcję do ${intText(count)} ajatów?`,
-        other: `Gotowy(-a), by zwiększyć dzienną porcję do ${intText(count)} ajatu?`,
+        one: `Zwiększyć dzienną porcję do ${intText(count)} ajatu?`,
+        few: `Zwiększyć dzienną porcję do ${intText(count)} ajatów?`,
+        many: `Zwiększyć dzienną porcję do ${intText(count)} ajatów?`,
+        other: `Zwiększyć dzienną porcję do ${intText(count)} ajatu?`,
       }),
     quranJuzLabel: (juz) => `Dżuz ${juz}`,
     quranJuzList: 'Dżuzy',

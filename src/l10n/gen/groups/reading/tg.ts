@@ -3,7 +3,7 @@ import type { ReadingTexts } from '../reading'
 
 export function readingTextsTg(_localeCode: string): ReadingTexts {
   return {
-    readingLoadError: 'Бор кардан нашуд, боз кӯшиш кунед',
+    readingLoadError: 'Бор нашуд, боз кӯшиш кунед',
     readingNothingFound: 'Чизе ёфт нашуд',
     readingNumberSign: (n) => `№ ${intText(n)}`,
     readingRetry: 'Такрор кардан',

@@ -10,7 +10,7 @@ export function settingsTextsPl(localeCode: string): SettingsTexts {
     settingsAccountTitle: 'Konto',
     settingsAccountSubtitle: 'Imię, telefon, status weryfikacji',
     settingsSecuritySubtitle: 'E-mail, hasło, uwierzytelnianie dwuskładnikowe',
-    settingsSessionsSubtitle: 'Urządzenia, na których jesteś zalogowany(-a)',
+    settingsSessionsSubtitle: 'Urządzenia zalogowane na Twoje konto',
     settingsPrayerMethodTitle: 'Metoda obliczania modlitw',
     settingsPrayerMethodSubtitle: 'Kąt zmierzchu dla Fadżr i Isza',
     settingsPrayerRemindersTitle: 'Przypomnienia o modlitwie',

@@ -35,14 +35,14 @@ export function settingsTextsUz(localeCode: string): SettingsTexts {
     settingsDonateTitle: 'Loyihani qoʻllab-quvvatlash',
     settingsDonateSubtitle: 'Bir martalik yordam yoki homiy boʻling',
     settingsNikahTitle: 'Nikoh',
-    settingsNikahSubtitle: 'Alohida loyiha — hozircha mavjud emas',
+    settingsNikahSubtitle: 'Alohida loyiha — hozircha ishga tushmagan',
     settingsSoon: 'tez orada',
     settingsLogoutTitle: 'Chiqish',
     settingsDeleteAccountTitle: 'Hisobni oʻchirish',
     settingsThemeTitle: 'Koʻrinish',
     settingsThemeLight: 'qogʻoz',
     settingsThemeDark: 'xira tun',
-    settingsPhotoPending: 'Surat moderator tekshiruvida',
+    settingsPhotoPending: 'Rasm moderator tekshiruvida',
     settingsLogoutConfirmTitle: 'Hisobdan chiqasizmi?',
     settingsLogoutConfirmBody: 'Email va parol bilan istalgan vaqtda qayta kirishingiz mumkin.',
     settingsLogoutButton: 'Chiqish',
@@ -61,8 +61,8 @@ export function settingsTextsUz(localeCode: string): SettingsTexts {
     profileVerificationRejected: 'Rad etildi',
     profileVerificationPending: 'Tekshirilmoqda',
     profileAttemptsExhausted: 'Urinishlar tugadi — yordamga yozing',
-    profileRetakePhoto: 'Suratni qayta olish',
-    profilePhotoSentForReview: 'Surat tekshiruvga yuborildi',
+    profileRetakePhoto: 'Rasmni qayta olish',
+    profilePhotoSentForReview: 'Rasm tekshiruvga yuborildi',
     profileRetry: 'Qayta urinish',
 
     settingsDeleteIrreversible:
@@ -73,7 +73,7 @@ export function settingsTextsUz(localeCode: string): SettingsTexts {
     settingsDeleteConsequenceContent:
       '30 kun davomida maʼlumotlaringiz saqlanadi. Fikringiz oʻzgardimi? Email va parol bilan kiring va “Tiklash”ni bosing — hammasi qaytadi',
     settingsDeleteConsequenceProgress:
-      '30 kundan soʻng hammasi oʻchiriladi: suratlar, postlar, xabarlar, ovozli xabarlar, namoz va Qurʼon boʻyicha natijalar, email va ism',
+      '30 kundan soʻng hammasi oʻchiriladi: rasmlar, postlar, xabarlar, ovozli xabarlar, namoz va Qurʼon boʻyicha natijalar, email va ism',
     settingsDeleteConfirmCheckbox: 'Hisob maʼlumotlari butunlay oʻchirilishini tushunaman',
     settingsDeleteForeverButton: 'Hisobni oʻchirish',
     settingsDeleteKeepAccount: 'Bekor qilish — hisobimni qoldirish',

@@ -33,7 +33,7 @@ export function supportTextsTg(_localeCode: string): SupportTexts {
     supportTooManyRequests: 'Дархостҳо паси ҳам хеле зиёданд. Пас аз як соат боз кӯшиш кунед.',
     supportTooShort: 'Хеле кӯтоҳ — боз ақаллан якчанд калима нависед.',
     supportTopicHeader: 'Дар бораи чӣ',
-    supportTopicsLoadFailed: 'Мавзӯъҳо бор карда нашуданд',
+    supportTopicsLoadFailed: 'Мавзӯъҳо бор нашуданд',
     supportWhatHappenedHeader: 'Чӣ шуд',
   }
 }
