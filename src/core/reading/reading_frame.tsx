@@ -300,6 +300,8 @@ export function ReadingParagraph({
     <>
       <p
         className={s.paragraph}
+        // The text's own direction: a Russian commentary read in the Arabic interface still runs left to right.
+        dir="auto"
         style={style}
         onPointerDown={() => {
           cancel()
