@@ -109,12 +109,6 @@ describe('with every table loaded', () => {
       expect({ code, keys: keysOf(table(code)) }).toEqual({ code, keys: english })
   })
 
-  // Texts that are rightly the same as English in a language.
-  // The arc's name only joins texts shown on the arc, already in the table's language.
-  const sameAsEnglish = new Set<string>(
-    ['id', 'pl', 'ru', 'tg', 'uk', 'uz'].map((code) => `${code}.prayersArcName`),
-  )
-
   it('no table keeps an English text of three or more words', () => {
     const english = textsOf(table('en'))
     const copies: string[] = []
@@ -122,7 +116,7 @@ describe('with every table loaded', () => {
       if (code === 'en') continue
       for (const [key, text] of textsOf(table(code))) {
         const en = english.get(key) ?? ''
-        if (text === en && en.split(/\s+/).length >= 3 && !sameAsEnglish.has(`${code}.${key}`)) {
+        if (text === en && en.split(/\s+/).length >= 3) {
           copies.push(`${code}.${key}`)
         }
       }

@@ -104,8 +104,6 @@ export interface PrayerDayTexts {
   readonly prayersVerseReciteRef: string
   readonly prayersHadithFirstDeedText: string
   readonly prayersHadithFirstDeedRef: string
-  /** The arc's accessible name: its caption, countdown and "n of 5", as shown; `done` may be empty. */
-  prayersArcName(caption: string, main: string, done: string): string
   /** The arc while no position is known. */
   readonly prayersArcNeedsLocation: string
   /** The day was computed on the device because the server could not be reached. */

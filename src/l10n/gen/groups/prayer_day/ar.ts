@@ -121,7 +121,6 @@ export function prayerDayTextsAr(_localeCode: string): PrayerDayTexts {
     prayersVerseReciteRef: 'القرآن 29:45',
     prayersHadithFirstDeedText: '«أوّلُ ما يُحاسَبُ به الناسُ يومَ القيامةِ من أعمالِهم الصلاةُ»',
     prayersHadithFirstDeedRef: 'أبو داود، 864',
-    prayersArcName: (caption, main, done) => [caption, main, done].filter((x) => x !== '').join('، '),
     prayersArcNeedsLocation: 'اسمح بالوصول إلى الموقع لترى أوقات الصلاة',
     prayersOfflineDay: 'لا يوجد اتصال: حُسبت أوقات الصلاة على الجهاز',
     prayersOfflineMarkHint: 'يمكنك تسجيل الصلاة عند عودة الاتصال.',

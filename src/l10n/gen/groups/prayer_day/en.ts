@@ -124,7 +124,6 @@ export function prayerDayTextsEn(_localeCode: string): PrayerDayTexts {
     prayersHadithFirstDeedText:
       '“The first of their deeds for which people will be called to account on the Day of Resurrection is the prayer”',
     prayersHadithFirstDeedRef: 'Abu Dawud, 864',
-    prayersArcName: (caption, main, done) => [caption, main, done].filter((x) => x !== '').join(', '),
     prayersArcNeedsLocation: 'Allow location access to see the prayer times',
     prayersOfflineDay: 'Offline: prayer times are calculated on this device',
     prayersOfflineMarkHint: "You can mark a prayer once you're back online.",

@@ -118,7 +118,6 @@ export function prayerDayTextsId(_localeCode: string): PrayerDayTexts {
     prayersVerseReciteRef: "Al-Qur'an 29:45",
     prayersHadithFirstDeedText: '“Amal yang pertama kali dihisab dari manusia pada hari Kiamat adalah salat”',
     prayersHadithFirstDeedRef: 'HR. Abu Dawud, 864',
-    prayersArcName: (caption, main, done) => [caption, main, done].filter((x) => x !== '').join(', '),
     prayersArcNeedsLocation: 'Izinkan akses lokasi untuk melihat waktu salat',
     prayersOfflineDay: 'Tidak ada koneksi: waktu salat dihitung di perangkat ini',
     prayersOfflineMarkHint: 'Salat dapat ditandai setelah koneksi kembali.',

@@ -136,7 +136,6 @@ export function prayerDayTextsPl(_localeCode: string): PrayerDayTexts {
     prayersHadithFirstDeedText:
       '„Pierwszym z uczynków, z których ludzie zostaną rozliczeni w Dniu Zmartwychwstania, jest modlitwa”',
     prayersHadithFirstDeedRef: 'Abu Dawud, hadis 864',
-    prayersArcName: (caption, main, done) => [caption, main, done].filter((x) => x !== '').join(', '),
     prayersArcNeedsLocation: 'Zezwól na dostęp do lokalizacji, aby zobaczyć godziny modlitw',
     prayersOfflineDay: 'Brak połączenia: godziny modlitw obliczono na urządzeniu',
     prayersOfflineMarkHint: 'Modlitwę można zaznaczyć po przywróceniu połączenia.',

@@ -136,7 +136,6 @@ export function prayerDayTextsRu(_localeCode: string): PrayerDayTexts {
     prayersVerseReciteRef: 'Коран 29:45',
     prayersHadithFirstDeedText: '«Первое из деяний, о котором будут спрошены люди в Судный день, — молитва»',
     prayersHadithFirstDeedRef: 'Абу Дауд, 864',
-    prayersArcName: (caption, main, done) => [caption, main, done].filter((x) => x !== '').join(', '),
     prayersArcNeedsLocation: 'Разрешите доступ к геолокации, чтобы увидеть время намазов',
     prayersOfflineDay: 'Нет связи: время намазов рассчитано на телефоне',
     prayersOfflineMarkHint: 'Отметить намаз можно, когда появится связь.',

@@ -135,7 +135,6 @@ export function prayerDayTextsTg(_localeCode: string): PrayerDayTexts {
     prayersVerseReciteRef: 'Қуръон 29:45',
     prayersHadithFirstDeedText: '«Аввалин амале, ки дар Рӯзи қиёмат аз одамон пурсида мешавад, намоз аст»',
     prayersHadithFirstDeedRef: 'Абӯдовуд, 864',
-    prayersArcName: (caption, main, done) => [caption, main, done].filter((x) => x !== '').join(', '),
     prayersArcNeedsLocation: 'Ба ҷойгиршавӣ иҷозат диҳед, то вақти намозҳоро бинед',
     prayersOfflineDay: 'Пайваст нест: вақти намозҳо дар дастгоҳ ҳисоб карда шуд',
     prayersOfflineMarkHint: 'Намозро баъди барқарор шудани пайваст қайд кардан мумкин аст.',

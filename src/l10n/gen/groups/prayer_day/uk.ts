@@ -135,7 +135,6 @@ export function prayerDayTextsUk(_localeCode: string): PrayerDayTexts {
     prayersVerseReciteRef: 'Коран 29:45',
     prayersHadithFirstDeedText: '«Перше з діянь, про яке людей запитають у Судний день, — молитва»',
     prayersHadithFirstDeedRef: 'Абу Дауд, 864',
-    prayersArcName: (caption, main, done) => [caption, main, done].filter((x) => x !== '').join(', '),
     prayersArcNeedsLocation: 'Дозвольте доступ до геолокації, щоб побачити час намазів',
     prayersOfflineDay: 'Немає зʼєднання: час намазів розраховано на телефоні',
     prayersOfflineMarkHint: 'Позначити намаз можна, коли зʼявиться зʼєднання.',

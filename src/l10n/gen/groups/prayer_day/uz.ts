@@ -136,7 +136,6 @@ export function prayerDayTextsUz(_localeCode: string): PrayerDayTexts {
     prayersVerseReciteRef: 'Qurʼon 29:45',
     prayersHadithFirstDeedText: '“Qiyomat kuni odamlar amallaridan birinchi boʻlib namozdan hisob beradilar”',
     prayersHadithFirstDeedRef: 'Abu Dovud, 864',
-    prayersArcName: (caption, main, done) => [caption, main, done].filter((x) => x !== '').join(', '),
     prayersArcNeedsLocation: 'Namoz vaqtlarini koʻrish uchun joylashuvga ruxsat bering',
     prayersOfflineDay: 'Aloqa yoʻq: namoz vaqtlari qurilmada hisoblandi',
     prayersOfflineMarkHint: 'Namozni aloqa tiklangach belgilash mumkin.',
