@@ -1,6 +1,41 @@
 // Keeps the layers apart: lib → platform → l10n → core → entities → features → app, each importing only from below,
 // and a feature reaching another only through that feature's index.ts (tests also through testing.ts).
+import fs from 'node:fs'
 import path from 'node:path'
+import { fileURLToPath } from 'node:url'
+
+// The feature-to-feature imports allowed (type-only and lazy ones count): this list only shrinks.
+// A record several features read belongs in src/entities; an action of one feature another needs is
+// handed in by src/app.
+const ALLOWED_FILE = path.join(path.dirname(fileURLToPath(import.meta.url)), 'feature_imports.json')
+
+function readAllowed(file) {
+  const pairs = JSON.parse(fs.readFileSync(file, 'utf8'))
+  const graph = new Map()
+  for (const p of pairs) {
+    const [from, to] = p.split(' -> ')
+    if (!graph.has(from)) graph.set(from, new Set())
+    graph.get(from).add(to)
+  }
+  return graph
+}
+
+/** A path from `start` to `goal` over the allowed imports, or undefined. */
+function pathBetween(graph, start, goal) {
+  const seen = new Set([start])
+  const queue = [[start]]
+  while (queue.length > 0) {
+    const trail = queue.shift()
+    const at = trail[trail.length - 1]
+    if (at === goal) return trail
+    for (const next of graph.get(at) ?? []) {
+      if (seen.has(next)) continue
+      seen.add(next)
+      queue.push([...trail, next])
+    }
+  }
+  return undefined
+}
 
 const ORDER = ['lib', 'platform', 'l10n', 'core', 'entities', 'features', 'app']
 
@@ -53,4 +88,44 @@ const rule = {
   },
 }
 
-export default { rules: { 'only-from-below': rule } }
+const graphRule = {
+  meta: {
+    type: 'problem',
+    schema: [{ type: 'object', properties: { allowed: { type: 'string' } }, additionalProperties: false }],
+    messages: { feature: '{{msg}}' },
+  },
+  create(context) {
+    const file = context.filename
+    const root = context.cwd
+    const from = place(file, root)
+    if (from?.layer !== 'features') return {}
+    // Tests may reach other features' faces and testing helpers; the graph is the app's own code.
+    if (/\.test\.tsx?$|[\/]testing(\.tsx?$|[\/])/.test(file)) return {}
+    const graph = readAllowed(context.options[0]?.allowed ?? ALLOWED_FILE)
+    function check(node, source) {
+      if (typeof source !== 'string' || !source.startsWith('.')) return
+      const to = place(path.resolve(path.dirname(file), source), root)
+      if (to?.layer !== 'features' || to.feature === from.feature) return
+      if (graph.get(from.feature)?.has(to.feature)) return
+      const back = pathBetween(graph, to.feature, from.feature)
+      const ring = back ? ` It would close the ring ${[from.feature, ...back].join(' → ')}.` : ''
+      context.report({
+        node,
+        messageId: 'feature',
+        data: {
+          msg:
+            `The ${from.feature} feature may not import the ${to.feature} feature: "${from.feature} -> ${to.feature}" ` +
+            `is not on eslint/feature_imports.json.${ring} Move a shared record to src/entities, or have src/app hand the action in.`,
+        },
+      })
+    }
+    return {
+      ImportDeclaration: (n) => check(n, n.source.value),
+      ExportNamedDeclaration: (n) => n.source && check(n, n.source.value),
+      ExportAllDeclaration: (n) => check(n, n.source.value),
+      ImportExpression: (n) => n.source.type === 'Literal' && check(n, n.source.value),
+    }
+  },
+}
+
+export default { rules: { 'only-from-below': rule, 'feature-graph': graphRule } }

@@ -1,3 +1,5 @@
+import fs from 'node:fs'
+import os from 'node:os'
 import path from 'node:path'
 import { ESLint, Linter } from 'eslint'
 import tseslint from 'typescript-eslint'
@@ -118,5 +120,89 @@ describe('the layer rule', () => {
     ['type-free packages', 'src/core/root_store.ts', "import { createStore } from 'jotai'"],
   ])('allows %s', async (_name, file, code) => {
     expect(await problems(file, code)).toEqual([])
+  })
+})
+
+/** The feature-graph messages lint gives one file, over an allow-list given as "from -> to" pairs. */
+async function graphProblems(file: string, code: string, allowedPairs: readonly string[]): Promise<string[]> {
+  const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'feature-graph-'))
+  const allowed = path.join(dir, 'allowed.json')
+  fs.writeFileSync(allowed, JSON.stringify(allowedPairs))
+  const linter = new Linter({ cwd: root })
+  const config: Linter.Config[] = [
+    {
+      files: ['**/*.ts', '**/*.tsx'],
+      languageOptions: { parser: tseslint.parser },
+      plugins: { layers: await layerRule() },
+      rules: { 'layers/feature-graph': ['error', { allowed }] },
+    },
+  ]
+  try {
+    return linter.verify(code, config, { filename: path.join(root, file) }).map((m) => m.message)
+  } finally {
+    fs.rmSync(dir, { recursive: true })
+  }
+}
+
+describe('the feature graph', () => {
+  const listed = ['posts -> friends', 'friends -> auth']
+  it.each([
+    [
+      'a new feature-to-feature import',
+      'src/features/sos/ui/a.tsx',
+      "import { PostCard } from '../../posts'",
+      /"sos -> posts" is not on/,
+    ],
+    [
+      'a type-only import counts too',
+      'src/features/sos/ui/a.tsx',
+      "import type { Post } from '../../posts'",
+      /"sos -> posts" is not on/,
+    ],
+    [
+      'a lazy import that closes a ring',
+      'src/features/auth/index.ts',
+      "export const S = () => import('../posts/ui/feed_screen')",
+      /ring auth → posts → friends → auth/,
+    ],
+  ])('refuses %s', async (_name, file, code, message) => {
+    const found = await graphProblems(file, code, listed)
+    expect(found).toHaveLength(1)
+    expect(found[0]).toMatch(message)
+  })
+
+  it.each([
+    ['a listed import', 'src/features/posts/ui/a.tsx', "import { x } from '../../friends'"],
+    ['its own parts', 'src/features/posts/ui/a.tsx', "import { x } from '../data/posts_api'"],
+    ['a test reaching another face', 'src/features/sos/ui/a.test.tsx', "import { x } from '../../posts'"],
+    ['a shared record', 'src/features/sos/ui/a.tsx', "import { x } from '../../../entities/post'"],
+  ])('allows %s', async (_name, file, code) => {
+    expect(await graphProblems(file, code, listed)).toEqual([])
+  })
+
+  it('lists only imports the code still makes, so the list can only shrink', () => {
+    const used = new Set<string>()
+    const features = path.join(root, 'src/features')
+    const spec = /(?:import|export)\s[^'"]*?from\s+['"](\.[^'"]+)['"]|import\(\s*['"](\.[^'"]+)['"]\s*\)/g
+    const walk = (dir: string) => {
+      for (const e of fs.readdirSync(dir, { withFileTypes: true })) {
+        const p = path.join(dir, e.name)
+        if (e.isDirectory()) walk(p)
+        else if (/\.tsx?$/.test(e.name) && !/\.test\.tsx?$|testing\.tsx?$/.test(e.name)) {
+          const from = path.relative(features, p).split(path.sep)[0]
+          for (const m of fs.readFileSync(p, 'utf8').matchAll(spec)) {
+            const to = path
+              .relative(features, path.resolve(path.dirname(p), m.slice(1).find(Boolean) ?? ''))
+              .split(path.sep)[0]
+            if (to !== from && to !== '..') used.add(`${from} -> ${to}`)
+          }
+        }
+      }
+    }
+    walk(features)
+    const allowed = JSON.parse(
+      fs.readFileSync(path.join(root, 'eslint/feature_imports.json'), 'utf8'),
+    ) as string[]
+    expect(allowed.filter((pair) => !used.has(pair))).toEqual([])
   })
 })
