@@ -1,3 +1,4 @@
+import fs from 'node:fs'
 import js from '@eslint/js'
 import globals from 'globals'
 import reactHooks from 'eslint-plugin-react-hooks'
@@ -33,47 +34,10 @@ const kitPending = [
   'src/features/zakat/ui/zakat_screen.tsx',
 ]
 
-// Screens that still load or guard by hand; this list only shrinks.
-const handLoadedPending = [
-  'src/features/auth/ui/account_activated_screen.tsx',
-  'src/features/auth/ui/camera_capture_screen.tsx',
-  'src/features/auth/ui/login_screen.tsx',
-  'src/features/auth/ui/totp_login_screen.tsx',
-  'src/features/auth/ui/verification_rejected_screen.tsx',
-  'src/features/fasting/ui/fasting_invites.tsx',
-  'src/features/friends/ui/author_screens.tsx',
-  'src/features/friends/ui/blocked_users_screen.tsx',
-  'src/features/friends/ui/friend_search_screen.tsx',
-  'src/features/friends/ui/person_card_screen.tsx',
-  'src/features/notes/ui/save_to_collection_sheet.tsx',
-  'src/features/onboarding/ui/step_done.tsx',
-  'src/features/onboarding/ui/step_location.tsx',
-  'src/features/onboarding/ui/step_permissions.tsx',
-  'src/features/onboarding/ui/step_photo_review.tsx',
-  'src/features/posts/ui/comments_sheet.tsx',
-  'src/features/posts/ui/complaint_sheet.tsx',
-  'src/features/posts/ui/post_card.tsx',
-  'src/features/posts/ui/post_media.tsx',
-  'src/features/posts/ui/share_quote_sheet.tsx',
-  'src/features/prayers/ui/foundation_orbit.tsx',
-  'src/features/prayers/ui/qibla_screen.tsx',
-  'src/features/prayers/ui/tahajjud_screens.tsx',
-  'src/features/preferences/ui/prayer_method_screen.tsx',
-  'src/features/preferences/ui/prayer_notifications_screen.tsx',
-  'src/features/privacy/ui/privacy_settings_screen.tsx',
-  'src/features/quran/ui/quran_reader_screen.tsx',
-  'src/features/recovery/ui/recovery_screen.tsx',
-  'src/features/security/ui/security_screen.tsx',
-  'src/features/security/ui/totp_setup_screen.tsx',
-  'src/features/sessions/ui/sessions_screen.tsx',
-  'src/features/settings/ui/account_settings_screen.tsx',
-  'src/features/settings/ui/delete_account_screen.tsx',
-  'src/features/settings/ui/language_screen.tsx',
-  'src/features/special_dates/ui/special_dates_screen.tsx',
-  'src/features/special_dates/ui/special_fast_setup_screen.tsx',
-  'src/features/support/ui/contact_support_screen.tsx',
-  'src/features/zakat/ui/zakat_screen.tsx',
-]
+// Screens that still load or guard by hand; this list only shrinks (src/app/layers_lint.test.ts).
+const handLoadedPending = JSON.parse(
+  fs.readFileSync(new URL('./eslint/hand_loaded.json', import.meta.url), 'utf8'),
+)
 
 export default defineConfig([
   globalIgnores([

@@ -206,3 +206,15 @@ describe('the feature graph', () => {
     expect(allowed.filter((pair) => !used.has(pair))).toEqual([])
   })
 })
+
+describe('the hand-loaded list', () => {
+  it('names only screens that still load by hand, so it can only shrink', () => {
+    const listed = JSON.parse(fs.readFileSync(path.join(root, 'eslint/hand_loaded.json'), 'utf8')) as string[]
+    const stale = listed.filter((file) => {
+      const p = path.join(root, file)
+      if (!fs.existsSync(p)) return true
+      return !/core\/use_mounted'|Promise\.resolve\(\)\.then\(/.test(fs.readFileSync(p, 'utf8'))
+    })
+    expect(stale).toEqual([])
+  })
+})
