@@ -2,6 +2,7 @@
 // for a failure they show (never a program fault, never an empty state).
 import { describe, expect, it } from 'vitest'
 import { isJsonReadError } from '../lib/json'
+import { CoversApi } from '../entities/cover'
 import { AuthApi } from '../features/auth'
 import { AzkarApi, DhikrApi } from '../features/dhikr'
 import { FastingApi } from '../features/fasting'
@@ -37,6 +38,7 @@ const API_CLASSES: readonly (readonly [string, ApiClass])[] = [
   ['ReadingPositionApi', ReadingPositionApi],
   ['RecommendationsApi', RecommendationsApi],
   ['ComplaintsApi', ComplaintsApi],
+  ['CoversApi', CoversApi],
   ['PostsApi', PostsApi],
   ['LocationApi', LocationApi],
   ['PrayersApi', PrayersApi],

@@ -103,7 +103,7 @@ describe('CoversApi against the fake backend', () => {
       'GET /covers/:id/media': { status: 200, data: '' },
     })
     await expect(api.uploadPhoto(new Uint8Array([1]), 'a.jpg')).rejects.toThrow(JsonReadError)
-    await expect(api.media('c1')).rejects.toThrow(TypeError)
+    await expect(api.media('c1')).rejects.toThrow(JsonReadError)
   })
 })
 

@@ -1,6 +1,7 @@
 import { atom } from 'jotai'
 import type { AxiosInstance, AxiosProgressEvent } from 'axios'
 import { dioProvider } from '../../core/providers'
+import { replyBytes } from '../../lib/json'
 import { segment } from '../../lib/path_segment'
 import { CoverInfo, coverOfUpload, ownCoverOf } from './cover_info'
 
@@ -37,11 +38,6 @@ export class PhasedDeadline {
   }
 }
 
-function bytesOf(data: unknown): Uint8Array {
-  if (data instanceof ArrayBuffer && data.byteLength > 0) return new Uint8Array(data)
-  throw new TypeError('cover media: expected bytes, got no body')
-}
-
 const coverPath = (id: string, rest = '') => `/covers/${segment(id)}${rest}`
 const childPath = (childId: string, rest = '') => `/family/children/${segment(childId)}/cover${rest}`
 
@@ -59,7 +55,7 @@ export class CoversApi {
 
   async media(coverId: string): Promise<Uint8Array> {
     const r = await this.http.get<unknown>(coverPath(coverId, '/media'), { responseType: 'arraybuffer' })
-    return bytesOf(r.data)
+    return replyBytes(r.data, 'cover media')
   }
 
   async uploadPhoto(bytes: Uint8Array, fileName: string): Promise<CoverInfo> {
