@@ -11,8 +11,9 @@ vi.mock('../../../platform/media_picker', async (real) => ({
   pickMedia: () => Promise.resolve(picks.shift() ?? []),
 }))
 let trimmed: VideoTrimResult | undefined
+const trim = vi.fn(() => Promise.resolve(trimmed))
 vi.mock('./video_trim_screen', () => ({
-  showVideoTrimScreen: () => Promise.resolve(trimmed),
+  showVideoTrimScreen: () => trim(),
 }))
 
 const { PostComposerScreen } = await import('./post_composer_screen')
@@ -34,6 +35,7 @@ const POST = {
 beforeEach(() => {
   picks.length = 0
   trimmed = undefined
+  trim.mockClear()
   URL.createObjectURL = vi.fn(() => 'blob:x')
 })
 
@@ -51,7 +53,11 @@ async function choose(row: string, files: File[]) {
   fireEvent.click(screen.getByRole('button', { name: ru.postsOpenCamera }))
   const sheet = await screen.findByRole('dialog', { name: ru.composerAddMedia })
   fireEvent.click(within(sheet).getByRole('button', { name: row }))
-  await act(() => new Promise((r) => setTimeout(r, 0)))
+  // The sheet has closed and the picker has handed its files over.
+  await waitFor(() => {
+    expect(screen.queryByRole('dialog', { name: ru.composerAddMedia })).toBeNull()
+    expect(picks).toHaveLength(0)
+  })
 }
 
 const thumbs = () => screen.queryAllByRole('button', { name: /^Фото \d+$/ })
@@ -79,6 +85,10 @@ describe('the post composer', () => {
       expect(thumbs()).toHaveLength(2)
     })
     await choose(ru.postsVideoFromGallery, [new File([new Uint8Array(9)], 'clip.mov')])
+    await waitFor(() => {
+      expect(trim).toHaveBeenCalledTimes(1)
+    })
+    await act(() => trim.mock.results[0]?.value)
     expect(thumbs()).toHaveLength(2)
     trimmed = { file: new Blob([new Uint8Array(4)]), seconds: 3 }
     await choose(ru.postsVideoFromGallery, [new File([new Uint8Array(9)], 'clip.mov')])
