@@ -11,7 +11,8 @@ vi.mock('../../../platform/media_picker', async (real) => ({
   pickMedia: () => Promise.resolve(picks.shift() ?? []),
 }))
 let trimmed: VideoTrimResult | undefined
-const trim = vi.fn(() => Promise.resolve(trimmed))
+let trimAnswer: Promise<unknown> = Promise.resolve()
+const trim = vi.fn(() => (trimAnswer = Promise.resolve(trimmed)))
 vi.mock('./video_trim_screen', () => ({
   showVideoTrimScreen: () => trim(),
 }))
@@ -88,7 +89,7 @@ describe('the post composer', () => {
     await waitFor(() => {
       expect(trim).toHaveBeenCalledTimes(1)
     })
-    await act(() => trim.mock.results[0]?.value)
+    await act(() => trimAnswer)
     expect(thumbs()).toHaveLength(2)
     trimmed = { file: new Blob([new Uint8Array(4)]), seconds: 3 }
     await choose(ru.postsVideoFromGallery, [new File([new Uint8Array(9)], 'clip.mov')])
