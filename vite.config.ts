@@ -277,6 +277,8 @@ function firstScreenScript(files: Record<string, string[]>, aliases: Record<stri
  */
 function startModule(id: string): boolean {
   const file = id.split(path.sep).join('/')
+  // The Quran pickers' bar draws with the kit: it comes with them.
+  if (/\/src\/core\/theme\/quran_dark\.(tsx|module\.css)$/.test(file)) return false
   if (/\/src\/(lib|core\/(theme|router))\//.test(file)) return true
   if (/\/src\/core\/painted\/(paper_grain\.tsx|painted\.module\.css)$/.test(file)) return true
   if (/\/src\/l10n\/gen\/app_localizations\.ts$/.test(file)) return true
@@ -288,6 +290,7 @@ function startModule(id: string): boolean {
     'update_check',
     'screen_load',
     'use_mounted',
+    'video_upload',
   ]
   return core?.[1] !== undefined && !later.includes(core[1])
 }

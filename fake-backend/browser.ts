@@ -2,7 +2,7 @@ import { setupWorker } from 'msw/browser'
 import { handlers } from './handlers'
 import { routed } from './routing'
 import { resetFakeBackend, switches } from './control'
-import { parseStore, serialiseStore, STORE_STORAGE_KEY } from './persist'
+import { idleSaver, parseStore, serialiseStore, STORE_STORAGE_KEY } from './persist'
 import { replaceStore, store } from './store'
 import type {} from '../src/core/demo_window'
 
@@ -41,9 +41,14 @@ function resetDemoData(): void {
 }
 
 loadSavedStore()
-// Every reply may have changed the store; the e2e flows also change it directly between requests.
-worker.events.on('request:end', saveStore)
+// Every reply may have changed the store; the e2e flows also change it directly between requests. It is
+// written once the page is idle, and at once when the page hides or goes away.
+const saver = idleSaver(saveStore)
+worker.events.on('request:end', saver.request)
 window.addEventListener('pagehide', saveStore)
+document.addEventListener('visibilitychange', () => {
+  if (document.visibilityState === 'hidden') saver.flush()
+})
 
 // The e2e flows flip the switches from the page.
 window.__fakeBackend = { switches, reset: resetDemoData, store: () => store }

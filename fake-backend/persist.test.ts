@@ -3,7 +3,7 @@ import path from 'node:path'
 import axios from 'axios'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { server } from './node'
-import { parseStore, serialiseStore } from './persist'
+import { idleSaver, parseStore, serialiseStore } from './persist'
 import { issueToken, replaceStore, resetStore, store } from './store'
 import { PrayersApi } from '../src/features/prayers/data/prayers_api'
 import { prayersHandlers } from './handlers/prayers'
@@ -72,5 +72,35 @@ describe('the saved fake-backend store', () => {
       .filter((f) => f.endsWith('.ts') && !f.endsWith('.test.ts'))
       .filter((f) => /new WeakMap<FakeStore\b/.test(fs.readFileSync(path.join(dir, f), 'utf8')))
     expect(offenders).toEqual([])
+  })
+})
+
+describe('saving the store', () => {
+  it('writes once for a burst of replies, when idle, and again after the next reply', () => {
+    const save = vi.fn()
+    const idle: (() => void)[] = []
+    const saver = idleSaver(save, (run) => idle.push(run))
+    for (let i = 0; i < 5; i++) saver.request()
+    expect(save).not.toHaveBeenCalled()
+    expect(idle).toHaveLength(1)
+    idle.shift()?.()
+    expect(save).toHaveBeenCalledTimes(1)
+    saver.request()
+    idle.shift()?.()
+    expect(save).toHaveBeenCalledTimes(2)
+  })
+
+  it('flushes a pending save at once, and a flush with nothing pending writes nothing', () => {
+    const save = vi.fn()
+    const idle: (() => void)[] = []
+    const saver = idleSaver(save, (run) => idle.push(run))
+    saver.flush()
+    expect(save).not.toHaveBeenCalled()
+    saver.request()
+    saver.flush()
+    expect(save).toHaveBeenCalledTimes(1)
+    // The idle run that follows has nothing left to write.
+    idle.shift()?.()
+    expect(save).toHaveBeenCalledTimes(1)
   })
 })

@@ -66,3 +66,30 @@ function isStore(s: unknown): s is FakeStore {
     o.slots !== null
   )
 }
+
+/**
+ * Coalesces saves: many replies in a row write the store once, when the page is idle, instead of
+ * serialising the whole store after every reply. `flush` writes a pending save at once (the page hides).
+ */
+export function idleSaver(
+  save: () => void,
+  whenIdle: (run: () => void) => void = (run) => {
+    if (typeof requestIdleCallback === 'function') requestIdleCallback(run, { timeout: 2000 })
+    else setTimeout(run, 500)
+  },
+): { request: () => void; flush: () => void } {
+  let pending = false
+  const run = () => {
+    if (!pending) return
+    pending = false
+    save()
+  }
+  return {
+    request: () => {
+      if (pending) return
+      pending = true
+      whenIdle(run)
+    },
+    flush: run,
+  }
+}

@@ -7,10 +7,9 @@ import zlib from 'node:zlib'
 
 // The entry chunk (the script of the page and the chunks it imports statically) holds what runs before
 // anything shows; everything else comes in chunks loaded by the screens and after the first screen.
-// Its aim is 120 KB. The faces of the features built this round pull screen code (the kit, the query cache)
-// into the entry, at about 195 KB; until that is undone the check holds the line just above it, so the entry
-// grows no further.
-const BUDGET_KB = 200
+// Its aim is 110 KB; React, its DOM renderer and the HTTP client alone are about 91 KB. The faces export
+// their screens and pieces lazily so the kit and the query cache stay out of it.
+const BUDGET_KB = 125
 // The default text table is preloaded beside the entry: it is data for every screen, counted on its own.
 // It grows with every section; near this ceiling the tables are to be split by section.
 const TEXT_TABLE_BUDGET_KB = 32

@@ -14,7 +14,7 @@ import { defaultStartupSteps, runStartup } from './startup'
 import { loadPushNotifications } from '../core/push_service'
 import { L10nScope } from '../core/l10n'
 import { registerRingScreen } from './route_table'
-import { loadReadingFrameNotes } from '../features/notes'
+import { loadReadingFrameNotes, NotesGalleryDemo } from '../features/notes'
 import { loadReadingFrameShareQuote } from '../features/posts'
 import { routeTable } from './route_table'
 import { START_LOCATION } from '../core/router/redirect'
@@ -117,7 +117,6 @@ async function main(): Promise<void> {
       if (import.meta.env.VITE_MOCK === '1' && location.pathname === '/dev/kit') {
         const { KitGallery } = await import('../core/dev/kit_gallery')
         const { OverlayHost } = await import('../core/kit/overlay')
-        const { NotesGalleryDemo } = await import('../features/notes')
         root.render(
           <StrictMode>
             <Provider store={rootStore}>

@@ -1,5 +1,5 @@
 import type { RootStore } from '../core/root_store'
-import { offlinePackSourcesProvider } from '../core/offline_packs'
+import { offlinePackSourcesProvider } from '../core/offline_pack_sources'
 
 /** Hands the offline packs their downloads; their code loads with the first download. */
 export function wireOfflinePacks(store: RootStore): void {

@@ -1,4 +1,3 @@
-import { useAtomValue } from 'jotai'
 import { useL10n } from '../core/l10n'
 import { match } from 'path-to-regexp'
 import type { RootStore } from '../core/root_store'
@@ -42,11 +41,7 @@ import {
   HadithCollectionPickerScreen,
   HadithReaderScreen,
 } from '../features/hadith_library'
-import {
-  SunnahBrowseCardsScreen,
-  SunnahBrowseCategoriesScreen,
-  SunnahHadithScreen,
-} from '../features/sunnah_hadith'
+import { SunnahBrowseCardsScreen, SunnahBrowseCategoriesScreen } from '../features/sunnah_hadith'
 import {
   AppThemeScreen,
   PrayerMethodScreen,
@@ -79,14 +74,7 @@ import {
 } from '../features/friends'
 import { ChatScreen, MessagesInboxScreen } from '../features/messages'
 import { GroupPageRoute, GroupSettingsRoute, GroupsHubScreen, isGroup } from '../features/groups'
-import {
-  AuthorGallery,
-  authorPostsKey,
-  FeedScreen,
-  PostComposerScreen,
-  postsApiProvider,
-  savedOnlyOf,
-} from '../features/posts'
+import { AuthorGallery, authorPostsKey, FeedScreen, PostComposerScreen, savedOnlyOf } from '../features/posts'
 import { PrivacySettingsScreen } from '../features/privacy'
 import {
   JuzPickerScreen,
@@ -117,7 +105,10 @@ import {
   OfflineReadingScreen,
   StorageScreen,
 } from '../features/library'
-import { LibraryHubRoute } from './library_hub_route'
+import { lazyScreen } from '../core/router/lazy_screen'
+// Screens of the app's own that read other features' data: their code loads with them.
+const LibraryHubRoute = lazyScreen(() => import('./library_hub_route'), 'LibraryHubRoute')
+const SunnahHadithPage = lazyScreen(() => import('./sunnah_hadith_route'), 'SunnahHadithPage')
 import { HisnChapterDuasScreen, HisnChapterPickerScreen } from '../features/hisn_muslim'
 import { HadeethEncHadithScreen, HadeethEncTopicScreen } from '../features/hadeethenc'
 
@@ -222,6 +213,7 @@ export const routeTable: readonly RouteDef[] = [
     path: '/friends/:friendId/profile',
     build: (s) => {
       const friendId = requireParam(s, 'friendId')
+      void AuthorGallery.preload()
       return (
         <FriendProfileScreen
           friendId={friendId}
@@ -373,19 +365,6 @@ export const routeTable: readonly RouteDef[] = [
     },
   },
 ]
-
-/** The card of the day, titled for its type, posting hadith to the feed through the posts feature. */
-function SunnahHadithPage({ type }: { readonly type: string }) {
-  const l10n = useL10n()
-  const posts = useAtomValue(postsApiProvider)
-  return (
-    <SunnahHadithScreen
-      type={type}
-      title={type === 'practice' ? l10n.sunnahHadithSunnahOfDay : l10n.sunnahHadithHadithOfDay}
-      postHadith={(position) => posts.createHadithPost(position)}
-    />
-  )
-}
 
 function SunnahBrowsePage({ type }: { readonly type: string }) {
   const l10n = useL10n()

@@ -7,6 +7,7 @@ import type { AppLocalizations } from '../l10n/gen/app_localizations'
 import { isJsonObject } from '../lib/json'
 import { network } from '../platform/network'
 import { OfflineCache } from './offline_cache'
+import { offlinePackSourcesProvider } from './offline_pack_sources'
 import { rootStore, type RootStore } from './root_store'
 
 export type PackId = 'hisn' | 'azkar' | 'dhikr' | 'books' | 'quran' | 'hadeethenc' | 'tafsir' | 'hadith'
@@ -133,13 +134,7 @@ export interface PackRun {
 /** A pack's download: throws when a listing request fails (nothing is marked then). */
 export type PackDownload = (run: PackRun) => Promise<void>
 
-export interface PackSources {
-  /** The download of each pack the app can fetch, given the store its feature APIs live in. */
-  load?: () => Promise<Partial<Record<PackId, (store: RootStore) => PackDownload>>>
-}
-
-/** Filled by the app at start-up. */
-export const offlinePackSourcesProvider = atom((): PackSources => ({}))
+export { offlinePackSourcesProvider, type PackSources } from './offline_pack_sources'
 
 /** The pack has no download in this build. */
 export class PackUnavailableError extends Error {

@@ -17,18 +17,47 @@ function mimeOf(bytes: Uint8Array): string {
   return ''
 }
 
+// One object address per load, shared by every picture showing it; it is revoked a while after the last
+// one goes, so a card scrolled out and back keeps its address instead of making a new one each time.
+const RELEASE_AFTER_MS = 60_000
+const addresses = new WeakMap<Promise<Uint8Array>, { url: string; users: number; release?: number }>()
+
+function takeAddress(load: Promise<Uint8Array>, bytes: Uint8Array): string {
+  let held = addresses.get(load)
+  if (!held) {
+    held = { url: URL.createObjectURL(new Blob([bytes as BlobPart], { type: mimeOf(bytes) })), users: 0 }
+    addresses.set(load, held)
+  }
+  if (held.release !== undefined) {
+    clearTimeout(held.release)
+    held.release = undefined
+  }
+  held.users++
+  return held.url
+}
+
+function dropAddress(load: Promise<Uint8Array>): void {
+  const held = addresses.get(load)
+  if (!held || --held.users > 0) return
+  held.release = window.setTimeout(() => {
+    if (held.users > 0) return
+    URL.revokeObjectURL(held.url)
+    addresses.delete(load)
+  }, RELEASE_AFTER_MS)
+}
+
 /** Follows a load of image bytes and hands out an object address while the picture is shown. */
 export function useBytesImage(load: Promise<Uint8Array> | undefined): BytesState {
   const [held, setHeld] = useState<{ load: Promise<Uint8Array>; st: BytesState }>()
   useEffect(() => {
     if (!load) return
     let live = true
-    let url: string | undefined
+    let taken = false
     load.then(
       (bytes) => {
         if (!live) return
-        url = URL.createObjectURL(new Blob([bytes as BlobPart], { type: mimeOf(bytes) }))
-        setHeld({ load, st: { state: 'ready', url } })
+        taken = true
+        setHeld({ load, st: { state: 'ready', url: takeAddress(load, bytes) } })
       },
       () => {
         if (live) setHeld({ load, st: { state: 'failed' } })
@@ -36,7 +65,7 @@ export function useBytesImage(load: Promise<Uint8Array> | undefined): BytesState
     )
     return () => {
       live = false
-      if (url) URL.revokeObjectURL(url)
+      if (taken) dropAddress(load)
     }
   }, [load])
   if (!load) return { state: 'failed' }

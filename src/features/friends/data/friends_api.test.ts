@@ -45,3 +45,32 @@ describe('readers', () => {
     await expect(api.getPhoto('u-none')).rejects.toThrow()
   })
 })
+
+describe('photos', () => {
+  it('fetches a person or author photo once for every caller, and a failed one again', async () => {
+    const fresh = new FriendsApi(client)
+    const seen: string[] = []
+    let fail = true
+    server.use(
+      http.get('*/api/friends/:id/photo', ({ params }) => {
+        seen.push(`friend ${String(params.id)}`)
+        return fail
+          ? HttpResponse.json({ detail: 'нет' }, { status: 500 })
+          : HttpResponse.arrayBuffer(new Uint8Array([0xff, 0xd8, 1]).buffer)
+      }),
+      http.get('*/api/authors/:id/photo', ({ params }) => {
+        seen.push(`author ${String(params.id)}`)
+        return HttpResponse.arrayBuffer(new Uint8Array([0xff, 0xd8, 2]).buffer)
+      }),
+    )
+    await expect(fresh.getPhoto('u1')).rejects.toThrow()
+    fail = false
+    const [a, b] = await Promise.all([fresh.getPhoto('u1'), fresh.getPhoto('u1')])
+    expect(await fresh.getPhoto('u1')).toBe(a)
+    expect(b).toBe(a)
+    // The same id as an author is another picture.
+    expect(Array.from(await fresh.getAuthorPhoto('u1'))).toEqual([0xff, 0xd8, 2])
+    await fresh.getAuthorPhoto('u1')
+    expect(seen).toEqual(['friend u1', 'friend u1', 'author u1'])
+  })
+})

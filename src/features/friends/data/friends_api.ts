@@ -3,6 +3,7 @@ import { dioProvider } from '../../../core/providers'
 import type { AxiosInstance, AxiosResponse } from 'axios'
 import { asJsonObject, replyBytes } from '../../../lib/json'
 import { segment } from '../../../lib/path_segment'
+import { SharedLoads } from '../../../lib/shared_loads'
 import {
   AuthorCard,
   BlockedUserItem,
@@ -23,6 +24,10 @@ async function bytesOf(reply: Promise<AxiosResponse<ArrayBuffer>>): Promise<Uint
 
 /** The backend's "/friends" and "/authors" endpoints. */
 export class FriendsApi {
+  // People's photos, fetched once for as long as the signed-in client lives: a card scrolled back into
+  // view shows the photo it had.
+  private readonly photos = new SharedLoads<Uint8Array>()
+
   constructor(private readonly http: AxiosInstance) {}
 
   async listFriends(): Promise<PublicProfile[]> {
@@ -112,7 +117,9 @@ export class FriendsApi {
   }
 
   getPhoto(userId: string): Promise<Uint8Array> {
-    return bytesOf(this.http.get(`/friends/${segment(userId)}/photo`, { responseType: 'arraybuffer' }))
+    return this.photos.get(`friend/${userId}`, () =>
+      bytesOf(this.http.get(`/friends/${segment(userId)}/photo`, { responseType: 'arraybuffer' })),
+    )
   }
 
   getSuggestedPhoto(userId: string): Promise<Uint8Array> {
@@ -141,7 +148,9 @@ export class FriendsApi {
   }
 
   getAuthorPhoto(authorId: string): Promise<Uint8Array> {
-    return bytesOf(this.http.get(`/authors/${segment(authorId)}/photo`, { responseType: 'arraybuffer' }))
+    return this.photos.get(`author/${authorId}`, () =>
+      bytesOf(this.http.get(`/authors/${segment(authorId)}/photo`, { responseType: 'arraybuffer' })),
+    )
   }
 }
 

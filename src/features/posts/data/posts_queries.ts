@@ -6,14 +6,9 @@ import { useAtomValue } from 'jotai'
 import { useAppQuery, useAppQueryClient } from '../../../core/query'
 import { Post } from './post_models'
 import { postsApiProvider } from './posts_api'
+import { postsKeys } from './posts_keys'
 
-export const postsKeys = {
-  lists: ['posts'] as const,
-  feed: ['posts', 'feed'] as const,
-  saved: ['posts', 'saved'] as const,
-  author: (authorId: string) => ['posts', 'author', authorId] as const,
-  post: (id: string) => ['post', id] as const,
-}
+export { postsKeys }
 
 function isPostList(v: unknown): v is Post[] {
   return Array.isArray(v)

@@ -7,6 +7,7 @@ import { useL10n } from '../../../core/l10n'
 import { useAppQuery } from '../../../core/query'
 import { pictureFallback } from '../../../core/shell_pieces/text_notes'
 import { postsApiProvider } from '../data/posts_api'
+import { authorPostsKey } from '../data/posts_keys'
 import type { Post } from '../data/post_models'
 import { CommentsSheet } from './comments_sheet'
 import { dealColumns, galleryPosts, outsideGroups, PLACEHOLDER_RATIOS } from './masonry_logic'
@@ -121,7 +122,7 @@ export function AuthorGallery({
   return <MasonryGallery posts={list} videoMode={videoMode} />
 }
 
-export const authorPostsKey = (authorId: string) => ['posts', 'author', authorId] as const
+export { authorPostsKey }
 
 export function useAuthorPosts(authorId: string) {
   const api = useAtomValue(postsApiProvider)
