@@ -235,6 +235,36 @@ const DETAILS = {
     tg: 'Имрӯз рӯзи ин рӯза нест',
     uz: 'Bugun bu roʻzaning kuni emas',
   },
+  childBadDate: {
+    ru: 'Укажите дату рождения ребёнка (младше 18 лет)',
+    uk: 'Вкажіть дату народження дитини (молодшої за 18 років)',
+    en: 'Give the child’s date of birth (under 18)',
+    ar: 'أدخل تاريخ ميلاد الطفل (دون 18 عامًا)',
+    id: 'Masukkan tanggal lahir anak (di bawah 18 tahun)',
+    pl: 'Podaj datę urodzenia dziecka (poniżej 18 lat)',
+    tg: 'Санаи таваллуди кӯдакро нишон диҳед (то 18 сола)',
+    uz: 'Bolaning tugʻilgan sanasini kiriting (18 yoshgacha)',
+  },
+  childConsentRequired: {
+    ru: 'Нужно согласие на обработку фото ребёнка',
+    uk: 'Потрібна згода на обробку фото дитини',
+    en: 'Consent to processing the child’s photo is required',
+    ar: 'يلزم الموافقة على معالجة صورة الطفل',
+    id: 'Persetujuan pemrosesan foto anak diperlukan',
+    pl: 'Wymagana jest zgoda na przetwarzanie zdjęcia dziecka',
+    tg: 'Розигӣ ба коркарди акси кӯдак лозим аст',
+    uz: 'Bola suratini qayta ishlashga rozilik kerak',
+  },
+  codeWordEmpty: {
+    ru: 'Укажите кодовое слово',
+    uk: 'Вкажіть кодове слово',
+    en: 'Enter a code word',
+    ar: 'أدخل كلمة الرمز',
+    id: 'Masukkan kata kode',
+    pl: 'Podaj słowo kodowe',
+    tg: 'Калимаи рамзро нависед',
+    uz: 'Kod soʻzini kiriting',
+  },
 } as const satisfies Record<string, Record<Lang, string>>
 
 export type DetailKey = keyof typeof DETAILS

@@ -29,7 +29,10 @@ function seed(): FakeCoversState {
       { id: 'cv-fatima', owner: 'u-fatima', kind: 'photo', status: 'approved', hue: 200 },
       { id: 'cv-khadija-old', owner: 'u-khadija', kind: 'photo', status: 'approved', hue: 30 },
     ],
-    childPending: {},
+    // The demo family's elder daughter has a new cover waiting for her parent.
+    childPending: {
+      'c-zahra': { id: 'cv-zahra', owner: 'c-zahra', kind: 'photo', status: 'pending', hue: 120 },
+    },
     nextId: 1,
   }
 }

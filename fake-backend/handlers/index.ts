@@ -30,6 +30,7 @@ import { settingsHandlers } from './settings'
 import { supportHandlers } from './support'
 import { specialDatesHandlers } from './special_dates'
 import { coversHandlers } from './covers'
+import { familyHandlers } from './family'
 
 // Every feature's handlers; each feature adds its own file here.
 export const handlers = [
@@ -57,6 +58,8 @@ export const handlers = [
   ...collectionsHandlers,
   ...quranHandlers,
   ...friendsHandlers,
+  // Before the messages: it answers the voice notes of the children's chats.
+  ...familyHandlers,
   ...messagesHandlers,
   ...postsHandlers,
   ...postPublishHandlers,
