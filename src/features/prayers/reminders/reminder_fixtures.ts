@@ -6,6 +6,7 @@ import type {
 } from '../../../platform/local_notifications'
 import type { PrayerTime } from '../data/prayers_models'
 import type { ReminderPlatform } from './prayer_notifications'
+import { twoDigits } from '../../../l10n/format'
 
 export class RecordingPlatform implements ReminderPlatform {
   readonly scheduled = new Map<number, ScheduledNotification>()
@@ -63,7 +64,7 @@ export function dayOf(base: Date, times: readonly (readonly [number, number])[])
     return {
       key: KEYS[i] ?? `extra${String(i)}`,
       name: NAMES[i] ?? 'Доп',
-      localTime: `${String(h).padStart(2, '0')}:${String(m).padStart(2, '0')}`,
+      localTime: `${twoDigits(h)}:${twoDigits(m)}`,
       startsAt,
       endsAt: new Date(startsAt.getTime() + 3_600_000),
       hasStarted: false,

@@ -9,6 +9,7 @@ import {
   type LocalPrayerTimes,
   type PrayerTimeName,
 } from './local_prayer_times'
+import { twoDigits } from '../../../l10n/format'
 
 export const LAST_LATITUDE_KEY = 'prayers.last_latitude'
 export const LAST_LONGITUDE_KEY = 'prayers.last_longitude'
@@ -34,14 +35,13 @@ const END_OF: Readonly<Partial<Record<string, PrayerTimeName>>> = {
   maghrib: 'Isha',
 }
 
-const two = (n: number): string => String(n).padStart(2, '0')
-const hhmm = (d: Date): string => `${two(d.getHours())}:${two(d.getMinutes())}`
+const hhmm = (d: Date): string => `${twoDigits(d.getHours())}:${twoDigits(d.getMinutes())}`
 
 const LAST_STATUSES_KEY = 'offline_day_statuses'
 
 /** The calendar date as "yyyy-mm-dd" in local time. */
 function dateKey(d: Date): string {
-  return `${String(d.getFullYear())}-${two(d.getMonth() + 1)}-${two(d.getDate())}`
+  return `${String(d.getFullYear())}-${twoDigits(d.getMonth() + 1)}-${twoDigits(d.getDate())}`
 }
 
 /** Today's statuses from the last server day; none when that day was another date or nothing reads. */

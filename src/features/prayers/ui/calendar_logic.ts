@@ -1,6 +1,7 @@
 // The prayer calendar's arithmetic, apart from the screen so it can be checked on its own.
 import type { DailyActivity } from '../../auth'
 import { isoWeekday } from './prayer_texts'
+import { twoDigits } from '../../../l10n/format'
 
 /** The first day of the month `delta` months from `month` (which is itself a first of a month). */
 export function shiftMonth(month: Date, delta: number): Date {
@@ -55,6 +56,5 @@ export function cellState(record: DailyActivity, shownMonth: Date, now: Date): C
 /** "YYYY-MM-DD" of a record's own date. */
 export function dayPath(record: DailyActivity): string {
   const d = record.date
-  const two = (n: number) => String(n).padStart(2, '0')
-  return `${String(d.getFullYear()).padStart(4, '0')}-${two(d.getMonth() + 1)}-${two(d.getDate())}`
+  return `${String(d.getFullYear()).padStart(4, '0')}-${twoDigits(d.getMonth() + 1)}-${twoDigits(d.getDate())}`
 }

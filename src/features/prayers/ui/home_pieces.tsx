@@ -18,6 +18,7 @@ import { isoWeekday, monthGenitiveL10n, weekdayL10n } from './prayer_texts'
 import { MosqueIcon, PrayerIcons } from './prayer_icons'
 import { missReminderVisibleAtom, salutationPlayedAtom } from './home_run_state'
 import s from './prayers.module.css'
+import { twoDigits } from '../../../l10n/format'
 
 const REVEAL_MS = 2400
 const REVEAL_DELAY_MS = 1200
@@ -297,7 +298,7 @@ export function growthTreeImages(
   dark: boolean,
 ): { back: string; front?: string } {
   const day = Math.min(30, Math.max(1, grownDays + 1))
-  const base = `assets/tree/v3/${dark ? 'dark' : 'light'}/day${String(day).padStart(2, '0')}`
+  const base = `assets/tree/v3/${dark ? 'dark' : 'light'}/day${twoDigits(day)}`
   if (day < 8) return { back: `${base}.webp` }
   const b = missedDays > 0 ? `${base}_m` : base
   return { back: `${b}_back.webp`, front: `${b}_front.webp` }

@@ -10,9 +10,9 @@ import { useMounted } from '../../../core/use_mounted'
 import { soundPlayer } from '../../../platform/sound_player'
 import { TahajjudAlarm, tahajjudAlarms } from '../tahajjud/tahajjud_alarm'
 import s from './extras.module.css'
+import { timeOfDay } from '../../../l10n/format'
 
 const ALARM_SOUND = '/sounds/alarm.wav'
-const two = (n: number) => String(n).padStart(2, '0')
 
 function todayOrTomorrow(time: string): boolean | undefined {
   try {
@@ -162,7 +162,7 @@ export function TahajjudRingScreen({ alarmId }: { readonly alarmId: number }) {
   return (
     <div className={s.ringPage} data-testid="tahajjud-ring">
       <Icons.nightlight size={48} color="#EBC87E" aria-hidden />
-      <div className={s.ringTime}>{`${two(builtAt.getHours())}:${two(builtAt.getMinutes())}`}</div>
+      <div className={s.ringTime}>{timeOfDay(l10n, builtAt)}</div>
       <div className={s.ringCaps}>{l10n.tahajjudWitrCaps}</div>
       <div className={s.ringButton}>
         <NeuButton
