@@ -4,7 +4,15 @@ import { useAtomValue, useStore } from 'jotai'
 import { CornerUpLeft, Heart, X } from 'lucide-react'
 import { useEffect, useRef, useState } from 'react'
 import { errorDetail } from '../../../core/dio'
-import { Icons, ModalSheet, NeuAvatar, NeuField, NeuIconButton, useSnackText } from '../../../core/kit'
+import {
+  Icons,
+  ModalSheet,
+  NeuAvatar,
+  NeuField,
+  NeuIconButton,
+  Spinner,
+  useSnackText,
+} from '../../../core/kit'
 import { useL10n } from '../../../core/l10n'
 import { passOn } from '../../../core/screen_load'
 import { css } from '../../../core/theme/color'
@@ -125,7 +133,7 @@ export function CommentsSheet({
   }
 
   let list
-  if (loading) list = <span className={s.spinner} role="progressbar" aria-label={l10n.postsComments} />
+  if (loading) list = <Spinner className={s.spinner} label={l10n.postsComments} />
   else if (error !== undefined) list = <p className={s.errorText}>{error}</p>
   else if (!comments || comments.length === 0) list = <p className={s.muted}>{l10n.postsNoComments}</p>
   else
@@ -235,7 +243,7 @@ export function CommentsSheet({
                   />
                 </div>
                 {sending ? (
-                  <span className={s.spinner} role="progressbar" aria-label={l10n.postsSend} />
+                  <Spinner className={s.spinner} label={l10n.postsSend} />
                 ) : (
                   <NeuIconButton
                     icon={Icons.send}

@@ -5,7 +5,7 @@ import { useEffect, useId, useState } from 'react'
 import { errorDetail } from '../../../core/dio'
 import { useL10n } from '../../../core/l10n'
 import { passOn } from '../../../core/screen_load'
-import { ModalSheet } from '../../../core/kit'
+import { ModalSheet, Spinner, TextArea } from '../../../core/kit'
 import { useMounted } from '../../../core/use_mounted'
 import { complaintsApiProvider } from '../data/complaints_api'
 import type { ComplaintReason } from '../data/post_models'
@@ -80,7 +80,7 @@ export function ComplaintSheet({ name, targetUserId, postId, groupId, onClose }:
         <h2 className={s.sheetTitle}>{title}</h2>
         <p className={s.note}>{l10n.postsComplaintPrivacy}</p>
         {reasons === undefined ? (
-          <span className={s.spinner} role="progressbar" aria-label={title} />
+          <Spinner className={s.spinner} label={title} />
         ) : (
           <div className={s.chips} role="radiogroup" aria-label={title}>
             {reasons.map((r) => (
@@ -102,16 +102,14 @@ export function ComplaintSheet({ name, targetUserId, postId, groupId, onClose }:
         <label className={s.fieldLabel} htmlFor={fieldId}>
           {l10n.postsComplaintLabel}
         </label>
-        <textarea
+        <TextArea
           id={fieldId}
           className={s.textarea}
           rows={4}
           maxLength={2000}
           placeholder={l10n.postsComplaintHint}
           value={text}
-          onChange={(e) => {
-            setText(e.target.value)
-          }}
+          onChanged={setText}
         />
         <div className={s.counter} aria-hidden>
           {String(text.length)}/2000

@@ -1,7 +1,7 @@
 // The qibla compass: the dial turns with the phone, the needle points to the Kaaba, and the page
 // glows (and the phone taps) once the needle points straight up.
 import { useEffect, useRef, useState } from 'react'
-import { Icons } from '../../../core/kit'
+import { Icons, Spinner } from '../../../core/kit'
 import { useL10n } from '../../../core/l10n'
 import {
   DEFAULT_QIBLA_POSITION,
@@ -172,8 +172,8 @@ export function QiblaScreen() {
   if (bearing === undefined) {
     return (
       <div className={s.qiblaPage}>
-        <div className={s.qiblaLoading} role="progressbar" aria-label={l10n.qiblaTitleCaps}>
-          <span className={s.spinner} />
+        <div className={s.qiblaLoading}>
+          <Spinner className={s.spinner} label={l10n.qiblaTitleCaps} />
         </div>
       </div>
     )
