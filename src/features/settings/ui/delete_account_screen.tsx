@@ -2,7 +2,7 @@ import { AxiosError } from 'axios'
 import { useAtomValue, useStore } from 'jotai'
 import { useState } from 'react'
 import { errorDetail, isRequestFailure } from '../../../core/dio'
-import { askConfirm, BusyButton, Field, PageScaffold, useOverlay } from '../../../core/kit'
+import { askConfirm, BusyButton, ChoiceInput, Field, PageScaffold, useOverlay } from '../../../core/kit'
 import { useL10n } from '../../../core/l10n'
 import { useRouter } from '../../../core/router/app_router'
 import { authControllerProvider } from '../../../core/session/session'
@@ -70,13 +70,7 @@ export function DeleteAccountScreen() {
         <li className={s.consequence}>{l10n.settingsDeleteConsequenceProgress}</li>
       </ul>
       <label className={s.check}>
-        <input
-          type="checkbox"
-          checked={confirmed}
-          onChange={(e) => {
-            setConfirmed(e.currentTarget.checked)
-          }}
-        />
+        <ChoiceInput checked={confirmed} onChanged={setConfirmed} />
         <span>{l10n.settingsDeleteConfirmCheckbox}</span>
       </label>
       <Field label={l10n.settingsPasswordLabel} value={password} obscure onChanged={setPassword} />
