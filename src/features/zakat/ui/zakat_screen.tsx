@@ -1,7 +1,7 @@
 // The zakat calculator: the result on top, the figures by section, a note and a way to clear them.
 import { useStore } from 'jotai'
 import { useEffect, useId, useState } from 'react'
-import { CenteredSpinner, PageScaffold, TextAction } from '../../../core/kit'
+import { CenteredSpinner, PageScaffold, TextAction, TextInput } from '../../../core/kit'
 import { useL10n } from '../../../core/l10n'
 import { passOn } from '../../../core/screen_load'
 import { useMounted } from '../../../core/use_mounted'
@@ -54,17 +54,16 @@ function AmountField({
         </span>
       )}
       <div className={f.fieldBox}>
-        <input
+        <TextInput
           id={id}
           className={f.fieldInput}
-          type="text"
           inputMode="decimal"
           dir="ltr"
           autoComplete="off"
           aria-describedby={hint === undefined ? undefined : `${id}-hint`}
           value={text}
-          onChange={(e) => {
-            const t = e.currentTarget.value.replace(/[^0-9.,]/g, '')
+          onChanged={(typed) => {
+            const t = typed.replace(/[^0-9.,]/g, '')
             setText(t)
             onChanged(amountOf(t))
           }}
