@@ -1,6 +1,6 @@
 // The recitation settings sheet: reciter, speed and ayah repeat, each applied at once.
 import { useAtomValue } from 'jotai'
-import { ModalSheet, NeuToggle } from '../../../core/kit'
+import { ChoiceInput, ModalSheet, NeuToggle } from '../../../core/kit'
 import { useL10n } from '../../../core/l10n'
 import { css, withAlpha } from '../../../core/theme/color'
 import {
@@ -43,11 +43,11 @@ export function AudioSettingsSheet({
         <div role="radiogroup" aria-labelledby="quran-reciter-label">
           {quranReciters.map((r) => (
             <label key={r.id} className={s.radioRow}>
-              <input
-                type="radio"
+              <ChoiceInput
+                kind="radio"
                 name="quran-reciter"
                 checked={reciter === r.id}
-                onChange={() => void settings.selectReciter(r.id)}
+                onChanged={() => void settings.selectReciter(r.id)}
                 style={{ accentColor: css(spec.accent) }}
               />
               {r.label(l10n)}
