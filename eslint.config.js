@@ -13,17 +13,13 @@ const kitPending = [
   'src/features/messages/ui/chat_screen.tsx',
   'src/features/onboarding/ui/onboarding_flow_screen.tsx',
   'src/features/onboarding/ui/step_about.tsx',
-  'src/features/onboarding/ui/step_recovery.tsx',
   'src/features/onboarding/ui/step_rules.ts',
   'src/features/posts/ui/feed_screen.tsx',
   'src/features/posts/ui/post_card.tsx',
   'src/features/prayers/ui/home_screen.tsx',
-  'src/features/quran/ui/audio_settings_sheet.tsx',
   'src/features/quran/ui/quran_reader_screen.tsx',
   'src/features/quran/ui/surah_list_screen.tsx',
-  'src/features/settings/ui/delete_account_screen.tsx',
   'src/features/support/ui/contact_support_screen.tsx',
-  'src/features/zakat/ui/zakat_screen.tsx',
 ]
 
 // Screens that still load or guard by hand; this list only shrinks (src/app/layers_lint.test.ts).

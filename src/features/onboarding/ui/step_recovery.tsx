@@ -1,7 +1,7 @@
 import { KeyRound, TriangleAlert } from 'lucide-react'
 import { useState } from 'react'
 import { useL10n } from '../../../core/l10n'
-import { ErrorLine, NeuButton } from '../../../core/kit'
+import { ErrorLine, NeuButton, TextArea } from '../../../core/kit'
 import { copyDraft } from '../data/registration_draft'
 import { CODE_WORD_MIN, codeWordLongEnough } from './step_rules'
 import type { StepProps } from './step_props'
@@ -23,7 +23,7 @@ export function StepRecovery({ draft, goNext }: StepProps) {
         <TriangleAlert size={20} className={s.gold} aria-hidden />
         <span className={s.boxText}>{l10n.onboardingCodeWordWarning}</span>
       </div>
-      <textarea
+      <TextArea
         className={s.textarea}
         rows={2}
         value={text}
@@ -31,8 +31,7 @@ export function StepRecovery({ draft, goNext }: StepProps) {
         aria-label={l10n.codeWordHint}
         autoComplete="off"
         spellCheck={false}
-        onChange={(e) => {
-          const next = e.currentTarget.value
+        onChanged={(next) => {
           setText(next)
           // The rule's line turns green by itself; a red copy of it must not stay beside it.
           if (codeWordLongEnough(next)) setError(undefined)
