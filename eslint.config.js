@@ -19,7 +19,6 @@ const kitPending = [
   'src/features/prayers/ui/home_screen.tsx',
   'src/features/quran/ui/quran_reader_screen.tsx',
   'src/features/quran/ui/surah_list_screen.tsx',
-  'src/features/support/ui/contact_support_screen.tsx',
 ]
 
 // Screens that still load or guard by hand; this list only shrinks (src/app/layers_lint.test.ts).

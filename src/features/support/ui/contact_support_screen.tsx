@@ -12,6 +12,7 @@ import {
   PageScaffold,
   Spinner,
   TextAction,
+  TextArea,
 } from '../../../core/kit'
 import { useL10n } from '../../../core/l10n'
 import { useRouter } from '../../../core/router/app_router'
@@ -276,16 +277,14 @@ export function ContactSupportScreen() {
             {l10n.supportWhatHappenedHeader}
           </label>
           <Neu3DSunken>
-            <textarea
+            <TextArea
               id={fieldId}
               className={s.message}
               rows={7}
               maxLength={MAX_LENGTH}
               placeholder={l10n.supportMessageHint}
               value={message}
-              onChange={(e) => {
-                setMessage(e.target.value)
-              }}
+              onChanged={setMessage}
             />
             <div className={s.counter} aria-hidden>
               {`${String(message.length)}/${String(MAX_LENGTH)}`}
