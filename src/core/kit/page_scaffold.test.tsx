@@ -95,6 +95,12 @@ describe('the page scaffold', () => {
     expect(header).toContainElement(screen.getByRole('textbox', { name: 'Search' }))
   })
 
+  it('puts a middle piece in the place of an untitled heading', async () => {
+    await setUp({ title: undefined, middle: <span>Step 3 of 13</span> }, { pushed: true })
+    expect(screen.getByRole('banner')).toHaveTextContent('Step 3 of 13')
+    expect(screen.queryByRole('heading')).toBeNull()
+  })
+
   it('without a leading piece shows no back button', async () => {
     await setUp({ leading: 'none' }, { pushed: true })
     expect(screen.queryByRole('button')).toBeNull()

@@ -26,7 +26,12 @@ export type PageLeading = 'back' | 'close' | 'none' | ReactElement
 
 export interface PageHeaderProps {
   /** The page's heading; a node for a title that is itself a control (a chat's partner). */
-  readonly title: ReactNode
+  readonly title?: ReactNode
+  /**
+   * Stands in the title's place when the page has no heading of its own in the bar, such as the
+   * progress of a step-by-step flow whose steps carry their own headings.
+   */
+  readonly middle?: ReactNode
   /** A short second line under the title. */
   readonly subtitle?: ReactNode
   /** A small line above the title. */
@@ -54,6 +59,7 @@ export interface PageHeaderProps {
 /** The page's header on its own, for a frame that lays out the rest itself. */
 export function PageHeader({
   title,
+  middle,
   subtitle,
   caption,
   danger = false,
@@ -81,11 +87,17 @@ export function PageHeader({
     <header className={cx(s.header, s[look], className)} style={style} data-look={look}>
       <div className={s.bar}>
         {lead}
-        <div className={s.titles}>
-          {caption !== undefined && <p className={s.caption}>{caption}</p>}
-          <h1 className={cx(small ? s.titleSmall : s.title, danger && s.danger, titleClassName)}>{title}</h1>
-          {subtitle !== undefined && <p className={s.subtitle}>{subtitle}</p>}
-        </div>
+        {middle !== undefined && title === undefined ? (
+          <div className={s.titles}>{middle}</div>
+        ) : (
+          <div className={s.titles}>
+            {caption !== undefined && <p className={s.caption}>{caption}</p>}
+            <h1 className={cx(small ? s.titleSmall : s.title, danger && s.danger, titleClassName)}>
+              {title}
+            </h1>
+            {subtitle !== undefined && <p className={s.subtitle}>{subtitle}</p>}
+          </div>
+        )}
         {actions !== undefined && <div className={s.actions}>{actions}</div>}
       </div>
       {below !== undefined && <div className={s.below}>{below}</div>}

@@ -2,6 +2,7 @@ import { useBackGuard } from '../../../core/router/router_view'
 import { ArrowLeft } from 'lucide-react'
 import { createElement, useCallback, useState, type ReactNode } from 'react'
 import { useL10n } from '../../../core/l10n'
+import { PageHeader, ProgressTrack } from '../../../core/kit'
 import { initialDraft, type RegistrationDraft } from '../data/registration_draft'
 import { StepAbout } from './step_about'
 import { StepAccount } from './step_account'
@@ -69,27 +70,33 @@ export function OnboardingFlowScreen() {
 
   return (
     <div className={s.page}>
-      <header className={s.header}>
-        {step > 0 ? (
-          <button type="button" className={s.back} aria-label={l10n.back} onClick={goBack}>
-            <ArrowLeft size={18} aria-hidden />
-          </button>
-        ) : (
-          <span className={s.backSpacer} aria-hidden />
-        )}
-        <div
-          className={s.bar}
-          role="progressbar"
-          aria-valuemin={1}
-          aria-valuemax={13}
-          aria-valuenow={step + 1}
-          aria-valuetext={progress.counter}
-          aria-label={progress.counter}
-        >
-          <div className={s.barFill} style={{ width: `${String(progress.value * 100)}%` }} />
-        </div>
-        <span className={s.counter}>{progress.counter}</span>
-      </header>
+      <PageHeader
+        className={s.header}
+        leading={
+          step > 0 ? (
+            <button type="button" className={s.back} aria-label={l10n.back} onClick={goBack}>
+              <ArrowLeft size={18} aria-hidden />
+            </button>
+          ) : (
+            <span className={s.backSpacer} aria-hidden />
+          )
+        }
+        middle={
+          <div className={s.progressRow}>
+            <ProgressTrack
+              className={s.bar}
+              fillClassName={s.barFill}
+              min={1}
+              max={13}
+              value={step + 1}
+              fraction={progress.value}
+              valueText={progress.counter}
+              label={progress.counter}
+            />
+            <span className={s.counter}>{progress.counter}</span>
+          </div>
+        }
+      />
       <div className={s.body}>{renderStep(step, draft, goNext)}</div>
     </div>
   )
