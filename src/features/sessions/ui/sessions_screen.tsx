@@ -1,74 +1,44 @@
-import { useAtomValue } from 'jotai'
 import { MonitorSmartphone } from 'lucide-react'
-import { useState } from 'react'
 import { errorDetail, isRequestFailure } from '../../../core/dio'
 import {
   PageScaffold,
   BusyButton,
   Icons,
-  ScreenLoadView,
+  QueryView,
   Spinner,
   TextAction,
   useOverlay,
 } from '../../../core/kit'
 import { useL10n } from '../../../core/l10n'
-import { useMounted } from '../../../core/use_mounted'
-import { passOn, useScreenLoad } from '../../../core/screen_load'
-import { sessionsApiProvider } from '../data/sessions_api'
+import { passOn } from '../../../core/screen_load'
+import { useEndOtherSessions, useEndSession, useSessions, useSessionsEnding } from '../data/sessions_queries'
 import { relativeAgo } from './relative_time'
 import s from './sessions_screen.module.css'
 
 /** The account's sign-ins; any but this device's can be ended here. */
 export function SessionsScreen() {
   const l10n = useL10n()
-  const api = useAtomValue(sessionsApiProvider)
-  const mounted = useMounted()
   const overlay = useOverlay()
-  const [endingAll, setEndingAll] = useState(false)
-  const [ending, setEnding] = useState<ReadonlySet<string>>(new Set())
+  const query = useSessions()
+  const endOne = useEndSession()
+  const endOthers = useEndOtherSessions()
+  const ending = useSessionsEnding()
+  const sessions = query.data
 
-  const load = useScreenLoad(api, (a) => a.list(), l10n.sessionsLoadFailed)
-  const { data: sessions, setData: setSessions } = load
-
+  // A closed screen hears nothing of its writes (the mutation drops its callbacks).
   const failed = (e: unknown) => {
-    if (!isRequestFailure(e)) throw e
-    if (mounted()) overlay.snack(errorDetail(e) ?? l10n.sessionsRevokeFailed)
-  }
-
-  async function end(id: string): Promise<void> {
-    setEnding((set) => new Set(set).add(id))
-    try {
-      await api.revoke(id)
-      if (mounted()) setSessions((list) => list?.filter((x) => x.id !== id))
-    } catch (e) {
-      failed(e)
-    } finally {
-      if (mounted())
-        setEnding((set) => {
-          const next = new Set(set)
-          next.delete(id)
-          return next
-        })
+    if (!isRequestFailure(e)) {
+      passOn(e)
+      return
     }
-  }
-
-  async function endAllOthers(): Promise<void> {
-    setEndingAll(true)
-    try {
-      await api.revokeAllOthers()
-      if (mounted()) setSessions((list) => list?.filter((x) => x.isCurrent))
-    } catch (e) {
-      failed(e)
-    } finally {
-      if (mounted()) setEndingAll(false)
-    }
+    overlay.snack(errorDetail(e) ?? l10n.sessionsRevokeFailed)
   }
 
   const now = new Date()
   const hasOthers = sessions?.some((x) => !x.isCurrent) ?? false
 
   const body = (
-    <ScreenLoadView load={load} retryLabel={l10n.securityRetry}>
+    <QueryView query={query} fallback={l10n.sessionsLoadFailed} retryLabel={l10n.securityRetry}>
       {(sessions) => (
         <ul className={s.list} style={{ listStyle: 'none', margin: 0, padding: 0 }}>
           {sessions.map((session) => {
@@ -94,7 +64,7 @@ export function SessionsScreen() {
                       <TextAction
                         label={l10n.sessionsEnd}
                         onTap={() => {
-                          end(session.id).catch(passOn)
+                          endOne.mutate(session.id, { onError: failed })
                         }}
                       />
                     )}
@@ -105,7 +75,7 @@ export function SessionsScreen() {
           })}
         </ul>
       )}
-    </ScreenLoadView>
+    </QueryView>
   )
 
   return (
@@ -115,9 +85,11 @@ export function SessionsScreen() {
         hasOthers ? (
           <BusyButton
             label={l10n.sessionsEndAllOthers}
-            busy={endingAll}
+            busy={endOthers.isPending}
             spinnerColor="currentColor"
-            onPressed={() => endAllOthers().catch(passOn)}
+            onPressed={() => {
+              endOthers.mutate(undefined, { onError: failed })
+            }}
           />
         ) : undefined
       }
