@@ -1,6 +1,7 @@
 import { useAtomValue } from 'jotai'
 import type { AppLocalizations } from '../../../l10n/gen/app_localizations'
-import { useAppQuery } from '../../../core/query'
+import { useAppMutation, useAppQuery, useAppQueryClient } from '../../../core/query'
+import { clearCache, totalCacheBytes } from './cache_size'
 import { segment } from '../../../lib/path_segment'
 import {
   libraryApiProvider,
@@ -13,6 +14,26 @@ export const libraryKeys = {
   books: (category: string) => ['library', 'books', category] as const,
   chapters: (slug: string) => ['library', 'book', slug, 'chapters'] as const,
   chapter: (slug: string, n: number) => ['library', 'book', slug, 'chapter', n] as const,
+  cacheSize: ['device', 'cache-size'] as const,
+}
+
+/** The size of the app's disposable cache on this device. */
+export function useCacheSize() {
+  return useAppQuery({ queryKey: libraryKeys.cacheSize, queryFn: totalCacheBytes })
+}
+
+/** Clears the disposable cache and reads its size again. */
+export function useClearCache() {
+  const client = useAppQueryClient()
+  return useAppMutation({
+    mutationFn: async () => {
+      await clearCache()
+      return totalCacheBytes()
+    },
+    onSuccess: (bytes) => {
+      client.setQueryData(libraryKeys.cacheSize, bytes)
+    },
+  })
 }
 
 export function useLibraryBooks(category: string) {

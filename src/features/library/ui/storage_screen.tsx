@@ -1,34 +1,25 @@
 // The app's disposable cache: its size, and clearing it. The user's own entries and the downloads stay.
 import { HardDrive } from 'lucide-react'
-import { useEffect, useState } from 'react'
 import { useL10n } from '../../../core/l10n'
 import { NeuButton, NeuRow, Spinner, useSnackText } from '../../../core/kit'
 import { PageScaffold } from '../../../core/kit/page_scaffold'
-import { useMounted } from '../../../core/use_mounted'
-import { clearCache, formatBytes, totalCacheBytes } from '../data/cache_size'
+import { formatBytes } from '../data/cache_size'
+import { useCacheSize, useClearCache } from '../data/library_queries'
 import s from './library.module.css'
 
 export function StorageScreen() {
   const l10n = useL10n()
   const snack = useSnackText()
-  const shown = useMounted()
-  const [size, setSize] = useState<number>()
-  const [clearing, setClearing] = useState(false)
+  const size = useCacheSize().data
+  const clearing = useClearCache()
 
-  useEffect(() => {
-    void totalCacheBytes().then((bytes) => {
-      if (shown()) setSize(bytes)
+  const clear = () => {
+    // Told only while the screen is open: a closed one drops the mutation's callbacks.
+    clearing.mutate(undefined, {
+      onSuccess: () => {
+        snack(l10n.storageCacheCleared)
+      },
     })
-  }, [shown])
-
-  const clear = async () => {
-    setClearing(true)
-    await clearCache()
-    const bytes = await totalCacheBytes()
-    if (!shown()) return
-    setSize(bytes)
-    setClearing(false)
-    snack(l10n.storageCacheCleared)
   }
 
   return (
@@ -40,10 +31,10 @@ export function StorageScreen() {
           subtitle={size === undefined ? l10n.storageCalculating : formatBytes(size, l10n)}
         />
         <NeuButton
-          onPressed={!clearing && size !== undefined ? () => void clear() : undefined}
-          ariaLabel={clearing ? l10n.storageClearCache : undefined}
+          onPressed={!clearing.isPending && size !== undefined ? clear : undefined}
+          ariaLabel={clearing.isPending ? l10n.storageClearCache : undefined}
         >
-          {clearing ? <Spinner size={18} decorative /> : l10n.storageClearCache}
+          {clearing.isPending ? <Spinner size={18} decorative /> : l10n.storageClearCache}
         </NeuButton>
       </div>
     </PageScaffold>
