@@ -16,6 +16,7 @@ import { L10nScope } from '../core/l10n'
 import { registerRingScreen } from './route_table'
 import { loadReadingFrameNotes, NotesGalleryDemo } from '../features/notes'
 import { loadReadingFrameShareQuote } from '../features/posts'
+import { loadPrayerMethodFollower } from '../features/prayers'
 import { routeTable } from './route_table'
 import { START_LOCATION } from '../core/router/redirect'
 import { tokenStorageProvider } from '../core/session/token_storage'
@@ -157,7 +158,7 @@ async function main(): Promise<void> {
       // The notes pieces of the reading frame come in their own chunk once the first screen is up; a
       // reader shows its notes button as soon as they are registered.
       afterFirstScreen(() => {
-        for (const load of [loadReadingFrameNotes, loadReadingFrameShareQuote]) {
+        for (const load of [loadReadingFrameNotes, loadReadingFrameShareQuote, loadPrayerMethodFollower]) {
           load()
             .then((install) => {
               install(rootStore)

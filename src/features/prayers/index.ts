@@ -14,6 +14,11 @@ export {
 export { PrayerNotifications } from './reminders/prayer_notifications'
 export { OfflinePrayerDay } from './times/offline_prayer_day'
 
+/** Starts following the profile's calculation method for the device's own computation (loaded lazily). */
+export const loadPrayerMethodFollower = () => import('./data/prayer_day').then((m) => m.followPrayerMethod)
+export { prayerDayAtom, prayerDayOf, followPrayerMethod } from './data/prayer_day'
+export type { PrayerDayState } from './data/prayer_day'
+
 export const HomeScreen = lazyScreen(() => import('./ui/home_screen'), 'HomeScreen')
 export { TahajjudAlarm, TAHAJJUD_ALARM_ID } from './tahajjud/tahajjud_alarm'
 

@@ -130,6 +130,11 @@ export const OfflinePrayerDay = {
     if (methodSlug != null) await preferences.setString(LAST_METHOD_KEY, methodSlug)
   },
 
+  /** Keeps the calculation method the following computations use. */
+  async rememberMethod(methodSlug: string): Promise<void> {
+    await preferences.setString(LAST_METHOD_KEY, methodSlug)
+  },
+
   /** Keeps the statuses of the server's day, so a day computed later today still shows what was marked. */
   async rememberStatuses(day: PrayerDayResponse, today: Date = new Date()): Promise<void> {
     const statuses: Record<string, string> = {}
