@@ -11,7 +11,7 @@ export {
   PrayerTime,
   TreeState,
 } from './data/prayers_models'
-export { PrayerNotifications } from './reminders/prayer_notifications'
+export { PrayerNotifications, prayerReminderSettingsProvider } from './reminders/prayer_notifications'
 export { OfflinePrayerDay } from './times/offline_prayer_day'
 
 /** Starts following the profile's calculation method for the device's own computation (loaded lazily). */

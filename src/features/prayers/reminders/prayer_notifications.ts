@@ -13,6 +13,7 @@ import { preferences } from '../../../platform/preferences'
 import { storedInterfaceTexts } from '../../../core/app_state'
 import { pushNotificationsProvider } from '../../../core/push_notifications'
 import { rootStore } from '../../../core/root_store'
+import { persistedSetting, type SettingStorage } from '../../../core/persisted_setting'
 import type { PrayerDayResponse, PrayerTime } from '../data/prayers_models'
 import { OfflinePrayerDay } from '../times/offline_prayer_day'
 import { prayerNameL10n } from '../ui/prayer_texts'
@@ -106,6 +107,29 @@ async function readList(key: string): Promise<string[] | undefined> {
     return undefined
   }
 }
+
+async function readReminderSettings(): Promise<PrayerNotificationSettings> {
+  return {
+    azan: (await preferences.getBool(KEY_AZAN)) ?? false,
+    // A single warning kept under the older key still reads as the nearest of today's choices.
+    preMinutes: parsePreMinutes(await readList(KEY_PRE_LIST), await preferences.getNumber(KEY_PRE_LEGACY)),
+    azkar: (await preferences.getBool(KEY_AZKAR)) ?? false,
+    azanSound: (await preferences.getBool(KEY_AZAN_SOUND)) ?? true,
+  }
+}
+
+// The reminder settings under the keys they have always had, so values stored before still read.
+// Read through the module's face at each call.
+const reminderStorage: SettingStorage<PrayerNotificationSettings> = {
+  load: () => PrayerNotifications.load(),
+  save: (s) => PrayerNotifications.save(s),
+}
+
+/** The reminder settings of this device, as every other setting: an atom that loads once and writes each change. */
+export const prayerReminderSettingsProvider = persistedSetting<PrayerNotificationSettings>(
+  { azan: false, preMinutes: [], azkar: false, azanSound: true },
+  reminderStorage,
+)
 
 function channels(t: AppLocalizations): NotificationChannel[] {
   const base = {
@@ -272,14 +296,7 @@ async function followingDays(): Promise<{ days: PrayerDayResponse[]; complete: b
 }
 
 export const PrayerNotifications = {
-  async load(): Promise<PrayerNotificationSettings> {
-    return {
-      azan: (await preferences.getBool(KEY_AZAN)) ?? false,
-      preMinutes: parsePreMinutes(await readList(KEY_PRE_LIST), await preferences.getNumber(KEY_PRE_LEGACY)),
-      azkar: (await preferences.getBool(KEY_AZKAR)) ?? false,
-      azanSound: (await preferences.getBool(KEY_AZAN_SOUND)) ?? true,
-    }
-  },
+  load: readReminderSettings,
 
   async save(s: PrayerNotificationSettings): Promise<void> {
     await preferences.setBool(KEY_AZAN, s.azan)

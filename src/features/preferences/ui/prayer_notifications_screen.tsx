@@ -1,6 +1,6 @@
 // The prayer reminders of this device: warnings before each prayer, the adhan notification and its sound,
 // the adhkar reminders, a preview of the adhan file and a test notification.
-import { useAtomValue } from 'jotai'
+import { useAtomValue, useStore } from 'jotai'
 import { BellRing, Landmark, Leaf, Play, Timer, Volume2, type LucideIcon } from 'lucide-react'
 import { useEffect, useRef, useState } from 'react'
 import { errorSummary } from '../../../core/dio'
@@ -11,7 +11,13 @@ import { css, withAlpha } from '../../../core/theme/color'
 import { useMounted } from '../../../core/use_mounted'
 import type { AppLocalizations } from '../../../l10n/gen/app_localizations'
 import { createShortSoundPlayer, type ShortSoundPlayer } from '../../../platform/short_sound'
-import { PrayerNotificationSettings, PrayerNotifications, prayersApiProvider } from '../../prayers'
+import {
+  PrayerNotificationSettings,
+  PrayerNotifications,
+  prayerReminderSettingsProvider,
+  prayersApiProvider,
+} from '../../prayers'
+import { hydrateSetting, writeSetting } from '../../../core/persisted_setting'
 import { orderedOffsets, PRE_OFFSETS, toggledOffsets } from './pre_minutes'
 import s from './preferences.module.css'
 
@@ -26,9 +32,9 @@ export function PrayerNotificationsScreen() {
   const overlay = useOverlay()
   const mounted = useMounted()
   const prayersApi = useAtomValue(prayersApiProvider)
+  const store = useStore()
+  // Shown once the stored settings have loaded, never the defaults before them.
   const [settings, setSettings] = useState<PrayerNotificationSettings | undefined>()
-  // Changes land in the order they were made, each seeing the one before.
-  const held = useRef<PrayerNotificationSettings | undefined>(undefined)
   const player = useRef<ShortSoundPlayer | undefined>(undefined)
 
   useEffect(() => {
@@ -41,23 +47,27 @@ export function PrayerNotificationsScreen() {
   }, [])
 
   useEffect(() => {
-    PrayerNotifications.load()
-      .then((loaded) => {
-        if (!mounted() || held.current !== undefined) return
-        held.current = loaded
-        setSettings(loaded)
-      })
+    let loaded = false
+    const loading = hydrateSetting(store, prayerReminderSettingsProvider)
+    const stop = store.sub(prayerReminderSettingsProvider, () => {
+      if (loaded) setSettings(store.get(prayerReminderSettingsProvider))
+    })
+    loading
       .catch((e: unknown) => {
         console.warn(`reminder settings: ${errorSummary(e)}`)
       })
-  }, [mounted])
+      .finally(() => {
+        loaded = true
+        setSettings(store.get(prayerReminderSettingsProvider))
+      })
+    return stop
+  }, [store])
 
   async function update(next: PrayerNotificationSettings): Promise<void> {
-    const before = held.current
-    const wasEnabled = before !== undefined && PrayerNotificationSettings.anyEnabled(before)
-    held.current = next
-    setSettings(next)
-    await PrayerNotifications.save(next)
+    const before = store.get(prayerReminderSettingsProvider)
+    const wasEnabled = PrayerNotificationSettings.anyEnabled(before)
+    // Set at once, so the next change sees this one; written in order.
+    await writeSetting(store, prayerReminderSettingsProvider, next)
     const enabled = PrayerNotificationSettings.anyEnabled(next)
     if (!wasEnabled && enabled) await PrayerNotifications.requestPermission()
     if (enabled) {
@@ -74,8 +84,8 @@ export function PrayerNotificationsScreen() {
   }
 
   function change(c: Partial<PrayerNotificationSettings>): void {
-    const base = held.current
-    if (base === undefined) return
+    if (settings === undefined) return
+    const base = store.get(prayerReminderSettingsProvider)
     update(PrayerNotificationSettings.copyWith(base, c)).catch((e: unknown) => {
       console.warn(`reminder settings not applied: ${errorSummary(e)}`)
     })
@@ -142,7 +152,13 @@ export function PrayerNotificationsScreen() {
                   className={on ? s.chipOn : s.chip}
                   aria-pressed={on}
                   onClick={() => {
-                    change({ preMinutes: toggledOffsets(held.current?.preMinutes ?? [], m, !on) })
+                    change({
+                      preMinutes: toggledOffsets(
+                        store.get(prayerReminderSettingsProvider).preMinutes,
+                        m,
+                        !on,
+                      ),
+                    })
                   }}
                 >
                   {preLabel(l10n, m)}
@@ -171,7 +187,7 @@ export function PrayerNotificationsScreen() {
           value={settings.azanSound}
           disabled={!settings.azan}
           onChanged={(v) => {
-            if (held.current?.azan) change({ azanSound: v })
+            if (store.get(prayerReminderSettingsProvider).azan) change({ azanSound: v })
           }}
         />
         <button
