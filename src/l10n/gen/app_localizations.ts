@@ -27,6 +27,7 @@ import type { PostsTexts } from './groups/posts'
 import type { ComposerTexts } from './groups/composer'
 import type { SettingsTexts } from './groups/settings'
 import type { SupportTexts } from './groups/support'
+import type { FamilyChildTexts } from './groups/family_child'
 import type { PreferencesTexts } from './groups/preferences'
 import type { FastingMoreTexts } from './groups/fasting_more'
 import type { FormatTexts } from './groups/format'
@@ -161,6 +162,7 @@ export type AppLocalizations = CoreTexts &
   ComposerTexts &
   SettingsTexts &
   SupportTexts &
+  FamilyChildTexts &
   PreferencesTexts &
   FastingMoreTexts &
   FormatTexts &

@@ -22,6 +22,7 @@ import { composerTextsAr } from './groups/composer/ar'
 import { groupsTextsAr } from './groups/groups/ar'
 import { settingsTextsAr } from './groups/settings/ar'
 import { supportTextsAr } from './groups/support/ar'
+import { familyChildTextsAr } from './groups/family_child/ar'
 import { preferencesTextsAr } from './groups/preferences/ar'
 import { numberedAlternatives, select } from './intl_rules'
 import { monthNamesAr } from './groups/months/ar'
@@ -153,6 +154,7 @@ export function createAppLocalizationsAr(localeCode = 'ar'): AppLocalizations {
     ...groupsTextsAr(),
     ...settingsTextsAr(localeCode),
     ...supportTextsAr(localeCode),
+    ...familyChildTextsAr(localeCode),
     ...preferencesTextsAr(localeCode),
     ...fastingMoreTextsAr(localeCode),
     ...formatTextsAr(localeCode),

@@ -22,6 +22,7 @@ import { composerTextsEn } from './groups/composer/en'
 import { groupsTextsEn } from './groups/groups/en'
 import { settingsTextsEn } from './groups/settings/en'
 import { supportTextsEn } from './groups/support/en'
+import { familyChildTextsEn } from './groups/family_child/en'
 import { preferencesTextsEn } from './groups/preferences/en'
 import { numberedAlternatives, select } from './intl_rules'
 import { monthNamesEn } from './groups/months/en'
@@ -155,6 +156,7 @@ export function createAppLocalizationsEn(localeCode = 'en'): AppLocalizations {
     ...groupsTextsEn(),
     ...settingsTextsEn(localeCode),
     ...supportTextsEn(localeCode),
+    ...familyChildTextsEn(localeCode),
     ...preferencesTextsEn(localeCode),
     ...fastingMoreTextsEn(localeCode),
     ...formatTextsEn(localeCode),

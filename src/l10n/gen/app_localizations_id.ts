@@ -22,6 +22,7 @@ import { composerTextsId } from './groups/composer/id'
 import { groupsTextsId } from './groups/groups/id'
 import { settingsTextsId } from './groups/settings/id'
 import { supportTextsId } from './groups/support/id'
+import { familyChildTextsId } from './groups/family_child/id'
 import { preferencesTextsId } from './groups/preferences/id'
 import { numberedAlternatives, select } from './intl_rules'
 import { monthNamesId } from './groups/months/id'
@@ -157,6 +158,7 @@ export function createAppLocalizationsId(localeCode = 'id'): AppLocalizations {
     ...groupsTextsId(),
     ...settingsTextsId(localeCode),
     ...supportTextsId(localeCode),
+    ...familyChildTextsId(localeCode),
     ...preferencesTextsId(localeCode),
     ...fastingMoreTextsId(localeCode),
     ...formatTextsId(localeCode),

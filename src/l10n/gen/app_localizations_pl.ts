@@ -22,6 +22,7 @@ import { composerTextsPl } from './groups/composer/pl'
 import { groupsTextsPl } from './groups/groups/pl'
 import { settingsTextsPl } from './groups/settings/pl'
 import { supportTextsPl } from './groups/support/pl'
+import { familyChildTextsPl } from './groups/family_child/pl'
 import { preferencesTextsPl } from './groups/preferences/pl'
 import { numberedAlternatives, select } from './intl_rules'
 import { monthNamesPl } from './groups/months/pl'
@@ -155,6 +156,7 @@ export function createAppLocalizationsPl(localeCode = 'pl'): AppLocalizations {
     ...groupsTextsPl(),
     ...settingsTextsPl(localeCode),
     ...supportTextsPl(localeCode),
+    ...familyChildTextsPl(localeCode),
     ...preferencesTextsPl(localeCode),
     ...fastingMoreTextsPl(localeCode),
     ...formatTextsPl(localeCode),

@@ -22,6 +22,7 @@ import { composerTextsRu } from './groups/composer/ru'
 import { groupsTextsRu } from './groups/groups/ru'
 import { settingsTextsRu } from './groups/settings/ru'
 import { supportTextsRu } from './groups/support/ru'
+import { familyChildTextsRu } from './groups/family_child/ru'
 import { preferencesTextsRu } from './groups/preferences/ru'
 import { numberedAlternatives, select } from './intl_rules'
 import { monthNamesRu } from './groups/months/ru'
@@ -154,6 +155,7 @@ export function createAppLocalizationsRu(localeCode = 'ru'): AppLocalizations {
     ...groupsTextsRu(),
     ...settingsTextsRu(localeCode),
     ...supportTextsRu(localeCode),
+    ...familyChildTextsRu(localeCode),
     ...preferencesTextsRu(localeCode),
     ...fastingMoreTextsRu(localeCode),
     ...formatTextsRu(localeCode),

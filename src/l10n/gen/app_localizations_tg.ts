@@ -22,6 +22,7 @@ import { composerTextsTg } from './groups/composer/tg'
 import { groupsTextsTg } from './groups/groups/tg'
 import { settingsTextsTg } from './groups/settings/tg'
 import { supportTextsTg } from './groups/support/tg'
+import { familyChildTextsTg } from './groups/family_child/tg'
 import { preferencesTextsTg } from './groups/preferences/tg'
 import { numberedAlternatives, select } from './intl_rules'
 import { monthNamesTg } from './groups/months/tg'
@@ -155,6 +156,7 @@ export function createAppLocalizationsTg(localeCode = 'tg'): AppLocalizations {
     ...groupsTextsTg(),
     ...settingsTextsTg(localeCode),
     ...supportTextsTg(localeCode),
+    ...familyChildTextsTg(localeCode),
     ...preferencesTextsTg(localeCode),
     ...fastingMoreTextsTg(localeCode),
     ...formatTextsTg(localeCode),

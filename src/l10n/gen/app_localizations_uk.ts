@@ -22,6 +22,7 @@ import { composerTextsUk } from './groups/composer/uk'
 import { groupsTextsUk } from './groups/groups/uk'
 import { settingsTextsUk } from './groups/settings/uk'
 import { supportTextsUk } from './groups/support/uk'
+import { familyChildTextsUk } from './groups/family_child/uk'
 import { preferencesTextsUk } from './groups/preferences/uk'
 import { numberedAlternatives, select } from './intl_rules'
 import { monthNamesUk } from './groups/months/uk'
@@ -155,6 +156,7 @@ export function createAppLocalizationsUk(localeCode = 'uk'): AppLocalizations {
     ...groupsTextsUk(),
     ...settingsTextsUk(localeCode),
     ...supportTextsUk(localeCode),
+    ...familyChildTextsUk(localeCode),
     ...preferencesTextsUk(localeCode),
     ...fastingMoreTextsUk(localeCode),
     ...formatTextsUk(localeCode),

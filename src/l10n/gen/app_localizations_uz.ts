@@ -22,6 +22,7 @@ import { composerTextsUz } from './groups/composer/uz'
 import { groupsTextsUz } from './groups/groups/uz'
 import { settingsTextsUz } from './groups/settings/uz'
 import { supportTextsUz } from './groups/support/uz'
+import { familyChildTextsUz } from './groups/family_child/uz'
 import { preferencesTextsUz } from './groups/preferences/uz'
 import { numberedAlternatives, select } from './intl_rules'
 import { monthNamesUz } from './groups/months/uz'
@@ -155,6 +156,7 @@ export function createAppLocalizationsUz(localeCode = 'uz'): AppLocalizations {
     ...groupsTextsUz(),
     ...settingsTextsUz(localeCode),
     ...supportTextsUz(localeCode),
+    ...familyChildTextsUz(localeCode),
     ...preferencesTextsUz(localeCode),
     ...fastingMoreTextsUz(localeCode),
     ...formatTextsUz(localeCode),
