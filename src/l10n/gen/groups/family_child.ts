@@ -1,5 +1,9 @@
 /** Texts of a child's page, the age mark, a requester's profile and the parent's chat and group viewers. */
 export interface FamilyChildTexts {
+  // Shared by the family screens: a load or an action failed and the server said nothing more
+  readonly familyLoadFailed: string
+  readonly familyFailed: string
+
   // A child's page and its dialogs
   readonly familyAllow: string
   readonly familyBlockedSection: string

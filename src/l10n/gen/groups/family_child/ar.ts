@@ -3,6 +3,9 @@ import type { FamilyChildTexts } from '../family_child'
 
 export function familyChildTextsAr(localeCode: string): FamilyChildTexts {
   return {
+    familyLoadFailed: 'تعذّر التحميل',
+    familyFailed: 'حدث خطأ ما',
+
     familyAllow: 'السماح',
     familyBlockedSection: 'المحظورون',
     familyCoverApproved: 'تمت الموافقة على الغلاف',

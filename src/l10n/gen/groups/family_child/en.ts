@@ -3,6 +3,9 @@ import type { FamilyChildTexts } from '../family_child'
 
 export function familyChildTextsEn(localeCode: string): FamilyChildTexts {
   return {
+    familyLoadFailed: 'Couldn’t load',
+    familyFailed: 'Something went wrong',
+
     familyAllow: 'Allow',
     familyBlockedSection: 'Blocked',
     familyCoverApproved: 'Cover approved',

@@ -3,6 +3,9 @@ import type { FamilyChildTexts } from '../family_child'
 
 export function familyChildTextsId(localeCode: string): FamilyChildTexts {
   return {
+    familyLoadFailed: 'Gagal memuat',
+    familyFailed: 'Terjadi kesalahan',
+
     familyAllow: 'Izinkan',
     familyBlockedSection: 'Diblokir',
     familyCoverApproved: 'Sampul disetujui',

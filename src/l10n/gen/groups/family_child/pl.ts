@@ -3,6 +3,9 @@ import type { FamilyChildTexts } from '../family_child'
 
 export function familyChildTextsPl(localeCode: string): FamilyChildTexts {
   return {
+    familyLoadFailed: 'Nie udało się wczytać',
+    familyFailed: 'Coś poszło nie tak',
+
     familyAllow: 'Zezwól',
     familyBlockedSection: 'Zablokowani',
     familyCoverApproved: 'Okładka zatwierdzona',

@@ -3,6 +3,9 @@ import type { FamilyChildTexts } from '../family_child'
 
 export function familyChildTextsRu(localeCode: string): FamilyChildTexts {
   return {
+    familyLoadFailed: 'Не удалось загрузить',
+    familyFailed: 'Что-то пошло не так',
+
     familyAllow: 'Разрешить',
     familyBlockedSection: 'Заблокированы',
     familyCoverApproved: 'Обложка одобрена',

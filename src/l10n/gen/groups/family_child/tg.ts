@@ -3,6 +3,9 @@ import type { FamilyChildTexts } from '../family_child'
 
 export function familyChildTextsTg(localeCode: string): FamilyChildTexts {
   return {
+    familyLoadFailed: 'Бор карда нашуд',
+    familyFailed: 'Хатое рӯй дод',
+
     familyAllow: 'Иҷозат додан',
     familyBlockedSection: 'Басташудагон',
     familyCoverApproved: 'Муқова тасдиқ шуд',

@@ -3,6 +3,9 @@ import type { FamilyChildTexts } from '../family_child'
 
 export function familyChildTextsUk(localeCode: string): FamilyChildTexts {
   return {
+    familyLoadFailed: 'Не вдалося завантажити',
+    familyFailed: 'Щось пішло не так',
+
     familyAllow: 'Дозволити',
     familyBlockedSection: 'Заблоковані',
     familyCoverApproved: 'Обкладинку схвалено',

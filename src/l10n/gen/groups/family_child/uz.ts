@@ -3,6 +3,9 @@ import type { FamilyChildTexts } from '../family_child'
 
 export function familyChildTextsUz(localeCode: string): FamilyChildTexts {
   return {
+    familyLoadFailed: 'Yuklab boʻlmadi',
+    familyFailed: 'Nimadir xato ketdi',
+
     familyAllow: 'Ruxsat berish',
     familyBlockedSection: 'Bloklanganlar',
     familyCoverApproved: 'Muqova tasdiqlandi',
