@@ -3,7 +3,7 @@ import type { FamilyChildTexts } from '../family_child'
 
 export function familyChildTextsTg(localeCode: string): FamilyChildTexts {
   return {
-    familyLoadFailed: 'Бор карда нашуд',
+    familyLoadFailed: 'Бор нашуд',
     familyFailed: 'Хатое рӯй дод',
 
     familyAllow: 'Иҷозат додан',
