@@ -139,8 +139,10 @@ describe('the load cycle', () => {
     expect(screen.getByTestId('arc-countdown').textContent).toMatch(/мин/)
     expect(doneLine(2)).toBeInTheDocument()
     expect(screen.queryByText(ru.prayersAllowLocation)).not.toBeInTheDocument()
+    // The test day's times are set around now, so which prayers differ from the computed ones depends on
+    // the hour the test runs at; some always do.
     expect(debug).toHaveBeenCalledWith(
-      expect.stringMatching(/^расчёт на телефоне расходится с сервером: fajr/),
+      expect.stringMatching(/^расчёт на телефоне расходится с сервером: [a-z]+ [+-]\d+/),
     )
   })
 
