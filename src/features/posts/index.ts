@@ -2,9 +2,10 @@
 import { lazyScreen } from '../../core/router/lazy_screen'
 
 export { PostsApi, postsApiProvider } from './data/posts_api'
-export { postsKeys, putPost, useAuthorPosts, usePostActions } from './data/posts_queries'
+export { postsKeys, putPost, useAuthorPosts, useFeedPosts, usePostActions } from './data/posts_queries'
+export { CommentsSheet } from './ui/comments_sheet'
 export { ComplaintsApi, complaintsApiProvider } from './data/complaints_api'
-export { ComplaintReason, Post, PostComment } from './data/post_models'
+export { ComplaintReason, Post, PostComment } from '../../entities/post'
 export { savedOnlyOf } from './ui/feed_query'
 export { PostCaptionDialog, PostCard } from './ui/post_card'
 export { ComplaintSheet } from './ui/complaint_sheet'

@@ -3,7 +3,7 @@ import type { AxiosInstance } from 'axios'
 import { dioProvider } from '../../../core/providers'
 import { asJsonObject, reqObjects } from '../../../lib/json'
 import { segment } from '../../../lib/path_segment'
-import { ComplaintReason } from './post_models'
+import { ComplaintReason } from '../../../entities/post'
 
 export interface ComplaintDraft {
   readonly postId?: string

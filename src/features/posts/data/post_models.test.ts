@@ -2,7 +2,7 @@ import axios from 'axios'
 import { http, HttpResponse } from 'msw'
 import { describe, expect, it } from 'vitest'
 import { server } from '../../../../fake-backend/node'
-import { Post, PostComment } from './post_models'
+import { Post, PostComment } from '../../../entities/post'
 import { PostsApi } from './posts_api'
 import { parseStrictJson } from './strict_json'
 

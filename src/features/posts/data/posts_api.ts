@@ -11,7 +11,7 @@ import {
   reqInt,
 } from '../../../lib/json'
 import { segment } from '../../../lib/path_segment'
-import { Post, PostComment } from './post_models'
+import { Post, PostComment } from '../../../entities/post'
 import { photoCache, withPhotoRetries } from './photo_cache'
 import { strictJsonTransform } from './strict_json'
 

@@ -4,7 +4,7 @@
 import type { QueryClient } from '@tanstack/react-query'
 import { useAtomValue } from 'jotai'
 import { useAppQuery, useAppQueryClient } from '../../../core/query'
-import { Post } from './post_models'
+import { Post } from '../../../entities/post'
 import { postsApiProvider } from './posts_api'
 import { postsKeys } from './posts_keys'
 

@@ -21,7 +21,7 @@ import { useMounted } from '../../../core/use_mounted'
 import { haptics } from '../../../platform/haptics'
 import { meProvider } from '../../auth'
 import { postsApiProvider } from '../data/posts_api'
-import type { PostComment } from '../data/post_models'
+import type { PostComment } from '../../../entities/post'
 import { mayDeleteComment, placeComment, removeComment, timeAgo } from './post_logic'
 import s from './posts.module.css'
 

@@ -8,7 +8,7 @@ import { passOn } from '../../../core/screen_load'
 import { ModalSheet, Spinner, TextArea } from '../../../core/kit'
 import { useMounted } from '../../../core/use_mounted'
 import { complaintsApiProvider } from '../data/complaints_api'
-import type { ComplaintReason } from '../data/post_models'
+import type { ComplaintReason } from '../../../entities/post'
 import { complaintSendable, complaintTooShort } from './post_logic'
 import s from './posts.module.css'
 

@@ -39,7 +39,7 @@ import {
 } from '../../friends'
 import { showSaveToCollectionSheet } from '../../notes'
 import { postsApiProvider } from '../data/posts_api'
-import type { Post } from '../data/post_models'
+import type { Post } from '../../../entities/post'
 import { postsKeys, useFeedPosts, usePostActions } from '../data/posts_queries'
 import { FeedVideoScope } from './feed_video_tile'
 import { PostCaptionDialog, PostCard } from './post_card'

@@ -2,7 +2,7 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react'
 import { afterEach, describe, expect, it } from 'vitest'
 import { resetStore } from '../../../../fake-backend/store'
 import { renderAccountScreen } from '../../../testing/account_harness'
-import { Post } from '../data/post_models'
+import { Post } from '../../../entities/post'
 import { MasonryGallery } from './masonry_gallery'
 import { dealColumns, galleryPosts, outsideGroups } from './masonry_logic'
 

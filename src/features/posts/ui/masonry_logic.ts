@@ -1,5 +1,5 @@
 // Which posts a person's gallery shows and how its tiles are dealt into three columns.
-import type { Post } from '../data/post_models'
+import type { Post } from '../../../entities/post'
 
 /** The aspect ratios (width to height) of the stand-in tiles while there is nothing to show. */
 export const PLACEHOLDER_RATIOS = [0.75, 1.1, 0.8, 1.0, 0.7, 1.25] as const

@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest'
 import { answer, renderAccountScreen } from '../../../testing/account_harness'
 import { appLocalizationsRu as ru } from '../../../testing/l10n'
 import { flush } from '../../../testing/store'
-import { Post } from '../data/post_models'
+import { Post } from '../../../entities/post'
 import { PostCard, VERSION_LANGUAGES } from './post_card'
 
 const nothing = () => undefined

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { appLocalizationsRu } from '../../../testing/l10n'
-import { Post, type PostComment } from '../data/post_models'
+import { Post, type PostComment } from '../../../entities/post'
 import {
   captionClamped,
   complaintSendable,

@@ -1,7 +1,7 @@
 // The feed's rules that hold without a screen: relative times, the caption clamp, the menus, comment
 // placement, sharing texts and paging.
 import type { AppLocalizations } from '../../../l10n/gen/app_localizations'
-import type { Post, PostComment } from '../data/post_models'
+import type { Post, PostComment } from '../../../entities/post'
 
 export { savedOnlyOf } from './feed_query'
 

@@ -5,7 +5,7 @@ import { isRequestFailure } from '../../../core/dio'
 import { useOverlay } from '../../../core/kit/overlay'
 import { useL10n } from '../../../core/l10n'
 import { postsApiProvider } from '../data/posts_api'
-import type { Post } from '../data/post_models'
+import type { Post } from '../../../entities/post'
 import { publishFailureText } from './publish_failure'
 
 export interface PublishToFeed {

@@ -8,7 +8,7 @@ import {
   reqObject,
   reqString,
   type JsonObject,
-} from '../../../lib/json'
+} from '../../lib/json'
 
 /** A post as the server sends it. */
 export interface Post {
