@@ -35,6 +35,7 @@ import type { HadithTexts } from './groups/hadith'
 import type { ReadingTexts } from './groups/reading'
 import type { LibraryTexts } from './groups/library'
 import type { GroupsTexts } from './groups/groups'
+import type { ProfileStatsTexts } from './groups/profile_stats'
 
 export interface CoreTexts {
   /** The two-letter code of the table's language; it also picks the plural rule. */
@@ -169,7 +170,8 @@ export type AppLocalizations = CoreTexts &
   HadithTexts &
   ReadingTexts &
   LibraryTexts &
-  GroupsTexts
+  GroupsTexts &
+  ProfileStatsTexts
 
 /** The interface languages, in the order the app frame lists them. */
 export const supportedLocales = ['ar', 'en', 'id', 'pl', 'ru', 'tg', 'uk', 'uz'] as const

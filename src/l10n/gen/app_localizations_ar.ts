@@ -20,6 +20,7 @@ import { messagesTextsAr } from './groups/messages/ar'
 import { postsTextsAr } from './groups/posts/ar'
 import { composerTextsAr } from './groups/composer/ar'
 import { groupsTextsAr } from './groups/groups/ar'
+import { profileStatsTextsAr } from './groups/profile_stats/ar'
 import { settingsTextsAr } from './groups/settings/ar'
 import { supportTextsAr } from './groups/support/ar'
 import { familyChildTextsAr } from './groups/family_child/ar'
@@ -152,6 +153,7 @@ export function createAppLocalizationsAr(localeCode = 'ar'): AppLocalizations {
     ...postsTextsAr(localeCode),
     ...composerTextsAr(localeCode),
     ...groupsTextsAr(),
+    ...profileStatsTextsAr(localeCode),
     ...settingsTextsAr(localeCode),
     ...supportTextsAr(localeCode),
     ...familyChildTextsAr(localeCode),

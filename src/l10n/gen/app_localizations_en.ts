@@ -20,6 +20,7 @@ import { messagesTextsEn } from './groups/messages/en'
 import { postsTextsEn } from './groups/posts/en'
 import { composerTextsEn } from './groups/composer/en'
 import { groupsTextsEn } from './groups/groups/en'
+import { profileStatsTextsEn } from './groups/profile_stats/en'
 import { settingsTextsEn } from './groups/settings/en'
 import { supportTextsEn } from './groups/support/en'
 import { familyChildTextsEn } from './groups/family_child/en'
@@ -154,6 +155,7 @@ export function createAppLocalizationsEn(localeCode = 'en'): AppLocalizations {
     ...postsTextsEn(localeCode),
     ...composerTextsEn(localeCode),
     ...groupsTextsEn(),
+    ...profileStatsTextsEn(localeCode),
     ...settingsTextsEn(localeCode),
     ...supportTextsEn(localeCode),
     ...familyChildTextsEn(localeCode),

@@ -20,6 +20,7 @@ import { messagesTextsId } from './groups/messages/id'
 import { postsTextsId } from './groups/posts/id'
 import { composerTextsId } from './groups/composer/id'
 import { groupsTextsId } from './groups/groups/id'
+import { profileStatsTextsId } from './groups/profile_stats/id'
 import { settingsTextsId } from './groups/settings/id'
 import { supportTextsId } from './groups/support/id'
 import { familyChildTextsId } from './groups/family_child/id'
@@ -156,6 +157,7 @@ export function createAppLocalizationsId(localeCode = 'id'): AppLocalizations {
     ...postsTextsId(localeCode),
     ...composerTextsId(localeCode),
     ...groupsTextsId(),
+    ...profileStatsTextsId(localeCode),
     ...settingsTextsId(localeCode),
     ...supportTextsId(localeCode),
     ...familyChildTextsId(localeCode),

@@ -20,6 +20,7 @@ import { messagesTextsPl } from './groups/messages/pl'
 import { postsTextsPl } from './groups/posts/pl'
 import { composerTextsPl } from './groups/composer/pl'
 import { groupsTextsPl } from './groups/groups/pl'
+import { profileStatsTextsPl } from './groups/profile_stats/pl'
 import { settingsTextsPl } from './groups/settings/pl'
 import { supportTextsPl } from './groups/support/pl'
 import { familyChildTextsPl } from './groups/family_child/pl'
@@ -154,6 +155,7 @@ export function createAppLocalizationsPl(localeCode = 'pl'): AppLocalizations {
     ...postsTextsPl(localeCode),
     ...composerTextsPl(localeCode),
     ...groupsTextsPl(),
+    ...profileStatsTextsPl(localeCode),
     ...settingsTextsPl(localeCode),
     ...supportTextsPl(localeCode),
     ...familyChildTextsPl(localeCode),

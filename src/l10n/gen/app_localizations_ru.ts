@@ -20,6 +20,7 @@ import { messagesTextsRu } from './groups/messages/ru'
 import { postsTextsRu } from './groups/posts/ru'
 import { composerTextsRu } from './groups/composer/ru'
 import { groupsTextsRu } from './groups/groups/ru'
+import { profileStatsTextsRu } from './groups/profile_stats/ru'
 import { settingsTextsRu } from './groups/settings/ru'
 import { supportTextsRu } from './groups/support/ru'
 import { familyChildTextsRu } from './groups/family_child/ru'
@@ -153,6 +154,7 @@ export function createAppLocalizationsRu(localeCode = 'ru'): AppLocalizations {
     ...postsTextsRu(localeCode),
     ...composerTextsRu(localeCode),
     ...groupsTextsRu(),
+    ...profileStatsTextsRu(localeCode),
     ...settingsTextsRu(localeCode),
     ...supportTextsRu(localeCode),
     ...familyChildTextsRu(localeCode),

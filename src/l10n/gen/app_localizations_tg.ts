@@ -20,6 +20,7 @@ import { messagesTextsTg } from './groups/messages/tg'
 import { postsTextsTg } from './groups/posts/tg'
 import { composerTextsTg } from './groups/composer/tg'
 import { groupsTextsTg } from './groups/groups/tg'
+import { profileStatsTextsTg } from './groups/profile_stats/tg'
 import { settingsTextsTg } from './groups/settings/tg'
 import { supportTextsTg } from './groups/support/tg'
 import { familyChildTextsTg } from './groups/family_child/tg'
@@ -154,6 +155,7 @@ export function createAppLocalizationsTg(localeCode = 'tg'): AppLocalizations {
     ...postsTextsTg(localeCode),
     ...composerTextsTg(localeCode),
     ...groupsTextsTg(),
+    ...profileStatsTextsTg(localeCode),
     ...settingsTextsTg(localeCode),
     ...supportTextsTg(localeCode),
     ...familyChildTextsTg(localeCode),

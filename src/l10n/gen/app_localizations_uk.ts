@@ -20,6 +20,7 @@ import { messagesTextsUk } from './groups/messages/uk'
 import { postsTextsUk } from './groups/posts/uk'
 import { composerTextsUk } from './groups/composer/uk'
 import { groupsTextsUk } from './groups/groups/uk'
+import { profileStatsTextsUk } from './groups/profile_stats/uk'
 import { settingsTextsUk } from './groups/settings/uk'
 import { supportTextsUk } from './groups/support/uk'
 import { familyChildTextsUk } from './groups/family_child/uk'
@@ -154,6 +155,7 @@ export function createAppLocalizationsUk(localeCode = 'uk'): AppLocalizations {
     ...postsTextsUk(localeCode),
     ...composerTextsUk(localeCode),
     ...groupsTextsUk(),
+    ...profileStatsTextsUk(localeCode),
     ...settingsTextsUk(localeCode),
     ...supportTextsUk(localeCode),
     ...familyChildTextsUk(localeCode),

@@ -20,6 +20,7 @@ import { messagesTextsUz } from './groups/messages/uz'
 import { postsTextsUz } from './groups/posts/uz'
 import { composerTextsUz } from './groups/composer/uz'
 import { groupsTextsUz } from './groups/groups/uz'
+import { profileStatsTextsUz } from './groups/profile_stats/uz'
 import { settingsTextsUz } from './groups/settings/uz'
 import { supportTextsUz } from './groups/support/uz'
 import { familyChildTextsUz } from './groups/family_child/uz'
@@ -154,6 +155,7 @@ export function createAppLocalizationsUz(localeCode = 'uz'): AppLocalizations {
     ...postsTextsUz(localeCode),
     ...composerTextsUz(localeCode),
     ...groupsTextsUz(),
+    ...profileStatsTextsUz(localeCode),
     ...settingsTextsUz(localeCode),
     ...supportTextsUz(localeCode),
     ...familyChildTextsUz(localeCode),
