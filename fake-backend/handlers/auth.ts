@@ -29,6 +29,9 @@ export function meJson(u: FakeUser): Record<string, unknown> {
 const str = (v: unknown): string => (typeof v === 'string' ? v : '')
 
 // The demo user's photo: a soft gradient with her initial.
+/** The demo user's run of days with all five prayers (the statistics and the streak post agree). */
+export const DEMO_STREAK_DAYS = 6
+
 export const AVATAR_JPEG = Uint8Array.from(
   atob(
     '/9j/4AAQSkZJRgABAQAAAQABAAD/2wBDAAYEBQYFBAYGBQYHBwYIChAKCgkJChQODwwQFxQYGBcUFhYaHSUfGhsjHBYWICwgIyYn' +
@@ -144,7 +147,14 @@ export const authHandlers = [
   ),
   http.get(
     `${API}/auth/me/stats`,
-    authed(() => HttpResponse.json({ prayers_total: 412, ayahs_total: 96, posts_total: 3, streak_days: 6 })),
+    authed(() =>
+      HttpResponse.json({
+        prayers_total: 412,
+        ayahs_total: 96,
+        posts_total: 3,
+        streak_days: DEMO_STREAK_DAYS,
+      }),
+    ),
   ),
   http.get(
     `${API}/auth/me/activity`,

@@ -5,7 +5,7 @@ import { http, HttpResponse } from 'msw'
 import { API, authed, detail, jsonBody } from '../http'
 import { store, storeSlot, type FakeUser } from '../store'
 import { DEMO_VIDEO_WEBM } from '../seed/demo_video'
-import { AVATAR_JPEG } from './auth'
+import { AVATAR_JPEG, DEMO_STREAK_DAYS } from './auth'
 import { drawnPhoto, postJson, postsState, type FakePost } from './posts'
 
 interface Upload {
@@ -225,6 +225,14 @@ export const postPublishHandlers = [
       if (!Number.isInteger(b.position) || (b.position as number) < 0) return detail(422, 'Нет такого хадиса')
       const extra = { hadith_source: 'Сахих аль-Бухари', hadith_number: (b.position as number) + 1 }
       return publish(newPost(user, 'hadith', null, extra), user)
+    }),
+  ),
+  // The server fills in the streak; every request publishes one more post.
+  http.post(
+    `${API}/posts/streak`,
+    authed(({ user }) => {
+      if (user.face_verification_status !== 'approved') return detail(403, UNVERIFIED)
+      return publish(newPost(user, 'streak', null, { streak_days: DEMO_STREAK_DAYS }), user)
     }),
   ),
   http.get(

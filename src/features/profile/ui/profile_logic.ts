@@ -2,6 +2,7 @@
 import type { AppLocalizations } from '../../../l10n/gen/app_localizations'
 import { languageName } from '../../../core/text_helpers'
 import type { UserMe } from '../../auth'
+import { islamDurationLabel } from './islam_path_logic'
 
 /** The quote between guillemets, trimmed; undefined for an empty or blank one. */
 export function quoteLine(quote: string | undefined): string | undefined {
@@ -24,10 +25,16 @@ export function verificationText(l10n: AppLocalizations, status: string): string
 }
 
 /** The about tab's label and value rows. */
-export function aboutRows(l10n: AppLocalizations, me: UserMe): { label: string; value: string }[] {
+export function aboutRows(
+  l10n: AppLocalizations,
+  me: UserMe,
+  now: Date = new Date(),
+): { label: string; value: string }[] {
   const rows = [{ label: l10n.email, value: me.email }]
   if (me.phone !== undefined && me.phone !== '') rows.push({ label: l10n.profilePhone, value: me.phone })
   rows.push({ label: l10n.profileContentLanguage, value: languageName(me.language) })
+  if (me.islamSince !== undefined)
+    rows.push({ label: l10n.profileInIslam, value: islamDurationLabel(me.islamSince, l10n, now) })
   rows.push({ label: l10n.profileVerification, value: verificationText(l10n, me.faceVerificationStatus) })
   return rows
 }

@@ -59,8 +59,13 @@ describe('the own profile', () => {
       [ru.email, ru.profileContentLanguage, ru.profileVerification],
       'on_hold',
     ],
+    [
+      { islamSince: new Date(2020, 2, 10) },
+      [ru.email, ru.profileContentLanguage, ru.profileInIslam, ru.profileVerification],
+      '4 года в исламе',
+    ],
   ])('about rows of %j', (extra, labels, shown) => {
-    const rows = aboutRows(ru, me(extra))
+    const rows = aboutRows(ru, me(extra), new Date(2024, 5, 15))
     expect(rows.map((r) => r.label)).toEqual(labels)
     expect(rows.map((r) => r.value)).toContain(shown)
   })

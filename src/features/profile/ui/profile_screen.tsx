@@ -1,7 +1,7 @@
 // The user's own profile: the cover with photo, name and id, the quote, friends, a support card, and
 // tabs with the photo and video posts and an about list.
 import { useAtomValue, useSetAtom, useStore } from 'jotai'
-import { Calculator, Heart, Plus, QrCode, Users } from 'lucide-react'
+import { BarChart3, Calculator, Heart, Plus, QrCode, Users } from 'lucide-react'
 import { useState } from 'react'
 import { useBytesImage } from '../../../core/kit/bytes_image'
 import {
@@ -34,6 +34,7 @@ import { segment } from '../../../lib/path_segment'
 import { authApiProvider, latestMeProvider, meProvider, type UserMe } from '../../auth'
 import { FriendOrbits, friendsApiProvider, MyQrScreen, usePhotoRequests, useFriendsList } from '../../friends'
 import { AuthorGallery } from '../../posts'
+import { IslamAnniversaryCard, NewcomerBadge } from './islam_path'
 import { aboutRows, quoteLine } from './profile_logic'
 import s from './profile_screen.module.css'
 
@@ -81,6 +82,8 @@ export function ProfileScreen() {
           photoUrl={photo.state === 'ready' ? photo.url : undefined}
           cover={cover.data ?? undefined}
         />
+        {me.isNewcomer && <NewcomerBadge since={me.islamSince} />}
+        {me.islamSince !== undefined && <IslamAnniversaryCard since={me.islamSince} />}
         {quoteLine(me.bioQuote) !== undefined && (
           <p className={s.quote} dir="auto">
             {quoteLine(me.bioQuote)}
@@ -317,8 +320,14 @@ function ProfileFriends({ photoUrl }: { readonly photoUrl?: string }) {
 function AboutTab({ me }: { readonly me: UserMe }) {
   const l10n = useL10n()
   const router = useRouter()
-  // The prayer statistics and the Quran's progress get their rows once their screens are there.
+  // The Quran's progress gets its row once its screen is there.
   const nav = [
+    {
+      icon: BarChart3,
+      title: l10n.profilePrayerStats,
+      subtitle: l10n.profilePrayerStatsSubtitle,
+      to: '/profile/stats',
+    },
     { icon: Calculator, title: l10n.zakatTitle, subtitle: l10n.profileZakatSubtitle, to: '/zakat' },
   ]
   return (
