@@ -87,7 +87,8 @@ import {
   TafsirSourcePickerScreen,
   TafsirSurahListScreen,
 } from '../features/quran'
-import { ProfileScreen } from '../features/profile'
+import { ProfileScreen, ProfileStatsScreen } from '../features/profile'
+import { CircleHubScreen } from '../features/circle'
 import { RecoveryScreen } from '../features/recovery'
 import { SecurityScreen, TotpSetupScreen } from '../features/security'
 import { SessionsScreen } from '../features/sessions'
@@ -145,7 +146,7 @@ export const routeTable: readonly RouteDef[] = [
   { path: '/settings/language', build: () => <ContentLanguageScreen /> },
   { path: '/settings/reading-theme', build: () => <ReadingThemeScreen /> },
   { path: '/settings/delete-account', build: () => <DeleteAccountScreen /> },
-  { path: '/profile/stats', pending: true },
+  { path: '/profile/stats', build: () => <ProfileStatsScreen /> },
   {
     path: '/account-activated',
     build: (s) => <AccountActivatedScreen user={requireExtra(s, isUserMe, 'the signed-in user')} />,
@@ -155,7 +156,7 @@ export const routeTable: readonly RouteDef[] = [
     build: (s) => <VerificationRejectedScreen user={requireExtra(s, isUserMe, 'the signed-in user')} />,
   },
   { path: '/feed', build: (s) => <FeedScreen savedOnly={savedOnlyOf(queryOr(s, 'saved', ''))} /> },
-  { path: '/circle', pending: true },
+  { path: '/circle', build: () => <CircleHubScreen /> },
   { path: '/qibla', build: () => <QiblaScreen /> },
   { path: '/tahajjud-confirm', build: (s) => <TahajjudConfirmScreen time={queryOr(s, 'time', '—')} /> },
   { path: '/dhikr', build: (s) => <DhikrScreen prayer={optQuery(s, 'prayer')} /> },

@@ -1,0 +1,150 @@
+// The feed segment: the first page of the feed as simple cards, and a way to the full feed.
+import { Heart, Maximize2, MessageCircle } from 'lucide-react'
+import { useAtomValue } from 'jotai'
+import { useState } from 'react'
+import { useBytesImage, BytesPicture } from '../../../core/kit/bytes_image'
+import { CenteredError, CenteredSpinner, Spinner, useOverlay } from '../../../core/kit'
+import { PullToRefresh } from '../../../core/kit/pull_refresh'
+import { useL10n } from '../../../core/l10n'
+import { useRouter } from '../../../core/router/app_router'
+import { loadFailureText, passOn } from '../../../core/screen_load'
+import { pictureFallback } from '../../../core/shell_pieces/text_notes'
+import { formatNumber } from '../../../l10n/format'
+import { CommentsSheet, Post, postsApiProvider, useFeedPosts, usePostActions } from '../../posts'
+import { isFeedPending } from './circle_logic'
+import s from './circle_hub.module.css'
+
+export function FeedSegment() {
+  const l10n = useL10n()
+  const router = useRouter()
+  const feed = useFeedPosts(false)
+  const reload = async () => {
+    await feed.refetch()
+  }
+
+  if (feed.isError && !feed.isFetching && isFeedPending(feed.error)) {
+    return <p className={s.center}>{l10n.circleFeedPending}</p>
+  }
+  if (feed.isError && !feed.isFetching) {
+    return (
+      <CenteredError
+        text={loadFailureText(feed.error, l10n.circleErrorLoad)}
+        retryLabel={l10n.groupsRetry}
+        onRetry={() => {
+          void feed.refetch()
+        }}
+      />
+    )
+  }
+  const list = feed.data
+  if (list === undefined) return <CenteredSpinner />
+  return (
+    <PullToRefresh onRefresh={reload} label={l10n.friendsLoading} className={s.scroll}>
+      <div className={s.list}>
+        <div className={s.endRow}>
+          <button
+            type="button"
+            className={s.textButton}
+            onClick={() => {
+              router.push('/feed').catch(passOn)
+            }}
+          >
+            <Maximize2 size={16} aria-hidden />
+            {l10n.circleOpenFeed}
+          </button>
+        </div>
+        {list.length === 0 ? (
+          <p className={s.center}>{l10n.circleFeedEmpty}</p>
+        ) : (
+          list.map((p) => <FeedPreviewCard key={p.id} post={p} />)
+        )}
+      </div>
+    </PullToRefresh>
+  )
+}
+
+function FeedPreviewCard({ post }: { readonly post: Post }) {
+  const l10n = useL10n()
+  const overlay = useOverlay()
+  const actions = usePostActions()
+  const [liking, setLiking] = useState(false)
+  const liked = post.myReaction === 'like'
+
+  const toggleLike = () => {
+    setLiking(true)
+    // The heart follows the server's answer; a failure changes nothing and says nothing.
+    actions
+      .toggleReaction(post, 'like')
+      .catch(() => undefined)
+      .finally(() => {
+        setLiking(false)
+      })
+  }
+  const openComments = () => {
+    void overlay.show((close) => (
+      <CommentsSheet
+        postId={post.id}
+        postAuthorId={post.authorId}
+        onClose={() => {
+          close()
+        }}
+      />
+    ))
+  }
+
+  return (
+    <article className={s.postCard} data-post={post.id} aria-label={post.authorName}>
+      <p className={s.author} dir="auto">
+        {post.authorName}
+      </p>
+      {post.caption !== undefined && post.caption !== '' && (
+        <p className={s.caption} dir="auto">
+          {post.caption}
+        </p>
+      )}
+      <FirstPhoto post={post} />
+      <div className={s.postActions}>
+        <button
+          type="button"
+          className={s.iconButton}
+          aria-label={l10n.postsLike}
+          aria-pressed={liked}
+          disabled={liking}
+          onClick={toggleLike}
+        >
+          <Heart
+            size={20}
+            aria-hidden
+            className={liked ? s.liked : undefined}
+            fill={liked ? 'currentColor' : 'none'}
+          />
+        </button>
+        <span className={s.count}>{formatNumber(l10n, post.likeCount)}</span>
+        <span className={s.gap} />
+        <button type="button" className={s.iconButton} aria-label={l10n.postsComments} onClick={openComments}>
+          <MessageCircle size={20} aria-hidden />
+        </button>
+        {post.commentCount >= 1 && <span className={s.count}>{formatNumber(l10n, post.commentCount)}</span>}
+      </div>
+    </article>
+  )
+}
+
+/** The post's first photo in a square; the picture stand-in when it has none or it cannot be shown. */
+function FirstPhoto({ post }: { readonly post: Post }) {
+  const l10n = useL10n()
+  const api = useAtomValue(postsApiProvider)
+  const [load] = useState(() => (post.photoCount > 0 ? api.getPhoto(post.id) : undefined))
+  const img = useBytesImage(load)
+  return (
+    <div className={s.square} data-photo={img.state}>
+      {img.state === 'loading' ? (
+        <Spinner label={l10n.postsPhoto} />
+      ) : img.state === 'failed' ? (
+        pictureFallback()
+      ) : (
+        <BytesPicture url={img.url} alt={l10n.postsPhoto} fallback={pictureFallback()} />
+      )}
+    </div>
+  )
+}

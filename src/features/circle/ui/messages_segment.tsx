@@ -1,0 +1,149 @@
+// The messages segment: the conversations, each leading to its chat, with blocking from a row's menu.
+import { useAtomValue, useStore } from 'jotai'
+import { useEffect } from 'react'
+import { refreshAttention } from '../../../core/attention'
+import { errorDetail, isRequestFailure } from '../../../core/dio'
+import { askConfirm, CenteredError, CenteredSpinner, Icons, ModalSheet, useOverlay } from '../../../core/kit'
+import { PullToRefresh } from '../../../core/kit/pull_refresh'
+import { useL10n } from '../../../core/l10n'
+import { useAppQueryClient } from '../../../core/query'
+import { useRouter } from '../../../core/router/app_router'
+import { loadFailureText, passOn } from '../../../core/screen_load'
+import { useMounted } from '../../../core/use_mounted'
+import { segment } from '../../../lib/path_segment'
+import { friendsApiProvider, PersonAvatar, useBlock, usePhotoRequests } from '../../friends'
+import { messagesKeys, previewText, useConversations, type ConversationPreview } from '../../messages'
+import { withoutFriend } from './circle_logic'
+import s from './circle_hub.module.css'
+
+export function MessagesSegment() {
+  const l10n = useL10n()
+  const router = useRouter()
+  const store = useStore()
+  const overlay = useOverlay()
+  const client = useAppQueryClient()
+  const mounted = useMounted()
+  const friends = useAtomValue(friendsApiProvider)
+  const query = useConversations()
+  const block = useBlock()
+  // Each friend's photo is asked for once while the hub is open.
+  const photos = usePhotoRequests((id) => friends.getPhoto(id))
+  const list = query.data
+
+  useEffect(() => {
+    for (const c of list ?? []) photos.request(c.friend.id)
+  }, [list, photos])
+
+  const reload = async () => {
+    await query.refetch()
+  }
+
+  const openChat = (c: ConversationPreview) => {
+    const path = `/messages/${segment(c.friend.id)}?${new URLSearchParams({ name: c.friend.name }).toString()}`
+    router
+      .push(path)
+      .then(async () => {
+        refreshAttention(store)
+        if (mounted()) await reload()
+      })
+      .catch(passOn)
+  }
+
+  const blockFriend = async (c: ConversationPreview) => {
+    const chosen = await overlay.show<'block'>((close) => (
+      <ModalSheet
+        onClose={() => {
+          close()
+        }}
+        background="var(--neu-bg)"
+        label={c.friend.name}
+      >
+        <button
+          type="button"
+          className={s.menuRow}
+          onClick={() => {
+            close('block')
+          }}
+        >
+          {l10n.messagesBlock}
+        </button>
+      </ModalSheet>
+    ))
+    if (chosen !== 'block' || !mounted()) return
+    const yes = await askConfirm(overlay, {
+      title: l10n.circleBlockTitle,
+      body: l10n.circleBlockBody(c.friend.name),
+      confirm: l10n.messagesBlock,
+      cancel: l10n.groupsCancel,
+    })
+    if (yes !== true) return
+    try {
+      await block.mutateAsync(c.friend.id)
+      // Every row of that friend goes at once; the list is not asked for again.
+      client.setQueryData<readonly ConversationPreview[]>(messagesKeys.conversations, (old) =>
+        old === undefined ? old : withoutFriend(old, c.friend.id),
+      )
+    } catch (e) {
+      if (!isRequestFailure(e)) throw e
+      if (mounted()) overlay.snack(errorDetail(e) ?? l10n.groupsFailed)
+    }
+  }
+
+  if (query.isError && !query.isFetching) {
+    return (
+      <CenteredError
+        text={loadFailureText(query.error, l10n.groupsLoadFailed)}
+        retryLabel={l10n.groupsRetry}
+        onRetry={() => {
+          void query.refetch()
+        }}
+      />
+    )
+  }
+  if (list === undefined) return <CenteredSpinner />
+  return (
+    <PullToRefresh onRefresh={reload} label={l10n.friendsLoading} className={s.scroll}>
+      <div className={s.list}>
+        {list.length === 0 ? (
+          <p className={s.center}>{l10n.circleMessagesEmpty}</p>
+        ) : (
+          <ul className={s.rows}>
+            {list.map((c, i) => (
+              <li key={`${c.friend.id}-${String(i)}`} className={s.convRow} data-friend={c.friend.id}>
+                <button
+                  type="button"
+                  className={s.convMain}
+                  onClick={() => {
+                    openChat(c)
+                  }}
+                >
+                  <PersonAvatar photo={photos.photo(c.friend.id)} size={44} />
+                  <span className={s.convTexts}>
+                    <span className={s.convName} dir="auto">
+                      {c.friend.name}
+                    </span>
+                    <span className={s.convPreview} dir="auto">
+                      {previewText(l10n, c.lastMessage)}
+                    </span>
+                  </span>
+                  {c.unreadCount > 0 && <span className={s.unread}>{String(c.unreadCount)}</span>}
+                </button>
+                <button
+                  type="button"
+                  className={s.iconButton}
+                  aria-label={`${l10n.messagesBlock}: ${c.friend.name}`}
+                  aria-haspopup="dialog"
+                  onClick={() => {
+                    blockFriend(c).catch(passOn)
+                  }}
+                >
+                  <Icons.moreVert size={20} aria-hidden />
+                </button>
+              </li>
+            ))}
+          </ul>
+        )}
+      </div>
+    </PullToRefresh>
+  )
+}
