@@ -46,6 +46,8 @@ const screens: Screen[] = [
     '/tafsir/saadi/surah/2',
     '/tafsir/muyassar/surah/1',
     '/feed',
+    '/circle',
+    '/profile/stats',
     '/friends',
     '/messages',
     '/fasting',

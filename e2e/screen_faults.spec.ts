@@ -8,6 +8,8 @@ const SCREENS = [
   { route: '/notes', request: '/api/notes', shows: /Крепость мусульманина/ },
   { route: '/friends', request: '/api/friends', shows: /все друзья/i },
   { route: '/zikr', request: '/api/dhikr/catalog', shows: /После намаза/i },
+  { route: '/circle', request: '/api/posts/feed', shows: /Открыть всю ленту/ },
+  { route: '/profile/stats', request: '/api/auth/me/activity', shows: /Последние 5 недель/ },
 ] as const
 
 const FAULTS = [
