@@ -72,9 +72,22 @@ import {
   FriendsListScreen,
   PersonCardScreen,
 } from '../features/friends'
-import { ChatScreen, MessagesInboxScreen } from '../features/messages'
-import { GroupPageRoute, GroupSettingsRoute, GroupsHubScreen, isGroup } from '../features/groups'
-import { AuthorGallery, authorPostsKey, FeedScreen, PostComposerScreen, savedOnlyOf } from '../features/posts'
+import { ChatScreen, CircleMessagesSegment, MessagesInboxScreen } from '../features/messages'
+import {
+  CircleGroupsSegment,
+  GroupPageRoute,
+  GroupSettingsRoute,
+  GroupsHubScreen,
+  isGroup,
+} from '../features/groups'
+import {
+  AuthorGallery,
+  authorPostsKey,
+  CircleFeedSegment,
+  FeedScreen,
+  PostComposerScreen,
+  savedOnlyOf,
+} from '../features/posts'
 import { PrivacySettingsScreen } from '../features/privacy'
 import {
   JuzPickerScreen,
@@ -156,7 +169,16 @@ export const routeTable: readonly RouteDef[] = [
     build: (s) => <VerificationRejectedScreen user={requireExtra(s, isUserMe, 'the signed-in user')} />,
   },
   { path: '/feed', build: (s) => <FeedScreen savedOnly={savedOnlyOf(queryOr(s, 'saved', ''))} /> },
-  { path: '/circle', build: () => <CircleHubScreen /> },
+  {
+    path: '/circle',
+    build: () => (
+      <CircleHubScreen
+        feed={<CircleFeedSegment />}
+        messages={<CircleMessagesSegment />}
+        groups={<CircleGroupsSegment />}
+      />
+    ),
+  },
   { path: '/qibla', build: () => <QiblaScreen /> },
   { path: '/tahajjud-confirm', build: (s) => <TahajjudConfirmScreen time={queryOr(s, 'time', '—')} /> },
   { path: '/dhikr', build: (s) => <DhikrScreen prayer={optQuery(s, 'prayer')} /> },

@@ -3,8 +3,12 @@ import { lazyScreen } from '../../core/router/lazy_screen'
 
 export { Group, GroupsApi, groupsApiProvider } from './data/groups_api'
 export { isGroup } from './data/group_models'
-export { groupsKeys, useMyGroups } from './data/groups_queries'
-export { GroupAvatar } from './ui/group_pieces'
+
+/** The circle hub's groups segment. */
+export const CircleGroupsSegment = lazyScreen(
+  () => import('./ui/circle_groups_segment'),
+  'CircleGroupsSegment',
+)
 
 export const GroupsHubScreen = lazyScreen(() => import('./ui/groups_hub_screen'), 'GroupsHubScreen')
 export const GroupPageRoute = lazyScreen(() => import('./ui/group_page_screen'), 'GroupPageRoute')

@@ -2,8 +2,7 @@
 import { lazyScreen } from '../../core/router/lazy_screen'
 
 export { PostsApi, postsApiProvider } from './data/posts_api'
-export { postsKeys, putPost, useAuthorPosts, useFeedPosts, usePostActions } from './data/posts_queries'
-export { CommentsSheet } from './ui/comments_sheet'
+export { postsKeys, putPost, useAuthorPosts, usePostActions } from './data/posts_queries'
 export { ComplaintsApi, complaintsApiProvider } from './data/complaints_api'
 export { ComplaintReason, Post, PostComment } from '../../entities/post'
 export { savedOnlyOf } from './ui/feed_query'
@@ -20,6 +19,8 @@ export { publishFailureText } from './ui/publish_failure'
 export const loadReadingFrameShareQuote = () =>
   import('./share_quote_services').then((m) => m.installReadingFrameShareQuote)
 
+/** The circle hub's feed segment. */
+export const CircleFeedSegment = lazyScreen(() => import('./ui/circle_feed_segment'), 'CircleFeedSegment')
 export const FeedScreen = lazyScreen(() => import('./ui/feed_screen'), 'FeedScreen')
 export const PostComposerScreen = lazyScreen(() => import('./ui/post_composer_screen'), 'PostComposerScreen')
 export { showVideoTrimScreen } from './ui/video_trim_screen'

@@ -2,26 +2,30 @@
 // leading to its full screen. The three segments load together and keep their state while hidden.
 import { useStore } from 'jotai'
 import { UserPlus } from 'lucide-react'
-import { useEffect, useState, type ReactNode } from 'react'
+import { Suspense, useEffect, useState, type ReactNode } from 'react'
 import { refreshAttention, useAttention } from '../../../core/attention'
 import { countBadgeText, CountBadge } from '../../../core/kit/count_badge'
 import { IconWithBadge } from '../../../core/kit/icon_with_badge'
-import { Icons, PageHeader } from '../../../core/kit'
+import { CenteredSpinner, Icons, PageHeader } from '../../../core/kit'
 import { useL10n } from '../../../core/l10n'
 import { useRouter } from '../../../core/router/app_router'
 import { passOn } from '../../../core/screen_load'
 import { MainNavBarOverlay } from '../../../core/shell_pieces/main_nav'
 import { ThemeScope } from '../../../core/theme/theme_scope'
 import { buildQuranPaperTheme } from '../../../core/theme/theme_data'
-import { FeedSegment } from './feed_segment'
-import { GroupsSegment } from './groups_segment'
-import { MessagesSegment } from './messages_segment'
 import s from './circle_hub.module.css'
 
 export type CircleTab = 'feed' | 'messages' | 'groups'
 const TABS: readonly CircleTab[] = ['feed', 'messages', 'groups']
 
-export function CircleHubScreen() {
+export interface CircleHubScreenProps {
+  /** The three segments, each loading its own records (the app hands them in from their features). */
+  readonly feed: ReactNode
+  readonly messages: ReactNode
+  readonly groups: ReactNode
+}
+
+export function CircleHubScreen({ feed, messages, groups }: CircleHubScreenProps) {
   const l10n = useL10n()
   const router = useRouter()
   const store = useStore()
@@ -126,7 +130,7 @@ export function CircleHubScreen() {
       className={tab === t ? s.panel : `${s.panel} ${s.panelHidden}`}
       inert={tab !== t}
     >
-      {child}
+      <Suspense fallback={<CenteredSpinner />}>{child}</Suspense>
     </div>
   )
 
@@ -144,9 +148,9 @@ export function CircleHubScreen() {
               below={pills}
             />
             <div className={s.panels}>
-              {panel('feed', <FeedSegment />)}
-              {panel('messages', <MessagesSegment />)}
-              {panel('groups', <GroupsSegment />)}
+              {panel('feed', feed)}
+              {panel('messages', messages)}
+              {panel('groups', groups)}
             </div>
           </div>
         }

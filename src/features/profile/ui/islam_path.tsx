@@ -3,7 +3,6 @@
 import { X } from 'lucide-react'
 import { useEffect, useState } from 'react'
 import { useL10n } from '../../../core/l10n'
-import { useMounted } from '../../../core/use_mounted'
 import { preferences } from '../../../platform/preferences'
 import { anniversaryYears, ANNIVERSARY_DISMISSED_YEAR, islamDurationLabel } from './islam_path_logic'
 import s from './islam_path.module.css'
@@ -21,22 +20,25 @@ export function NewcomerBadge({ since }: { readonly since?: Date }) {
 /** Decides once, when first shown, whether this is an anniversary week the user has not hidden. */
 export function IslamAnniversaryCard({ since }: { readonly since: Date }) {
   const l10n = useL10n()
-  const mounted = useMounted()
   const [hidden, setHidden] = useState(true)
   const [years, setYears] = useState<number>()
 
   useEffect(() => {
     const found = anniversaryYears(since)
     if (found === undefined) return
+    let shown = true
     // A failed read leaves the card hidden.
     preferences.getNumber(ANNIVERSARY_DISMISSED_YEAR).then(
       (stored) => {
-        if (!mounted()) return
+        if (!shown) return
         setYears(found)
         setHidden(stored === new Date().getFullYear())
       },
       () => undefined,
     )
+    return () => {
+      shown = false
+    }
     // Checked once per card, as it was first built.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [])

@@ -5,7 +5,6 @@ import { isRequestFailure } from '../../../core/dio'
 import { NeuButton, PageScaffold, QueryView, useSnackText } from '../../../core/kit'
 import { useL10n } from '../../../core/l10n'
 import { passOn } from '../../../core/screen_load'
-import { useMounted } from '../../../core/use_mounted'
 import { formatNumber } from '../../../l10n/format'
 import type { DailyActivity } from '../../auth'
 import { usePrayerStats, useShareStreak, type PrayerStats } from '../data/profile_queries'
@@ -57,30 +56,25 @@ function StatsBody({ data }: { readonly data: PrayerStats }) {
 function StreakCard({ streak }: { readonly streak: number }) {
   const l10n = useL10n()
   const snack = useSnackText()
-  const mounted = useMounted()
   const share = useShareStreak()
   // Set at the tap itself: a second tap before the next frame must not post again.
   const running = useRef(false)
   const run = () => {
     if (running.current) return
     running.current = true
-    share
-      .mutateAsync()
-      .finally(() => {
+    // The call's own callbacks run only while the screen is still shown.
+    share.mutate(undefined, {
+      onSettled: () => {
         running.current = false
-      })
-      .then(
-        () => {
-          if (mounted()) snack(l10n.profilePublishedToCircle)
-        },
-        (e: unknown) => {
-          if (!isRequestFailure(e)) {
-            passOn(e)
-            return
-          }
-          if (mounted()) snack(l10n.profilePublishFailed)
-        },
-      )
+      },
+      onSuccess: () => {
+        snack(l10n.profilePublishedToCircle)
+      },
+      onError: (e) => {
+        if (!isRequestFailure(e)) passOn(e)
+        else snack(l10n.profilePublishFailed)
+      },
+    })
   }
   return (
     <section className={s.streak} data-testid="streak-card">

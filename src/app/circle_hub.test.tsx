@@ -1,9 +1,12 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react'
 import { describe, expect, it } from 'vitest'
-import { answer, hold, renderAccountScreen } from '../../../testing/account_harness'
-import { appLocalizationsRu as ru } from '../../../testing/l10n'
-import { recordRequests } from '../../../testing/requests'
-import { CircleHubScreen } from './circle_hub_screen'
+import { CircleHubScreen } from '../features/circle'
+import { CircleGroupsSegment } from '../features/groups'
+import { CircleMessagesSegment } from '../features/messages'
+import { CircleFeedSegment } from '../features/posts'
+import { answer, hold, renderAccountScreen } from '../testing/account_harness'
+import { appLocalizationsRu as ru } from '../testing/l10n'
+import { recordRequests } from '../testing/requests'
 
 const attention = (unread: number, bell = 0) => ({
   unread_messages: unread,
@@ -38,7 +41,16 @@ const post = (id: string, reaction: string | null = null) => ({
   saved_by_me: false,
 })
 
-const open = () => renderAccountScreen(<CircleHubScreen />, { token: 'demo-token', at: '/circle' })
+// The hub as the route table builds it, with its three segments.
+const open = () =>
+  renderAccountScreen(
+    <CircleHubScreen
+      feed={<CircleFeedSegment />}
+      messages={<CircleMessagesSegment />}
+      groups={<CircleGroupsSegment />}
+    />,
+    { token: 'demo-token', at: '/circle' },
+  )
 const panel = (name: string) => {
   fireEvent.click(screen.getByRole('tab', { name: new RegExp(`^${name}`) }))
   return screen.getByRole('tabpanel', { name: new RegExp(`^${name}`) })

@@ -1,4 +1,4 @@
-// The messages segment: the conversations, each leading to its chat, with blocking from a row's menu.
+// The circle hub's messages segment: the conversations, each leading to its chat, with blocking from a row's menu.
 import { useAtomValue, useStore } from 'jotai'
 import { useEffect } from 'react'
 import { refreshAttention } from '../../../core/attention'
@@ -9,20 +9,19 @@ import { useL10n } from '../../../core/l10n'
 import { useAppQueryClient } from '../../../core/query'
 import { useRouter } from '../../../core/router/app_router'
 import { loadFailureText, passOn } from '../../../core/screen_load'
-import { useMounted } from '../../../core/use_mounted'
 import { segment } from '../../../lib/path_segment'
 import { friendsApiProvider, PersonAvatar, useBlock, usePhotoRequests } from '../../friends'
-import { messagesKeys, previewText, useConversations, type ConversationPreview } from '../../messages'
-import { withoutFriend } from './circle_logic'
-import s from './circle_hub.module.css'
+import type { ConversationPreview } from '../data/messages_models'
+import { messagesKeys, useConversations } from '../data/messages_queries'
+import { previewText } from './preview_text'
+import s from './circle_messages_segment.module.css'
 
-export function MessagesSegment() {
+export function CircleMessagesSegment() {
   const l10n = useL10n()
   const router = useRouter()
   const store = useStore()
   const overlay = useOverlay()
   const client = useAppQueryClient()
-  const mounted = useMounted()
   const friends = useAtomValue(friendsApiProvider)
   const query = useConversations()
   const block = useBlock()
@@ -42,9 +41,9 @@ export function MessagesSegment() {
     const path = `/messages/${segment(c.friend.id)}?${new URLSearchParams({ name: c.friend.name }).toString()}`
     router
       .push(path)
-      .then(async () => {
+      .then(() => {
         refreshAttention(store)
-        if (mounted()) await reload()
+        void client.invalidateQueries({ queryKey: messagesKeys.conversations })
       })
       .catch(passOn)
   }
@@ -69,7 +68,7 @@ export function MessagesSegment() {
         </button>
       </ModalSheet>
     ))
-    if (chosen !== 'block' || !mounted()) return
+    if (chosen !== 'block') return
     const yes = await askConfirm(overlay, {
       title: l10n.circleBlockTitle,
       body: l10n.circleBlockBody(c.friend.name),
@@ -77,16 +76,19 @@ export function MessagesSegment() {
       cancel: l10n.groupsCancel,
     })
     if (yes !== true) return
-    try {
-      await block.mutateAsync(c.friend.id)
-      // Every row of that friend goes at once; the list is not asked for again.
-      client.setQueryData<readonly ConversationPreview[]>(messagesKeys.conversations, (old) =>
-        old === undefined ? old : withoutFriend(old, c.friend.id),
-      )
-    } catch (e) {
-      if (!isRequestFailure(e)) throw e
-      if (mounted()) overlay.snack(errorDetail(e) ?? l10n.groupsFailed)
-    }
+    // The snack comes only while the hub is still shown (a call's own callbacks end with its screen).
+    block.mutate(c.friend.id, {
+      onSuccess: () => {
+        // Every row of that friend goes at once; the list is not asked for again.
+        client.setQueryData<readonly ConversationPreview[]>(messagesKeys.conversations, (old) =>
+          old?.filter((x) => x.friend.id !== c.friend.id),
+        )
+      },
+      onError: (e) => {
+        if (!isRequestFailure(e)) passOn(e)
+        else overlay.snack(errorDetail(e) ?? l10n.groupsFailed)
+      },
+    })
   }
 
   if (query.isError && !query.isFetching) {

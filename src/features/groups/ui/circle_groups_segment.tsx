@@ -1,19 +1,21 @@
-// The groups segment: the user's groups, each leading to its page, and a way to create or join one.
+// The circle hub's groups segment: the user's groups, each leading to its page, and a way to create or join one.
 import { Plus } from 'lucide-react'
 import { CenteredError, CenteredSpinner, Icons, NeuCard } from '../../../core/kit'
 import { PullToRefresh } from '../../../core/kit/pull_refresh'
 import { useL10n } from '../../../core/l10n'
+import { useAppQueryClient } from '../../../core/query'
 import { useRouter } from '../../../core/router/app_router'
 import { loadFailureText, passOn } from '../../../core/screen_load'
-import { useMounted } from '../../../core/use_mounted'
 import { segment } from '../../../lib/path_segment'
-import { GroupAvatar, useMyGroups, type Group } from '../../groups'
-import s from './circle_hub.module.css'
+import type { Group } from '../data/group_models'
+import { groupsKeys, useMyGroups } from '../data/groups_queries'
+import { GroupAvatar } from './group_pieces'
+import s from './circle_groups_segment.module.css'
 
-export function GroupsSegment() {
+export function CircleGroupsSegment() {
   const l10n = useL10n()
   const router = useRouter()
-  const mounted = useMounted()
+  const client = useAppQueryClient()
   const query = useMyGroups()
   const reload = async () => {
     await query.refetch()
@@ -21,8 +23,8 @@ export function GroupsSegment() {
   const openGarden = (g: Group) => {
     router
       .push(`/groups/${segment(g.id)}`, g)
-      .then(async () => {
-        if (mounted()) await reload()
+      .then(() => {
+        void client.invalidateQueries({ queryKey: groupsKeys.mine })
       })
       .catch(passOn)
   }

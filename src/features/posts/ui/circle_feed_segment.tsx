@@ -1,4 +1,4 @@
-// The feed segment: the first page of the feed as simple cards, and a way to the full feed.
+// The circle hub's feed segment: the first page of the feed as simple cards, and a way to the full feed.
 import { Heart, Maximize2, MessageCircle } from 'lucide-react'
 import { useAtomValue } from 'jotai'
 import { useState } from 'react'
@@ -10,11 +10,19 @@ import { useRouter } from '../../../core/router/app_router'
 import { loadFailureText, passOn } from '../../../core/screen_load'
 import { pictureFallback } from '../../../core/shell_pieces/text_notes'
 import { formatNumber } from '../../../l10n/format'
-import { CommentsSheet, Post, postsApiProvider, useFeedPosts, usePostActions } from '../../posts'
-import { isFeedPending } from './circle_logic'
-import s from './circle_hub.module.css'
+import { AxiosError } from 'axios'
+import type { Post } from '../../../entities/post'
+import { postsApiProvider } from '../data/posts_api'
+import { useFeedPosts, usePostActions } from '../data/posts_queries'
+import { CommentsSheet } from './comments_sheet'
+import s from './circle_feed_segment.module.css'
 
-export function FeedSegment() {
+/** A reply of 403 to the feed: the registration photo still waits for a moderator. */
+export function isFeedPending(error: unknown): boolean {
+  return error instanceof AxiosError && error.response?.status === 403
+}
+
+export function CircleFeedSegment() {
   const l10n = useL10n()
   const router = useRouter()
   const feed = useFeedPosts(false)
