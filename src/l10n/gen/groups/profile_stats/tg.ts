@@ -22,7 +22,7 @@ export function profileStatsTextsTg(localeCode: string): ProfileStatsTexts {
         other: `${intText(years)} сол дар ислом`,
       }),
     profileLast5Weeks: '5 ҳафтаи охир',
-    profileLoadFailedRetry: 'Бор карда нашуд, лутфан боз кӯшиш кунед',
+    profileLoadFailedRetry: 'Бор нашуд, лутфан боз кӯшиш кунед',
     profileNewcomer: 'Навмусулмон',
     profilePrayersCount: (count) =>
       plural(localeCode, count, { one: `${intText(count)} намоз`, other: `${intText(count)} намоз` }),
