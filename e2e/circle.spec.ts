@@ -45,16 +45,24 @@ test('the circle hub shows the feed, the conversations and the groups, and leads
   expect(result.violations.filter((v) => v.impact === 'serious' || v.impact === 'critical')).toEqual([])
 })
 
-test('a feed still waiting for the photo check leaves the other segments working', async ({
-  page,
-  app,
-  backend,
-}) => {
+test('a feed still waiting for the photo check leaves the other segments working', async ({ page, app }) => {
   await app.signIn()
-  await backend.store((s) => {
-    ;(s.slots.posts as { feedPending: boolean }).feedPending = true
+  // From the first request after the reload on, the feed answers as for a photo not yet approved.
+  await page.addInitScript(() => {
+    let held: { switches: { fault: unknown } } | undefined
+    Object.defineProperty(window, '__fakeBackend', {
+      configurable: true,
+      get: () => held,
+      set: (v: { switches: { fault: unknown } }) => {
+        v.switches.fault = {
+          path: '/api/posts/feed',
+          status: 403,
+          body: { detail: 'Фото регистрации ещё на проверке' },
+        }
+        held = v
+      },
+    })
   })
-  // A fresh start, so the feed is asked for (signing in had it in the cache already).
   await page.reload()
   await app.push('/circle')
   await expect(top(page).getByText(/Лента откроется, как только модератор/)).toBeVisible()
