@@ -3,6 +3,7 @@
 import { describe, expect, it } from 'vitest'
 import { isJsonReadError } from '../lib/json'
 import { CoversApi } from '../entities/cover'
+import { MeApi } from '../entities/me'
 import { AuthApi } from '../features/auth'
 import { AzkarApi, DhikrApi } from '../features/dhikr'
 import { FastingApi } from '../features/fasting'
@@ -41,6 +42,7 @@ const API_CLASSES: readonly (readonly [string, ApiClass])[] = [
   ['CoversApi', CoversApi],
   ['PostsApi', PostsApi],
   ['LocationApi', LocationApi],
+  ['MeApi', MeApi],
   ['PrayersApi', PrayersApi],
   ['PrivacyApi', PrivacyApi],
   ['QuranApi', QuranApi],

@@ -1,6 +1,4 @@
 import { atom } from 'jotai'
-import { atomWithRefresh, unwrap } from 'jotai/utils'
-import { authControllerProvider } from '../../../core/session/session'
 import { dioProvider } from '../../../core/providers'
 import type { AxiosInstance } from 'axios'
 import { isoDate } from '../../../lib/iso_date'
@@ -173,32 +171,4 @@ export class AuthApi {
 
 export const authApiProvider = atom((get) => new AuthApi(get(dioProvider)))
 
-/** The signed-in user: undefined while signed out, else "/auth/me"; refresh to fetch again. */
-export const meProvider = atomWithRefresh(async (get): Promise<UserMe | undefined> => {
-  if (!get(authControllerProvider)) return undefined
-  return get(authApiProvider).getMe()
-})
-
-const LOADING: unique symbol = Symbol('loading')
-const meOrLoading = unwrap(meProvider, (): typeof LOADING => LOADING)
-// Per store: the last profile that loaded.
-const lastMeAtom = atom(() => ({ value: undefined as UserMe | undefined }))
-
-/**
- * The signed-in user to show: while "/auth/me" loads again or after it failed, the record known before
- * counts, so a failed profile load never blanks a screen; absent while signed out or before the first load.
- */
-export const latestMeProvider = atom((get): UserMe | undefined => {
-  const last = get(lastMeAtom)
-  if (!get(authControllerProvider)) {
-    last.value = undefined
-    return undefined
-  }
-  try {
-    const now = get(meOrLoading)
-    if (now !== LOADING) last.value = now
-  } catch {
-    // The load failed: the record known before stays.
-  }
-  return last.value
-})
+export { latestMeProvider, meProvider } from '../../../entities/me'

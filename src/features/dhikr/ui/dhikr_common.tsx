@@ -7,7 +7,7 @@ import { useL10n } from '../../../core/l10n'
 import { kReadingFontScaleFactors, readingFontScaleProvider } from '../../../core/reading/reading_settings'
 import { useRouter } from '../../../core/router/app_router'
 import type { ScreenLoad } from '../../../core/screen_load'
-import { meProvider } from '../../auth'
+import { meProvider } from '../../../entities/me'
 import s from './dhikr.module.css'
 
 const latestMe = unwrap(meProvider, (previous) => previous)

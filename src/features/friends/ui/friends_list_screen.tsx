@@ -20,7 +20,7 @@ import { passOn } from '../../../core/screen_load'
 import { BackHomeButton } from '../../../core/shell_pieces/main_nav'
 import { segment } from '../../../lib/path_segment'
 import type { AppLocalizations } from '../../../l10n/gen/app_localizations'
-import { authApiProvider } from '../../auth'
+import { meApiProvider } from '../../../entities/me'
 import { friendsApiProvider } from '../data/friends_api'
 import type { PublicProfile, SuggestedFriend } from '../data/friends_models'
 import { useFriendRequests, useFriendSuggestions, useFriendsList } from '../data/friends_queries'
@@ -100,7 +100,7 @@ const withName = (base: string, id: string, name: string, tail = '') =>
 export function FriendsListScreen() {
   const l10n = useL10n()
   const api = useAtomValue(friendsApiProvider)
-  const auth = useAtomValue(authApiProvider)
+  const auth = useAtomValue(meApiProvider)
   const router = useRouter()
   const snack = useSnackText()
   const list = useFriendsList()

@@ -1,7 +1,7 @@
 // The signed-in user for screens that show their own loading and failure of it.
 import { atom } from 'jotai'
 import { unwrap } from 'jotai/utils'
-import { meProvider, type UserMe } from '../../auth'
+import { meProvider, type UserMe } from '../../../entities/me'
 
 export type MeState =
   | { readonly state: 'loading' }

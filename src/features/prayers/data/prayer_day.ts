@@ -8,7 +8,7 @@ import { ensureEssentialOffline, ensureHeavyOfflineOnWifi } from '../../../core/
 import type { RootStore } from '../../../core/root_store'
 import { resolvePlaceLabel } from '../../../core/text_helpers'
 import { geolocation } from '../../../platform/geolocation'
-import { latestMeProvider, meProvider, type UserMe } from '../../auth'
+import { latestMeProvider, meProvider, type UserMe } from '../../../entities/me'
 import { PrayerNotifications } from '../reminders/prayer_notifications'
 import { OfflinePrayerDay } from '../times/offline_prayer_day'
 import { locationApiProvider } from './location_api'

@@ -1,7 +1,7 @@
 // What the own profile shows of the user record.
 import type { AppLocalizations } from '../../../l10n/gen/app_localizations'
 import { languageName } from '../../../core/text_helpers'
-import type { UserMe } from '../../auth'
+import type { UserMe } from '../../../entities/me'
 import { islamDurationLabel } from './islam_path_logic'
 
 /** The quote between guillemets, trimmed; undefined for an empty or blank one. */

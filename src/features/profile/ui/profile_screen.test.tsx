@@ -3,7 +3,7 @@ import { afterEach, describe, expect, it } from 'vitest'
 import { resetStore, store as fakeStore } from '../../../../fake-backend/store'
 import { answer, renderAccountScreen } from '../../../testing/account_harness'
 import { appLocalizationsRu as ru } from '../../../testing/l10n'
-import type { UserMe } from '../../auth'
+import type { UserMe } from '../../../entities/me'
 import { aboutRows, quoteLine } from './profile_logic'
 import { ProfileScreen } from './profile_screen'
 

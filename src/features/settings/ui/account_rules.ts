@@ -1,6 +1,6 @@
 // The small rules of the account screens, apart from their views so tests can hold them to the letter.
 import type { AppLocalizations } from '../../../l10n/gen/app_localizations'
-import type { UserMe } from '../../auth'
+import type { UserMe } from '../../../entities/me'
 
 /** Photo reviews a user may ask for. */
 export const ATTEMPT_LIMIT = 5
