@@ -17,8 +17,6 @@ import {
   queryFlag,
 } from '../core/router/route_params'
 import {
-  AccountActivatedScreen,
-  CameraCaptureScreen,
   isUserMe,
   LoginScreen,
   pendingTokenOf,
@@ -52,7 +50,7 @@ import { FastingScreen, RamadanConfirmScreen, ThursdaySuggestionScreen } from '.
 import { knownOccasion, SpecialDatesScreen, SpecialFastSetupScreen } from '../features/special_dates'
 import { ZakatScreen } from '../features/zakat'
 import { UmmahScreen } from '../features/ummah'
-import { OnboardingFlowScreen } from '../features/onboarding'
+import { AccountActivatedScreen, CameraCaptureScreen, OnboardingFlowScreen } from '../features/onboarding'
 import {
   HomeScreen,
   JumaScreen,

@@ -9,14 +9,6 @@ export { isUserMe } from './ui/user_me_extra'
 
 export const LoginScreen = lazyScreen(() => import('./ui/login_screen'), 'LoginScreen')
 export const TotpLoginScreen = lazyScreen(() => import('./ui/totp_login_screen'), 'TotpLoginScreen')
-export const CameraCaptureScreen = lazyScreen(
-  () => import('./ui/camera_capture_screen'),
-  'CameraCaptureScreen',
-)
-export const AccountActivatedScreen = lazyScreen(
-  () => import('./ui/account_activated_screen'),
-  'AccountActivatedScreen',
-)
 export const VerificationRejectedScreen = lazyScreen(
   () => import('./ui/verification_rejected_screen'),
   'VerificationRejectedScreen',

@@ -14,3 +14,11 @@ export const OnboardingFlowScreen = lazyScreen(
   () => import('./ui/onboarding_flow_screen'),
   'OnboardingFlowScreen',
 )
+export const CameraCaptureScreen = lazyScreen(
+  () => import('./ui/camera_capture_screen'),
+  'CameraCaptureScreen',
+)
+export const AccountActivatedScreen = lazyScreen(
+  () => import('./ui/account_activated_screen'),
+  'AccountActivatedScreen',
+)

@@ -1,18 +1,12 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react'
+import { act, fireEvent, screen } from '@testing-library/react'
 import { http, HttpResponse } from 'msw'
 import { describe, expect, it } from 'vitest'
 import { server } from '../../../../fake-backend/node'
-import { authorsHandlers } from '../../../../fake-backend/handlers/authors'
-import { groupsHandlers } from '../../../../fake-backend/handlers/groups'
-import { recommendationsHandlers } from '../../../../fake-backend/handlers/recommendations'
 import { appLocalizationsEn as en } from '../../../testing/l10n'
 import { flush } from '../../../testing/store'
-import { chooseCamera, type CameraPlatform, type CameraSession } from '../../../platform/camera'
+import type { CameraPlatform } from '../../../platform/camera'
 import { fakeServices, renderApp } from '../../onboarding/testing'
 import type { UserMe } from '../data/auth_models'
-import { AccountActivatedScreen } from './account_activated_screen'
-import { languageName } from '../../../core/text_helpers'
-import { CameraCaptureScreen } from './camera_capture_screen'
 import { isUserMe } from './user_me_extra'
 import { VerificationRejectedScreen } from './verification_rejected_screen'
 
@@ -33,11 +27,6 @@ const user = (over: Partial<UserMe> = {}): UserMe => ({
 const pages = {
   '/verification-rejected': (s: { extra: unknown }) =>
     isUserMe(s.extra) ? <VerificationRejectedScreen user={s.extra} /> : null,
-  '/account-activated': (s: { extra: unknown }) =>
-    isUserMe(s.extra) ? <AccountActivatedScreen user={s.extra} /> : null,
-  '/camera-test': (s: { extra: unknown }) => (
-    <CameraCaptureScreen caption={typeof s.extra === 'string' ? s.extra : undefined} />
-  ),
 }
 
 async function signedInAt(location: string, extra: unknown, camera?: CameraPlatform) {
@@ -54,110 +43,6 @@ async function signedInAt(location: string, extra: unknown, camera?: CameraPlatf
   })
   return { ...rig, result }
 }
-
-describe('choosing the camera', () => {
-  it('takes the first front camera, else the first one, and fails on none', () => {
-    expect(
-      chooseCamera([
-        { id: 'b', facing: 'back' },
-        { id: 'f', facing: 'front' },
-      ]).id,
-    ).toBe('f')
-    expect(chooseCamera([{ id: 'b', facing: 'back' }]).id).toBe('b')
-    expect(() => chooseCamera([])).toThrow()
-  })
-})
-
-describe('CameraCaptureScreen', () => {
-  function countingCamera(over: Partial<CameraSession> = {}) {
-    const calls = { pictures: 0, released: 0 }
-    let openNow: (s: CameraSession) => void = () => undefined
-    const session: CameraSession = {
-      attach: () => undefined,
-      setTorch: () => Promise.reject(new Error('no torch')),
-      takePicture: () => {
-        calls.pictures++
-        return Promise.resolve(new Uint8Array([1, 2, 3]))
-      },
-      release: () => {
-        calls.released++
-      },
-      ...over,
-    }
-    const delayed = { open: () => undefined as unknown }
-    const camera: CameraPlatform = {
-      listCameras: () => Promise.resolve([{ id: 'f', facing: 'front' }]),
-      open: () =>
-        new Promise<CameraSession>((resolve) => {
-          openNow = resolve
-          delayed.open = () => {
-            openNow(session)
-          }
-        }),
-    }
-    return { camera, calls, openCamera: () => delayed.open() }
-  }
-
-  it('a double tap on the shutter takes one picture and pops with its bytes', async () => {
-    const c = countingCamera()
-    const { result } = await signedInAt('/camera-test', 'Attempt 2 of 5', c.camera)
-    await waitFor(() => {
-      c.openCamera()
-      expect(screen.getByRole('button', { name: en.onboardingPhoto })).toBeInTheDocument()
-    })
-    expect(screen.getByText('Attempt 2 of 5')).toBeInTheDocument()
-    const shutter = screen.getByRole('button', { name: en.onboardingPhoto })
-    fireEvent.click(shutter)
-    fireEvent.click(shutter)
-    let photo: unknown
-    await act(async () => {
-      photo = await result
-    })
-    expect(photo).toEqual(new Uint8Array([1, 2, 3]))
-    expect(c.calls.pictures).toBe(1)
-  })
-
-  it('a failed picture shows the failure and the shutter works again', async () => {
-    const c = countingCamera({ takePicture: () => Promise.reject(new Error('busy')) })
-    await signedInAt('/camera-test', undefined, c.camera)
-    await waitFor(() => {
-      c.openCamera()
-      expect(screen.getByRole('button', { name: en.onboardingPhoto })).toBeInTheDocument()
-    })
-    fireEvent.click(screen.getByRole('button', { name: en.onboardingPhoto }))
-    expect(await screen.findByRole('status')).toHaveTextContent(en.authPhotoCaptureFailed('Error: busy'))
-    expect(screen.getByRole('button', { name: en.onboardingPhoto })).toBeEnabled()
-  })
-
-  it('closing while the camera starts releases it and gives the caller nothing', async () => {
-    const c = countingCamera()
-    const { result, router } = await signedInAt('/camera-test', undefined, c.camera)
-    await waitFor(() => {
-      expect(screen.getByRole('progressbar', { name: en.cameraCaption })).toBeInTheDocument()
-    })
-    act(() => {
-      router.pop(undefined)
-    })
-    await expect(result).resolves.toBeUndefined()
-    c.openCamera()
-    await waitFor(() => {
-      expect(c.calls.released).toBe(1)
-    })
-  })
-
-  it('a camera that cannot start shows why, and Close pops with nothing', async () => {
-    const camera: CameraPlatform = {
-      listCameras: () => Promise.resolve([]),
-      open: () => Promise.reject(new Error('unused')),
-    }
-    const { result } = await signedInAt('/camera-test', undefined, camera)
-    expect(await screen.findByRole('alert')).toHaveTextContent(
-      en.authCameraOpenFailed('Error: no camera found'),
-    )
-    fireEvent.click(screen.getByRole('button', { name: en.prayersClose }))
-    await expect(result).resolves.toBeUndefined()
-  })
-})
 
 describe('VerificationRejectedScreen', () => {
   it('with 4 attempts opens the camera captioned "Attempt 4 of 5" and sends the photo once', async () => {
@@ -192,76 +77,5 @@ describe('VerificationRejectedScreen', () => {
     expect(screen.queryByRole('button', { name: en.authRetakePhoto })).toBeNull()
     fireEvent.click(screen.getByRole('button', { name: en.authContinueWithoutPhoto }))
     expect(await screen.findByText('feed page')).toBeVisible()
-  })
-})
-
-describe('AccountActivatedScreen', () => {
-  it('joins a recommended group once on a double tap and shows it joined', async () => {
-    const joins: string[] = []
-    server.use(
-      ...recommendationsHandlers,
-      ...authorsHandlers,
-      http.post('*/api/groups/:id/join', ({ params }) => {
-        joins.push(String(params.id))
-      }),
-      ...groupsHandlers,
-    )
-    await signedInAt('/account-activated', user({ faceVerificationStatus: 'approved', language: 'tg' }))
-    expect(screen.getByText('Тоҷикӣ')).toBeInTheDocument()
-    await screen.findByText(en.authRecommendTitle)
-    expect(screen.getByText('6 members')).toBeInTheDocument()
-    expect(screen.getByText(en.groupsOfficial)).toBeInTheDocument()
-    const join = screen.getAllByRole('button', { name: en.groupsJoin })[0]
-    fireEvent.click(join)
-    fireEvent.click(join)
-    expect(await screen.findByText(en.authRecommendJoined)).toBeInTheDocument()
-    expect(joins).toEqual(['g-quilvaresta'])
-  })
-
-  it('shows the server detail of a refused join and the fallback for a follow without a reply', async () => {
-    server.use(
-      ...recommendationsHandlers,
-      http.post('*/api/groups/:id/join', () =>
-        HttpResponse.json({ detail: 'Группа закрыта' }, { status: 403 }),
-      ),
-      http.post('*/api/authors/:id/follow', () => HttpResponse.error()),
-    )
-    await signedInAt('/account-activated', user({ faceVerificationStatus: 'approved' }))
-    await screen.findByText(en.authRecommendTitle)
-    const joins = screen.getAllByRole('button', { name: en.groupsJoin })
-    fireEvent.click(joins[0])
-    expect(await screen.findByText('Группа закрыта')).toBeInTheDocument()
-    fireEvent.click(screen.getAllByRole('button', { name: en.authorsFollow })[0])
-    expect(await screen.findByText(en.groupsFailed)).toBeInTheDocument()
-  })
-
-  it.each([
-    ['an empty reply', () => HttpResponse.json({})],
-    ['a failure', () => HttpResponse.json({ detail: 'нет' }, { status: 500 })],
-  ])('after %s shows no section and no message', async (_, reply) => {
-    let asked = false
-    server.use(
-      http.get('*/api/recommendations/start', () => {
-        asked = true
-        return reply()
-      }),
-    )
-    await signedInAt('/account-activated', user({ faceVerificationStatus: 'approved' }))
-    await waitFor(() => {
-      expect(asked).toBe(true)
-    })
-    expect(screen.queryByText(en.authRecommendTitle)).toBeNull()
-    expect(screen.queryByRole('status')).toBeNull()
-    expect(screen.getByRole('button', { name: en.onboardingEnterApp })).toBeInTheDocument()
-  })
-
-  it('names each interface language by itself and shows an unknown code as it is', () => {
-    expect(['ru', 'uz', 'ar', 'fr', 'constructor'].map(languageName)).toEqual([
-      'Русский',
-      'Oʻzbekcha',
-      'العربية',
-      'fr',
-      'constructor',
-    ])
   })
 })
