@@ -50,17 +50,30 @@ test('a search opens the annotated reader, and a word of an ayah plays from the 
 
   const reader = topPage(page)
   await expect(reader.locator('[data-ayah]').first()).toBeVisible()
+  // Word clips are short: a tile's pressed state may be over before it is looked at, so note what plays.
+  await page.evaluate(() => {
+    const played: string[] = []
+    ;(window as unknown as { __played: string[] }).__played = played
+    // eslint-disable-next-line @typescript-eslint/unbound-method
+    const orig = HTMLMediaElement.prototype.play
+    HTMLMediaElement.prototype.play = function (this: HTMLMediaElement) {
+      return orig.call(this).then(() => {
+        played.push(this.currentSrc)
+      })
+    }
+  })
+  const played = () => page.evaluate(() => (window as unknown as { __played: string[] }).__played)
   await reader.getByRole('button', { name: 'По словам' }).first().click()
   const sheet = page.getByRole('dialog', { name: 'По словам' })
   const words = sheet.getByRole('button').filter({ has: page.getByTestId('word-arabic') })
-  await expect(words.first()).toBeVisible()
+  await expect(words.nth(1)).toBeVisible()
   await words.first().click()
-  await expect(words.first()).toHaveAttribute('aria-pressed', 'true')
-  await expect(sheet.getByRole('alert')).toHaveCount(0)
-  // A second word takes over from the first.
+  await expect.poll(played).toEqual([expect.stringMatching(/\/word-audio\/wbw\/001_001_001\.mp3$/)])
   await words.nth(1).click()
-  await expect(words.nth(1)).toHaveAttribute('aria-pressed', 'true')
-  await expect(words.first()).toHaveAttribute('aria-pressed', 'false')
+  await expect
+    .poll(played)
+    .toEqual([expect.stringMatching(/_001_001\.mp3$/), expect.stringMatching(/\/001_001_002\.mp3$/)])
+  await expect(sheet.getByRole('alert')).toHaveCount(0)
 })
 
 test('the tafsir reader turns to the next surah and back, and surah 1 has no previous', async ({ page }) => {
