@@ -196,6 +196,14 @@ export class FamilyApi {
     return listOf(r.data, (o) => MessageItem.fromJson(o))
   }
 
+  /**
+   * A voice note of the child's chat, kept in memory only: the parent's device writes no file of the
+   * child's voice, named after a server id or otherwise.
+   */
+  getVoiceNote(messageId: string): Promise<Uint8Array> {
+    return this.bytes(`/messages/voice/${segment(messageId)}`)
+  }
+
   getChildElsewhere(childId: string, otherId: string): Promise<ElsewhereLine[]> {
     return this.list(child(childId, `/elsewhere/${segment(otherId)}`), (o) => ElsewhereLine.fromJson(o))
   }
