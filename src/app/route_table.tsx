@@ -70,6 +70,14 @@ import {
   FriendsListScreen,
   PersonCardScreen,
 } from '../features/friends'
+import {
+  ChildChatViewerScreen,
+  ChildDetailRoute,
+  ChildGroupViewerRoute,
+  isChildAndGroup,
+  isChildProfile,
+  RequesterProfileScreen,
+} from '../features/family'
 import { ChatScreen, CircleMessagesSegment, MessagesInboxScreen } from '../features/messages'
 import {
   CircleGroupsSegment,
@@ -223,10 +231,46 @@ export const routeTable: readonly RouteDef[] = [
   { path: '/family', pending: true },
   { path: '/family/safety', pending: true },
   { path: '/family/register-child', pending: true },
-  { path: '/family/children/:childId', pending: true },
-  { path: '/family/children/:childId/groups/:groupId', pending: true },
-  { path: '/family/children/:childId/people/:personId', pending: true },
-  { path: '/family/children/:childId/messages/:friendId', pending: true },
+  {
+    path: '/family/children/:childId',
+    build: (s) => (
+      <ChildDetailRoute
+        childId={requireParam(s, 'childId')}
+        child={isChildProfile(s.extra) ? s.extra : undefined}
+      />
+    ),
+  },
+  {
+    path: '/family/children/:childId/groups/:groupId',
+    build: (s) => (
+      <ChildGroupViewerRoute
+        childId={requireParam(s, 'childId')}
+        groupId={requireParam(s, 'groupId')}
+        given={isChildAndGroup(s.extra) ? s.extra : undefined}
+      />
+    ),
+  },
+  {
+    path: '/family/children/:childId/people/:personId',
+    build: (s) => (
+      <RequesterProfileScreen
+        childId={requireParam(s, 'childId')}
+        personId={requireParam(s, 'personId')}
+        childName={optQuery(s, 'child')}
+      />
+    ),
+  },
+  {
+    path: '/family/children/:childId/messages/:friendId',
+    build: (s) => (
+      <ChildChatViewerScreen
+        childId={requireParam(s, 'childId')}
+        friendId={requireParam(s, 'friendId')}
+        friendName={queryOr(s, 'name', '')}
+        childName={isChildProfile(s.extra) ? s.extra.name : optQuery(s, 'child')}
+      />
+    ),
+  },
   { path: '/notifications', pending: true },
   { path: '/notifications/preferences', pending: true },
   { path: '/posts/compose', build: () => <PostComposerScreen /> },

@@ -95,4 +95,6 @@ export interface FamilyChildTexts {
   readonly familyVideoFailed: string
   readonly familyWatchVideo: string
   familyPhotoOf(index: number, count: number): string
+  /** The name of a post's photo pager. */
+  familyPostPhotos(count: number): string
 }

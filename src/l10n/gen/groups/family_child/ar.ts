@@ -108,6 +108,7 @@ export function familyChildTextsAr(localeCode: string): FamilyChildTexts {
     familyRemoveFromGroupTitle: (child) => `إخراج ${child} من المجموعة؟`,
     familyVideoFailed: 'تعذّر تحميل الفيديو',
     familyWatchVideo: 'مشاهدة الفيديو',
+    familyPostPhotos: (count) => `الصور: ${intText(count)}`,
     familyPhotoOf: (index, count) => `الصورة ${intText(index)} من ${intText(count)}`,
   }
 }

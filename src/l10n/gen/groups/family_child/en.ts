@@ -101,6 +101,7 @@ export function familyChildTextsEn(localeCode: string): FamilyChildTexts {
     familyRemoveFromGroupTitle: (child) => `Remove ${child} from the group?`,
     familyVideoFailed: 'Video didn’t load',
     familyWatchVideo: 'Watch video',
+    familyPostPhotos: (count) => `Photos: ${intText(count)}`,
     familyPhotoOf: (index, count) => `Photo ${intText(index)} of ${intText(count)}`,
   }
 }

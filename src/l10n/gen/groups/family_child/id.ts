@@ -99,6 +99,7 @@ export function familyChildTextsId(localeCode: string): FamilyChildTexts {
     familyRemoveFromGroupTitle: (child) => `Keluarkan ${child} dari grup?`,
     familyVideoFailed: 'Video gagal dimuat',
     familyWatchVideo: 'Tonton video',
+    familyPostPhotos: (count) => `Foto: ${intText(count)}`,
     familyPhotoOf: (index, count) => `Foto ${intText(index)} dari ${intText(count)}`,
   }
 }

@@ -105,6 +105,7 @@ export function familyChildTextsPl(localeCode: string): FamilyChildTexts {
     familyRemoveFromGroupTitle: (child) => `Usunąć z grupy: ${child}?`,
     familyVideoFailed: 'Nie udało się wczytać filmu',
     familyWatchVideo: 'Obejrzyj film',
+    familyPostPhotos: (count) => `Zdjęcia: ${intText(count)}`,
     familyPhotoOf: (index, count) => `Zdjęcie ${intText(index)} z ${intText(count)}`,
   }
 }

@@ -105,6 +105,7 @@ export function familyChildTextsRu(localeCode: string): FamilyChildTexts {
     familyRemoveFromGroupTitle: (child) => `Убрать из группы: ${child}?`,
     familyVideoFailed: 'Видео не загрузилось',
     familyWatchVideo: 'Смотреть видео',
+    familyPostPhotos: (count) => `Фото: ${intText(count)}`,
     familyPhotoOf: (index, count) => `Фото ${intText(index)} из ${intText(count)}`,
   }
 }

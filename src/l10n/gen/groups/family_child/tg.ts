@@ -101,6 +101,7 @@ export function familyChildTextsTg(localeCode: string): FamilyChildTexts {
     familyRemoveFromGroupTitle: (child) => `${child} аз гурӯҳ хориҷ карда шавад?`,
     familyVideoFailed: 'Видео бор нашуд',
     familyWatchVideo: 'Тамошои видео',
+    familyPostPhotos: (count) => `Аксҳо: ${intText(count)}`,
     familyPhotoOf: (index, count) => `Акси ${intText(index)} аз ${intText(count)}`,
   }
 }

@@ -105,6 +105,7 @@ export function familyChildTextsUk(localeCode: string): FamilyChildTexts {
     familyRemoveFromGroupTitle: (child) => `Прибрати з групи: ${child}?`,
     familyVideoFailed: 'Відео не завантажилося',
     familyWatchVideo: 'Дивитися відео',
+    familyPostPhotos: (count) => `Фото: ${intText(count)}`,
     familyPhotoOf: (index, count) => `Фото ${intText(index)} з ${intText(count)}`,
   }
 }

@@ -101,6 +101,7 @@ export function familyChildTextsUz(localeCode: string): FamilyChildTexts {
     familyRemoveFromGroupTitle: (child) => `Guruhdan chiqarilsinmi: ${child}?`,
     familyVideoFailed: 'Video yuklanmadi',
     familyWatchVideo: 'Videoni koʻrish',
+    familyPostPhotos: (count) => `Rasmlar: ${intText(count)}`,
     familyPhotoOf: (index, count) => `Rasm ${intText(index)} / ${intText(count)}`,
   }
 }

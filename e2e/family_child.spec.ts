@@ -1,0 +1,156 @@
+import { axeOnTop } from './axe'
+import { expect, test, type Language, type Page } from './fixtures'
+
+// The parent's side of a child's account: the child's page, a chat with a voice note and an alert, a
+// group and removing the child from it; each screen under a reply that does not read, a 500 and a timeout.
+
+async function seriousViolations(page: Page): Promise<string[]> {
+  const result = await axeOnTop(page).analyze()
+  return result.violations
+    .filter((v) => v.impact === 'serious' || v.impact === 'critical')
+    .map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`)
+}
+
+test.describe('a parent reads a child’s chat', () => {
+  for (const language of ['ru', 'ar'] as Language[]) {
+    test.describe(language, () => {
+      test.use({ language })
+
+      test(`plays the voice note and sees the alert (${language})`, async ({ app, page }) => {
+        await app.signIn()
+        // Opened by its address alone, as a push link does: the child comes from the family's list.
+        await app.push('/family/children/c-zahra')
+        const detail = app.top()
+        await detail.getByRole('button', { name: /Руслан Тагиров/ }).click()
+        await expect(page).toHaveURL(/\/family\/children\/c-zahra\/messages\/p-ruslan\?name=/)
+        const chat = app.top()
+        await expect(chat.getByRole('heading', { level: 1 })).toContainText('Руслан Тагиров')
+        const banner = chat
+          .locator('section')
+          .filter({ has: page.getByRole('heading', { level: 2 }) })
+          .first()
+        await expect(banner).toBeVisible()
+        const play = chat.getByRole('button', { name: language === 'ru' ? 'Воспроизвести' : 'تشغيل' }).first()
+        await play.click()
+        const stop = chat.getByRole('button', { name: language === 'ru' ? 'Остановить' : 'إيقاف' })
+        await expect(stop).toHaveAttribute('aria-pressed', 'true')
+        await page.screenshot({ path: `/tmp/famb-e2e/chat-${language}.png`, fullPage: true })
+        await stop.click()
+        await expect(
+          chat.getByRole('button', { name: language === 'ru' ? 'Остановить' : 'إيقاف' }),
+        ).toHaveCount(0)
+        expect(await seriousViolations(page)).toEqual([])
+      })
+    })
+  }
+})
+
+test('a parent views a child’s group and removes the child from it', async ({ app, page }) => {
+  await app.signIn()
+  await app.push('/family/children/c-zahra')
+  const detail = app.top()
+  await detail.getByRole('button', { name: /Юные хафизы/ }).click()
+  await expect(page).toHaveURL(/\/family\/children\/c-zahra\/groups\/cg-hafiz$/)
+  const group = app.top()
+  await expect(group.getByRole('article').first()).toBeVisible()
+  await group
+    .getByRole('button', { name: /^Комментарии: / })
+    .first()
+    .click()
+  const sheet = page.getByRole('dialog', { name: 'Комментарии' })
+  await expect(sheet.getByRole('listitem').first()).toBeVisible()
+  await page.keyboard.press('Escape')
+  await expect(sheet).toHaveCount(0)
+  expect(await seriousViolations(page)).toEqual([])
+  await page.screenshot({ path: '/tmp/famb-e2e/group-ru.png' })
+  await group.getByRole('button', { name: 'Убрать из группы: Захра Каримова' }).click()
+  const confirm = page.getByRole('dialog', { name: 'Убрать из группы: Захра Каримова?' })
+  await confirm.getByRole('button', { name: 'Убрать' }).click()
+  // Back on the child's page, which loaded again: the group is gone.
+  await expect(page).toHaveURL(/\/family\/children\/c-zahra$/)
+  await expect(app.top().getByText('Ни в одной группе.')).toBeVisible()
+  await expect(app.top().getByRole('button', { name: /Юные хафизы/ })).toHaveCount(0)
+})
+
+// The main request of each screen, answered badly until the fault is lifted.
+const SCREENS = [
+  {
+    route: '/family/children/c-zahra',
+    request: '/api/family/children/c-zahra/friends',
+    shows: /Устаза Гульнара/,
+  },
+  {
+    route: '/family/children/c-zahra/messages/p-ruslan?name=Руслан',
+    request: '/api/family/children/c-zahra/messages/p-ruslan',
+    shows: /Спасибо/,
+  },
+  {
+    route: '/family/children/c-zahra/groups/cg-hafiz',
+    request: '/api/family/children/c-zahra/groups/cg-hafiz/posts',
+    shows: /Аль-Мульк/,
+  },
+  {
+    route: '/family/children/c-hafsa/people/p-alina?child=Хафса',
+    request: '/api/family/children/c-hafsa/people/p-alina',
+    shows: /Хафса хочет добавить/,
+  },
+] as const
+
+const FAULTS = [
+  { name: 'a 200 that does not read', status: 200, body: { unexpected: true } },
+  { name: 'a 500', status: 500, body: { detail: 'Сервер на обслуживании' } },
+  { name: 'a timeout', status: 200, body: {}, hang: true },
+] as const
+
+for (const fault of FAULTS) {
+  test.describe(`the child screens under ${fault.name}`, () => {
+    for (const screen of SCREENS) {
+      test(`"${screen.route}" shows the failure with a retry, then the data once it is lifted`, async ({
+        app,
+        consoleErrors,
+        page,
+      }) => {
+        consoleErrors.allowNetworkFailures()
+        await app.signIn()
+        await page.addInitScript(
+          (f) => {
+            if (sessionStorage.getItem('e2e.fault-lifted') === '1') return
+            let held: { switches: { fault: unknown } } | undefined
+            Object.defineProperty(window, '__fakeBackend', {
+              configurable: true,
+              get: () => held,
+              set: (v: { switches: { fault: unknown } }) => {
+                v.switches.fault = f
+                held = v
+              },
+            })
+            let app: { setRequestTimeout: (ms: number) => void } | undefined
+            Object.defineProperty(window, '__app', {
+              configurable: true,
+              get: () => app,
+              set: (v: { setRequestTimeout: (ms: number) => void }) => {
+                v.setRequestTimeout(1500)
+                app = v
+              },
+            })
+          },
+          { path: screen.request, status: fault.status, body: fault.body, hang: 'hang' in fault },
+        )
+        await app.open(screen.route)
+        const top = app.top()
+        await expect(top.getByRole('alert')).toBeVisible({ timeout: 10_000 })
+        const retry = top.getByRole('button', { name: 'Повторить' })
+        await retry.click()
+        await expect(top.getByRole('alert')).toBeVisible({ timeout: 10_000 })
+        await expect(top.getByText(/пока нет|Ни в одной/)).toHaveCount(0)
+        await page.evaluate(() => {
+          sessionStorage.setItem('e2e.fault-lifted', '1')
+          if (window.__fakeBackend) window.__fakeBackend.switches.fault = undefined
+        })
+        await top.getByRole('button', { name: 'Повторить' }).click()
+        await expect(top.getByText(screen.shows).first()).toBeVisible()
+        await expect(top.getByRole('alert')).toHaveCount(0)
+      })
+    }
+  })
+}
