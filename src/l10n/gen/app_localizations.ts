@@ -11,6 +11,7 @@
 
 /** Texts of the shell and the shared kit. */
 import type { UpdateTexts } from './groups/update'
+import type { TouchupsTexts } from './groups/touchups'
 import type { FastingTexts } from './groups/fasting'
 import type { DhikrTexts } from './groups/dhikr'
 import type { NotesTexts } from './groups/notes'
@@ -171,7 +172,8 @@ export type AppLocalizations = CoreTexts &
   ReadingTexts &
   LibraryTexts &
   GroupsTexts &
-  ProfileStatsTexts
+  ProfileStatsTexts &
+  TouchupsTexts
 
 /** The interface languages, in the order the app frame lists them. */
 export const supportedLocales = ['ar', 'en', 'id', 'pl', 'ru', 'tg', 'uk', 'uz'] as const

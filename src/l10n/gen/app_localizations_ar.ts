@@ -1,5 +1,6 @@
 import type { AppLocalizations, CoreTexts } from './app_localizations'
 import { updateTextsAr } from './groups/update/ar'
+import { touchupsTextsAr } from './groups/touchups/ar'
 import { fastingTextsAr } from './groups/fasting/ar'
 import { fastingMoreTextsAr } from './groups/fasting_more/ar'
 import { formatTextsAr } from './groups/format/ar'
@@ -138,6 +139,7 @@ export class CoreTextsAr implements CoreTexts {
 export function createAppLocalizationsAr(localeCode = 'ar'): AppLocalizations {
   return Object.assign(new CoreTextsAr(localeCode), {
     ...updateTextsAr(localeCode),
+    ...touchupsTextsAr(localeCode),
     ...fastingTextsAr(localeCode),
     ...dhikrTextsAr(localeCode),
     ...prayerDayTextsAr(localeCode),

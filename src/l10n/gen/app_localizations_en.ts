@@ -1,5 +1,6 @@
 import type { AppLocalizations, CoreTexts } from './app_localizations'
 import { updateTextsEn } from './groups/update/en'
+import { touchupsTextsEn } from './groups/touchups/en'
 import { fastingTextsEn } from './groups/fasting/en'
 import { fastingMoreTextsEn } from './groups/fasting_more/en'
 import { formatTextsEn } from './groups/format/en'
@@ -140,6 +141,7 @@ export class CoreTextsEn implements CoreTexts {
 export function createAppLocalizationsEn(localeCode = 'en'): AppLocalizations {
   return Object.assign(new CoreTextsEn(localeCode), {
     ...updateTextsEn(localeCode),
+    ...touchupsTextsEn(localeCode),
     ...fastingTextsEn(localeCode),
     ...dhikrTextsEn(localeCode),
     ...prayerDayTextsEn(localeCode),

@@ -1,5 +1,6 @@
 import type { AppLocalizations, CoreTexts } from './app_localizations'
 import { updateTextsId } from './groups/update/id'
+import { touchupsTextsId } from './groups/touchups/id'
 import { fastingTextsId } from './groups/fasting/id'
 import { fastingMoreTextsId } from './groups/fasting_more/id'
 import { formatTextsId } from './groups/format/id'
@@ -142,6 +143,7 @@ export class CoreTextsId implements CoreTexts {
 export function createAppLocalizationsId(localeCode = 'id'): AppLocalizations {
   return Object.assign(new CoreTextsId(localeCode), {
     ...updateTextsId(localeCode),
+    ...touchupsTextsId(localeCode),
     ...fastingTextsId(localeCode),
     ...dhikrTextsId(localeCode),
     ...prayerDayTextsId(localeCode),

@@ -1,5 +1,6 @@
 import type { AppLocalizations, CoreTexts } from './app_localizations'
 import { updateTextsPl } from './groups/update/pl'
+import { touchupsTextsPl } from './groups/touchups/pl'
 import { fastingTextsPl } from './groups/fasting/pl'
 import { fastingMoreTextsPl } from './groups/fasting_more/pl'
 import { formatTextsPl } from './groups/format/pl'
@@ -140,6 +141,7 @@ export class CoreTextsPl implements CoreTexts {
 export function createAppLocalizationsPl(localeCode = 'pl'): AppLocalizations {
   return Object.assign(new CoreTextsPl(localeCode), {
     ...updateTextsPl(localeCode),
+    ...touchupsTextsPl(localeCode),
     ...fastingTextsPl(localeCode),
     ...dhikrTextsPl(localeCode),
     ...prayerDayTextsPl(localeCode),

@@ -1,5 +1,6 @@
 import type { AppLocalizations, CoreTexts } from './app_localizations'
 import { updateTextsRu } from './groups/update/ru'
+import { touchupsTextsRu } from './groups/touchups/ru'
 import { fastingTextsRu } from './groups/fasting/ru'
 import { fastingMoreTextsRu } from './groups/fasting_more/ru'
 import { formatTextsRu } from './groups/format/ru'
@@ -139,6 +140,7 @@ export class CoreTextsRu implements CoreTexts {
 export function createAppLocalizationsRu(localeCode = 'ru'): AppLocalizations {
   return Object.assign(new CoreTextsRu(localeCode), {
     ...updateTextsRu(localeCode),
+    ...touchupsTextsRu(localeCode),
     ...fastingTextsRu(localeCode),
     ...dhikrTextsRu(localeCode),
     ...prayerDayTextsRu(localeCode),

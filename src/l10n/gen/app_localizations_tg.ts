@@ -1,5 +1,6 @@
 import type { AppLocalizations, CoreTexts } from './app_localizations'
 import { updateTextsTg } from './groups/update/tg'
+import { touchupsTextsTg } from './groups/touchups/tg'
 import { fastingTextsTg } from './groups/fasting/tg'
 import { fastingMoreTextsTg } from './groups/fasting_more/tg'
 import { formatTextsTg } from './groups/format/tg'
@@ -140,6 +141,7 @@ export class CoreTextsTg implements CoreTexts {
 export function createAppLocalizationsTg(localeCode = 'tg'): AppLocalizations {
   return Object.assign(new CoreTextsTg(localeCode), {
     ...updateTextsTg(localeCode),
+    ...touchupsTextsTg(localeCode),
     ...fastingTextsTg(localeCode),
     ...dhikrTextsTg(localeCode),
     ...prayerDayTextsTg(localeCode),

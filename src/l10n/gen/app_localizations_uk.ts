@@ -1,5 +1,6 @@
 import type { AppLocalizations, CoreTexts } from './app_localizations'
 import { updateTextsUk } from './groups/update/uk'
+import { touchupsTextsUk } from './groups/touchups/uk'
 import { fastingTextsUk } from './groups/fasting/uk'
 import { fastingMoreTextsUk } from './groups/fasting_more/uk'
 import { formatTextsUk } from './groups/format/uk'
@@ -140,6 +141,7 @@ export class CoreTextsUk implements CoreTexts {
 export function createAppLocalizationsUk(localeCode = 'uk'): AppLocalizations {
   return Object.assign(new CoreTextsUk(localeCode), {
     ...updateTextsUk(localeCode),
+    ...touchupsTextsUk(localeCode),
     ...fastingTextsUk(localeCode),
     ...dhikrTextsUk(localeCode),
     ...prayerDayTextsUk(localeCode),

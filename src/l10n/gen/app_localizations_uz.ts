@@ -1,5 +1,6 @@
 import type { AppLocalizations, CoreTexts } from './app_localizations'
 import { updateTextsUz } from './groups/update/uz'
+import { touchupsTextsUz } from './groups/touchups/uz'
 import { fastingTextsUz } from './groups/fasting/uz'
 import { fastingMoreTextsUz } from './groups/fasting_more/uz'
 import { formatTextsUz } from './groups/format/uz'
@@ -140,6 +141,7 @@ export class CoreTextsUz implements CoreTexts {
 export function createAppLocalizationsUz(localeCode = 'uz'): AppLocalizations {
   return Object.assign(new CoreTextsUz(localeCode), {
     ...updateTextsUz(localeCode),
+    ...touchupsTextsUz(localeCode),
     ...fastingTextsUz(localeCode),
     ...dhikrTextsUz(localeCode),
     ...prayerDayTextsUz(localeCode),

@@ -9,7 +9,8 @@ import { ModalSheet, Spinner, TextArea } from '../../../core/kit'
 import { useMounted } from '../../../core/use_mounted'
 import { complaintsApiProvider } from '../data/complaints_api'
 import type { ComplaintReason } from '../../../entities/post'
-import { complaintSendable, complaintTooShort } from './post_logic'
+import { formatNumber } from '../../../l10n/format'
+import { COMPLAINT_MIN_CHARS, complaintSendable, complaintTooShort } from './post_logic'
 import s from './posts.module.css'
 
 export interface ComplaintSheetProps {
@@ -104,6 +105,7 @@ export function ComplaintSheet({ name, targetUserId, postId, groupId, onClose }:
         </label>
         <TextArea
           id={fieldId}
+          aria-describedby={`${fieldId}-rule`}
           className={s.textarea}
           rows={4}
           maxLength={2000}
@@ -111,8 +113,14 @@ export function ComplaintSheet({ name, targetUserId, postId, groupId, onClose }:
           value={text}
           onChanged={setText}
         />
-        <div className={s.counter} aria-hidden>
-          {String(text.length)}/2000
+        <div className={s.fieldFoot}>
+          {/* The rule is said before the first letter, so a disabled Send is never left unexplained. */}
+          <span id={`${fieldId}-rule`}>
+            {l10n.postsComplaintMinLength(formatNumber(l10n, COMPLAINT_MIN_CHARS))}
+          </span>
+          <span className={s.counter} aria-hidden>
+            {String(text.length)}/2000
+          </span>
         </div>
         {complaintTooShort(text) && <p className={s.warn}>{l10n.postsComplaintTooShort}</p>}
         {error !== undefined && <p className={s.errorText}>{error}</p>}

@@ -149,7 +149,7 @@ describe('what the feed shows', () => {
 })
 
 describe('the complaint sheet', () => {
-  it('keeps Send disabled at 9 characters after trimming and enables it at 10', async () => {
+  it('states the length rule, keeps Send disabled at 9 characters after trimming and enables it at 10', async () => {
     const { store } = await createTestStore('demo-token')
     render(
       <Provider store={store}>
@@ -161,6 +161,9 @@ describe('the complaint sheet', () => {
     const sheet = screen.getByRole('dialog')
     const send = within(sheet).getByRole('button', { name: ru.postsComplaintSend })
     const field = within(sheet).getByRole('textbox')
+    // Before anything is typed the disabled Send is explained by the rule under the field.
+    expect(send).toHaveProperty('disabled', true)
+    expect(field).toHaveAccessibleDescription('Не короче 10 символов')
     fireEvent.change(field, { target: { value: '  123456789  ' } })
     expect(send).toHaveProperty('disabled', true)
     expect(within(sheet).getByText(ru.postsComplaintTooShort)).toBeTruthy()

@@ -407,7 +407,11 @@ export function AyahShareSheet({
   const system = () => {
     onClose()
     const label = `${String(ayah.sura)}. ${surahTitle(l10n, ayah.sura)}`
-    void shareText(ayahShareText(ayah, l10n.quranShareCaption(label, ayah.ayah))).catch(() => undefined)
+    // Without a share sheet the text goes to the clipboard, and the user is told which happened.
+    void shareText(ayahShareText(ayah, l10n.quranShareCaption(label, ayah.ayah))).then((outcome) => {
+      if (outcome === 'copied') overlay.snack(l10n.quranShareCopied)
+      else if (outcome === 'failed') overlay.snack(l10n.quranShareFailed)
+    }, passOn)
   }
   const circle = async () => {
     if (!services || busy) return

@@ -1,0 +1,68 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react'
+import { readingPaletteOf } from '../../../core/reading/reading_themes'
+import { renderAccountScreen } from '../../../testing/account_harness'
+import { appLocalizationsRu as ru } from '../../../testing/l10n'
+import type { AyahResponse } from '../data/quran_api'
+import { AyahShareSheet } from './annotated_list'
+
+const ayah: AyahResponse = {
+  sura: 112,
+  ayah: 1,
+  position: 6222,
+  page: 604,
+  arabic: 'قُلْ',
+  translation: 'Скажи',
+}
+
+afterEach(() => {
+  vi.unstubAllGlobals()
+})
+
+describe('the ayah share sheet', () => {
+  it.each([
+    ['a share sheet', { share: () => Promise.resolve() }, undefined],
+    [
+      'no share sheet, the clipboard takes it',
+      { clipboard: { writeText: () => Promise.resolve() } },
+      ru.quranShareCopied,
+    ],
+    [
+      'no share sheet and no clipboard',
+      { clipboard: { writeText: () => Promise.reject(new Error('denied')) } },
+      ru.quranShareFailed,
+    ],
+  ])('with %s says what happened to the text', async (_case, nav, notice) => {
+    const given: string[] = []
+    const spy = (fn?: () => Promise<void>) => (text: unknown) => {
+      given.push(typeof text === 'string' ? text : JSON.stringify(text))
+      return fn?.() ?? Promise.resolve()
+    }
+    vi.stubGlobal('navigator', {
+      ...navigator,
+      share: 'share' in nav ? spy(nav.share) : undefined,
+      clipboard: 'clipboard' in nav ? { writeText: spy(nav.clipboard.writeText) } : undefined,
+    })
+    const closed = vi.fn()
+    await renderAccountScreen(
+      <AyahShareSheet
+        ayah={ayah}
+        palette={readingPaletteOf('paper')}
+        services={undefined}
+        onClose={closed}
+      />,
+      { token: 'demo-token' },
+    )
+    fireEvent.click(screen.getByRole('button', { name: ru.quranShare }))
+    await waitFor(() => {
+      expect(given).toHaveLength(1)
+    })
+    expect(given[0]).toContain('Скажи')
+    expect(closed).toHaveBeenCalled()
+    if (notice === undefined) {
+      expect(screen.queryByText(ru.quranShareCopied)).toBeNull()
+      expect(screen.queryByText(ru.quranShareFailed)).toBeNull()
+    } else {
+      expect(await screen.findByText(notice)).toBeInTheDocument()
+    }
+  })
+})
