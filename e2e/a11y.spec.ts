@@ -82,3 +82,17 @@ for (const language of ['ru', 'ar'] as const satisfies readonly Language[]) {
     }
   })
 }
+
+// The dark theme has colours of its own: the screens whose small accent texts it recolours.
+test.describe('in ru, dark', () => {
+  test.use({ language: 'ru', theme: 'black' })
+  for (const path of ['/friends', '/feed', '/messages', '/settings']) {
+    test(`${path} has no serious or critical axe findings`, async ({ app, page }) => {
+      await app.signIn()
+      await app.push(path)
+      await expect(topPage(page)).toBeVisible()
+      await app.settle()
+      expect(await findings(page)).toEqual([])
+    })
+  }
+})

@@ -1,4 +1,4 @@
-import { expect, test, topPage, type App, type Language, type Theme } from './fixtures'
+import { expect, test, topPage, type App, type Language, type Page, type Theme } from './fixtures'
 
 // Dushanbe at 14:00 local time: Fajr and Dhuhr have begun, Asr has not.
 const DUSHANBE = { latitude: 38.5598, longitude: 68.787 }
@@ -116,3 +116,32 @@ for (const [language, theme] of [
     })
   })
 }
+
+/** Each button of the top page's header is what a tap at its middle reaches. */
+async function headerReachable(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const header = document.querySelector('.qv-page:not([hidden]) header')
+    if (!header) return ['no header']
+    return [...header.querySelectorAll('button')].flatMap((b) => {
+      const r = b.getBoundingClientRect()
+      const hit = document.elementFromPoint(r.x + r.width / 2, r.y + r.height / 2)
+      return hit && b.contains(hit) ? [] : [b.getAttribute('aria-label') ?? b.textContent]
+    })
+  })
+}
+
+test('the missed-day reminder leaves the header usable on home and on the calendar', async ({
+  page,
+  app,
+}) => {
+  await openHome(app)
+  const reminder = page.getByRole('button', { name: /Нажмите, чтобы прочитать/ })
+  await expect(reminder).toBeVisible()
+  await expect(reminder).toHaveCSS('opacity', '1')
+  expect(await headerReachable(page)).toEqual([])
+  await app.push('/prayers/calendar')
+  await expect(page).toHaveURL(/\/prayers\/calendar$/)
+  await expect(topPage(page).locator('header button').first()).toBeVisible()
+  // The reminder stays 7.7 s, so it is over the calendar too unless the machine was very slow.
+  if (await reminder.isVisible()) expect(await headerReachable(page)).toEqual([])
+})

@@ -169,3 +169,29 @@ test('a surah picked from the reader shows in the address, and a reload opens it
   await page.reload()
   await expect(topPage(page).getByRole('heading', { name: '18. Аль-Кахф' })).toBeVisible()
 })
+
+test('the reciting ayah is marked and followed to the next page, and the mini player moves no text', async ({
+  page,
+}) => {
+  await openReader(page, '?sura=18')
+  const screen = topPage(page)
+  const pager = screen.getByTestId('page-view')
+  await expect(pager).toHaveAttribute('aria-busy', 'false')
+  const before = await pager.boundingBox()
+  const shownPage = screen.locator('[data-page]:not([aria-hidden=true])')
+  const last = shownPage.locator('[data-ayah]').last()
+  const position = Number(await last.getAttribute('data-ayah'))
+  await last.getByRole('button', { name: 'Слушать' }).click()
+  await expect(screen.getByTestId('mini-player')).toBeVisible()
+  // The player's room was kept from the start: the page view neither moved nor shrank.
+  expect(await pager.boundingBox()).toEqual(before)
+  await expect(pageLine(page)).toHaveText(/· 1 из \d+$/)
+
+  // Once that ayah has played, the next one, on the next page, is turned to and marked on screen.
+  await expect(pageLine(page)).toHaveText(/· 2 из \d+$/, { timeout: 15_000 })
+  const next = shownPage.locator(`[data-ayah="${String(position + 1)}"]`)
+  await expect(next).toHaveAttribute('data-recited', 'true')
+  await expect(next).toBeInViewport()
+  await expect(next.getByRole('button', { name: 'Пауза' })).toBeVisible()
+  expect(await pager.boundingBox()).toEqual(before)
+})

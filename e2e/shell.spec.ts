@@ -25,6 +25,19 @@ test('the compass button opens the ring of eleven sections with their badges', a
   await expect(ring.getByText('—', { exact: true })).toBeVisible()
   // The ring has finished opening when its qibla line is fully shown.
   await expect(ring.getByTestId('compass-qibla')).toHaveCSS('opacity', '1')
+  // A badge never lies over its section's name (the messages node sits at the ring's side).
+  for (const section of ['messages', 'family']) {
+    const node = ring.locator(`[data-section="${section}"]`)
+    const badge = await node.getByTestId('compass-badge').boundingBox()
+    const label = await node.locator('[data-fit-label]').boundingBox()
+    if (!badge || !label) throw new Error(`${section}: badge or label not drawn`)
+    const apart =
+      badge.y + badge.height <= label.y ||
+      label.y + label.height <= badge.y ||
+      badge.x + badge.width <= label.x ||
+      label.x + label.width <= badge.x
+    expect(apart, `${section}: the badge covers the label`).toBe(true)
+  }
   await app.shot('shell-compass-sand', [
     ring.locator('[data-section="home"]'),
     ring.getByText('—', { exact: true }),

@@ -173,6 +173,26 @@ function useFitLabels(root: RefObject<HTMLElement | null>, key: string, on: bool
   }, [root, key, on])
 }
 
+const NODE_RADIUS = 37
+const BADGE_RING = 34
+const BADGE_HALF = 11
+// The badge keeps at least this far above the node's middle, clear of the label under the icon.
+const BADGE_MIN_RISE = Math.PI / 6
+
+/**
+ * Where a node's badge sits (its box's top-left inside the 74 px node): on the node's outer side, but always
+ * in the upper half and off the horizontal, so it never lies over the first or last letters of the label.
+ */
+export function nodeBadgeSpot(angle: number): { left: number; top: number } {
+  // Mirrored into the upper half (angles from -π to 0), then kept off both ends of it.
+  let up = Math.atan2(-Math.abs(Math.sin(angle)), Math.cos(angle))
+  up = Math.min(-BADGE_MIN_RISE, Math.max(-Math.PI + BADGE_MIN_RISE, up))
+  return {
+    left: NODE_RADIUS + BADGE_RING * Math.cos(up) - BADGE_HALF,
+    top: NODE_RADIUS + BADGE_RING * Math.sin(up) - BADGE_HALF,
+  }
+}
+
 function Pill({
   count,
   red,
@@ -187,9 +207,7 @@ function Pill({
 }) {
   if (count <= 0) return null
   const outward: CSSProperties | undefined =
-    angle === undefined
-      ? undefined
-      : { left: 37 + 34 * Math.cos(angle) - 11, top: 37 + 34 * Math.sin(angle) - 11, right: 'auto' }
+    angle === undefined ? undefined : { ...nodeBadgeSpot(angle), right: 'auto' }
   return (
     <span
       className={size === 'button' ? s.buttonBadge : s.nodeBadge}

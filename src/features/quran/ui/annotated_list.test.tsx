@@ -14,8 +14,13 @@ const ayah: AyahResponse = {
   translation: 'Скажи',
 }
 
+const set = (key: 'share' | 'clipboard', value: unknown) => {
+  Object.defineProperty(navigator, key, { value, configurable: true })
+}
+
 afterEach(() => {
-  vi.unstubAllGlobals()
+  set('share', undefined)
+  set('clipboard', undefined)
 })
 
 describe('the ayah share sheet', () => {
@@ -37,11 +42,8 @@ describe('the ayah share sheet', () => {
       given.push(typeof text === 'string' ? text : JSON.stringify(text))
       return fn?.() ?? Promise.resolve()
     }
-    vi.stubGlobal('navigator', {
-      ...navigator,
-      share: 'share' in nav ? spy(nav.share) : undefined,
-      clipboard: 'clipboard' in nav ? { writeText: spy(nav.clipboard.writeText) } : undefined,
-    })
+    set('share', 'share' in nav ? spy(nav.share) : undefined)
+    set('clipboard', 'clipboard' in nav ? { writeText: spy(nav.clipboard.writeText) } : undefined)
     const closed = vi.fn()
     await renderAccountScreen(
       <AyahShareSheet

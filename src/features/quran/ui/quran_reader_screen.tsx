@@ -360,6 +360,31 @@ export function QuranReaderScreen({
       onPageChanged(index)
   }
 
+  // ---- the ayah being recited stays in view: its page is turned to, and it is scrolled to on that page ----
+  const recitedPosition = recitation?.playingPosition
+  useEffect(() => {
+    if (recitedPosition === undefined) return
+    if (!annotated) {
+      const index = pag.current.pages.findIndex((units) =>
+        units.some((u) => u.ayah?.position === recitedPosition),
+      )
+      if (index >= 0 && index !== pag.current.pageIndex) goToPage(index)
+    }
+    // Two frames: the page turn and the render of the page it lands on come first.
+    let frame = requestAnimationFrame(() => {
+      frame = requestAnimationFrame(() => {
+        const root = bodyRef.current
+        const scope = annotated ? root : root?.querySelector(`[data-page="${String(pag.current.pageIndex)}"]`)
+        scrollIntoItsBox(scope?.querySelector<HTMLElement>(`[data-ayah="${String(recitedPosition)}"]`))
+      })
+    })
+    return () => {
+      cancelAnimationFrame(frame)
+    }
+    // Only a change of the recited ayah moves the page: the reader may look elsewhere while it plays.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [recitedPosition, annotated])
+
   // ---- actions ----
   const openSurahPicker = async () => {
     setMenu(false)
@@ -530,45 +555,47 @@ export function QuranReaderScreen({
             />
           )}
         </div>
-        {recitation && playingAyah && (
-          <div
-            className={s.mini}
-            data-testid="mini-player"
-            style={{ borderTopColor: css(withAlpha(spec.textColor, 0.15)), color: text }}
-          >
-            <AudioLines size={20} aria-hidden color={css(spec.accent)} />
-            <button
-              type="button"
-              className={s.miniText}
-              aria-label={`${surahTitle(l10n, playingAyah.sura)} · ${String(playingAyah.ayah)}, ${l10n.quranOpenPlayer}`}
-              onClick={() => {
-                setPlayerOpen(true)
-              }}
+        <div className={s.miniSlot}>
+          {recitation && playingAyah && (
+            <div
+              className={s.mini}
+              data-testid="mini-player"
+              style={{ borderTopColor: css(withAlpha(spec.textColor, 0.15)), color: text }}
             >
-              <span className={s.miniLine} style={{ fontWeight: 700 }}>
-                {surahTitle(l10n, playingAyah.sura)} · {playingAyah.ayah}
-              </span>
-              <span
-                className={s.miniLine}
-                style={{ fontSize: 12, color: css(withAlpha(spec.textColor, 0.65)) }}
+              <AudioLines size={20} aria-hidden color={css(spec.accent)} />
+              <button
+                type="button"
+                className={s.miniText}
+                aria-label={`${surahTitle(l10n, playingAyah.sura)} · ${String(playingAyah.ayah)}, ${l10n.quranOpenPlayer}`}
+                onClick={() => {
+                  setPlayerOpen(true)
+                }}
               >
-                {quranReciterName(l10n, reciter)}
-              </span>
-            </button>
-            <button
-              type="button"
-              className={s.iconButton}
-              aria-label={recitation.playerState.playing ? l10n.quranPause : l10n.quranListen}
-              onClick={() => void recitation.toggleCurrentAyahAudio()}
-            >
-              {recitation.playerState.playing ? (
-                <Pause size={22} aria-hidden />
-              ) : (
-                <Play size={22} aria-hidden />
-              )}
-            </button>
-          </div>
-        )}
+                <span className={s.miniLine} style={{ fontWeight: 700 }}>
+                  {surahTitle(l10n, playingAyah.sura)} · {playingAyah.ayah}
+                </span>
+                <span
+                  className={s.miniLine}
+                  style={{ fontSize: 12, color: css(withAlpha(spec.textColor, 0.65)) }}
+                >
+                  {quranReciterName(l10n, reciter)}
+                </span>
+              </button>
+              <button
+                type="button"
+                className={s.iconButton}
+                aria-label={recitation.playerState.playing ? l10n.quranPause : l10n.quranListen}
+                onClick={() => void recitation.toggleCurrentAyahAudio()}
+              >
+                {recitation.playerState.playing ? (
+                  <Pause size={22} aria-hidden />
+                ) : (
+                  <Play size={22} aria-hidden />
+                )}
+              </button>
+            </div>
+          )}
+        </div>
         <div ref={measureRef} className={s.measure} aria-hidden />
         {shareFor && (
           <AyahShareSheet
@@ -619,6 +646,21 @@ export function QuranReaderScreen({
       </ThemeScope>
     </KeepScreenOn>
   )
+}
+
+/** Scrolls the nearest scrolling box around `el` so that `el` is in it, moving nothing else. */
+function scrollIntoItsBox(el: HTMLElement | null | undefined): void {
+  if (!el) return
+  let box = el.parentElement
+  while (box && !(box.scrollHeight > box.clientHeight && /auto|scroll/.test(getComputedStyle(box).overflowY)))
+    box = box.parentElement
+  if (!box) return
+  const b = box.getBoundingClientRect()
+  const r = el.getBoundingClientRect()
+  const margin = 8
+  if (r.top < b.top + margin) box.scrollTop -= b.top + margin - r.top
+  else if (r.bottom > b.bottom - margin)
+    box.scrollTop += Math.min(r.bottom - (b.bottom - margin), r.top - (b.top + margin))
 }
 
 function MenuItem({ icon: Icon, label, onTap }: { icon: typeof List; label: string; onTap: () => void }) {

@@ -60,6 +60,11 @@ export function AyahActionChip({
   )
 }
 
+function recitedTint(accent: Color): CSSProperties {
+  const tint = css(withAlpha(accent, 0.12))
+  return { background: tint, boxShadow: `0 0 0 6px ${tint}` }
+}
+
 export interface AyahTileProps {
   readonly ayah: AyahResponse
   readonly spec: ReaderPresetSpec
@@ -73,7 +78,12 @@ export function AyahTile({ ayah, spec, recited, onPlay, onShare }: AyahTileProps
   const translation = useAtomValue(quranTranslationProvider)
   const muted = withAlpha(spec.textColor, 0.55)
   return (
-    <div className={s.tile} data-ayah={ayah.position}>
+    <div
+      className={recited ? `${s.tile} ${s.tileRecited}` : s.tile}
+      data-ayah={ayah.position}
+      data-recited={recited || undefined}
+      style={recited ? recitedTint(spec.accent) : undefined}
+    >
       <p className={s.arabic} dir="rtl" lang="ar" style={arabicStyle(spec)}>
         {ayah.arabic} <AyahNumberBadge number={ayah.ayah} accent={spec.accent} />
       </p>
