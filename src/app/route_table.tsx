@@ -79,13 +79,8 @@ import {
   RequesterProfileScreen,
 } from '../features/family'
 import { ChatScreen, CircleMessagesSegment, MessagesInboxScreen } from '../features/messages'
-import {
-  CircleGroupsSegment,
-  GroupPageRoute,
-  GroupSettingsRoute,
-  GroupsHubScreen,
-  isGroup,
-} from '../features/groups'
+import { isGroup } from '../entities/group'
+import { CircleGroupsSegment, GroupPageRoute, GroupSettingsRoute, GroupsHubScreen } from '../features/groups'
 import {
   AuthorGallery,
   authorPostsKey,

@@ -1,8 +1,7 @@
 // Groups: the public face.
 import { lazyScreen } from '../../core/router/lazy_screen'
 
-export { Group, GroupsApi, groupsApiProvider } from './data/groups_api'
-export { isGroup } from './data/group_models'
+export { GroupsApi, groupsApiProvider } from './data/groups_api'
 
 /** The circle hub's groups segment. */
 export const CircleGroupsSegment = lazyScreen(

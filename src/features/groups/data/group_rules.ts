@@ -1,7 +1,8 @@
 // Who may do what in a group, the order of its members, paging and the composer's photo limit: the rules
 // the group screens share, apart from any screen.
 import { errorDetail } from '../../../core/dio'
-import { Group, type GroupMember } from './group_models'
+import { Group } from '../../../entities/group'
+import type { GroupMember } from './group_models'
 
 /** A page this long may have a next one; a shorter page ends the list. */
 export const GROUP_PAGE_SIZE = 20

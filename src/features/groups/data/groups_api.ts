@@ -3,9 +3,10 @@ import type { AxiosInstance, AxiosProgressEvent } from 'axios'
 import { dioProvider } from '../../../core/providers'
 import { asJsonList, asJsonObject, replyBytes, reqInt, reqString, type JsonObject } from '../../../lib/json'
 import { segment } from '../../../lib/path_segment'
-import { Group, GroupMember, GroupStats, type JoinGroupResult } from './group_models'
+import { Group } from '../../../entities/group'
+import { GroupMember, GroupStats, type JoinGroupResult } from './group_models'
 
-export { Group, GroupMember, GroupStats, type JoinGroupResult } from './group_models'
+export { GroupMember, GroupStats, type JoinGroupResult } from './group_models'
 
 /** Bytes sent so far and the total, as the client reports them while it sends. */
 export type UploadProgress = (sent: number, total: number) => void

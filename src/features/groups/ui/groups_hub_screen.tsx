@@ -41,7 +41,7 @@ import { useMounted } from '../../../core/use_mounted'
 import type { AppLocalizations } from '../../../l10n/gen/app_localizations'
 import { meProvider } from '../../auth'
 import { PostCard } from '../../posts'
-import { Group } from '../data/group_models'
+import { Group } from '../../../entities/group'
 import { groupErrorDetail } from '../data/group_rules'
 import { groupsApiProvider } from '../data/groups_api'
 import {

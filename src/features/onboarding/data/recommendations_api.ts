@@ -3,7 +3,7 @@ import { dioProvider } from '../../../core/providers'
 import type { AxiosInstance } from 'axios'
 import { asJsonObject, optObjects } from '../../../lib/json'
 import { AuthorCard } from '../../friends'
-import { Group } from '../../groups'
+import { Group } from '../../../entities/group'
 
 /** Groups and authors offered to a newly activated user, in reply order. */
 export interface StartRecommendations {
