@@ -40,7 +40,9 @@ export function PullToRefresh({
       ref={box}
       className={`${s.scroller} ${className ?? ''}`}
       onPointerDown={(e) => {
-        if ((box.current?.scrollTop ?? 0) <= 0 && e.pointerType !== 'mouse') start.current = e.clientY
+        // At the top of the list and of the page: a pull further down the page is a scroll.
+        if ((box.current?.scrollTop ?? 0) <= 0 && window.scrollY <= 0 && e.pointerType !== 'mouse')
+          start.current = e.clientY
       }}
       onPointerMove={(e) => {
         if (start.current === undefined) return

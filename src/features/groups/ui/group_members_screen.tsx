@@ -13,6 +13,7 @@ import {
   useOverlay,
 } from '../../../core/kit'
 import { useL10n } from '../../../core/l10n'
+import { PullToRefresh } from '../../../core/kit/pull_refresh'
 import { useRouter } from '../../../core/router/app_router'
 import { loadFailureText } from '../../../core/screen_load'
 import { useMounted } from '../../../core/use_mounted'
@@ -148,52 +149,59 @@ export function GroupMembersScreen({ group }: { group: Group }) {
     body = <CenteredSpinner />
   } else {
     body = (
-      <div className={s.memberList}>
-        {list.map((m) => {
-          const own = m.userId === myId
-          const entries = memberMenu(group, myId, m)
-          return (
-            <NeuCard key={m.userId} padding={12} radius={16} depth={5}>
-              <div className={s.memberRow}>
-                <SmallAvatar
-                  member={m}
-                  friend={friendIds.has(m.userId)}
-                  onTap={own ? undefined : () => void tapAvatar(m)}
-                />
-                <button
-                  type="button"
-                  className={s.memberMain}
-                  disabled={own}
-                  onClick={() => {
-                    openPerson(m)
-                  }}
-                >
-                  <span className={s.memberText}>
-                    <span className={s.memberName}>
-                      {m.name}
-                      {own && <span className={s.you}>{l10n.groupsYouSuffix}</span>}
-                    </span>
-                    <span className={s.memberSub}>{m.uniqueSearchId ?? roleLabel(l10n, m.role)}</span>
-                  </span>
-                </button>
-                {m.role === 'owner' && <span className={s.roleOwner}>{l10n.groupsRoleOwner}</span>}
-                {m.role === 'admin' && <span className={s.roleAdmin}>{l10n.groupsRoleAdmin}</span>}
-                {entries.length > 0 && (
+      <PullToRefresh
+        onRefresh={async () => {
+          await reload()
+        }}
+        label={title}
+      >
+        <div className={s.memberList}>
+          {list.map((m) => {
+            const own = m.userId === myId
+            const entries = memberMenu(group, myId, m)
+            return (
+              <NeuCard key={m.userId} padding={12} radius={16} depth={5}>
+                <div className={s.memberRow}>
+                  <SmallAvatar
+                    member={m}
+                    friend={friendIds.has(m.userId)}
+                    onTap={own ? undefined : () => void tapAvatar(m)}
+                  />
                   <button
                     type="button"
-                    className={s.menuButton}
-                    aria-label={m.name}
-                    aria-haspopup="dialog"
-                    onClick={() => void openMenu(m, entries)}
+                    className={s.memberMain}
+                    disabled={own}
+                    onClick={() => {
+                      openPerson(m)
+                    }}
                   >
-                    <MoreVertical size={20} aria-hidden />
+                    <span className={s.memberText}>
+                      <span className={s.memberName}>
+                        {m.name}
+                        {own && <span className={s.you}>{l10n.groupsYouSuffix}</span>}
+                      </span>
+                      <span className={s.memberSub}>{m.uniqueSearchId ?? roleLabel(l10n, m.role)}</span>
+                    </span>
                   </button>
-                )}
-              </div>
-            </NeuCard>
-          )
-        })}
-      </div>
+                  {m.role === 'owner' && <span className={s.roleOwner}>{l10n.groupsRoleOwner}</span>}
+                  {m.role === 'admin' && <span className={s.roleAdmin}>{l10n.groupsRoleAdmin}</span>}
+                  {entries.length > 0 && (
+                    <button
+                      type="button"
+                      className={s.menuButton}
+                      aria-label={m.name}
+                      aria-haspopup="dialog"
+                      onClick={() => void openMenu(m, entries)}
+                    >
+                      <MoreVertical size={20} aria-hidden />
+                    </button>
+                  )}
+                </div>
+              </NeuCard>
+            )
+          })}
+        </div>
+      </PullToRefresh>
     )
   }
   return (

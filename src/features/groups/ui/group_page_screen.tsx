@@ -15,6 +15,7 @@ import {
   useOverlay,
 } from '../../../core/kit'
 import { useL10n } from '../../../core/l10n'
+import { PullToRefresh } from '../../../core/kit/pull_refresh'
 import { useAppQuery, useAppQueryClient } from '../../../core/query'
 import { useRouter } from '../../../core/router/app_router'
 import { loadFailureText } from '../../../core/screen_load'
@@ -295,62 +296,64 @@ export function GroupPageScreen({ group: given }: { group: Group }) {
     body = <CenteredSpinner />
   } else {
     body = (
-      <div className={s.postsList}>
-        <GroupCoverHeader
-          name={group.name}
-          stats={stats.data}
-          photo={emblem.data}
-          memberCount={group.memberCount}
-          isMember={member}
-          isOfficial={group.isOfficial}
-          onCompose={canPost ? () => void compose() : undefined}
-          members={members}
-          friendIds={friendIds}
-          onOpen={openPerson}
-        />
-        {!member ? (
-          <JoinBlock group={group} joining={joining} onJoin={() => void join()} />
-        ) : !canPost ? (
-          <NeuCard padding={16}>
-            <div className={s.readOnly}>
-              <Megaphone size={20} aria-hidden className={s.gold} />
-              <span>{l10n.groupsOfficialReadOnly}</span>
-            </div>
-          </NeuCard>
-        ) : (
-          <div style={{ height: 12 }} />
-        )}
-        {posts.map((post) => (
-          <PostCard
-            key={post.id}
-            post={post}
-            onReact={(type) => void actions.react(post, type)}
-            onToggleSave={() => void actions.toggleSave(post)}
-            onEditCaption={() => void actions.editCaption(post)}
-            onDelete={() => void actions.deleteOwn(post)}
-            onChanged={() => void load()}
-            onCommentCount={(n) => {
-              actions.setCommentCount(post, n)
-            }}
-            onModeratorDelete={canManage ? () => void moderatorDelete(post) : undefined}
-            onBanAuthor={
-              mayBan(group, myId, post.authorId, roles.get(post.authorId))
-                ? () => void banAuthor(post)
-                : undefined
-            }
-            showGroupName={false}
+      <PullToRefresh onRefresh={load} label={group.name}>
+        <div className={s.postsList}>
+          <GroupCoverHeader
+            name={group.name}
+            stats={stats.data}
+            photo={emblem.data}
+            memberCount={group.memberCount}
+            isMember={member}
+            isOfficial={group.isOfficial}
+            onCompose={canPost ? () => void compose() : undefined}
+            members={members}
+            friendIds={friendIds}
+            onOpen={openPerson}
           />
-        ))}
-        {posts.length === 0 && (
-          <p className={s.center}>{canPost ? l10n.groupsNoPostsBeFirst : l10n.groupsNoPosts}</p>
-        )}
-        {feed.isFetchingNextPage && (
-          <div className={s.center}>
-            <Spinner />
-          </div>
-        )}
-        <div ref={sentinel} aria-hidden style={{ height: 1 }} />
-      </div>
+          {!member ? (
+            <JoinBlock group={group} joining={joining} onJoin={() => void join()} />
+          ) : !canPost ? (
+            <NeuCard padding={16}>
+              <div className={s.readOnly}>
+                <Megaphone size={20} aria-hidden className={s.gold} />
+                <span>{l10n.groupsOfficialReadOnly}</span>
+              </div>
+            </NeuCard>
+          ) : (
+            <div style={{ height: 12 }} />
+          )}
+          {posts.map((post) => (
+            <PostCard
+              key={post.id}
+              post={post}
+              onReact={(type) => void actions.react(post, type)}
+              onToggleSave={() => void actions.toggleSave(post)}
+              onEditCaption={() => void actions.editCaption(post)}
+              onDelete={() => void actions.deleteOwn(post)}
+              onChanged={() => void load()}
+              onCommentCount={(n) => {
+                actions.setCommentCount(post, n)
+              }}
+              onModeratorDelete={canManage ? () => void moderatorDelete(post) : undefined}
+              onBanAuthor={
+                mayBan(group, myId, post.authorId, roles.get(post.authorId))
+                  ? () => void banAuthor(post)
+                  : undefined
+              }
+              showGroupName={false}
+            />
+          ))}
+          {posts.length === 0 && (
+            <p className={s.center}>{canPost ? l10n.groupsNoPostsBeFirst : l10n.groupsNoPosts}</p>
+          )}
+          {feed.isFetchingNextPage && (
+            <div className={s.center}>
+              <Spinner />
+            </div>
+          )}
+          <div ref={sentinel} aria-hidden style={{ height: 1 }} />
+        </div>
+      </PullToRefresh>
     )
   }
 

@@ -1,12 +1,14 @@
-// Writes one post into a group: a caption and up to 100 photos, or the caption alone. Photos go up into a
-// draft one by one, with one bar over all of them, and the draft is published at the end.
+// Writes one post into a group: a caption and up to 100 photos or one video of at most a minute, or the
+// caption alone. Photos go up into a draft one by one, with one bar over all of them, and the draft is
+// published at the end; a video, cut and compressed by the posts' trim screen, is one upload.
 import { useAtomValue } from 'jotai'
-import { ImagePlus, Images, X } from 'lucide-react'
+import { Camera, Film, ImagePlus, Images, Video, X } from 'lucide-react'
 import { useState } from 'react'
 import { isRequestFailure } from '../../../core/dio'
 import {
   ModalSheet,
   NeuButton,
+  NeuCard,
   NeuField,
   NeuListRow,
   NeuProgressBar,
@@ -18,6 +20,8 @@ import { useL10n } from '../../../core/l10n'
 import { useRouter } from '../../../core/router/app_router'
 import { useMounted } from '../../../core/use_mounted'
 import { pickImageFiles, readImageFile, type ImageFile } from '../../../platform/image_files'
+import { fileNameOf, pickMedia, type MediaSource } from '../../../platform/media_picker'
+import { showVideoTrimScreen } from '../../posts'
 import { groupErrorDetail, photoUploadProgress, takePhotos } from '../data/group_rules'
 import { groupsApiProvider } from '../data/groups_api'
 import { postOf } from '../data/groups_queries'
@@ -27,14 +31,21 @@ import s from './groups.module.css'
 export const CAPTION_MAX = 500
 const PHOTO_BOX = 2560
 const PHOTO_QUALITY = 0.85
+const MAX_VIDEO_SECONDS = 60
+
+interface PickedVideo {
+  readonly file: Blob
+  readonly seconds: number
+  readonly name: string
+}
 
 interface Photo extends ImageFile {
   readonly key: number
 }
 
-/** Publishing is possible with photos, or with a caption that is not only spaces. */
-export const canPublish = (busy: boolean, photos: number, caption: string): boolean =>
-  !busy && (photos > 0 || caption.trim() !== '')
+/** Publishing is possible with photos or a video, or with a caption that is not only spaces. */
+export const canPublish = (busy: boolean, media: number, caption: string): boolean =>
+  !busy && (media > 0 || caption.trim() !== '')
 
 export function GroupPostComposerScreen({ groupId, groupName }: { groupId: string; groupName: string }) {
   const l10n = useL10n()
@@ -44,6 +55,7 @@ export function GroupPostComposerScreen({ groupId, groupName }: { groupId: strin
   const mounted = useMounted()
   const [caption, setCaption] = useState('')
   const [photos, setPhotos] = useState<readonly Photo[]>([])
+  const [video, setVideo] = useState<PickedVideo>()
   const [busy, setBusy] = useState(false)
   const [progress, setProgress] = useState(0)
   const [status, setStatus] = useState<string>()
@@ -56,13 +68,24 @@ export function GroupPostComposerScreen({ groupId, groupName }: { groupId: strin
     const read: ImageFile[] = []
     for (const f of added) read.push(await readImageFile(f, PHOTO_BOX, PHOTO_QUALITY))
     if (!mounted()) return
+    // Photos and a video exclude each other.
+    setVideo(undefined)
     setPhotos((held) => [...held, ...read.map((p, i) => ({ ...p, key: nextKey + i }))])
     setNextKey((k) => k + read.length)
     if (overflow) overlay.snack(l10n.groupsMaxPhotos(100))
   }
 
+  const pickVideo = async (source: MediaSource) => {
+    const file = (await pickMedia({ kind: 'video', source })).at(0)
+    if (file === undefined || !mounted()) return
+    const result = await showVideoTrimScreen(overlay, file, MAX_VIDEO_SECONDS)
+    if (!result || !mounted()) return
+    setPhotos([])
+    setVideo({ file: result.file, seconds: result.seconds, name: fileNameOf(file, 'video.mp4') })
+  }
+
   const openMediaSheet = async () => {
-    const choice = await overlay.show<'photos'>((close) => (
+    const choice = await overlay.show<'photos' | MediaSource>((close) => (
       <ModalSheet
         onClose={() => {
           close()
@@ -78,9 +101,27 @@ export function GroupPostComposerScreen({ groupId, groupName }: { groupId: strin
             close('photos')
           }}
         />
+        <NeuListRow
+          leading={<Video size={22} aria-hidden className={s.gold} />}
+          title={l10n.groupsVideoFromGallery}
+          subtitle={<span className={s.radioSub}>{l10n.groupsUpToOneMinute}</span>}
+          onTap={() => {
+            close('gallery')
+          }}
+        />
+        <NeuListRow
+          leading={<Camera size={22} aria-hidden className={s.gold} />}
+          title={l10n.groupsRecordVideo}
+          subtitle={<span className={s.radioSub}>{l10n.groupsUpToOneMinute}</span>}
+          onTap={() => {
+            close('camera')
+          }}
+        />
       </ModalSheet>
     ))
-    if (choice === 'photos' && mounted()) await pickPhotos()
+    if (!mounted()) return
+    if (choice === 'photos') await pickPhotos()
+    else if (choice !== undefined) await pickVideo(choice)
   }
 
   const publish = async () => {
@@ -89,6 +130,23 @@ export function GroupPostComposerScreen({ groupId, groupName }: { groupId: strin
     setProgress(0)
     setStatus(undefined)
     try {
+      if (video) {
+        setStatus(l10n.groupsVideoUploading)
+        const made = await api.createVideoPost(
+          groupId,
+          text === '' ? undefined : text,
+          video.name,
+          video.file,
+          (sent, total) => {
+            if (total > 0 && mounted()) setProgress(sent / total)
+          },
+        )
+        const post = postOf(made)
+        if (!mounted()) return
+        if (post.underReview) overlay.snack(l10n.groupsUnderReview)
+        router.pop(true)
+        return
+      }
       const draft = await api.startPhotoPost(groupId, text === '' ? undefined : text)
       const list = photos
       for (const [i, photo] of list.entries()) {
@@ -113,7 +171,7 @@ export function GroupPostComposerScreen({ groupId, groupName }: { groupId: strin
     }
   }
 
-  const ready = canPublish(busy, photos.length, caption)
+  const ready = canPublish(busy, photos.length + (video ? 1 : 0), caption)
   return (
     <PageScaffold
       title={groupName}
@@ -134,7 +192,7 @@ export function GroupPostComposerScreen({ groupId, groupName }: { groupId: strin
         <NeuButton
           primary={false}
           icon={<ImagePlus size={18} aria-hidden />}
-          label={photos.length > 0 ? l10n.groupsChangeMedia : l10n.groupsAddMedia}
+          label={photos.length > 0 || video ? l10n.groupsChangeMedia : l10n.groupsAddMedia}
           onPressed={busy ? undefined : () => void openMediaSheet()}
         />
         {busy && (
@@ -142,6 +200,27 @@ export function GroupPostComposerScreen({ groupId, groupName }: { groupId: strin
             <NeuProgressBar value={progress} ariaLabel={status ?? l10n.groupsPublish} />
             {status !== undefined && <p className={s.status}>{status}</p>}
           </div>
+        )}
+        {video && (
+          <NeuCard padding={14} radius={16} depth={5}>
+            <div className={s.videoCard}>
+              <Film size={32} aria-hidden className={s.gold} />
+              <span className={s.videoCardText}>{l10n.groupsVideoDuration(video.seconds)}</span>
+              {!busy && (
+                <button
+                  type="button"
+                  className={s.menuButton}
+                  aria-label={`${l10n.groupsRemove} ${l10n.groupsVideoDuration(video.seconds)}`}
+                  title={l10n.groupsRemove}
+                  onClick={() => {
+                    setVideo(undefined)
+                  }}
+                >
+                  <X size={20} aria-hidden />
+                </button>
+              )}
+            </div>
+          </NeuCard>
         )}
         {photos.length > 0 && (
           <>

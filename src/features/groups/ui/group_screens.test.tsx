@@ -14,6 +14,19 @@ vi.mock('../../../platform/image_files', () => ({
   readImageFile: async (f: File) => ({ bytes: new Uint8Array(await f.arrayBuffer()), name: f.name }),
 }))
 
+const videoPicks = vi.hoisted(() => ({
+  files: [] as File[],
+  trimmed: undefined as { file: Blob; seconds: number } | undefined,
+}))
+vi.mock('../../../platform/media_picker', async (real) => ({
+  ...(await real<typeof import('../../../platform/media_picker')>()),
+  pickMedia: () => Promise.resolve(videoPicks.files),
+}))
+vi.mock('../../posts', async (real) => ({
+  ...(await real<typeof import('../../posts')>()),
+  showVideoTrimScreen: () => Promise.resolve(videoPicks.trimmed),
+}))
+
 const files = (n: number, from = 0) =>
   Array.from({ length: n }, (_, i) => new File([new Uint8Array([1, 2, 3])], `p${String(from + i)}.jpg`))
 
@@ -70,6 +83,37 @@ describe('the hub’s loads', () => {
     expect(screen.queryByText(ru.groupsMineEmpty)).toBeNull()
     fireEvent.click(screen.getByRole('button', { name: ru.groupsRetry }))
     expect(await screen.findByText('Сёстры · Коран по утрам')).toBeInTheDocument()
+  })
+})
+
+describe('pulling a group list down', () => {
+  it('on the hub asks for the user’s groups again', async () => {
+    await renderAccountScreen(<GroupsHubScreen />, { token: 'demo-token', at: '/groups' })
+    expect(await screen.findByText('Сёстры · Коран по утрам')).toBeInTheDocument()
+    let asked = 0
+    server.use(
+      http.get('*/api/groups', () => {
+        asked += 1
+        return HttpResponse.json([
+          {
+            id: 'g-new',
+            name: 'Новый кружок',
+            has_photo: false,
+            invite_code: 'NEW1',
+            created_at: '2025-01-15T08:00:00Z',
+            hide_tree_from_garden: false,
+          },
+        ])
+      }),
+    )
+    const list = screen.getByText('Сёстры · Коран по утрам').closest('[class*="scroller"]')
+    if (!list) throw new Error('the list does not scroll as a pull-to-refresh')
+    fireEvent.pointerDown(list, { clientY: 10, pointerType: 'touch' })
+    fireEvent.pointerMove(list, { clientY: 120, pointerType: 'touch' })
+    fireEvent.pointerUp(list, { clientY: 120, pointerType: 'touch' })
+    await waitFor(() => {
+      expect(asked).toBe(1)
+    })
   })
 })
 
@@ -193,6 +237,54 @@ describe('the group post composer', () => {
       expect(drafts).toHaveLength(2)
     })
     expect(drafts).toEqual([{ caption: null }, { caption: null }])
+  })
+
+  it('a video empties the photos and goes up as one upload with its status line; photos then drop it', async () => {
+    let release: () => void = () => undefined
+    const gate = new Promise<void>((r) => {
+      release = r
+    })
+    const seen = recordRequests({
+      'POST /groups/:id/posts/video': async () => {
+        await gate
+        return { status: 201, data: { detail: 'unread' } }
+      },
+    })
+    const { router } = await renderAccountScreen(
+      <GroupPostComposerScreen groupId="g-fajr" groupName="Вместе на Фаджр" />,
+      { token: 'demo-token' },
+    )
+    await addPhotos(files(2))
+    expect(await screen.findByText(ru.groupsPhotoCount(2))).toBeInTheDocument()
+
+    videoPicks.files = [new File([new Uint8Array([9])], 'clip.mp4', { type: 'video/mp4' })]
+    videoPicks.trimmed = { file: new Blob([new Uint8Array([7, 7])], { type: 'video/mp4' }), seconds: 12 }
+    fireEvent.click(screen.getByRole('button', { name: ru.groupsChangeMedia }))
+    fireEvent.click(await screen.findByText(ru.groupsVideoFromGallery))
+    expect(await screen.findByText(ru.groupsVideoDuration(12))).toBeInTheDocument()
+    expect(screen.queryByText(ru.groupsPhotoCount(2))).toBeNull()
+
+    fireEvent.change(screen.getByRole('textbox', { name: ru.groupsComposerHint }), {
+      target: { value: ' Утро ' },
+    })
+    fireEvent.click(screen.getByRole('button', { name: ru.groupsPublish }))
+    expect(await screen.findByText(ru.groupsVideoUploading)).toBeInTheDocument()
+    expect(screen.getByRole('button', { name: ru.groupsPublish })).toBeDisabled()
+    await waitFor(() => {
+      expect(seen).toHaveLength(1)
+    })
+    expect(seen[0]?.path).toBe('/groups/g-fajr/posts/video')
+    expect(seen[0]?.form?.get('caption')).toBe('Утро')
+    expect((seen[0]?.form?.get('video') as File | null)?.name).toBe('clip.mp4')
+    // The reply does not read: the failure shows and the video and caption stay.
+    release()
+    expect(await screen.findByText(ru.groupsErrorPublish)).toBeInTheDocument()
+    expect(screen.getByText(ru.groupsVideoDuration(12))).toBeInTheDocument()
+    expect(router.canPop()).toBe(false)
+
+    await addPhotos(files(1))
+    expect(await screen.findByText(ru.groupsPhotoCount(1))).toBeInTheDocument()
+    expect(screen.queryByText(ru.groupsVideoDuration(12))).toBeNull()
   })
 
   it('allows a caption alone but not spaces alone', async () => {

@@ -32,6 +32,7 @@ import {
   type OverlayHost,
 } from '../../../core/kit'
 import { useL10n } from '../../../core/l10n'
+import { PullToRefresh } from '../../../core/kit/pull_refresh'
 import { useAppQueryClient } from '../../../core/query'
 import { useRouter } from '../../../core/router/app_router'
 import { loadFailureText } from '../../../core/screen_load'
@@ -494,19 +495,21 @@ export function GroupsHubScreen() {
         </>
       }
     >
-      <div className={s.hubList}>
-        <div className={s.gap8} />
-        <NeuSegments
-          items={[l10n.groupsTabMine, l10n.groupsTabSubscriptions, l10n.groupsTabDiscover]}
-          selected={TABS.indexOf(tab)}
-          onChanged={(i) => {
-            setTab(TABS[i] ?? 'mine')
-          }}
-        />
-        <div className={s.gap8} />
-        {content}
-        <div ref={sentinel} aria-hidden style={{ height: 1 }} />
-      </div>
+      <PullToRefresh onRefresh={reload} label={l10n.groupsTitle}>
+        <div className={s.hubList}>
+          <div className={s.gap8} />
+          <NeuSegments
+            items={[l10n.groupsTabMine, l10n.groupsTabSubscriptions, l10n.groupsTabDiscover]}
+            selected={TABS.indexOf(tab)}
+            onChanged={(i) => {
+              setTab(TABS[i] ?? 'mine')
+            }}
+          />
+          <div className={s.gap8} />
+          {content}
+          <div ref={sentinel} aria-hidden style={{ height: 1 }} />
+        </div>
+      </PullToRefresh>
     </PageScaffold>
   )
   return <MainNavBarOverlay section="groups" child={page} />
