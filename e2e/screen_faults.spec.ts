@@ -10,6 +10,10 @@ const SCREENS = [
   { route: '/zikr', request: '/api/dhikr/catalog', shows: /После намаза/i },
   { route: '/circle', request: '/api/posts/feed', shows: /Открыть всю ленту/ },
   { route: '/profile/stats', request: '/api/auth/me/activity', shows: /Последние 5 недель/ },
+  { route: '/sos', request: '/api/sos/settings', shows: /Фатима Юсупова/ },
+  { route: '/sos/care', request: '/api/sos/status', shows: /Всё спокойно/ },
+  { route: '/notifications', request: '/api/notifications/feed', shows: /Аиша Назарова/ },
+  { route: '/notifications/preferences', request: '/api/notifications/preferences', shows: /Проверка фото/ },
 ] as const
 
 const FAULTS = [

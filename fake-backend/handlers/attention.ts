@@ -2,18 +2,9 @@
 // seeded notifications newer than "bell_since" (all of them when it is absent).
 import { http, HttpResponse } from 'msw'
 import { API, authed, detail } from '../http'
+import { DEMO_NOTIFICATIONS } from './notifications'
 
 const DEMO_USER_ID = 'u-demo'
-const MINUTE = 60_000
-
-// How long ago each of the demo account's notifications arrived.
-const NOTIFICATION_AGES_MS = [
-  12 * MINUTE,
-  95 * MINUTE,
-  26 * 60 * MINUTE,
-  3 * 24 * 60 * MINUTE,
-  9 * 24 * 60 * MINUTE,
-]
 
 export const attentionHandlers = [
   http.get(
@@ -29,7 +20,7 @@ export const attentionHandlers = [
         return HttpResponse.json({ unread_messages: 0, family_requests: 0, family_alerts: 0, bell: 0 })
       }
       const now = Date.now()
-      const bell = NOTIFICATION_AGES_MS.filter((age) => now - age > since).length
+      const bell = DEMO_NOTIFICATIONS.filter((n) => now - n.ageMs > since).length
       return HttpResponse.json({ unread_messages: 3, family_requests: 1, family_alerts: 0, bell })
     }),
   ),

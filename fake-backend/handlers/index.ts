@@ -31,6 +31,7 @@ import { supportHandlers } from './support'
 import { specialDatesHandlers } from './special_dates'
 import { coversHandlers } from './covers'
 import { familyHandlers } from './family'
+import { notificationsHandlers } from './notifications'
 
 // Every feature's handlers; each feature adds its own file here.
 export const handlers = [
@@ -68,4 +69,5 @@ export const handlers = [
   ...supportHandlers,
   ...specialDatesHandlers,
   ...coversHandlers,
+  ...notificationsHandlers,
 ]

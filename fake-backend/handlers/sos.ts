@@ -2,6 +2,7 @@
 import { http, HttpResponse } from 'msw'
 import { API, authed, detail, jsonBody } from '../http'
 import { store, userById, storeSlot, type FakeUser } from '../store'
+import { areFriends, personById } from './friends'
 
 export interface FakeSos {
   enabled: boolean
@@ -41,10 +42,11 @@ export const sosHandlers = [
     `${API}/sos/status`,
     authed(({ user }) => {
       const s = sosOf(user)
-      const friend = s.trustedFriendId === null ? undefined : userById(s.trustedFriendId)
+      const id = s.trustedFriendId
+      const name = id === null ? undefined : (personById(id)?.name ?? userById(id)?.name)
       return HttpResponse.json({
         ...settingsJson(s),
-        trusted_friend_name: friend?.name ?? null,
+        trusted_friend_name: name ?? null,
         inactive_days: s.inactiveDays,
         phase: s.phase,
         variants: s.phase === 'offer' ? VARIANTS : [],
@@ -65,7 +67,9 @@ export const sosHandlers = [
       const s = sosOf(user)
       if ('trusted_friend_id' in b) {
         const id = b.trusted_friend_id
-        if (typeof id !== 'string' || id === user.id) return detail(422, 'Некорректный друг')
+        if (typeof id !== 'string' || !areFriends(user.id, id)) {
+          return detail(422, 'Доверенным другом можно выбрать только друга')
+        }
         s.trustedFriendId = id
       }
       if (b.enabled && s.trustedFriendId === null) return detail(400, 'Сначала выберите доверенного друга')

@@ -90,6 +90,8 @@ import {
   savedOnlyOf,
 } from '../features/posts'
 import { PrivacySettingsScreen } from '../features/privacy'
+import { SosCareScreen, SosSettingsScreen } from '../features/sos'
+import { NotificationPreferencesScreen, NotificationsScreen } from '../features/notifications'
 import {
   JuzPickerScreen,
   QuranLanguagePickerScreen,
@@ -221,8 +223,8 @@ export const routeTable: readonly RouteDef[] = [
   },
   { path: '/support', build: () => <SupportScreen /> },
   { path: '/support/contact', build: () => <ContactSupportScreen /> },
-  { path: '/sos', pending: true },
-  { path: '/sos/care', pending: true },
+  { path: '/sos', build: () => <SosSettingsScreen /> },
+  { path: '/sos/care', build: () => <SosCareScreen /> },
   { path: '/family', pending: true },
   { path: '/family/safety', pending: true },
   { path: '/family/register-child', pending: true },
@@ -266,8 +268,8 @@ export const routeTable: readonly RouteDef[] = [
       />
     ),
   },
-  { path: '/notifications', pending: true },
-  { path: '/notifications/preferences', pending: true },
+  { path: '/notifications', build: () => <NotificationsScreen /> },
+  { path: '/notifications/preferences', build: () => <NotificationPreferencesScreen /> },
   { path: '/posts/compose', build: () => <PostComposerScreen /> },
   {
     path: '/friends/:friendId/profile',

@@ -99,15 +99,40 @@ export function duration(l10n: AppLocalizations, seconds: number): string {
   return localDigits(l10n, text)
 }
 
-/** How long ago: just now, minutes, hours, then days; a time in the future counts as just now. */
-export function relativeTime(l10n: AppLocalizations, at: Date, now: Date = new Date()): string {
+/** The four texts of a "how long ago" line; screens with less room pass shorter ones. */
+export interface AgoTexts {
+  readonly justNow: string
+  minutesAgo(minutes: number): string
+  hoursAgo(hours: number): string
+  daysAgo(days: number): string
+}
+
+function longAgo(l10n: AppLocalizations): AgoTexts {
+  return {
+    justNow: l10n.formatJustNow,
+    minutesAgo: (m) => l10n.formatMinutesAgo(m),
+    hoursAgo: (h) => l10n.formatHoursAgo(h),
+    daysAgo: (d) => l10n.formatDaysAgo(d),
+  }
+}
+
+/**
+ * How long ago, in whole units rounded down: just now, minutes, hours, then days; a time in the future
+ * counts as just now.
+ */
+export function relativeTime(
+  l10n: AppLocalizations,
+  at: Date,
+  now: Date = new Date(),
+  texts: AgoTexts = longAgo(l10n),
+): string {
   const diffMs = now.getTime() - at.getTime()
   const minutes = Math.floor(diffMs / 60_000)
-  if (!(minutes >= 1)) return l10n.formatJustNow
-  if (minutes < 60) return localDigits(l10n, l10n.formatMinutesAgo(minutes))
+  if (!(minutes >= 1)) return texts.justNow
+  if (minutes < 60) return localDigits(l10n, texts.minutesAgo(minutes))
   const hours = Math.floor(diffMs / 3_600_000)
-  if (hours < 24) return localDigits(l10n, l10n.formatHoursAgo(hours))
-  return localDigits(l10n, l10n.formatDaysAgo(Math.floor(diffMs / 86_400_000)))
+  if (hours < 24) return localDigits(l10n, texts.hoursAgo(hours))
+  return localDigits(l10n, texts.daysAgo(Math.floor(diffMs / 86_400_000)))
 }
 
 export interface NumberOptions {

@@ -124,9 +124,10 @@ describe('with every table loaded', () => {
     expect(copies).toEqual([])
   })
 
-  // Names that stay in Latin letters in every language (QR and SOS are read so everywhere), and the sample
-  // argument put into texts above.
-  const latinNames = /Quilvaresta|Google Authenticator|Aegis|Ko-fi|PayPal|Email|\bQR\b|\bSOS\b|\bm3\b/g
+  // Names that stay in Latin letters in every language (QR, SOS and Vadur UZO are read so everywhere),
+  // and the sample argument put into texts above.
+  const latinNames =
+    /Quilvaresta|Vadur UZO|Google Authenticator|Aegis|Ko-fi|PayPal|Email|\bQR\b|\bSOS\b|\bm3\b/g
   const withoutNames = (text: string) => text.replace(latinNames, '')
 
   it.each(['ru', 'uk', 'tg'])('the %s table is written in Cyrillic throughout', (code) => {

@@ -1,3 +1,5 @@
+import { careTextsTg } from './groups/care/tg'
+import { notificationsTextsTg } from './groups/notifications/tg'
 import type { AppLocalizations, CoreTexts } from './app_localizations'
 import { updateTextsTg } from './groups/update/tg'
 import { touchupsTextsTg } from './groups/touchups/tg'
@@ -167,5 +169,7 @@ export function createAppLocalizationsTg(localeCode = 'tg'): AppLocalizations {
     ...hadithTextsTg(localeCode),
     ...readingTextsTg(localeCode),
     ...libraryTextsTg(localeCode),
+    ...careTextsTg(),
+    ...notificationsTextsTg(),
   })
 }

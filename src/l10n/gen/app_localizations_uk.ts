@@ -1,3 +1,5 @@
+import { careTextsUk } from './groups/care/uk'
+import { notificationsTextsUk } from './groups/notifications/uk'
 import type { AppLocalizations, CoreTexts } from './app_localizations'
 import { updateTextsUk } from './groups/update/uk'
 import { touchupsTextsUk } from './groups/touchups/uk'
@@ -167,5 +169,7 @@ export function createAppLocalizationsUk(localeCode = 'uk'): AppLocalizations {
     ...hadithTextsUk(localeCode),
     ...readingTextsUk(localeCode),
     ...libraryTextsUk(localeCode),
+    ...careTextsUk(),
+    ...notificationsTextsUk(),
   })
 }

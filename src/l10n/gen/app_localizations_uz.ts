@@ -1,3 +1,5 @@
+import { careTextsUz } from './groups/care/uz'
+import { notificationsTextsUz } from './groups/notifications/uz'
 import type { AppLocalizations, CoreTexts } from './app_localizations'
 import { updateTextsUz } from './groups/update/uz'
 import { touchupsTextsUz } from './groups/touchups/uz'
@@ -167,5 +169,7 @@ export function createAppLocalizationsUz(localeCode = 'uz'): AppLocalizations {
     ...hadithTextsUz(localeCode),
     ...readingTextsUz(localeCode),
     ...libraryTextsUz(localeCode),
+    ...careTextsUz(),
+    ...notificationsTextsUz(),
   })
 }

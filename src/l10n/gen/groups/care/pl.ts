@@ -1,0 +1,37 @@
+import type { CareTexts } from '../care'
+
+export function careTextsPl(): CareTexts {
+  return {
+    sosCareCalm: 'Wszystko spokojnie. Jesteśmy tu, gdy nas potrzebujesz.',
+    sosCareFriendFallback: 'ktoś bliski',
+    sosCareImOk: 'U mnie wszystko dobrze',
+    sosCareIntro: (name) =>
+      `Czasem pomaga po prostu porozmawiać z kimś bliskim. ${name} jest tu dla Ciebie. Wybierz słowa, które są Ci najbliższe — zostaną wysłane w Twoim imieniu.`,
+    sosCareMissYou: 'Tęsknimy za Tobą',
+    sosCareOkSnack: 'Dobrze. Jesteśmy tu, gdy nas potrzebujesz.',
+    sosCareSent: 'Wiadomość wysłana.',
+    sosCareSentDua: 'Niech Allah Ci to ułatwi. Nie zostajesz z tym w pojedynkę.',
+    sosCareTitle: 'Jesteśmy tu',
+    sosDisabledHint: 'Nikt nic nie dostanie',
+    sosEnabledHint: 'Twój przyjaciel dostanie sygnał',
+    sosFailed: 'Coś poszło nie tak',
+    sosHeroBadge: 'Zasada sitr i amanah',
+    sosHeroSubtitle: 'Zaufany przyjaciel dostanie tylko sygnał „potrzebne wsparcie” — bez szczegółów',
+    sosHeroTitle: 'To, co się stało, zostaje między Tobą a Allahem',
+    sosHowItWorksText:
+      'Jeśli przez 7 dni z rzędu nie będzie oznaczeń modlitwy, aplikacja delikatnie da znać wybranemu przyjacielowi — bez szczegółów, tylko z prośbą o sprawdzenie, czy wszystko u Ciebie w porządku. Dzień wcześniej najpierw zapytamy Ciebie.',
+    sosHowItWorksTitle: 'Jak to działa',
+    sosLoadFailed: 'Nie udało się wczytać',
+    sosNoFriendsHint: 'Najpierw dodaj przyjaciela przez wyszukiwanie po ID',
+    sosNoFriendsTitle: 'Na razie nie ma kogo wybrać',
+    sosPickFriendFirst: 'Najpierw wybierz zaufanego przyjaciela',
+    sosSaveFailed: 'Nie udało się zapisać',
+    sosSendFailed: 'Nie udało się wysłać',
+    sosSettingsSubtitle: 'Wsparcie duchowe · sitr i amanah',
+    sosSettingsTitle: 'Vadur UZO',
+    sosSignalSection: 'Sygnał dla przyjaciela',
+    sosTapToChoose: 'Dotknij, aby wybrać',
+    sosTrustedFriendSection: 'Zaufany przyjaciel',
+    sosWillGetSignal: 'Dostanie sygnał',
+  }
+}
