@@ -46,7 +46,7 @@ test('the care offer on the home screen sends a message to the trusted friend', 
   await app.top().getByRole('button', { name: 'Мы скучаем' }).click()
   await expect(page).toHaveURL(/\/sos\/care$/)
   const top = app.top()
-  await expect(top.getByText(/Фатима Юсупова рядом с вами/)).toBeVisible()
+  await expect(top.getByText(/Фатима Юсупова\u2069? рядом с вами/)).toBeVisible()
   expect((await axeOnTop(page).analyze()).violations).toEqual([])
   await top.getByRole('button', { name: /^«Ассаляму алейкум/ }).click()
   await expect(top.getByText('Сообщение отправлено.')).toBeVisible()
@@ -64,7 +64,7 @@ test('the notifications open a friend request from its sender', async ({ signedI
   const top = app.top()
   await expect(top.getByText('Сумайя Каримова')).toBeVisible()
   expect((await axeOnTop(page).analyze()).violations).toEqual([])
-  await top.getByRole('button', { name: /^Аиша Назарова хочет добавить вас в друзья/ }).click()
+  await top.getByRole('button', { name: /^\u2068?Аиша Назарова\u2069? хочет добавить вас в друзья/ }).click()
   await expect(page).toHaveURL(/\/friends\/requests$/)
   await expect(app.top().getByTestId('incoming-request').filter({ hasText: 'Аиша Назарова' })).toBeVisible()
 })
@@ -82,7 +82,7 @@ test('the push switches say what the server holds after a change', async ({
   await expect(family).toHaveAttribute('aria-checked', 'true')
   expect(
     await backend.store(
-      (s) => (s.slots.notification_prefs as Record<string, { family: boolean }>)['u-demo']?.family,
+      (s) => (s.slots.notification_prefs as Partial<Record<string, { family: boolean }>>)['u-demo']?.family,
     ),
   ).toBe(true)
 })

@@ -69,6 +69,7 @@ import {
   FriendSearchScreen,
   FriendsListScreen,
   PersonCardScreen,
+  useFriendsList,
 } from '../features/friends'
 import {
   ChildChatViewerScreen,
@@ -223,7 +224,7 @@ export const routeTable: readonly RouteDef[] = [
   },
   { path: '/support', build: () => <SupportScreen /> },
   { path: '/support/contact', build: () => <ContactSupportScreen /> },
-  { path: '/sos', build: () => <SosSettingsScreen /> },
+  { path: '/sos', build: () => <SosSettingsScreen useFriends={useFriendsList} /> },
   { path: '/sos/care', build: () => <SosCareScreen /> },
   { path: '/family', pending: true },
   { path: '/family/safety', pending: true },

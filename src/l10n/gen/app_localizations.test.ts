@@ -6,6 +6,7 @@ import {
   supportedLocales,
   type AppLocalizations,
 } from './app_localizations'
+import { sectionTexts } from './sections'
 
 const unsupportedMessage = (locale: string) =>
   `AppLocalizations.delegate failed to load unsupported locale "${locale}". This is likely an issue with ` +
@@ -53,7 +54,8 @@ describe('with every table loaded', () => {
   const tables = new Map<string, AppLocalizations>()
 
   beforeAll(async () => {
-    for (const code of supportedLocales) tables.set(code, await loadAppLocalizations(code))
+    for (const code of supportedLocales)
+      tables.set(code, Object.assign(await loadAppLocalizations(code), sectionTexts(code)))
   })
 
   const table = (code: string): AppLocalizations => {

@@ -37,8 +37,6 @@ import type { ReadingTexts } from './groups/reading'
 import type { LibraryTexts } from './groups/library'
 import type { GroupsTexts } from './groups/groups'
 import type { ProfileStatsTexts } from './groups/profile_stats'
-import type { CareTexts } from './groups/care'
-import type { NotificationsTexts } from './groups/notifications'
 
 export interface CoreTexts {
   /** The two-letter code of the table's language; it also picks the plural rule. */
@@ -175,9 +173,7 @@ export type AppLocalizations = CoreTexts &
   LibraryTexts &
   GroupsTexts &
   ProfileStatsTexts &
-  TouchupsTexts &
-  CareTexts &
-  NotificationsTexts
+  TouchupsTexts
 
 /** The interface languages, in the order the app frame lists them. */
 export const supportedLocales = ['ar', 'en', 'id', 'pl', 'ru', 'tg', 'uk', 'uz'] as const

@@ -1,5 +1,3 @@
-import { careTextsAr } from './groups/care/ar'
-import { notificationsTextsAr } from './groups/notifications/ar'
 import type { AppLocalizations, CoreTexts } from './app_localizations'
 import { updateTextsAr } from './groups/update/ar'
 import { touchupsTextsAr } from './groups/touchups/ar'
@@ -167,7 +165,5 @@ export function createAppLocalizationsAr(localeCode = 'ar'): AppLocalizations {
     ...hadithTextsAr(localeCode),
     ...readingTextsAr(localeCode),
     ...libraryTextsAr(localeCode),
-    ...careTextsAr(),
-    ...notificationsTextsAr(),
   })
 }

@@ -1,5 +1,3 @@
-import { careTextsEn } from './groups/care/en'
-import { notificationsTextsEn } from './groups/notifications/en'
 import type { AppLocalizations, CoreTexts } from './app_localizations'
 import { updateTextsEn } from './groups/update/en'
 import { touchupsTextsEn } from './groups/touchups/en'
@@ -169,7 +167,5 @@ export function createAppLocalizationsEn(localeCode = 'en'): AppLocalizations {
     ...hadithTextsEn(localeCode),
     ...readingTextsEn(localeCode),
     ...libraryTextsEn(localeCode),
-    ...careTextsEn(),
-    ...notificationsTextsEn(),
   })
 }

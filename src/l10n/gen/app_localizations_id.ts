@@ -1,5 +1,3 @@
-import { careTextsId } from './groups/care/id'
-import { notificationsTextsId } from './groups/notifications/id'
 import type { AppLocalizations, CoreTexts } from './app_localizations'
 import { updateTextsId } from './groups/update/id'
 import { touchupsTextsId } from './groups/touchups/id'
@@ -171,7 +169,5 @@ export function createAppLocalizationsId(localeCode = 'id'): AppLocalizations {
     ...hadithTextsId(localeCode),
     ...readingTextsId(localeCode),
     ...libraryTextsId(localeCode),
-    ...careTextsId(),
-    ...notificationsTextsId(),
   })
 }

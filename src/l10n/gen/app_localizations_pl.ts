@@ -1,5 +1,3 @@
-import { careTextsPl } from './groups/care/pl'
-import { notificationsTextsPl } from './groups/notifications/pl'
 import type { AppLocalizations, CoreTexts } from './app_localizations'
 import { updateTextsPl } from './groups/update/pl'
 import { touchupsTextsPl } from './groups/touchups/pl'
@@ -169,7 +167,5 @@ export function createAppLocalizationsPl(localeCode = 'pl'): AppLocalizations {
     ...hadithTextsPl(localeCode),
     ...readingTextsPl(localeCode),
     ...libraryTextsPl(localeCode),
-    ...careTextsPl(),
-    ...notificationsTextsPl(),
   })
 }

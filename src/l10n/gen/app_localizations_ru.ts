@@ -1,5 +1,3 @@
-import { careTextsRu } from './groups/care/ru'
-import { notificationsTextsRu } from './groups/notifications/ru'
 import type { AppLocalizations, CoreTexts } from './app_localizations'
 import { updateTextsRu } from './groups/update/ru'
 import { touchupsTextsRu } from './groups/touchups/ru'
@@ -168,7 +166,5 @@ export function createAppLocalizationsRu(localeCode = 'ru'): AppLocalizations {
     ...hadithTextsRu(localeCode),
     ...readingTextsRu(localeCode),
     ...libraryTextsRu(localeCode),
-    ...careTextsRu(),
-    ...notificationsTextsRu(),
   })
 }

@@ -1,5 +1,3 @@
-import { careTextsTg } from './groups/care/tg'
-import { notificationsTextsTg } from './groups/notifications/tg'
 import type { AppLocalizations, CoreTexts } from './app_localizations'
 import { updateTextsTg } from './groups/update/tg'
 import { touchupsTextsTg } from './groups/touchups/tg'
@@ -169,7 +167,5 @@ export function createAppLocalizationsTg(localeCode = 'tg'): AppLocalizations {
     ...hadithTextsTg(localeCode),
     ...readingTextsTg(localeCode),
     ...libraryTextsTg(localeCode),
-    ...careTextsTg(),
-    ...notificationsTextsTg(),
   })
 }

@@ -1,5 +1,3 @@
-import { careTextsUk } from './groups/care/uk'
-import { notificationsTextsUk } from './groups/notifications/uk'
 import type { AppLocalizations, CoreTexts } from './app_localizations'
 import { updateTextsUk } from './groups/update/uk'
 import { touchupsTextsUk } from './groups/touchups/uk'
@@ -169,7 +167,5 @@ export function createAppLocalizationsUk(localeCode = 'uk'): AppLocalizations {
     ...hadithTextsUk(localeCode),
     ...readingTextsUk(localeCode),
     ...libraryTextsUk(localeCode),
-    ...careTextsUk(),
-    ...notificationsTextsUk(),
   })
 }

@@ -1,5 +1,3 @@
-import { careTextsUz } from './groups/care/uz'
-import { notificationsTextsUz } from './groups/notifications/uz'
 import type { AppLocalizations, CoreTexts } from './app_localizations'
 import { updateTextsUz } from './groups/update/uz'
 import { touchupsTextsUz } from './groups/touchups/uz'
@@ -169,7 +167,5 @@ export function createAppLocalizationsUz(localeCode = 'uz'): AppLocalizations {
     ...hadithTextsUz(localeCode),
     ...readingTextsUz(localeCode),
     ...libraryTextsUz(localeCode),
-    ...careTextsUz(),
-    ...notificationsTextsUz(),
   })
 }

@@ -2,6 +2,7 @@
 // each language, and the glossary's one term (and one spelling) per thing.
 import { loadAppLocalizations, supportedLocales, type AppLocalizations } from './app_localizations'
 import type { PluralCategory, PluralForms } from './intl_rules'
+import { sectionTexts } from './sections'
 
 // Records the forms each plural text hands over, so the categories a table supplies can be read off.
 const recorder = vi.hoisted(() => ({ forms: [] as PluralForms[] }))
@@ -20,7 +21,8 @@ vi.mock('./intl_rules', async (importOriginal) => {
 const tables = new Map<string, AppLocalizations>()
 
 beforeAll(async () => {
-  for (const code of supportedLocales) tables.set(code, await loadAppLocalizations(code))
+  for (const code of supportedLocales)
+    tables.set(code, Object.assign(await loadAppLocalizations(code), sectionTexts(code)))
 })
 
 function table(code: string): AppLocalizations {

@@ -1,5 +1,5 @@
 import type { AgoTexts } from '../../../l10n/format'
-import type { AppLocalizations } from '../../../l10n/gen/app_localizations'
+import type { NotificationsTexts } from '../../../l10n/gen/groups/notifications'
 import type { FeedNotification } from '../data/notifications_api'
 
 // Names and comments keep their own direction inside a line of the other script (a Cyrillic name in an
@@ -7,7 +7,7 @@ import type { FeedNotification } from '../data/notifications_api'
 const isolate = (text: string) => `\u2068${text}\u2069`
 
 /** An entry's line: by kind, the actor's name alone for a kind this app does not know. */
-export function feedText(l10n: AppLocalizations, entry: FeedNotification): string {
+export function feedText(l10n: NotificationsTexts, entry: FeedNotification): string {
   const n = {
     ...entry,
     actorName: isolate(entry.actorName),
@@ -37,7 +37,7 @@ export function feedText(l10n: AppLocalizations, entry: FeedNotification): strin
 }
 
 /** The feed's short "how long ago" texts. */
-export function feedAgo(l10n: AppLocalizations): AgoTexts {
+export function feedAgo(l10n: NotificationsTexts): AgoTexts {
   return {
     justNow: l10n.notificationsJustNow,
     minutesAgo: (m) => l10n.notificationsMinutesAgo(m),

@@ -11,6 +11,7 @@ import { segment } from '../../../lib/path_segment'
 import type { FeedNotification } from '../data/notifications_api'
 import { useNotificationFeed } from '../data/notifications_queries'
 import { feedAgo, feedText } from './feed_text'
+import { useNotificationsTexts } from './notifications_texts'
 import s from './notifications.module.css'
 
 function KindIcon({ type }: { readonly type: string }) {
@@ -45,6 +46,7 @@ export function feedTarget(n: FeedNotification): string | undefined {
 /** What happened to the user: friend requests, likes, duas, comments, warnings about a child's chat. */
 export function NotificationsScreen() {
   const l10n = useL10n()
+  const t = useNotificationsTexts()
   const router = useRouter()
   const store = useStore()
   const feed = useNotificationFeed()
@@ -72,7 +74,7 @@ export function NotificationsScreen() {
             query={feed}
             fallback={l10n.settingsLoadFailed}
             isEmpty={(list) => list.length === 0}
-            empty={<p className={s.empty}>{l10n.notificationsEmpty}</p>}
+            empty={<p className={s.empty}>{t.notificationsEmpty}</p>}
           >
             {(list) => (
               <ListSection card>
@@ -87,8 +89,8 @@ export function NotificationsScreen() {
                           <KindIcon type={n.type} />
                         </span>
                       }
-                      title={<span className={warning ? s.warning : s.title}>{feedText(l10n, n)}</span>}
-                      subtitle={relativeTime(l10n, n.createdAt, now, feedAgo(l10n))}
+                      title={<span className={warning ? s.warning : s.title}>{feedText(t, n)}</span>}
+                      subtitle={relativeTime(l10n, n.createdAt, now, feedAgo(t))}
                       chevron={n.type === 'friend_request' || warning}
                       onTap={
                         target === undefined

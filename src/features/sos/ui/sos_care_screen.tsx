@@ -1,5 +1,4 @@
 import { Heart, Send } from 'lucide-react'
-import { useAtomValue } from 'jotai'
 import { useState } from 'react'
 import { errorDetail, isRequestFailure } from '../../../core/dio'
 import {
@@ -11,56 +10,50 @@ import {
   useSnackText,
 } from '../../../core/kit'
 import { useL10n } from '../../../core/l10n'
-import { useAppQueryClient } from '../../../core/query'
 import { passOn } from '../../../core/screen_load'
-import { useMounted } from '../../../core/use_mounted'
-import { sosApiProvider, type SosStatus } from '../data/sos_api'
-import { sosKeys, useSosStatus } from '../data/sos_queries'
+import type { SosStatus } from '../data/sos_api'
+import { useCheckIn, useReachOut, useSosStatus } from '../data/sos_queries'
+import { useCareTexts } from './care_texts'
 import s from './sos.module.css'
 
 /** What the user sees when the server offers help: reach out to the trusted friend, or say all is well. */
 export function SosCareScreen() {
   const l10n = useL10n()
-  const api = useAtomValue(sosApiProvider)
-  const client = useAppQueryClient()
+  const t = useCareTexts()
+  const snack = useSnackText()
   // Opened from a push with nothing below, leaving goes home.
   const leave = useLeavePage('/prayers')
-  const snack = useSnackText()
-  const mounted = useMounted()
   const status = useSosStatus()
-  const [busy, setBusy] = useState(false)
+  const reachOut = useReachOut()
+  const checkIn = useCheckIn()
+  const busy = reachOut.isPending || checkIn.isPending
   const [sent, setSent] = useState<string>()
 
-  async function send(variant: number, text: string): Promise<void> {
-    if (busy) return
-    setBusy(true)
-    try {
-      await api.reachOut(variant)
-      client.setQueryData<SosStatus>(sosKeys.status, (st) => st && { ...st, phase: 'reached_out' })
-      if (mounted()) setSent(text)
-    } catch (e) {
-      if (!isRequestFailure(e)) throw e
-      if (mounted()) snack(errorDetail(e) ?? l10n.sosSendFailed)
-    } finally {
-      if (mounted()) setBusy(false)
-    }
+  // Only a request failure is the user's to read; anything else is a fault handed on.
+  const report = (fallback: string) => (e: unknown) => {
+    if (!isRequestFailure(e)) passOn(e)
+    else snack(errorDetail(e) ?? fallback)
   }
 
-  async function imOk(): Promise<void> {
+  function send(variant: number, text: string): void {
     if (busy) return
-    setBusy(true)
-    try {
-      await api.checkIn()
-      void client.invalidateQueries({ queryKey: sosKeys.status })
-      if (!mounted()) return
-      snack(l10n.sosCareOkSnack)
-      leave()
-    } catch (e) {
-      if (!isRequestFailure(e)) throw e
-      if (mounted()) snack(errorDetail(e) ?? l10n.sosFailed)
-    } finally {
-      if (mounted()) setBusy(false)
-    }
+    reachOut.mutate(variant, {
+      onSuccess: () => {
+        setSent(text)
+      },
+      onError: report(t.sosSendFailed),
+    })
+  }
+
+  function imOk(): void {
+    if (busy) return
+    checkIn.mutate(undefined, {
+      onSuccess: () => {
+        snack(t.sosCareOkSnack)
+        leave()
+      },
+      onError: report(t.sosFailed),
+    })
   }
 
   function body(st: SosStatus) {
@@ -68,23 +61,23 @@ export function SosCareScreen() {
       return (
         <div className={s.center}>
           <Heart size={64} color="var(--q-gold)" fill="var(--q-gold)" aria-hidden />
-          <p className={s.centerTitle}>{l10n.sosCareSent}</p>
-          <p className={s.centerText}>{l10n.sosCareSentDua}</p>
+          <p className={s.centerTitle}>{t.sosCareSent}</p>
+          <p className={s.centerText}>{t.sosCareSentDua}</p>
         </div>
       )
     }
     if (st.phase !== 'offer') {
       return (
         <div className={s.center}>
-          <p className={s.centerText}>{l10n.sosCareCalm}</p>
+          <p className={s.centerText}>{t.sosCareCalm}</p>
         </div>
       )
     }
-    const friend = st.trustedFriendName ?? l10n.sosCareFriendFallback
+    const friend = st.trustedFriendName ?? t.sosCareFriendFallback
     return (
       <div className={s.list}>
-        <h2 className={s.heading}>{l10n.sosCareMissYou}</h2>
-        <p className={s.intro}>{l10n.sosCareIntro(`\u2068${friend}\u2069`)}</p>
+        <h2 className={s.heading}>{t.sosCareMissYou}</h2>
+        <p className={s.intro}>{t.sosCareIntro(`\u2068${friend}\u2069`)}</p>
         {st.variants.map((text, i) => (
           <button
             // The server may repeat a text; the position tells the cards apart.
@@ -93,7 +86,7 @@ export function SosCareScreen() {
             className={s.variant}
             disabled={busy}
             onClick={() => {
-              send(i, text).catch(passOn)
+              send(i, text)
             }}
           >
             <span className={s.variantText} dir="auto">{`«${text}»`}</span>
@@ -101,7 +94,7 @@ export function SosCareScreen() {
           </button>
         ))}
         <div className={s.actions}>
-          <BusyButton label={l10n.sosCareImOk} busy={busy} onPressed={() => imOk().catch(passOn)} />
+          <BusyButton label={t.sosCareImOk} busy={busy} onPressed={imOk} />
           <TextAction
             label={l10n.fastingNotNow}
             onTap={
@@ -118,8 +111,8 @@ export function SosCareScreen() {
   }
 
   return (
-    <PageScaffold title={l10n.sosCareTitle} fallback="/prayers">
-      <QueryView query={status} fallback={l10n.sosLoadFailed}>
+    <PageScaffold title={t.sosCareTitle} fallback="/prayers">
+      <QueryView query={status} fallback={t.sosLoadFailed}>
         {body}
       </QueryView>
     </PageScaffold>

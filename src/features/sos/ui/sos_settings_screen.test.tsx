@@ -1,11 +1,15 @@
 import { act, fireEvent, screen, within } from '@testing-library/react'
 import { describe, expect, it } from 'vitest'
-import { appLocalizationsRu as ru } from '../../../testing/l10n'
+import { sectionTexts } from '../../../l10n/gen/sections'
+import { appLocalizationsRu } from '../../../testing/l10n'
 import { flush } from '../../../testing/store'
 import { answer, renderAccountScreen } from '../../../testing/account_harness'
 import { recordRequests, type Reply } from '../../../testing/requests'
 import { answerUnreadable, UNREADABLE_REPLIES } from '../../../testing/unreadable_reply'
+import { useFriendsList } from '../../friends'
 import { SosSettingsScreen } from './sos_settings_screen'
+
+const ru = { ...appLocalizationsRu, ...sectionTexts('ru') }
 
 const FRIENDS = [
   { id: 'f1', name: 'Фатима' },
@@ -24,7 +28,7 @@ async function open(
   answer('get', '/sos/settings', settings)
   answer('get', '/sos/status', { enabled: false, inactive_days: 0, phase: 'calm' })
   const seen = recordRequests({ 'PUT /sos/settings': put })
-  await renderAccountScreen(<SosSettingsScreen />, { token: 't' })
+  await renderAccountScreen(<SosSettingsScreen useFriends={useFriendsList} />, { token: 't' })
   return seen
 }
 
@@ -122,7 +126,7 @@ describe('SosSettingsScreen', () => {
   it.each(UNREADABLE_REPLIES)('settings that come as %s show the failure with a retry', async (kind) => {
     answer('get', '/friends', FRIENDS)
     answerUnreadable('get', '/sos/settings', kind)
-    await renderAccountScreen(<SosSettingsScreen />, { token: 't' })
+    await renderAccountScreen(<SosSettingsScreen useFriends={useFriendsList} />, { token: 't' })
     expect(screen.getByRole('alert')).toHaveTextContent(ru.sosLoadFailed)
     expect(screen.getByRole('button', { name: ru.coreRouteRetry })).toBeInTheDocument()
     expect(screen.queryByRole('switch')).toBeNull()

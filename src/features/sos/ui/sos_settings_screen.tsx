@@ -1,6 +1,4 @@
 import { CircleCheck, Heart, Users } from 'lucide-react'
-import { useAtomValue } from 'jotai'
-import { useState } from 'react'
 import { errorDetail, isRequestFailure } from '../../../core/dio'
 import {
   NeuAvatar,
@@ -11,92 +9,90 @@ import {
   PageScaffold,
   QueryView,
   useSnackText,
+  type QueryState,
 } from '../../../core/kit'
 import { useL10n } from '../../../core/l10n'
-import { joinQueries, useAppQueryClient } from '../../../core/query'
+import { joinQueries } from '../../../core/query'
 import { passOn } from '../../../core/screen_load'
-import { useMounted } from '../../../core/use_mounted'
-import { useFriendsList } from '../../friends'
-import { sosApiProvider, type SosSettings } from '../data/sos_api'
-import { sosKeys, useSosSettings } from '../data/sos_queries'
+import { useSaveSosSettings, useSosSettings, type SosSettingsChange } from '../data/sos_queries'
+import { useCareTexts } from './care_texts'
 import s from './sos.module.css'
 
-/** The care check's two settings: the signal on or off, and the trusted friend who gets it. */
-export function SosSettingsScreen() {
-  const l10n = useL10n()
-  const api = useAtomValue(sosApiProvider)
-  const client = useAppQueryClient()
-  const snack = useSnackText()
-  const mounted = useMounted()
-  const friends = useFriendsList()
-  const settings = useSosSettings()
-  const [saving, setSaving] = useState(false)
+/** A friend the user may choose: what the screen shows of the friends list. */
+export interface FriendChoice {
+  readonly id: string
+  readonly name: string
+}
 
-  // Shown at once; the server's answer replaces it, a refusal puts both values back.
-  async function save(change: { enabled?: boolean; trustedFriendId?: string }): Promise<void> {
-    const held = client.getQueryData<SosSettings>(sosKeys.settings)
+export interface SosSettingsScreenProps {
+  /** The user's friends, handed in by the app (the friends feature is not ours to import). */
+  readonly useFriends: () => QueryState<readonly FriendChoice[]>
+}
+
+/** The care check's two settings: the signal on or off, and the trusted friend who gets it. */
+export function SosSettingsScreen({ useFriends }: SosSettingsScreenProps) {
+  const l10n = useL10n()
+  const t = useCareTexts()
+  const snack = useSnackText()
+  const friends = useFriends()
+  const settings = useSosSettings()
+  const saveSettings = useSaveSosSettings()
+  const saving = saveSettings.isPending
+
+  // The toggle passes the switch, a friend's row the friend; the other value is the one held.
+  function save(change: { enabled?: boolean; trustedFriendId?: string }): void {
+    const held = settings.data
     if (!held || saving) return
     const enabled = change.enabled ?? held.enabled
-    const friend = change.trustedFriendId ?? held.trustedFriendId
-    if (enabled && friend === undefined) {
-      snack(l10n.sosPickFriendFirst)
+    if (enabled && (change.trustedFriendId ?? held.trustedFriendId) === undefined) {
+      snack(t.sosPickFriendFirst)
       return
     }
-    client.setQueryData<SosSettings>(sosKeys.settings, {
-      enabled,
-      trustedFriendId: change.trustedFriendId ?? held.trustedFriendId,
+    const sent: SosSettingsChange = { enabled, trustedFriendId: change.trustedFriendId }
+    saveSettings.mutate(sent, {
+      onError: (e) => {
+        if (!isRequestFailure(e)) passOn(e)
+        else snack(errorDetail(e) ?? t.sosSaveFailed)
+      },
     })
-    setSaving(true)
-    try {
-      const answered = await api.updateSettings(enabled, change.trustedFriendId)
-      client.setQueryData(sosKeys.settings, answered)
-    } catch (e) {
-      if (!isRequestFailure(e)) throw e
-      client.setQueryData(sosKeys.settings, held)
-      if (mounted()) snack(errorDetail(e) ?? l10n.sosSaveFailed)
-    } finally {
-      if (mounted()) setSaving(false)
-      // The offer on the home screen and the care screen follow the settings.
-      void client.invalidateQueries({ queryKey: sosKeys.status })
-    }
   }
 
   return (
-    <PageScaffold title={l10n.sosSettingsTitle} subtitle={l10n.sosSettingsSubtitle}>
-      <QueryView query={joinQueries({ friends, settings })} fallback={l10n.sosLoadFailed}>
+    <PageScaffold title={t.sosSettingsTitle} subtitle={t.sosSettingsSubtitle}>
+      <QueryView query={joinQueries({ friends, settings })} fallback={t.sosLoadFailed}>
         {({ friends: people, settings: held }) => (
           <div className={s.list}>
             <NeuHero
-              badge={l10n.sosHeroBadge}
-              title={l10n.sosHeroTitle}
-              subtitle={l10n.sosHeroSubtitle}
+              badge={t.sosHeroBadge}
+              title={t.sosHeroTitle}
+              subtitle={t.sosHeroSubtitle}
               color="var(--neu-rose)"
             />
             <NeuListRow
               leading={<Heart size={22} color="var(--neu-rose)" aria-hidden />}
-              title={<p className={s.title}>{l10n.sosHowItWorksTitle}</p>}
-              subtitle={<p className={s.hint}>{l10n.sosHowItWorksText}</p>}
+              title={<p className={s.title}>{t.sosHowItWorksTitle}</p>}
+              subtitle={<p className={s.hint}>{t.sosHowItWorksText}</p>}
             />
-            <NeuSectionHeader title={l10n.sosSignalSection} />
+            <NeuSectionHeader title={t.sosSignalSection} />
             <NeuListRow
               title={<p className={s.title}>{l10n.tahajjudEnable}</p>}
-              subtitle={<p className={s.hint}>{held.enabled ? l10n.sosEnabledHint : l10n.sosDisabledHint}</p>}
+              subtitle={<p className={s.hint}>{held.enabled ? t.sosEnabledHint : t.sosDisabledHint}</p>}
               trailing={
                 <NeuToggle
                   value={held.enabled}
                   label={l10n.tahajjudEnable}
                   onChanged={(v) => {
-                    if (!saving) save({ enabled: v }).catch(passOn)
+                    save({ enabled: v })
                   }}
                 />
               }
             />
-            <NeuSectionHeader title={l10n.sosTrustedFriendSection} />
+            <NeuSectionHeader title={t.sosTrustedFriendSection} />
             {people.length === 0 ? (
               <NeuListRow
                 leading={<Users size={22} color="var(--neu-text-muted)" aria-hidden />}
-                title={<p className={s.title}>{l10n.sosNoFriendsTitle}</p>}
-                subtitle={<p className={s.hint}>{l10n.sosNoFriendsHint}</p>}
+                title={<p className={s.title}>{t.sosNoFriendsTitle}</p>}
+                subtitle={<p className={s.hint}>{t.sosNoFriendsHint}</p>}
               />
             ) : (
               people.map((p) => {
@@ -109,9 +105,9 @@ export function SosSettingsScreen() {
                     title={<p className={s.title}>{p.name}</p>}
                     subtitle={
                       chosen ? (
-                        <p className={s.chosen}>{l10n.sosWillGetSignal}</p>
+                        <p className={s.chosen}>{t.sosWillGetSignal}</p>
                       ) : (
-                        <p className={s.hint}>{l10n.sosTapToChoose}</p>
+                        <p className={s.hint}>{t.sosTapToChoose}</p>
                       )
                     }
                     trailing={
@@ -121,7 +117,7 @@ export function SosSettingsScreen() {
                       saving
                         ? undefined
                         : () => {
-                            save({ trustedFriendId: p.id }).catch(passOn)
+                            save({ trustedFriendId: p.id })
                           }
                     }
                   />

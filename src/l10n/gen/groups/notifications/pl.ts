@@ -18,10 +18,10 @@ export function notificationsTextsPl(): NotificationsTexts {
     notificationsHoursAgo: (hours) => `${intText(hours)} godz. temu`,
     notificationsJustNow: 'przed chwilą',
     notificationsLike: (actor) => `${actor}: polubienie Twojego posta`,
-    notificationsMessagesSubtitle: 'Nowa wiadomość na czacie od przyjaciela',
+    notificationsMessagesSubtitle: 'Nowa wiadomość na czacie od znajomego',
     notificationsMinutesAgo: (minutes) => `${intText(minutes)} min temu`,
     notificationsModerationSubtitle: 'Decyzja moderatora w sprawie Twojej prośby',
     notificationsModerationTitle: 'Weryfikacja zdjęcia',
-    notificationsSosSubtitle: 'Prośba o wsparcie od zaufanego przyjaciela',
+    notificationsSosSubtitle: 'Prośba o wsparcie od zaufanego znajomego',
   }
 }
