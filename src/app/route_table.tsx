@@ -69,7 +69,6 @@ import {
   FriendSearchScreen,
   FriendsListScreen,
   PersonCardScreen,
-  useFriendsList,
 } from '../features/friends'
 import {
   ChildChatViewerScreen,
@@ -91,7 +90,7 @@ import {
   savedOnlyOf,
 } from '../features/posts'
 import { PrivacySettingsScreen } from '../features/privacy'
-import { SosCareScreen, SosSettingsScreen } from '../features/sos'
+import { SosCareScreen } from '../features/sos'
 import { NotificationPreferencesScreen, NotificationsScreen } from '../features/notifications'
 import {
   JuzPickerScreen,
@@ -126,6 +125,7 @@ import {
 import { lazyScreen } from '../core/router/lazy_screen'
 // Screens of the app's own that read other features' data: their code loads with them.
 const LibraryHubRoute = lazyScreen(() => import('./library_hub_route'), 'LibraryHubRoute')
+const SosSettingsRoute = lazyScreen(() => import('./sos_settings_route'), 'SosSettingsRoute')
 const SunnahHadithPage = lazyScreen(() => import('./sunnah_hadith_route'), 'SunnahHadithPage')
 import { HisnChapterDuasScreen, HisnChapterPickerScreen } from '../features/hisn_muslim'
 import { HadeethEncHadithScreen, HadeethEncTopicScreen } from '../features/hadeethenc'
@@ -224,7 +224,7 @@ export const routeTable: readonly RouteDef[] = [
   },
   { path: '/support', build: () => <SupportScreen /> },
   { path: '/support/contact', build: () => <ContactSupportScreen /> },
-  { path: '/sos', build: () => <SosSettingsScreen useFriends={useFriendsList} /> },
+  { path: '/sos', build: () => <SosSettingsRoute /> },
   { path: '/sos/care', build: () => <SosCareScreen /> },
   { path: '/family', pending: true },
   { path: '/family/safety', pending: true },

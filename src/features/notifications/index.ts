@@ -7,7 +7,6 @@ export {
   NotificationsApi,
   notificationsApiProvider,
 } from './data/notifications_api'
-export { notificationsKeys } from './data/notifications_queries'
 
 export const NotificationsScreen = lazyScreen(
   () => import('./ui/notifications_screen'),
