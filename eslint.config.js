@@ -10,7 +10,6 @@ import kitOnly from './eslint/kit_only.js'
 
 // Screens still to move onto the kit's pieces; this list only shrinks.
 const kitPending = [
-  'src/features/messages/ui/chat_screen.tsx',
   'src/features/onboarding/ui/step_about.tsx',
   'src/features/onboarding/ui/step_rules.ts',
   'src/features/posts/ui/feed_screen.tsx',

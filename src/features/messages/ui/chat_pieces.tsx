@@ -1,0 +1,262 @@
+// The chat's view pieces: the header with the friend and the menu, the thread, the input bar and the
+// remove-or-block dialog. What they show and do comes from the chat's hook.
+import { Ban, Square, UserMinus, X } from 'lucide-react'
+import {
+  Dialog,
+  flipRtl,
+  Icons,
+  KitForm,
+  PageHeader,
+  QueryView,
+  Spinner,
+  TextAction,
+  TextArea,
+} from '../../../core/kit'
+import { useL10n } from '../../../core/l10n'
+import { useRouter } from '../../../core/router/app_router'
+import { passOn } from '../../../core/screen_load'
+import { segment } from '../../../lib/path_segment'
+import { PersonAvatar } from '../../friends'
+import { MessageBubble } from './message_bubble'
+import type { Chat } from './use_chat'
+import s from './chat_screen.module.css'
+
+export function ChatHeader({
+  chat,
+  friendId,
+  name,
+}: {
+  readonly chat: Chat
+  readonly friendId: string
+  readonly name: string
+}) {
+  const l10n = useL10n()
+  const router = useRouter()
+  const profilePath = `/friends/${segment(friendId)}/profile?${new URLSearchParams({ name }).toString()}`
+  const { menuOpen, setMenuOpen, setConfirm } = chat
+  return (
+    <PageHeader
+      look="reading"
+      className={s.appBar}
+      fallback="/messages"
+      title={
+        <button
+          type="button"
+          className={s.titleButton}
+          onClick={() => {
+            router.push(profilePath).catch(passOn)
+          }}
+        >
+          <PersonAvatar photo={chat.photos.photo(friendId)} size={36} />
+          <span className={s.titleName}>{name}</span>
+        </button>
+      }
+      actions={
+        <div className={s.menuWrap}>
+          <button
+            type="button"
+            className={s.iconButton}
+            aria-label={l10n.messagesMore}
+            aria-haspopup="menu"
+            aria-expanded={menuOpen}
+            onClick={() => {
+              setMenuOpen((o) => !o)
+            }}
+          >
+            <Icons.moreVert size={22} aria-hidden />
+          </button>
+          {menuOpen && (
+            <ul className={s.menu} role="menu">
+              <li role="none">
+                <button
+                  type="button"
+                  role="menuitem"
+                  className={s.menuItem}
+                  onClick={() => {
+                    setMenuOpen(false)
+                    setConfirm('remove')
+                  }}
+                >
+                  <UserMinus size={20} aria-hidden />
+                  {l10n.messagesRemoveFriend}
+                </button>
+              </li>
+              <li role="none">
+                <button
+                  type="button"
+                  role="menuitem"
+                  className={`${s.menuItem} ${s.danger}`}
+                  onClick={() => {
+                    setMenuOpen(false)
+                    setConfirm('block')
+                  }}
+                >
+                  <Ban size={20} aria-hidden />
+                  {l10n.messagesBlock}
+                </button>
+              </li>
+            </ul>
+          )}
+        </div>
+      }
+    />
+  )
+}
+
+/** The thread, newest at the bottom; scrolling near the top reads the page before. */
+export function ChatThread({ chat }: { readonly chat: Chat }) {
+  const l10n = useL10n()
+  return (
+    <QueryView
+      query={chat.thread}
+      fallback={l10n.messagesLoadFailed}
+      retryLabel={l10n.messagesRetry}
+      isEmpty={(list) => list.length === 0}
+      empty={<div className={s.center}>{l10n.messagesEmptyThread}</div>}
+    >
+      {(list) => (
+        <div
+          ref={chat.listRef}
+          className={s.body}
+          role="log"
+          onScroll={(e) => {
+            if (e.currentTarget.scrollTop <= 200) chat.loadOlder().catch(passOn)
+          }}
+        >
+          {chat.loadingOlder && (
+            <div className={s.olderSpinner}>
+              <Spinner size={18} />
+            </div>
+          )}
+          {list.map((m) => (
+            <MessageBubble
+              key={m.id}
+              message={m}
+              mine={chat.mine(m)}
+              playing={chat.playingId === m.id}
+              onPlay={() => {
+                chat.play(m).catch(passOn)
+              }}
+              transcript={chat.transcripts.get(m.id)}
+              onTranscribe={
+                m.type === 'voice'
+                  ? () => {
+                      chat.transcribe(m).catch(passOn)
+                    }
+                  : undefined
+              }
+              transcribing={chat.transcribing.has(m.id)}
+            />
+          ))}
+        </div>
+      )}
+    </QueryView>
+  )
+}
+
+/** The field and the send button, or while recording the cancel button, the time and the stop button. */
+export function ChatInputBar({ chat }: { readonly chat: Chat }) {
+  const l10n = useL10n()
+  const { recording, mic } = chat
+  return (
+    <KitForm
+      className={s.inputBar}
+      onSubmit={() => {
+        if (chat.canSend) chat.sendText().catch(passOn)
+      }}
+    >
+      {recording ? (
+        <>
+          <button
+            type="button"
+            className={`${s.iconButton} ${s.cancel}`}
+            aria-label={l10n.messagesCancel}
+            title={l10n.messagesCancel}
+            onClick={chat.cancelRecording}
+          >
+            <X size={22} aria-hidden />
+          </button>
+          <div className={s.recordingRow} role="status">
+            <span className={s.dot} aria-hidden />
+            <span>{l10n.messagesRecording(chat.seconds)}</span>
+          </div>
+        </>
+      ) : (
+        <TextArea
+          className={s.field}
+          rows={1}
+          value={chat.text}
+          placeholder={l10n.messagesHint}
+          aria-label={l10n.messagesHint}
+          enterSubmits
+          onChanged={chat.setText}
+        />
+      )}
+      {chat.canSend ? (
+        <button type="submit" className={s.action} aria-label={l10n.messagesSend}>
+          <Icons.send size={20} aria-hidden className={flipRtl} />
+        </button>
+      ) : (
+        <button
+          type="button"
+          className={`${s.action} ${recording ? s.actionRecording : ''}`}
+          aria-label={recording ? l10n.messagesStop : l10n.messagesRecordVoice}
+          onPointerDown={mic.onPointerDown}
+          onPointerUp={mic.onPointerEnd}
+          onPointerCancel={mic.onPointerEnd}
+          onContextMenu={(e) => {
+            e.preventDefault()
+          }}
+          onClick={mic.tapMic}
+        >
+          {recording ? <Square size={18} aria-hidden /> : <Icons.mic size={20} aria-hidden />}
+        </button>
+      )}
+    </KitForm>
+  )
+}
+
+/** Asks before removing or blocking the friend; a child is told a parent sees it. */
+export function ChatConfirmDialog({ chat, name }: { readonly chat: Chat; readonly name: string }) {
+  const l10n = useL10n()
+  const { confirm, setConfirm, child } = chat
+  if (confirm === undefined) return null
+  return (
+    <Dialog
+      title={confirm === 'block' ? l10n.messagesBlockTitle(name) : l10n.messagesRemoveTitle(name)}
+      onDismiss={() => {
+        setConfirm(undefined)
+      }}
+      actions={
+        <>
+          <TextAction
+            label={l10n.messagesCancel}
+            onTap={() => {
+              setConfirm(undefined)
+            }}
+          />
+          <button
+            type="button"
+            className={s.confirmDanger}
+            onClick={() => {
+              setConfirm(undefined)
+              chat.confirmed(confirm).catch(passOn)
+            }}
+          >
+            {confirm === 'block' ? l10n.messagesBlock : l10n.messagesRemove}
+          </button>
+        </>
+      }
+    >
+      <p className={s.dialogText}>
+        {confirm === 'block'
+          ? child
+            ? l10n.messagesBlockBodyChild
+            : l10n.messagesBlockBody
+          : child
+            ? l10n.messagesRemoveBodyChild
+            : l10n.messagesRemoveBody}
+      </p>
+    </Dialog>
+  )
+}
