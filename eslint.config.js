@@ -12,7 +12,6 @@ import kitOnly from './eslint/kit_only.js'
 const kitPending = [
   'src/features/onboarding/ui/step_about.tsx',
   'src/features/onboarding/ui/step_rules.ts',
-  'src/features/posts/ui/feed_screen.tsx',
   'src/features/prayers/ui/home_screen.tsx',
   'src/features/quran/ui/quran_reader_screen.tsx',
   'src/features/quran/ui/surah_list_screen.tsx',
