@@ -13,8 +13,6 @@ const kitPending = [
   'src/features/onboarding/ui/step_about.tsx',
   'src/features/onboarding/ui/step_rules.ts',
   'src/features/prayers/ui/home_screen.tsx',
-  'src/features/quran/ui/quran_reader_screen.tsx',
-  'src/features/quran/ui/surah_list_screen.tsx',
 ]
 
 // Screens that still load or guard by hand; this list only shrinks (src/app/layers_lint.test.ts).

@@ -17,7 +17,7 @@ import {
 } from 'lucide-react'
 import { useCallback, useEffect, useLayoutEffect, useReducer, useRef, useState } from 'react'
 import { quranTranslationProvider } from '../../../core/app_state'
-import { NeuButton, useSnackText } from '../../../core/kit'
+import { NeuButton, PageHeader, Spinner, useSnackText } from '../../../core/kit'
 import { useL10n } from '../../../core/l10n'
 import { KeepScreenOn } from '../../../core/reading/keep_screen_on'
 import {
@@ -416,9 +416,9 @@ export function QuranReaderScreen({
   if (loading) {
     body = (
       <div className={s.center}>
-        <div role="progressbar" aria-label={l10n.quranReading} className={s.spinner} style={{ color: text }}>
+        <Spinner label={l10n.quranReading} className={s.spinner} style={{ color: text }}>
           <AudioLines size={28} aria-hidden />
-        </div>
+        </Spinner>
       </div>
     )
   } else if (error !== undefined) {
@@ -478,34 +478,41 @@ export function QuranReaderScreen({
   return (
     <KeepScreenOn>
       <ThemeScope theme={buildReadingThemeData(theme)} className={s.screen}>
-        <header className={s.appBar} style={{ color: text }}>
-          <button
-            type="button"
-            className={s.iconButton}
-            aria-label={l10n.quranExitReading}
-            title={l10n.quranExitReading}
-            onClick={exit}
-          >
-            <ArrowLeft size={22} aria-hidden className={s.flip} />
-          </button>
-          <h1 className={s.title}>
-            <bdi>{title}</bdi>
-          </h1>
-          <ReadingFontScaleButton />
-          <button
-            type="button"
-            className={s.iconButton}
-            aria-label={l10n.quranMore}
-            title={l10n.quranMore}
-            aria-haspopup="menu"
-            aria-expanded={menu}
-            onClick={() => {
-              setMenu((m) => !m)
-            }}
-          >
-            <MoreVertical size={22} aria-hidden />
-          </button>
-        </header>
+        <PageHeader
+          look="reading"
+          style={{ color: text }}
+          leading={
+            <button
+              type="button"
+              className={s.iconButton}
+              aria-label={l10n.quranExitReading}
+              title={l10n.quranExitReading}
+              onClick={exit}
+            >
+              <ArrowLeft size={22} aria-hidden className={s.flip} />
+            </button>
+          }
+          title={<bdi>{title}</bdi>}
+          titleClassName={s.title}
+          actions={
+            <>
+              <ReadingFontScaleButton />
+              <button
+                type="button"
+                className={s.iconButton}
+                aria-label={l10n.quranMore}
+                title={l10n.quranMore}
+                aria-haspopup="menu"
+                aria-expanded={menu}
+                onClick={() => {
+                  setMenu((m) => !m)
+                }}
+              >
+                <MoreVertical size={22} aria-hidden />
+              </button>
+            </>
+          }
+        />
         {menu && (
           <>
             <div
