@@ -9,11 +9,7 @@ import layers from './eslint/layers.js'
 import kitOnly from './eslint/kit_only.js'
 
 // Screens still to move onto the kit's pieces; this list only shrinks.
-const kitPending = [
-  'src/features/onboarding/ui/step_about.tsx',
-  'src/features/onboarding/ui/step_rules.ts',
-  'src/features/prayers/ui/home_screen.tsx',
-]
+const kitPending = ['src/features/prayers/ui/home_screen.tsx']
 
 // Screens that still load or guard by hand; this list only shrinks (src/app/layers_lint.test.ts).
 const handLoadedPending = JSON.parse(

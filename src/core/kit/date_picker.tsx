@@ -97,6 +97,7 @@ export function DatePicker({
               disabled={!monthOpen(m)}
               onClick={() => {
                 if (mode === 'month') {
+                  setMonth(m)
                   onPick(new Date(year, m - 1, 1))
                   return
                 }
@@ -155,6 +156,8 @@ export interface DatePickOptions {
   readonly first: Date
   readonly last: Date
   readonly startView?: 'day' | 'year'
+  /** `month` picks the first day of a month. */
+  readonly mode?: 'day' | 'month'
 }
 
 function DatePickDialog({ o, close }: { o: DatePickOptions; close: (d?: Date) => void }) {
@@ -173,6 +176,7 @@ function DatePickDialog({ o, close }: { o: DatePickOptions; close: (d?: Date) =>
         first={o.first}
         last={o.last}
         startView={o.startView}
+        mode={o.mode}
         selected={picked}
         onPick={setPicked}
       />

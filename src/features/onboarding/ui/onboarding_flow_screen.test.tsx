@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react'
 import { describe, expect, it } from 'vitest'
 import { fallbackLocation } from '../../../core/shell_pieces/resolve_location'
 import { appLocalizationsEn as en } from '../../../testing/l10n'
+import { dayMonth, fullDate, monthName } from '../../../l10n/format'
 import { authControllerProvider } from '../../../core/session/session'
 import { fakeServices, recordRequests, renderApp, type SeenRequest } from './testing'
 import type { ReplyOf } from '../../../testing/requests'
@@ -38,6 +39,16 @@ const type = (label: string, text: string) => {
 }
 const counter = () => screen.getByRole('progressbar', { name: /\/ 13/ }).getAttribute('aria-valuetext')
 
+/** Picks a birth date in the kit's date dialog: the year, the month, the day, then Done. */
+async function pickBirthDate(d: Date) {
+  click(en.dateOfBirthLabel)
+  click(String(d.getFullYear()))
+  click(monthName(en, d.getMonth() + 1))
+  click(dayMonth(en, d))
+  click(en.kitDone)
+  await screen.findByRole('button', { name: en.dateOfBirthWithValue(fullDate(en, d)) })
+}
+
 /** Walks from the language step to the photo step with valid answers. */
 async function walkToPhoto(email = '  amina@mail.tj ') {
   click('English')
@@ -48,10 +59,7 @@ async function walkToPhoto(email = '  amina@mail.tj ') {
   click(en.onboardingNext.toUpperCase())
   type(en.name, ' Amina ')
   click(en.genderSister)
-  click(en.dateOfBirthLabel)
-  click('1990')
-  click(en.onboardingMonth03)
-  click('7')
+  await pickBirthDate(new Date(1990, 2, 7))
   click(en.onboardingNextArrow)
   click(new RegExp(en.onboardingIslamUnderYearTitle))
   click(en.onboardingNextArrow)
@@ -311,10 +319,7 @@ describe('the frame', () => {
     type(en.passwordHintRegister, 'password1')
     click(en.onboardingNext.toUpperCase())
     type(en.name, 'A')
-    click(en.dateOfBirthLabel)
-    click('2000')
-    click(en.onboardingMonth01)
-    click('1')
+    await pickBirthDate(new Date(2000, 0, 1))
     click(en.onboardingNextArrow)
     click(en.onboardingSkip)
     type(en.codeWordHint, 'a'.repeat(15))
@@ -356,10 +361,7 @@ describe('the frame', () => {
     expect(screen.getByRole('alert')).toHaveTextContent(en.onboardingEnterName)
     type(en.name, 'A')
     expect(screen.getByRole('alert')).toHaveTextContent(en.needDateOfBirthError)
-    click(en.dateOfBirthLabel)
-    click('2000')
-    click(en.onboardingMonth01)
-    click('1')
+    await pickBirthDate(new Date(2000, 0, 1))
     expect(screen.queryByRole('alert')).toBeNull()
   })
 })

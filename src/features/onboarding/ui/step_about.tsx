@@ -2,11 +2,19 @@ import { useAtomValue } from 'jotai'
 import { User } from 'lucide-react'
 import { useState } from 'react'
 import { useL10n } from '../../../core/l10n'
-import { ErrorLine, NeuButton, NeuSegments } from '../../../core/kit'
+import {
+  ErrorLine,
+  KitForm,
+  NeuButton,
+  NeuSegments,
+  pickDate,
+  TextInput,
+  useOverlay,
+} from '../../../core/kit'
+import { fullDate } from '../../../l10n/format'
 import { copyDraft } from '../data/registration_draft'
-import { DatePickerSheet } from './date_picker_sheet'
 import { onboardingServicesProvider } from './onboarding_services'
-import { checkAbout, dateOfBirthBounds, dottedDate } from './step_rules'
+import { checkAbout, dateOfBirthBounds } from './step_rules'
 import type { StepProps } from './step_props'
 import s from './onboarding.module.css'
 
@@ -19,7 +27,7 @@ export function StepAbout({ draft, goNext }: StepProps) {
   const [gender, setGender] = useState(draft.gender)
   const [dateOfBirth, setDateOfBirth] = useState(draft.dateOfBirth)
   const [error, setError] = useState<string>()
-  const [picking, setPicking] = useState(false)
+  const overlay = useOverlay()
 
   const problem = (n: string, d: typeof dateOfBirth): string | undefined => {
     const checked = checkAbout(n, d)
@@ -30,6 +38,20 @@ export function StepAbout({ draft, goNext }: StepProps) {
   // A shown error follows the input: it goes as soon as the input is valid.
   const recheck = (n: string, d: typeof dateOfBirth) => {
     if (error !== undefined) setError(problem(n, d))
+  }
+
+  const pickBirthDate = async () => {
+    const bounds = dateOfBirthBounds(services.today())
+    const d = await pickDate(overlay, {
+      title: l10n.dateOfBirthHelpText,
+      initial: dateOfBirth ?? bounds.initial,
+      first: bounds.first,
+      last: bounds.last,
+      startView: 'year',
+    })
+    if (d === undefined) return
+    setDateOfBirth(d)
+    recheck(name, d)
   }
 
   const submit = () => {
@@ -45,18 +67,20 @@ export function StepAbout({ draft, goNext }: StepProps) {
       <User size={40} className={s.icon} aria-hidden />
       <h1 className={s.title}>{l10n.onboardingAboutTitle}</h1>
       <p className={s.subtitle}>{l10n.onboardingAboutSubtitle}</p>
-      <input
-        className={s.field}
-        value={name}
-        placeholder={l10n.name}
-        aria-label={l10n.name}
-        autoComplete="given-name"
-        enterKeyHint="done"
-        onChange={(e) => {
-          setName(e.currentTarget.value)
-          recheck(e.currentTarget.value, dateOfBirth)
-        }}
-      />
+      <KitForm onSubmit={submit} className={s.form}>
+        <TextInput
+          className={s.field}
+          value={name}
+          placeholder={l10n.name}
+          aria-label={l10n.name}
+          autoComplete="given-name"
+          enterKeyHint="done"
+          onChanged={(typed) => {
+            setName(typed)
+            recheck(typed, dateOfBirth)
+          }}
+        />
+      </KitForm>
       <NeuSegments
         items={[l10n.genderBrother, l10n.genderSister]}
         selected={gender === 'sister' ? 1 : 0}
@@ -64,35 +88,15 @@ export function StepAbout({ draft, goNext }: StepProps) {
           setGender(genders[i] ?? 'brother')
         }}
       />
-      <NeuButton
-        primary
-        onPressed={() => {
-          setPicking(true)
-        }}
-      >
+      <NeuButton primary onPressed={() => void pickBirthDate()}>
         {dateOfBirth === undefined
           ? l10n.dateOfBirthLabel
-          : l10n.dateOfBirthWithValue(dottedDate(dateOfBirth))}
+          : l10n.dateOfBirthWithValue(fullDate(l10n, dateOfBirth))}
       </NeuButton>
       <ErrorLine text={error} className={s.error} />
       <NeuButton primary onPressed={submit}>
         {l10n.onboardingNextArrow}
       </NeuButton>
-      {picking && (
-        <DatePickerSheet
-          bounds={dateOfBirthBounds(services.today())}
-          helpText={l10n.dateOfBirthHelpText}
-          mode="day"
-          onPicked={(d) => {
-            setDateOfBirth(d)
-            recheck(name, d)
-            setPicking(false)
-          }}
-          onCancel={() => {
-            setPicking(false)
-          }}
-        />
-      )}
     </div>
   )
 }

@@ -12,11 +12,11 @@ import {
 } from 'lucide-react'
 import { useState, type ReactNode } from 'react'
 import { useL10n } from '../../../core/l10n'
-import { NeuButton } from '../../../core/kit'
+import { NeuButton, pickDate, useOverlay } from '../../../core/kit'
+import { monthYear } from '../../../l10n/format'
 import { cx } from '../../../core/kit/press'
 import type { AppLocalizations } from '../../../l10n/gen/app_localizations'
 import { copyDraft, isConvertPath, type IslamPath } from '../data/registration_draft'
-import { DatePickerSheet, monthNames } from './date_picker_sheet'
 import { onboardingServicesProvider } from './onboarding_services'
 import { firstOfMonth, islamAnswer, islamMonthBounds, tapIslamCardOn } from './step_rules'
 import type { StepProps } from './step_props'
@@ -77,9 +77,20 @@ export function StepIslamPath({ draft, goNext }: StepProps) {
     selected: draft.islamPath,
     since: draft.islamSince,
   })
-  const [picking, setPicking] = useState(false)
-  const names = monthNames(l10n)
+  const overlay = useOverlay()
   const since = answer.since
+
+  const pickMonth = async () => {
+    const bounds = islamMonthBounds(services.today(), since, answer.selected)
+    const d = await pickDate(overlay, {
+      title: l10n.onboardingMonthAndYear,
+      initial: bounds.initial,
+      first: bounds.first,
+      last: bounds.last,
+      mode: 'month',
+    })
+    if (d !== undefined) setAnswer((a) => ({ selected: a.selected, since: firstOfMonth(d) }))
+  }
 
   return (
     <div className={s.step}>
@@ -116,11 +127,9 @@ export function StepIslamPath({ draft, goNext }: StepProps) {
             label={
               since === undefined
                 ? l10n.onboardingPickMonthYear
-                : `${names[since.getMonth()] ?? ''} ${String(since.getFullYear())}`
+                : monthYear(l10n, since.getFullYear(), since.getMonth() + 1)
             }
-            onPressed={() => {
-              setPicking(true)
-            }}
+            onPressed={() => void pickMonth()}
           />
           {since !== undefined && (
             <button
@@ -152,20 +161,6 @@ export function StepIslamPath({ draft, goNext }: StepProps) {
       >
         {l10n.onboardingSkip}
       </button>
-      {picking && (
-        <DatePickerSheet
-          bounds={islamMonthBounds(services.today(), since, answer.selected)}
-          helpText={l10n.onboardingMonthAndYear}
-          mode="month"
-          onPicked={(d) => {
-            setAnswer((a) => ({ selected: a.selected, since: firstOfMonth(d) }))
-            setPicking(false)
-          }}
-          onCancel={() => {
-            setPicking(false)
-          }}
-        />
-      )}
     </div>
   )
 }

@@ -5,7 +5,6 @@ import {
   checkAccount,
   codeWordLongEnough,
   dateOfBirthBounds,
-  dottedDate,
   islamAnswer,
   islamMonthBounds,
   monthOverlaps,
@@ -64,9 +63,8 @@ describe('about step check', () => {
     expect(checkAbout(name, dob).error).toBe(error)
   })
 
-  it('trims the name and writes the date as dd.mm.yyyy', () => {
+  it('trims the name', () => {
     expect(checkAbout('  Юсуф ', date).name).toBe('Юсуф')
-    expect(dottedDate(date)).toBe('07.03.1990')
   })
 })
 

@@ -120,13 +120,6 @@ export function firstOfMonth(d: Date): Date {
   return new Date(d.getFullYear(), d.getMonth(), 1)
 }
 
-/** Two-digit day and month and the year, joined by "." (07.03.1990). */
-export function dottedDate(d: Date): string {
-  const dd = String(d.getDate()).padStart(2, '0')
-  const mm = String(d.getMonth() + 1).padStart(2, '0')
-  return `${dd}.${mm}.${String(d.getFullYear())}`
-}
-
 /** A tap on an answer card: the selected card deselects, another one selects; the month goes with it. */
 export function tapIslamCard(
   state: { selected?: string; since?: Date },
