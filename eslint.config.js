@@ -8,9 +8,6 @@ import { defineConfig, globalIgnores } from 'eslint/config'
 import layers from './eslint/layers.js'
 import kitOnly from './eslint/kit_only.js'
 
-// Screens still to move onto the kit's pieces; this list only shrinks.
-const kitPending = ['src/features/prayers/ui/home_screen.tsx']
-
 // Screens that still load or guard by hand; this list only shrinks (src/app/layers_lint.test.ts).
 const handLoadedPending = JSON.parse(
   fs.readFileSync(new URL('./eslint/hand_loaded.json', import.meta.url), 'utf8'),
@@ -80,7 +77,7 @@ export default defineConfig([
   },
   {
     files: ['src/features/**/*.{ts,tsx}'],
-    ignores: ['**/*.test.{ts,tsx}', ...kitPending],
+    ignores: ['**/*.test.{ts,tsx}'],
     plugins: { kit: kitOnly },
     rules: { 'kit/from-the-kit': 'error' },
   },

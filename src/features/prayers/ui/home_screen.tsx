@@ -4,7 +4,7 @@ import { useStore } from 'jotai'
 import { CloudOff } from 'lucide-react'
 import type { ReactNode } from 'react'
 import { useL10n } from '../../../core/l10n'
-import { Icons, NeuButton, NeuCard } from '../../../core/kit'
+import { Icons, NeuButton, NeuCard, PageHeader } from '../../../core/kit'
 import { IconWithBadge } from '../../../core/kit/icon_with_badge'
 import { countBadgeText } from '../../../core/kit/count_badge'
 import { refreshAttention, useAttention } from '../../../core/attention'
@@ -41,46 +41,53 @@ export function HomeScreen() {
 
   const page = (
     <div className={s.page} style={{ background: NeuVar.bg }}>
-      <header className={s.appBar}>
-        <div className={s.brand} style={{ color: NeuVar.textPrimary }}>
-          <PrayerIcons.sparkle size={20} style={{ color: NeuVar.gold }} aria-hidden />
-          <span className={s.brandName}>Quilvaresta</span>
-        </div>
-        <div className={s.actions}>
-          <ThemeSwitch width={52} />
-          <AppBarButton
-            tooltip={l10n.prayersBellTooltip}
-            name={
-              attention.bell > 0
-                ? `${l10n.prayersBellTooltip} ${countBadgeText(attention.bell)}`
-                : l10n.prayersBellTooltip
-            }
-            onTap={() => {
-              void router.push('/notifications').then(() => {
-                refreshAttention(store)
-              })
-            }}
-          >
-            <IconWithBadge icon={<Icons.notifications size={22} aria-hidden />} count={attention.bell} />
-          </AppBarButton>
-          <AppBarButton
-            tooltip={l10n.prayersProfileTooltip}
-            onTap={() => {
-              void router.push('/profile')
-            }}
-          >
-            <Icons.person size={22} aria-hidden />
-          </AppBarButton>
-          <AppBarButton
-            tooltip={l10n.kitSettings}
-            onTap={() => {
-              void router.push('/settings')
-            }}
-          >
-            <Icons.settings size={22} aria-hidden />
-          </AppBarButton>
-        </div>
-      </header>
+      <PageHeader
+        look="reading"
+        className={s.appBar}
+        leading="none"
+        middle={
+          <div className={s.brand} style={{ color: NeuVar.textPrimary }}>
+            <PrayerIcons.sparkle size={20} style={{ color: NeuVar.gold }} aria-hidden />
+            <span className={s.brandName}>Quilvaresta</span>
+          </div>
+        }
+        actions={
+          <div className={s.actions}>
+            <ThemeSwitch width={52} />
+            <AppBarButton
+              tooltip={l10n.prayersBellTooltip}
+              name={
+                attention.bell > 0
+                  ? `${l10n.prayersBellTooltip} ${countBadgeText(attention.bell)}`
+                  : l10n.prayersBellTooltip
+              }
+              onTap={() => {
+                void router.push('/notifications').then(() => {
+                  refreshAttention(store)
+                })
+              }}
+            >
+              <IconWithBadge icon={<Icons.notifications size={22} aria-hidden />} count={attention.bell} />
+            </AppBarButton>
+            <AppBarButton
+              tooltip={l10n.prayersProfileTooltip}
+              onTap={() => {
+                void router.push('/profile')
+              }}
+            >
+              <Icons.person size={22} aria-hidden />
+            </AppBarButton>
+            <AppBarButton
+              tooltip={l10n.kitSettings}
+              onTap={() => {
+                void router.push('/settings')
+              }}
+            >
+              <Icons.settings size={22} aria-hidden />
+            </AppBarButton>
+          </div>
+        }
+      />
       <main className={s.list}>
         {careOffer && (
           <NeuCard
