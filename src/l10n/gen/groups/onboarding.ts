@@ -66,18 +66,6 @@ export interface OnboardingTexts {
   readonly onboardingLoginFailedRetry: string
   readonly onboardingManualModeration: string
   readonly onboardingManualModerationBody: string
-  readonly onboardingMonth01: string
-  readonly onboardingMonth02: string
-  readonly onboardingMonth03: string
-  readonly onboardingMonth04: string
-  readonly onboardingMonth05: string
-  readonly onboardingMonth06: string
-  readonly onboardingMonth07: string
-  readonly onboardingMonth08: string
-  readonly onboardingMonth09: string
-  readonly onboardingMonth10: string
-  readonly onboardingMonth11: string
-  readonly onboardingMonth12: string
   readonly onboardingMonthAndYear: string
   readonly onboardingNext: string
   readonly onboardingNextArrow: string
