@@ -72,8 +72,11 @@ import {
 } from '../features/friends'
 import {
   ChildChatViewerScreen,
+  ChildRegistrationScreen,
   ChildDetailRoute,
   ChildGroupViewerRoute,
+  FamilyHubScreen,
+  FamilySafetyScreen,
   isChildAndGroup,
   isChildProfile,
   RequesterProfileScreen,
@@ -226,9 +229,9 @@ export const routeTable: readonly RouteDef[] = [
   { path: '/support/contact', build: () => <ContactSupportScreen /> },
   { path: '/sos', build: () => <SosSettingsRoute /> },
   { path: '/sos/care', build: () => <SosCareScreen /> },
-  { path: '/family', pending: true },
-  { path: '/family/safety', pending: true },
-  { path: '/family/register-child', pending: true },
+  { path: '/family', build: () => <FamilyHubScreen /> },
+  { path: '/family/safety', build: () => <FamilySafetyScreen /> },
+  { path: '/family/register-child', build: () => <ChildRegistrationScreen /> },
   {
     path: '/family/children/:childId',
     build: (s) => (

@@ -33,3 +33,9 @@ export const RequesterProfileScreen = lazyScreen(
   () => import('./ui/requester_profile_screen'),
   'RequesterProfileScreen',
 )
+export const FamilyHubScreen = lazyScreen(() => import('./ui/family_hub_screen'), 'FamilyHubScreen')
+export const FamilySafetyScreen = lazyScreen(() => import('./ui/family_safety_screen'), 'FamilySafetyScreen')
+export const ChildRegistrationScreen = lazyScreen(
+  () => import('./ui/child_registration_screen'),
+  'ChildRegistrationScreen',
+)

@@ -129,7 +129,7 @@ describe('with every table loaded', () => {
   // Names that stay in Latin letters in every language (QR, SOS and Vadur UZO are read so everywhere),
   // and the sample argument put into texts above.
   const latinNames =
-    /Quilvaresta|Vadur UZO|Google Authenticator|Aegis|Ko-fi|PayPal|Email|\bQR\b|\bSOS\b|\bm3\b/g
+    /Quilvaresta|Vadur UZO|Google(?: Authenticator)?|Aegis|Ko-fi|PayPal|Email|\bQR\b|\bSOS\b|\bm3\b/g
   const withoutNames = (text: string) => text.replace(latinNames, '')
 
   it.each(['ru', 'uk', 'tg'])('the %s table is written in Cyrillic throughout', (code) => {

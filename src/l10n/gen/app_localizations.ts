@@ -37,6 +37,7 @@ import type { ReadingTexts } from './groups/reading'
 import type { LibraryTexts } from './groups/library'
 import type { GroupsTexts } from './groups/groups'
 import type { ProfileStatsTexts } from './groups/profile_stats'
+import type { FamilyTexts } from './groups/family'
 
 export interface CoreTexts {
   /** The two-letter code of the table's language; it also picks the plural rule. */
@@ -173,7 +174,8 @@ export type AppLocalizations = CoreTexts &
   LibraryTexts &
   GroupsTexts &
   ProfileStatsTexts &
-  TouchupsTexts
+  TouchupsTexts &
+  FamilyTexts
 
 /** The interface languages, in the order the app frame lists them. */
 export const supportedLocales = ['ar', 'en', 'id', 'pl', 'ru', 'tg', 'uk', 'uz'] as const

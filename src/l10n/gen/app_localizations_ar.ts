@@ -22,6 +22,7 @@ import { postsTextsAr } from './groups/posts/ar'
 import { composerTextsAr } from './groups/composer/ar'
 import { groupsTextsAr } from './groups/groups/ar'
 import { profileStatsTextsAr } from './groups/profile_stats/ar'
+import { familyTextsAr } from './groups/family/ar'
 import { settingsTextsAr } from './groups/settings/ar'
 import { supportTextsAr } from './groups/support/ar'
 import { familyChildTextsAr } from './groups/family_child/ar'
@@ -156,6 +157,7 @@ export function createAppLocalizationsAr(localeCode = 'ar'): AppLocalizations {
     ...composerTextsAr(localeCode),
     ...groupsTextsAr(),
     ...profileStatsTextsAr(localeCode),
+    ...familyTextsAr(),
     ...settingsTextsAr(localeCode),
     ...supportTextsAr(localeCode),
     ...familyChildTextsAr(localeCode),

@@ -22,6 +22,7 @@ import { postsTextsEn } from './groups/posts/en'
 import { composerTextsEn } from './groups/composer/en'
 import { groupsTextsEn } from './groups/groups/en'
 import { profileStatsTextsEn } from './groups/profile_stats/en'
+import { familyTextsEn } from './groups/family/en'
 import { settingsTextsEn } from './groups/settings/en'
 import { supportTextsEn } from './groups/support/en'
 import { familyChildTextsEn } from './groups/family_child/en'
@@ -158,6 +159,7 @@ export function createAppLocalizationsEn(localeCode = 'en'): AppLocalizations {
     ...composerTextsEn(localeCode),
     ...groupsTextsEn(),
     ...profileStatsTextsEn(localeCode),
+    ...familyTextsEn(),
     ...settingsTextsEn(localeCode),
     ...supportTextsEn(localeCode),
     ...familyChildTextsEn(localeCode),

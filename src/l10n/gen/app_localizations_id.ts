@@ -22,6 +22,7 @@ import { postsTextsId } from './groups/posts/id'
 import { composerTextsId } from './groups/composer/id'
 import { groupsTextsId } from './groups/groups/id'
 import { profileStatsTextsId } from './groups/profile_stats/id'
+import { familyTextsId } from './groups/family/id'
 import { settingsTextsId } from './groups/settings/id'
 import { supportTextsId } from './groups/support/id'
 import { familyChildTextsId } from './groups/family_child/id'
@@ -160,6 +161,7 @@ export function createAppLocalizationsId(localeCode = 'id'): AppLocalizations {
     ...composerTextsId(localeCode),
     ...groupsTextsId(),
     ...profileStatsTextsId(localeCode),
+    ...familyTextsId(),
     ...settingsTextsId(localeCode),
     ...supportTextsId(localeCode),
     ...familyChildTextsId(localeCode),

@@ -22,6 +22,7 @@ import { postsTextsPl } from './groups/posts/pl'
 import { composerTextsPl } from './groups/composer/pl'
 import { groupsTextsPl } from './groups/groups/pl'
 import { profileStatsTextsPl } from './groups/profile_stats/pl'
+import { familyTextsPl } from './groups/family/pl'
 import { settingsTextsPl } from './groups/settings/pl'
 import { supportTextsPl } from './groups/support/pl'
 import { familyChildTextsPl } from './groups/family_child/pl'
@@ -158,6 +159,7 @@ export function createAppLocalizationsPl(localeCode = 'pl'): AppLocalizations {
     ...composerTextsPl(localeCode),
     ...groupsTextsPl(),
     ...profileStatsTextsPl(localeCode),
+    ...familyTextsPl(),
     ...settingsTextsPl(localeCode),
     ...supportTextsPl(localeCode),
     ...familyChildTextsPl(localeCode),

@@ -22,6 +22,7 @@ import { postsTextsRu } from './groups/posts/ru'
 import { composerTextsRu } from './groups/composer/ru'
 import { groupsTextsRu } from './groups/groups/ru'
 import { profileStatsTextsRu } from './groups/profile_stats/ru'
+import { familyTextsRu } from './groups/family/ru'
 import { settingsTextsRu } from './groups/settings/ru'
 import { supportTextsRu } from './groups/support/ru'
 import { familyChildTextsRu } from './groups/family_child/ru'
@@ -157,6 +158,7 @@ export function createAppLocalizationsRu(localeCode = 'ru'): AppLocalizations {
     ...composerTextsRu(localeCode),
     ...groupsTextsRu(),
     ...profileStatsTextsRu(localeCode),
+    ...familyTextsRu(),
     ...settingsTextsRu(localeCode),
     ...supportTextsRu(localeCode),
     ...familyChildTextsRu(localeCode),

@@ -22,6 +22,7 @@ import { postsTextsTg } from './groups/posts/tg'
 import { composerTextsTg } from './groups/composer/tg'
 import { groupsTextsTg } from './groups/groups/tg'
 import { profileStatsTextsTg } from './groups/profile_stats/tg'
+import { familyTextsTg } from './groups/family/tg'
 import { settingsTextsTg } from './groups/settings/tg'
 import { supportTextsTg } from './groups/support/tg'
 import { familyChildTextsTg } from './groups/family_child/tg'
@@ -158,6 +159,7 @@ export function createAppLocalizationsTg(localeCode = 'tg'): AppLocalizations {
     ...composerTextsTg(localeCode),
     ...groupsTextsTg(),
     ...profileStatsTextsTg(localeCode),
+    ...familyTextsTg(),
     ...settingsTextsTg(localeCode),
     ...supportTextsTg(localeCode),
     ...familyChildTextsTg(localeCode),

@@ -22,6 +22,7 @@ import { postsTextsUk } from './groups/posts/uk'
 import { composerTextsUk } from './groups/composer/uk'
 import { groupsTextsUk } from './groups/groups/uk'
 import { profileStatsTextsUk } from './groups/profile_stats/uk'
+import { familyTextsUk } from './groups/family/uk'
 import { settingsTextsUk } from './groups/settings/uk'
 import { supportTextsUk } from './groups/support/uk'
 import { familyChildTextsUk } from './groups/family_child/uk'
@@ -158,6 +159,7 @@ export function createAppLocalizationsUk(localeCode = 'uk'): AppLocalizations {
     ...composerTextsUk(localeCode),
     ...groupsTextsUk(),
     ...profileStatsTextsUk(localeCode),
+    ...familyTextsUk(),
     ...settingsTextsUk(localeCode),
     ...supportTextsUk(localeCode),
     ...familyChildTextsUk(localeCode),

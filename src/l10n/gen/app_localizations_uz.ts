@@ -22,6 +22,7 @@ import { postsTextsUz } from './groups/posts/uz'
 import { composerTextsUz } from './groups/composer/uz'
 import { groupsTextsUz } from './groups/groups/uz'
 import { profileStatsTextsUz } from './groups/profile_stats/uz'
+import { familyTextsUz } from './groups/family/uz'
 import { settingsTextsUz } from './groups/settings/uz'
 import { supportTextsUz } from './groups/support/uz'
 import { familyChildTextsUz } from './groups/family_child/uz'
@@ -158,6 +159,7 @@ export function createAppLocalizationsUz(localeCode = 'uz'): AppLocalizations {
     ...composerTextsUz(localeCode),
     ...groupsTextsUz(),
     ...profileStatsTextsUz(localeCode),
+    ...familyTextsUz(),
     ...settingsTextsUz(localeCode),
     ...supportTextsUz(localeCode),
     ...familyChildTextsUz(localeCode),

@@ -1,8 +1,8 @@
 // The family feature's server state: one key per record under ['family'], hooks over FamilyApi, and
 // mutations that update the records they change so the hub and a child's screens agree.
 import { useAtomValue } from 'jotai'
-import { useInfiniteQuery } from '@tanstack/react-query'
-import { useAppMutation, useAppQuery, useAppQueryClient } from '../../../core/query'
+import { useInfiniteQuery, useQueries } from '@tanstack/react-query'
+import { joinQueries, useAppMutation, useAppQuery, useAppQueryClient } from '../../../core/query'
 import { coversApiProvider, type CoverInfo } from '../../../entities/cover'
 import type { Post } from '../../posts'
 import { familyApiProvider, type ChildRegistration } from './family_api'
@@ -174,6 +174,44 @@ export function useChildPendingCover(childId: string) {
     // The cache holds no undefined: "nothing waits" is null.
     queryFn: async () => (await api.childPending(childId)) ?? null,
   })
+}
+
+/** How many friend requests others sent to each child, by child id; data once every list read. */
+export function useIncomingCounts(children: readonly ChildProfile[] | undefined) {
+  const api = useAtomValue(familyApiProvider)
+  return useQueries(
+    {
+      queries: (children ?? []).map((c) => ({
+        queryKey: familyKeys.incoming(c.id),
+        queryFn: () => api.listChildIncomingRequests(c.id),
+      })),
+      combine: (results) => ({
+        data:
+          children === undefined || results.some((r) => r.data === undefined)
+            ? undefined
+            : new Map(children.map((c, i) => [c.id, results[i]?.data?.length ?? 0])),
+        error: results.find((r) => r.isError)?.error ?? null,
+        isError: results.some((r) => r.isError),
+        isFetching: results.some((r) => r.isFetching),
+        refetch: () => Promise.all(results.map((r) => r.refetch())),
+      }),
+    },
+    useAppQueryClient(),
+  )
+}
+
+/** Everything the family hub shows, as one query: the children, the decisions waiting and the alerts. */
+export function useFamilyHub() {
+  const children = useChildren()
+  const joined = joinQueries({
+    children,
+    groupApprovals: usePendingGroupApprovals(),
+    alerts: useFamilyAlerts(),
+    approvals: usePendingApprovals(),
+    transfers: useIncomingTransfers(),
+    incoming: useIncomingCounts(children.data),
+  })
+  return joined
 }
 
 /** The child with this id from the family's list (routes that carry only ids find their child here). */

@@ -1,0 +1,67 @@
+// How the app keeps children safe: a page of texts, no requests.
+import {
+  Lock,
+  MessagesSquare,
+  Mic,
+  Shield,
+  TriangleAlert,
+  UserPlus,
+  Users,
+  type LucideIcon,
+} from 'lucide-react'
+import { PageScaffold } from '../../../core/kit'
+import { useL10n } from '../../../core/l10n'
+import type { AppLocalizations } from '../../../l10n/gen/app_localizations'
+import s from './family_safety_screen.module.css'
+
+// The hadith stays in Russian in every language, as it was given.
+const SHEPHERD_HADITH =
+  'Пророк ﷺ сказал: «Каждый из вас — пастырь, и каждый из вас в ответе за свою паству» (аль-Бухари 893, Муслим 1829).'
+
+/** The seven safety points in their order: icon, title, text. */
+export function safetyPoints(l10n: AppLocalizations): readonly (readonly [LucideIcon, string, string])[] {
+  return [
+    [UserPlus, l10n.familySafetyFriendsTitle, l10n.familySafetyFriendsText],
+    [TriangleAlert, l10n.familySafetyAdultsTitle, l10n.familySafetyAdultsText],
+    [Users, l10n.familySafetyGroupsTitle, l10n.familySafetyGroupsText],
+    [MessagesSquare, l10n.familySafetyChatTitle, l10n.familySafetyChatText],
+    [Shield, l10n.familySafetyGuardTitle, l10n.familySafetyGuardText],
+    [Mic, l10n.familySafetyVoiceTitle, l10n.familySafetyVoiceText],
+    [Lock, l10n.familySafetyPhotoTitle, l10n.familySafetyPhotoText],
+  ]
+}
+
+export function FamilySafetyScreen() {
+  const l10n = useL10n()
+  return (
+    <PageScaffold title={l10n.familySafetyTitle} fallback="/family">
+      <article className={s.page}>
+        <h2 className={s.whyTitle}>{l10n.familySafetyWhyTitle}</h2>
+        <p className={s.body}>{l10n.familySafetyWhy1}</p>
+        <p className={s.body}>{l10n.familySafetyWhy2}</p>
+        <p className={s.body}>{l10n.familySafetyWhy3}</p>
+        <blockquote className={s.quote} lang="ru" dir="ltr">
+          {SHEPHERD_HADITH}
+        </blockquote>
+        <ul className={s.points}>
+          {safetyPoints(l10n).map(([Icon, title, text]) => (
+            <li key={title} className={s.point}>
+              <Icon size={24} className={s.pointIcon} aria-hidden />
+              <div>
+                <h3 className={s.pointTitle}>{title}</h3>
+                <p className={s.body}>{text}</p>
+              </div>
+            </li>
+          ))}
+        </ul>
+        <section className={s.important}>
+          <h3 className={s.pointTitle}>{l10n.familySafetyImportantTitle}</h3>
+          <p className={s.body}>{l10n.familySafetyImportant1}</p>
+          <p className={s.body}>{l10n.familySafetyImportant2}</p>
+          <p className={s.body}>{l10n.familySafetyImportant3}</p>
+        </section>
+        <p className={s.footer}>{l10n.familySafetyFooter}</p>
+      </article>
+    </PageScaffold>
+  )
+}
