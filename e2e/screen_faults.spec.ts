@@ -14,6 +14,7 @@ const SCREENS = [
   { route: '/sos/care', request: '/api/sos/status', shows: /Всё спокойно/ },
   { route: '/notifications', request: '/api/notifications/feed', shows: /Аиша Назарова/ },
   { route: '/notifications/preferences', request: '/api/notifications/preferences', shows: /Проверка фото/ },
+  { route: '/family', request: '/api/family/children', shows: /Захра Каримова/ },
 ] as const
 
 const FAULTS = [

@@ -63,8 +63,4 @@ export interface FamilyTexts {
   readonly familyRegSon: string
   readonly familyRegSubmit: string
   readonly familyRegTakePhoto: string
-
-  // Shared by the family screens
-  readonly familyFailed: string
-  readonly familyLoadFailed: string
 }

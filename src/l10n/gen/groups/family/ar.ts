@@ -76,8 +76,5 @@ export function familyTextsAr(): FamilyTexts {
     familyRegSon: 'أنت تسجّل ابنًا',
     familyRegSubmit: 'تسجيل',
     familyRegTakePhoto: 'التقاط صورة حية',
-
-    familyFailed: 'حدث خطأ ما',
-    familyLoadFailed: 'تعذّر التحميل',
   }
 }

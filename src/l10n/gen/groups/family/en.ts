@@ -80,8 +80,5 @@ export function familyTextsEn(): FamilyTexts {
     familyRegSon: "You're registering a son",
     familyRegSubmit: 'Register',
     familyRegTakePhoto: 'Take a live photo',
-
-    familyFailed: 'Something went wrong',
-    familyLoadFailed: "Couldn't load",
   }
 }

@@ -80,8 +80,5 @@ export function familyTextsId(): FamilyTexts {
     familyRegSon: 'Anda mendaftarkan anak laki-laki',
     familyRegSubmit: 'Daftarkan',
     familyRegTakePhoto: 'Ambil foto langsung',
-
-    familyFailed: 'Terjadi kesalahan',
-    familyLoadFailed: 'Gagal memuat',
   }
 }

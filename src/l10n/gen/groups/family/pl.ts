@@ -79,8 +79,5 @@ export function familyTextsPl(): FamilyTexts {
     familyRegSon: 'Rejestrujesz syna',
     familyRegSubmit: 'Zarejestruj',
     familyRegTakePhoto: 'Zrób zdjęcie na żywo',
-
-    familyFailed: 'Coś poszło nie tak',
-    familyLoadFailed: 'Nie udało się wczytać',
   }
 }

@@ -79,8 +79,5 @@ export function familyTextsRu(): FamilyTexts {
     familyRegSon: 'Вы регистрируете сына',
     familyRegSubmit: 'Зарегистрировать',
     familyRegTakePhoto: 'Сделать живое фото',
-
-    familyFailed: 'Что-то пошло не так',
-    familyLoadFailed: 'Не удалось загрузить',
   }
 }

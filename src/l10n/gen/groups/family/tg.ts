@@ -80,8 +80,5 @@ export function familyTextsTg(): FamilyTexts {
     familyRegSon: 'Шумо писарро ба қайд мегиред',
     familyRegSubmit: 'Ба қайд гирифтан',
     familyRegTakePhoto: 'Акси зинда гирифтан',
-
-    familyFailed: 'Хатое рӯй дод',
-    familyLoadFailed: 'Бор нашуд',
   }
 }

@@ -80,8 +80,5 @@ export function familyTextsUk(): FamilyTexts {
     familyRegSon: 'Ви реєструєте сина',
     familyRegSubmit: 'Зареєструвати',
     familyRegTakePhoto: 'Зробити живе фото',
-
-    familyFailed: 'Щось пішло не так',
-    familyLoadFailed: 'Не вдалося завантажити',
   }
 }

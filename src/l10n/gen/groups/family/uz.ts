@@ -80,8 +80,5 @@ export function familyTextsUz(): FamilyTexts {
     familyRegSon: 'Siz oʻgʻlingizni roʻyxatdan oʻtkazyapsiz',
     familyRegSubmit: 'Roʻyxatdan oʻtkazish',
     familyRegTakePhoto: 'Jonli rasm olish',
-
-    familyFailed: 'Nimadir xato ketdi',
-    familyLoadFailed: 'Yuklab boʻlmadi',
   }
 }
