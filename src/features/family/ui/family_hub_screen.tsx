@@ -264,17 +264,15 @@ export function FamilyHubScreen() {
   )
 
   return (
-    <PageScaffold
-      title={l10n.familyHubTitle}
-      fallback="/settings"
-      fab={
+    <PageScaffold title={l10n.familyHubTitle} fallback="/settings">
+      <PullToRefresh onRefresh={() => reload()}>{body}</PullToRefresh>
+      {/* Over the viewport like the compass, above the cards it floats over. */}
+      <div className={s.fabRow}>
         <button type="button" className={s.fab} onClick={() => void registerChild()}>
           <Plus size={20} aria-hidden />
           {l10n.familyRegisterChild}
         </button>
-      }
-    >
-      <PullToRefresh onRefresh={() => reload()}>{body}</PullToRefresh>
+      </div>
       <div className={s.compass}>
         <CompassButton currentSection="family" />
       </div>
