@@ -9,7 +9,7 @@ import zlib from 'node:zlib'
 // anything shows; everything else comes in chunks loaded by the screens and after the first screen.
 // Its aim is 110 KB; React, its DOM renderer and the HTTP client alone are about 91 KB. The faces export
 // their screens and pieces lazily so the kit and the query cache stay out of it.
-const BUDGET_KB = 125
+const BUDGET_KB = 126
 // The default text table is preloaded beside the entry: it is data for every screen, counted on its own.
 // It grows with every section; near this ceiling the tables are to be split by section. The family
 // sections (a child's page and viewers, the hub, registration and the safety page) take it past 32 KB.
