@@ -72,6 +72,25 @@ test('a parent views a child’s group and removes the child from it', async ({ 
   await expect(app.top().getByRole('button', { name: /Юные хафизы/ })).toHaveCount(0)
 })
 
+test('a parent allows a daughter’s friend request: it leaves the waiting ones and joins her friends, also after a reload', async ({
+  app,
+  page,
+}) => {
+  await app.signIn()
+  await app.push('/family/children/c-hafsa')
+  const detail = () => app.top()
+  const friend = () => detail().getByRole('button', { name: 'Алина Соколова', exact: true })
+  // Her request to Alina comes first; a group she asked to join waits below it.
+  await expect(detail().getByRole('button', { name: 'Разрешить' })).toHaveCount(2)
+  await expect(friend()).toHaveCount(0)
+  await detail().getByRole('button', { name: 'Разрешить' }).first().click()
+  await expect(detail().getByRole('button', { name: 'Разрешить' })).toHaveCount(1)
+  await expect(friend()).toBeVisible()
+  await page.reload()
+  await expect(friend()).toBeVisible()
+  await expect(detail().getByRole('button', { name: 'Разрешить' })).toHaveCount(1)
+})
+
 // The main request of each screen, answered badly until the fault is lifted.
 const SCREENS = [
   {
