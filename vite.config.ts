@@ -136,7 +136,11 @@ const FIRST_SCREENS: Record<string, string> = {
   '/onboarding': 'src/features/onboarding/ui/onboarding_flow_screen.tsx',
   '/login': 'src/features/auth/ui/login_screen.tsx',
   '/prayers': 'src/features/prayers/ui/home_screen.tsx',
+  '/feed': 'src/features/posts/ui/feed_screen.tsx',
 }
+// Where the sign-in token is stored (src/platform/secure_storage.ts, src/core/session/token_storage.ts):
+// with one, a start on a public page lands on the feed, so its code is the one to preload.
+const STORED_TOKEN_KEY = 'qv.secure.access_token'
 // "/" opens the start screen.
 const FIRST_SCREEN_ALIASES: Record<string, string> = { '/': '/onboarding' }
 // Faces a first screen draws with beside Roboto, found by layout only once its code has run.
@@ -251,7 +255,14 @@ function firstScreenScript(files: Record<string, string[]>, aliases: Record<stri
   const aliases = ${JSON.stringify(aliases)}
   const path = location.pathname
   const at = path.length > 1 && path.endsWith('/') ? path.slice(0, -1) : path
-  for (const href of files[aliases[at] ?? at] ?? []) {
+  let signedIn = false
+  try {
+    signedIn = localStorage.getItem(${JSON.stringify(STORED_TOKEN_KEY)}) !== null
+  } catch {
+    // storage off: signed out
+  }
+  const start = signedIn && (at === '/' || at === '/onboarding' || at === '/login') ? '/feed' : aliases[at] ?? at
+  for (const href of files[start] ?? []) {
     const link = document.createElement('link')
     if (href.endsWith('.css')) {
       link.rel = 'preload'

@@ -13,6 +13,9 @@ for (const bench of benches) {
 // The browser figures: Lighthouse, idle cost of the home screen, frame times.
 const browser = spawnSync(process.execPath, ['scripts/bench_browser.mjs'], { cwd: root, stdio: 'inherit' })
 if (browser.status !== 0) failed = true
+// The first post of a signed-in reload on a slow link.
+const first = spawnSync(process.execPath, ['scripts/bench_first_post.mjs'], { cwd: root, stdio: 'inherit' })
+if (first.status !== 0) failed = true
 // The feed scrolled end to end.
 const feed = spawnSync(process.execPath, ['scripts/bench_feed.mjs'], { cwd: root, stdio: 'inherit' })
 if (feed.status !== 0) failed = true

@@ -2,18 +2,11 @@
 // the home screen, and the longest frames of the theme flip and of opening the compass menu.
 import { setTimeout as delay } from 'node:timers/promises'
 import { chromium } from '@playwright/test'
+import { entryKb, figure } from './bench_report.mjs'
 import { startDemoServer } from './bench_server.mjs'
 
 const chromiumPath = process.env.CHROMIUM_PATH ?? '/usr/bin/chromium'
 const SLOWDOWN = 4
-
-function fmt(n) {
-  return Number.isFinite(n) ? n.toFixed(n < 10 ? 2 : 0) : String(n)
-}
-
-function line(what, value, unit, aim) {
-  console.log(`${what}: ${fmt(value)} ${unit}   (aim: ${aim})`)
-}
 
 // BENCH_DIST=<folder> measures a demo build made before (to compare two builds); otherwise one is made.
 const outDir = process.env.BENCH_DIST ?? 'dist-bench'
@@ -97,11 +90,11 @@ async function browserFigures() {
     await delay(5000)
     const t1 = await metric()
     // TaskDuration counts seconds of main-thread work; per second of wall time, in ms.
-    line(
+    figure(
       `idle main thread on /prayers (${SLOWDOWN}x slower CPU, 5 s)`,
       ((t1 - t0) * 1000) / 5,
       'ms per s',
-      '< 50',
+      { atMost: 25 },
     )
 
     // Screens kept under the top one hold their own copies of these controls: take the one on show.
@@ -109,14 +102,14 @@ async function browserFigures() {
     const flipStart = await metric()
     const flip = await longestFrame(page, () => themeSwitch.click(), 3200)
     const flipWork = ((await metric()) - flipStart) * 1000
-    line(`longest frame of the theme flip (${SLOWDOWN}x)`, flip, 'ms', '< 100')
+    figure(`longest frame of the theme flip (${SLOWDOWN}x)`, flip, 'ms', { atMost: 100 })
     // The whole 2.8 s scene: what its painting costs beside the one restyle at the push.
-    line(`main-thread work over the theme flip's 3.2 s (${SLOWDOWN}x)`, flipWork, 'ms', 'as low as it goes')
+    console.log(`main-thread work over the theme flip's 3.2 s (${SLOWDOWN}x): ${flipWork.toFixed(0)} ms`)
 
     const compass = page.getByTestId('compass-button').filter({ visible: true })
     if ((await compass.count()) > 0) {
       const open = await longestFrame(page, () => compass.first().click(), 1000)
-      line(`longest frame opening the compass menu (${SLOWDOWN}x)`, open, 'ms', '< 100')
+      figure(`longest frame opening the compass menu (${SLOWDOWN}x)`, open, 'ms', { atMost: 100 })
     } else {
       console.log('compass menu: no compass button on /prayers')
     }
@@ -136,10 +129,12 @@ async function lighthouseFigures() {
     return
   }
   const flags = ['--headless=new', '--no-sandbox', '--disable-gpu', '--no-first-run', '--disable-sync']
-  for (const [name, path, signedIn] of [
-    ['/', '/', false],
-    ['/login', '/login', false],
-    ['/prayers signed in', '/prayers', true],
+  // The demo build's aims; the production build's are 0.95 for "/" and "/login".
+  for (const [name, path, signedIn, aim] of [
+    ['/', '/', false, 0.92],
+    ['/login', '/login', false, 0.92],
+    ['/prayers signed in', '/prayers', true, 0.9],
+    ['/feed signed in', '/feed', true, 0.9],
   ]) {
     const scores = []
     for (let i = 0; i < 3; i++) {
@@ -168,6 +163,7 @@ async function lighthouseFigures() {
         const shown = (id) => audits[id]?.displayValue ?? '?'
         scores.push({
           score: result?.lhr.categories.performance.score ?? 0,
+          cls: audits['cumulative-layout-shift']?.numericValue ?? 0,
           parts: `FCP ${shown('first-contentful-paint')}, LCP ${shown('largest-contentful-paint')}, TBT ${shown('total-blocking-time')}, CLS ${shown('cumulative-layout-shift')}`,
         })
       } finally {
@@ -175,18 +171,16 @@ async function lighthouseFigures() {
       }
     }
     scores.sort((a, b) => a.score - b.score)
-    const median = scores[1]
-    line(
-      `lighthouse mobile performance ${name} (median of 3)`,
-      median.score,
-      '',
-      '>= 0.95 now, 0.98 the goal',
-    )
-    console.log(`  that run: ${median.parts}`)
+    const mid = scores[1]
+    figure(`lighthouse mobile performance ${name}, demo build (median of 3)`, mid.score, '', { atLeast: aim })
+    console.log(`  that run: ${mid.parts}`)
+    if (signedIn) figure(`  its layout shift (CLS)`, mid.cls, '', { atMost: 0 })
   }
 }
 
 let failed = false
+// What every first start downloads before anything shows (the texts apart), in the demo build measured.
+figure('entry chunk, demo build', entryKb(outDir), 'KB gzip', { atMost: 110 })
 try {
   // A failure of the frame figures still leaves the Lighthouse figures to measure.
   try {

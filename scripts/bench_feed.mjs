@@ -1,81 +1,166 @@
-// The feed scrolled end to end on a phone-speed CPU: 1,000 posts from the fake backend, paged as the list
-// reaches its end. Prints the longest main-thread task and the share of frames slower than 16.7 ms.
+// The feed on a phone-speed CPU (4x slower, 360x800, no WebDriver flag): the seeded feed, whose video tiles
+// play as they come into view, scrolled at 40 px a frame (frames per second, longest task, how often an
+// author's photo was fetched), and a feed of 1,000 posts scrolled end to end at 120 px a frame.
 import { chromium } from '@playwright/test'
+import { figure, median } from './bench_report.mjs'
 import { startDemoServer } from './bench_server.mjs'
 
 const chromiumPath = process.env.CHROMIUM_PATH ?? '/usr/bin/chromium'
 const SLOWDOWN = 4
 const POSTS = 1000
+const RUNS = 3
 
-const { base, stop } = await startDemoServer({ port: 4498, outDir: 'dist-bench' })
+const { base, stop } = await startDemoServer({
+  port: 4498,
+  outDir: process.env.BENCH_DIST ?? 'dist-bench',
+  prebuilt: process.env.BENCH_DIST !== undefined,
+})
 
-try {
-  const browser = await chromium.launch({ executablePath: chromiumPath, args: ['--no-first-run'] })
+/** A signed-in feed in a fresh context, at 4x; with `posts`, the fake backend's feed grown to that many. */
+async function openFeed(browser, posts) {
   const context = await browser.newContext({
     viewport: { width: 360, height: 800 },
     deviceScaleFactor: 2,
     isMobile: true,
+    hasTouch: true,
+    locale: 'ru-RU',
   })
   await context.addInitScript(() => {
     localStorage.setItem('qv.last_seen_verification_status', JSON.stringify({ t: 's', v: 'approved' }))
+    performance.setResourceTimingBufferSize(100_000)
   })
   const page = await context.newPage()
   await page.goto(`${base}/login`)
   await page.waitForFunction(() => window.__app !== undefined && document.querySelector('.qv-page') !== null)
   await page.evaluate(() => window.__app.signIn('demo-token'))
   await page.waitForSelector('article[data-post]')
-  // Grow the seeded feed to 1,000 posts, one minute apart, then open it afresh.
-  await page.evaluate((count) => {
-    const st = window.__fakeBackend.store().slots.posts
-    const seed = st.posts
-    const now = Date.now()
-    st.posts = Array.from({ length: count }, (_, i) => ({
-      ...seed[i % seed.length],
-      id: `b${i}`,
-      created_at: new Date(now - (i + 1) * 60_000).toISOString(),
-      comments: [],
-    }))
-  }, POSTS)
-  await page.reload()
+  if (posts !== undefined) {
+    // Posts one minute apart, then the feed opened afresh.
+    await page.evaluate((count) => {
+      const st = window.__fakeBackend.store().slots.posts
+      const seed = st.posts
+      const now = Date.now()
+      st.posts = Array.from({ length: count }, (_, i) => ({
+        ...seed[i % seed.length],
+        id: `b${i}`,
+        created_at: new Date(now - (i + 1) * 60_000).toISOString(),
+        comments: [],
+      }))
+    }, posts)
+    await page.reload()
+  }
   await page.waitForSelector('article[data-post]')
+  // Settled before measuring: the first photos in, nothing else starting.
+  await page.waitForTimeout(1500)
   const cdp = await context.newCDPSession(page)
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: SLOWDOWN })
-  const figures = await page.evaluate(async (count) => {
-    const list = document.querySelector('[data-testid="feed-list"]')
-    const frames = []
-    let longest = 0
-    new PerformanceObserver((l) => {
-      for (const e of l.getEntries()) longest = Math.max(longest, e.duration)
-    }).observe({ type: 'longtask', buffered: false })
-    let last = performance.now()
-    const started = last
-    const lastId = `b${count - 1}`
-    await new Promise((resolve) => {
-      const step = (t) => {
-        frames.push(t - last)
-        last = t
-        list.scrollBy(0, 120)
-        if (document.querySelector(`article[data-post="${lastId}"]`) || t - started > 240_000)
-          resolve(undefined)
-        else requestAnimationFrame(step)
+  return { context, page }
+}
+
+/** Scrolls the feed `px` a frame until `lastId` is in (or `maxMs` passed); frames, tasks, videos, photos. */
+function scroll(page, px, maxMs, lastId) {
+  return page.evaluate(
+    async ({ px, maxMs, lastId }) => {
+      // The feed on show: screens kept below the top one hold lists of their own.
+      const list = [...document.querySelectorAll('[data-testid="feed-list"]')].at(-1)
+      const top = list.scrollTop
+      let longest = 0
+      const tasks = new PerformanceObserver((l) => {
+        for (const e of l.getEntries()) longest = Math.max(longest, e.duration)
+      })
+      tasks.observe({ type: 'longtask', buffered: false })
+      const played = new Set()
+      let frames = 0
+      const started = performance.now()
+      const end = () => lastId !== undefined && document.querySelector(`article[data-post="${lastId}"]`)
+      await new Promise((resolve) => {
+        const step = (t) => {
+          frames++
+          list.scrollBy(0, px)
+          for (const v of document.querySelectorAll('video'))
+            if (!v.paused) played.add(v.closest('[data-post]')?.getAttribute('data-post') ?? v.src)
+          if (end() || t - started > maxMs) resolve(undefined)
+          else requestAnimationFrame(step)
+        }
+        requestAnimationFrame(step)
+      })
+      tasks.disconnect()
+      const seconds = (performance.now() - started) / 1000
+      // Photo requests of the whole visit, by address: an author's photo is fetched once.
+      const photos = new Map()
+      for (const e of performance.getEntriesByType('resource')) {
+        const path = new URL(e.name).pathname
+        if (/\/(friends|authors)\/[^/]+\/photo$|\/auth\/me\/photo$/.test(path))
+          photos.set(path, (photos.get(path) ?? 0) + 1)
       }
-      requestAnimationFrame(step)
-    })
-    const slow = frames.slice(1).filter((f) => f > 16.7).length
-    return {
-      reachedEnd: document.querySelector(`article[data-post="${lastId}"]`) !== null,
-      seconds: (performance.now() - started) / 1000,
-      frames: frames.length - 1,
-      slowShare: slow / Math.max(1, frames.length - 1),
-      longest,
-    }
-  }, POSTS)
-  console.log(
-    `feed of ${String(POSTS)} posts scrolled ${figures.reachedEnd ? 'to its end' : 'until the time limit'} (${String(SLOWDOWN)}x slower CPU, 120 px a frame, ${figures.seconds.toFixed(1)} s, ${String(figures.frames)} frames)`,
+      return {
+        reachedEnd: Boolean(end()),
+        scrolled: list.scrollTop - top,
+        seconds,
+        fps: (frames - 1) / seconds,
+        longest,
+        played: played.size,
+        mostPhotoFetches: Math.max(0, ...photos.values()),
+        mostFetched: [...photos].sort((a, b) => b[1] - a[1])[0]?.[0] ?? '',
+      }
+    },
+    { px, maxMs, lastId },
   )
-  console.log(`  longest main-thread task: ${figures.longest.toFixed(0)} ms   (aim: none over 50 ms)`)
-  console.log(`  frames over 16.7 ms: ${(figures.slowShare * 100).toFixed(1)} %`)
-  await browser.close()
+}
+
+let failed = false
+const browser = await chromium.launch({
+  executablePath: chromiumPath,
+  args: [
+    '--disable-blink-features=AutomationControlled',
+    '--no-first-run',
+    '--autoplay-policy=no-user-gesture-required',
+  ],
+})
+try {
+  const runs = []
+  for (let i = 0; i < RUNS; i++) {
+    const { context, page } = await openFeed(browser)
+    runs.push(await scroll(page, 40, 8000))
+    await context.close()
+  }
+  figure(
+    `feed scrolled at 40 px a frame (${SLOWDOWN}x CPU, 8 s, median of ${RUNS}): frames per second`,
+    median(runs.map((r) => r.fps)),
+    '',
+    { atLeast: 50 },
+  )
+  figure(
+    `the autoplay feed scrolled at ${SLOWDOWN}x CPU: longest task (median of ${RUNS})`,
+    median(runs.map((r) => r.longest)),
+    'ms',
+    { atMost: 50 },
+    `scrolled ${runs.map((r) => r.scrolled).join(', ')} px; video tiles that played on the way: ${runs.map((r) => r.played).join(', ')}`,
+  )
+  figure(
+    'fetches of one person\u2019s photo over a feed visit (most, any run)',
+    Math.max(...runs.map((r) => r.mostPhotoFetches)),
+    '',
+    { atMost: 1 },
+    `the most fetched: ${runs.map((r) => r.mostFetched).join(', ')}`,
+  )
+
+  const { context, page } = await openFeed(browser, POSTS)
+  const long = await scroll(page, 120, 240_000, `b${POSTS - 1}`)
+  await context.close()
+  figure(
+    `feed of ${POSTS} posts scrolled at 120 px a frame (${SLOWDOWN}x CPU): reached its end`,
+    long.reachedEnd ? 'yes' : 'no',
+    '',
+    { is: 'yes' },
+    `${long.seconds.toFixed(1)} s, ${long.fps.toFixed(0)} frames/s`,
+  )
+  figure(`  its longest main-thread task`, long.longest, 'ms', { atMost: 50 })
+} catch (e) {
+  console.error(`feed figures failed: ${e instanceof Error ? e.message.split('\n')[0] : String(e)}`)
+  failed = true
 } finally {
+  await browser.close()
   stop()
 }
+process.exit(failed ? 1 : 0)

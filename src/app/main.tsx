@@ -15,10 +15,10 @@ import { loadPushNotifications } from '../core/push_service'
 import { L10nScope } from '../core/l10n'
 import { registerRingScreen } from './route_table'
 import { loadReadingFrameNotes, NotesGalleryDemo } from '../features/notes'
-import { loadReadingFrameShareQuote } from '../features/posts'
+import { loadReadingFrameShareQuote, prefetchFeed } from '../features/posts'
 import { loadPrayerMethodFollower } from '../features/prayers'
 import { routeTable } from './route_table'
-import { START_LOCATION } from '../core/router/redirect'
+import { signInRedirect, START_LOCATION } from '../core/router/redirect'
 import { tokenStorageProvider } from '../core/session/token_storage'
 import { afterFirstScreen } from '../core/after_first_screen'
 import { ScreenCodeError } from '../core/router/lazy_screen'
@@ -94,7 +94,17 @@ async function main(): Promise<void> {
       })
       .catch(startNow)
   }
-  const firstScreenCode = preloadFirstScreen(location.pathname)
+  // With a stored token a public address lands on the feed: that screen's code is the one to fetch.
+  const firstScreenCode = rootStore
+    .get(tokenStorageProvider)
+    .readToken()
+    .then(
+      (token) => {
+        const at = location.pathname === '/' ? START_LOCATION : location.pathname
+        return preloadFirstScreen(token === undefined ? at : (signInRedirect(at, true) ?? at))
+      },
+      () => preloadFirstScreen(location.pathname),
+    )
   // The push code is needed by a start-up step; its download starts now, alongside the others.
   loadPushNotifications(rootStore).catch(() => undefined)
   let textsLoad: Promise<AppLocalizations> | undefined
@@ -147,8 +157,13 @@ async function main(): Promise<void> {
         })
         .catch(() => undefined)
       const router = await installAppRouterWhenRestored(rootStore)
+      // A signed-in start lands elsewhere than its address (the start page opens the feed): that
+      // screen's code, and for the feed its first page, start now rather than after the first render.
+      const landed = router.location.split(/[?#]/)[0] ?? ''
+      const landedCode = landed === location.pathname ? Promise.resolve() : preloadFirstScreen(landed)
+      if (router.location === '/feed') prefetchFeed(rootStore).catch(() => undefined)
       // The first screen's code is awaited here so the first frame shows it, not an empty page.
-      await firstScreenCode
+      await Promise.all([firstScreenCode, landedCode])
       root.render(
         <StrictMode>
           <QuilvarestaApp store={rootStore} router={router} texts={texts} />

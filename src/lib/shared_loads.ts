@@ -1,11 +1,15 @@
 /**
  * Loads shared by every caller under one key, least recently used dropped first beyond `maxEntries`; a
- * failed load is forgotten, so the next caller tries again.
+ * failed load is forgotten, so the next caller tries again, unless `keepsFailure` says the failure is the
+ * answer (a picture the server says does not exist).
  */
 export class SharedLoads<T> {
   private readonly entries = new Map<string, Promise<T>>()
 
-  constructor(readonly maxEntries = 200) {}
+  constructor(
+    readonly maxEntries = 200,
+    private readonly keepsFailure: (e: unknown) => boolean = () => false,
+  ) {}
 
   get size(): number {
     return this.entries.size
@@ -21,8 +25,8 @@ export class SharedLoads<T> {
     }
     const load = start()
     this.entries.set(key, load)
-    load.catch(() => {
-      if (this.entries.get(key) === load) this.entries.delete(key)
+    load.catch((e: unknown) => {
+      if (this.entries.get(key) === load && !this.keepsFailure(e)) this.entries.delete(key)
     })
     while (this.entries.size > this.maxEntries) {
       const first = this.entries.keys().next().value

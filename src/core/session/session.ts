@@ -39,6 +39,10 @@ export const sessionHooksProvider = atom<SessionHooks>(() => ({
 }))
 
 const loggedInAtom = atom(false)
+// Counts the sign-outs: what a client keeps for an account (photos) is made anew after each one.
+const signOutsAtom = atom(0)
+/** Changes with every sign-out; atoms that keep an account's data read it to start afresh. */
+export const accountEpochProvider = atom((get) => get(signOutsAtom))
 // Restoring runs once per store, on the first subscription.
 const restoreStartedAtom = atom(() => ({ started: false }))
 
@@ -55,6 +59,7 @@ function announceSignedIn(get: Getter): void {
 async function signedOut(get: Getter, set: Setter): Promise<void> {
   await get(tokenStorageProvider).clearToken()
   set(loggedInAtom, false)
+  set(signOutsAtom, (n) => n + 1)
   for (const hook of get(sessionHooksProvider).signedOut) {
     try {
       await hook()

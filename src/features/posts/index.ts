@@ -1,5 +1,6 @@
 // Posts and the feed: the public face.
 import { lazyScreen } from '../../core/router/lazy_screen'
+import type { RootStore } from '../../core/root_store'
 
 export { PostsApi, postsApiProvider } from './data/posts_api'
 export { postsKeys, putPost, useAuthorPosts, usePostActions } from './data/posts_queries'
@@ -21,6 +22,11 @@ export const loadReadingFrameShareQuote = () =>
 
 /** The circle hub's feed segment. */
 export const CircleFeedSegment = lazyScreen(() => import('./ui/circle_feed_segment'), 'CircleFeedSegment')
+
+/** Asks for the feed's first page and its first photos while the feed's code loads. */
+export const prefetchFeed = (store: RootStore) =>
+  import('./data/feed_prefetch').then((m) => m.prefetchFeedFirstPage(store))
+
 export const FeedScreen = lazyScreen(() => import('./ui/feed_screen'), 'FeedScreen')
 export const PostComposerScreen = lazyScreen(() => import('./ui/post_composer_screen'), 'PostComposerScreen')
 export { showVideoTrimScreen } from './ui/video_trim_screen'

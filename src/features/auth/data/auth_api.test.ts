@@ -1,9 +1,12 @@
 import axios, { AxiosError } from 'axios'
 import { recordRequests, type Method } from '../../../testing/requests'
 import { describe, expect, it } from 'vitest'
+import { http, HttpResponse } from 'msw'
 import { server } from '../../../../fake-backend/node'
-import { AuthApi } from './auth_api'
+import { AuthApi, authApiProvider } from './auth_api'
+import { authControllerProvider } from '../../../core/session/session'
 import { isoDate } from '../../../lib/iso_date'
+import { createTestStore } from '../../../testing/store'
 
 const api = new AuthApi(axios.create({ baseURL: '/api' }))
 
@@ -139,5 +142,32 @@ describe('isoDate', () => {
     ],
   ])('%s → %s', (d, text) => {
     expect(isoDate(d)).toBe(text)
+  })
+})
+
+describe('the own photo', () => {
+  it('is fetched once, again after a change of photo, and again for the next signed-in account', async () => {
+    let served = 0
+    server.use(
+      http.get('*/api/auth/me/photo', () => {
+        served++
+        return HttpResponse.arrayBuffer(new Uint8Array([0xff, 0xd8, served]).buffer)
+      }),
+      http.post('*/api/auth/me/photo', () => HttpResponse.json({ applied: true })),
+    )
+    const { store } = await createTestStore()
+    await store.set(authControllerProvider, 'setLoggedIn')
+    const own = store.get(authApiProvider)
+    const [a, b] = await Promise.all([own.getMyPhoto(), own.getMyPhoto()])
+    expect(b).toBe(a)
+    expect(store.get(authApiProvider)).toBe(own)
+    expect(await store.get(authApiProvider).getMyPhoto()).toBe(a)
+    expect(served).toBe(1)
+    await own.changeMyPhoto(new Uint8Array([1]), 'me.jpg')
+    expect(Array.from(await own.getMyPhoto())).toEqual([0xff, 0xd8, 2])
+    // Signed out and in again (another account, perhaps): nothing kept from before.
+    await store.set(authControllerProvider, 'logout')
+    await store.set(authControllerProvider, 'setLoggedIn')
+    expect(Array.from(await store.get(authApiProvider).getMyPhoto())).toEqual([0xff, 0xd8, 3])
   })
 })

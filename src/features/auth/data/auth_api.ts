@@ -1,7 +1,9 @@
 import { atom } from 'jotai'
+import { accountEpochProvider } from '../../../core/session/session'
 import { dioProvider } from '../../../core/providers'
 import type { AxiosInstance } from 'axios'
 import { isoDate } from '../../../lib/iso_date'
+import { SharedLoads } from '../../../lib/shared_loads'
 import {
   asJsonList,
   asJsonObject,
@@ -33,6 +35,8 @@ function jpeg(bytes: Uint8Array): Blob {
 
 /** The backend's account endpoints. */
 export class AuthApi {
+  private myPhoto = new SharedLoads<Uint8Array>(1)
+
   constructor(private readonly http: AxiosInstance) {}
 
   async getMe(): Promise<UserMe> {
@@ -40,9 +44,12 @@ export class AuthApi {
     return UserMe.fromJson(asJsonObject(res.data))
   }
 
-  async getMyPhoto(): Promise<Uint8Array> {
-    const res = await this.http.get<unknown>('/auth/me/photo', { responseType: 'arraybuffer' })
-    return replyBytes(res.data, 'photo')
+  /** The own photo, fetched once for this client's session; a change of photo asks for it again. */
+  getMyPhoto(): Promise<Uint8Array> {
+    return this.myPhoto.get('me', async () => {
+      const res = await this.http.get<unknown>('/auth/me/photo', { responseType: 'arraybuffer' })
+      return replyBytes(res.data, 'photo')
+    })
   }
 
   async getMyStats(): Promise<UserStats> {
@@ -93,6 +100,7 @@ export class AuthApi {
     const form = new FormData()
     form.append('photo', jpeg(photo), 'face_capture.jpg')
     const res = await this.http.post<unknown>('/auth/verification/photo', form)
+    this.myPhoto = new SharedLoads()
     return UserMe.fromJson(asJsonObject(res.data))
   }
 
@@ -100,6 +108,7 @@ export class AuthApi {
     const form = new FormData()
     form.append('photo', jpeg(photo), fileName)
     const res = await this.http.post<unknown>('/auth/me/photo', form)
+    this.myPhoto = new SharedLoads()
     return PhotoChangeResult.fromJson(asJsonObject(res.data))
   }
 
@@ -169,6 +178,10 @@ export class AuthApi {
   }
 }
 
-export const authApiProvider = atom((get) => new AuthApi(get(dioProvider)))
+// One per account's session: what a client keeps (the own photo) goes with the account.
+export const authApiProvider = atom((get) => {
+  get(accountEpochProvider)
+  return new AuthApi(get(dioProvider))
+})
 
 export { latestMeProvider, meProvider } from '../../../entities/me'

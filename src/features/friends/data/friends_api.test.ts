@@ -47,7 +47,7 @@ describe('readers', () => {
 })
 
 describe('photos', () => {
-  it('fetches a person or author photo once for every caller, and a failed one again', async () => {
+  it('fetches a person or author photo once for every caller, a missing one once, a failed one again', async () => {
     const fresh = new FriendsApi(client)
     const seen: string[] = []
     let fail = true
@@ -65,12 +65,21 @@ describe('photos', () => {
     )
     await expect(fresh.getPhoto('u1')).rejects.toThrow()
     fail = false
+    // No photo at all is an answer: not asked again.
+    server.use(
+      http.get('*/api/friends/u-none/photo', () => {
+        seen.push('friend u-none')
+        return HttpResponse.json({ detail: 'нет' }, { status: 404 })
+      }),
+    )
+    await expect(fresh.getPhoto('u-none')).rejects.toThrow()
+    await expect(fresh.getPhoto('u-none')).rejects.toThrow()
     const [a, b] = await Promise.all([fresh.getPhoto('u1'), fresh.getPhoto('u1')])
     expect(await fresh.getPhoto('u1')).toBe(a)
     expect(b).toBe(a)
     // The same id as an author is another picture.
     expect(Array.from(await fresh.getAuthorPhoto('u1'))).toEqual([0xff, 0xd8, 2])
     await fresh.getAuthorPhoto('u1')
-    expect(seen).toEqual(['friend u1', 'friend u1', 'author u1'])
+    expect(seen).toEqual(['friend u1', 'friend u-none', 'friend u1', 'author u1'])
   })
 })

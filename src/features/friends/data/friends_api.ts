@@ -1,6 +1,7 @@
 import { atom } from 'jotai'
 import { dioProvider } from '../../../core/providers'
-import type { AxiosInstance, AxiosResponse } from 'axios'
+import { accountEpochProvider } from '../../../core/session/session'
+import { AxiosError, type AxiosInstance, type AxiosResponse } from 'axios'
 import { asJsonObject, replyBytes } from '../../../lib/json'
 import { segment } from '../../../lib/path_segment'
 import { SharedLoads } from '../../../lib/shared_loads'
@@ -25,8 +26,11 @@ async function bytesOf(reply: Promise<AxiosResponse<ArrayBuffer>>): Promise<Uint
 /** The backend's "/friends" and "/authors" endpoints. */
 export class FriendsApi {
   // People's photos, fetched once for as long as the signed-in client lives: a card scrolled back into
-  // view shows the photo it had.
-  private readonly photos = new SharedLoads<Uint8Array>()
+  // view shows the photo it had. A person without a photo (404) stays without one.
+  private readonly photos = new SharedLoads<Uint8Array>(
+    200,
+    (e) => e instanceof AxiosError && e.response?.status === 404,
+  )
 
   constructor(private readonly http: AxiosInstance) {}
 
@@ -154,4 +158,8 @@ export class FriendsApi {
   }
 }
 
-export const friendsApiProvider = atom((get) => new FriendsApi(get(dioProvider)))
+// One per account's session: the photos it keeps go with the account.
+export const friendsApiProvider = atom((get) => {
+  get(accountEpochProvider)
+  return new FriendsApi(get(dioProvider))
+})
