@@ -5,7 +5,7 @@ import { meProvider } from '../../auth'
 import { friendsApiProvider } from '../../friends'
 import { queryClientProvider } from '../../../core/query'
 import type { RootStore } from '../../../core/root_store'
-import type { Post } from './post_models'
+import type { Post } from '../../../entities/post'
 import { postsApiProvider } from './posts_api'
 import { postsKeys } from './posts_keys'
 
@@ -18,7 +18,8 @@ export async function prefetchFeedFirstPage(store: RootStore): Promise<void> {
   // The signed-in user ("/auth/me", which the shell asks for too) alongside the page.
   const [me] = await Promise.all([
     store.get(meProvider).catch(() => undefined),
-    client.prefetchQuery({ queryKey: postsKeys.feed, queryFn: () => api.getFeed() }),
+    // A failure stays in the cache: the feed shows it, with its retry.
+    client.query({ queryKey: postsKeys.feed, queryFn: () => api.getFeed() }).catch(() => undefined),
   ])
   const page = client.getQueryData<Post[]>(postsKeys.feed) ?? []
   const friends = store.get(friendsApiProvider)
