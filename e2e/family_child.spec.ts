@@ -2,7 +2,7 @@ import { axeOnTop } from './axe'
 import { expect, test, type Language, type Page } from './fixtures'
 
 // The parent's side of a child's account: the child's page, a chat with a voice note and an alert, a
-// group and removing the child from it; each screen under a reply that does not read, a 500 and a timeout.
+// group and removing the child from it. The screens under faults are in screen_faults.spec.ts.
 
 async function seriousViolations(page: Page): Promise<string[]> {
   const result = await axeOnTop(page).analyze()
@@ -90,86 +90,3 @@ test('a parent allows a daughter’s friend request: it leaves the waiting ones 
   await expect(friend()).toBeVisible()
   await expect(detail().getByRole('button', { name: 'Разрешить' })).toHaveCount(1)
 })
-
-// The main request of each screen, answered badly until the fault is lifted.
-const SCREENS = [
-  {
-    route: '/family/children/c-zahra',
-    request: '/api/family/children/c-zahra/friends',
-    shows: /Устаза Гульнара/,
-  },
-  {
-    route: '/family/children/c-zahra/messages/p-ruslan?name=Руслан',
-    request: '/api/family/children/c-zahra/messages/p-ruslan',
-    shows: /Спасибо/,
-  },
-  {
-    route: '/family/children/c-zahra/groups/cg-hafiz',
-    request: '/api/family/children/c-zahra/groups/cg-hafiz/posts',
-    shows: /Аль-Мульк/,
-  },
-  {
-    route: '/family/children/c-hafsa/people/p-alina?child=Хафса',
-    request: '/api/family/children/c-hafsa/people/p-alina',
-    shows: /Хафса хочет добавить/,
-  },
-] as const
-
-const FAULTS = [
-  { name: 'a 200 that does not read', status: 200, body: { unexpected: true } },
-  { name: 'a 500', status: 500, body: { detail: 'Сервер на обслуживании' } },
-  { name: 'a timeout', status: 200, body: {}, hang: true },
-] as const
-
-for (const fault of FAULTS) {
-  test.describe(`the child screens under ${fault.name}`, () => {
-    for (const screen of SCREENS) {
-      test(`"${screen.route}" shows the failure with a retry, then the data once it is lifted`, async ({
-        app,
-        consoleErrors,
-        page,
-      }) => {
-        consoleErrors.allowNetworkFailures()
-        await app.signIn()
-        await page.addInitScript(
-          (f) => {
-            if (sessionStorage.getItem('e2e.fault-lifted') === '1') return
-            let held: { switches: { fault: unknown } } | undefined
-            Object.defineProperty(window, '__fakeBackend', {
-              configurable: true,
-              get: () => held,
-              set: (v: { switches: { fault: unknown } }) => {
-                v.switches.fault = f
-                held = v
-              },
-            })
-            let app: { setRequestTimeout: (ms: number) => void } | undefined
-            Object.defineProperty(window, '__app', {
-              configurable: true,
-              get: () => app,
-              set: (v: { setRequestTimeout: (ms: number) => void }) => {
-                v.setRequestTimeout(1500)
-                app = v
-              },
-            })
-          },
-          { path: screen.request, status: fault.status, body: fault.body, hang: 'hang' in fault },
-        )
-        await app.open(screen.route)
-        const top = app.top()
-        await expect(top.getByRole('alert')).toBeVisible({ timeout: 10_000 })
-        const retry = top.getByRole('button', { name: 'Повторить' })
-        await retry.click()
-        await expect(top.getByRole('alert')).toBeVisible({ timeout: 10_000 })
-        await expect(top.getByText(/пока нет|Ни в одной/)).toHaveCount(0)
-        await page.evaluate(() => {
-          sessionStorage.setItem('e2e.fault-lifted', '1')
-          if (window.__fakeBackend) window.__fakeBackend.switches.fault = undefined
-        })
-        await top.getByRole('button', { name: 'Повторить' }).click()
-        await expect(top.getByText(screen.shows).first()).toBeVisible()
-        await expect(top.getByRole('alert')).toHaveCount(0)
-      })
-    }
-  })
-}

@@ -15,6 +15,26 @@ const SCREENS = [
   { route: '/notifications', request: '/api/notifications/feed', shows: /Аиша Назарова/ },
   { route: '/notifications/preferences', request: '/api/notifications/preferences', shows: /Проверка фото/ },
   { route: '/family', request: '/api/family/children', shows: /Захра Каримова/ },
+  {
+    route: '/family/children/c-zahra',
+    request: '/api/family/children/c-zahra/friends',
+    shows: /Устаза Гульнара/,
+  },
+  {
+    route: '/family/children/c-zahra/messages/p-ruslan?name=Руслан',
+    request: '/api/family/children/c-zahra/messages/p-ruslan',
+    shows: /Спасибо/,
+  },
+  {
+    route: '/family/children/c-zahra/groups/cg-hafiz',
+    request: '/api/family/children/c-zahra/groups/cg-hafiz/posts',
+    shows: /Аль-Мульк/,
+  },
+  {
+    route: '/family/children/c-hafsa/people/p-alina?child=Хафса',
+    request: '/api/family/children/c-hafsa/people/p-alina',
+    shows: /Хафса хочет добавить/,
+  },
 ] as const
 
 const FAULTS = [
@@ -68,7 +88,7 @@ for (const fault of FAULTS) {
         // Asked again, still failing: the failure stays, no empty state stands in for it.
         await retry.click()
         await expect(top.getByRole('alert')).toBeVisible({ timeout: 10_000 })
-        await expect(top.getByText(/пока нет|пока пусто/)).toHaveCount(0)
+        await expect(top.getByText(/пока нет|пока пусто|Ни в одной/)).toHaveCount(0)
         await page.evaluate(() => {
           sessionStorage.setItem('e2e.fault-lifted', '1')
           if (window.__fakeBackend) window.__fakeBackend.switches.fault = undefined
