@@ -134,6 +134,33 @@ describe('QueryView', () => {
     expect(screen.getByText('rows: newest')).toBeInTheDocument()
   })
 
+  it('keeps the content when a reload fails, with the failure and a retry above it', async () => {
+    const g = gate()
+    const store = renderRows(g.load)
+    await g.answer(0, (c) => {
+      c.resolve(['old'])
+    })
+    await act(async () => {
+      void store.get(queryClientProvider).refetchQueries({ queryKey: ['rows'] })
+      await flush()
+    })
+    await g.answer(1, (c) => {
+      c.reject(serverError('Сервер занят'))
+    })
+    expect(screen.getByText('rows: old')).toBeInTheDocument()
+    expect(screen.getByRole('alert')).toHaveTextContent('Сервер занят')
+    fireEvent.click(screen.getByRole('button', { name: ru.coreRouteRetry }))
+    await act(() => flush())
+    // While the retry runs the content stays and the old failure goes.
+    expect(screen.getByText('rows: old')).toBeInTheDocument()
+    expect(screen.queryByRole('alert')).toBeNull()
+    await g.answer(2, (c) => {
+      c.resolve(['new'])
+    })
+    expect(screen.getByText('rows: new')).toBeInTheDocument()
+    expect(screen.queryByRole('alert')).toBeNull()
+  })
+
   it('never retries on its own', async () => {
     const g = gate()
     renderRows(g.load)

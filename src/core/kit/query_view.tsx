@@ -1,9 +1,11 @@
 // What a screen's body shows for one query: a spinner, the failure with a retry, the empty state (only
-// for a reply that read and holds nothing), or the content.
+// for a reply that read and holds nothing), or the content. A reload that fails over content already
+// shown keeps that content and says so above it.
 import { useMemo, type ReactNode } from 'react'
 import { useL10n } from '../l10n'
 import { loadFailureText } from '../screen_load'
-import { CenteredError, CenteredSpinner } from './form'
+import { CenteredError, CenteredSpinner, ErrorLine, TextAction } from './form'
+import s from './query_view.module.css'
 
 /** What the view reads of a query (a query hook's result, or several joined by `joinQueries`). */
 export interface QueryState<T> {
@@ -49,20 +51,30 @@ export function QueryView<T>({
     const shown = loadFailureText(error, fallback)
     return oneText ? fallback : shown
   }, [error, fallback, oneText])
-  if (isError && !isFetching && failure !== undefined) {
-    const text = failure
+  const failed = isError && !isFetching && failure !== undefined
+  const retry = () => {
+    void refetch()
+  }
+  if (failed && data === undefined) {
     return (
       <CenteredError
-        text={text}
+        text={failure}
         retryLabel={retryLabel ?? l10n.coreRouteRetry}
-        onRetry={() => {
-          void refetch()
-        }}
+        onRetry={retry}
         compact={compact}
       />
     )
   }
   if (data === undefined) return <CenteredSpinner label={loadingLabel} compact={compact} />
-  if (isEmpty?.(data) && empty !== undefined) return <>{empty}</>
-  return <>{children(data)}</>
+  const body = isEmpty?.(data) && empty !== undefined ? empty : children(data)
+  if (!failed) return <>{body}</>
+  return (
+    <>
+      <div className={s.staleFailure}>
+        <ErrorLine text={failure} className={s.staleText} />
+        <TextAction label={retryLabel ?? l10n.coreRouteRetry} onTap={retry} />
+      </div>
+      {body}
+    </>
+  )
 }
