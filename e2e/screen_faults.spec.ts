@@ -35,6 +35,26 @@ const SCREENS = [
     request: '/api/family/children/c-hafsa/people/p-alina',
     shows: /Хафса хочет добавить/,
   },
+  { route: '/hadith-library', request: '/api/hadith-library/collections', shows: /Сады праведных/ },
+  {
+    route: '/hadith-library/riyad?language=ru&title=Сады',
+    request: '/api/hadith-library/riyad/books',
+    shows: /Искренность и намерение/,
+  },
+  {
+    route: '/hadith-library/riyad/book/1?language=ru&title=Сады',
+    request: '/api/hadith-library/riyad/book/1',
+    shows: /Отметить прочитанным|Прочитано/,
+  },
+  { route: '/sunnah-hadith?type=hadith', request: '/api/sunnah-hadith/today', shows: /Дальше/ },
+  { route: '/sunnah-browse?type=hadith', request: '/api/sunnah-hadith/categories', shows: /Пост & намаз/ },
+  {
+    route: '/sunnah-browse/hadith/category?category=%D0%9F%D0%BE%D1%81%D1%82%20%26%20%D0%BD%D0%B0%D0%BC%D0%B0%D0%B7',
+    request: '/api/sunnah-hadith/by-category',
+    shows: /двадцать семь степеней/,
+  },
+  { route: '/hisn-muslim', request: '/api/hisn-muslim/chapters', shows: /Мольба при надевании одежды/ },
+  { route: '/hisn-muslim/1', request: '/api/hisn-muslim/chapter/1', shows: /Которое оживил|Который оживил/ },
 ] as const
 
 const FAULTS = [

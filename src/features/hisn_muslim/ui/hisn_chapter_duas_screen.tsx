@@ -11,7 +11,6 @@ import { readingFrameServicesProvider, type NoteTarget } from '../../../core/rea
 import { formatExtractedText } from '../../../core/text_helpers'
 import { ThemeScope } from '../../../core/theme/theme_scope'
 import { buildQuranPaperTheme } from '../../../core/theme/theme_data'
-import { useMounted } from '../../../core/use_mounted'
 import { createShortSoundPlayer, type ShortSoundPlayer } from '../../../platform/short_sound'
 import type { HisnDua } from '../data/hisn_muslim_api'
 import { useHisnChapterDuas } from '../data/hisn_muslim_queries'
@@ -45,7 +44,6 @@ export function HisnChapterDuasScreen({
   const services = useAtomValue(readingFrameServicesProvider)
   const NoteButton = services.NoteButton
   const snack = useSnackText()
-  const shown = useMounted()
   const [playing, setPlaying] = useState<number>()
   const player = useRef<ShortSoundPlayer | undefined>(undefined)
 
@@ -65,6 +63,8 @@ export function HisnChapterDuasScreen({
   const toggleAudio = async (dua: HisnDua) => {
     const p = player.current
     if (!p || dua.audioUrl === undefined) return
+    // The player goes with the screen: one that is no longer current means the screen closed.
+    const shown = () => player.current === p
     if (playing === dua.itemNumber) {
       await p.stop()
       if (shown()) setPlaying(undefined)

@@ -1,6 +1,17 @@
 import { useAtomValue } from 'jotai'
 import type { AppLocalizations } from '../../../l10n/gen/app_localizations'
 import { useAppMutation, useAppQuery, useAppQueryClient } from '../../../core/query'
+import type { RootStore } from '../../../core/root_store'
+import { OfflineCache } from '../../../core/offline_cache'
+import {
+  allPacks,
+  clearDownloads,
+  downloadPack,
+  isDownloaded,
+  missingCount,
+  type OfflinePack,
+  type PackResult,
+} from '../../../core/offline_packs'
 import { clearCache, totalCacheBytes } from './cache_size'
 import { segment } from '../../../lib/path_segment'
 import {
@@ -15,6 +26,7 @@ export const libraryKeys = {
   chapters: (slug: string) => ['library', 'book', slug, 'chapters'] as const,
   chapter: (slug: string, n: number) => ['library', 'book', slug, 'chapter', n] as const,
   cacheSize: ['device', 'cache-size'] as const,
+  offlinePacks: ['device', 'offline-packs'] as const,
 }
 
 /** The size of the app's disposable cache on this device. */
@@ -33,6 +45,45 @@ export function useClearCache() {
     onSuccess: (bytes) => {
       client.setQueryData(libraryKeys.cacheSize, bytes)
     },
+  })
+}
+
+export interface PackState {
+  readonly downloaded: boolean
+  readonly missing: number
+}
+
+/** What the device holds of each pack, and the space the downloads take. */
+export interface OfflineStates {
+  readonly packs: Readonly<Partial<Record<string, PackState>>>
+  readonly bytes: number
+}
+
+async function readOfflineStates(): Promise<OfflineStates> {
+  const packs: Record<string, PackState> = {}
+  for (const p of allPacks) packs[p.id] = { downloaded: await isDownloaded(p), missing: await missingCount(p) }
+  return { packs, bytes: await OfflineCache.instance.sizeBytes() }
+}
+
+export function useOfflineStates() {
+  // The device changes them under the screen (the app's own downloads): read again whenever asked.
+  return useAppQuery({ queryKey: libraryKeys.offlinePacks, queryFn: readOfflineStates, staleTime: 0 })
+}
+
+/** One pack downloaded; afterwards the pack states are read again, whether it went through or not. */
+export function useDownloadPack(store: RootStore) {
+  const client = useAppQueryClient()
+  return useAppMutation<PackResult, OfflinePack>({
+    mutationFn: (pack) => downloadPack(store, pack),
+    onSettled: () => client.invalidateQueries({ queryKey: libraryKeys.offlinePacks }),
+  })
+}
+
+export function useClearDownloads(store: RootStore) {
+  const client = useAppQueryClient()
+  return useAppMutation({
+    mutationFn: () => clearDownloads(store),
+    onSettled: () => client.invalidateQueries({ queryKey: libraryKeys.offlinePacks }),
   })
 }
 

@@ -2,86 +2,74 @@
 // a time with its progress, the space the downloads take, and deleting them all.
 import { useAtomValue, useStore } from 'jotai'
 import { CircleCheck, CloudDownload, HardDrive, Wifi } from 'lucide-react'
-import { useEffect, useState } from 'react'
+import { useEffect, useRef } from 'react'
 import { useL10n } from '../../../core/l10n'
 import {
   NeuButton,
   NeuCard,
   NeuProgressBar,
   NeuRow,
+  ErrorLine,
+  TextAction,
   askConfirm,
   useOverlay,
   useSnackText,
 } from '../../../core/kit'
 import { PageScaffold } from '../../../core/kit/page_scaffold'
-import { OfflineCache } from '../../../core/offline_cache'
 import {
   allPacks,
-  clearDownloads,
-  downloadPack,
-  isDownloaded,
-  missingCount,
   packProgressAtom,
   packSubtitle,
   packTitle,
   type OfflinePack,
 } from '../../../core/offline_packs'
-import { useMounted } from '../../../core/use_mounted'
 import { formatDownloadBytes } from '../data/cache_size'
+import {
+  libraryKeys,
+  useClearDownloads,
+  useDownloadPack,
+  useOfflineStates,
+} from '../data/library_queries'
+import { useAppQueryClient } from '../../../core/query'
 import s from './library.module.css'
-
-interface PackState {
-  readonly downloaded: boolean
-  readonly missing: number
-}
-
-async function readPackStates(): Promise<[Record<string, PackState>, number]> {
-  const next: Record<string, PackState> = {}
-  for (const p of allPacks) next[p.id] = { downloaded: await isDownloaded(p), missing: await missingCount(p) }
-  return [next, await OfflineCache.instance.sizeBytes()]
-}
 
 export function OfflineReadingScreen() {
   const l10n = useL10n()
   const store = useStore()
   const overlay = useOverlay()
   const snack = useSnackText()
-  const shown = useMounted()
+  const client = useAppQueryClient()
   const progress = useAtomValue(packProgressAtom)
-  const [states, setStates] = useState<Partial<Record<string, PackState>>>({})
-  const [size, setSize] = useState<number>()
-  const [deleting, setDeleting] = useState(false)
+  const offline = useOfflineStates()
+  const downloading = useDownloadPack(store)
+  const clearing = useClearDownloads(store)
+  const states = offline.data?.packs ?? {}
+  const size = offline.data?.bytes
+  const deleting = clearing.isPending
   // Any pack downloading, from this screen or from the app's own runs, holds every button.
   const busy = Object.keys(progress).length > 0
 
-  // Read again on open, after each download or deletion, and when a download the app started ends.
-  const [round, setRound] = useState(0)
-  const refresh = () => {
-    setRound((n) => n + 1)
-  }
+  // A download the app started on its own ends: read the states again.
   const running = Object.keys(progress).join(',')
+  const wasRunning = useRef(running)
   useEffect(() => {
-    if (running !== '') return
-    let live = true
-    void readPackStates().then(([next, bytes]) => {
-      if (!live) return
-      setStates(next)
-      setSize(bytes)
-    })
-    return () => {
-      live = false
+    if (wasRunning.current !== '' && running === '') {
+      void client.invalidateQueries({ queryKey: libraryKeys.offlinePacks })
     }
-  }, [round, running])
+    wasRunning.current = running
+  }, [running, client])
 
-  const download = async (pack: OfflinePack) => {
+  const download = (pack: OfflinePack) => {
     if (busy || deleting) return
-    try {
-      const result = await downloadPack(store, pack)
-      if (result.failed > 0 && shown()) snack(l10n.storageDownloadFailed)
-    } catch {
-      if (shown()) snack(l10n.storageDownloadFailed)
-    }
-    if (shown()) refresh()
+    // Told only while the screen is open: a closed one drops these callbacks.
+    downloading.mutate(pack, {
+      onSuccess: (result) => {
+        if (result.failed > 0) snack(l10n.storageDownloadFailed)
+      },
+      onError: () => {
+        snack(l10n.storageDownloadFailed)
+      },
+    })
   }
 
   const clear = async () => {
@@ -91,14 +79,7 @@ export function OfflineReadingScreen() {
       confirm: l10n.storageDeleteConfirm,
       cancel: l10n.settingsCancel,
     })
-    if (yes !== true || !shown()) return
-    setDeleting(true)
-    try {
-      await clearDownloads(store)
-    } finally {
-      if (shown()) setDeleting(false)
-    }
-    if (shown()) refresh()
+    if (yes === true) clearing.mutate()
   }
 
   return (
@@ -121,7 +102,9 @@ export function OfflineReadingScreen() {
                 missing={state?.missing ?? 0}
                 progress={progress[p.id]}
                 enabled={!busy && !deleting}
-                onDownload={() => void download(p)}
+                onDownload={() => {
+                  download(p)
+                }}
               />
             )
           })}
@@ -132,6 +115,17 @@ export function OfflineReadingScreen() {
           title={l10n.storageUsedOnPhone}
           subtitle={size === undefined ? l10n.storageCalculating : formatDownloadBytes(size, l10n)}
         />
+        {offline.isError && !offline.isFetching && (
+          <div className={s.offlineFailure}>
+            <ErrorLine text={l10n.readingLoadError} />
+            <TextAction
+              label={l10n.readingRetry}
+              onTap={() => {
+                void offline.refetch()
+              }}
+            />
+          </div>
+        )}
         <div className={s.deleteButton}>
           <NeuButton
             danger

@@ -98,7 +98,12 @@ export function SunnahHadithScreen({ type, title, postHadith }: SunnahHadithScre
         </div>
       </ModalSheet>
     ))
-    if (choice === 'system') await shareWithSystem(shareText(l10n, card))
+    if (choice === 'system') {
+      // Without a share sheet the text goes to the clipboard, and the user is told which happened.
+      const outcome = await shareWithSystem(shareText(l10n, card))
+      if (outcome === 'copied') overlay.snack(l10n.sunnahHadithShareCopied)
+      else if (outcome === 'failed') overlay.snack(l10n.sunnahHadithShareFailed)
+    }
     else if (choice === 'circle') await post(card)
   }
 

@@ -55,6 +55,7 @@ async function openDay(type: 'hadith' | 'practice', postHadith?: (p: number) => 
 
 afterEach(() => {
   Reflect.deleteProperty(navigator, 'share')
+  Reflect.deleteProperty(navigator, 'clipboard')
 })
 
 describe('the card of the day', () => {
@@ -103,6 +104,32 @@ describe('the card of the day', () => {
     fireEvent.click(await screen.findByRole('button', { name: 'Поделиться в ленте' }))
     expect(await screen.findByText('Опубликовано в ленте')).toBeInTheDocument()
     expect(posted).toEqual([4])
+  })
+
+  it.each([
+    ['the clipboard takes it', () => Promise.resolve(), 'Поделиться здесь нельзя — текст скопирован'],
+    [
+      'the clipboard refuses it',
+      () => Promise.reject(new Error('denied')),
+      'Не удалось ни поделиться текстом, ни скопировать его',
+    ],
+  ])('without a share sheet, when %s, says what happened to the text', async (_, write, notice) => {
+    today(practice)
+    const copied: unknown[] = []
+    Object.defineProperty(navigator, 'clipboard', {
+      value: {
+        writeText: (text: unknown) => {
+          copied.push(text)
+          return write()
+        },
+      },
+      configurable: true,
+    })
+    await openDay('practice')
+    fireEvent.click(await screen.findByRole('button', { name: 'Поделиться' }))
+    fireEvent.click(await screen.findByRole('button', { name: 'Отправить в мессенджер' }))
+    expect(await screen.findByText(notice)).toBeInTheDocument()
+    expect(copied).toEqual(['صَلاَةُ الجَمَاعَةِ\n\nНамаз общиной лучше.\n\n— Ежедневные сунны'])
   })
 
   it('offers a practice card only the messenger', async () => {

@@ -28,6 +28,9 @@ export interface HadithTexts {
   readonly sunnahHadithReadToday: string
   readonly sunnahHadithSendToMessenger: string
   readonly sunnahHadithShare: string
+  /** Said when there is no share sheet and the card's text went to the clipboard instead. */
+  readonly sunnahHadithShareCopied: string
+  readonly sunnahHadithShareFailed: string
   /** The label of the card source "bukhari". */
   readonly sunnahHadithSourceBukhari: string
   readonly sunnahHadithSourceDaily: string

@@ -40,6 +40,8 @@ export function hadithTextsAr(localeCode: string): HadithTexts {
     sunnahHadithReadToday: 'قُرئ اليوم ✓',
     sunnahHadithSendToMessenger: 'إرسال عبر تطبيق مراسلة',
     sunnahHadithShare: 'مشاركة',
+    sunnahHadithShareCopied: 'المشاركة غير متاحة هنا — نُسخ النص',
+    sunnahHadithShareFailed: 'تعذّرت مشاركة النص ونسخه',
     sunnahHadithSourceBukhari: 'صحيح البخاري',
     sunnahHadithSourceDaily: 'سنن يومية',
     sunnahHadithSourceMuslim: 'صحيح مسلم',

@@ -33,6 +33,8 @@ export function hadithTextsEn(localeCode: string): HadithTexts {
     sunnahHadithReadToday: 'Read today ✓',
     sunnahHadithSendToMessenger: 'Send via messenger',
     sunnahHadithShare: 'Share',
+    sunnahHadithShareCopied: 'Sharing isn’t available here — the text was copied',
+    sunnahHadithShareFailed: 'Couldn’t share or copy the text',
     sunnahHadithSourceBukhari: 'Sahih al-Bukhari',
     sunnahHadithSourceDaily: 'Daily Sunnahs',
     sunnahHadithSourceMuslim: 'Sahih Muslim',

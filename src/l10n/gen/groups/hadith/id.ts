@@ -32,6 +32,8 @@ export function hadithTextsId(localeCode: string): HadithTexts {
     sunnahHadithReadToday: 'Dibaca hari ini ✓',
     sunnahHadithSendToMessenger: 'Kirim lewat messenger',
     sunnahHadithShare: 'Bagikan',
+    sunnahHadithShareCopied: 'Berbagi tidak tersedia di sini — teks sudah disalin',
+    sunnahHadithShareFailed: 'Teks tidak dapat dibagikan maupun disalin',
     sunnahHadithSourceBukhari: 'Sahih al-Bukhari',
     sunnahHadithSourceDaily: 'Sunah harian',
     sunnahHadithSourceMuslim: 'Sahih Muslim',

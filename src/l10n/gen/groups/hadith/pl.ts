@@ -38,6 +38,8 @@ export function hadithTextsPl(localeCode: string): HadithTexts {
     sunnahHadithReadToday: 'Przeczytano dziś ✓',
     sunnahHadithSendToMessenger: 'Wyślij przez komunikator',
     sunnahHadithShare: 'Udostępnij',
+    sunnahHadithShareCopied: 'Udostępnianie nie jest tu dostępne — tekst skopiowano',
+    sunnahHadithShareFailed: 'Nie udało się ani udostępnić, ani skopiować tekstu',
     sunnahHadithSourceBukhari: 'Sahih al-Buchari',
     sunnahHadithSourceDaily: 'Codzienne sunny',
     sunnahHadithSourceMuslim: 'Sahih Muslim',

@@ -38,6 +38,8 @@ export function hadithTextsRu(localeCode: string): HadithTexts {
     sunnahHadithReadToday: 'Прочитано сегодня ✓',
     sunnahHadithSendToMessenger: 'Отправить в мессенджер',
     sunnahHadithShare: 'Поделиться',
+    sunnahHadithShareCopied: 'Поделиться здесь нельзя — текст скопирован',
+    sunnahHadithShareFailed: 'Не удалось ни поделиться текстом, ни скопировать его',
     sunnahHadithSourceBukhari: 'Сахих аль-Бухари',
     sunnahHadithSourceDaily: 'Ежедневные сунны',
     sunnahHadithSourceMuslim: 'Сахих Муслим',

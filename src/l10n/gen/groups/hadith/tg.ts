@@ -33,6 +33,8 @@ export function hadithTextsTg(localeCode: string): HadithTexts {
     sunnahHadithReadToday: 'Имрӯз хонда шуд ✓',
     sunnahHadithSendToMessenger: 'Тавассути паёмрасон фиристодан',
     sunnahHadithShare: 'Мубодила',
+    sunnahHadithShareCopied: 'Дар ин ҷо мубодила кардан мумкин нест — матн нусхабардорӣ шуд',
+    sunnahHadithShareFailed: 'Матнро на мубодила кардан ва на нусхабардорӣ кардан муяссар нашуд',
     sunnahHadithSourceBukhari: 'Саҳеҳи Бухорӣ',
     sunnahHadithSourceDaily: 'Суннатҳои ҳаррӯза',
     sunnahHadithSourceMuslim: 'Саҳеҳи Муслим',

@@ -38,6 +38,8 @@ export function hadithTextsUk(localeCode: string): HadithTexts {
     sunnahHadithReadToday: 'Прочитано сьогодні ✓',
     sunnahHadithSendToMessenger: 'Надіслати в месенджер',
     sunnahHadithShare: 'Поділитися',
+    sunnahHadithShareCopied: 'Поділитися тут не можна — текст скопійовано',
+    sunnahHadithShareFailed: 'Не вдалося ні поділитися текстом, ні скопіювати його',
     sunnahHadithSourceBukhari: 'Сахіх аль-Бухарі',
     sunnahHadithSourceDaily: 'Щоденні сунни',
     sunnahHadithSourceMuslim: 'Сахіх Муслім',

@@ -33,6 +33,8 @@ export function hadithTextsUz(localeCode: string): HadithTexts {
     sunnahHadithReadToday: 'Bugun oʻqildi ✓',
     sunnahHadithSendToMessenger: 'Messenjer orqali yuborish',
     sunnahHadithShare: 'Ulashish',
+    sunnahHadithShareCopied: 'Bu yerda ulashib boʻlmaydi — matn nusxalandi',
+    sunnahHadithShareFailed: 'Matnni ulashib ham, nusxalab ham boʻlmadi',
     sunnahHadithSourceBukhari: 'Sahihi Buxoriy',
     sunnahHadithSourceDaily: 'Kundalik sunnatlar',
     sunnahHadithSourceMuslim: 'Sahihi Muslim',
