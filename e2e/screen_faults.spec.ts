@@ -49,7 +49,8 @@ const SCREENS = [
   { route: '/sunnah-hadith?type=hadith', request: '/api/sunnah-hadith/today', shows: /Дальше/ },
   { route: '/sunnah-browse?type=hadith', request: '/api/sunnah-hadith/categories', shows: /Пост & намаз/ },
   {
-    route: '/sunnah-browse/hadith/category?category=%D0%9F%D0%BE%D1%81%D1%82%20%26%20%D0%BD%D0%B0%D0%BC%D0%B0%D0%B7',
+    route:
+      '/sunnah-browse/hadith/category?category=%D0%9F%D0%BE%D1%81%D1%82%20%26%20%D0%BD%D0%B0%D0%BC%D0%B0%D0%B7',
     request: '/api/sunnah-hadith/by-category',
     shows: /двадцать семь степеней/,
   },

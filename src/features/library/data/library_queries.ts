@@ -61,7 +61,8 @@ export interface OfflineStates {
 
 async function readOfflineStates(): Promise<OfflineStates> {
   const packs: Record<string, PackState> = {}
-  for (const p of allPacks) packs[p.id] = { downloaded: await isDownloaded(p), missing: await missingCount(p) }
+  for (const p of allPacks)
+    packs[p.id] = { downloaded: await isDownloaded(p), missing: await missingCount(p) }
   return { packs, bytes: await OfflineCache.instance.sizeBytes() }
 }
 

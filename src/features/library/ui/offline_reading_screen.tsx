@@ -24,12 +24,7 @@ import {
   type OfflinePack,
 } from '../../../core/offline_packs'
 import { formatDownloadBytes } from '../data/cache_size'
-import {
-  libraryKeys,
-  useClearDownloads,
-  useDownloadPack,
-  useOfflineStates,
-} from '../data/library_queries'
+import { libraryKeys, useClearDownloads, useDownloadPack, useOfflineStates } from '../data/library_queries'
 import { useAppQueryClient } from '../../../core/query'
 import s from './library.module.css'
 

@@ -103,8 +103,7 @@ export function SunnahHadithScreen({ type, title, postHadith }: SunnahHadithScre
       const outcome = await shareWithSystem(shareText(l10n, card))
       if (outcome === 'copied') overlay.snack(l10n.sunnahHadithShareCopied)
       else if (outcome === 'failed') overlay.snack(l10n.sunnahHadithShareFailed)
-    }
-    else if (choice === 'circle') await post(card)
+    } else if (choice === 'circle') await post(card)
   }
 
   const card = today.data?.card
