@@ -5,6 +5,8 @@ import { describe, expect, it } from 'vitest'
 import { appLocalizationsEn, l10nWrapper } from '../../testing/l10n'
 import { preferences } from '../../platform/preferences'
 import { flush } from '../../testing/store'
+import { routerOf, routerProvider } from '../router/app_router'
+import { memoryHistory, Router } from '../router/router'
 import {
   ReadingParagraph,
   ReadingScreenScaffold,
@@ -16,8 +18,9 @@ import { readingPaletteOf } from './reading_themes'
 const palette = readingPaletteOf('paper')
 const target = { kind: 'book', title: 'Book', sourceKey: 'b', ref1: 1 }
 
-function renderInStore(ui: ReactNode) {
+function renderInStore(ui: ReactNode, at = '/reader') {
   const store = createStore()
+  store.set(routerProvider, new Router([], () => undefined, memoryHistory(at)))
   const L10n = l10nWrapper(appLocalizationsEn)
   render(
     <Provider store={store}>
@@ -53,6 +56,22 @@ describe('paragraph preview', () => {
 })
 
 describe('ReadingScreenScaffold', () => {
+  it('leaves for its fallback when it was opened from its address, with nothing below it', async () => {
+    const store = renderInStore(
+      <ReadingScreenScaffold
+        palette={palette}
+        title="T"
+        progress={0}
+        body={<p>x</p>}
+        target={target}
+        fallback="/library"
+      />,
+    )
+    fireEvent.click(screen.getByRole('button', { name: 'Exit reading' }))
+    await flush()
+    expect(routerOf(store).location).toBe('/library')
+  })
+
   it('shows no footer without a label, whatever the callbacks', () => {
     renderInStore(
       <ReadingScreenScaffold

@@ -3,16 +3,17 @@
 // optional footer with previous and next.
 
 import { useAtomValue } from 'jotai'
-import { ArrowLeft, ChevronLeft, ChevronRight, Minus, NotebookPen, Plus, Share2 } from 'lucide-react'
+import { ChevronLeft, ChevronRight, Minus, NotebookPen, Plus, Share2 } from 'lucide-react'
 import { type CSSProperties, type ReactNode, useEffect, useRef, useState } from 'react'
 import { haptics } from '../../platform/haptics'
 import { useL10n } from '../l10n'
 import { PaperGrainTexture } from '../painted/paper_grain'
-import { routerProvider } from '../router/app_router'
 import { argb, css, withAlpha } from '../theme/color'
 import { buildReadingThemeData } from '../theme/theme_data'
 import { ThemeScope } from '../theme/theme_scope'
 import { ModalSheet } from '../kit/overlay'
+import { routerProvider } from '../router/app_router'
+import { flipRtl, PageHeader } from '../kit/page_scaffold'
 import { NoteTarget, readingFrameServicesProvider } from './note_target'
 import { KeepScreenOn } from './keep_screen_on'
 import {
@@ -149,13 +150,26 @@ export interface ReadingScreenScaffoldProps {
   readonly footerLabel?: string
   readonly onPrevious?: () => void
   readonly onNext?: () => void
+  /** Where the exit leads when the reader was opened from its address, with nothing below it. */
+  readonly fallback?: string
 }
 
 export function ReadingScreenScaffold(props: ReadingScreenScaffoldProps) {
-  const { palette, title, progress, body, target, footerLabel, onPrevious, onNext } = props
+  const {
+    palette,
+    title,
+    progress,
+    body,
+    target,
+    footerLabel,
+    onPrevious,
+    onNext,
+    fallback = '/prayers',
+  } = props
   const l10n = useL10n()
-  const router = useAtomValue(routerProvider)
   const NoteButton = useAtomValue(readingFrameServicesProvider).NoteButton
+  // The kit gallery shows the frame where no router runs.
+  const routed = useAtomValue(routerProvider) !== null
   const text = css(palette.text)
   return (
     <RememberReadingPlace target={target}>
@@ -165,31 +179,29 @@ export function ReadingScreenScaffold(props: ReadingScreenScaffoldProps) {
             <PaperGrainTexture color={palette.text} />
             <div className={s.content}>
               <ReadingProgressBar progress={progress} color={palette.text} />
-              <div className={s.topRow}>
-                <button
-                  type="button"
-                  className={s.exit}
-                  aria-label={l10n.coreReadingExit}
-                  title={l10n.coreReadingExit}
-                  onClick={() => {
-                    if (router?.canPop()) router.pop()
-                  }}
-                >
-                  <ArrowLeft size={22} color={text} aria-hidden />
-                </button>
-                <span
-                  className={s.title}
-                  style={{
-                    ...palette.readFont(14, { fontWeight: 500, color: withAlpha(palette.text, 0.7) }),
-                    fontStyle: 'italic',
-                  }}
-                >
-                  {title}
-                </span>
-                <span className={s.percent} style={{ color: css(withAlpha(palette.text, 0.65)) }}>
-                  {readingProgressText(progress)}
-                </span>
-              </div>
+              <PageHeader
+                look="reading"
+                leadingLabel={l10n.coreReadingExit}
+                fallback={fallback}
+                onBack={routed ? undefined : () => undefined}
+                style={{ color: text }}
+                titleClassName={s.title}
+                title={
+                  <span
+                    style={{
+                      ...palette.readFont(14, { fontWeight: 500, color: withAlpha(palette.text, 0.7) }),
+                      fontStyle: 'italic',
+                    }}
+                  >
+                    {title}
+                  </span>
+                }
+                actions={
+                  <span className={s.percent} style={{ color: css(withAlpha(palette.text, 0.65)) }}>
+                    {readingProgressText(progress)}
+                  </span>
+                }
+              />
               <div className={s.pillRow}>
                 {NoteButton && <NoteButton target={target} pill />}
                 <ReadingFontScaleButton />
@@ -206,7 +218,7 @@ export function ReadingScreenScaffold(props: ReadingScreenScaffoldProps) {
                     disabled={!onPrevious}
                     onClick={onPrevious}
                   >
-                    <ChevronLeft size={24} color={text} aria-hidden />
+                    <ChevronLeft size={24} color={text} aria-hidden className={flipRtl} />
                   </button>
                   <span className={s.footerLabel} style={{ color: css(withAlpha(palette.text, 0.65)) }}>
                     {footerLabel}
@@ -219,7 +231,7 @@ export function ReadingScreenScaffold(props: ReadingScreenScaffoldProps) {
                     disabled={!onNext}
                     onClick={onNext}
                   >
-                    <ChevronRight size={24} color={text} aria-hidden />
+                    <ChevronRight size={24} color={text} aria-hidden className={flipRtl} />
                   </button>
                 </div>
               )}

@@ -3,18 +3,19 @@
 import type { ReactNode, Ref } from 'react'
 import { NeuInset } from '../kit/core'
 import { Icons } from '../kit/icons'
+import { PageHeader } from '../kit/page_scaffold'
 import s from './quran_dark.module.css'
 
 /** The pickers' top bar: a centred title over a one-pixel divider; `leading` is the back button. */
 export function quranDarkAppBar(title: string, leading?: ReactNode) {
   return (
-    <header className={s.appBar}>
-      <div className={s.appBarRow}>
-        {leading !== undefined && <div className={s.appBarLeading}>{leading}</div>}
-        <h1 className={s.appBarTitle}>{title}</h1>
-      </div>
-      <div className={s.appBarDivider} />
-    </header>
+    <PageHeader
+      look="centered"
+      title={title}
+      leading={leading === undefined ? 'none' : <div className={s.appBarLeading}>{leading}</div>}
+      className={s.appBar}
+      titleClassName={s.appBarTitle}
+    />
   )
 }
 

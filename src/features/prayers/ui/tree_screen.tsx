@@ -1,9 +1,8 @@
 // The growth tree full-screen: its painted stage, the stage's name and its mood.
 import { useAtomValue } from 'jotai'
-import { Icons, ScreenLoadView } from '../../../core/kit'
+import { PageHeader, ScreenLoadView } from '../../../core/kit'
 import { useL10n } from '../../../core/l10n'
 import { TreeIllustration, treeMoodCaptionOf, treeStageLabelOf } from '../../../core/painted/growth_tree'
-import { useRouter } from '../../../core/router/app_router'
 import { useScreenLoad } from '../../../core/screen_load'
 import { locationApiProvider } from '../data/location_api'
 import type { TreeState } from '../data/prayers_models'
@@ -11,26 +10,12 @@ import s from './extras.module.css'
 
 export function TreeScreen() {
   const l10n = useL10n()
-  const router = useRouter()
   const api = useAtomValue(locationApiProvider)
   // A failure says so with a retry, as every loading screen does.
   const load = useScreenLoad(api, (a) => a.getTree(), l10n.meLoadFailed)
   return (
     <div className={s.treePage}>
-      <div className={s.topRow}>
-        <button
-          type="button"
-          className={s.roundButton}
-          aria-label={l10n.back}
-          title={l10n.back}
-          onClick={() => {
-            if (router.canPop()) router.pop()
-            else router.go('/prayers')
-          }}
-        >
-          <Icons.arrowBack size={22} aria-hidden className={s.flip} />
-        </button>
-      </div>
+      <PageHeader leading="back" fallback="/prayers" look="reading" />
       <div className={s.treeCenter}>
         <ScreenLoadView load={load} retryLabel={l10n.prayersRetry}>
           {(tree: TreeState) => (
