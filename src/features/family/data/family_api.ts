@@ -4,8 +4,8 @@ import { dioProvider } from '../../../core/providers'
 import { isoDate } from '../../../lib/iso_date'
 import { asJsonObject, listOf, replyBytes, type JsonObject } from '../../../lib/json'
 import { segment } from '../../../lib/path_segment'
-import { MessageItem } from '../../messages'
-import { Post, PostComment } from '../../posts'
+import { MessageItem } from '../../../entities/message'
+import { Post, PostComment } from '../../../entities/post'
 import {
   ChildBlocked,
   ChildFriend,

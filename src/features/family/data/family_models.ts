@@ -13,6 +13,7 @@ import {
   reqStrings,
   type JsonObject,
 } from '../../../lib/json'
+import { recordReader } from '../../../lib/json_record'
 
 /** A child account linked to the signed-in parent. */
 export interface ChildProfile {
@@ -23,16 +24,18 @@ export interface ChildProfile {
 }
 
 export const ChildProfile = {
-  fromJson(j: JsonObject): ChildProfile {
-    reqString(j, 'gender')
-    optDateTime(j, 'date_of_birth')
-    reqBool(j, 'face_verified')
-    return {
-      id: reqString(j, 'id'),
-      name: reqString(j, 'name'),
-      faceVerificationStatus: reqString(j, 'face_verification_status'),
-    }
-  },
+  fromJson: recordReader<ChildProfile>(
+    {
+      id: ['id', reqString],
+      name: ['name', reqString],
+      faceVerificationStatus: ['face_verification_status', reqString],
+    },
+    [
+      ['gender', reqString],
+      ['date_of_birth', optDateTime],
+      ['face_verified', reqBool],
+    ],
+  ),
 }
 
 /** A group the child belongs to or asks to join. */
@@ -44,14 +47,12 @@ export interface ChildGroupSummary {
 }
 
 export const ChildGroupSummary = {
-  fromJson(j: JsonObject): ChildGroupSummary {
-    return {
-      id: reqString(j, 'id'),
-      name: reqString(j, 'name'),
-      memberCount: reqInt(j, 'member_count'),
-      creatorName: optString(j, 'creator_name'),
-    }
-  },
+  fromJson: recordReader<ChildGroupSummary>({
+    id: ['id', reqString],
+    name: ['name', reqString],
+    memberCount: ['member_count', reqInt],
+    creatorName: ['creator_name', optString],
+  }),
 }
 
 /** A person's age as the server tells it to a parent. */
@@ -62,10 +63,16 @@ export interface PersonAge {
 }
 
 export const PersonAge = {
-  fromJson(j: JsonObject): PersonAge {
-    return { isAdult: reqBool(j, 'is_adult'), age: optInt(j, 'age') }
-  },
+  fromJson: recordReader<PersonAge>({ isAdult: ['is_adult', reqBool], age: ['age', optInt] }),
 }
+
+/** A nested key read by its own reader. */
+const nested =
+  <T>(key: string, read: (o: JsonObject) => T) =>
+  (j: JsonObject): T =>
+    read(reqObject(j, key))
+const ageAt = (key: string) => nested(key, PersonAge.fromJson)
+const inside = (outer: string, key: string) => (j: JsonObject) => reqString(reqObject(j, outer), key)
 
 /** A child's own friend request, waiting for the parent. */
 export interface PendingApproval {
@@ -78,18 +85,17 @@ export interface PendingApproval {
 }
 
 export const PendingApproval = {
-  fromJson(j: JsonObject): PendingApproval {
-    reqDateTime(j, 'created_at')
-    const target = reqObject(j, 'target')
-    return {
-      id: reqString(j, 'id'),
-      childId: reqString(j, 'child_id'),
-      childName: reqString(j, 'child_name'),
-      targetId: reqString(target, 'id'),
-      targetName: reqString(target, 'name'),
-      targetAge: PersonAge.fromJson(reqObject(j, 'target_age')),
-    }
-  },
+  fromJson: recordReader<PendingApproval>(
+    {
+      id: ['id', reqString],
+      childId: ['child_id', reqString],
+      childName: ['child_name', reqString],
+      targetId: inside('target', 'id'),
+      targetName: inside('target', 'name'),
+      targetAge: ageAt('target_age'),
+    },
+    [['created_at', reqDateTime]],
+  ),
 }
 
 /** A child's request to join a group, waiting for the parent. */
@@ -101,14 +107,12 @@ export interface PendingGroupApproval {
 }
 
 export const PendingGroupApproval = {
-  fromJson(j: JsonObject): PendingGroupApproval {
-    return {
-      id: reqString(j, 'id'),
-      childId: reqString(j, 'child_id'),
-      childName: reqString(j, 'child_name'),
-      group: ChildGroupSummary.fromJson(reqObject(j, 'group')),
-    }
-  },
+  fromJson: recordReader<PendingGroupApproval>({
+    id: ['id', reqString],
+    childId: ['child_id', reqString],
+    childName: ['child_name', reqString],
+    group: nested('group', ChildGroupSummary.fromJson),
+  }),
 }
 
 /** A friend request that someone sent to a child. */
@@ -120,17 +124,18 @@ export interface IncomingChildRequest {
 }
 
 export const IncomingChildRequest = {
-  fromJson(j: JsonObject): IncomingChildRequest {
-    reqString(j, 'status')
-    reqDateTime(j, 'created_at')
-    const profile = reqObject(j, 'profile')
-    return {
-      friendshipId: reqString(j, 'friendship_id'),
-      profileId: reqString(profile, 'id'),
-      profileName: reqString(profile, 'name'),
-      requesterAge: PersonAge.fromJson(reqObject(j, 'requester_age')),
-    }
-  },
+  fromJson: recordReader<IncomingChildRequest>(
+    {
+      friendshipId: ['friendship_id', reqString],
+      profileId: inside('profile', 'id'),
+      profileName: inside('profile', 'name'),
+      requesterAge: ageAt('requester_age'),
+    },
+    [
+      ['status', reqString],
+      ['created_at', reqDateTime],
+    ],
+  ),
 }
 
 /** A friend of a child, or one the child removed (`isFriend` false). */
@@ -141,9 +146,11 @@ export interface ChildFriend {
 }
 
 export const ChildFriend = {
-  fromJson(j: JsonObject): ChildFriend {
-    return { id: reqString(j, 'id'), name: reqString(j, 'name'), isFriend: optBool(j, 'is_friend') ?? true }
-  },
+  fromJson: recordReader<ChildFriend>({
+    id: ['id', reqString],
+    name: ['name', reqString],
+    isFriend: (j) => optBool(j, 'is_friend') ?? true,
+  }),
 }
 
 /** A person blocked for a child. */
@@ -153,9 +160,7 @@ export interface ChildBlocked {
 }
 
 export const ChildBlocked = {
-  fromJson(j: JsonObject): ChildBlocked {
-    return { id: reqString(j, 'id'), name: reqString(j, 'name') }
-  },
+  fromJson: recordReader<ChildBlocked>({ id: ['id', reqString], name: ['name', reqString] }),
 }
 
 /** Another parent's offer to hand a child over to the signed-in parent. */
@@ -166,14 +171,14 @@ export interface ChildTransfer {
 }
 
 export const ChildTransfer = {
-  fromJson(j: JsonObject): ChildTransfer {
-    reqString(j, 'child_id')
-    return {
-      id: reqString(j, 'id'),
-      childName: reqString(j, 'child_name'),
-      fromParentName: reqString(j, 'from_parent_name'),
-    }
-  },
+  fromJson: recordReader<ChildTransfer>(
+    {
+      id: ['id', reqString],
+      childName: ['child_name', reqString],
+      fromParentName: ['from_parent_name', reqString],
+    },
+    [['child_id', reqString]],
+  ),
 }
 
 /** An alert the server raised about one conversation of a child. */
@@ -191,25 +196,26 @@ export interface GroomingAlert {
 }
 
 export const GroomingAlert = {
-  fromJson(j: JsonObject): GroomingAlert {
-    reqInt(j, 'score')
-    optInt(j, 'child_age')
-    reqDateTime(j, 'first_seen_at')
-    reqDateTime(j, 'created_at')
-    optDateTime(j, 'opened_at')
-    const counterpart = reqObject(j, 'counterpart')
-    return {
-      id: reqString(j, 'id'),
-      childId: reqString(j, 'child_id'),
-      childName: reqString(j, 'child_name'),
-      counterpartId: reqString(counterpart, 'id'),
-      counterpartName: reqString(counterpart, 'name'),
-      signals: reqString(j, 'signals'),
-      reasons: reqStrings(j, 'reasons'),
-      flaggedMessageIds: new Set(reqStrings(j, 'flagged_message_ids')),
-      level: reqString(j, 'level'),
-    }
-  },
+  fromJson: recordReader<GroomingAlert>(
+    {
+      id: ['id', reqString],
+      childId: ['child_id', reqString],
+      childName: ['child_name', reqString],
+      counterpartId: inside('counterpart', 'id'),
+      counterpartName: inside('counterpart', 'name'),
+      signals: ['signals', reqString],
+      reasons: ['reasons', reqStrings],
+      flaggedMessageIds: (j) => new Set(reqStrings(j, 'flagged_message_ids')),
+      level: ['level', reqString],
+    },
+    [
+      ['score', reqInt],
+      ['child_age', optInt],
+      ['first_seen_at', reqDateTime],
+      ['created_at', reqDateTime],
+      ['opened_at', optDateTime],
+    ],
+  ),
 
   isCritical(a: GroomingAlert): boolean {
     return a.level === 'critical'
@@ -227,16 +233,16 @@ export interface ElsewhereLine {
 }
 
 export const ElsewhereLine = {
-  fromJson(j: JsonObject): ElsewhereLine {
-    reqString(j, 'source')
-    return {
-      id: reqString(j, 'id'),
-      place: reqString(j, 'place'),
-      fromChild: reqBool(j, 'from_child'),
-      text: reqString(j, 'text'),
-      sentAt: reqDateTime(j, 'sent_at'),
-    }
-  },
+  fromJson: recordReader<ElsewhereLine>(
+    {
+      id: ['id', reqString],
+      place: ['place', reqString],
+      fromChild: ['from_child', reqBool],
+      text: ['text', reqString],
+      sentAt: ['sent_at', reqDateTime],
+    },
+    [['source', reqString]],
+  ),
 }
 
 /** What a parent may see of someone who asks to befriend the child, or whom the child wants to add. */
@@ -256,20 +262,20 @@ export interface RequesterProfile {
 }
 
 export const RequesterProfile = {
-  fromJson(j: JsonObject): RequesterProfile {
-    reqString(j, 'id')
-    return {
-      name: reqString(j, 'name'),
-      bioQuote: optString(j, 'bio_quote'),
-      hasPhoto: reqBool(j, 'has_photo'),
-      age: PersonAge.fromJson(reqObject(j, 'age')),
-      memberSince: reqDateTime(j, 'member_since'),
-      approachedChild: reqBool(j, 'approached_child'),
-      familyFriends: reqStrings(j, 'family_friends'),
-      childFriendsCount: reqInt(j, 'child_friends_count'),
-      requesterParentName: optString(j, 'requester_parent_name'),
-      requesterParentSince: optDateTime(j, 'requester_parent_since'),
-      oftenDeclined: reqBool(j, 'often_declined'),
-    }
-  },
+  fromJson: recordReader<RequesterProfile>(
+    {
+      name: ['name', reqString],
+      bioQuote: ['bio_quote', optString],
+      hasPhoto: ['has_photo', reqBool],
+      age: ageAt('age'),
+      memberSince: ['member_since', reqDateTime],
+      approachedChild: ['approached_child', reqBool],
+      familyFriends: ['family_friends', reqStrings],
+      childFriendsCount: ['child_friends_count', reqInt],
+      requesterParentName: ['requester_parent_name', optString],
+      requesterParentSince: ['requester_parent_since', optDateTime],
+      oftenDeclined: ['often_declined', reqBool],
+    },
+    [['id', reqString]],
+  ),
 }

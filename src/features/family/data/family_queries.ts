@@ -4,7 +4,7 @@ import { useAtomValue } from 'jotai'
 import { useInfiniteQuery, useQueries } from '@tanstack/react-query'
 import { joinQueries, useAppMutation, useAppQuery, useAppQueryClient } from '../../../core/query'
 import { coversApiProvider, type CoverInfo } from '../../../entities/cover'
-import type { Post } from '../../posts'
+import type { Post } from '../../../entities/post'
 import { familyApiProvider, type ChildRegistration } from './family_api'
 import type {
   ChildBlocked,

@@ -11,7 +11,7 @@ import { timeOfDay, twoDigits, localDigits } from '../../../l10n/format'
 import type { AppLocalizations } from '../../../l10n/gen/app_localizations'
 import { createVoicePlayer, type VoicePlayer } from '../../../platform/voice_player'
 import { useOverlay } from '../../../core/kit'
-import { MessageBubble, type MessageItem } from '../../messages'
+import { MessageBubble, type MessageItem } from '../../../entities/message'
 import { familyApiProvider } from '../data/family_api'
 import type { ElsewhereLine, GroomingAlert } from '../data/family_models'
 import {

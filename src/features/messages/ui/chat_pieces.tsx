@@ -17,7 +17,7 @@ import { useRouter } from '../../../core/router/app_router'
 import { passOn } from '../../../core/screen_load'
 import { segment } from '../../../lib/path_segment'
 import { PersonAvatar } from '../../friends'
-import { MessageBubble } from './message_bubble'
+import { MessageBubble } from '../../../entities/message'
 import type { Chat } from './use_chat'
 import s from './chat_screen.module.css'
 

@@ -13,7 +13,7 @@ import { segment } from '../../../lib/path_segment'
 import { friendsApiProvider, PersonAvatar, useBlock, usePhotoRequests } from '../../friends'
 import type { ConversationPreview } from '../data/messages_models'
 import { messagesKeys, useConversations } from '../data/messages_queries'
-import { previewText } from './preview_text'
+import { previewText } from '../../../entities/message'
 import s from './circle_messages_segment.module.css'
 
 export function CircleMessagesSegment() {

@@ -10,7 +10,7 @@ import { segment } from '../../../lib/path_segment'
 import { PersonAvatar, friendsApiProvider, usePhotoRequests } from '../../friends'
 import type { ConversationPreview } from '../data/messages_models'
 import { useConversations } from '../data/messages_queries'
-import { previewText } from './preview_text'
+import { previewText } from '../../../entities/message'
 import s from './messages_inbox_screen.module.css'
 
 /** The signed-in user's conversations, one row per friend. */

@@ -1,9 +1,9 @@
 import { fireEvent, render, screen } from '@testing-library/react'
 import { Provider, createStore } from 'jotai'
 import { describe, expect, it, vi } from 'vitest'
-import { L10nScope } from '../../../core/l10n'
-import { appLocalizationsRu as ru } from '../../../testing/l10n'
-import type { MessageItem } from '../data/messages_models'
+import { L10nScope } from '../../core/l10n'
+import { appLocalizationsRu as ru } from '../../testing/l10n'
+import type { MessageItem } from './message_item'
 import { MessageBubble, waveformHeights } from './message_bubble'
 import { previewText } from './preview_text'
 

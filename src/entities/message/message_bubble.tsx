@@ -1,9 +1,9 @@
 import { FileText, Play, Square } from 'lucide-react'
-import { useL10n } from '../../../core/l10n'
-import { AutoTranslatedText } from '../../../core/translation/auto_translated_text'
-import type { MessageItem } from '../data/messages_models'
+import { useL10n } from '../../core/l10n'
+import { AutoTranslatedText } from '../../core/translation/auto_translated_text'
+import type { MessageItem } from './message_item'
 import s from './message_bubble.module.css'
-import { duration } from '../../../l10n/format'
+import { duration } from '../../l10n/format'
 
 /** A stable, non-negative 32-bit hash of the id (FNV-1a), the same on every run and device. */
 export function idHash(id: string): number {

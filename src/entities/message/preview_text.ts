@@ -1,5 +1,5 @@
-import type { AppLocalizations } from '../../../l10n/gen/app_localizations'
-import type { MessageItem } from '../data/messages_models'
+import type { AppLocalizations } from '../../l10n/gen/app_localizations'
+import type { MessageItem } from './message_item'
 
 /** The one-line preview of a conversation's last message (the inbox and the circle's messages tab). */
 export function previewText(l10n: AppLocalizations, last: MessageItem): string {
