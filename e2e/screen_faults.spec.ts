@@ -56,6 +56,9 @@ const SCREENS = [
   },
   { route: '/hisn-muslim', request: '/api/hisn-muslim/chapters', shows: /Мольба при надевании одежды/ },
   { route: '/hisn-muslim/1', request: '/api/hisn-muslim/chapter/1', shows: /Которое оживил|Который оживил/ },
+  { route: '/groups', request: '/api/groups', shows: /Сёстры · Коран по утрам/ },
+  { route: '/groups/g-sisters', request: '/api/groups/g-sisters/posts', shows: /Аль-Кахф/ },
+  { route: '/groups/g-sisters/settings', request: '/api/groups/g-sisters', shows: /Код приглашения/ },
 ] as const
 
 const FAULTS = [

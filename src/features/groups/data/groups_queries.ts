@@ -1,9 +1,14 @@
 // The groups' server state: one key per record, hooks over the client, and helpers that put a changed
 // group or post into every record that holds it, so each screen shows the change.
-import { useInfiniteQuery, type InfiniteData, type QueryClient } from '@tanstack/react-query'
+import {
+  keepPreviousData,
+  useInfiniteQuery,
+  type InfiniteData,
+  type QueryClient,
+} from '@tanstack/react-query'
 import { useAtomValue } from 'jotai'
 import { useMemo } from 'react'
-import { useAppQuery, useAppQueryClient } from '../../../core/query'
+import { useAppMutation, useAppQuery, useAppQueryClient } from '../../../core/query'
 import type { JsonObject } from '../../../lib/json'
 import { friendsApiProvider, friendsKeys } from '../../friends'
 import { Post } from '../../../entities/post'
@@ -47,6 +52,27 @@ export function useGroupPhoto(group: Pick<Group, 'id' | 'hasPhoto'>) {
     enabled: group.hasPhoto,
     staleTime: Infinity,
   })
+}
+
+/**
+ * Public groups by name; no request for an empty text. While the next text's answer is awaited the
+ * results shown stay; an older text's late answer lands under its own key, never over the newer one.
+ */
+export function useGroupSearch(text: string) {
+  const api = useAtomValue(groupsApiProvider)
+  return useAppQuery({
+    queryKey: groupsKeys.search(text),
+    queryFn: () => api.search(text),
+    enabled: text !== '',
+    staleTime: 0,
+    placeholderData: keepPreviousData,
+  })
+}
+
+/** The user's groups as held, without asking the server (a page reads its group's newest record there). */
+export function useHeldGroups(): readonly Group[] | undefined {
+  const api = useAtomValue(groupsApiProvider)
+  return useAppQuery({ queryKey: groupsKeys.mine, queryFn: () => api.listMyGroups(), enabled: false }).data
 }
 
 export function useGroupStats(id: string, enabled: boolean) {
@@ -171,6 +197,20 @@ export function usePersonPhoto(userId: string, enabled: boolean) {
   })
 }
 
+/** A person's card, asked before a stranger's page opens (a child's is locked). */
+export function useAskPersonCard() {
+  const api = useAtomValue(friendsApiProvider)
+  const client = useAppQueryClient()
+  return useAppMutation({
+    mutationFn: (userId: string) =>
+      client.query({
+        queryKey: friendsKeys.card(userId),
+        queryFn: () => api.getCard(userId),
+        staleTime: 0,
+      }),
+  })
+}
+
 /** The viewer's friends' ids; a failed list counts as none. */
 export function useFriendIds(enabled: boolean): ReadonlySet<string> {
   const api = useAtomValue(friendsApiProvider)
@@ -184,4 +224,192 @@ export async function reloadFeed(client: QueryClient, key: readonly unknown[]): 
     d ? { pages: d.pages.slice(0, 1), pageParams: d.pageParams.slice(0, 1) } : d,
   )
   await client.refetchQueries({ queryKey: key, exact: true })
+}
+
+/** A change to a group's public card in the suggestions and every search held. */
+function patchCards(client: QueryClient, groupId: string, patch: (g: Group) => Group): void {
+  for (const queryKey of [groupsKeys.suggested, ['groups', 'search']]) {
+    client.setQueriesData<Group[]>({ queryKey }, (list) =>
+      Array.isArray(list) ? list.map((g) => (g.id === groupId ? patch(g) : g)) : list,
+    )
+  }
+}
+
+/** The user is in the group now: it joins their groups, the cards say so, the suggestions and posts ask again. */
+function joined(client: QueryClient, group: Group): void {
+  putGroup(client, group)
+  patchCards(client, group.id, (g) => ({ ...g, isMember: true }))
+  void client.invalidateQueries({ queryKey: groupsKeys.suggested })
+  void client.invalidateQueries({ queryKey: groupsKeys.hubFeed })
+}
+
+export interface NewGroup {
+  readonly name: string
+  readonly visibility: string
+  readonly photo?: { bytes: Uint8Array; fileName?: string }
+}
+
+export function useCreateGroup() {
+  const api = useAtomValue(groupsApiProvider)
+  const client = useAppQueryClient()
+  return useAppMutation({
+    mutationFn: ({ name, visibility, photo }: NewGroup) => api.createGroup(name, visibility, photo),
+    onSuccess: (group) => {
+      putGroup(client, group)
+    },
+  })
+}
+
+/** Joins with an invite code; a child's join waits for a parent and changes nothing yet. */
+export function useJoinByCode() {
+  const api = useAtomValue(groupsApiProvider)
+  const client = useAppQueryClient()
+  return useAppMutation({
+    mutationFn: (code: string) => api.joinGroup(code),
+    onSuccess: (result) => {
+      if (result.group) joined(client, result.group)
+    },
+  })
+}
+
+export function useJoinPublic() {
+  const api = useAtomValue(groupsApiProvider)
+  const client = useAppQueryClient()
+  return useAppMutation({
+    mutationFn: (groupId: string) => api.joinPublic(groupId),
+    onSuccess: (group) => {
+      joined(client, group)
+    },
+  })
+}
+
+/** Leaves a group, or (its owner) deletes it: it leaves the user's groups and every list asks again. */
+export function useLeaveGroup() {
+  const api = useAtomValue(groupsApiProvider)
+  const client = useAppQueryClient()
+  return useAppMutation({
+    mutationFn: ({ groupId, owner }: { readonly groupId: string; readonly owner: boolean }) =>
+      owner ? api.deleteGroup(groupId) : api.leaveGroup(groupId),
+    onSuccess: (_done, { groupId }) => {
+      dropGroup(client, groupId)
+      patchCards(client, groupId, (g) => ({ ...g, isMember: false }))
+      void client.invalidateQueries({ queryKey: ['groups', 'search'] })
+    },
+  })
+}
+
+export type GroupChange =
+  { readonly name: string } | { readonly rules: string | undefined } | { readonly visibility: string }
+
+/** Saves a group's name, rules or visibility; the saved record goes wherever the group is held. */
+export function useChangeGroup(groupId: string) {
+  const api = useAtomValue(groupsApiProvider)
+  const client = useAppQueryClient()
+  return useAppMutation({
+    mutationFn: (change: GroupChange) => {
+      if ('name' in change) return api.updateName(groupId, change.name)
+      if ('rules' in change) return api.updateRules(groupId, change.rules)
+      return api.setVisibility(groupId, change.visibility)
+    },
+    onSuccess: (saved) => {
+      putGroup(client, saved)
+      patchCards(client, saved.id, (g) => ({
+        ...g,
+        name: saved.name,
+        rules: saved.rules,
+        visibility: saved.visibility,
+      }))
+    },
+  })
+}
+
+export function useRotateInviteCode(groupId: string) {
+  const api = useAtomValue(groupsApiProvider)
+  const client = useAppQueryClient()
+  return useAppMutation({
+    mutationFn: () => api.rotateInviteCode(groupId),
+    onSuccess: (code) => {
+      client.setQueryData<Group[]>(groupsKeys.mine, (list) =>
+        list?.map((g) => (g.id === groupId ? { ...g, inviteCode: code } : g)),
+      )
+    },
+  })
+}
+
+/** A member named or unnamed admin, or blocked: the members and the numbers ask again. */
+export function useMemberChange(groupId: string) {
+  const api = useAtomValue(groupsApiProvider)
+  const client = useAppQueryClient()
+  return useAppMutation({
+    mutationFn: ({
+      userId,
+      role,
+    }: {
+      readonly userId: string
+      readonly role: 'admin' | 'member' | 'kick'
+    }) => (role === 'kick' ? api.kickMember(groupId, userId) : api.setMemberRole(groupId, userId, role)),
+    onSuccess: () => {
+      void client.invalidateQueries({ queryKey: groupsKeys.members(groupId) })
+      void client.invalidateQueries({ queryKey: groupsKeys.stats(groupId) })
+    },
+  })
+}
+
+/** A moderator deletes someone's post in the group: it leaves every groups feed. */
+export function useDeleteGroupPost(groupId: string) {
+  const api = useAtomValue(groupsApiProvider)
+  const client = useAppQueryClient()
+  return useAppMutation({
+    mutationFn: (postId: string) => api.deletePost(groupId, postId),
+    onSuccess: (_done, postId) => {
+      updatePostEverywhere(client, postId, () => undefined)
+    },
+  })
+}
+
+/** A post published in a group: the group's feed and the hub's ask again. */
+function published(client: QueryClient, groupId: string): void {
+  void client.invalidateQueries({ queryKey: groupsKeys.feed(groupId) })
+  void client.invalidateQueries({ queryKey: groupsKeys.hubFeed })
+}
+
+export interface PhotoUpload {
+  readonly draftId: string
+  readonly bytes: Uint8Array
+  readonly fileName: string
+  readonly onProgress: (sent: number, total: number) => void
+}
+
+/**
+ * The steps of a group post, each its own call so a closed composer starts no further step: a draft,
+ * its photos one by one, its publication; or a video in one upload.
+ */
+export function useGroupPostSteps(groupId: string) {
+  const api = useAtomValue(groupsApiProvider)
+  const client = useAppQueryClient()
+  const startDraft = useAppMutation({
+    mutationFn: (caption: string | undefined) => api.startPhotoPost(groupId, caption),
+  })
+  const addPhoto = useAppMutation({
+    mutationFn: ({ draftId, bytes, fileName, onProgress }: PhotoUpload) =>
+      api.addDraftPhoto(groupId, draftId, bytes, fileName, onProgress),
+  })
+  const publish = useAppMutation({
+    mutationFn: async (draftId: string) => postOf(await api.publishDraft(groupId, draftId)),
+    onSuccess: () => {
+      published(client, groupId)
+    },
+  })
+  const video = useAppMutation({
+    mutationFn: async (v: {
+      readonly caption: string | undefined
+      readonly fileName: string
+      readonly file: Blob
+      readonly onProgress: (sent: number, total: number) => void
+    }) => postOf(await api.createVideoPost(groupId, v.caption, v.fileName, v.file, v.onProgress)),
+    onSuccess: () => {
+      published(client, groupId)
+    },
+  })
+  return { startDraft, addPhoto, publish, video }
 }

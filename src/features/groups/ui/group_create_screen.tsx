@@ -1,15 +1,13 @@
 // Creates a group: an optional photo, a name and public or private; pops with the created group.
-import { useAtomValue } from 'jotai'
 import { Globe, ImagePlus, Lock } from 'lucide-react'
 import { useState } from 'react'
 import { isRequestFailure } from '../../../core/dio'
 import { BusyButton, ChoiceInput, Field, NeuCard, PageScaffold, useOverlay } from '../../../core/kit'
 import { useL10n } from '../../../core/l10n'
 import { useRouter } from '../../../core/router/app_router'
-import { useMounted } from '../../../core/use_mounted'
 import { pickImage, type PickedImage } from '../../../platform/image_picker'
 import { groupErrorDetail } from '../data/group_rules'
-import { groupsApiProvider } from '../data/groups_api'
+import { useCreateGroup } from '../data/groups_queries'
 import { useBytesUrl } from './group_pieces'
 import { NAME_MAX } from './group_settings_screen'
 import s from './groups.module.css'
@@ -18,8 +16,7 @@ export function GroupCreateScreen() {
   const l10n = useL10n()
   const router = useRouter()
   const overlay = useOverlay()
-  const api = useAtomValue(groupsApiProvider)
-  const mounted = useMounted()
+  const creation = useCreateGroup()
   const [name, setName] = useState('')
   const [visibility, setVisibility] = useState<'public' | 'closed'>('closed')
   const [photo, setPhoto] = useState<PickedImage>()
@@ -27,26 +24,28 @@ export function GroupCreateScreen() {
 
   const pickPhoto = async () => {
     const picked = await pickImage('gallery', 92)
-    if (picked && mounted()) setPhoto(picked)
+    if (picked) setPhoto(picked)
   }
 
-  const create = async () => {
+  const create = () => {
     const trimmed = name.trim()
     if (trimmed === '') {
       overlay.snack(l10n.groupsEnterName)
       return
     }
-    try {
-      const group = await api.createGroup(
-        trimmed,
-        visibility,
-        photo ? { bytes: photo.bytes, fileName: photo.name } : undefined,
-      )
-      if (mounted()) router.pop(group)
-    } catch (e) {
-      if (!isRequestFailure(e)) throw e
-      if (mounted()) overlay.snack(groupErrorDetail(e, l10n.groupsErrorCreate))
-    }
+    if (creation.isPending) return
+    creation.mutate(
+      { name: trimmed, visibility, photo: photo ? { bytes: photo.bytes, fileName: photo.name } : undefined },
+      {
+        onSuccess: (group) => {
+          router.pop(group)
+        },
+        onError: (e) => {
+          if (!isRequestFailure(e)) throw e
+          overlay.snack(groupErrorDetail(e, l10n.groupsErrorCreate))
+        },
+      },
+    )
   }
 
   const choice = (value: 'public' | 'closed', title: string, subtitle: string, icon: React.ReactNode) => (
@@ -93,7 +92,7 @@ export function GroupCreateScreen() {
             {choice('closed', l10n.groupsClosed, l10n.groupsClosedSubtitle, <Lock size={20} aria-hidden />)}
           </div>
         </NeuCard>
-        <BusyButton label={l10n.groupsCreate} onPressed={() => create()} />
+        <BusyButton label={l10n.groupsCreate} busy={creation.isPending} onPressed={create} />
       </div>
     </PageScaffold>
   )

@@ -1,6 +1,5 @@
 // The members of one group with their roles; the owner names and removes admins, owner and admins block
 // members. Any other row opens the person's page.
-import { useAtomValue } from 'jotai'
 import { MoreVertical, User } from 'lucide-react'
 import { useState } from 'react'
 import { isRequestFailure } from '../../../core/dio'
@@ -16,15 +15,19 @@ import { useL10n } from '../../../core/l10n'
 import { PullToRefresh } from '../../../core/kit/pull_refresh'
 import { useRouter } from '../../../core/router/app_router'
 import { loadFailureText } from '../../../core/screen_load'
-import { useMounted } from '../../../core/use_mounted'
 import { avatarFallback } from '../../../core/shell_pieces/text_notes'
 import { segment } from '../../../lib/path_segment'
-import { ChildLockedDialog, friendsApiProvider } from '../../friends'
+import { ChildLockedDialog } from '../../friends'
 import { Group } from '../../../entities/group'
 import { GroupMember } from '../data/group_models'
 import { groupErrorDetail, memberMenu, personPath, type MemberMenuEntry } from '../data/group_rules'
-import { groupsApiProvider } from '../data/groups_api'
-import { useFriendIds, useGroupMembers, usePersonPhoto } from '../data/groups_queries'
+import {
+  useAskPersonCard,
+  useFriendIds,
+  useGroupMembers,
+  useMemberChange,
+  usePersonPhoto,
+} from '../data/groups_queries'
 import { useBytesUrl } from './group_pieces'
 import { confirmGroupBan } from './group_post_actions'
 import { useMyId } from './group_page_screen'
@@ -34,33 +37,34 @@ export function GroupMembersScreen({ group }: { group: Group }) {
   const l10n = useL10n()
   const router = useRouter()
   const overlay = useOverlay()
-  const api = useAtomValue(groupsApiProvider)
-  const friendsApi = useAtomValue(friendsApiProvider)
-  const mounted = useMounted()
   const myId = useMyId()
   const members = useGroupMembers(group.id, true)
   const friendIds = useFriendIds(true)
+  const memberChange = useMemberChange(group.id)
+  const personCard = useAskPersonCard()
 
   const reload = () => members.refetch()
-  const fail = (e: unknown) => {
+  const fail = (fallback: string) => (e: unknown) => {
     if (!isRequestFailure(e)) throw e
-    if (mounted()) overlay.snack(groupErrorDetail(e, l10n.groupsFailed))
+    overlay.snack(groupErrorDetail(e, fallback))
   }
 
   const openPerson = (m: GroupMember) => {
     void router.push(personPath(m.userId, m.name, friendIds, segment))
   }
 
-  const tapAvatar = async (m: GroupMember) => {
+  const tapAvatar = (m: GroupMember) => {
     if (friendIds.has(m.userId)) {
       openPerson(m)
       return
     }
-    try {
-      const card = await friendsApi.getCard(m.userId)
-      if (!mounted()) return
-      if (card.isChild) {
-        await overlay.show<undefined>((close) => (
+    personCard.mutate(m.userId, {
+      onSuccess: (card) => {
+        if (!card.isChild) {
+          openPerson(m)
+          return
+        }
+        void overlay.show<undefined>((close) => (
           <ChildLockedDialog
             card={card}
             onClose={() => {
@@ -68,37 +72,36 @@ export function GroupMembersScreen({ group }: { group: Group }) {
             }}
           />
         ))
-        return
-      }
-      openPerson(m)
-    } catch (e) {
-      if (!isRequestFailure(e)) throw e
-      if (mounted()) overlay.snack(groupErrorDetail(e, l10n.groupsPersonUnavailable))
-    }
+      },
+      onError: fail(l10n.groupsPersonUnavailable),
+    })
   }
 
-  const toggleAdmin = async (m: GroupMember) => {
+  // The members list asks again on success (the mutation's own work), so the new role or absence shows.
+  const toggleAdmin = (m: GroupMember) => {
     const admin = GroupMember.isAdmin(m)
-    try {
-      await api.setMemberRole(group.id, m.userId, admin ? 'member' : 'admin')
-      if (!mounted()) return
-      overlay.snack(admin ? l10n.groupsNoLongerAdmin(m.name) : l10n.groupsNowAdmin(m.name))
-      await reload()
-    } catch (e) {
-      fail(e)
-    }
+    memberChange.mutate(
+      { userId: m.userId, role: admin ? 'member' : 'admin' },
+      {
+        onSuccess: () => {
+          overlay.snack(admin ? l10n.groupsNoLongerAdmin(m.name) : l10n.groupsNowAdmin(m.name))
+        },
+        onError: fail(l10n.groupsFailed),
+      },
+    )
   }
 
   const kick = async (m: GroupMember) => {
-    if ((await confirmGroupBan(overlay, l10n, m.name)) !== true || !mounted()) return
-    try {
-      await api.kickMember(group.id, m.userId)
-      if (!mounted()) return
-      overlay.snack(l10n.groupsBannedSnack(m.name))
-      await reload()
-    } catch (e) {
-      fail(e)
-    }
+    if ((await confirmGroupBan(overlay, l10n, m.name)) !== true) return
+    memberChange.mutate(
+      { userId: m.userId, role: 'kick' },
+      {
+        onSuccess: () => {
+          overlay.snack(l10n.groupsBannedSnack(m.name))
+        },
+        onError: fail(l10n.groupsFailed),
+      },
+    )
   }
 
   const openMenu = async (m: GroupMember, entries: readonly MemberMenuEntry[]) => {
@@ -128,9 +131,8 @@ export function GroupMembersScreen({ group }: { group: Group }) {
         ))}
       </ModalSheet>
     ))
-    if (chosen === undefined || !mounted()) return
-    if (chosen === 'admin') await toggleAdmin(m)
-    else await kick(m)
+    if (chosen === 'admin') toggleAdmin(m)
+    else if (chosen === 'kick') await kick(m)
   }
 
   const list = members.data
@@ -165,7 +167,13 @@ export function GroupMembersScreen({ group }: { group: Group }) {
                   <SmallAvatar
                     member={m}
                     friend={friendIds.has(m.userId)}
-                    onTap={own ? undefined : () => void tapAvatar(m)}
+                    onTap={
+                      own
+                        ? undefined
+                        : () => {
+                            tapAvatar(m)
+                          }
+                    }
                   />
                   <button
                     type="button"

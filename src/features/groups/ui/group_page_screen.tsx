@@ -1,6 +1,6 @@
 // A group's page: the cover with its sky, statistics and members, the publish bar (or the rules and Join
 // for a visitor), then the group's posts, paged, with reactions, saves, comments and moderation.
-import { useAtomValue, useStore } from 'jotai'
+import { useAtomValue } from 'jotai'
 import { Flag, Megaphone, SlidersHorizontal, UserPlus } from 'lucide-react'
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react'
 import { isRequestFailure } from '../../../core/dio'
@@ -19,10 +19,9 @@ import { PullToRefresh } from '../../../core/kit/pull_refresh'
 import { useAppQuery, useAppQueryClient } from '../../../core/query'
 import { useRouter } from '../../../core/router/app_router'
 import { loadFailureText } from '../../../core/screen_load'
-import { useMounted } from '../../../core/use_mounted'
 import { segment } from '../../../lib/path_segment'
-import { meProvider } from '../../../entities/me'
-import { ComplaintSheet, PostCard, type Post } from '../../posts'
+import { latestMeProvider } from '../../../entities/me'
+import { ComplaintSheet, type Post } from '../../posts'
 import { Group } from '../../../entities/group'
 import type { GroupMember } from '../data/group_models'
 import { groupErrorDetail, mayBan, personPath, stripOrder } from '../data/group_rules'
@@ -30,37 +29,26 @@ import { groupsApiProvider } from '../data/groups_api'
 import {
   freshGroup,
   groupsKeys,
-  putGroup,
   reloadFeed,
-  updatePostEverywhere,
+  useDeleteGroupPost,
   useFriendIds,
   useGroupFeed,
   useGroupMembers,
   useGroupPhoto,
   useGroupStats,
+  useHeldGroups,
+  useJoinPublic,
+  useMemberChange,
 } from '../data/groups_queries'
 import { GroupCoverHeader } from './group_cover_header'
-import { confirmGroupBan, confirmPostDeletion, useGroupPostActions } from './group_post_actions'
+import { useNextPageFailure } from './group_pieces'
+import { GroupPostCard, confirmGroupBan, confirmPostDeletion } from './group_post_actions'
 import { GroupPostComposerScreen } from './group_post_composer_screen'
 import s from './groups.module.css'
 
 /** The signed-in user's id once known; absent when nobody is signed in. */
 export function useMyId(): string | undefined {
-  const store = useStore()
-  const [id, setId] = useState<string>()
-  useEffect(() => {
-    let live = true
-    store.get(meProvider).then(
-      (me) => {
-        if (live) setId(me?.id)
-      },
-      () => undefined,
-    )
-    return () => {
-      live = false
-    }
-  }, [store])
-  return id
+  return useAtomValue(latestMeProvider)?.id
 }
 
 /** Runs `onNear` whenever the sentinel comes within 400 px of the visible area. */
@@ -128,11 +116,15 @@ export function GroupPageScreen({ group: given }: { group: Group }) {
   const router = useRouter()
   const overlay = useOverlay()
   const client = useAppQueryClient()
-  const api = useAtomValue(groupsApiProvider)
-  const mounted = useMounted()
   const myId = useMyId()
-  const [group, setGroup] = useState(given)
-  const [joining, setJoining] = useState(false)
+  // The newest record: the one among the user's groups (a change saved anywhere lands there), else the
+  // one the page opened with or the user joined with here.
+  const [opened, setOpened] = useState(given)
+  const held = useHeldGroups()
+  const group = held?.find((g) => g.id === opened.id) ?? opened
+  const join = useJoinPublic()
+  const deletePost = useDeleteGroupPost(opened.id)
+  const memberChange = useMemberChange(opened.id)
   const id = group.id
   const member = group.isMember
 
@@ -158,9 +150,9 @@ export function GroupPageScreen({ group: given }: { group: Group }) {
     ])
   }, [client, id])
 
-  const snack = (e: unknown, fallback: string) => {
+  const snack = (fallback: string) => (e: unknown) => {
     if (!isRequestFailure(e)) throw e
-    if (mounted()) overlay.snack(groupErrorDetail(e, fallback))
+    overlay.snack(groupErrorDetail(e, fallback))
   }
 
   const requireMember = useCallback(() => {
@@ -168,35 +160,23 @@ export function GroupPageScreen({ group: given }: { group: Group }) {
     overlay.snack(l10n.groupsJoinFirst)
     return false
   }, [group.isMember, l10n, overlay])
-  const actions = useGroupPostActions(requireMember)
+  useNextPageFailure(feed, l10n.groupsErrorLoadMore)
 
   const loadMore = () => {
     if (feed.isFetchingNextPage || !feed.hasNextPage || !posts?.length || feed.isError) return
-    feed.fetchNextPage().then(
-      (r) => {
-        if (r.isError && mounted()) snack(r.error, l10n.groupsErrorLoadMore)
-      },
-      () => undefined,
-    )
+    void feed.fetchNextPage()
   }
   const sentinel = useNearEnd(loadMore)
 
-  const join = async () => {
-    setJoining(true)
-    try {
-      const joined = await api.joinPublic(id)
-      if (!mounted()) return
-      setGroup(joined)
-      putGroup(client, joined)
-      void client.invalidateQueries({ queryKey: groupsKeys.suggested })
-      void client.invalidateQueries({ queryKey: groupsKeys.hubFeed })
-      overlay.snack(l10n.groupsJoinedSnack(joined.name))
-      await load()
-    } catch (e) {
-      snack(e, l10n.groupsErrorJoin)
-    } finally {
-      if (mounted()) setJoining(false)
-    }
+  const joinGroup = () => {
+    join.mutate(id, {
+      onSuccess: (joined) => {
+        setOpened(joined)
+        overlay.snack(l10n.groupsJoinedSnack(joined.name))
+        void load()
+      },
+      onError: snack(l10n.groupsErrorJoin),
+    })
   }
 
   const openPerson = (m: GroupMember) => {
@@ -207,27 +187,15 @@ export function GroupPageScreen({ group: given }: { group: Group }) {
     const done = await router.pushPage<boolean>(() => (
       <GroupPostComposerScreen groupId={id} groupName={group.name} />
     ))
-    if (done === true && mounted()) {
-      void client.invalidateQueries({ queryKey: groupsKeys.hubFeed })
-      await load()
-    }
+    if (done === true) await load()
   }
 
+  // What the settings saved is in the user's groups already; the page's lists ask again.
   const openSettings = async () => {
     const left = await router.push<boolean>(`/groups/${segment(id)}/settings`, group)
-    if (!mounted()) return
     if (left === true) {
       router.pop()
       return
-    }
-    try {
-      const card = await api.getGroupCard(id)
-      if (mounted())
-        setGroup((g) =>
-          Group.copyWith(g, { name: card.name, rules: card.rules ?? '', visibility: card.visibility }),
-        )
-    } catch (e) {
-      snack(e, l10n.groupsErrorUpdateGroup)
     }
     void load()
   }
@@ -242,29 +210,26 @@ export function GroupPageScreen({ group: given }: { group: Group }) {
         }}
       />
     ))
-    if (sent === true && mounted()) overlay.snack(l10n.groupsComplaintSent)
+    if (sent === true) overlay.snack(l10n.groupsComplaintSent)
   }
 
   const moderatorDelete = async (post: Post) => {
-    if ((await confirmPostDeletion(overlay, l10n, post.authorName)) !== true || !mounted()) return
-    try {
-      await api.deletePost(id, post.id)
-      updatePostEverywhere(client, post.id, () => undefined)
-    } catch (e) {
-      snack(e, l10n.groupsErrorDeletePost)
-    }
+    if ((await confirmPostDeletion(overlay, l10n, post.authorName)) !== true) return
+    deletePost.mutate(post.id, { onError: snack(l10n.groupsErrorDeletePost) })
   }
 
   const banAuthor = async (post: Post) => {
-    if ((await confirmGroupBan(overlay, l10n, post.authorName)) !== true || !mounted()) return
-    try {
-      await api.kickMember(id, post.authorId)
-      if (!mounted()) return
-      overlay.snack(l10n.groupsBannedSnack(post.authorName))
-      await load()
-    } catch (e) {
-      snack(e, l10n.groupsErrorBan)
-    }
+    if ((await confirmGroupBan(overlay, l10n, post.authorName)) !== true) return
+    memberChange.mutate(
+      { userId: post.authorId, role: 'kick' },
+      {
+        onSuccess: () => {
+          overlay.snack(l10n.groupsBannedSnack(post.authorName))
+          void load()
+        },
+        onError: snack(l10n.groupsErrorBan),
+      },
+    )
   }
 
   const loadError = feed.isError ? feed.error : stats.isError ? stats.error : null
@@ -311,7 +276,7 @@ export function GroupPageScreen({ group: given }: { group: Group }) {
             onOpen={openPerson}
           />
           {!member ? (
-            <JoinBlock group={group} joining={joining} onJoin={() => void join()} />
+            <JoinBlock group={group} joining={join.isPending} onJoin={joinGroup} />
           ) : !canPost ? (
             <NeuCard padding={16}>
               <div className={s.readOnly}>
@@ -323,17 +288,11 @@ export function GroupPageScreen({ group: given }: { group: Group }) {
             <div style={{ height: 12 }} />
           )}
           {posts.map((post) => (
-            <PostCard
+            <GroupPostCard
               key={post.id}
               post={post}
-              onReact={(type) => void actions.react(post, type)}
-              onToggleSave={() => void actions.toggleSave(post)}
-              onEditCaption={() => void actions.editCaption(post)}
-              onDelete={() => void actions.deleteOwn(post)}
+              guard={requireMember}
               onChanged={() => void load()}
-              onCommentCount={(n) => {
-                actions.setCommentCount(post, n)
-              }}
               onModeratorDelete={canManage ? () => void moderatorDelete(post) : undefined}
               onBanAuthor={
                 mayBan(group, myId, post.authorId, roles.get(post.authorId))

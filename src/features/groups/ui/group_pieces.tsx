@@ -1,17 +1,19 @@
 // Small pieces shared by the group screens: the group's round picture, the official mark, the card of a
 // search result or suggestion, and opening a group's page with the freshest record the user may have.
-import type { QueryClient } from '@tanstack/react-query'
+import { useAtomValue } from 'jotai'
 import { BadgeCheck, Users } from 'lucide-react'
 import { useEffect, useMemo, useState } from 'react'
 import { isRequestFailure } from '../../../core/dio'
-import { NeuCard, Spinner, type OverlayHost } from '../../../core/kit'
+import { NeuCard, Spinner, useOverlay } from '../../../core/kit'
 import { useL10n } from '../../../core/l10n'
-import type { Router } from '../../../core/router/router'
+import { useAppMutation, useAppQueryClient } from '../../../core/query'
+import { useRouter } from '../../../core/router/app_router'
+import { loadFailureText } from '../../../core/screen_load'
 import type { AppLocalizations } from '../../../l10n/gen/app_localizations'
 import { segment } from '../../../lib/path_segment'
 import { Group } from '../../../entities/group'
 import { groupErrorDetail } from '../data/group_rules'
-import type { GroupsApi } from '../data/groups_api'
+import { groupsApiProvider } from '../data/groups_api'
 import { freshGroup, useGroupPhoto } from '../data/groups_queries'
 import s from './groups.module.css'
 
@@ -124,29 +126,41 @@ export function GroupCardTile({
   )
 }
 
-export interface GroupOpenDeps {
-  readonly router: Router
-  readonly client: QueryClient
-  readonly api: GroupsApi
-  readonly overlay: OverlayHost
-  readonly l10n: AppLocalizations
-  readonly mounted: () => boolean
+/**
+ * Opens a group's page; `closed` runs once it closes. A member's record is refreshed from the user's
+ * groups first (a card or a stale record lacks the code and the current role); when that fails the
+ * failure is shown and nothing opens, and a screen closed meanwhile opens nothing.
+ */
+export function useOpenGroupPage(closed?: () => void): (group: Group) => void {
+  const api = useAtomValue(groupsApiProvider)
+  const client = useAppQueryClient()
+  const router = useRouter()
+  const overlay = useOverlay()
+  const l10n = useL10n()
+  const fresh = useAppMutation({ mutationFn: (group: Group) => freshGroup(client, api, group) })
+  return (group) => {
+    fresh.mutate(group, {
+      onSuccess: (chosen) => {
+        void router.push(`/groups/${segment(chosen.id)}`, chosen).then(closed)
+      },
+      onError: (e) => {
+        if (!isRequestFailure(e)) throw e
+        overlay.snack(groupErrorDetail(e, l10n.groupsErrorOpenGroup))
+      },
+    })
+  }
 }
 
-/**
- * Opens a group's page and resolves when it closes. A member's record is refreshed from the user's
- * groups first (a card or a stale record lacks the code and the current role); when that fails the
- * failure is shown and nothing opens.
- */
-export async function openGroupPage(deps: GroupOpenDeps, group: Group): Promise<void> {
-  let chosen: Group
-  try {
-    chosen = await freshGroup(deps.client, deps.api, group)
-  } catch (e) {
-    if (!isRequestFailure(e)) throw e
-    if (deps.mounted()) deps.overlay.snack(groupErrorDetail(e, deps.l10n.groupsErrorOpenGroup))
-    return
-  }
-  if (!deps.mounted()) return
-  await deps.router.push(`/groups/${segment(chosen.id)}`, chosen)
+/** Shows a failed further page in a snack bar, once per failure and only while the screen is shown. */
+export function useNextPageFailure(
+  feed: { readonly isFetchNextPageError: boolean; readonly error: unknown },
+  fallback: string,
+): void {
+  const overlay = useOverlay()
+  const failure = feed.isFetchNextPageError ? feed.error : undefined
+  useEffect(() => {
+    if (failure !== undefined) overlay.snack(loadFailureText(failure, fallback))
+    // Once per failure: a new text or overlay does not show it again.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [failure])
 }

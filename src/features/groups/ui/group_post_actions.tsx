@@ -1,15 +1,12 @@
-// What a group post's card does, for the hub's feed and a group's page alike: reactions, saves, caption
-// edits and deletions, each put into every groups feed that holds the post; failures in a snack bar.
+// A group post's card with what it does, and the questions asked before a post or a person goes.
 import { useAtomValue } from 'jotai'
-import { useCallback, useMemo } from 'react'
 import { isRequestFailure } from '../../../core/dio'
 import { ConfirmDialog, useOverlay, type OverlayHost } from '../../../core/kit'
 import { useL10n } from '../../../core/l10n'
-import { useAppQueryClient } from '../../../core/query'
-import { useMounted } from '../../../core/use_mounted'
+import { useAppMutation, useAppQueryClient } from '../../../core/query'
 import type { AppLocalizations } from '../../../l10n/gen/app_localizations'
 import { showSaveToCollectionSheet } from '../../notes'
-import { Post, PostCaptionDialog, postsApiProvider, postsKeys, putPost } from '../../posts'
+import { Post, PostCaptionDialog, PostCard, postsApiProvider, postsKeys, putPost } from '../../posts'
 import { groupErrorDetail } from '../data/group_rules'
 import { updatePostEverywhere } from '../data/groups_queries'
 
@@ -55,89 +52,97 @@ export function confirmGroupBan(
   ))
 }
 
-export interface GroupPostActions {
-  readonly react: (post: Post, type: string) => Promise<void>
-  readonly toggleSave: (post: Post) => Promise<void>
-  readonly editCaption: (post: Post) => Promise<void>
-  readonly deleteOwn: (post: Post) => Promise<void>
-  readonly setCommentCount: (post: Post, count: number) => void
+export interface GroupPostCardProps {
+  readonly post: Post
+  /** Runs before a reaction or a save; false stops it (a visitor must join first). */
+  readonly guard?: () => boolean
+  readonly onChanged: () => void
+  readonly onModeratorDelete?: () => void
+  readonly onBanAuthor?: () => void
+  readonly showGroupName: boolean
 }
 
-/** `guard` runs before a reaction or a save; false stops it (a visitor must join first). */
-export function useGroupPostActions(guard: () => boolean = () => true): GroupPostActions {
+/**
+ * A group post's card, for the hub's feed and a group's page alike: reactions, saves, caption edits and
+ * deletions, each put into every groups feed that holds the post; failures in a snack bar while shown.
+ */
+export function GroupPostCard({ post, guard = () => true, ...rest }: GroupPostCardProps) {
   const api = useAtomValue(postsApiProvider)
   const client = useAppQueryClient()
   const overlay = useOverlay()
   const l10n = useL10n()
-  const mounted = useMounted()
-
-  const failed = useCallback(
-    (e: unknown, fallback: string) => {
-      if (!isRequestFailure(e)) throw e
-      if (mounted()) overlay.snack(groupErrorDetail(e, fallback))
+  const replace = (next: Post) => {
+    updatePostEverywhere(client, next.id, () => next)
+    putPost(client, next)
+  }
+  const failed = (fallback: string) => (e: unknown) => {
+    if (!isRequestFailure(e)) throw e
+    overlay.snack(groupErrorDetail(e, fallback))
+  }
+  const react = useAppMutation({
+    mutationFn: ({ of, type }: { readonly of: Post; readonly type: string }) =>
+      of.myReaction === type ? api.removeReaction(of) : api.react(of, type),
+    onSuccess: replace,
+  })
+  const save = useAppMutation({
+    mutationFn: (of: Post) => (of.savedByMe ? api.unsave(of) : api.save(of)),
+    onSuccess: replace,
+  })
+  const caption = useAppMutation({
+    mutationFn: ({ id, text }: { readonly id: string; readonly text: string | undefined }) =>
+      api.updateCaption(id, text),
+    onSuccess: replace,
+  })
+  const remove = useAppMutation({
+    mutationFn: (of: Post) => api.delete(of.id),
+    onSuccess: (_done, of) => {
+      updatePostEverywhere(client, of.id, () => undefined)
+      void client.invalidateQueries({ queryKey: postsKeys.lists, refetchType: 'none' })
     },
-    [mounted, overlay],
-  )
-  const replace = useCallback(
-    (next: Post) => {
-      updatePostEverywhere(client, next.id, () => next)
-      putPost(client, next)
-    },
-    [client],
-  )
+  })
 
-  return useMemo<GroupPostActions>(
-    () => ({
-      react: async (post, type) => {
+  return (
+    <PostCard
+      post={post}
+      onReact={(type) => {
+        if (guard()) react.mutate({ of: post, type }, { onError: failed(l10n.groupsErrorReact) })
+      }}
+      onToggleSave={() => {
         if (!guard()) return
-        try {
-          replace(post.myReaction === type ? await api.removeReaction(post) : await api.react(post, type))
-        } catch (e) {
-          failed(e, l10n.groupsErrorReact)
-        }
-      },
-      toggleSave: async (post) => {
-        if (!guard()) return
-        let next: Post
-        try {
-          next = post.savedByMe ? await api.unsave(post) : await api.save(post)
-        } catch (e) {
-          failed(e, l10n.groupsErrorSave)
-          return
-        }
-        replace(next)
-        if (next.savedByMe && mounted()) await showSaveToCollectionSheet(overlay, next.id)
-      },
-      editCaption: async (post) => {
-        const text = await overlay.show<string>((close) => (
-          <PostCaptionDialog
-            initialCaption={post.caption ?? ''}
-            onDone={(t) => {
-              close(t)
-            }}
-          />
-        ))
-        if (text === undefined || !mounted()) return
-        try {
-          replace(await api.updateCaption(post.id, text === '' ? undefined : text))
-        } catch (e) {
-          failed(e, l10n.groupsErrorSave)
-        }
-      },
-      deleteOwn: async (post) => {
-        if ((await confirmPostDeletion(overlay, l10n)) !== true || !mounted()) return
-        try {
-          await api.delete(post.id)
-          updatePostEverywhere(client, post.id, () => undefined)
-          void client.invalidateQueries({ queryKey: postsKeys.lists, refetchType: 'none' })
-        } catch (e) {
-          failed(e, l10n.groupsErrorDeletePost)
-        }
-      },
-      setCommentCount: (post, count) => {
+        save.mutate(post, {
+          onSuccess: (next) => {
+            if (next.savedByMe) void showSaveToCollectionSheet(overlay, next.id)
+          },
+          onError: failed(l10n.groupsErrorSave),
+        })
+      }}
+      onEditCaption={() => {
+        void overlay
+          .show<string>((close) => (
+            <PostCaptionDialog
+              initialCaption={post.caption ?? ''}
+              onDone={(t) => {
+                close(t)
+              }}
+            />
+          ))
+          .then((text) => {
+            if (text === undefined) return
+            caption.mutate(
+              { id: post.id, text: text === '' ? undefined : text },
+              { onError: failed(l10n.groupsErrorSave) },
+            )
+          })
+      }}
+      onDelete={() => {
+        void confirmPostDeletion(overlay, l10n).then((yes) => {
+          if (yes === true) remove.mutate(post, { onError: failed(l10n.groupsErrorDeletePost) })
+        })
+      }}
+      onCommentCount={(count) => {
         updatePostEverywhere(client, post.id, (p) => Post.copyWith(p, { commentCount: count }))
-      },
-    }),
-    [api, client, failed, guard, l10n, mounted, overlay, replace],
+      }}
+      {...rest}
+    />
   )
 }

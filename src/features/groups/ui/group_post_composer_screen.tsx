@@ -1,7 +1,6 @@
 // Writes one post into a group: a caption and up to 100 photos or one video of at most a minute, or the
 // caption alone. Photos go up into a draft one by one, with one bar over all of them, and the draft is
 // published at the end; a video, cut and compressed by the posts' trim screen, is one upload.
-import { useAtomValue } from 'jotai'
 import { Camera, Film, ImagePlus, Images, Video, X } from 'lucide-react'
 import { useState } from 'react'
 import { isRequestFailure } from '../../../core/dio'
@@ -18,13 +17,12 @@ import {
 } from '../../../core/kit'
 import { useL10n } from '../../../core/l10n'
 import { useRouter } from '../../../core/router/app_router'
-import { useMounted } from '../../../core/use_mounted'
 import { pickImageFiles, readImageFile, type ImageFile } from '../../../platform/image_files'
 import { fileNameOf, pickMedia, type MediaSource } from '../../../platform/media_picker'
 import { showVideoTrimScreen } from '../../posts'
+import type { Post } from '../../../entities/post'
 import { groupErrorDetail, photoUploadProgress, takePhotos } from '../data/group_rules'
-import { groupsApiProvider } from '../data/groups_api'
-import { postOf } from '../data/groups_queries'
+import { useGroupPostSteps } from '../data/groups_queries'
 import { useBytesUrl } from './group_pieces'
 import s from './groups.module.css'
 
@@ -51,8 +49,7 @@ export function GroupPostComposerScreen({ groupId, groupName }: { groupId: strin
   const l10n = useL10n()
   const router = useRouter()
   const overlay = useOverlay()
-  const api = useAtomValue(groupsApiProvider)
-  const mounted = useMounted()
+  const steps = useGroupPostSteps(groupId)
   const [caption, setCaption] = useState('')
   const [photos, setPhotos] = useState<readonly Photo[]>([])
   const [video, setVideo] = useState<PickedVideo>()
@@ -67,7 +64,6 @@ export function GroupPostComposerScreen({ groupId, groupName }: { groupId: strin
     const { added, overflow } = takePhotos(photos, files)
     const read: ImageFile[] = []
     for (const f of added) read.push(await readImageFile(f, PHOTO_BOX, PHOTO_QUALITY))
-    if (!mounted()) return
     // Photos and a video exclude each other.
     setVideo(undefined)
     setPhotos((held) => [...held, ...read.map((p, i) => ({ ...p, key: nextKey + i }))])
@@ -77,9 +73,9 @@ export function GroupPostComposerScreen({ groupId, groupName }: { groupId: strin
 
   const pickVideo = async (source: MediaSource) => {
     const file = (await pickMedia({ kind: 'video', source })).at(0)
-    if (file === undefined || !mounted()) return
+    if (file === undefined) return
     const result = await showVideoTrimScreen(overlay, file, MAX_VIDEO_SECONDS)
-    if (!result || !mounted()) return
+    if (!result) return
     setPhotos([])
     setVideo({ file: result.file, seconds: result.seconds, name: fileNameOf(file, 'video.mp4') })
   }
@@ -119,56 +115,75 @@ export function GroupPostComposerScreen({ groupId, groupName }: { groupId: strin
         />
       </ModalSheet>
     ))
-    if (!mounted()) return
     if (choice === 'photos') await pickPhotos()
     else if (choice !== undefined) await pickVideo(choice)
   }
 
-  const publish = async () => {
+  const fail = (e: unknown) => {
+    setBusy(false)
+    overlay.snack(
+      isRequestFailure(e) ? groupErrorDetail(e, l10n.groupsErrorPublish) : l10n.groupsErrorPublish,
+    )
+  }
+  const done = (post: Post) => {
+    if (post.underReview) overlay.snack(l10n.groupsUnderReview)
+    router.pop(true)
+  }
+  // Each photo goes up once the one before it did; a draft not filled is never published.
+  const sendPhotos = (draftId: string, list: readonly Photo[], i: number) => {
+    if (i >= list.length) {
+      steps.publish.mutate(draftId, { onSuccess: done, onError: fail })
+      return
+    }
+    const photo = list[i]
+    setStatus(l10n.groupsPhotoProgress(i + 1, list.length))
+    steps.addPhoto.mutate(
+      {
+        draftId,
+        bytes: photo.bytes,
+        fileName: photo.name,
+        onProgress: (sent, total) => {
+          const p = photoUploadProgress(i, list.length, sent, total)
+          if (p !== undefined) setProgress(p)
+        },
+      },
+      {
+        onSuccess: () => {
+          sendPhotos(draftId, list, i + 1)
+        },
+        onError: fail,
+      },
+    )
+  }
+
+  const publish = () => {
     const text = caption.trim()
+    const sentCaption = text === '' ? undefined : text
     setBusy(true)
     setProgress(0)
     setStatus(undefined)
-    try {
-      if (video) {
-        setStatus(l10n.groupsVideoUploading)
-        const made = await api.createVideoPost(
-          groupId,
-          text === '' ? undefined : text,
-          video.name,
-          video.file,
-          (sent, total) => {
-            if (total > 0 && mounted()) setProgress(sent / total)
+    if (video) {
+      setStatus(l10n.groupsVideoUploading)
+      steps.video.mutate(
+        {
+          caption: sentCaption,
+          fileName: video.name,
+          file: video.file,
+          onProgress: (sent, total) => {
+            if (total > 0) setProgress(sent / total)
           },
-        )
-        const post = postOf(made)
-        if (!mounted()) return
-        if (post.underReview) overlay.snack(l10n.groupsUnderReview)
-        router.pop(true)
-        return
-      }
-      const draft = await api.startPhotoPost(groupId, text === '' ? undefined : text)
-      const list = photos
-      for (const [i, photo] of list.entries()) {
-        // A closed screen sends no further photo, and a draft not filled is never published.
-        if (!mounted()) return
-        setStatus(l10n.groupsPhotoProgress(i + 1, list.length))
-        await api.addDraftPhoto(groupId, draft, photo.bytes, photo.name, (sent, total) => {
-          const p = photoUploadProgress(i, list.length, sent, total)
-          if (p !== undefined && mounted()) setProgress(p)
-        })
-      }
-      const post = postOf(await api.publishDraft(groupId, draft))
-      if (!mounted()) return
-      if (post.underReview) overlay.snack(l10n.groupsUnderReview)
-      router.pop(true)
-    } catch (e) {
-      if (!mounted()) return
-      setBusy(false)
-      overlay.snack(
-        isRequestFailure(e) ? groupErrorDetail(e, l10n.groupsErrorPublish) : l10n.groupsErrorPublish,
+        },
+        { onSuccess: done, onError: fail },
       )
+      return
     }
+    const list = photos
+    steps.startDraft.mutate(sentCaption, {
+      onSuccess: (draftId) => {
+        sendPhotos(draftId, list, 0)
+      },
+      onError: fail,
+    })
   }
 
   const ready = canPublish(busy, photos.length + (video ? 1 : 0), caption)
@@ -176,7 +191,7 @@ export function GroupPostComposerScreen({ groupId, groupName }: { groupId: strin
     <PageScaffold
       title={groupName}
       fallback="/groups"
-      actions={<TextAction label={l10n.groupsPublish} onTap={ready ? () => void publish() : undefined} />}
+      actions={<TextAction label={l10n.groupsPublish} onTap={ready ? publish : undefined} />}
     >
       <div className={s.form}>
         <fieldset disabled={busy} style={{ border: 0, padding: 0, margin: 0, minWidth: 0 }}>

@@ -1,35 +1,26 @@
 // Finds public groups by name: one request per pause in typing, the answer of an older request dropped.
-import { useAtomValue } from 'jotai'
-import { useEffect, useRef, useState } from 'react'
+import { useEffect, useState } from 'react'
 import { isRequestFailure } from '../../../core/dio'
-import { NeuField, PageScaffold, useOverlay } from '../../../core/kit'
+import { CenteredError, NeuField, PageScaffold, useOverlay } from '../../../core/kit'
 import { useL10n } from '../../../core/l10n'
-import { useAppQueryClient } from '../../../core/query'
-import { useRouter } from '../../../core/router/app_router'
-import { useMounted } from '../../../core/use_mounted'
+import { loadFailureText } from '../../../core/screen_load'
 import { Debouncer } from '../../../lib/debounce'
 import type { Group } from '../../../entities/group'
 import { groupErrorDetail } from '../data/group_rules'
-import { groupsApiProvider } from '../data/groups_api'
-import { groupsKeys, putGroup } from '../data/groups_queries'
-import { GroupCardTile, openGroupPage } from './group_pieces'
+import { useGroupSearch, useJoinPublic } from '../data/groups_queries'
+import { GroupCardTile, useOpenGroupPage } from './group_pieces'
 import s from './groups.module.css'
 
 export const SEARCH_PAUSE_MS = 400
 
 export function GroupSearchScreen() {
   const l10n = useL10n()
-  const router = useRouter()
   const overlay = useOverlay()
-  const client = useAppQueryClient()
-  const api = useAtomValue(groupsApiProvider)
-  const mounted = useMounted()
   const [text, setText] = useState('')
-  const [results, setResults] = useState<readonly Group[]>()
-  const [searching, setSearching] = useState(false)
-  const [joining, setJoining] = useState<string>()
-  const latest = useRef(0)
-  const textRef = useRef('')
+  // The text searched: the field's once typing pauses or the search is sent.
+  const [asked, setAsked] = useState('')
+  const results = useGroupSearch(asked)
+  const join = useJoinPublic()
   const [debouncer] = useState(() => new Debouncer(SEARCH_PAUSE_MS))
   useEffect(
     () => () => {
@@ -37,55 +28,63 @@ export function GroupSearchScreen() {
     },
     [debouncer],
   )
-
-  const search = async () => {
-    const q = textRef.current.trim()
-    if (q === '') {
-      latest.current += 1
-      setSearching(false)
-      setResults(undefined)
-      return
-    }
-    const mine = ++latest.current
-    setSearching(true)
-    try {
-      const found = await client.query({
-        queryKey: groupsKeys.search(q),
-        queryFn: () => api.search(q),
-        staleTime: 0,
-      })
-      if (mounted() && mine === latest.current) setResults(found)
-    } catch (e) {
-      if (!isRequestFailure(e)) throw e
-      // A failure of a request already overtaken says nothing about the results shown.
-      if (mounted() && mine === latest.current) overlay.snack(groupErrorDetail(e, l10n.groupsErrorSearch))
-    } finally {
-      if (mounted() && mine === latest.current) setSearching(false)
-    }
+  const searchNow = (t: string) => {
+    const q = t.trim()
+    // The same text sent again asks again.
+    if (q !== '' && q === asked) void results.refetch()
+    else setAsked(q)
+  }
+  // Back from a group's page: its card may have changed (members, the user's membership).
+  const open = useOpenGroupPage(() => {
+    if (asked !== '') void results.refetch()
+  })
+  const joinGroup = (g: Group) => {
+    join.mutate(g.id, {
+      onSuccess: (joined) => {
+        overlay.snack(l10n.groupsJoinedSnack(joined.name))
+        open(joined)
+      },
+      onError: (e) => {
+        if (!isRequestFailure(e)) throw e
+        overlay.snack(groupErrorDetail(e, l10n.groupsErrorJoin))
+      },
+    })
   }
 
-  const deps = { router, client, api, overlay, l10n, mounted }
-  const open = async (g: Group) => {
-    await openGroupPage(deps, g)
-    if (mounted()) await search()
-  }
-  const join = async (g: Group) => {
-    setJoining(g.id)
-    try {
-      const joined = await api.joinPublic(g.id)
-      if (!mounted()) return
-      putGroup(client, joined)
-      void client.invalidateQueries({ queryKey: groupsKeys.suggested })
-      overlay.snack(l10n.groupsJoinedSnack(joined.name))
-      setJoining(undefined)
-      await openGroupPage(deps, joined)
-      if (mounted()) await search()
-    } catch (e) {
-      if (!isRequestFailure(e)) throw e
-      if (mounted()) overlay.snack(groupErrorDetail(e, l10n.groupsErrorJoin))
-    } finally {
-      if (mounted()) setJoining(undefined)
-    }
+  const list = asked === '' ? undefined : results.data
+  const searching = asked !== '' && results.isFetching
+  let body
+  if (asked !== '' && results.isError && !results.isFetching) {
+    body = (
+      <CenteredError
+        text={loadFailureText(results.error, l10n.groupsErrorSearch)}
+        retryLabel={l10n.groupsRetry}
+        onRetry={() => void results.refetch()}
+        compact
+      />
+    )
+  } else if (list === undefined) {
+    body = <p className={s.center}>{l10n.groupsSearchInfo}</p>
+  } else if (list.length === 0 && !searching) {
+    body = <p className={s.center}>{l10n.groupsNothingFound}</p>
+  } else {
+    body = (
+      <div style={{ marginTop: 12 }} aria-busy={searching || undefined}>
+        {list.map((g) => (
+          <GroupCardTile
+            key={g.id}
+            group={g}
+            onTap={() => {
+              open(g)
+            }}
+            onJoin={() => {
+              joinGroup(g)
+            }}
+            joining={join.isPending && join.variables === g.id}
+          />
+        ))}
+      </div>
+    )
   }
 
   return (
@@ -95,7 +94,7 @@ export function GroupSearchScreen() {
         onSubmit={(e) => {
           e.preventDefault()
           debouncer.cancel()
-          void search()
+          searchNow(text)
         }}
       >
         <NeuField
@@ -103,29 +102,14 @@ export function GroupSearchScreen() {
           hint={l10n.groupsSearchGroups}
           onChanged={(t) => {
             setText(t)
-            textRef.current = t
-            debouncer.run(() => void search())
+            debouncer.run(() => {
+              searchNow(t)
+            })
           }}
         />
       </form>
       {searching && <div className={s.searchBar} aria-hidden />}
-      {results === undefined ? (
-        <p className={s.center}>{l10n.groupsSearchInfo}</p>
-      ) : results.length === 0 && !searching ? (
-        <p className={s.center}>{l10n.groupsNothingFound}</p>
-      ) : (
-        <div style={{ marginTop: 12 }} aria-busy={searching || undefined}>
-          {results.map((g) => (
-            <GroupCardTile
-              key={g.id}
-              group={g}
-              onTap={() => void open(g)}
-              onJoin={() => void join(g)}
-              joining={joining === g.id}
-            />
-          ))}
-        </div>
-      )}
+      {body}
     </PageScaffold>
   )
 }

@@ -1,7 +1,6 @@
 // A group's settings: the invite code with its QR code and a new code on demand, the members, the name
 // and rules, the public switch, and leaving or deleting the group; what a user may change follows the
 // role the group was opened with.
-import { useAtomValue } from 'jotai'
 import { BadgeInfo, ChevronRight, Copy, Globe, Pencil, RefreshCw, ScrollText, Users } from 'lucide-react'
 import { useState } from 'react'
 import { isRequestFailure } from '../../../core/dio'
@@ -24,15 +23,12 @@ import {
   useOverlay,
 } from '../../../core/kit'
 import { useL10n } from '../../../core/l10n'
-import { useAppQueryClient } from '../../../core/query'
 import { useRouter } from '../../../core/router/app_router'
 import { loadFailureText } from '../../../core/screen_load'
-import { useMounted } from '../../../core/use_mounted'
 import { copyText } from '../../../platform/clipboard'
 import { Group } from '../../../entities/group'
 import { groupErrorDetail, inviteQrPayload } from '../data/group_rules'
-import { groupsApiProvider } from '../data/groups_api'
-import { dropGroup, putGroup } from '../data/groups_queries'
+import { useChangeGroup, useLeaveGroup, useRotateInviteCode } from '../data/groups_queries'
 import { GroupMembersScreen } from './group_members_screen'
 import { useGroupByPath } from './group_page_screen'
 import s from './groups.module.css'
@@ -106,9 +102,6 @@ export function GroupSettingsScreen({ group }: { group: Group }) {
   const l10n = useL10n()
   const router = useRouter()
   const overlay = useOverlay()
-  const client = useAppQueryClient()
-  const api = useAtomValue(groupsApiProvider)
-  const mounted = useMounted()
   // The roles are those the screen opened with.
   const [canManage] = useState(() => Group.canManage(group))
   const [isOwner] = useState(() => Group.isOwner(group))
@@ -116,12 +109,15 @@ export function GroupSettingsScreen({ group }: { group: Group }) {
   const [name, setName] = useState(group.name)
   const [rules, setRules] = useState(group.rules)
   const [visibility, setVisibility] = useState(group.visibility)
-  const [busy, setBusy] = useState(false)
-  const [switching, setSwitching] = useState(false)
+  const change = useChangeGroup(group.id)
+  // Its own state: the switch's spinner is for a change of visibility only.
+  const visibilityChange = useChangeGroup(group.id)
+  const rotation = useRotateInviteCode(group.id)
+  const leaving = useLeaveGroup()
 
-  const fail = (e: unknown, fallback: string) => {
+  const fail = (fallback: string) => (e: unknown) => {
     if (!isRequestFailure(e)) throw e
-    if (mounted()) overlay.snack(groupErrorDetail(e, fallback))
+    overlay.snack(groupErrorDetail(e, fallback))
   }
   const confirm = (title: string, body: string | undefined, label: string, danger: boolean) =>
     overlay.show<boolean>((close) => (
@@ -140,7 +136,7 @@ export function GroupSettingsScreen({ group }: { group: Group }) {
 
   const copyCode = async () => {
     await copyText(code)
-    if (mounted()) overlay.snack(l10n.groupsCodeCopied)
+    overlay.snack(l10n.groupsCodeCopied)
   }
 
   const rotate = async () => {
@@ -149,17 +145,13 @@ export function GroupSettingsScreen({ group }: { group: Group }) {
       true
     )
       return
-    try {
-      const next = await api.rotateInviteCode(group.id)
-      if (!mounted()) return
-      setCode(next)
-      client.setQueryData<Group[]>(['groups', 'mine'], (list) =>
-        list?.map((g) => (g.id === group.id ? { ...g, inviteCode: next } : g)),
-      )
-      overlay.snack(l10n.groupsNewCodeReady)
-    } catch (e) {
-      fail(e, l10n.groupsErrorRotate)
-    }
+    rotation.mutate(undefined, {
+      onSuccess: (next) => {
+        setCode(next)
+        overlay.snack(l10n.groupsNewCodeReady)
+      },
+      onError: fail(l10n.groupsErrorRotate),
+    })
   }
 
   const editName = async () => {
@@ -171,44 +163,45 @@ export function GroupSettingsScreen({ group }: { group: Group }) {
       cancel: l10n.groupsCancel,
       maxLength: NAME_MAX,
     })
-    if (next === undefined || next === name || !mounted()) return
-    try {
-      const saved = await api.updateName(group.id, next)
-      if (!mounted()) return
-      setName(saved.name)
-      putGroup(client, saved)
-    } catch (e) {
-      fail(e, l10n.groupsErrorSaveName)
-    }
+    if (next === undefined || next === name) return
+    change.mutate(
+      { name: next },
+      {
+        onSuccess: (saved) => {
+          setName(saved.name)
+        },
+        onError: fail(l10n.groupsErrorSaveName),
+      },
+    )
   }
 
   const editRules = async () => {
     const next = await overlay.show<string>((close) => <RulesDialog initial={rules ?? ''} close={close} />)
-    if (next === undefined || !mounted()) return
-    try {
-      const saved = await api.updateRules(group.id, next === '' ? undefined : next)
-      if (!mounted()) return
-      setRules(saved.rules)
-      putGroup(client, saved)
-    } catch (e) {
-      fail(e, l10n.groupsErrorSaveRules)
-    }
+    if (next === undefined) return
+    change.mutate(
+      { rules: next === '' ? undefined : next },
+      {
+        onSuccess: (saved) => {
+          setRules(saved.rules)
+        },
+        onError: fail(l10n.groupsErrorSaveRules),
+      },
+    )
   }
 
-  const setPublic = async (on: boolean) => {
-    setSwitching(true)
-    try {
-      const saved = await api.setVisibility(group.id, on ? 'public' : 'closed')
-      if (!mounted()) return
-      setVisibility(saved.visibility)
-      putGroup(client, saved)
-      overlay.snack(Group.isPublic(saved) ? l10n.groupsNowPublic : l10n.groupsNowClosed)
-    } catch (e) {
-      fail(e, l10n.groupsErrorVisibility)
-    } finally {
-      if (mounted()) setSwitching(false)
-    }
+  const setPublic = (on: boolean) => {
+    visibilityChange.mutate(
+      { visibility: on ? 'public' : 'closed' },
+      {
+        onSuccess: (saved) => {
+          setVisibility(saved.visibility)
+          overlay.snack(Group.isPublic(saved) ? l10n.groupsNowPublic : l10n.groupsNowClosed)
+        },
+        onError: fail(l10n.groupsErrorVisibility),
+      },
+    )
   }
+  const switching = visibilityChange.isPending
 
   const leaveOrDelete = async () => {
     const publicGroup = visibility === 'public'
@@ -220,18 +213,19 @@ export function GroupSettingsScreen({ group }: { group: Group }) {
           l10n.groupsLeave,
           true,
         )
-    if (asked !== true || !mounted()) return
-    setBusy(true)
-    try {
-      if (isOwner) await api.deleteGroup(group.id)
-      else await api.leaveGroup(group.id)
-      dropGroup(client, group.id)
-      if (mounted()) router.pop(true)
-    } catch (e) {
-      if (mounted()) setBusy(false)
-      fail(e, isOwner ? l10n.groupsErrorDelete : l10n.groupsErrorLeave)
-    }
+    if (asked !== true) return
+    leaving.mutate(
+      { groupId: group.id, owner: isOwner },
+      {
+        onSuccess: () => {
+          router.pop(true)
+        },
+        onError: fail(isOwner ? l10n.groupsErrorDelete : l10n.groupsErrorLeave),
+      },
+    )
   }
+  // Busy from the question's answer until the screen closes; a failure frees the button again.
+  const busy = leaving.isPending || leaving.isSuccess
 
   const rulesText = rules?.trim() ? rules : canManage ? l10n.groupsRulesEmptyManage : l10n.groupsRulesEmpty
   const chevron = <ChevronRight size={18} aria-hidden className={`${s.chevron} ${flipRtl}`} />
@@ -296,7 +290,7 @@ export function GroupSettingsScreen({ group }: { group: Group }) {
             busy={switching}
             disabled={switching}
             paper
-            onChanged={(v) => void setPublic(v)}
+            onChanged={setPublic}
           />
         )}
         <BusyButton

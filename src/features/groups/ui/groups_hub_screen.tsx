@@ -1,7 +1,7 @@
 // The home of groups: the groups the user owns, those joined with the posts of all the user's groups, and
 // suggestions of public groups; from its bar it creates groups and posts, searches, lists memberships
 // and joins with a code.
-import { useAtomValue, useStore } from 'jotai'
+import { useStore } from 'jotai'
 import {
   ChevronRight,
   Edit3,
@@ -38,25 +38,31 @@ import { useRouter } from '../../../core/router/app_router'
 import { loadFailureText } from '../../../core/screen_load'
 import { MainNavBarOverlay } from '../../../core/shell_pieces/main_nav'
 import { Neu, paperStyle } from '../../../core/theme/neu'
-import { useMounted } from '../../../core/use_mounted'
 import type { AppLocalizations } from '../../../l10n/gen/app_localizations'
 import { meProvider } from '../../../entities/me'
-import { PostCard } from '../../posts'
 import { Group } from '../../../entities/group'
 import { groupErrorDetail } from '../data/group_rules'
-import { groupsApiProvider } from '../data/groups_api'
 import {
   groupsKeys,
   putGroup,
   reloadFeed,
   useHubFeed,
+  useJoinByCode,
+  useJoinPublic,
   useMyGroups,
   useSuggestedGroups,
 } from '../data/groups_queries'
 import { GroupCreateScreen } from './group_create_screen'
-import { GroupAvatar, GroupCardTile, OfficialBadge, groupMembersLabel, openGroupPage } from './group_pieces'
+import {
+  GroupAvatar,
+  GroupCardTile,
+  OfficialBadge,
+  groupMembersLabel,
+  useNextPageFailure,
+  useOpenGroupPage,
+} from './group_pieces'
 import { useNearEnd } from './group_page_screen'
-import { useGroupPostActions } from './group_post_actions'
+import { GroupPostCard } from './group_post_actions'
 import { GroupPostComposerScreen } from './group_post_composer_screen'
 import { GroupSearchScreen } from './group_search_screen'
 import { GroupCodeScanScreen } from './group_code_scan_screen'
@@ -75,7 +81,6 @@ function JoinCodeDialog({
   onScan: () => Promise<string | undefined>
 }) {
   const l10n = useL10n()
-  const mounted = useMounted()
   const [code, setCode] = useState('')
   const submit = () => {
     close(code.trim())
@@ -93,8 +98,9 @@ function JoinCodeDialog({
             icon={QrCode}
             label={l10n.groupsScanQr}
             onTap={() => {
+              // A dialog closed meanwhile stays closed: closing twice does nothing.
               void onScan().then((scanned) => {
-                if (scanned !== undefined && mounted()) close(scanned)
+                if (scanned !== undefined) close(scanned)
               })
             }}
           />
@@ -199,42 +205,37 @@ export function GroupsHubScreen() {
   const overlay = useOverlay()
   const client = useAppQueryClient()
   const store = useStore()
-  const api = useAtomValue(groupsApiProvider)
-  const mounted = useMounted()
   const [tab, setTab] = useState<Tab>('mine')
-  const [joiningId, setJoiningId] = useState<string>()
   const mine = useMyGroups()
   const suggested = useSuggestedGroups()
   const feed = useHubFeed()
-  const actions = useGroupPostActions()
+  const joinCode = useJoinByCode()
+  const joinPublic = useJoinPublic()
   const posts = useMemo(() => feed.data?.pages.flat(), [feed.data])
-  const deps = { router, client, api, overlay, l10n, mounted }
+  useNextPageFailure(feed, l10n.groupsErrorLoadMore)
 
   const reload = async () => {
-    if (!mounted()) return
     await Promise.allSettled([
       client.refetchQueries({ queryKey: groupsKeys.mine, exact: true }),
       client.refetchQueries({ queryKey: groupsKeys.suggested, exact: true }),
       reloadFeed(client, groupsKeys.hubFeed),
     ])
   }
-  const snack = (e: unknown, fallback: string) => {
+  const snack = (fallback: string) => (e: unknown) => {
     if (!isRequestFailure(e)) throw e
-    if (mounted()) overlay.snack(groupErrorDetail(e, fallback))
+    overlay.snack(groupErrorDetail(e, fallback))
   }
 
-  const openGroup = async (g: Group) => {
-    await openGroupPage(deps, g)
-    await reload()
-  }
-  const addAndOpen = async (g: Group) => {
+  // Back from a group's page, every list asks again.
+  const openGroup = useOpenGroupPage(() => void reload())
+  const addAndOpen = (g: Group) => {
     putGroup(client, g)
-    await openGroup(g)
+    openGroup(g)
   }
 
   const createGroup = async () => {
     const created = await router.pushPage<Group>(() => <GroupCreateScreen />)
-    if (created && mounted()) await addAndOpen(created)
+    if (created) addAndOpen(created)
   }
 
   const createPost = async () => {
@@ -263,7 +264,7 @@ export function GroupsHubScreen() {
         </div>
       </ModalSheet>
     ))
-    if (!chosen || !mounted()) return
+    if (!chosen) return
     const done = await router.pushPage<boolean>(() => (
       <GroupPostComposerScreen groupId={chosen.id} groupName={chosen.name} />
     ))
@@ -290,7 +291,6 @@ export function GroupsHubScreen() {
         subtitle: l10n.groupsCreatePostSubtitle,
       },
     ])
-    if (!mounted()) return
     if (picked === 'group') await createGroup()
     else if (picked === 'post') await createPost()
   }
@@ -299,13 +299,15 @@ export function GroupsHubScreen() {
 
   const joinByCode = async () => {
     const code = await overlay.show<string>((close) => <JoinCodeDialog close={close} onScan={scan} />)
-    if (code === undefined || code === '' || !mounted()) return
-    try {
-      const result = await api.joinGroup(code)
-      if (!mounted()) return
-      if (result.pendingGroupName !== undefined) {
+    if (code === undefined || code === '') return
+    joinCode.mutate(code, {
+      onSuccess: (result) => {
+        if (result.pendingGroupName === undefined) {
+          addAndOpen(result.group)
+          return
+        }
         const name = result.pendingGroupName
-        await overlay.show<undefined>((close) => (
+        void overlay.show<undefined>((close) => (
           <RequestSentDialog
             name={name}
             close={() => {
@@ -313,12 +315,9 @@ export function GroupsHubScreen() {
             }}
           />
         ))
-        return
-      }
-      await addAndOpen(result.group)
-    } catch (e) {
-      snack(e, l10n.groupsErrorJoin)
-    }
+      },
+      onError: snack(l10n.groupsErrorJoin),
+    })
   }
 
   const openMoreMenu = async () => {
@@ -336,7 +335,6 @@ export function GroupsHubScreen() {
         subtitle: l10n.groupsJoinByCodeSubtitle,
       },
     ])
-    if (!mounted()) return
     if (picked === 'membership') {
       await router.pushPage(() => <MembershipScreen />)
       await reload()
@@ -348,19 +346,14 @@ export function GroupsHubScreen() {
     await reload()
   }
 
-  const joinSuggested = async (g: Group) => {
-    setJoiningId(g.id)
-    try {
-      const joined = await api.joinPublic(g.id)
-      if (!mounted()) return
-      putGroup(client, joined)
-      overlay.snack(l10n.groupsJoinedSnack(joined.name))
-      await reload()
-    } catch (e) {
-      snack(e, l10n.groupsErrorJoin)
-    } finally {
-      if (mounted()) setJoiningId(undefined)
-    }
+  const joinSuggested = (g: Group) => {
+    joinPublic.mutate(g.id, {
+      onSuccess: (joined) => {
+        overlay.snack(l10n.groupsJoinedSnack(joined.name))
+        void reload()
+      },
+      onError: snack(l10n.groupsErrorJoin),
+    })
   }
 
   const loadMore = () => {
@@ -372,12 +365,7 @@ export function GroupsHubScreen() {
       feed.isError
     )
       return
-    feed.fetchNextPage().then(
-      (r) => {
-        if (r.isError) snack(r.error, l10n.groupsErrorLoadMore)
-      },
-      () => undefined,
-    )
+    void feed.fetchNextPage()
   }
   const sentinel = useNearEnd(loadMore)
 
@@ -389,7 +377,15 @@ export function GroupsHubScreen() {
     ) : list.length === 0 ? (
       <p className={s.center}>{emptyText}</p>
     ) : (
-      list.map((g) => <GroupCard key={g.id} group={g} onTap={() => void openGroup(g)} />)
+      list.map((g) => (
+        <GroupCard
+          key={g.id}
+          group={g}
+          onTap={() => {
+            openGroup(g)
+          }}
+        />
+      ))
     )
 
   const groups = mine.data
@@ -422,17 +418,10 @@ export function GroupsHubScreen() {
         ) : (
           <div className={s.postsList}>
             {posts.map((post) => (
-              <PostCard
+              <GroupPostCard
                 key={`subscriptions-${post.id}`}
                 post={post}
-                onReact={(type) => void actions.react(post, type)}
-                onToggleSave={() => void actions.toggleSave(post)}
-                onEditCaption={() => void actions.editCaption(post)}
-                onDelete={() => void actions.deleteOwn(post)}
                 onChanged={() => void reload()}
-                onCommentCount={(n) => {
-                  actions.setCommentCount(post, n)
-                }}
                 showGroupName
               />
             ))}
@@ -472,9 +461,13 @@ export function GroupsHubScreen() {
               <GroupCardTile
                 key={g.id}
                 group={g}
-                onTap={() => void openGroup(g)}
-                onJoin={() => void joinSuggested(g)}
-                joining={joiningId === g.id}
+                onTap={() => {
+                  openGroup(g)
+                }}
+                onJoin={() => {
+                  joinSuggested(g)
+                }}
+                joining={joinPublic.isPending && joinPublic.variables === g.id}
               />
             ))}
           </>

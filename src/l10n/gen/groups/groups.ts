@@ -98,7 +98,6 @@ export interface GroupsTexts {
   groupsBannedSnack(name: string): string
   readonly groupsErrorBan: string
   readonly groupsErrorLoadGroup: string
-  readonly groupsErrorUpdateGroup: string
   /** A post (own or a moderator's removal) that the server did not delete. */
   readonly groupsErrorDeletePost: string
   readonly groupsRules: string

@@ -97,7 +97,6 @@ export function groupsTextsAr(): GroupsTexts {
     groupsBannedSnack: (name) => `حُظر ${name} في المجموعة`,
     groupsErrorBan: 'تعذّر الحظر',
     groupsErrorLoadGroup: 'تعذّر تحميل المجموعة',
-    groupsErrorUpdateGroup: 'تعذّر تحديث المجموعة',
     groupsErrorDeletePost: 'لم يُحذف المنشور',
     groupsRules: 'قواعد المجموعة',
     groupsDelete: 'حذف',

@@ -97,7 +97,6 @@ export function groupsTextsEn(): GroupsTexts {
     groupsBannedSnack: (name) => `${name} is blocked in the group`,
     groupsErrorBan: "Couldn't block",
     groupsErrorLoadGroup: "Couldn't load the group",
-    groupsErrorUpdateGroup: "Couldn't refresh the group",
     groupsErrorDeletePost: "The post wasn't deleted",
     groupsRules: 'Group rules',
     groupsDelete: 'Delete',

@@ -100,7 +100,6 @@ export function groupsTextsId(): GroupsTexts {
     groupsBannedSnack: (name) => `${name} diblokir di grup`,
     groupsErrorBan: 'Gagal memblokir',
     groupsErrorLoadGroup: 'Gagal memuat grup',
-    groupsErrorUpdateGroup: 'Gagal memperbarui grup',
     groupsErrorDeletePost: 'Postingan tidak terhapus',
     groupsRules: 'Aturan grup',
     groupsDelete: 'Hapus',

@@ -98,7 +98,6 @@ export function groupsTextsPl(): GroupsTexts {
     groupsBannedSnack: (name) => `Użytkownik ${name} jest zablokowany w grupie`,
     groupsErrorBan: 'Nie udało się zablokować',
     groupsErrorLoadGroup: 'Nie udało się wczytać grupy',
-    groupsErrorUpdateGroup: 'Nie udało się odświeżyć grupy',
     groupsErrorDeletePost: 'Post nie został usunięty',
     groupsRules: 'Zasady grupy',
     groupsDelete: 'Usuń',

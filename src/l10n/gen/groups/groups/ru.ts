@@ -100,7 +100,6 @@ export function groupsTextsRu(): GroupsTexts {
     groupsBannedSnack: (name) => `Пользователь ${name} заблокирован в группе`,
     groupsErrorBan: 'Не удалось заблокировать',
     groupsErrorLoadGroup: 'Не удалось загрузить группу',
-    groupsErrorUpdateGroup: 'Не удалось обновить группу',
     groupsErrorDeletePost: 'Пост не удалён',
     groupsRules: 'Правила группы',
     groupsDelete: 'Удалить',

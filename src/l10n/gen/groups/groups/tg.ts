@@ -100,7 +100,6 @@ export function groupsTextsTg(): GroupsTexts {
     groupsBannedSnack: (name) => `${name} дар гурӯҳ манъ карда шуд`,
     groupsErrorBan: 'Манъ кардан нашуд',
     groupsErrorLoadGroup: 'Гурӯҳ бор нашуд',
-    groupsErrorUpdateGroup: 'Гурӯҳ нав карда нашуд',
     groupsErrorDeletePost: 'Паём нест карда нашуд',
     groupsRules: 'Қоидаҳои гурӯҳ',
     groupsDelete: 'Нест кардан',

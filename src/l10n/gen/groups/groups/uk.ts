@@ -100,7 +100,6 @@ export function groupsTextsUk(): GroupsTexts {
     groupsBannedSnack: (name) => `Користувача ${name} заблоковано в групі`,
     groupsErrorBan: 'Не вдалося заблокувати',
     groupsErrorLoadGroup: 'Не вдалося завантажити групу',
-    groupsErrorUpdateGroup: 'Не вдалося оновити групу',
     groupsErrorDeletePost: 'Допис не видалено',
     groupsRules: 'Правила групи',
     groupsDelete: 'Видалити',

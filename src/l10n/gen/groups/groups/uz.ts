@@ -100,7 +100,6 @@ export function groupsTextsUz(): GroupsTexts {
     groupsBannedSnack: (name) => `${name} guruhda bloklandi`,
     groupsErrorBan: 'Bloklab boʻlmadi',
     groupsErrorLoadGroup: 'Guruh yuklanmadi',
-    groupsErrorUpdateGroup: 'Guruh yangilanmadi',
     groupsErrorDeletePost: 'Post oʻchirilmadi',
     groupsRules: 'Guruh qoidalari',
     groupsDelete: 'Oʻchirish',
