@@ -4,9 +4,12 @@ import { server } from '../../../../fake-backend/node'
 import { answer, renderAccountScreen } from '../../../testing/account_harness'
 import { appLocalizationsRu as ru } from '../../../testing/l10n'
 import { recordRequests } from '../../../testing/requests'
+import { useMyGroups } from '../data/groups_queries'
 import { GroupPostComposerScreen } from './group_post_composer_screen'
 import { GroupSearchScreen } from './group_search_screen'
+import { GroupSettingsScreen } from './group_settings_screen'
 import { GroupsHubScreen } from './groups_hub_screen'
+import { MembershipScreen } from './membership_screen'
 
 const picker = vi.hoisted(() => ({ files: [] as File[] }))
 vi.mock('../../../platform/image_files', () => ({
@@ -169,6 +172,89 @@ describe('the group search', () => {
     fireEvent.submit(field)
     expect(screen.getByText(ru.groupsSearchInfo)).toBeInTheDocument()
     expect(seen).toEqual([])
+  })
+})
+
+describe('a change made on one screen shows on the others without a reload', () => {
+  const search = (text: string) => {
+    const field = screen.getByRole('textbox', { name: ru.groupsSearchGroups })
+    fireEvent.change(field, { target: { value: text } })
+    fireEvent.submit(field)
+  }
+  // A search tile's card is named by the group and its kind; the hub's cards by their texts alone.
+  const tileOf = (name: string) => {
+    const row = screen.getByRole('button', { name: new RegExp(`^${name}, `) }).parentElement
+    if (!row) throw new Error(`no search tile for ${name}`)
+    return within(row)
+  }
+
+  it('a group joined from the search is among the hub’s subscriptions', async () => {
+    await renderAccountScreen(
+      <>
+        <GroupsHubScreen />
+        <GroupSearchScreen />
+      </>,
+      { token: 'demo-token', at: '/groups' },
+    )
+    fireEvent.click(await screen.findByText(ru.groupsTabSubscriptions))
+    expect(await screen.findByText('Вместе на Фаджр')).toBeInTheDocument()
+    expect(screen.queryByText('Коран каждый день')).toBeNull()
+    search('Коран')
+    await screen.findByText('Коран каждый день')
+    fireEvent.click(
+      tileOf('Коран каждый день').getByRole('button', { name: `${ru.groupsJoin} Коран каждый день` }),
+    )
+    expect(await screen.findByText(ru.groupsJoinedSnack('Коран каждый день'))).toBeInTheDocument()
+    await waitFor(() => {
+      expect(screen.getAllByText('Коран каждый день').length).toBeGreaterThan(1)
+    })
+    expect(tileOf('Коран каждый день').getByText(ru.groupsYouAreInGroup)).toBeInTheDocument()
+  })
+
+  it('a group left on the memberships page offers Join again in the search', async () => {
+    await renderAccountScreen(
+      <>
+        <MembershipScreen />
+        <GroupSearchScreen />
+      </>,
+      { token: 'demo-token', at: '/groups' },
+    )
+    search('Фаджр')
+    await screen.findByText(ru.groupsYouAreInGroup)
+    fireEvent.click(await screen.findByRole('button', { name: `${ru.groupsLeave} Вместе на Фаджр` }))
+    const dialog = await screen.findByRole('dialog', { name: ru.groupsLeaveTitle })
+    fireEvent.click(within(dialog).getByRole('button', { name: ru.groupsLeave }))
+    expect(await screen.findByText(ru.groupsLeftSnack('Вместе на Фаджр'))).toBeInTheDocument()
+    expect(
+      await tileOf('Вместе на Фаджр').findByRole('button', { name: `${ru.groupsJoin} Вместе на Фаджр` }),
+    ).toBeEnabled()
+    expect(screen.queryByText(ru.groupsYouAreInGroup)).toBeNull()
+  })
+
+  it('a name saved in the settings is the hub’s name of the group', async () => {
+    function SettingsOfSisters() {
+      const sisters = useMyGroups().data?.find((g) => g.id === 'g-sisters')
+      return sisters ? <GroupSettingsScreen group={sisters} /> : null
+    }
+    await renderAccountScreen(
+      <>
+        <GroupsHubScreen />
+        <SettingsOfSisters />
+      </>,
+      { token: 'demo-token', at: '/groups' },
+    )
+    // The hub's card and the settings' name row.
+    await waitFor(() => {
+      expect(screen.getAllByText('Сёстры · Коран по утрам')).toHaveLength(2)
+    })
+    fireEvent.click(screen.getByRole('button', { name: /^Название/ }))
+    const dialog = await screen.findByRole('dialog', { name: ru.groupsNameLabel })
+    fireEvent.change(within(dialog).getByRole('textbox'), { target: { value: 'Сёстры · вечерний Коран' } })
+    fireEvent.click(within(dialog).getByRole('button', { name: ru.groupsSave }))
+    await waitFor(() => {
+      expect(screen.getAllByText('Сёстры · вечерний Коран')).toHaveLength(2)
+    })
+    expect(screen.queryByText('Сёстры · Коран по утрам')).toBeNull()
   })
 })
 
