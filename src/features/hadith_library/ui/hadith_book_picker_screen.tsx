@@ -2,7 +2,7 @@
 // sheet, and a collection of one book opened in the reader at once, in place of this screen.
 import { Check } from 'lucide-react'
 import { useEffect, useRef, useState } from 'react'
-import { NeuField } from '../../../core/kit/core'
+import { FilteredNumberedList } from '../../../core/kit'
 import { NeuAppBarIcon } from '../../../core/kit/extras'
 import { Icons } from '../../../core/kit/icons'
 import { ModalSheet, useOverlay } from '../../../core/kit/overlay'
@@ -96,48 +96,22 @@ export function HadithBookPickerScreen({ collection, title, language: asked }: H
         <QueryView query={books} fallback={l10n.readingLoadError} oneText retryLabel={l10n.readingRetry}>
           {(list) => {
             if (list.length === 1) return <CenteredSpinner />
-            const shown = filterBooks(list, search)
             return (
-              <>
-                <div className={s.search}>
-                  <NeuField
-                    value={search}
-                    hint={l10n.hadithLibraryChapterSearchHint}
-                    onChanged={setSearch}
-                    icon={<Icons.search size={18} aria-hidden />}
-                  />
-                </div>
-                {shown.length === 0 ? (
-                  <p className={s.centerText}>{l10n.readingNothingFound}</p>
-                ) : (
-                  <ul className={s.bookList}>
-                    {shown.map((b) => (
-                      <li key={b.bookNumber}>
-                        <button
-                          type="button"
-                          className={s.bookRow}
-                          onClick={() => {
-                            if (language !== undefined)
-                              void router.push(readerRoute(collection, b.bookNumber, language, title))
-                          }}
-                        >
-                          <span className={s.badge} aria-hidden>
-                            {b.bookNumber}
-                          </span>
-                          <span className={s.bookText}>
-                            <span className={s.bookTitle}>
-                              {b.bookTitle === '' ? l10n.hadithLibraryChapterN(b.bookNumber) : b.bookTitle}
-                            </span>
-                            <span className={s.bookCount}>
-                              {l10n.hadithLibraryHadithCount(b.hadithCount)}
-                            </span>
-                          </span>
-                        </button>
-                      </li>
-                    ))}
-                  </ul>
-                )}
-              </>
+              <FilteredNumberedList
+                query={search}
+                onQuery={setSearch}
+                hint={l10n.hadithLibraryChapterSearchHint}
+                entries={filterBooks(list, search).map((b) => ({
+                  number: b.bookNumber,
+                  title: b.bookTitle === '' ? l10n.hadithLibraryChapterN(b.bookNumber) : b.bookTitle,
+                  subtitle: l10n.hadithLibraryHadithCount(b.hadithCount),
+                }))}
+                nothingFound={l10n.readingNothingFound}
+                onOpen={(b) => {
+                  if (language !== undefined)
+                    void router.push(readerRoute(collection, b.number, language, title))
+                }}
+              />
             )
           }}
         </QueryView>

@@ -4,7 +4,7 @@ import { useAtomValue } from 'jotai'
 import { Play, Square } from 'lucide-react'
 import { useEffect, useRef, useState } from 'react'
 import { useL10n } from '../../../core/l10n'
-import { useSnackText } from '../../../core/kit'
+import { useLongPress, useSnackText } from '../../../core/kit'
 import { PageScaffold } from '../../../core/kit/page_scaffold'
 import { QueryView } from '../../../core/kit/query_view'
 import { readingFrameServicesProvider, type NoteTarget } from '../../../core/reading/note_target'
@@ -15,8 +15,6 @@ import { createShortSoundPlayer, type ShortSoundPlayer } from '../../../platform
 import type { HisnDua } from '../data/hisn_muslim_api'
 import { useHisnChapterDuas } from '../data/hisn_muslim_queries'
 import s from './hisn.module.css'
-
-const LONG_PRESS_MS = 500
 
 /** The note anchor of the chapter, or of one of its duas. */
 export function hisnNoteTarget(chapterNumber: number, title: string, dua?: HisnDua): NoteTarget {
@@ -126,32 +124,9 @@ function DuaEntry({
   readonly onNote: () => void
 }) {
   const l10n = useL10n()
-  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined)
-  useEffect(
-    () => () => {
-      clearTimeout(timer.current)
-    },
-    [],
-  )
-  const cancel = () => {
-    clearTimeout(timer.current)
-  }
+  const longPress = useLongPress(onNote)
   return (
-    <li
-      className={s.dua}
-      onPointerDown={(e) => {
-        if (e.pointerType === 'mouse' && e.button !== 0) return
-        timer.current = setTimeout(onNote, LONG_PRESS_MS)
-      }}
-      onPointerUp={cancel}
-      onPointerLeave={cancel}
-      onPointerCancel={cancel}
-      onContextMenu={(e) => {
-        e.preventDefault()
-        cancel()
-        onNote()
-      }}
-    >
+    <li className={s.dua} {...longPress}>
       {dua.audioUrl !== undefined && (
         <button type="button" className={s.listen} onClick={onAudio}>
           {playing ? <Square size={16} aria-hidden /> : <Play size={16} aria-hidden />}

@@ -1,8 +1,7 @@
 // The chapters of Hisn al-Muslim with a topic filter; a chapter opens its duas.
-import { Search } from 'lucide-react'
 import { useState } from 'react'
 import { useL10n } from '../../../core/l10n'
-import { ListRow, ListSection, NeuField } from '../../../core/kit'
+import { FilteredNumberedList } from '../../../core/kit'
 import { PageScaffold } from '../../../core/kit/page_scaffold'
 import { QueryView } from '../../../core/kit/query_view'
 import { useRouter } from '../../../core/router/app_router'
@@ -21,44 +20,22 @@ export function HisnChapterPickerScreen() {
     <ThemeScope theme={buildQuranPaperTheme()} className={s.page}>
       <PageScaffold title={l10n.hisnMuslimTitle} fallback="/library">
         <QueryView query={chapters} fallback={l10n.readingLoadError} oneText retryLabel={l10n.readingRetry}>
-          {(list) => {
-            const shown = filterChapters(list, query)
-            return (
-              <>
-                <div className={s.search}>
-                  <NeuField
-                    value={query}
-                    hint={l10n.hisnMuslimSearchHint}
-                    onChanged={setQuery}
-                    icon={<Search size={18} aria-hidden />}
-                  />
-                </div>
-                {shown.length === 0 ? (
-                  <p className={s.nothing}>{l10n.readingNothingFound}</p>
-                ) : (
-                  <ListSection>
-                    {shown.map((c) => (
-                      <ListRow
-                        key={c.chapterNumber}
-                        leading={
-                          <span className={s.number} aria-hidden>
-                            {c.chapterNumber}
-                          </span>
-                        }
-                        title={c.chapterTitle}
-                        subtitle={l10n.hisnMuslimDuaCount(c.duaCount)}
-                        onTap={() => {
-                          void router.push(
-                            `/hisn-muslim/${segment(c.chapterNumber)}?title=${encodeURIComponent(c.chapterTitle)}`,
-                          )
-                        }}
-                      />
-                    ))}
-                  </ListSection>
-                )}
-              </>
-            )
-          }}
+          {(list) => (
+            <FilteredNumberedList
+              query={query}
+              onQuery={setQuery}
+              hint={l10n.hisnMuslimSearchHint}
+              entries={filterChapters(list, query).map((c) => ({
+                number: c.chapterNumber,
+                title: c.chapterTitle,
+                subtitle: l10n.hisnMuslimDuaCount(c.duaCount),
+              }))}
+              nothingFound={l10n.readingNothingFound}
+              onOpen={(c) => {
+                void router.push(`/hisn-muslim/${segment(c.number)}?title=${encodeURIComponent(c.title)}`)
+              }}
+            />
+          )}
         </QueryView>
       </PageScaffold>
     </ThemeScope>

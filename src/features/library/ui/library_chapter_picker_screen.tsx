@@ -1,8 +1,7 @@
 // The chapters of one book, with a filter by title.
-import { Search } from 'lucide-react'
 import { useState } from 'react'
 import { useL10n } from '../../../core/l10n'
-import { ListRow, ListSection, NeuField } from '../../../core/kit'
+import { FilteredNumberedList } from '../../../core/kit'
 import { PageScaffold } from '../../../core/kit/page_scaffold'
 import { QueryView } from '../../../core/kit/query_view'
 import { useRouter } from '../../../core/router/app_router'
@@ -26,41 +25,21 @@ export function LibraryChapterPickerScreen({
     <ThemeScope theme={buildQuranPaperTheme()} className={s.paper}>
       <PageScaffold title={title} fallback="/library">
         <QueryView query={chapters} fallback={l10n.readingLoadError} oneText retryLabel={l10n.readingRetry}>
-          {(list) => {
-            const shown = filterChapters(list, query)
-            return (
-              <>
-                <div className={s.search}>
-                  <NeuField
-                    value={query}
-                    hint={l10n.libraryChapterSearchHint}
-                    onChanged={setQuery}
-                    icon={<Search size={18} aria-hidden />}
-                  />
-                </div>
-                {shown.length === 0 ? (
-                  <p className={s.centerText}>{l10n.readingNothingFound}</p>
-                ) : (
-                  <ListSection>
-                    {shown.map((c) => (
-                      <ListRow
-                        key={c.chapterNumber}
-                        leading={
-                          <span className={s.number} aria-hidden>
-                            {c.chapterNumber}
-                          </span>
-                        }
-                        title={c.chapterTitle}
-                        onTap={() => {
-                          void router.push(chapterRoute(slug, c.chapterNumber, title))
-                        }}
-                      />
-                    ))}
-                  </ListSection>
-                )}
-              </>
-            )
-          }}
+          {(list) => (
+            <FilteredNumberedList
+              query={query}
+              onQuery={setQuery}
+              hint={l10n.libraryChapterSearchHint}
+              entries={filterChapters(list, query).map((c) => ({
+                number: c.chapterNumber,
+                title: c.chapterTitle,
+              }))}
+              nothingFound={l10n.readingNothingFound}
+              onOpen={(c) => {
+                void router.push(chapterRoute(slug, c.number, title))
+              }}
+            />
+          )}
         </QueryView>
       </PageScaffold>
     </ThemeScope>

@@ -2,7 +2,7 @@
 // one category, each open to a reading note by a long press.
 import { useAtomValue } from 'jotai'
 import { CalendarDays, ChevronRight } from 'lucide-react'
-import { useEffect, useRef } from 'react'
+import { useLongPress } from '../../../core/kit'
 import { NeuRow } from '../../../core/kit/core'
 import { PageScaffold, flipRtl } from '../../../core/kit/page_scaffold'
 import { QueryView } from '../../../core/kit/query_view'
@@ -103,8 +103,6 @@ export function SunnahBrowseCardsScreen({ contentType, category, title }: Sunnah
   )
 }
 
-const LONG_PRESS_MS = 500
-
 /** One card's texts; a long press (or the context menu key) opens a note on it. */
 function CardEntry({
   card,
@@ -115,27 +113,9 @@ function CardEntry({
   readonly scale: number
   readonly onNote: () => void
 }) {
-  const timer = useRef<ReturnType<typeof setTimeout>>(undefined)
-  const cancel = () => {
-    clearTimeout(timer.current)
-  }
-  useEffect(() => cancel, [])
+  const longPress = useLongPress(onNote)
   return (
-    <div
-      className={s.entry}
-      onPointerDown={() => {
-        cancel()
-        timer.current = setTimeout(onNote, LONG_PRESS_MS)
-      }}
-      onPointerUp={cancel}
-      onPointerLeave={cancel}
-      onPointerCancel={cancel}
-      onContextMenu={(e) => {
-        e.preventDefault()
-        cancel()
-        onNote()
-      }}
-    >
+    <div className={s.entry} {...longPress}>
       {card.arabic !== undefined && card.arabic !== '' && (
         <p className={s.entryArabic} dir="rtl" lang="ar" style={{ fontSize: 18 * scale }}>
           {card.arabic}
