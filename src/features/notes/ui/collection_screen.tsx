@@ -7,7 +7,8 @@ import { useEffect, useRef, useState } from 'react'
 import {
   askConfirm,
   askText,
-  NeuCard,
+  ListRow,
+  ListSection,
   PageScaffold,
   ScreenLoadView,
   useOverlay,
@@ -185,7 +186,8 @@ export function CollectionScreen({ id }: { id: string }) {
     if (collection.items.length === 0) return <p className={s.emptyCollection}>{l10n.collectionsEmpty}</p>
     return (
       <div className={`${s.list} ${s.collectionList}`}>
-        {collection.items.map((item) =>
+        <ListSection card>
+          {collection.items.map((item) =>
           item.note ? (
             <NoteTile
               key={item.id}
@@ -206,7 +208,8 @@ export function CollectionScreen({ id }: { id: string }) {
               }}
             />
           ) : null,
-        )}
+          )}
+        </ListSection>
       </div>
     )
   }
@@ -246,20 +249,25 @@ function RemoveButton({ onRemove }: { onRemove: () => void }) {
 function NoteTile({ note, onOpen, onRemove }: { note: Note; onOpen: () => void; onRemove: () => void }) {
   const dot = highlightCss(note.color)
   return (
-    <NeuCard onTap={onOpen} ariaLabel={note.title}>
-      <div className={s.tileHead}>
-        {dot !== undefined && <span className={s.tileDot} style={{ background: dot }} aria-hidden />}
+    <ListRow
+      leading={
+        dot === undefined ? undefined : <span className={s.tileDot} style={{ background: dot }} aria-hidden />
+      }
+      title={
         <span className={s.tileTitle} dir="auto">
           {note.title}
         </span>
-        <RemoveButton onRemove={onRemove} />
-      </div>
-      {hasVisibleText(note.text) && (
-        <p className={s.tileText} dir="auto">
-          {note.text}
-        </p>
-      )}
-    </NeuCard>
+      }
+      subtitle={
+        hasVisibleText(note.text) ? (
+          <span className={s.tileText} dir="auto">
+            {note.text}
+          </span>
+        ) : undefined
+      }
+      trailing={<RemoveButton onRemove={onRemove} />}
+      onTap={onOpen}
+    />
   )
 }
 
@@ -267,19 +275,15 @@ function PostTile({ post, onRemove }: { post: Post; onRemove: () => void }) {
   const l10n = useL10n()
   const caption = post.caption !== undefined && post.caption !== '' ? post.caption : l10n.collectionsFeedPost
   return (
-    <NeuCard>
-      <div className={s.postRow}>
-        <Bookmark size={20} aria-hidden className={s.gold} />
-        <div className={s.postText}>
-          <div className={s.postAuthor} dir="auto">
-            {post.authorName}
-          </div>
-          <p className={s.tileCaption} dir="auto">
-            {caption}
-          </p>
-        </div>
-        <RemoveButton onRemove={onRemove} />
-      </div>
-    </NeuCard>
+    <ListRow
+      leading={<Bookmark size={20} aria-hidden className={s.gold} />}
+      title={<span dir="auto">{post.authorName}</span>}
+      subtitle={
+        <span className={s.tileCaption} dir="auto">
+          {caption}
+        </span>
+      }
+      trailing={<RemoveButton onRemove={onRemove} />}
+    />
   )
 }

@@ -6,9 +6,10 @@ import { useAtomValue } from 'jotai'
 import { Folder, FolderPlus, NotebookPen, PenLine, Search } from 'lucide-react'
 import { type ReactNode, useCallback, useEffect, useMemo, useRef, useState } from 'react'
 import {
+  ListRow,
+  ListSection,
   QueryView,
   NeuButton,
-  NeuCard,
   NeuField,
   NeuSegments,
   PageScaffold,
@@ -301,15 +302,17 @@ function NotesList({
   }
   return (
     <div className={s.list}>
-      {state.notes.map((n) => (
-        <NoteCard
-          key={n.id}
-          note={n}
-          onTap={() => {
-            onOpen(n)
-          }}
-        />
-      ))}
+      <ListSection card>
+        {state.notes.map((n) => (
+          <NoteRow
+            key={n.id}
+            note={n}
+            onTap={() => {
+              onOpen(n)
+            }}
+          />
+        ))}
+      </ListSection>
       {state.more && (
         <div ref={sentinel} className={s.more}>
           {moreFailed ? (
@@ -323,33 +326,39 @@ function NotesList({
   )
 }
 
-function NoteCard({ note, onTap }: { note: Note; onTap: () => void }) {
+/** A note's row: its highlight at the start edge, the title, its kind, the quote and the text. */
+function NoteRow({ note, onTap }: { note: Note; onTap: () => void }) {
   const l10n = useL10n()
   const strip = highlightCss(note.color)
   return (
-    <NeuCard padding={0} onTap={onTap}>
-      <div className={s.noteCard}>
-        {strip !== undefined && <span className={s.strip} style={{ background: strip }} data-strip="" />}
-        <div className={s.noteBody}>
-          <div className={s.noteHead}>
-            <span className={s.noteTitle} dir="auto">
-              {note.title}
-            </span>
-            <span className={s.noteKind}>{NoteKind.label(l10n, note.kind)}</span>
-          </div>
+    <ListRow
+      leading={
+        strip === undefined ? undefined : (
+          <span className={s.strip} style={{ background: strip }} data-strip="" aria-hidden />
+        )
+      }
+      title={
+        <span className={s.noteTitle} dir="auto">
+          {note.title}
+        </span>
+      }
+      subtitle={
+        <>
+          <span className={s.noteKind}>{NoteKind.label(l10n, note.kind)}</span>
           {note.quote !== undefined && note.quote !== '' && (
-            <p className={s.noteQuote} dir="auto">
+            <span className={s.noteQuote} dir="auto">
               {note.quote}
-            </p>
+            </span>
           )}
           {hasVisibleText(note.text) && (
-            <p className={s.noteText} dir="auto">
+            <span className={s.noteText} dir="auto">
               {note.text}
-            </p>
+            </span>
           )}
-        </div>
-      </div>
-    </NeuCard>
+        </>
+      }
+      onTap={onTap}
+    />
   )
 }
 
@@ -366,22 +375,19 @@ function CollectionsList({
   }
   return (
     <div className={s.list}>
-      {collections.map((c) => (
-        <NeuCard
-          key={c.id}
-          onTap={() => {
-            onOpen(c)
-          }}
-        >
-          <div className={s.collectionRow}>
-            <Folder size={22} aria-hidden className={s.gold} />
-            <span className={s.collectionTitle} dir="auto">
-              {c.title}
-            </span>
-            <span className={s.collectionCount}>{String(c.itemCount)}</span>
-          </div>
-        </NeuCard>
-      ))}
+      <ListSection card>
+        {collections.map((c) => (
+          <ListRow
+            key={c.id}
+            leading={<Folder size={22} aria-hidden className={s.gold} />}
+            title={<span dir="auto">{c.title}</span>}
+            trailing={<span className={s.collectionCount}>{String(c.itemCount)}</span>}
+            onTap={() => {
+              onOpen(c)
+            }}
+          />
+        ))}
+      </ListSection>
     </div>
   )
 }
