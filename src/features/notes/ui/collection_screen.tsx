@@ -188,26 +188,26 @@ export function CollectionScreen({ id }: { id: string }) {
       <div className={`${s.list} ${s.collectionList}`}>
         <ListSection card>
           {collection.items.map((item) =>
-          item.note ? (
-            <NoteTile
-              key={item.id}
-              note={item.note}
-              onOpen={() => {
-                openNote(item.note as Note).catch(passOn)
-              }}
-              onRemove={() => {
-                removeItem(item.id).catch(passOn)
-              }}
-            />
-          ) : item.post ? (
-            <PostTile
-              key={item.id}
-              post={item.post}
-              onRemove={() => {
-                removeItem(item.id).catch(passOn)
-              }}
-            />
-          ) : null,
+            item.note ? (
+              <NoteTile
+                key={item.id}
+                note={item.note}
+                onOpen={() => {
+                  openNote(item.note as Note).catch(passOn)
+                }}
+                onRemove={() => {
+                  removeItem(item.id).catch(passOn)
+                }}
+              />
+            ) : item.post ? (
+              <PostTile
+                key={item.id}
+                post={item.post}
+                onRemove={() => {
+                  removeItem(item.id).catch(passOn)
+                }}
+              />
+            ) : null,
           )}
         </ListSection>
       </div>
