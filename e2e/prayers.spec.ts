@@ -130,7 +130,7 @@ async function headerReachable(page: Page): Promise<string[]> {
   })
 }
 
-test('the missed-day reminder leaves the header usable on home and on the calendar', async ({
+test('the missed-day reminder leaves the header usable on home and stays off the calendar', async ({
   page,
   app,
 }) => {
@@ -142,6 +142,7 @@ test('the missed-day reminder leaves the header usable on home and on the calend
   await app.push('/prayers/calendar')
   await expect(page).toHaveURL(/\/prayers\/calendar$/)
   await expect(topPage(page).locator('header button').first()).toBeVisible()
-  // The reminder stays 7.7 s, so it is over the calendar too unless the machine was very slow.
-  if (await reminder.isVisible()) expect(await headerReachable(page)).toEqual([])
+  // The reminder belongs to the home: a page pushed over it keeps its header clear.
+  await expect(reminder).toHaveCount(0)
+  expect(await headerReachable(page)).toEqual([])
 })

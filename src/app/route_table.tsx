@@ -52,7 +52,6 @@ import { ZakatScreen } from '../features/zakat'
 import { UmmahScreen } from '../features/ummah'
 import { AccountActivatedScreen, CameraCaptureScreen, OnboardingFlowScreen } from '../features/onboarding'
 import {
-  HomeScreen,
   JumaScreen,
   PrayerCalendarScreen,
   PrayerDayDetailScreen,
@@ -129,6 +128,7 @@ import { lazyScreen } from '../core/router/lazy_screen'
 // Screens of the app's own that read other features' data: their code loads with them.
 const LibraryHubRoute = lazyScreen(() => import('./library_hub_route'), 'LibraryHubRoute')
 const SosSettingsRoute = lazyScreen(() => import('./sos_settings_route'), 'SosSettingsRoute')
+const HomeRoute = lazyScreen(() => import('./home_route'), 'HomeRoute')
 const SunnahHadithPage = lazyScreen(() => import('./sunnah_hadith_route'), 'SunnahHadithPage')
 import { HisnChapterDuasScreen, HisnChapterPickerScreen } from '../features/hisn_muslim'
 import { HadeethEncHadithScreen, HadeethEncTopicScreen } from '../features/hadeethenc'
@@ -150,7 +150,7 @@ export const routeTable: readonly RouteDef[] = [
     path: '/register/camera',
     build: (s) => <CameraCaptureScreen caption={optExtra(s, isText, 'a caption text')} />,
   },
-  { path: '/prayers', build: () => <HomeScreen /> },
+  { path: '/prayers', build: () => <HomeRoute /> },
   { path: '/prayers/calendar', build: () => <PrayerCalendarScreen /> },
   {
     path: '/prayers/day/:date',

@@ -20,6 +20,7 @@ export { prayerDayAtom, prayerDayOf, followPrayerMethod } from './data/prayer_da
 export type { PrayerDayState } from './data/prayer_day'
 
 export const HomeScreen = lazyScreen(() => import('./ui/home_screen'), 'HomeScreen')
+export type { DayCardKind, DayCardSource, DayCardState } from './ui/deed_sheets'
 export { TahajjudAlarm, TAHAJJUD_ALARM_ID } from './tahajjud/tahajjud_alarm'
 
 export const QiblaScreen = lazyScreen(() => import('./ui/qibla_screen'), 'QiblaScreen')

@@ -1,27 +1,7 @@
-// The day's deed counters from GET "/today"; a missing or unreadable key reads as not done.
-import { isJsonObject } from '../../../lib/json'
+// Where the deed orbs sit and which of them are done.
+import type { DeedCounters, DeedId } from '../data/deed_counters'
 
-export interface DeedCounters {
-  readonly dhikrDone: number
-  readonly ayahDone: boolean
-  readonly hadithDone: boolean
-  readonly sunnahDone: boolean
-}
-
-export type DeedId = 'ayah' | 'hadith' | 'qibla' | 'sunnah' | 'zikr'
-
-export const DeedCounters = {
-  fromJson(data: unknown): DeedCounters {
-    const j = isJsonObject(data) ? data : {}
-    const int = (v: unknown) => (typeof v === 'number' && Number.isFinite(v) ? Math.trunc(v) : 0)
-    return {
-      dhikrDone: int(j.dhikr_done),
-      ayahDone: j.ayah_done === true,
-      hadithDone: j.hadith_done === true,
-      sunnahDone: j.sunnah_done === true,
-    }
-  },
-}
+export { DeedCounters, type DeedId } from '../data/deed_counters'
 
 /** Whether a deed is done; with no counters loaded nothing is. The qibla is never "done". */
 export function deedDone(counters: DeedCounters | undefined, deed: DeedId): boolean {

@@ -8,13 +8,17 @@ import { sunnahHadithHandlers } from '../../../../fake-backend/handlers/sunnah_h
 import { todayHandlers } from '../../../../fake-backend/handlers/today'
 import { store as fakeStore } from '../../../../fake-backend/store'
 import { OverlayHost } from '../../../core/kit/overlay'
-import { installRouter } from '../../../core/router/app_router'
+import { installRouterWhenRestored } from '../../../core/router/app_router'
 import { memoryHistory, type Router } from '../../../core/router/router'
+import { RouterView } from '../../../core/router/router_view'
+import { useCareOffer } from '../../sos'
+import { useSunnahDayStep, useSunnahToday } from '../../sunnah_hadith'
 import { LAST_LATITUDE_KEY, LAST_LONGITUDE_KEY } from '../times/offline_prayer_day'
 import { appLocalizationsRu, l10nWrapper } from '../../../testing/l10n'
 import { geolocation } from '../../../platform/geolocation'
 import { preferences } from '../../../platform/preferences'
 import { createTestStore, flush } from '../../../testing/store'
+import type { DayCardKind } from './deed_sheets'
 import { HomeScreen } from './home_screen'
 import { answerUnreadable, UNREADABLE_REPLIES } from '../../../testing/unreadable_reply'
 import { inspect } from 'node:util'
@@ -77,13 +81,29 @@ function arc(): HTMLElement {
   return screen.getByRole('button', { name: (name) => name.startsWith(ru.prayersUntilPrayerCaps('')) })
 }
 
+// The home as the app builds it: the cards of the day and the care offer from their features.
+function useDayCard(kind: DayCardKind) {
+  const query = useSunnahToday(kind)
+  const markRead = useSunnahDayStep(kind, 'markRead')
+  return { query, busy: markRead.isPending, read: () => void markRead.mutateAsync() }
+}
+
+function Home() {
+  return <HomeScreen useDayCard={useDayCard} useCareOffer={useCareOffer} />
+}
+
+const ROUTES = [
+  { path: '/prayers', build: () => <Home /> },
+  { path: '/prayers/calendar', build: () => <p>calendar</p> },
+]
+
 async function openHome() {
   const { store } = await createTestStore('demo-token')
-  router = installRouter(store, [], memoryHistory('/prayers'))
+  router = await installRouterWhenRestored(store, ROUTES, () => memoryHistory('/prayers'))
   await act(() => flush())
   const view = render(
     <Provider store={store}>
-      <HomeScreen />
+      <RouterView router={router} />
       <OverlayHost />
     </Provider>,
     { wrapper: l10nWrapper(ru) },
@@ -424,11 +444,11 @@ describe('failures around the profile', () => {
     todayReplies(ok(dayJson()))
     server.use(http.get('*/api/auth/me', () => HttpResponse.json({ detail: 'x' }, { status: 503 })))
     const { store } = await createTestStore('secret-token-123')
-    router = installRouter(store, [], memoryHistory('/prayers'))
+    router = await installRouterWhenRestored(store, ROUTES, () => memoryHistory('/prayers'))
     await act(() => flush())
     render(
       <Provider store={store}>
-        <HomeScreen />
+        <RouterView router={router} />
       </Provider>,
       { wrapper: l10nWrapper(ru) },
     )
@@ -501,5 +521,49 @@ describe('the missed-day reminder', () => {
       ru.prayersHadithFirstDeedRef,
     ]
     expect(refs.some((r) => screen.queryByText(r) !== null)).toBe(true)
+  })
+})
+
+describe('the missed-day reminder over other pages', () => {
+  it('hides while a page is pushed over the home and shows again on its return', async () => {
+    server.use(
+      http.get('*/api/me/tree', () =>
+        HttpResponse.json({ health_percent: 50, stage: 'sprout', grown_days: 3, missed_days: 2 }),
+      ),
+    )
+    todayReplies(ok(dayJson()))
+    await openHome()
+    expect(await screen.findByText(ru.prayersTapToRead)).toBeInTheDocument()
+    await act(async () => {
+      void router.push('/prayers/calendar')
+      await flush()
+    })
+    expect(screen.getByText('calendar')).toBeInTheDocument()
+    expect(screen.queryByText(ru.prayersTapToRead)).not.toBeInTheDocument()
+    await act(async () => {
+      router.pop()
+      await flush()
+    })
+    expect(await screen.findByText(ru.prayersTapToRead)).toBeInTheDocument()
+  })
+})
+
+describe('the cards of the day', () => {
+  it.each([
+    ['hadith', ru.prayersHadithOfDay],
+    ['sunnah', ru.prayersSunnahOfDay],
+  ])('the %s orb opens its card; "read" marks it and the orb shows it done', async (deed, title) => {
+    todayReplies(ok(dayJson()))
+    await openHome()
+    const orb = () => document.querySelector(`[data-deed="${deed}"]`)
+    expect(orb()).not.toHaveAttribute('data-done')
+    fireEvent.click(orb() as Element)
+    const sheet = await screen.findByRole('dialog', { name: title })
+    fireEvent.click(await within(sheet).findByRole('button', { name: ru.prayersIRead }))
+    expect(await within(sheet).findByRole('button', { name: ru.prayersReadDone })).toBeDisabled()
+    fireEvent.keyDown(sheet, { key: 'Escape' })
+    await waitFor(() => {
+      expect(orb()).toHaveAttribute('data-done')
+    })
   })
 })

@@ -12,14 +12,23 @@ import { ThemeSwitch } from '../../../core/painted/theme_switch'
 import { useRouter } from '../../../core/router/app_router'
 import { MainNavBarOverlay } from '../../../core/shell_pieces/main_nav'
 import { NeuVar } from '../../../core/theme/neu'
+import type { DayCardSource } from './deed_sheets'
 import { FoundationOrbit } from './foundation_orbit'
 import { DayGreeting, GrowthTree, JumaBanner } from './home_pieces'
 import { PrayerIcons } from './prayer_icons'
 import s from './prayers.module.css'
 import { useHomeDay } from './use_home_day'
 
-export function HomeScreen() {
+export interface HomeScreenProps {
+  /** The hadith and sunnah practice of the day, from the feature that keeps them (the app hands it in). */
+  readonly useDayCard: DayCardSource
+  /** Whether the care check offers help, and a way to ask it again (the app hands it in). */
+  readonly useCareOffer: () => { readonly offered: boolean; readonly recheck: () => void }
+}
+
+export function HomeScreen({ useDayCard, useCareOffer }: HomeScreenProps) {
   const l10n = useL10n()
+  const care = useCareOffer()
   const store = useStore()
   const router = useRouter()
   const attention = useAttention()
@@ -29,7 +38,6 @@ export function HomeScreen() {
     offline,
     user,
     photo,
-    careOffer,
     marking,
     locating,
     markComplete,
@@ -37,7 +45,7 @@ export function HomeScreen() {
     openCare,
     openSecurity,
     copyId,
-  } = useHomeDay()
+  } = useHomeDay(care.recheck)
 
   const page = (
     <div className={s.page} style={{ background: NeuVar.bg }}>
@@ -89,7 +97,7 @@ export function HomeScreen() {
         }
       />
       <main className={s.list}>
-        {careOffer && (
+        {care.offered && (
           <NeuCard
             onTap={() => {
               void openCare()
@@ -131,6 +139,7 @@ export function HomeScreen() {
           onMark={markComplete}
           markBusy={marking}
           reloadToken={day ?? 0}
+          useDayCard={useDayCard}
           treeBuilder={(grown, missed, size) => (
             <GrowthTree grownDays={grown} missedDays={missed} size={size} />
           )}

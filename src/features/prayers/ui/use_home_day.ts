@@ -11,7 +11,6 @@ import { useOverlay } from '../../../core/kit/overlay'
 import { useRouter } from '../../../core/router/app_router'
 import { copyText } from '../../../platform/clipboard'
 import { authApiProvider, meProvider, type UserMe } from '../../auth'
-import { sosApiProvider } from '../../sos'
 import { prayerDayAtom, prayerDayOf } from '../data/prayer_day'
 import { recoveryAnsweredAtom } from './home_run_state'
 import { RecoveryCancelledDialog, RecoveryDialog } from './home_dialogs'
@@ -23,7 +22,8 @@ const TICK_MS = 30_000
 
 const ignore = () => undefined
 
-export function useHomeDay() {
+/** `recheckCare`: asks the care check again (on each load of the day, as the app resumes). */
+export function useHomeDay(recheckCare: () => void) {
   const l10n = useL10n()
   const store = useStore()
   const router = useRouter()
@@ -31,7 +31,6 @@ export function useHomeDay() {
   const { day, needsPosition, offline } = useAtomValue(prayerDayAtom)
   const prayerDay = prayerDayOf(store)
   const [user, setUser] = useState<UserMe>()
-  const [careOffer, setCareOffer] = useState(false)
   const [marking, setMarking] = useState(false)
   const [locating, setLocating] = useState(false)
   const [, setTick] = useState(0)
@@ -48,14 +47,10 @@ export function useHomeDay() {
   const recoveryOpen = useRef(false)
   const recoveryDialogOpen = useCallback(() => recoveryOpen.current, [])
 
-  const checkSos = useCallback(async () => {
-    try {
-      const status = await store.get(sosApiProvider).getStatus()
-      if (shown()) setCareOffer(status.phase === 'offer')
-    } catch {
-      // The care card stays as it was.
-    }
-  }, [store, shown])
+  const recheck = useRef(recheckCare)
+  useEffect(() => {
+    recheck.current = recheckCare
+  })
 
   const checkRecovery = useCallback(async () => {
     if (store.get(recoveryAnsweredAtom) || recoveryDialogOpen()) return
@@ -93,10 +88,9 @@ export function useHomeDay() {
     const me = await prayerDay.profile()
     if (!shown()) return
     setUser(me)
-    void checkSos()
     void checkRecovery()
     if (await prayerDay.syncLocation()) await prayerDay.fetch()
-  }, [prayerDay, checkSos, checkRecovery, shown])
+  }, [prayerDay, checkRecovery, shown])
 
   const runLoad = useCallback(() => {
     load().catch((e: unknown) => {
@@ -113,7 +107,11 @@ export function useHomeDay() {
     const timer = setInterval(() => {
       setTick((t) => t + 1)
     }, TICK_MS)
-    const stop = onAppResumed(runLoad)
+    // The care card's own query loads as the home opens; a resumed app asks it again with the day.
+    const stop = onAppResumed(() => {
+      recheck.current()
+      runLoad()
+    })
     queueMicrotask(runLoad)
     return () => {
       mounted.current = false
@@ -165,12 +163,13 @@ export function useHomeDay() {
 
   const openCare = async () => {
     await router.push('/sos/care')
-    if (shown()) void checkSos()
+    recheck.current()
   }
 
   const openSecurity = async () => {
     await router.push('/security')
     store.set(meProvider)
+    recheck.current()
     if (shown()) runLoad()
   }
 
@@ -185,7 +184,6 @@ export function useHomeDay() {
     offline,
     user,
     photo,
-    careOffer,
     marking,
     locating,
     markComplete,

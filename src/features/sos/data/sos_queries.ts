@@ -70,3 +70,18 @@ export function useCheckIn() {
     onSuccess: () => client.invalidateQueries({ queryKey: sosKeys.status }),
   })
 }
+
+/**
+ * Whether the care check offers help now (the home's care card); a failed check offers nothing. `recheck`
+ * asks again, after the care screen was open.
+ */
+export function useCareOffer(): { readonly offered: boolean; readonly recheck: () => void } {
+  const status = useSosStatus()
+  const client = useAppQueryClient()
+  return {
+    offered: status.data?.phase === 'offer',
+    recheck: () => {
+      void client.invalidateQueries({ queryKey: sosKeys.status })
+    },
+  }
+}
