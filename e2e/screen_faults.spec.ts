@@ -13,6 +13,7 @@ const SCREENS = [
   { route: '/sos', request: '/api/sos/settings', shows: /Фатима Юсупова/ },
   { route: '/sos/care', request: '/api/sos/status', shows: /Всё спокойно/ },
   { route: '/notifications', request: '/api/notifications/feed', shows: /Аиша Назарова/ },
+  { route: '/quran/reader?sura=112', request: '/api/quran/surah/112', shows: /Аллах Самодостаточный/ },
   { route: '/notifications/preferences', request: '/api/notifications/preferences', shows: /Проверка фото/ },
   { route: '/family', request: '/api/family/children', shows: /Захра Каримова/ },
   {

@@ -9,6 +9,9 @@ import { tafsirApiProvider } from './tafsir_api'
 export const quranKeys = {
   all: ['quran'] as const,
   today: (language: string | undefined) => ['quran', 'today', language ?? ''] as const,
+  /** The day's portion with its ayahs, as the reader shows it (asked for again with the day). */
+  portion: (language: string | undefined) => ['quran', 'today', language ?? '', 'ayahs'] as const,
+  surah: (sura: number, language: string | undefined) => ['quran', 'surah', sura, language ?? ''] as const,
   khatm: ['quran', 'khatm'] as const,
   languages: ['quran', 'languages'] as const,
   words: (sura: number, ayah: number) => ['quran', 'words', sura, ayah] as const,
@@ -25,6 +28,19 @@ export function useQuranToday() {
   const api = useAtomValue(quranApiProvider)
   const language = useQuranLanguage()
   return useAppQuery({ queryKey: quranKeys.today(language), queryFn: () => api.getToday(language, 0) })
+}
+
+/** The ayahs the reader shows: a surah, or without one the day's portion. */
+export function useReaderAyahs(sura: number | undefined) {
+  const api = useAtomValue(quranApiProvider)
+  const language = useQuranLanguage()
+  return useAppQuery({
+    queryKey: sura === undefined ? quranKeys.portion(language) : quranKeys.surah(sura, language),
+    queryFn: async () =>
+      sura === undefined
+        ? (await api.getToday(language, 99)).ayahs
+        : (await api.getSurah(sura, language)).ayahs,
+  })
 }
 
 export function useKhatm() {

@@ -74,16 +74,42 @@ describe('QuranReaderScreen', () => {
     await open(18)
     await surah18Cut()
     expect(reports).toHaveLength(0)
+    // Each page is written once it has settled.
     await act(next)
+    await waitFor(() => {
+      expect(reports).toHaveLength(1)
+    })
     await act(next)
     await waitFor(() => {
       expect(reports.map((r) => r.body)).toEqual([{ position: 2148 }, { position: 2152 }])
     })
     await act(previous)
     await act(next)
-    expect(await preferences.getNumber(bookmarkKey(18))).toBe(2149)
+    await waitFor(async () => {
+      expect(await preferences.getNumber(bookmarkKey(18))).toBe(2149)
+    })
     await act(() => flush())
     expect(reports).toHaveLength(2)
+  })
+
+  it('pages turned on quickly write nothing; the page the reader rests on, or leaves on, is written', async () => {
+    const reports = answer('post', '/quran/progress', {})
+    const reader = await open(18)
+    await surah18Cut()
+    await act(next)
+    await act(next)
+    await act(next)
+    await waitFor(() => {
+      expect(reports).toHaveLength(1)
+    })
+    // Page 4: the pages passed on the way were not reported.
+    expect(reports.map((r) => r.body)).toEqual([{ position: 2156 }])
+    await act(next)
+    reader.unmount()
+    await waitFor(async () => {
+      expect(await preferences.getNumber(bookmarkKey(18))).toBe(2157)
+    })
+    expect(reports.map((r) => r.body)).toEqual([{ position: 2156 }, { position: 2160 }])
   })
 
   it('shows the first pages before the rest of the surah is measured', async () => {
