@@ -3,6 +3,7 @@
 import { rmSync } from 'node:fs'
 import { chromium } from '@playwright/test'
 import { root, startDemoServer } from './bench_server.mjs'
+import { figure } from './bench_report.mjs'
 
 const chromiumPath = process.env.CHROMIUM_PATH ?? '/usr/bin/chromium'
 const outDir = 'dist-qbench'
@@ -93,6 +94,59 @@ async function run(browser, cpuSlowdown) {
   return figures
 }
 
+/**
+ * Turns the pages of surah 18 with the "next" button, as a reader does, resting between turns: the time from
+ * the tap to the frame after it, median of the turns.
+ */
+async function nextPage(browser, cpuSlowdown) {
+  const context = await browser.newContext({
+    viewport: { width: 360, height: 800 },
+    deviceScaleFactor: 2,
+    isMobile: true,
+    hasTouch: true,
+    locale: 'ru-RU',
+  })
+  const page = await context.newPage()
+  await page.goto(`${base}/onboarding`)
+  await page.waitForFunction(() => window.__app !== undefined)
+  await page.evaluate(() => window.__app.signIn('demo-token'))
+  await page.waitForURL(/\/feed$/)
+  await page.evaluate(() => window.__app.push('/quran/reader?sura=18'))
+  await page.waitForFunction(
+    () => document.querySelector('[data-testid="page-view"]')?.getAttribute('aria-busy') === 'false',
+    undefined,
+    { timeout: 60_000 },
+  )
+  await page.waitForTimeout(1500)
+  if (cpuSlowdown > 1) {
+    const cdp = await context.newCDPSession(page)
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown })
+  }
+  const turns = []
+  for (let i = 0; i < 8; i++) {
+    turns.push(
+      await page.evaluate(
+        () =>
+          new Promise((done) => {
+            const next = document.querySelector('.qv-page:not([hidden]) [data-testid="page-line"] + button')
+            const start = performance.now()
+            next.click()
+            // The frame that shows the turn, then the task after its paint.
+            requestAnimationFrame(() => {
+              setTimeout(() => {
+                done(performance.now() - start)
+              }, 0)
+            })
+          }),
+      ),
+    )
+    // The reader rests on the page, so what is written once it settled runs between the turns.
+    await page.waitForTimeout(700)
+  }
+  await context.close()
+  return median(turns)
+}
+
 const { base, stop } = await startDemoServer({ port: 4417, outDir })
 
 let failed = false
@@ -100,6 +154,7 @@ try {
   const browser = await chromium.launch({ executablePath: chromiumPath, args: ['--no-first-run'] })
   try {
     console.log('Quran reader, Al-Baqarah (286 ayahs) at 360×800, from the tap to:')
+    let afterDataAt4 = NaN
     for (const slowdown of [1, 4]) {
       // The median of a few runs: the figures of one run swing with the machine's load.
       const runs = []
@@ -112,10 +167,12 @@ try {
           `longest task ${fmt(f.longest)} ms, ${fmt(f.longestAfterData)} ms once the data is in ` +
           `(${String(f.longTasks)} over 50 ms)`,
       )
+      if (slowdown === 4) afterDataAt4 = f.afterData
     }
-    console.log(
-      '  (aim at ×4: first page within 300 ms of the data, no task over 100 ms once the data is in)',
-    )
+    figure('reader: first page of Al-Baqarah after its data (4x)', afterDataAt4, 'ms', { atMost: 300 })
+    const turns = []
+    for (let i = 0; i < RUNS; i++) turns.push(await nextPage(browser, 4))
+    figure('reader: "next page" tap to its frame, surah 18 (4x)', median(turns), 'ms', { atMost: 50 })
   } finally {
     await browser.close()
   }
