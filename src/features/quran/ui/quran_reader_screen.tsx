@@ -101,7 +101,9 @@ export function QuranReaderScreen({
   } else if (failed) {
     body = (
       <div className={s.center}>
-        <p style={{ color: css(argb(0xffff6b6b)), margin: 0 }}>{l10n.quranLoadFailedRetry}</p>
+        <p role="alert" style={{ color: css(argb(0xffff6b6b)), margin: 0 }}>
+          {l10n.quranLoadFailedRetry}
+        </p>
         <NeuButton onPressed={retry}>{l10n.quranRetry}</NeuButton>
       </div>
     )
