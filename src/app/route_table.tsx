@@ -52,7 +52,6 @@ import { ZakatScreen } from '../features/zakat'
 import { UmmahScreen } from '../features/ummah'
 import { AccountActivatedScreen, CameraCaptureScreen, OnboardingFlowScreen } from '../features/onboarding'
 import {
-  JumaScreen,
   PrayerCalendarScreen,
   PrayerDayDetailScreen,
   QiblaScreen,
@@ -129,6 +128,7 @@ import { lazyScreen } from '../core/router/lazy_screen'
 const LibraryHubRoute = lazyScreen(() => import('./library_hub_route'), 'LibraryHubRoute')
 const SosSettingsRoute = lazyScreen(() => import('./sos_settings_route'), 'SosSettingsRoute')
 const HomeRoute = lazyScreen(() => import('./home_route'), 'HomeRoute')
+const JumaRoute = lazyScreen(() => import('./juma_route'), 'JumaRoute')
 const SunnahHadithPage = lazyScreen(() => import('./sunnah_hadith_route'), 'SunnahHadithPage')
 import { HisnChapterDuasScreen, HisnChapterPickerScreen } from '../features/hisn_muslim'
 import { HadeethEncHadithScreen, HadeethEncTopicScreen } from '../features/hadeethenc'
@@ -203,7 +203,7 @@ export const routeTable: readonly RouteDef[] = [
   { path: '/friends/requests', build: () => <FriendRequestsScreen /> },
   { path: '/friends/blocked', build: () => <BlockedUsersScreen /> },
   { path: '/privacy', build: () => <PrivacySettingsScreen /> },
-  { path: '/juma', build: () => <JumaScreen /> },
+  { path: '/juma', build: () => <JumaRoute /> },
   { path: '/settings/storage', build: () => <StorageScreen /> },
   { path: '/settings/offline', build: () => <OfflineReadingScreen /> },
   { path: '/ummah', build: () => <UmmahScreen /> },

@@ -9,6 +9,7 @@ export { surahMeaningIn, surahNameIn } from './data/surah_names'
 export { tafsirSourceTitleIn, tafsirSourceTitles } from './data/tafsir_titles'
 export { SurahTafsir, TafsirApi, TafsirBlock, TafsirSourceInfo, tafsirApiProvider } from './data/tafsir_api'
 export { quranServicesProvider } from './data/quran_services'
+export { useOpeningAyah } from './data/quran_queries'
 export type { QuranNote, QuranNoteDraft, QuranServices } from './data/quran_services'
 
 export const QuranScreen = lazyScreen(() => import('./ui/quran_screen'), 'QuranScreen')

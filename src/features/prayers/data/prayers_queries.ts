@@ -5,10 +5,12 @@ import { dioProvider } from '../../../core/providers'
 import { useAppQuery } from '../../../core/query'
 import { DeedCounters } from './deed_counters'
 import { locationApiProvider } from './location_api'
+import { prayersApiProvider } from './prayers_api'
 
 export const prayersKeys = {
   deeds: ['prayers', 'deeds'] as const,
   tree: ['prayers', 'tree'] as const,
+  today: ['prayers', 'today'] as const,
 }
 
 /** The day's deed counters ("/today"): the orbs' marks. */
@@ -23,4 +25,10 @@ export function useDeedCounters() {
 export function useGrowthTree() {
   const api = useAtomValue(locationApiProvider)
   return useAppQuery({ queryKey: prayersKeys.tree, queryFn: () => api.getTree() })
+}
+
+/** Today's prayers as the server has them (the Friday page's countdown). */
+export function usePrayerToday() {
+  const api = useAtomValue(prayersApiProvider)
+  return useAppQuery({ queryKey: prayersKeys.today, queryFn: () => api.getToday() })
 }

@@ -1,13 +1,10 @@
 // The Friday page: the countdown to Jumu'ah, the first ayah of Surah al-Kahf and the Friday sunnahs.
-import { useAtomValue } from 'jotai'
 import { BookOpen, Heart, Shirt, ShowerHead, Sparkles } from 'lucide-react'
-import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react'
+import { useEffect, useRef, useState, type ReactNode } from 'react'
 import { PageScaffold, NeuButton, NeuInset, NeuSectionHeader } from '../../../core/kit'
 import { useL10n } from '../../../core/l10n'
 import { useRouter } from '../../../core/router/app_router'
-import { prayersApiProvider } from '../data/prayers_api'
-import type { PrayerDayResponse } from '../data/prayers_models'
-import { quranApiProvider, type AyahResponse } from '../../quran'
+import { usePrayerToday } from '../data/prayers_queries'
 import { MosqueIcon } from './prayer_icons'
 import { fridaySunnahL10n, hoursMinutesL10n } from './prayer_texts'
 import { FRIDAY_SUNNAHS, countdown, jumaPrayer, readChecklist, toggled, writeChecklist } from './juma_logic'
@@ -24,53 +21,38 @@ const ICONS: Readonly<Record<string, ReactNode>> = {
   early: <MosqueIcon size={20} />,
 }
 
-export function JumaScreen() {
+/** What the page shows of the surah's first ayah. */
+export interface OpeningAyah {
+  readonly arabic: string
+  readonly translation: string
+  readonly ayah: number
+}
+
+export interface JumaScreenProps {
+  /** The first ayah of Surah al-Kahf, from the feature that keeps the Quran (the app hands it in). */
+  readonly useKahfOpening: () => OpeningAyah | undefined
+}
+
+export function JumaScreen({ useKahfOpening }: JumaScreenProps) {
   const l10n = useL10n()
   const router = useRouter()
-  const prayers = useAtomValue(prayersApiProvider)
-  const quran = useAtomValue(quranApiProvider)
-  const [day, setDay] = useState<PrayerDayResponse>()
-  const [ayah, setAyah] = useState<AyahResponse>()
-  const [failed, setFailed] = useState(false)
+  const today = usePrayerToday()
+  const day = today.data
+  const ayah = useKahfOpening()
+  // A failed reload keeps the day shown; the failure says so with its retry.
+  const failed = today.isError && !today.isFetching
   const [, setTick] = useState(0)
-  const live = useRef(true)
-
-  // Only reply callbacks set state here, so the first load can start from an effect.
-  const fetchAll = useCallback(async () => {
-    const today = prayers.getToday().then(
-      (d) => {
-        if (live.current) setDay(d)
-      },
-      () => {
-        if (live.current) setFailed(true)
-      },
-    )
-    const surah = quran.getSurah(18).then(
-      ({ ayahs }) => {
-        const first = ayahs.at(0)
-        if (live.current && first) setAyah(first)
-      },
-      () => undefined,
-    )
-    await Promise.all([today, surah])
-  }, [prayers, quran])
 
   useEffect(() => {
-    live.current = true
-    void fetchAll()
     const timer = setInterval(() => {
       setTick((t) => t + 1)
     }, TICK_MS)
     return () => {
-      live.current = false
       clearInterval(timer)
     }
-  }, [fetchAll])
+  }, [])
 
-  const load = () => {
-    setFailed(false)
-    return fetchAll()
-  }
+  const load = () => today.refetch()
 
   const juma = jumaPrayer(day)
   let main = l10n.prayersTodayIsFriday

@@ -43,6 +43,11 @@ export function useReaderAyahs(sura: number | undefined) {
   })
 }
 
+/** A surah's first ayah (the same record the reader opens the surah with). */
+export function useOpeningAyah(sura: number) {
+  return useReaderAyahs(sura).data?.at(0)
+}
+
 export function useKhatm() {
   const api = useAtomValue(quranApiProvider)
   const language = useQuranLanguage()
