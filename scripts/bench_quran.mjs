@@ -107,6 +107,10 @@ async function nextPage(browser, cpuSlowdown) {
     locale: 'ru-RU',
   })
   const page = await context.newPage()
+  // The demo account's approved photo counts as seen, or signing in opens "/account-activated" on top.
+  await page.addInitScript(() =>
+    localStorage.setItem('qv.last_seen_verification_status', JSON.stringify({ t: 's', v: 'approved' })),
+  )
   await page.goto(`${base}/onboarding`)
   await page.waitForFunction(() => window.__app !== undefined)
   await page.evaluate(() => window.__app.signIn('demo-token'))
