@@ -11,9 +11,9 @@ import zlib from 'node:zlib'
 // their screens and pieces lazily so the kit and the query cache stay out of it.
 const BUDGET_KB = 126
 // The default text table is preloaded beside the entry: it is data for every screen, counted on its own.
-// It grows with every section; near this ceiling the tables are to be split by section. The family
-// sections (a child's page and viewers, the hub, registration and the safety page) take it past 32 KB.
-const TEXT_TABLE_BUDGET_KB = 38
+// A feature's own texts come with its screens, one chunk per language (src/l10n/gen/sections.ts); a group
+// that only one section's screens read belongs there, not here.
+const TEXT_TABLE_BUDGET_KB = 28
 const dist = 'dist'
 const problems = []
 

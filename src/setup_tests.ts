@@ -7,6 +7,8 @@ import { afterAll, afterEach, beforeAll } from 'vitest'
 import { server } from '../fake-backend/node'
 import { resetFakeBackend } from '../fake-backend/control'
 import { installCanvasStandIn } from './testing/canvas_stand_in'
+import { supportedLocales } from './l10n/gen/app_localizations'
+import { loadSectionTexts } from './l10n/gen/sections'
 
 // Multipart bodies go out through Node's fetch machinery (msw reads them there), which cannot read jsdom's
 // blobs: the app builds them from Node's own FormData, Blob and File instead, so file parts arrive whole.
@@ -16,6 +18,9 @@ const nodeFormData = (
 Object.assign(globalThis, { Blob: NodeBlob, File: NodeFile, FormData: nodeFormData })
 
 installCanvasStandIn()
+
+// Screens read their feature's texts at once, as in the app once a section has arrived.
+await Promise.all(supportedLocales.map((code) => loadSectionTexts(code)))
 
 // A browser renders between animation frames; here a frame's state updates are flushed the same way
 // (while Testing Library waits for a condition, it renders them itself).

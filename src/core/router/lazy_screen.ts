@@ -15,6 +15,11 @@ export class ScreenCodeError extends Error {
 // Screens whose code failed, each with the step that lets its next render fetch the code again.
 const failedScreens = new Set<() => void>()
 
+/** Runs `reset` at the next page retry: what a failed load keeps until then, so renders do not refetch. */
+export function resetOnRetry(reset: () => void): void {
+  failedScreens.add(reset)
+}
+
 /**
  * Lets every screen whose code failed to load fetch it anew on its next render. Called by a page's
  * retry, never from the failure itself: a render that fetched again at once would loop for as long as

@@ -6,7 +6,7 @@ import {
   supportedLocales,
   type AppLocalizations,
 } from './app_localizations'
-import { sectionTexts } from './sections'
+import { loadSectionTexts } from './sections'
 
 const unsupportedMessage = (locale: string) =>
   `AppLocalizations.delegate failed to load unsupported locale "${locale}". This is likely an issue with ` +
@@ -55,7 +55,7 @@ describe('with every table loaded', () => {
 
   beforeAll(async () => {
     for (const code of supportedLocales)
-      tables.set(code, Object.assign(await loadAppLocalizations(code), sectionTexts(code)))
+      tables.set(code, Object.assign(await loadAppLocalizations(code), await loadSectionTexts(code)))
   })
 
   const table = (code: string): AppLocalizations => {

@@ -13,7 +13,6 @@
 import type { UpdateTexts } from './groups/update'
 import type { TouchupsTexts } from './groups/touchups'
 import type { FastingTexts } from './groups/fasting'
-import type { DhikrTexts } from './groups/dhikr'
 import type { NotesTexts } from './groups/notes'
 import type { KitTexts } from './groups/kit'
 import type { PrayerDayTexts } from './groups/prayer_day'
@@ -28,16 +27,11 @@ import type { PostsTexts } from './groups/posts'
 import type { ComposerTexts } from './groups/composer'
 import type { SettingsTexts } from './groups/settings'
 import type { SupportTexts } from './groups/support'
-import type { FamilyChildTexts } from './groups/family_child'
 import type { PreferencesTexts } from './groups/preferences'
-import type { FastingMoreTexts } from './groups/fasting_more'
 import type { FormatTexts } from './groups/format'
-import type { HadithTexts } from './groups/hadith'
 import type { ReadingTexts } from './groups/reading'
-import type { LibraryTexts } from './groups/library'
 import type { GroupsTexts } from './groups/groups'
 import type { ProfileStatsTexts } from './groups/profile_stats'
-import type { FamilyTexts } from './groups/family'
 
 export interface CoreTexts {
   /** The two-letter code of the table's language; it also picks the plural rule. */
@@ -140,6 +134,9 @@ export interface CoreTexts {
   readonly sunnahHadithHadithOfDay: string
   readonly sunnahHadithSunnahOfDay: string
   readonly tafsirTitle: string
+  readonly dhikrDone: string
+  readonly zakatTitle: string
+  readonly libraryTafsirs: string
 }
 
 /**
@@ -154,7 +151,6 @@ export type AppLocalizations = CoreTexts &
   AccountTexts &
   OnboardingTexts &
   PrayerExtrasTexts &
-  DhikrTexts &
   NotesTexts &
   QuranTexts &
   KitTexts &
@@ -165,17 +161,12 @@ export type AppLocalizations = CoreTexts &
   ComposerTexts &
   SettingsTexts &
   SupportTexts &
-  FamilyChildTexts &
   PreferencesTexts &
-  FastingMoreTexts &
   FormatTexts &
-  HadithTexts &
   ReadingTexts &
-  LibraryTexts &
   GroupsTexts &
   ProfileStatsTexts &
-  TouchupsTexts &
-  FamilyTexts
+  TouchupsTexts
 
 /** The interface languages, in the order the app frame lists them. */
 export const supportedLocales = ['ar', 'en', 'id', 'pl', 'ru', 'tg', 'uk', 'uz'] as const

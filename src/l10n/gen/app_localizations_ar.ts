@@ -2,12 +2,8 @@ import type { AppLocalizations, CoreTexts } from './app_localizations'
 import { updateTextsAr } from './groups/update/ar'
 import { touchupsTextsAr } from './groups/touchups/ar'
 import { fastingTextsAr } from './groups/fasting/ar'
-import { fastingMoreTextsAr } from './groups/fasting_more/ar'
 import { formatTextsAr } from './groups/format/ar'
-import { hadithTextsAr } from './groups/hadith/ar'
 import { readingTextsAr } from './groups/reading/ar'
-import { libraryTextsAr } from './groups/library/ar'
-import { dhikrTextsAr } from './groups/dhikr/ar'
 import { prayerDayTextsAr } from './groups/prayer_day/ar'
 import { accountTextsAr } from './groups/account/ar'
 import { onboardingTextsAr } from './groups/onboarding/ar'
@@ -22,10 +18,8 @@ import { postsTextsAr } from './groups/posts/ar'
 import { composerTextsAr } from './groups/composer/ar'
 import { groupsTextsAr } from './groups/groups/ar'
 import { profileStatsTextsAr } from './groups/profile_stats/ar'
-import { familyTextsAr } from './groups/family/ar'
 import { settingsTextsAr } from './groups/settings/ar'
 import { supportTextsAr } from './groups/support/ar'
-import { familyChildTextsAr } from './groups/family_child/ar'
 import { preferencesTextsAr } from './groups/preferences/ar'
 import { numberedAlternatives, select } from './intl_rules'
 import { monthNamesAr } from './groups/months/ar'
@@ -134,6 +128,9 @@ export class CoreTextsAr implements CoreTexts {
   readonly sunnahHadithHadithOfDay = 'حديث اليوم'
   readonly sunnahHadithSunnahOfDay = 'سنة اليوم'
   readonly tafsirTitle = 'التفسير'
+  readonly dhikrDone = 'تم'
+  readonly zakatTitle = 'الزكاة'
+  readonly libraryTafsirs = 'التفاسير'
 }
 
 /** The ar table: the shell's texts joined with every feature group. */
@@ -142,7 +139,6 @@ export function createAppLocalizationsAr(localeCode = 'ar'): AppLocalizations {
     ...updateTextsAr(localeCode),
     ...touchupsTextsAr(localeCode),
     ...fastingTextsAr(localeCode),
-    ...dhikrTextsAr(localeCode),
     ...prayerDayTextsAr(localeCode),
     ...accountTextsAr(localeCode),
     ...onboardingTextsAr(localeCode),
@@ -157,15 +153,10 @@ export function createAppLocalizationsAr(localeCode = 'ar'): AppLocalizations {
     ...composerTextsAr(localeCode),
     ...groupsTextsAr(),
     ...profileStatsTextsAr(localeCode),
-    ...familyTextsAr(),
     ...settingsTextsAr(localeCode),
     ...supportTextsAr(localeCode),
-    ...familyChildTextsAr(localeCode),
     ...preferencesTextsAr(localeCode),
-    ...fastingMoreTextsAr(localeCode),
     ...formatTextsAr(localeCode),
-    ...hadithTextsAr(localeCode),
     ...readingTextsAr(localeCode),
-    ...libraryTextsAr(localeCode),
   })
 }

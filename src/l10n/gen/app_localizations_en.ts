@@ -2,12 +2,8 @@ import type { AppLocalizations, CoreTexts } from './app_localizations'
 import { updateTextsEn } from './groups/update/en'
 import { touchupsTextsEn } from './groups/touchups/en'
 import { fastingTextsEn } from './groups/fasting/en'
-import { fastingMoreTextsEn } from './groups/fasting_more/en'
 import { formatTextsEn } from './groups/format/en'
-import { hadithTextsEn } from './groups/hadith/en'
 import { readingTextsEn } from './groups/reading/en'
-import { libraryTextsEn } from './groups/library/en'
-import { dhikrTextsEn } from './groups/dhikr/en'
 import { prayerDayTextsEn } from './groups/prayer_day/en'
 import { accountTextsEn } from './groups/account/en'
 import { onboardingTextsEn } from './groups/onboarding/en'
@@ -22,10 +18,8 @@ import { postsTextsEn } from './groups/posts/en'
 import { composerTextsEn } from './groups/composer/en'
 import { groupsTextsEn } from './groups/groups/en'
 import { profileStatsTextsEn } from './groups/profile_stats/en'
-import { familyTextsEn } from './groups/family/en'
 import { settingsTextsEn } from './groups/settings/en'
 import { supportTextsEn } from './groups/support/en'
-import { familyChildTextsEn } from './groups/family_child/en'
 import { preferencesTextsEn } from './groups/preferences/en'
 import { numberedAlternatives, select } from './intl_rules'
 import { monthNamesEn } from './groups/months/en'
@@ -136,6 +130,9 @@ export class CoreTextsEn implements CoreTexts {
   readonly sunnahHadithHadithOfDay = 'Hadith of the day'
   readonly sunnahHadithSunnahOfDay = 'Sunnah of the day'
   readonly tafsirTitle = 'Tafsir'
+  readonly dhikrDone = 'Done'
+  readonly zakatTitle = 'Zakat'
+  readonly libraryTafsirs = 'Tafsirs'
 }
 
 /** The en table: the shell's texts joined with every feature group. */
@@ -144,7 +141,6 @@ export function createAppLocalizationsEn(localeCode = 'en'): AppLocalizations {
     ...updateTextsEn(localeCode),
     ...touchupsTextsEn(localeCode),
     ...fastingTextsEn(localeCode),
-    ...dhikrTextsEn(localeCode),
     ...prayerDayTextsEn(localeCode),
     ...accountTextsEn(localeCode),
     ...onboardingTextsEn(localeCode),
@@ -159,15 +155,10 @@ export function createAppLocalizationsEn(localeCode = 'en'): AppLocalizations {
     ...composerTextsEn(localeCode),
     ...groupsTextsEn(),
     ...profileStatsTextsEn(localeCode),
-    ...familyTextsEn(),
     ...settingsTextsEn(localeCode),
     ...supportTextsEn(localeCode),
-    ...familyChildTextsEn(localeCode),
     ...preferencesTextsEn(localeCode),
-    ...fastingMoreTextsEn(localeCode),
     ...formatTextsEn(localeCode),
-    ...hadithTextsEn(localeCode),
     ...readingTextsEn(localeCode),
-    ...libraryTextsEn(localeCode),
   })
 }

@@ -2,12 +2,8 @@ import type { AppLocalizations, CoreTexts } from './app_localizations'
 import { updateTextsId } from './groups/update/id'
 import { touchupsTextsId } from './groups/touchups/id'
 import { fastingTextsId } from './groups/fasting/id'
-import { fastingMoreTextsId } from './groups/fasting_more/id'
 import { formatTextsId } from './groups/format/id'
-import { hadithTextsId } from './groups/hadith/id'
 import { readingTextsId } from './groups/reading/id'
-import { libraryTextsId } from './groups/library/id'
-import { dhikrTextsId } from './groups/dhikr/id'
 import { prayerDayTextsId } from './groups/prayer_day/id'
 import { accountTextsId } from './groups/account/id'
 import { onboardingTextsId } from './groups/onboarding/id'
@@ -22,10 +18,8 @@ import { postsTextsId } from './groups/posts/id'
 import { composerTextsId } from './groups/composer/id'
 import { groupsTextsId } from './groups/groups/id'
 import { profileStatsTextsId } from './groups/profile_stats/id'
-import { familyTextsId } from './groups/family/id'
 import { settingsTextsId } from './groups/settings/id'
 import { supportTextsId } from './groups/support/id'
-import { familyChildTextsId } from './groups/family_child/id'
 import { preferencesTextsId } from './groups/preferences/id'
 import { numberedAlternatives, select } from './intl_rules'
 import { monthNamesId } from './groups/months/id'
@@ -138,6 +132,9 @@ export class CoreTextsId implements CoreTexts {
   readonly sunnahHadithHadithOfDay = 'Hadis hari ini'
   readonly sunnahHadithSunnahOfDay = 'Sunah hari ini'
   readonly tafsirTitle = 'Tafsir'
+  readonly dhikrDone = 'Selesai'
+  readonly zakatTitle = 'Zakat'
+  readonly libraryTafsirs = 'Tafsir'
 }
 
 /** The id table: the shell's texts joined with every feature group. */
@@ -146,7 +143,6 @@ export function createAppLocalizationsId(localeCode = 'id'): AppLocalizations {
     ...updateTextsId(localeCode),
     ...touchupsTextsId(localeCode),
     ...fastingTextsId(localeCode),
-    ...dhikrTextsId(localeCode),
     ...prayerDayTextsId(localeCode),
     ...accountTextsId(localeCode),
     ...onboardingTextsId(localeCode),
@@ -161,15 +157,10 @@ export function createAppLocalizationsId(localeCode = 'id'): AppLocalizations {
     ...composerTextsId(localeCode),
     ...groupsTextsId(),
     ...profileStatsTextsId(localeCode),
-    ...familyTextsId(),
     ...settingsTextsId(localeCode),
     ...supportTextsId(localeCode),
-    ...familyChildTextsId(localeCode),
     ...preferencesTextsId(localeCode),
-    ...fastingMoreTextsId(localeCode),
     ...formatTextsId(localeCode),
-    ...hadithTextsId(localeCode),
     ...readingTextsId(localeCode),
-    ...libraryTextsId(localeCode),
   })
 }

@@ -2,12 +2,8 @@ import type { AppLocalizations, CoreTexts } from './app_localizations'
 import { updateTextsPl } from './groups/update/pl'
 import { touchupsTextsPl } from './groups/touchups/pl'
 import { fastingTextsPl } from './groups/fasting/pl'
-import { fastingMoreTextsPl } from './groups/fasting_more/pl'
 import { formatTextsPl } from './groups/format/pl'
-import { hadithTextsPl } from './groups/hadith/pl'
 import { readingTextsPl } from './groups/reading/pl'
-import { libraryTextsPl } from './groups/library/pl'
-import { dhikrTextsPl } from './groups/dhikr/pl'
 import { prayerDayTextsPl } from './groups/prayer_day/pl'
 import { accountTextsPl } from './groups/account/pl'
 import { onboardingTextsPl } from './groups/onboarding/pl'
@@ -22,10 +18,8 @@ import { postsTextsPl } from './groups/posts/pl'
 import { composerTextsPl } from './groups/composer/pl'
 import { groupsTextsPl } from './groups/groups/pl'
 import { profileStatsTextsPl } from './groups/profile_stats/pl'
-import { familyTextsPl } from './groups/family/pl'
 import { settingsTextsPl } from './groups/settings/pl'
 import { supportTextsPl } from './groups/support/pl'
-import { familyChildTextsPl } from './groups/family_child/pl'
 import { preferencesTextsPl } from './groups/preferences/pl'
 import { numberedAlternatives, select } from './intl_rules'
 import { monthNamesPl } from './groups/months/pl'
@@ -136,6 +130,9 @@ export class CoreTextsPl implements CoreTexts {
   readonly sunnahHadithHadithOfDay = 'Hadis dnia'
   readonly sunnahHadithSunnahOfDay = 'Sunna dnia'
   readonly tafsirTitle = 'Tafsir'
+  readonly dhikrDone = 'Gotowe'
+  readonly zakatTitle = 'Zakat'
+  readonly libraryTafsirs = 'Tafsiry'
 }
 
 /** The pl table: the shell's texts joined with every feature group. */
@@ -144,7 +141,6 @@ export function createAppLocalizationsPl(localeCode = 'pl'): AppLocalizations {
     ...updateTextsPl(localeCode),
     ...touchupsTextsPl(localeCode),
     ...fastingTextsPl(localeCode),
-    ...dhikrTextsPl(localeCode),
     ...prayerDayTextsPl(localeCode),
     ...accountTextsPl(localeCode),
     ...onboardingTextsPl(localeCode),
@@ -159,15 +155,10 @@ export function createAppLocalizationsPl(localeCode = 'pl'): AppLocalizations {
     ...composerTextsPl(localeCode),
     ...groupsTextsPl(),
     ...profileStatsTextsPl(localeCode),
-    ...familyTextsPl(),
     ...settingsTextsPl(localeCode),
     ...supportTextsPl(localeCode),
-    ...familyChildTextsPl(localeCode),
     ...preferencesTextsPl(localeCode),
-    ...fastingMoreTextsPl(localeCode),
     ...formatTextsPl(localeCode),
-    ...hadithTextsPl(localeCode),
     ...readingTextsPl(localeCode),
-    ...libraryTextsPl(localeCode),
   })
 }

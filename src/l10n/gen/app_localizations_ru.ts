@@ -2,12 +2,8 @@ import type { AppLocalizations, CoreTexts } from './app_localizations'
 import { updateTextsRu } from './groups/update/ru'
 import { touchupsTextsRu } from './groups/touchups/ru'
 import { fastingTextsRu } from './groups/fasting/ru'
-import { fastingMoreTextsRu } from './groups/fasting_more/ru'
 import { formatTextsRu } from './groups/format/ru'
-import { hadithTextsRu } from './groups/hadith/ru'
 import { readingTextsRu } from './groups/reading/ru'
-import { libraryTextsRu } from './groups/library/ru'
-import { dhikrTextsRu } from './groups/dhikr/ru'
 import { prayerDayTextsRu } from './groups/prayer_day/ru'
 import { accountTextsRu } from './groups/account/ru'
 import { onboardingTextsRu } from './groups/onboarding/ru'
@@ -22,10 +18,8 @@ import { postsTextsRu } from './groups/posts/ru'
 import { composerTextsRu } from './groups/composer/ru'
 import { groupsTextsRu } from './groups/groups/ru'
 import { profileStatsTextsRu } from './groups/profile_stats/ru'
-import { familyTextsRu } from './groups/family/ru'
 import { settingsTextsRu } from './groups/settings/ru'
 import { supportTextsRu } from './groups/support/ru'
-import { familyChildTextsRu } from './groups/family_child/ru'
 import { preferencesTextsRu } from './groups/preferences/ru'
 import { numberedAlternatives, select } from './intl_rules'
 import { monthNamesRu } from './groups/months/ru'
@@ -135,6 +129,9 @@ export class CoreTextsRu implements CoreTexts {
   readonly sunnahHadithHadithOfDay = 'Хадис дня'
   readonly sunnahHadithSunnahOfDay = 'Сунна дня'
   readonly tafsirTitle = 'Тафсир'
+  readonly dhikrDone = 'Готово'
+  readonly zakatTitle = 'Закят'
+  readonly libraryTafsirs = 'Тафсиры'
 }
 
 /** The ru table: the shell's texts joined with every feature group. */
@@ -143,7 +140,6 @@ export function createAppLocalizationsRu(localeCode = 'ru'): AppLocalizations {
     ...updateTextsRu(localeCode),
     ...touchupsTextsRu(localeCode),
     ...fastingTextsRu(localeCode),
-    ...dhikrTextsRu(localeCode),
     ...prayerDayTextsRu(localeCode),
     ...accountTextsRu(localeCode),
     ...onboardingTextsRu(localeCode),
@@ -158,15 +154,10 @@ export function createAppLocalizationsRu(localeCode = 'ru'): AppLocalizations {
     ...composerTextsRu(localeCode),
     ...groupsTextsRu(),
     ...profileStatsTextsRu(localeCode),
-    ...familyTextsRu(),
     ...settingsTextsRu(localeCode),
     ...supportTextsRu(localeCode),
-    ...familyChildTextsRu(localeCode),
     ...preferencesTextsRu(localeCode),
-    ...fastingMoreTextsRu(localeCode),
     ...formatTextsRu(localeCode),
-    ...hadithTextsRu(localeCode),
     ...readingTextsRu(localeCode),
-    ...libraryTextsRu(localeCode),
   })
 }

@@ -2,12 +2,8 @@ import type { AppLocalizations, CoreTexts } from './app_localizations'
 import { updateTextsTg } from './groups/update/tg'
 import { touchupsTextsTg } from './groups/touchups/tg'
 import { fastingTextsTg } from './groups/fasting/tg'
-import { fastingMoreTextsTg } from './groups/fasting_more/tg'
 import { formatTextsTg } from './groups/format/tg'
-import { hadithTextsTg } from './groups/hadith/tg'
 import { readingTextsTg } from './groups/reading/tg'
-import { libraryTextsTg } from './groups/library/tg'
-import { dhikrTextsTg } from './groups/dhikr/tg'
 import { prayerDayTextsTg } from './groups/prayer_day/tg'
 import { accountTextsTg } from './groups/account/tg'
 import { onboardingTextsTg } from './groups/onboarding/tg'
@@ -22,10 +18,8 @@ import { postsTextsTg } from './groups/posts/tg'
 import { composerTextsTg } from './groups/composer/tg'
 import { groupsTextsTg } from './groups/groups/tg'
 import { profileStatsTextsTg } from './groups/profile_stats/tg'
-import { familyTextsTg } from './groups/family/tg'
 import { settingsTextsTg } from './groups/settings/tg'
 import { supportTextsTg } from './groups/support/tg'
-import { familyChildTextsTg } from './groups/family_child/tg'
 import { preferencesTextsTg } from './groups/preferences/tg'
 import { numberedAlternatives, select } from './intl_rules'
 import { monthNamesTg } from './groups/months/tg'
@@ -136,6 +130,9 @@ export class CoreTextsTg implements CoreTexts {
   readonly sunnahHadithHadithOfDay = 'Ҳадиси рӯз'
   readonly sunnahHadithSunnahOfDay = 'Суннати рӯз'
   readonly tafsirTitle = 'Тафсир'
+  readonly dhikrDone = 'Тайёр'
+  readonly zakatTitle = 'Закот'
+  readonly libraryTafsirs = 'Тафсирҳо'
 }
 
 /** The tg table: the shell's texts joined with every feature group. */
@@ -144,7 +141,6 @@ export function createAppLocalizationsTg(localeCode = 'tg'): AppLocalizations {
     ...updateTextsTg(localeCode),
     ...touchupsTextsTg(localeCode),
     ...fastingTextsTg(localeCode),
-    ...dhikrTextsTg(localeCode),
     ...prayerDayTextsTg(localeCode),
     ...accountTextsTg(localeCode),
     ...onboardingTextsTg(localeCode),
@@ -159,15 +155,10 @@ export function createAppLocalizationsTg(localeCode = 'tg'): AppLocalizations {
     ...composerTextsTg(localeCode),
     ...groupsTextsTg(),
     ...profileStatsTextsTg(localeCode),
-    ...familyTextsTg(),
     ...settingsTextsTg(localeCode),
     ...supportTextsTg(localeCode),
-    ...familyChildTextsTg(localeCode),
     ...preferencesTextsTg(localeCode),
-    ...fastingMoreTextsTg(localeCode),
     ...formatTextsTg(localeCode),
-    ...hadithTextsTg(localeCode),
     ...readingTextsTg(localeCode),
-    ...libraryTextsTg(localeCode),
   })
 }

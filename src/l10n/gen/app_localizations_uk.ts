@@ -2,12 +2,8 @@ import type { AppLocalizations, CoreTexts } from './app_localizations'
 import { updateTextsUk } from './groups/update/uk'
 import { touchupsTextsUk } from './groups/touchups/uk'
 import { fastingTextsUk } from './groups/fasting/uk'
-import { fastingMoreTextsUk } from './groups/fasting_more/uk'
 import { formatTextsUk } from './groups/format/uk'
-import { hadithTextsUk } from './groups/hadith/uk'
 import { readingTextsUk } from './groups/reading/uk'
-import { libraryTextsUk } from './groups/library/uk'
-import { dhikrTextsUk } from './groups/dhikr/uk'
 import { prayerDayTextsUk } from './groups/prayer_day/uk'
 import { accountTextsUk } from './groups/account/uk'
 import { onboardingTextsUk } from './groups/onboarding/uk'
@@ -22,10 +18,8 @@ import { postsTextsUk } from './groups/posts/uk'
 import { composerTextsUk } from './groups/composer/uk'
 import { groupsTextsUk } from './groups/groups/uk'
 import { profileStatsTextsUk } from './groups/profile_stats/uk'
-import { familyTextsUk } from './groups/family/uk'
 import { settingsTextsUk } from './groups/settings/uk'
 import { supportTextsUk } from './groups/support/uk'
-import { familyChildTextsUk } from './groups/family_child/uk'
 import { preferencesTextsUk } from './groups/preferences/uk'
 import { numberedAlternatives, select } from './intl_rules'
 import { monthNamesUk } from './groups/months/uk'
@@ -136,6 +130,9 @@ export class CoreTextsUk implements CoreTexts {
   readonly sunnahHadithHadithOfDay = 'Хадис дня'
   readonly sunnahHadithSunnahOfDay = 'Сунна дня'
   readonly tafsirTitle = 'Тафсир'
+  readonly dhikrDone = 'Готово'
+  readonly zakatTitle = 'Закят'
+  readonly libraryTafsirs = 'Тафсири'
 }
 
 /** The uk table: the shell's texts joined with every feature group. */
@@ -144,7 +141,6 @@ export function createAppLocalizationsUk(localeCode = 'uk'): AppLocalizations {
     ...updateTextsUk(localeCode),
     ...touchupsTextsUk(localeCode),
     ...fastingTextsUk(localeCode),
-    ...dhikrTextsUk(localeCode),
     ...prayerDayTextsUk(localeCode),
     ...accountTextsUk(localeCode),
     ...onboardingTextsUk(localeCode),
@@ -159,15 +155,10 @@ export function createAppLocalizationsUk(localeCode = 'uk'): AppLocalizations {
     ...composerTextsUk(localeCode),
     ...groupsTextsUk(),
     ...profileStatsTextsUk(localeCode),
-    ...familyTextsUk(),
     ...settingsTextsUk(localeCode),
     ...supportTextsUk(localeCode),
-    ...familyChildTextsUk(localeCode),
     ...preferencesTextsUk(localeCode),
-    ...fastingMoreTextsUk(localeCode),
     ...formatTextsUk(localeCode),
-    ...hadithTextsUk(localeCode),
     ...readingTextsUk(localeCode),
-    ...libraryTextsUk(localeCode),
   })
 }

@@ -2,12 +2,8 @@ import type { AppLocalizations, CoreTexts } from './app_localizations'
 import { updateTextsUz } from './groups/update/uz'
 import { touchupsTextsUz } from './groups/touchups/uz'
 import { fastingTextsUz } from './groups/fasting/uz'
-import { fastingMoreTextsUz } from './groups/fasting_more/uz'
 import { formatTextsUz } from './groups/format/uz'
-import { hadithTextsUz } from './groups/hadith/uz'
 import { readingTextsUz } from './groups/reading/uz'
-import { libraryTextsUz } from './groups/library/uz'
-import { dhikrTextsUz } from './groups/dhikr/uz'
 import { prayerDayTextsUz } from './groups/prayer_day/uz'
 import { accountTextsUz } from './groups/account/uz'
 import { onboardingTextsUz } from './groups/onboarding/uz'
@@ -22,10 +18,8 @@ import { postsTextsUz } from './groups/posts/uz'
 import { composerTextsUz } from './groups/composer/uz'
 import { groupsTextsUz } from './groups/groups/uz'
 import { profileStatsTextsUz } from './groups/profile_stats/uz'
-import { familyTextsUz } from './groups/family/uz'
 import { settingsTextsUz } from './groups/settings/uz'
 import { supportTextsUz } from './groups/support/uz'
-import { familyChildTextsUz } from './groups/family_child/uz'
 import { preferencesTextsUz } from './groups/preferences/uz'
 import { numberedAlternatives, select } from './intl_rules'
 import { monthNamesUz } from './groups/months/uz'
@@ -136,6 +130,9 @@ export class CoreTextsUz implements CoreTexts {
   readonly sunnahHadithHadithOfDay = 'Kun hadisi'
   readonly sunnahHadithSunnahOfDay = 'Kun sunnati'
   readonly tafsirTitle = 'Tafsir'
+  readonly dhikrDone = 'Tayyor'
+  readonly zakatTitle = 'Zakot'
+  readonly libraryTafsirs = 'Tafsirlar'
 }
 
 /** The uz table: the shell's texts joined with every feature group. */
@@ -144,7 +141,6 @@ export function createAppLocalizationsUz(localeCode = 'uz'): AppLocalizations {
     ...updateTextsUz(localeCode),
     ...touchupsTextsUz(localeCode),
     ...fastingTextsUz(localeCode),
-    ...dhikrTextsUz(localeCode),
     ...prayerDayTextsUz(localeCode),
     ...accountTextsUz(localeCode),
     ...onboardingTextsUz(localeCode),
@@ -159,15 +155,10 @@ export function createAppLocalizationsUz(localeCode = 'uz'): AppLocalizations {
     ...composerTextsUz(localeCode),
     ...groupsTextsUz(),
     ...profileStatsTextsUz(localeCode),
-    ...familyTextsUz(),
     ...settingsTextsUz(localeCode),
     ...supportTextsUz(localeCode),
-    ...familyChildTextsUz(localeCode),
     ...preferencesTextsUz(localeCode),
-    ...fastingMoreTextsUz(localeCode),
     ...formatTextsUz(localeCode),
-    ...hadithTextsUz(localeCode),
     ...readingTextsUz(localeCode),
-    ...libraryTextsUz(localeCode),
   })
 }

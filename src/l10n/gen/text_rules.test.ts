@@ -2,7 +2,7 @@
 // each language, and the glossary's one term (and one spelling) per thing.
 import { loadAppLocalizations, supportedLocales, type AppLocalizations } from './app_localizations'
 import type { PluralCategory, PluralForms } from './intl_rules'
-import { sectionTexts } from './sections'
+import { loadSectionTexts, type SectionTexts } from './sections'
 
 // Records the forms each plural text hands over, so the categories a table supplies can be read off.
 const recorder = vi.hoisted(() => ({ forms: [] as PluralForms[] }))
@@ -18,14 +18,14 @@ vi.mock('./intl_rules', async (importOriginal) => {
   }
 })
 
-const tables = new Map<string, AppLocalizations>()
+const tables = new Map<string, AppLocalizations & SectionTexts>()
 
 beforeAll(async () => {
   for (const code of supportedLocales)
-    tables.set(code, Object.assign(await loadAppLocalizations(code), sectionTexts(code)))
+    tables.set(code, Object.assign(await loadAppLocalizations(code), await loadSectionTexts(code)))
 })
 
-function table(code: string): AppLocalizations {
+function table(code: string): AppLocalizations & SectionTexts {
   const t = tables.get(code)
   if (t === undefined) throw new Error(`no ${code} table`)
   return t

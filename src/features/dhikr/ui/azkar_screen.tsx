@@ -15,20 +15,19 @@ import {
   shareDevicePosition,
   useSnackText,
 } from '../../../core/kit'
-import { useL10n } from '../../../core/l10n'
 import { TextSizeButton } from '../../../core/reading/text_size_sheet'
-import type { AppLocalizations } from '../../../l10n/gen/app_localizations'
 import { createShortSoundPlayer, type ShortSoundPlayer } from '../../../platform/short_sound'
 import { locationApiProvider, prayersApiProvider, type PrayerDayResponse } from '../../prayers'
 import { azkarApiProvider, type AzkarCard, type AzkarToday, type AzkarWindow } from '../data/azkar_api'
 import { useFontScale } from './dhikr_common'
 import s from './dhikr.module.css'
+import { useDhikrL10n, type DhikrL10n } from './dhikr_texts'
 
 function timeOf(day: PrayerDayResponse, key: string): string | undefined {
   return day.prayers.find((p) => p.key === key)?.localTime
 }
 
-export function windowsLabel(l10n: AppLocalizations, day: PrayerDayResponse | undefined): string {
+export function windowsLabel(l10n: DhikrL10n, day: PrayerDayResponse | undefined): string {
   const fajr = day && timeOf(day, 'fajr')
   const asr = day && timeOf(day, 'asr')
   const maghrib = day && timeOf(day, 'maghrib')
@@ -38,7 +37,7 @@ export function windowsLabel(l10n: AppLocalizations, day: PrayerDayResponse | un
 }
 
 export function bestTimeLabel(
-  l10n: AppLocalizations,
+  l10n: DhikrL10n,
   day: PrayerDayResponse | undefined,
   window: string | undefined,
 ): string | undefined {
@@ -53,7 +52,7 @@ export function bestTimeLabel(
 }
 
 function CardView(props: { card: AzkarCard; playing: boolean; onAudio: (url: string) => void }) {
-  const l10n = useL10n()
+  const l10n = useDhikrL10n()
   const scale = useFontScale()
   const { card } = props
   return (
@@ -91,7 +90,7 @@ function CardView(props: { card: AzkarCard; playing: boolean; onAudio: (url: str
 }
 
 export function AzkarScreen() {
-  const l10n = useL10n()
+  const l10n = useDhikrL10n()
   const azkarApi = useAtomValue(azkarApiProvider)
   const prayersApi = useAtomValue(prayersApiProvider)
   const locationApi = useAtomValue(locationApiProvider)

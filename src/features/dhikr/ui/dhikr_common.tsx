@@ -3,12 +3,12 @@ import { atom, useAtomValue } from 'jotai'
 import { unwrap } from 'jotai/utils'
 import { ChartColumn, History } from 'lucide-react'
 import { ScreenLoadView } from '../../../core/kit'
-import { useL10n } from '../../../core/l10n'
 import { kReadingFontScaleFactors, readingFontScaleProvider } from '../../../core/reading/reading_settings'
 import { useRouter } from '../../../core/router/app_router'
 import type { ScreenLoad } from '../../../core/screen_load'
 import { meProvider } from '../../../entities/me'
 import s from './dhikr.module.css'
+import { useDhikrL10n } from './dhikr_texts'
 
 const latestMe = unwrap(meProvider, (previous) => previous)
 // A failed profile load keeps the phrases in the fallback language instead of failing the screen.
@@ -33,7 +33,7 @@ export function useFontScale(): number {
 
 /** The app bar's way to the zikr history or the statistics. */
 export function ZikrBarLink({ to }: { readonly to: 'history' | 'stats' }) {
-  const l10n = useL10n()
+  const l10n = useDhikrL10n()
   const router = useRouter()
   const label = to === 'history' ? l10n.dhikrHistoryTitle : l10n.dhikrStatsTitle
   const Glyph = to === 'history' ? History : ChartColumn
@@ -58,7 +58,7 @@ export function LoadState({
 }: {
   load: Pick<ScreenLoad<unknown>, 'data' | 'loading' | 'error' | 'reload'>
 }) {
-  const l10n = useL10n()
+  const l10n = useDhikrL10n()
   return (
     <ScreenLoadView load={load} retryLabel={l10n.dhikrRetry}>
       {() => null}

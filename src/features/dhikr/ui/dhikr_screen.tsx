@@ -4,7 +4,6 @@ import { useAtomValue } from 'jotai'
 import { useEffect, useState } from 'react'
 import { HapticSettings } from '../../../core/shell_pieces/haptic_settings'
 import { Icons, NeuButton, PageHeader, ProgressTrack } from '../../../core/kit'
-import { useL10n } from '../../../core/l10n'
 import { useScreenLoad } from '../../../core/screen_load'
 import { useRouter } from '../../../core/router/app_router'
 import { buildQuranPaperTheme } from '../../../core/theme/theme_data'
@@ -16,6 +15,7 @@ import type { AfterPrayerFlow } from '../data/dhikr_models'
 import { LoadState, useContentLanguage } from './dhikr_common'
 import { beadLayout, flowTap, type FlowPosition } from './dhikr_logic'
 import s from './dhikr.module.css'
+import { useDhikrL10n } from './dhikr_texts'
 
 const RING = 290
 
@@ -60,7 +60,7 @@ function phrasesOf(flow: AfterPrayerFlow) {
 }
 
 export function DhikrScreen({ prayer }: { readonly prayer?: string }) {
-  const l10n = useL10n()
+  const l10n = useDhikrL10n()
   const router = useRouter()
   const api = useAtomValue(dhikrApiProvider)
   const lang = useContentLanguage()
@@ -189,7 +189,7 @@ export function DhikrScreen({ prayer }: { readonly prayer?: string }) {
 }
 
 export function AyatAlKursiScreen({ texts }: { readonly texts: Readonly<Record<string, string>> }) {
-  const l10n = useL10n()
+  const l10n = useDhikrL10n()
   const router = useRouter()
   const lang = useContentLanguage()
   const api = useAtomValue(dhikrApiProvider)

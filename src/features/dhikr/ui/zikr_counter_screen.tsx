@@ -6,7 +6,6 @@ import { useEffect, useRef, useState } from 'react'
 import { Icons, NeuButton, NeuDome, PageHeader } from '../../../core/kit'
 import { useScreenLoad } from '../../../core/screen_load'
 import { JsonReadError } from '../../../lib/json'
-import { useL10n } from '../../../core/l10n'
 import { TextSizeButton } from '../../../core/reading/text_size_sheet'
 import { HapticSettings } from '../../../core/shell_pieces/haptic_settings'
 import { pickLanguage } from '../../../core/text_helpers'
@@ -17,6 +16,7 @@ import type { DhikrCatalogEntry } from '../data/dhikr_models'
 import { LoadState, useContentLanguage, useFontScale, ZikrBarLink } from './dhikr_common'
 import { arabicSize, counterTap, ringValue, roundTarget, type Goal, type Round } from './dhikr_logic'
 import s from './dhikr.module.css'
+import { useDhikrL10n } from './dhikr_texts'
 
 type Save = 'none' | 'saving' | 'failed' | 'saved'
 
@@ -51,7 +51,7 @@ function ProgressRing({ value }: { readonly value: number | undefined }) {
 }
 
 export function ZikrCounterScreen({ dhikrKey }: { readonly dhikrKey: string }) {
-  const l10n = useL10n()
+  const l10n = useDhikrL10n()
   const api = useAtomValue(dhikrApiProvider)
   const lang = useContentLanguage()
   const scale = useFontScale()

@@ -3,26 +3,25 @@ import { useAtomValue } from 'jotai'
 import type { ReactNode } from 'react'
 import { NeuCard, PageHeader } from '../../../core/kit'
 import { useScreenLoad } from '../../../core/screen_load'
-import { useL10n } from '../../../core/l10n'
 import { pickLanguage } from '../../../core/text_helpers'
-import type { AppLocalizations } from '../../../l10n/gen/app_localizations'
 import { type DhikrApi, dhikrApiProvider } from '../data/dhikr_api'
 import type { DhikrCatalogEntry } from '../data/dhikr_models'
 import { LoadState, useContentLanguage, ZikrBarLink } from './dhikr_common'
 import { clockTime, groupByDay, isoWeekday, topFractions, weekBars, type DayHeading } from './dhikr_logic'
 import s from './dhikr.module.css'
+import { useDhikrL10n, type DhikrL10n } from './dhikr_texts'
 
 function byKey(catalog: readonly DhikrCatalogEntry[]): ReadonlyMap<string, DhikrCatalogEntry> {
   return new Map(catalog.map((e) => [e.key, e]))
 }
 
-export function dayLabel(l10n: AppLocalizations, h: DayHeading): string {
+export function dayLabel(l10n: DhikrL10n, h: DayHeading): string {
   if (h.kind === 'today') return l10n.dhikrToday
   if (h.kind === 'yesterday') return l10n.dhikrYesterday
   return h.text
 }
 
-export function weekdayLabel(l10n: AppLocalizations, weekday: number): string {
+export function weekdayLabel(l10n: DhikrL10n, weekday: number): string {
   switch (weekday) {
     case 1:
       return l10n.dhikrWeekdayMon
@@ -55,7 +54,7 @@ function useWithCatalog<T>(api: DhikrApi, load: (api: DhikrApi) => Promise<T>, f
 }
 
 export function ZikrHistoryScreen() {
-  const l10n = useL10n()
+  const l10n = useDhikrL10n()
   const api = useAtomValue(dhikrApiProvider)
   const lang = useContentLanguage()
   const load = useWithCatalog(api, (a) => a.getHistory(), l10n.dhikrHistoryLoadFailed)
@@ -131,7 +130,7 @@ function StatBox({ value, label }: { readonly value: number; readonly label: str
 }
 
 export function ZikrStatsScreen() {
-  const l10n = useL10n()
+  const l10n = useDhikrL10n()
   const api = useAtomValue(dhikrApiProvider)
   const lang = useContentLanguage()
   const load = useWithCatalog(api, (a) => a.getStats(), l10n.dhikrStatsLoadFailed)

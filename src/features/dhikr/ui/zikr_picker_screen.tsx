@@ -4,7 +4,6 @@ import { ShieldHalf, SunDim } from 'lucide-react'
 import type { ReactNode } from 'react'
 import { Icons, PageHeader, PaperPress, QueryView } from '../../../core/kit'
 import { useDhikrCatalog } from '../data/dhikr_queries'
-import { useL10n } from '../../../core/l10n'
 import { TextSizeButton } from '../../../core/reading/text_size_sheet'
 import { useRouter } from '../../../core/router/app_router'
 import { pickLanguage } from '../../../core/text_helpers'
@@ -12,6 +11,7 @@ import { segment } from '../../../lib/path_segment'
 import type { DhikrCatalogEntry } from '../data/dhikr_models'
 import { useContentLanguage, useFontScale, ZikrBarLink } from './dhikr_common'
 import s from './dhikr.module.css'
+import { useDhikrL10n } from './dhikr_texts'
 
 function SectionTitle({ text }: { readonly text: string }) {
   return <h2 className={s.sectionTitle}>{text}</h2>
@@ -49,7 +49,7 @@ function BookRow(props: { icon: ReactNode; title: string; subtitle: string; rout
 }
 
 function DhikrRow({ entry, lang, scale }: { entry: DhikrCatalogEntry; lang: string; scale: number }) {
-  const l10n = useL10n()
+  const l10n = useDhikrL10n()
   const router = useRouter()
   const translit = pickLanguage(entry.transliteration, lang)
   return (
@@ -82,7 +82,7 @@ function DhikrRow({ entry, lang, scale }: { entry: DhikrCatalogEntry; lang: stri
 }
 
 export function ZikrPickerScreen() {
-  const l10n = useL10n()
+  const l10n = useDhikrL10n()
   const lang = useContentLanguage()
   const scale = useFontScale()
   const catalogQuery = useDhikrCatalog()

@@ -5,10 +5,8 @@ import { useAtomValue } from 'jotai'
 import { useEffect, useRef, useState } from 'react'
 import { errorDetail, isRequestFailure } from '../../../core/dio'
 import { askConfirm, PageScaffold, QueryView, useSnackText } from '../../../core/kit'
-import { useL10n } from '../../../core/l10n'
 import { segment } from '../../../lib/path_segment'
 import { timeOfDay, twoDigits, localDigits } from '../../../l10n/format'
-import type { AppLocalizations } from '../../../l10n/gen/app_localizations'
 import { createVoicePlayer, type VoicePlayer } from '../../../platform/voice_player'
 import { useOverlay } from '../../../core/kit'
 import { MessageBubble, type MessageItem } from '../../../entities/message'
@@ -24,6 +22,7 @@ import {
 } from '../data/family_queries'
 import { alertFor, oldestFirst } from './child_chat_viewer_logic'
 import s from './child_chat_viewer.module.css'
+import { useFamilyL10n, type FamilyL10n } from './family_texts'
 
 export interface ChildChatViewerScreenProps {
   readonly childId: string
@@ -34,7 +33,7 @@ export interface ChildChatViewerScreenProps {
 }
 
 /** "05.03 · 09:07": the local day and month, then the time of day. */
-function elsewhereWhen(l10n: AppLocalizations, at: Date): string {
+function elsewhereWhen(l10n: FamilyL10n, at: Date): string {
   return `${localDigits(l10n, `${twoDigits(at.getDate())}.${twoDigits(at.getMonth() + 1)}`)} ${timeOfDay(l10n, at)}`
 }
 
@@ -44,7 +43,7 @@ export function ChildChatViewerScreen({
   childName: given,
   friendName,
 }: ChildChatViewerScreenProps) {
-  const l10n = useL10n()
+  const l10n = useFamilyL10n()
   // A reload or a push link carries no name: the family's list has it.
   const family = useChildren()
   const childName = given ?? findChild(family.data, childId)?.name ?? l10n.coreChildFallback
@@ -95,7 +94,7 @@ function Thread({
   readonly friendName: string
   readonly flagged: GroomingAlert | null
 }) {
-  const l10n = useL10n()
+  const l10n = useFamilyL10n()
   const voice = useVoicePlayback()
   if (messages.length === 0 && elsewhere.length === 0) {
     return elsewhereWaiting ? null : <p className={s.empty}>{l10n.familyNoChat}</p>
@@ -165,7 +164,7 @@ function Thread({
  * address that the player revokes on stop; nothing is written to the device's files.
  */
 function useVoicePlayback() {
-  const l10n = useL10n()
+  const l10n = useFamilyL10n()
   const api = useAtomValue(familyApiProvider)
   const snack = useSnackText()
   // Let go when the screen closes; a note that arrives after that is not played.
@@ -208,7 +207,7 @@ function useVoicePlayback() {
 }
 
 function AlertBanner({ alert, childName }: { readonly alert: GroomingAlert; readonly childName: string }) {
-  const l10n = useL10n()
+  const l10n = useFamilyL10n()
   const overlay = useOverlay()
   const snack = useSnackText()
   const answer = useAnswerAlert()

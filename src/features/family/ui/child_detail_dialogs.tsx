@@ -3,16 +3,16 @@
 import { useState } from 'react'
 import { errorDetail, isRequestFailure } from '../../../core/dio'
 import { BusyButton, Dialog, ErrorLine, Field, TextAction } from '../../../core/kit'
-import { useL10n } from '../../../core/l10n'
 import type { ChildProfile } from '../data/family_models'
 import { useDeleteChild, useOfferTransfer } from '../data/family_queries'
 import s from './child_detail.module.css'
+import { useFamilyL10n } from './family_texts'
 
 type Child = Pick<ChildProfile, 'id' | 'name'>
 
 /** Closes with true once the account is gone; Cancel, or dismissing it, sends nothing. */
 export function DeleteChildDialog({ child, close }: { child: Child; close: (deleted?: boolean) => void }) {
-  const l10n = useL10n()
+  const l10n = useFamilyL10n()
   const del = useDeleteChild()
   const [password, setPassword] = useState('')
   const [busy, setBusy] = useState(false)
@@ -70,7 +70,7 @@ export function DeleteChildDialog({ child, close }: { child: Child; close: (dele
 
 /** Closes with true once the offer went out; the ID is sent trimmed, the password as typed. */
 export function TransferChildDialog({ child, close }: { child: Child; close: (sent?: boolean) => void }) {
-  const l10n = useL10n()
+  const l10n = useFamilyL10n()
   const offer = useOfferTransfer()
   const [searchId, setSearchId] = useState('')
   const [password, setPassword] = useState('')

@@ -1,13 +1,13 @@
 // The child screens' routes. A push from the app hands the child (and the group) along; a reload or a
 // link from a push message carries only ids, so the child and the group are found in the family's lists.
 import { CenteredError, CenteredSpinner, PageScaffold } from '../../../core/kit'
-import { useL10n } from '../../../core/l10n'
 import { loadFailureText } from '../../../core/screen_load'
 import type { ChildProfile } from '../data/family_models'
 import { findChild, useChildGroups, useChildren } from '../data/family_queries'
 import { ChildDetailScreen, childPath } from './child_detail_screen'
 import { ChildGroupViewerScreen } from './child_group_viewer_screen'
 import type { ChildAndGroup } from './child_detail_guards'
+import { useFamilyL10n } from './family_texts'
 
 /** Waits for a list the route needs; its failure shows with a retry, an id it lacks as not found. */
 function Finding({
@@ -19,7 +19,7 @@ function Finding({
   readonly back: string
   readonly query: { isError: boolean; isFetching: boolean; error: unknown; refetch: () => Promise<unknown> }
 }) {
-  const l10n = useL10n()
+  const l10n = useFamilyL10n()
   return (
     <PageScaffold title={title} fallback={back}>
       {query.isError && !query.isFetching ? (
@@ -36,7 +36,7 @@ function Finding({
 }
 
 function NotFound({ title, back }: { readonly title: string; readonly back: string }) {
-  const l10n = useL10n()
+  const l10n = useFamilyL10n()
   return (
     <PageScaffold title={title} fallback={back}>
       <CenteredError text={l10n.coreNotFoundText} />
@@ -50,7 +50,7 @@ export function ChildDetailRoute({ childId, child }: { childId: string; child?: 
 }
 
 function ChildDetailByPath({ childId }: { childId: string }) {
-  const l10n = useL10n()
+  const l10n = useFamilyL10n()
   const children = useChildren()
   const child = findChild(children.data, childId)
   if (child) return <ChildDetailScreen child={child} />
@@ -75,7 +75,7 @@ export function ChildGroupViewerRoute({
 }
 
 function ChildGroupViewerByPath({ childId, groupId }: { childId: string; groupId: string }) {
-  const l10n = useL10n()
+  const l10n = useFamilyL10n()
   const children = useChildren()
   const groups = useChildGroups(childId)
   const child = findChild(children.data, childId)

@@ -14,7 +14,6 @@ import {
   useOverlay,
 } from '../../../core/kit'
 import { PullToRefresh } from '../../../core/kit/pull_refresh'
-import { useL10n } from '../../../core/l10n'
 import { joinQueries } from '../../../core/query'
 import { useRouter } from '../../../core/router/app_router'
 import { CoverMedia, type CoverInfo } from '../../../entities/cover'
@@ -45,6 +44,7 @@ import {
 import { AgeMark } from './child_detail_age_mark'
 import { DeleteChildDialog, TransferChildDialog } from './child_detail_dialogs'
 import s from './child_detail.module.css'
+import { useFamilyL10n } from './family_texts'
 
 export const childPath = (childId: string, rest = '') => `/family/children/${segment(childId)}${rest}`
 
@@ -70,7 +70,7 @@ function useInFlight() {
 }
 
 export function ChildDetailScreen({ child }: { readonly child: Pick<ChildProfile, 'id' | 'name'> }) {
-  const l10n = useL10n()
+  const l10n = useFamilyL10n()
   const incoming = useChildIncomingRequests(child.id)
   const friends = useChildFriends(child.id)
   const groupApprovals = usePendingGroupApprovals()
@@ -118,7 +118,7 @@ interface BodyProps {
 }
 
 function ChildBody(p: BodyProps) {
-  const l10n = useL10n()
+  const l10n = useFamilyL10n()
   const router = useRouter()
   const snack = useSnackText()
   const flight = useInFlight()
@@ -376,7 +376,7 @@ function DecisionRow({
   readonly busy: boolean
   readonly onDecide: (approve: boolean) => void
 }) {
-  const l10n = useL10n()
+  const l10n = useFamilyL10n()
   if (busy) {
     return (
       <div className={s.decisionBusy}>
@@ -409,7 +409,7 @@ function DecisionRow({
 }
 
 function CoverCard({ childId, childName, cover }: { childId: string; childName: string; cover: CoverInfo }) {
-  const l10n = useL10n()
+  const l10n = useFamilyL10n()
   const snack = useSnackText()
   const decide = useDecideChildCover()
   const [busy, setBusy] = useState(false)
@@ -441,7 +441,7 @@ function CoverCard({ childId, childName, cover }: { childId: string; childName: 
 }
 
 function BlockedRow({ child, person }: { child: Pick<ChildProfile, 'id' | 'name'>; person: ChildBlocked }) {
-  const l10n = useL10n()
+  const l10n = useFamilyL10n()
   const overlay = useOverlay()
   const snack = useSnackText()
   const unblock = useUnblockForChild()
@@ -483,7 +483,7 @@ function BlockedRow({ child, person }: { child: Pick<ChildProfile, 'id' | 'name'
 }
 
 function AccountActions({ child }: { readonly child: Pick<ChildProfile, 'id' | 'name'> }) {
-  const l10n = useL10n()
+  const l10n = useFamilyL10n()
   const overlay = useOverlay()
   const router = useRouter()
   const snack = useSnackText()

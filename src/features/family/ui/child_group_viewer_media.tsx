@@ -5,16 +5,16 @@ import { Play } from 'lucide-react'
 import { useEffect, useMemo, useRef, useState } from 'react'
 import { MediaViewer, Spinner, useOverlay } from '../../../core/kit'
 import { BytesPicture, useBytesImage } from '../../../core/kit/bytes_image'
-import { useL10n } from '../../../core/l10n'
 import { pictureFallback } from '../../../core/shell_pieces/text_notes'
 import { fetchAuthedVideo } from '../../../core/video_upload'
 import type { Post } from '../../../entities/post'
 import { FamilyApi } from '../data/family_api'
 import { useChildGroupPostPhoto } from '../data/family_queries'
 import s from './child_group_viewer.module.css'
+import { useFamilyL10n } from './family_texts'
 
 export function PostPhotos({ childId, groupId, post }: { childId: string; groupId: string; post: Post }) {
-  const l10n = useL10n()
+  const l10n = useFamilyL10n()
   return (
     <div
       className={s.pager}
@@ -51,7 +51,7 @@ function PhotoPage({
   index: number
   label: string
 }) {
-  const l10n = useL10n()
+  const l10n = useFamilyL10n()
   const photo = useChildGroupPostPhoto(childId, groupId, postId, index)
   const load = useMemo(() => (photo.data ? Promise.resolve(photo.data) : undefined), [photo.data])
   const shown = useBytesImage(load)
@@ -79,7 +79,7 @@ export function VideoButton({
   groupId: string
   postId: string
 }) {
-  const l10n = useL10n()
+  const l10n = useFamilyL10n()
   const overlay = useOverlay()
   const path = FamilyApi.childGroupPostVideoPath(childId, groupId, postId)
   return (
@@ -104,7 +104,7 @@ export function VideoButton({
 }
 
 function VideoPage({ path, onClose }: { path: string; onClose: () => void }) {
-  const l10n = useL10n()
+  const l10n = useFamilyL10n()
   const store = useStore()
   const el = useRef<HTMLVideoElement>(null)
   const [url, setUrl] = useState<string>()

@@ -15,12 +15,10 @@ import {
   useSnackText,
 } from '../../../core/kit'
 import { PullToRefresh } from '../../../core/kit/pull_refresh'
-import { useL10n } from '../../../core/l10n'
 import { useAppQuery, useAppQueryClient } from '../../../core/query'
 import { useRouter } from '../../../core/router/app_router'
 import { segment } from '../../../lib/path_segment'
 import { localDigits, timeOfDay, twoDigits } from '../../../l10n/format'
-import type { AppLocalizations } from '../../../l10n/gen/app_localizations'
 import type { Post } from '../../../entities/post'
 import { familyApiProvider } from '../data/family_api'
 import type { ChildGroupSummary, ChildProfile } from '../data/family_models'
@@ -28,9 +26,10 @@ import { familyKeys, useChildGroupPostComments, useRemoveChildFromGroup } from '
 import { firstPage, LOAD_MORE_DISTANCE_PX, withPage, type PostPages } from './child_group_viewer_paging'
 import { PostPhotos, VideoButton } from './child_group_viewer_media'
 import s from './child_group_viewer.module.css'
+import { useFamilyL10n, type FamilyL10n } from './family_texts'
 
 /** "05.03 09:07": day, month, hour and minute of the local time, two digits each. */
-export function postTime(l10n: AppLocalizations, at: Date): string {
+export function postTime(l10n: FamilyL10n, at: Date): string {
   return `${localDigits(l10n, `${twoDigits(at.getDate())}.${twoDigits(at.getMonth() + 1)}`)} ${timeOfDay(l10n, at)}`
 }
 
@@ -99,7 +98,7 @@ export interface ChildGroupViewerScreenProps {
 }
 
 export function ChildGroupViewerScreen({ child, group }: ChildGroupViewerScreenProps) {
-  const l10n = useL10n()
+  const l10n = useFamilyL10n()
   const { query, loadingMore, loadMore } = useGroupPages(child.id, group.id)
   const sentinel = useNearEnd(() => void loadMore())
   return (
@@ -141,7 +140,7 @@ export function ChildGroupViewerScreen({ child, group }: ChildGroupViewerScreenP
 }
 
 function PostRow({ post, childId, groupId }: { post: Post; childId: string; groupId: string }) {
-  const l10n = useL10n()
+  const l10n = useFamilyL10n()
   const overlay = useOverlay()
   const byChild = post.authorId === childId
   const caption = post.caption ?? ''
@@ -199,7 +198,7 @@ function CommentsSheet({
   post: Post
   onClose: () => void
 }) {
-  const l10n = useL10n()
+  const l10n = useFamilyL10n()
   const comments = useChildGroupPostComments(childId, groupId, post.id)
   return (
     <ModalSheet onClose={onClose} background="var(--neu-bg)" label={l10n.familyComments}>
@@ -242,7 +241,7 @@ function CommentsSheet({
 }
 
 function RemoveChildButton({ child, group }: ChildGroupViewerScreenProps) {
-  const l10n = useL10n()
+  const l10n = useFamilyL10n()
   const overlay = useOverlay()
   const router = useRouter()
   const snack = useSnackText()

@@ -13,7 +13,6 @@ import {
   pickDate,
   useOverlay,
 } from '../../../core/kit'
-import { useL10n } from '../../../core/l10n'
 import { useRouter } from '../../../core/router/app_router'
 import { useNavEntry } from '../../../core/router/router_view'
 import { twoDigits } from '../../../l10n/format'
@@ -21,6 +20,7 @@ import { latestMeProvider } from '../../../entities/me'
 import type { ChildProfile } from '../data/family_models'
 import { useRegisterChild } from '../data/family_queries'
 import s from './child_registration_screen.module.css'
+import { useFamilyL10n } from './family_texts'
 
 /** The same day and month `years` years before `today`, at midnight (29 February may roll to 1 March). */
 export function yearsBefore(today: Date, years: number): Date {
@@ -43,7 +43,7 @@ const dotted = (d: Date) =>
   `${twoDigits(d.getDate())}.${twoDigits(d.getMonth() + 1)}.${String(d.getFullYear())}`
 
 export function ChildRegistrationScreen() {
-  const l10n = useL10n()
+  const l10n = useFamilyL10n()
   const router = useRouter()
   const entry = useNavEntry()
   const overlay = useOverlay()

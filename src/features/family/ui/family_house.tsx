@@ -1,9 +1,8 @@
 // The family drawn as a house with one lit window per child (at most four); a window's colour tells
 // whether all is calm, a decision waits or an alert came.
 import { useLayoutEffect, useRef, useState } from 'react'
-import { useL10n } from '../../../core/l10n'
-import type { AppLocalizations } from '../../../l10n/gen/app_localizations'
 import s from './family_house.module.css'
+import { useFamilyL10n, type FamilyL10n } from './family_texts'
 
 export type WindowState = 'calm' | 'attention' | 'alarm'
 
@@ -13,7 +12,7 @@ export const WINDOW_COLOURS: Readonly<Record<WindowState, string>> = {
   alarm: '#E0322B',
 }
 
-export function windowText(l10n: AppLocalizations, state: WindowState): string {
+export function windowText(l10n: FamilyL10n, state: WindowState): string {
   if (state === 'alarm') return l10n.familyWindowAlarm
   if (state === 'attention') return l10n.familyWindowAttention
   return l10n.familyWindowCalm
@@ -38,7 +37,7 @@ export const windowSide = (width: number, count: number) => clamp((width - 30) /
 export const windowWord = (label: string) => label.split(' ').at(-1) ?? ''
 
 export function FamilyHouse({ windows }: { readonly windows: readonly HouseWindow[] }) {
-  const l10n = useL10n()
+  const l10n = useFamilyL10n()
   const box = useRef<HTMLDivElement>(null)
   const [available, setAvailable] = useState(328)
   useLayoutEffect(() => {

@@ -14,7 +14,6 @@ import {
 } from '../../../core/kit'
 import { CountBadge } from '../../../core/kit/count_badge'
 import { PullToRefresh } from '../../../core/kit/pull_refresh'
-import { useL10n } from '../../../core/l10n'
 import { useAppQueryClient } from '../../../core/query'
 import { useRouter } from '../../../core/router/app_router'
 import { useNavEntry } from '../../../core/router/router_view'
@@ -31,6 +30,7 @@ import type {
 import { familyKeys, useDecideTransfer, useFamilyHub } from '../data/family_queries'
 import { FamilyHouse, WINDOW_COLOURS, windowText, type WindowState } from './family_house'
 import s from './family_hub_screen.module.css'
+import { useFamilyL10n, type FamilyL10n } from './family_texts'
 
 export const SAFETY_SHOWN_KEY = 'family_safety_shown'
 
@@ -57,7 +57,7 @@ export function windowOf(childId: string, f: HubFacts): WindowState {
   return pendingCount(childId, f) === 0 ? 'calm' : 'attention'
 }
 
-function statusOf(l10n: ReturnType<typeof useL10n>, child: ChildProfile, state: WindowState) {
+function statusOf(l10n: FamilyL10n, child: ChildProfile, state: WindowState) {
   if (child.faceVerificationStatus === 'approved')
     return { text: windowText(l10n, state), dot: WINDOW_COLOURS[state] }
   if (child.faceVerificationStatus === 'rejected') return { text: l10n.familyPhotoRejected, dot: '#FF5252' }
@@ -65,7 +65,7 @@ function statusOf(l10n: ReturnType<typeof useL10n>, child: ChildProfile, state: 
 }
 
 export function FamilyHubScreen() {
-  const l10n = useL10n()
+  const l10n = useFamilyL10n()
   const router = useRouter()
   const entry = useNavEntry()
   const client = useAppQueryClient()

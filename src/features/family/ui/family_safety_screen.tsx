@@ -10,16 +10,15 @@ import {
   type LucideIcon,
 } from 'lucide-react'
 import { PageScaffold } from '../../../core/kit'
-import { useL10n } from '../../../core/l10n'
-import type { AppLocalizations } from '../../../l10n/gen/app_localizations'
 import s from './family_safety_screen.module.css'
+import { useFamilyL10n, type FamilyL10n } from './family_texts'
 
 // The hadith stays in Russian in every language, as it was given.
 const SHEPHERD_HADITH =
   'Пророк ﷺ сказал: «Каждый из вас — пастырь, и каждый из вас в ответе за свою паству» (аль-Бухари 893, Муслим 1829).'
 
 /** The seven safety points in their order: icon, title, text. */
-export function safetyPoints(l10n: AppLocalizations): readonly (readonly [LucideIcon, string, string])[] {
+export function safetyPoints(l10n: FamilyL10n): readonly (readonly [LucideIcon, string, string])[] {
   return [
     [UserPlus, l10n.familySafetyFriendsTitle, l10n.familySafetyFriendsText],
     [TriangleAlert, l10n.familySafetyAdultsTitle, l10n.familySafetyAdultsText],
@@ -32,7 +31,7 @@ export function safetyPoints(l10n: AppLocalizations): readonly (readonly [Lucide
 }
 
 export function FamilySafetyScreen() {
-  const l10n = useL10n()
+  const l10n = useFamilyL10n()
   return (
     <PageScaffold title={l10n.familySafetyTitle} fallback="/family">
       <article className={s.page}>

@@ -1,6 +1,6 @@
 // The lines of a requester's profile: what the server lets a parent know, some marked urgent.
-import type { AppLocalizations } from '../../../l10n/gen/app_localizations'
 import { fullDate } from '../../../l10n/format'
+import { type FamilyL10n } from './family_texts'
 
 export type FactIcon =
   'family' | 'warning' | 'child' | 'heart' | 'nobody' | 'calendar' | 'incoming' | 'outgoing'
@@ -40,7 +40,7 @@ function serverDate(d: Date): Date {
 }
 
 export function requesterFacts(
-  l10n: AppLocalizations,
+  l10n: FamilyL10n,
   p: FactSource,
   childName: string,
   now: Date = new Date(),

@@ -15,7 +15,6 @@ import {
 import { useMemo } from 'react'
 import { BytesPicture, useBytesImage } from '../../../core/kit/bytes_image'
 import { PageScaffold, QueryView, Spinner } from '../../../core/kit'
-import { useL10n } from '../../../core/l10n'
 import { avatarFallback } from '../../../core/shell_pieces/text_notes'
 import { segment } from '../../../lib/path_segment'
 import type { RequesterProfile } from '../data/family_models'
@@ -23,6 +22,7 @@ import { findChild, useChildren, useRequesterPhoto, useRequesterProfile } from '
 import { AgeMark } from './child_detail_age_mark'
 import { requesterFacts, type FactIcon } from './requester_profile_facts'
 import s from './requester_profile.module.css'
+import { useFamilyL10n } from './family_texts'
 
 const ICONS: Record<FactIcon, LucideIcon> = {
   family: Users,
@@ -43,7 +43,7 @@ export interface RequesterProfileScreenProps {
 }
 
 export function RequesterProfileScreen({ childId, personId, childName: given }: RequesterProfileScreenProps) {
-  const l10n = useL10n()
+  const l10n = useFamilyL10n()
   // A reload or a push link carries no name: the family's list has it.
   const family = useChildren()
   const childName = given ?? findChild(family.data, childId)?.name ?? l10n.coreChildFallback
@@ -68,7 +68,7 @@ function ProfileBody({
   readonly personId: string
   readonly childName: string
 }) {
-  const l10n = useL10n()
+  const l10n = useFamilyL10n()
   const facts = useMemo(() => requesterFacts(l10n, p, childName), [l10n, p, childName])
   const quote = p.bioQuote ?? ''
   return (

@@ -1,6 +1,5 @@
 // One hadith of the encyclopedia: the Arabic, the text, its attribution and grade, the explanation, the
 // lessons and the source.
-import { useL10n } from '../../../core/l10n'
 import { PageScaffold } from '../../../core/kit/page_scaffold'
 import { QueryView } from '../../../core/kit/query_view'
 import { MissingTranslationNote } from '../../../core/shell_pieces/text_notes'
@@ -8,9 +7,10 @@ import { ThemeScope } from '../../../core/theme/theme_scope'
 import { buildQuranPaperTheme } from '../../../core/theme/theme_data'
 import { useEncHadith } from '../data/hadeethenc_queries'
 import s from './hadeethenc.module.css'
+import { useLibraryL10n } from './library_texts'
 
 export function HadeethEncHadithScreen({ id }: { readonly id: number }) {
-  const l10n = useL10n()
+  const l10n = useLibraryL10n()
   const hadith = useEncHadith(id)
   return (
     <ThemeScope theme={buildQuranPaperTheme()} className={s.page}>

@@ -2,7 +2,6 @@
 // the list nears its end.
 import { ChevronRight, Folder } from 'lucide-react'
 import { useRef } from 'react'
-import { useL10n } from '../../../core/l10n'
 import { CenteredError, NeuRow, Spinner } from '../../../core/kit'
 import { flipRtl, PageScaffold } from '../../../core/kit/page_scaffold'
 import { QueryView } from '../../../core/kit/query_view'
@@ -15,11 +14,12 @@ import { formatNumber } from '../../../l10n/format'
 import { useEncCategories, useEncPages } from '../data/hadeethenc_queries'
 import { useNearEnd } from './end_reached'
 import s from './hadeethenc.module.css'
+import { useLibraryL10n } from './library_texts'
 
 const chevron = <ChevronRight size={18} className={`${s.muted} ${flipRtl}`} aria-hidden />
 
 export function HadeethEncTopicScreen({ id, title }: { readonly id?: number; readonly title?: string }) {
-  const l10n = useL10n()
+  const l10n = useLibraryL10n()
   const router = useRouter()
   const categories = useEncCategories(id)
   const pages = useEncPages(id)

@@ -9,7 +9,6 @@ import { ModalSheet, useOverlay } from '../../../core/kit/overlay'
 import { CenteredSpinner } from '../../../core/kit/form'
 import { PageScaffold } from '../../../core/kit/page_scaffold'
 import { QueryView } from '../../../core/kit/query_view'
-import { useL10n } from '../../../core/l10n'
 import { useRouter } from '../../../core/router/app_router'
 import { pickContentLanguage } from '../../../core/text_helpers'
 import { buildQuranPaperTheme } from '../../../core/theme/theme_data'
@@ -17,6 +16,7 @@ import { ThemeScope } from '../../../core/theme/theme_scope'
 import { useHadithBooks, useHadithCollections } from '../data/hadith_library_queries'
 import { collectionLanguages, filterBooks, readerRoute } from './hadith_library_logic'
 import s from './hadith_library.module.css'
+import { useHadithL10n } from './hadith_texts'
 
 export interface HadithBookPickerScreenProps {
   readonly collection: string
@@ -26,7 +26,7 @@ export interface HadithBookPickerScreenProps {
 }
 
 export function HadithBookPickerScreen({ collection, title, language: asked }: HadithBookPickerScreenProps) {
-  const l10n = useL10n()
+  const l10n = useHadithL10n()
   const router = useRouter()
   const overlay = useOverlay()
   const [search, setSearch] = useState('')

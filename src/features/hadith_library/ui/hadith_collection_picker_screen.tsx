@@ -3,7 +3,6 @@ import { ChevronRight } from 'lucide-react'
 import { NeuRow } from '../../../core/kit/core'
 import { PageScaffold, flipRtl } from '../../../core/kit/page_scaffold'
 import { QueryView } from '../../../core/kit/query_view'
-import { useL10n } from '../../../core/l10n'
 import { useRouter } from '../../../core/router/app_router'
 import { pickContentLanguage } from '../../../core/text_helpers'
 import { buildQuranPaperTheme } from '../../../core/theme/theme_data'
@@ -12,6 +11,7 @@ import type { HadithCollectionInfo } from '../data/hadith_library_api'
 import { useHadithCollections } from '../data/hadith_library_queries'
 import { bookPickerRoute } from './hadith_library_logic'
 import s from './hadith_library.module.css'
+import { useHadithL10n } from './hadith_texts'
 
 /** None for a collection without content languages: it cannot be opened yet. */
 export function defaultLanguage(c: HadithCollectionInfo, interfaceCode: string): string | undefined {
@@ -19,7 +19,7 @@ export function defaultLanguage(c: HadithCollectionInfo, interfaceCode: string):
 }
 
 export function HadithCollectionPickerScreen() {
-  const l10n = useL10n()
+  const l10n = useHadithL10n()
   const router = useRouter()
   const collections = useHadithCollections()
   return (

@@ -7,7 +7,6 @@ import { CheckCircle2, Circle } from 'lucide-react'
 import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react'
 import { NeuButton } from '../../../core/kit/core'
 import { CenteredError, CenteredSpinner } from '../../../core/kit/form'
-import { useL10n } from '../../../core/l10n'
 import { ReadingParagraph, ReadingScreenScaffold } from '../../../core/reading/reading_frame'
 import { readingThemeProvider } from '../../../core/reading/reading_settings'
 import { readingPaletteOf, type ReadingPalette } from '../../../core/reading/reading_themes'
@@ -33,6 +32,7 @@ import {
   sortedBooks,
 } from './hadith_library_logic'
 import s from './hadith_library.module.css'
+import { useHadithL10n } from './hadith_texts'
 
 export interface HadithReaderScreenProps {
   readonly collection: string
@@ -72,7 +72,7 @@ export function HadithReaderScreen({
   language: given,
   title,
 }: HadithReaderScreenProps) {
-  const l10n = useL10n()
+  const l10n = useHadithL10n()
   const router = useRouter()
   const palette = readingPaletteOf(useAtomValue(readingThemeProvider))
   const language = useReaderLanguage(collection, given)
@@ -177,7 +177,7 @@ function HadithList({
   noteTarget,
   onToggle,
 }: HadithListProps) {
-  const l10n = useL10n()
+  const l10n = useHadithL10n()
   const list = useRef<HTMLDivElement>(null)
   const [offset, setOffset] = useState(0)
   useLayoutEffect(() => {

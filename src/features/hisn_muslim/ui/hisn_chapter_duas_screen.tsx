@@ -3,7 +3,6 @@
 import { useAtomValue } from 'jotai'
 import { Play, Square } from 'lucide-react'
 import { useEffect, useRef, useState } from 'react'
-import { useL10n } from '../../../core/l10n'
 import { useLongPress, useSnackText } from '../../../core/kit'
 import { PageScaffold } from '../../../core/kit/page_scaffold'
 import { QueryView } from '../../../core/kit/query_view'
@@ -15,6 +14,7 @@ import { createShortSoundPlayer, type ShortSoundPlayer } from '../../../platform
 import type { HisnDua } from '../data/hisn_muslim_api'
 import { useHisnChapterDuas } from '../data/hisn_muslim_queries'
 import s from './hisn.module.css'
+import { useLibraryL10n } from './library_texts'
 
 /** The note anchor of the chapter, or of one of its duas. */
 export function hisnNoteTarget(chapterNumber: number, title: string, dua?: HisnDua): NoteTarget {
@@ -36,7 +36,7 @@ export function HisnChapterDuasScreen({
   readonly chapterNumber: number
   readonly title?: string
 }) {
-  const l10n = useL10n()
+  const l10n = useLibraryL10n()
   const shownTitle = title ?? l10n.coreHisnMuslim
   const duas = useHisnChapterDuas(chapterNumber)
   const services = useAtomValue(readingFrameServicesProvider)
@@ -123,7 +123,7 @@ function DuaEntry({
   readonly onAudio: () => void
   readonly onNote: () => void
 }) {
-  const l10n = useL10n()
+  const l10n = useLibraryL10n()
   const longPress = useLongPress(onNote)
   return (
     <li className={s.dua} {...longPress}>

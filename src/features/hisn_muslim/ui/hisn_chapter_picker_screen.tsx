@@ -1,6 +1,5 @@
 // The chapters of Hisn al-Muslim with a topic filter; a chapter opens its duas.
 import { useState } from 'react'
-import { useL10n } from '../../../core/l10n'
 import { FilteredNumberedList } from '../../../core/kit'
 import { PageScaffold } from '../../../core/kit/page_scaffold'
 import { QueryView } from '../../../core/kit/query_view'
@@ -10,9 +9,10 @@ import { buildQuranPaperTheme } from '../../../core/theme/theme_data'
 import { segment } from '../../../lib/path_segment'
 import { filterChapters, useHisnChapters } from '../data/hisn_muslim_queries'
 import s from './hisn.module.css'
+import { useLibraryL10n } from './library_texts'
 
 export function HisnChapterPickerScreen() {
-  const l10n = useL10n()
+  const l10n = useLibraryL10n()
   const router = useRouter()
   const chapters = useHisnChapters()
   const [query, setQuery] = useState('')

@@ -1,7 +1,7 @@
 // Measuring, clearing and writing the size of the app's disposable cache and of the offline downloads.
-import type { AppLocalizations } from '../../../l10n/gen/app_localizations'
 import { appCache } from '../../../platform/app_cache'
 import { localDigits } from '../../../l10n/format'
+import { type LibraryL10n } from '../ui/library_texts'
 
 const KB = 1024
 const MB = KB * KB
@@ -23,7 +23,7 @@ export async function clearCache(): Promise<void> {
   }
 }
 
-type SizeTexts = AppLocalizations
+type SizeTexts = LibraryL10n
 
 /** The storage screen's size text: bytes, kilobytes, megabytes with one decimal, gigabytes with two. */
 export function formatBytes(bytes: number, l10n: SizeTexts): string {

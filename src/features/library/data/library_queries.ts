@@ -1,5 +1,4 @@
 import { useAtomValue } from 'jotai'
-import type { AppLocalizations } from '../../../l10n/gen/app_localizations'
 import { useAppMutation, useAppQuery, useAppQueryClient } from '../../../core/query'
 import type { RootStore } from '../../../core/root_store'
 import { OfflineCache } from '../../../core/offline_cache'
@@ -20,6 +19,7 @@ import {
   type LibraryChapterContent,
   type LibraryChapterInfo,
 } from './library_api'
+import { type LibraryL10n } from '../ui/library_texts'
 
 export const libraryKeys = {
   books: (category: string) => ['library', 'books', category] as const,
@@ -113,7 +113,7 @@ export function useLibraryChapter(slug: string, n: number) {
 }
 
 /** The title of a category key; an unknown key is "Library". */
-export function categoryLabel(category: string, l10n: AppLocalizations): string {
+export function categoryLabel(category: string, l10n: LibraryL10n): string {
   switch (category) {
     case 'seerah':
       return l10n.libraryCategorySeerah

@@ -1,6 +1,5 @@
 // The books of one category of the library.
 import { BookOpen, ChevronRight } from 'lucide-react'
-import { useL10n } from '../../../core/l10n'
 import { NeuRow } from '../../../core/kit'
 import { flipRtl, PageScaffold } from '../../../core/kit/page_scaffold'
 import { QueryView } from '../../../core/kit/query_view'
@@ -10,9 +9,10 @@ import { buildQuranPaperTheme } from '../../../core/theme/theme_data'
 import { segment } from '../../../lib/path_segment'
 import { categoryLabel, useLibraryBooks } from '../data/library_queries'
 import s from './library.module.css'
+import { useLibraryL10n } from './library_texts'
 
 export function LibraryBooksScreen({ category }: { readonly category: string }) {
-  const l10n = useL10n()
+  const l10n = useLibraryL10n()
   const router = useRouter()
   const books = useLibraryBooks(category)
   return (

@@ -1,6 +1,5 @@
 // The chapters of one book, with a filter by title.
 import { useState } from 'react'
-import { useL10n } from '../../../core/l10n'
 import { FilteredNumberedList } from '../../../core/kit'
 import { PageScaffold } from '../../../core/kit/page_scaffold'
 import { QueryView } from '../../../core/kit/query_view'
@@ -9,6 +8,7 @@ import { ThemeScope } from '../../../core/theme/theme_scope'
 import { buildQuranPaperTheme } from '../../../core/theme/theme_data'
 import { chapterRoute, filterChapters, useLibraryChapters } from '../data/library_queries'
 import s from './library.module.css'
+import { useLibraryL10n } from './library_texts'
 
 export function LibraryChapterPickerScreen({
   slug,
@@ -17,7 +17,7 @@ export function LibraryChapterPickerScreen({
   readonly slug: string
   readonly title: string
 }) {
-  const l10n = useL10n()
+  const l10n = useLibraryL10n()
   const router = useRouter()
   const chapters = useLibraryChapters(slug)
   const [query, setQuery] = useState('')

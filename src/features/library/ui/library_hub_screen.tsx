@@ -16,7 +16,6 @@ import {
   User,
   type LucideIcon,
 } from 'lucide-react'
-import { useL10n } from '../../../core/l10n'
 import { NeuRow } from '../../../core/kit'
 import { flipRtl, PageScaffold } from '../../../core/kit/page_scaffold'
 import { useAppQuery } from '../../../core/query'
@@ -24,9 +23,9 @@ import { useRouter } from '../../../core/router/app_router'
 import { MainNavBarOverlay } from '../../../core/shell_pieces/main_nav'
 import { ThemeScope } from '../../../core/theme/theme_scope'
 import { buildQuranPaperTheme } from '../../../core/theme/theme_data'
-import type { AppLocalizations } from '../../../l10n/gen/app_localizations'
 import { segment } from '../../../lib/path_segment'
 import s from './library.module.css'
+import { useLibraryL10n, type LibraryL10n } from './library_texts'
 
 /** A reading place as the hub shows it: its title and the route that reopens it, if any. */
 export interface HubPlace {
@@ -65,7 +64,7 @@ export function continueReading(places: readonly HubPlace[]): readonly (HubPlace
   return places.filter((p): p is HubPlace & { route: string } => p.route !== undefined).slice(0, PLACES_SHOWN)
 }
 
-export function hubItems(l10n: AppLocalizations, featuredKey: string): readonly HubItem[] {
+export function hubItems(l10n: LibraryL10n, featuredKey: string): readonly HubItem[] {
   const featured = l10n.libraryFeaturedForty
   return [
     {
@@ -91,7 +90,7 @@ const chevron = <ChevronRight size={18} className={`${s.muted} ${flipRtl}`} aria
 
 export function LibraryHubScreen(props: LibraryHubProps) {
   const { loadPlaces, loadFeatured, featuredRound = 0, featuredKey, isOpenable } = props
-  const l10n = useL10n()
+  const l10n = useLibraryL10n()
   const router = useRouter()
   // Kept for the hub's life: coming back from a pushed page does not ask again.
   const places = useAppQuery({

@@ -3,7 +3,6 @@
 import { useAtomValue, useStore } from 'jotai'
 import { CircleCheck, CloudDownload, HardDrive, Wifi } from 'lucide-react'
 import { useEffect, useRef } from 'react'
-import { useL10n } from '../../../core/l10n'
 import {
   NeuButton,
   NeuCard,
@@ -27,9 +26,10 @@ import { formatDownloadBytes } from '../data/cache_size'
 import { libraryKeys, useClearDownloads, useDownloadPack, useOfflineStates } from '../data/library_queries'
 import { useAppQueryClient } from '../../../core/query'
 import s from './library.module.css'
+import { useLibraryL10n } from './library_texts'
 
 export function OfflineReadingScreen() {
-  const l10n = useL10n()
+  const l10n = useLibraryL10n()
   const store = useStore()
   const overlay = useOverlay()
   const snack = useSnackText()
@@ -143,7 +143,7 @@ function PackRow(props: {
   readonly enabled: boolean
   readonly onDownload: () => void
 }) {
-  const l10n = useL10n()
+  const l10n = useLibraryL10n()
   const { title, subtitle, downloaded, missing, progress, enabled, onDownload } = props
   return (
     <NeuCard padding={20} radius={20} depth={8}>

@@ -1,14 +1,14 @@
 // The app's disposable cache: its size, and clearing it. The user's own entries and the downloads stay.
 import { HardDrive } from 'lucide-react'
-import { useL10n } from '../../../core/l10n'
 import { NeuButton, NeuRow, Spinner, useSnackText } from '../../../core/kit'
 import { PageScaffold } from '../../../core/kit/page_scaffold'
 import { formatBytes } from '../data/cache_size'
 import { useCacheSize, useClearCache } from '../data/library_queries'
 import s from './library.module.css'
+import { useLibraryL10n } from './library_texts'
 
 export function StorageScreen() {
-  const l10n = useL10n()
+  const l10n = useLibraryL10n()
   const snack = useSnackText()
   const size = useCacheSize().data
   const clearing = useClearCache()

@@ -2,13 +2,13 @@ import { act, fireEvent, screen } from '@testing-library/react'
 import { http, HttpResponse } from 'msw'
 import { describe, expect, it } from 'vitest'
 import { server } from '../../../../fake-backend/node'
-import { sectionTexts } from '../../../l10n/gen/sections'
+import { loadedSectionTexts } from '../../../l10n/gen/sections'
 import { appLocalizationsRu } from '../../../testing/l10n'
 import { flush } from '../../../testing/store'
 import { answer, renderAccountScreen } from '../../../testing/account_harness'
 import { NotificationPreferencesScreen } from './notification_preferences_screen'
 
-const ru = { ...appLocalizationsRu, ...sectionTexts('ru') }
+const ru = { ...appLocalizationsRu, ...loadedSectionTexts('ru') }
 
 const ALL_ON = { moderation: true, friend_requests: true, messages: true, sos: true, family: true }
 const sw = (name: string) => screen.queryByRole('switch', { name: new RegExp(`^${name}`) })

@@ -3,7 +3,7 @@ import { afterEach, describe, expect, it } from 'vitest'
 import { BELL_SEEN_AT } from '../../../core/attention'
 import { relativeTime } from '../../../l10n/format'
 import { preferences } from '../../../platform/preferences'
-import { sectionTexts } from '../../../l10n/gen/sections'
+import { loadedSectionTexts } from '../../../l10n/gen/sections'
 import { appLocalizationsRu, appLocalizationsEn } from '../../../testing/l10n'
 import { flush } from '../../../testing/store'
 import { answer, renderAccountScreen } from '../../../testing/account_harness'
@@ -11,8 +11,8 @@ import { FeedNotification } from '../data/notifications_api'
 import { feedAgo, feedText } from './feed_text'
 import { feedTarget, NotificationsScreen } from './notifications_screen'
 
-const ru = { ...appLocalizationsRu, ...sectionTexts('ru') }
-const en = { ...appLocalizationsEn, ...sectionTexts('en') }
+const ru = { ...appLocalizationsRu, ...loadedSectionTexts('ru') }
+const en = { ...appLocalizationsEn, ...loadedSectionTexts('en') }
 const strip = (t: string) => t.replace(/[\u2068\u2069]/g, '')
 const entry = (json: Record<string, unknown>) =>
   FeedNotification.fromJson({

@@ -1,10 +1,8 @@
-import { useMemo } from 'react'
-import { useL10n } from '../../../core/l10n'
+import { useSectionTexts } from '../../../core/l10n'
 import type { NotificationsTexts } from '../../../l10n/gen/groups/notifications'
-import { notificationsTexts } from '../../../l10n/gen/groups/notifications/index'
+import { notificationsSection } from '../../../l10n/gen/groups/notifications/index'
 
-/** The notification section's texts in the interface language. */
+/** The notification section's texts in the interface language; the first screen to ask waits for them. */
 export function useNotificationsTexts(): NotificationsTexts {
-  const { localeCode } = useL10n()
-  return useMemo(() => notificationsTexts(localeCode), [localeCode])
+  return useSectionTexts(notificationsSection)
 }

@@ -1,10 +1,8 @@
-import { useMemo } from 'react'
-import { useL10n } from '../../../core/l10n'
+import { useSectionTexts } from '../../../core/l10n'
 import type { CareTexts } from '../../../l10n/gen/groups/care'
-import { careTexts } from '../../../l10n/gen/groups/care/index'
+import { careSection } from '../../../l10n/gen/groups/care/index'
 
-/** The care section's texts in the interface language. */
+/** The care section's texts in the interface language; the first screen to ask waits for them to arrive. */
 export function useCareTexts(): CareTexts {
-  const { localeCode } = useL10n()
-  return useMemo(() => careTexts(localeCode), [localeCode])
+  return useSectionTexts(careSection)
 }

@@ -1,13 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react'
 import { describe, expect, it } from 'vitest'
-import { sectionTexts } from '../../../l10n/gen/sections'
+import { loadedSectionTexts } from '../../../l10n/gen/sections'
 import { appLocalizationsRu } from '../../../testing/l10n'
 import { flush } from '../../../testing/store'
 import { answer, renderAccountScreen } from '../../../testing/account_harness'
 import { recordRequests } from '../../../testing/requests'
 import { SosCareScreen } from './sos_care_screen'
 
-const ru = { ...appLocalizationsRu, ...sectionTexts('ru') }
+const ru = { ...appLocalizationsRu, ...loadedSectionTexts('ru') }
 
 const OFFER = {
   enabled: true,

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react'
 import { describe, expect, it } from 'vitest'
-import { sectionTexts } from '../../../l10n/gen/sections'
+import { loadedSectionTexts } from '../../../l10n/gen/sections'
 import { appLocalizationsRu } from '../../../testing/l10n'
 import { flush } from '../../../testing/store'
 import { answer, renderAccountScreen } from '../../../testing/account_harness'
@@ -9,7 +9,7 @@ import { answerUnreadable, UNREADABLE_REPLIES } from '../../../testing/unreadabl
 import { useFriendsList } from '../../friends'
 import { SosSettingsScreen } from './sos_settings_screen'
 
-const ru = { ...appLocalizationsRu, ...sectionTexts('ru') }
+const ru = { ...appLocalizationsRu, ...loadedSectionTexts('ru') }
 
 const FRIENDS = [
   { id: 'f1', name: 'Фатима' },

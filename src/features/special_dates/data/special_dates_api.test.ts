@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { createAppLocalizationsEn } from '../../../l10n/gen/app_localizations_en'
+import { appLocalizationsEn } from '../../../testing/l10n'
 import { recordRequests } from '../../../testing/requests'
 import { createTestStore } from '../../../testing/store'
 import { occasionSubtitleOf, occasionTitleOf } from '../ui/special_fast_setup_screen'
@@ -39,7 +39,7 @@ describe('special date records', () => {
     ['shawwal', 6, 'Six days of Shawwal'],
     ['ramadan', 1, 'ramadan'],
   ])('%s: at most %i dates, titled "%s"', (key, max, title) => {
-    const en = createAppLocalizationsEn()
+    const en = appLocalizationsEn
     expect(maxDatesOf(key)).toBe(max)
     expect(occasionTitleOf(en, key)).toBe(title)
     expect(occasionSubtitleOf(en, key) === '').toBe(key === 'ramadan')

@@ -5,7 +5,6 @@ import { useEffect, useState } from 'react'
 import { errorDetail } from '../../../core/dio'
 import { CenteredSpinner, NeuButton, NeuCard, PageScaffold, useOverlay } from '../../../core/kit'
 import { PullToRefresh } from '../../../core/kit/pull_refresh'
-import { useL10n } from '../../../core/l10n'
 import { useRouter } from '../../../core/router/app_router'
 import { passOn } from '../../../core/screen_load'
 import { useMounted } from '../../../core/use_mounted'
@@ -15,6 +14,7 @@ import { specialDatesApiProvider } from '../data/special_dates_api'
 import { maxDatesOf, occasions, type SpecialDateState } from '../data/special_dates_models'
 import { occasionTitleOf } from './special_fast_setup_screen'
 import s from './special_dates.module.css'
+import { useFastingMoreL10n } from './fasting_more_texts'
 
 function OccasionCard({
   state,
@@ -25,7 +25,7 @@ function OccasionCard({
   onSetup: () => void
   onMark: (status: FastingStatus) => void
 }) {
-  const l10n = useL10n()
+  const l10n = useFastingMoreL10n()
   const dates = state.confirmedDates
   const hasTimes = state.suhurLocalTime !== undefined || state.iftarLocalTime !== undefined
   return (
@@ -86,7 +86,7 @@ function OccasionCard({
 }
 
 export function SpecialDatesScreen() {
-  const l10n = useL10n()
+  const l10n = useFastingMoreL10n()
   const api = useAtomValue(specialDatesApiProvider)
   const router = useRouter()
   const overlay = useOverlay()

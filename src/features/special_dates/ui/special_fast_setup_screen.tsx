@@ -4,19 +4,18 @@ import { useState } from 'react'
 import { errorDetail } from '../../../core/dio'
 import { NeuButton, Spinner, useOverlay } from '../../../core/kit'
 import { pickDate } from '../../../core/kit/date_picker'
-import { useL10n } from '../../../core/l10n'
 import { useRouter } from '../../../core/router/app_router'
 import { useMounted } from '../../../core/use_mounted'
-import type { AppLocalizations } from '../../../l10n/gen/app_localizations'
 import { isoDate } from '../../../lib/iso_date'
 import { isJsonReadError } from '../../../lib/json'
 import { CrescentMoonAccent, FastingCardStage, fastingCardBg } from '../../fasting'
 import { specialDatesApiProvider } from '../data/special_dates_api'
 import { maxDatesOf } from '../data/special_dates_models'
 import s from './special_dates.module.css'
+import { useFastingMoreL10n, type FastingMoreL10n } from './fasting_more_texts'
 
 /** The occasion's title in the interface language; any other key is shown as it is. */
-export function occasionTitleOf(l10n: AppLocalizations, key: string): string {
+export function occasionTitleOf(l10n: FastingMoreL10n, key: string): string {
   switch (key) {
     case 'ashura':
       return l10n.specialDatesAshura
@@ -32,7 +31,7 @@ export function occasionTitleOf(l10n: AppLocalizations, key: string): string {
 }
 
 /** The occasion's one-line explanation; empty for any other key. */
-export function occasionSubtitleOf(l10n: AppLocalizations, key: string): string {
+export function occasionSubtitleOf(l10n: FastingMoreL10n, key: string): string {
   switch (key) {
     case 'ashura':
       return l10n.specialDatesAshuraSub
@@ -74,7 +73,7 @@ function SegmentedChoice({
   onChanged: (v: boolean) => void
   label: string
 }) {
-  const l10n = useL10n()
+  const l10n = useFastingMoreL10n()
   const options = [
     { v: true, title: l10n.specialDatesAllDays(max), sub: l10n.specialDatesConsecutive },
     { v: false, title: l10n.specialDatesStartWithOne, sub: l10n.specialDatesScattered },
@@ -111,7 +110,7 @@ export function SpecialFastSetupScreen({
   readonly occasion: string
   readonly alreadyConfirmed: number
 }) {
-  const l10n = useL10n()
+  const l10n = useFastingMoreL10n()
   const router = useRouter()
   const overlay = useOverlay()
   const mounted = useMounted()

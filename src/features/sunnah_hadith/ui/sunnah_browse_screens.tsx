@@ -6,7 +6,6 @@ import { useLongPress } from '../../../core/kit'
 import { NeuRow } from '../../../core/kit/core'
 import { PageScaffold, flipRtl } from '../../../core/kit/page_scaffold'
 import { QueryView } from '../../../core/kit/query_view'
-import { useL10n } from '../../../core/l10n'
 import { readingFrameServicesProvider } from '../../../core/reading/note_target'
 import { kReadingFontScaleFactors, readingFontScaleProvider } from '../../../core/reading/reading_settings'
 import { TextSizeButton } from '../../../core/reading/text_size_sheet'
@@ -17,6 +16,7 @@ import type { HadithCard, SunnahContentType } from '../data/sunnah_hadith_api'
 import { useSunnahCards, useSunnahCategories } from '../data/sunnah_hadith_queries'
 import { browseNoteTarget, categoryRoute } from './sunnah_card_texts'
 import s from './sunnah_hadith.module.css'
+import { useHadithL10n } from './hadith_texts'
 
 export function SunnahBrowseCategoriesScreen({
   type,
@@ -25,7 +25,7 @@ export function SunnahBrowseCategoriesScreen({
   readonly type: SunnahContentType
   readonly title: string
 }) {
-  const l10n = useL10n()
+  const l10n = useHadithL10n()
   const router = useRouter()
   const categories = useSunnahCategories(type)
   return (
@@ -70,7 +70,7 @@ export interface SunnahBrowseCardsScreenProps {
 }
 
 export function SunnahBrowseCardsScreen({ contentType, category, title }: SunnahBrowseCardsScreenProps) {
-  const l10n = useL10n()
+  const l10n = useHadithL10n()
   const cards = useSunnahCards(contentType, category)
   const scale = kReadingFontScaleFactors[useAtomValue(readingFontScaleProvider)]
   const services = useAtomValue(readingFrameServicesProvider)

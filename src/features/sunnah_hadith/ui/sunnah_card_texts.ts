@@ -1,11 +1,11 @@
 // What the sunnah screens write about a card: its source and grade labels, the section header, the quote
 // badge, the text it is shared as and the anchors of notes on it.
 import type { NoteTarget } from '../../../core/reading/note_target'
-import type { AppLocalizations } from '../../../l10n/gen/app_localizations'
 import { segment } from '../../../lib/path_segment'
 import type { HadithCard } from '../data/sunnah_hadith_api'
+import { type HadithL10n } from './hadith_texts'
 
-export function sourceLabel(l10n: AppLocalizations, source: string): string {
+export function sourceLabel(l10n: HadithL10n, source: string): string {
   switch (source) {
     case 'daily_sunnah':
       return l10n.sunnahHadithSourceDaily
@@ -25,7 +25,7 @@ const NOTE_SOURCE_NAMES: Readonly<Record<string, string>> = {
   muslim: 'Сахих Муслим',
 }
 
-export function gradeLabel(l10n: AppLocalizations, grade: string): string {
+export function gradeLabel(l10n: HadithL10n, grade: string): string {
   switch (grade) {
     case 'sahih':
       return l10n.sunnahHadithGradeSahih
@@ -40,7 +40,7 @@ export function gradeLabel(l10n: AppLocalizations, grade: string): string {
 
 const isPractice = (card: HadithCard) => card.contentType === 'practice'
 
-export function sectionHeader(l10n: AppLocalizations, card: HadithCard): string {
+export function sectionHeader(l10n: HadithL10n, card: HadithCard): string {
   const { category } = card
   if (category === undefined) {
     return isPractice(card) ? l10n.sunnahHadithSunnahOfDay : l10n.sunnahHadithHadithOfDay
@@ -50,7 +50,7 @@ export function sectionHeader(l10n: AppLocalizations, card: HadithCard): string 
     : l10n.sunnahHadithHadithOfDayTopic(category)
 }
 
-export function quoteBadge(l10n: AppLocalizations, card: HadithCard): string {
+export function quoteBadge(l10n: HadithL10n, card: HadithCard): string {
   const parts = [isPractice(card) ? l10n.sunnahHadithBadgeSunnah : l10n.sunnahHadithBadgeHadith]
   if (card.category !== undefined) parts.push(card.category)
   parts.push(gradeLabel(l10n, card.grade))
@@ -58,12 +58,12 @@ export function quoteBadge(l10n: AppLocalizations, card: HadithCard): string {
 }
 
 /** The line under the screen title: the source and, with a number, " · No. n". */
-export function sourceLine(l10n: AppLocalizations, card: HadithCard): string {
+export function sourceLine(l10n: HadithL10n, card: HadithCard): string {
   const label = sourceLabel(l10n, card.source)
   return card.hadithNumber === undefined ? label : `${label} · ${l10n.readingNumberSign(card.hadithNumber)}`
 }
 
-export function shareText(l10n: AppLocalizations, card: HadithCard): string {
+export function shareText(l10n: HadithL10n, card: HadithCard): string {
   const parts: string[] = []
   if (card.arabic !== undefined && card.arabic !== '') parts.push(card.arabic)
   parts.push(card.text)

@@ -9,7 +9,6 @@ import { ModalSheet, useOverlay } from '../../../core/kit/overlay'
 import { PageScaffold } from '../../../core/kit/page_scaffold'
 import { QueryView } from '../../../core/kit/query_view'
 import { errorDetail, isRequestFailure } from '../../../core/dio'
-import { useL10n } from '../../../core/l10n'
 import { readingFrameServicesProvider } from '../../../core/reading/note_target'
 import { kReadingFontScaleFactors, readingFontScaleProvider } from '../../../core/reading/reading_settings'
 import { TextSizeButton } from '../../../core/reading/text_size_sheet'
@@ -26,6 +25,7 @@ import {
   sourceLine,
 } from './sunnah_card_texts'
 import s from './sunnah_hadith.module.css'
+import { useHadithL10n } from './hadith_texts'
 
 export interface SunnahHadithScreenProps {
   readonly type: SunnahContentType
@@ -35,7 +35,7 @@ export interface SunnahHadithScreenProps {
 }
 
 export function SunnahHadithScreen({ type, title, postHadith }: SunnahHadithScreenProps) {
-  const l10n = useL10n()
+  const l10n = useHadithL10n()
   const overlay = useOverlay()
   const today = useSunnahToday(type)
   const next = useSunnahDayStep(type, 'next')

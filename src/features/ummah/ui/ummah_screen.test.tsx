@@ -1,13 +1,12 @@
 import { screen } from '@testing-library/react'
 import { describe, expect, it } from 'vitest'
-import { createAppLocalizationsEn } from '../../../l10n/gen/app_localizations_en'
 import { renderAccountScreen } from '../../../testing/account_harness'
 import { recordRequests } from '../../../testing/requests'
-import { appLocalizationsRu } from '../../../testing/l10n'
+import { appLocalizationsEn, appLocalizationsRu } from '../../../testing/l10n'
 import { amount, decimal, UmmahScreen } from './ummah_screen'
 
 describe('ummah figures', () => {
-  const en = createAppLocalizationsEn()
+  const en = appLocalizationsEn
   it.each([
     [en, 2000, '2.0 billion'],
     [en, 1200, '1.2 billion'],
@@ -26,7 +25,7 @@ describe('ummah figures', () => {
 describe('ummah screen', () => {
   it('shows the fixed figures in English and asks the server nothing', async () => {
     const seen = recordRequests({}, { others: 'refuse' })
-    await renderAccountScreen(<UmmahScreen />, { at: '/ummah', l10n: createAppLocalizationsEn() })
+    await renderAccountScreen(<UmmahScreen />, { at: '/ummah', l10n: appLocalizationsEn })
     expect(screen.getByText('2.0 billion')).toBeInTheDocument()
     expect(screen.getByText("Muslims worldwide — 25.6% of the world's population")).toBeInTheDocument()
     expect(screen.getByText('Muslim majority in 53 countries')).toBeInTheDocument()

@@ -1,7 +1,5 @@
 // The ummah worldwide: the total, the regions and the ten largest communities, from fixed figures.
 import { PageScaffold } from '../../../core/kit'
-import { useL10n } from '../../../core/l10n'
-import type { AppLocalizations } from '../../../l10n/gen/app_localizations'
 import {
   type UmmahCountryId,
   type UmmahRegionId,
@@ -15,20 +13,21 @@ import {
   ummahWorldSharePercent,
 } from '../data/ummah_facts'
 import s from './ummah.module.css'
+import { useFastingMoreL10n, type FastingMoreL10n } from './fasting_more_texts'
 
 /** One digit after the language's decimal separator. */
-export function decimal(l10n: AppLocalizations, value: number): string {
+export function decimal(l10n: FastingMoreL10n, value: number): string {
   return value.toFixed(1).replace('.', l10n.ummahDecimalSeparator)
 }
 
 /** Millions as millions below a thousand, else as billions with one decimal. */
-export function amount(l10n: AppLocalizations, millions: number): string {
+export function amount(l10n: FastingMoreL10n, millions: number): string {
   return millions < 1000
     ? l10n.ummahMillions(String(Math.trunc(millions)))
     : l10n.ummahBillions(decimal(l10n, millions / 1000))
 }
 
-function regionName(l10n: AppLocalizations, id: UmmahRegionId): string {
+function regionName(l10n: FastingMoreL10n, id: UmmahRegionId): string {
   switch (id) {
     case 'asiaPacific':
       return l10n.ummahRegionAsiaPacific
@@ -39,7 +38,7 @@ function regionName(l10n: AppLocalizations, id: UmmahRegionId): string {
   }
 }
 
-function countryName(l10n: AppLocalizations, id: UmmahCountryId): string {
+function countryName(l10n: FastingMoreL10n, id: UmmahCountryId): string {
   const names: Record<UmmahCountryId, string> = {
     indonesia: l10n.ummahCountryIndonesia,
     pakistan: l10n.ummahCountryPakistan,
@@ -65,7 +64,7 @@ function HeroFact({ text }: { text: string }) {
 }
 
 export function UmmahScreen() {
-  const l10n = useL10n()
+  const l10n = useFastingMoreL10n()
   return (
     <PageScaffold title={l10n.ummahTitle} fallback="/prayers">
       <div className={s.list}>

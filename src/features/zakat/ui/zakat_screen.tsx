@@ -2,13 +2,13 @@
 import { useStore } from 'jotai'
 import { useEffect, useId, useState } from 'react'
 import { CenteredSpinner, PageScaffold, TextAction, TextInput } from '../../../core/kit'
-import { useL10n } from '../../../core/l10n'
 import { passOn } from '../../../core/screen_load'
 import { useMounted } from '../../../core/use_mounted'
 import { calculateZakat, defaultZakatInput, type ZakatField, type ZakatInput } from '../data/zakat_calc'
 import { restoreZakatInput, saveZakatInput } from '../data/zakat_store'
 import f from '../../../core/kit/form.module.css'
 import s from './zakat.module.css'
+import { useFastingMoreL10n } from './fasting_more_texts'
 
 /** Whole units, grouped by three with blanks, a true minus sign; "—" when the figure is not finite. */
 export function money(value: number): string {
@@ -85,7 +85,7 @@ function ResultRow({ label, value }: { label: string; value: string }) {
 }
 
 function ResultCard({ input }: { input: ZakatInput }) {
-  const l10n = useL10n()
+  const l10n = useFastingMoreL10n()
   const r = calculateZakat(input)
   const heading = !r.nisabKnown ? l10n.zakatEnterGoldPrice : r.due ? l10n.zakatDue : l10n.zakatNisabNotReached
   return (
@@ -105,7 +105,7 @@ function ResultCard({ input }: { input: ZakatInput }) {
 }
 
 export function ZakatScreen() {
-  const l10n = useL10n()
+  const l10n = useFastingMoreL10n()
   const store = useStore()
   const mounted = useMounted()
   const [input, setInput] = useState<ZakatInput>(defaultZakatInput)

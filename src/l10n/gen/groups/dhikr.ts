@@ -22,7 +22,6 @@ export interface DhikrTexts {
   readonly dhikrAllTime: string
   readonly dhikrAyatAlKursi: string
   readonly dhikrCompletedHint: string
-  readonly dhikrDone: string
   readonly dhikrDoneCaps: string
   readonly dhikrFinish: string
   /** The after-prayer flow without phrases. */

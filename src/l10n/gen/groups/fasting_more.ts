@@ -34,7 +34,6 @@ export interface FastingMoreTexts {
   readonly zakatNisabGramsHint: string
   readonly zakatRate: string
   readonly zakatSubtract: string
-  readonly zakatTitle: string
   readonly zakatDue: string
   readonly zakatEnterGoldPrice: string
   readonly zakatMinusDebts: string

@@ -32,7 +32,6 @@ export interface LibraryTexts {
   readonly libraryHisnMuslim: string
   readonly libraryHubTitle: string
   readonly librarySunnahByTopic: string
-  readonly libraryTafsirs: string
   readonly libraryUmmahWorld: string
   /** `size` is the number already written with its decimals. */
   storageBytes(size: string): string

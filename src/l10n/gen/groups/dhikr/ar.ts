@@ -23,7 +23,6 @@ export function dhikrTextsAr(localeCode: string): DhikrTexts {
     dhikrAllTime: 'طوال الوقت',
     dhikrAyatAlKursi: 'آية الكرسي',
     dhikrCompletedHint: 'ما شاء الله! يمكنك اختيار ذكر آخر',
-    dhikrDone: 'تم',
     dhikrDoneCaps: '✓ تم',
     dhikrFinish: 'إنهاء',
     dhikrFlowEmpty: 'لا توجد أذكار بعد الصلاة حتى الآن. يمكنك الانتقال مباشرة إلى آية الكرسي.',

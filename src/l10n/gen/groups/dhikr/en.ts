@@ -23,7 +23,6 @@ export function dhikrTextsEn(localeCode: string): DhikrTexts {
     dhikrAllTime: 'All time',
     dhikrAyatAlKursi: 'Ayat al-Kursi',
     dhikrCompletedHint: "Masha'Allah! You can choose another dhikr",
-    dhikrDone: 'Done',
     dhikrDoneCaps: '✓ DONE',
     dhikrFinish: 'Finish',
     dhikrFlowEmpty: 'There is no dhikr after prayer yet. You can go straight to Ayat al-Kursi.',

@@ -24,7 +24,6 @@ export function dhikrTextsId(localeCode: string): DhikrTexts {
     dhikrAllTime: 'Sepanjang waktu',
     dhikrAyatAlKursi: 'Ayat Kursi',
     dhikrCompletedHint: 'Masya Allah! Anda bisa memilih zikir lain',
-    dhikrDone: 'Selesai',
     dhikrDoneCaps: '✓ SELESAI',
     dhikrFinish: 'Selesaikan',
     dhikrFlowEmpty: 'Belum ada zikir setelah salat. Anda bisa langsung membaca Ayat Kursi.',

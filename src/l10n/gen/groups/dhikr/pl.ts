@@ -24,7 +24,6 @@ export function dhikrTextsPl(localeCode: string): DhikrTexts {
     dhikrAllTime: 'Od początku',
     dhikrAyatAlKursi: 'Ajat al-Kursi',
     dhikrCompletedHint: 'Masza Allah! Możesz wybrać inny dhikr',
-    dhikrDone: 'Gotowe',
     dhikrDoneCaps: '✓ GOTOWE',
     dhikrFinish: 'Zakończ',
     dhikrFlowEmpty: 'Nie ma jeszcze dhikru po modlitwie. Możesz od razu przeczytać Ajat al-Kursi.',

@@ -24,7 +24,6 @@ export function dhikrTextsRu(localeCode: string): DhikrTexts {
     dhikrAllTime: 'Всего за всё время',
     dhikrAyatAlKursi: 'Аят Аль-Курси',
     dhikrCompletedHint: 'Ма ша Аллах! Можно выбрать другой зикр',
-    dhikrDone: 'Готово',
     dhikrDoneCaps: '✓ ГОТОВО',
     dhikrFinish: 'Завершить',
     dhikrFlowEmpty: 'Зикров после намаза пока нет. Можно сразу прочитать Аят Аль-Курси.',

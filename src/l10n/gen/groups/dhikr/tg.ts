@@ -24,7 +24,6 @@ export function dhikrTextsTg(localeCode: string): DhikrTexts {
     dhikrAllTime: 'Дар тамоми вақт',
     dhikrAyatAlKursi: 'Оят-ул-Курсӣ',
     dhikrCompletedHint: 'Машоаллоҳ! Метавонед зикри дигареро интихоб кунед',
-    dhikrDone: 'Тайёр',
     dhikrDoneCaps: '✓ ТАЙЁР',
     dhikrFinish: 'Анҷом додан',
     dhikrFlowEmpty: 'Ҳоло зикри баъд аз намоз нест. Метавонед фавран Оят-ул-Курсиро хонед.',

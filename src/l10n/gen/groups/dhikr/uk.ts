@@ -24,7 +24,6 @@ export function dhikrTextsUk(localeCode: string): DhikrTexts {
     dhikrAllTime: 'Усього за весь час',
     dhikrAyatAlKursi: 'Аят Аль-Курсі',
     dhikrCompletedHint: 'Ма ша Аллах! Можна вибрати інший зікр',
-    dhikrDone: 'Готово',
     dhikrDoneCaps: '✓ ГОТОВО',
     dhikrFinish: 'Завершити',
     dhikrFlowEmpty: 'Зікрів після намазу поки немає. Можна одразу прочитати Аят Аль-Курсі.',

@@ -24,7 +24,6 @@ export function dhikrTextsUz(localeCode: string): DhikrTexts {
     dhikrAllTime: 'Butun vaqt davomida',
     dhikrAyatAlKursi: 'Oyatal Kursiy',
     dhikrCompletedHint: 'Mashaalloh! Boshqa zikrni tanlashingiz mumkin',
-    dhikrDone: 'Tayyor',
     dhikrDoneCaps: '✓ TAYYOR',
     dhikrFinish: 'Yakunlash',
     dhikrFlowEmpty: 'Namozdan keyingi zikrlar hozircha yoʻq. Darhol Oyatal Kursiyni oʻqishingiz mumkin.',

@@ -47,7 +47,6 @@ export function fastingMoreTextsAr(localeCode: string): FastingMoreTexts {
     zakatNisabGramsHint: 'عادةً 85 للذهب، ونحو 595 للفضة',
     zakatRate: 'النسبة، %',
     zakatSubtract: 'يُطرح',
-    zakatTitle: 'الزكاة',
     zakatDue: 'الواجب',
     zakatEnterGoldPrice: 'أدخل سعر الذهب',
     zakatMinusDebts: 'بعد طرح الديون',

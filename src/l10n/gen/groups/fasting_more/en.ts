@@ -42,7 +42,6 @@ export function fastingMoreTextsEn(localeCode: string): FastingMoreTexts {
     zakatNisabGramsHint: 'Usually 85 for gold, about 595 for silver',
     zakatRate: 'Rate, %',
     zakatSubtract: 'Subtract',
-    zakatTitle: 'Zakat',
     zakatDue: 'Due',
     zakatEnterGoldPrice: 'Enter the gold price',
     zakatMinusDebts: 'Minus debts',

@@ -1,13 +1,10 @@
 import { describe, expect, it } from 'vitest'
-import { createAppLocalizationsAr } from '../../app_localizations_ar'
-import { createAppLocalizationsEn } from '../../app_localizations_en'
-import { createAppLocalizationsPl } from '../../app_localizations_pl'
-import { createAppLocalizationsRu } from '../../app_localizations_ru'
+import { fastingMoreSection } from './index'
 
-const ru = createAppLocalizationsRu()
-const ar = createAppLocalizationsAr()
-const en = createAppLocalizationsEn()
-const pl = createAppLocalizationsPl()
+const ru = await fastingMoreSection.load('ru')
+const ar = await fastingMoreSection.load('ar')
+const en = await fastingMoreSection.load('en')
+const pl = await fastingMoreSection.load('pl')
 
 describe('plural texts of the special days and the ummah', () => {
   it.each([

@@ -42,7 +42,6 @@ export function fastingMoreTextsId(localeCode: string): FastingMoreTexts {
     zakatNisabGramsHint: 'Biasanya 85 untuk emas, sekitar 595 untuk perak',
     zakatRate: 'Kadar, %',
     zakatSubtract: 'Dikurangi',
-    zakatTitle: 'Zakat',
     zakatDue: 'Wajib dibayar',
     zakatEnterGoldPrice: 'Masukkan harga emas',
     zakatMinusDebts: 'Setelah dikurangi utang',

@@ -46,7 +46,6 @@ export function fastingMoreTextsPl(localeCode: string): FastingMoreTexts {
     zakatNisabGramsHint: 'Zwykle 85 dla złota, około 595 dla srebra',
     zakatRate: 'Stawka, %',
     zakatSubtract: 'Odejmij',
-    zakatTitle: 'Zakat',
     zakatDue: 'Do zapłaty',
     zakatEnterGoldPrice: 'Wpisz cenę złota',
     zakatMinusDebts: 'Po odjęciu długów',

@@ -46,7 +46,6 @@ export function fastingMoreTextsRu(localeCode: string): FastingMoreTexts {
     zakatNisabGramsHint: 'Обычно 85 для золота, около 595 для серебра',
     zakatRate: 'Ставка, %',
     zakatSubtract: 'Вычесть',
-    zakatTitle: 'Закят',
     zakatDue: 'К выплате',
     zakatEnterGoldPrice: 'Введите цену золота',
     zakatMinusDebts: 'За вычетом долгов',

@@ -41,7 +41,6 @@ export function fastingMoreTextsTg(localeCode: string): FastingMoreTexts {
     zakatNisabGramsHint: 'Одатан 85 барои тилло, тақрибан 595 барои нуқра',
     zakatRate: 'Меъёр, %',
     zakatSubtract: 'Тарҳ кардан',
-    zakatTitle: 'Закот',
     zakatDue: 'Бояд пардохт шавад',
     zakatEnterGoldPrice: 'Нархи тиллоро ворид кунед',
     zakatMinusDebts: 'Пас аз тарҳи қарзҳо',

@@ -46,7 +46,6 @@ export function fastingMoreTextsUk(localeCode: string): FastingMoreTexts {
     zakatNisabGramsHint: 'Зазвичай 85 для золота, близько 595 для срібла',
     zakatRate: 'Ставка, %',
     zakatSubtract: 'Відняти',
-    zakatTitle: 'Закят',
     zakatDue: 'До сплати',
     zakatEnterGoldPrice: 'Уведіть ціну золота',
     zakatMinusDebts: 'За вирахуванням боргів',

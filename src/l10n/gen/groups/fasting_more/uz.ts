@@ -41,7 +41,6 @@ export function fastingMoreTextsUz(localeCode: string): FastingMoreTexts {
     zakatNisabGramsHint: 'Odatda oltin uchun 85, kumush uchun taxminan 595',
     zakatRate: 'Miqdor, %',
     zakatSubtract: 'Ayiriladi',
-    zakatTitle: 'Zakot',
     zakatDue: 'Toʻlanadi',
     zakatEnterGoldPrice: 'Oltin narxini kiriting',
     zakatMinusDebts: 'Qarzlar ayirilgach',

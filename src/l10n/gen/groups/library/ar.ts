@@ -49,7 +49,6 @@ export function libraryTextsAr(localeCode: string): LibraryTexts {
     libraryHisnMuslim: 'حصن المسلم (دعاء لكل مناسبة)',
     libraryHubTitle: 'اقرأ',
     librarySunnahByTopic: 'سنة النبي ﷺ (حسب الموضوع)',
-    libraryTafsirs: 'التفاسير',
     libraryUmmahWorld: 'الأمة في العالم',
     storageBytes: (size) => `${size} بايت`,
     storageCacheCleared: 'تم مسح ذاكرة التخزين المؤقت',

@@ -35,7 +35,6 @@ export function libraryTextsEn(localeCode: string): LibraryTexts {
     libraryHisnMuslim: 'Fortress of the Muslim (dua for every occasion)',
     libraryHubTitle: 'Read',
     librarySunnahByTopic: 'The Prophet’s Sunnah (by topic)',
-    libraryTafsirs: 'Tafsirs',
     libraryUmmahWorld: 'The Ummah worldwide',
     storageBytes: (size) => `${size} B`,
     storageCacheCleared: 'Cache cleared',

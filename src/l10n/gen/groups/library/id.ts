@@ -33,7 +33,6 @@ export function libraryTextsId(localeCode: string): LibraryTexts {
     libraryHisnMuslim: 'Benteng Muslim (doa untuk setiap keadaan)',
     libraryHubTitle: 'Baca',
     librarySunnahByTopic: 'Sunah Nabi ﷺ (per topik)',
-    libraryTafsirs: 'Tafsir',
     libraryUmmahWorld: 'Umat di seluruh dunia',
     storageBytes: (size) => `${size} B`,
     storageCacheCleared: 'Cache dibersihkan',

@@ -45,7 +45,6 @@ export function libraryTextsPl(localeCode: string): LibraryTexts {
     libraryHisnMuslim: 'Twierdza muzułmanina (dua na każdą okazję)',
     libraryHubTitle: 'Czytaj',
     librarySunnahByTopic: 'Sunna Proroka ﷺ (według tematów)',
-    libraryTafsirs: 'Tafsiry',
     libraryUmmahWorld: 'Umma na świecie',
     storageBytes: (size) => `${size} B`,
     storageCacheCleared: 'Pamięć podręczna wyczyszczona',

@@ -45,7 +45,6 @@ export function libraryTextsRu(localeCode: string): LibraryTexts {
     libraryHisnMuslim: "Крепость мусульманина (ду'а на каждый случай)",
     libraryHubTitle: 'Читать',
     librarySunnahByTopic: 'Сунна Пророка ﷺ (по темам)',
-    libraryTafsirs: 'Тафсиры',
     libraryUmmahWorld: 'Умма в мире',
     storageBytes: (size) => `${size} Б`,
     storageCacheCleared: 'Кэш очищен',

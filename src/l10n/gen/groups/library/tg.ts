@@ -36,7 +36,6 @@ export function libraryTextsTg(localeCode: string): LibraryTexts {
     libraryHisnMuslim: 'Қалъаи мусулмон (дуо барои ҳар ҳолат)',
     libraryHubTitle: 'Хондан',
     librarySunnahByTopic: 'Суннати Паёмбар ﷺ (аз рӯи мавзӯъ)',
-    libraryTafsirs: 'Тафсирҳо',
     libraryUmmahWorld: 'Уммат дар ҷаҳон',
     storageBytes: (size) => `${size} Б`,
     storageCacheCleared: 'Кэш тоза шуд',

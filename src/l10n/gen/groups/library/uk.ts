@@ -46,7 +46,6 @@ export function libraryTextsUk(localeCode: string): LibraryTexts {
     libraryHisnMuslim: 'Фортеця мусульманина (дуа на кожен випадок)',
     libraryHubTitle: 'Читати',
     librarySunnahByTopic: 'Сунна Пророка ﷺ (за темами)',
-    libraryTafsirs: 'Тафсири',
     libraryUmmahWorld: 'Умма у світі',
     storageBytes: (size) => `${size} Б`,
     storageCacheCleared: 'Кеш очищено',

@@ -35,7 +35,6 @@ export function libraryTextsUz(localeCode: string): LibraryTexts {
     libraryHisnMuslim: 'Musulmon qalʼasi (har bir holat uchun duo)',
     libraryHubTitle: 'Oʻqish',
     librarySunnahByTopic: 'Paygʻambar ﷺ sunnati (mavzular boʻyicha)',
-    libraryTafsirs: 'Tafsirlar',
     libraryUmmahWorld: 'Dunyodagi ummat',
     storageBytes: (size) => `${size} B`,
     storageCacheCleared: 'Kesh tozalandi',
