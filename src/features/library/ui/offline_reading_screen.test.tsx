@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react'
+import { vi } from 'vitest'
 import {
   offlinePackSourcesProvider,
   packDownloads,
@@ -6,6 +7,7 @@ import {
   type PackId,
 } from '../../../core/offline_packs'
 import type { RootStore } from '../../../core/root_store'
+import { OfflineCache } from '../../../core/offline_cache'
 import { MemoryFiles, setAppFilesForTesting } from '../../../platform/files'
 import { renderAccountScreen } from '../../../testing/account_harness'
 import { OfflineReadingScreen } from './offline_reading_screen'
@@ -87,5 +89,16 @@ describe('the offline reading screen', () => {
     await waitFor(() => {
       expect(buttons('Загрузить')).toHaveLength(8)
     })
+  })
+
+  it('says so when the device cannot be read, and reads it again on a retry', async () => {
+    const size = vi.spyOn(OfflineCache.instance, 'sizeBytes').mockRejectedValueOnce(new Error('quota'))
+    await renderAccountScreen(<OfflineReadingScreen />)
+    expect(await screen.findByRole('alert')).toHaveTextContent('Не удалось загрузить, попробуйте ещё раз')
+    expect(screen.getByText('Подсчитываем…')).toBeInTheDocument()
+    fireEvent.click(screen.getByRole('button', { name: 'Повторить' }))
+    await screen.findByText('0 Б')
+    expect(screen.queryByRole('alert')).toBeNull()
+    size.mockRestore()
   })
 })
