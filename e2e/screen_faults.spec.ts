@@ -60,6 +60,17 @@ const SCREENS = [
   { route: '/groups', request: '/api/groups', shows: /Сёстры · Коран по утрам/ },
   { route: '/groups/g-sisters', request: '/api/groups/g-sisters/posts', shows: /Аль-Кахф/ },
   { route: '/groups/g-sisters/settings', request: '/api/groups/g-sisters', shows: /Код приглашения/ },
+  { route: '/library/books?category=seerah', request: '/api/library/books', shows: /Облик Пророка/ },
+  {
+    route: '/library/shamail/chapters?title=Облик',
+    request: '/api/library/shamail/chapters',
+    shows: /О его походке/,
+  },
+  {
+    route: '/library/shamail/chapter/1?title=Облик',
+    request: '/api/library/shamail/chapter/1',
+    shows: /Анас ибн Малик/,
+  },
 ] as const
 
 const FAULTS = [
