@@ -1,7 +1,7 @@
 // The book view: the page line with its turn buttons over a horizontal pager of page slots. Only the
 // pages near the shown one carry their text; a turn renders again only the slots whose part changed.
 import { ChevronLeft, ChevronRight } from 'lucide-react'
-import { memo, type RefObject } from 'react'
+import { memo, useDeferredValue, type RefObject } from 'react'
 import { useL10n } from '../../../core/l10n'
 import { css, withAlpha } from '../../../core/theme/color'
 import type { AyahResponse } from '../data/quran_api'
@@ -46,6 +46,9 @@ export function BookView({
         ? l10n.quranPageInfoFull(juzNumberFor(first.sura, first.ayah), first.page, view.pageIndex + 1, count)
         : l10n.quranPageInfo(view.pageIndex + 1, count)
   const dim = css(withAlpha(spec.textColor, 0.55))
+  // A turn draws the page turned to at once (it is already rendered as a neighbour); the neighbours of
+  // the new page follow after that frame.
+  const around = useDeferredValue(view.pageIndex)
   return (
     <>
       <div className={s.pageLine} style={{ color: dim }} dir="ltr">
@@ -82,7 +85,7 @@ export function BookView({
         aria-busy={!view.complete}
       >
         {view.pages.map((units, i) => {
-          const near = Math.abs(i - view.pageIndex) <= RENDERED_AROUND
+          const near = i === view.pageIndex || Math.abs(i - around) <= RENDERED_AROUND
           return (
             <PageSlot
               key={i}

@@ -2,7 +2,7 @@
 // surah header. They hold no data; every action goes back to the reader.
 import { useAtomValue } from 'jotai'
 import { Pause, Play, Share2 } from 'lucide-react'
-import type { ComponentType, CSSProperties } from 'react'
+import { memo, type ComponentType, type CSSProperties } from 'react'
 import { quranTranslationProvider } from '../../../core/app_state'
 import { useL10n } from '../../../core/l10n'
 import { argb, css, withAlpha, type Color } from '../../../core/theme/color'
@@ -166,7 +166,14 @@ export interface BookPageProps {
   readonly onShare: (a: AyahResponse) => void
 }
 
-export function BookPage({ units, spec, playingPosition, onPlay, onShare }: BookPageProps) {
+/** Drawn again only when its own props change (a page turn passes the others by). */
+export const BookPage = memo(function BookPage({
+  units,
+  spec,
+  playingPosition,
+  onPlay,
+  onShare,
+}: BookPageProps) {
   const black = spec.background.r === 0 && spec.background.g === 0 && spec.background.b === 0
   const light = relativeLuminance(spec.background) > 0.5
   const first = firstAyahOf(units)
@@ -211,4 +218,4 @@ export function BookPage({ units, spec, playingPosition, onPlay, onShare }: Book
       </div>
     </div>
   )
-}
+})
