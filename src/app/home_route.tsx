@@ -1,4 +1,7 @@
-// The home tab with what it reads of other features: the cards of the day and the care check's offer.
+// The home tab with what it reads of other features: the cards of the day, the care check's offer and
+// the account's photo and recovery attempts.
+import { useAtomValue } from 'jotai'
+import { authApiProvider } from '../features/auth'
 import { HomeScreen, type DayCardKind } from '../features/prayers'
 import { useCareOffer } from '../features/sos'
 import { useSunnahDayStep, useSunnahToday } from '../features/sunnah_hadith'
@@ -20,5 +23,6 @@ function useSunnahDayCard(kind: DayCardKind) {
 }
 
 export function HomeRoute() {
-  return <HomeScreen useDayCard={useSunnahDayCard} useCareOffer={useCareOffer} />
+  const account = useAtomValue(authApiProvider)
+  return <HomeScreen useDayCard={useSunnahDayCard} useCareOffer={useCareOffer} account={account} />
 }

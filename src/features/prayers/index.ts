@@ -21,6 +21,7 @@ export type { PrayerDayState } from './data/prayer_day'
 
 export const HomeScreen = lazyScreen(() => import('./ui/home_screen'), 'HomeScreen')
 export type { DayCardKind, DayCardSource, DayCardState } from './ui/deed_sheets'
+export type { HomeAccount } from './ui/use_home_day'
 export { TahajjudAlarm, TAHAJJUD_ALARM_ID } from './tahajjud/tahajjud_alarm'
 
 export const QiblaScreen = lazyScreen(() => import('./ui/qibla_screen'), 'QiblaScreen')

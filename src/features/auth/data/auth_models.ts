@@ -1,5 +1,6 @@
 export { UserMe } from '../../../entities/me'
-import { optNum, optString, reqBool, reqDateTime, reqInt, type JsonObject } from '../../../lib/json'
+export { DailyActivity } from '../../../entities/activity'
+import { optNum, optString, reqBool, reqInt, type JsonObject } from '../../../lib/json'
 
 /** The user's statistics; the reply must carry all four totals, only the streak is kept. */
 export interface UserStats {
@@ -29,18 +30,6 @@ export const LoginResult = {
       requires2fa: reqBool(j, 'requires_2fa'),
       pendingToken: optString(j, 'pending_token'),
     }
-  },
-}
-
-/** One day of prayer activity. */
-export interface DailyActivity {
-  readonly date: Date
-  readonly count: number
-}
-
-export const DailyActivity = {
-  fromJson(j: JsonObject): DailyActivity {
-    return { date: reqDateTime(j, 'date'), count: reqInt(j, 'count') }
   },
 }
 

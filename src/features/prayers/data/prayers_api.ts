@@ -3,7 +3,7 @@ import { dioProvider } from '../../../core/providers'
 import type { AxiosInstance } from 'axios'
 import { asJsonList, asJsonObject } from '../../../lib/json'
 import { segment } from '../../../lib/path_segment'
-import { DailyActivity } from '../../auth'
+import { DailyActivity } from '../../../entities/activity'
 import { isoDate } from '../../../lib/iso_date'
 import { CalculationMethod, DayDetail, PrayerDayResponse } from './prayers_models'
 

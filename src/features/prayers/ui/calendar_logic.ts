@@ -1,5 +1,5 @@
 // The prayer calendar's arithmetic, apart from the screen so it can be checked on its own.
-import type { DailyActivity } from '../../auth'
+import type { DailyActivity } from '../../../entities/activity'
 import { isoWeekday } from './prayer_texts'
 import { twoDigits } from '../../../l10n/format'
 

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react'
-import { Provider } from 'jotai'
+import { Provider, useAtomValue } from 'jotai'
 import { http, HttpResponse } from 'msw'
 import { afterEach, beforeEach, describe, expect, it, onTestFinished, vi, type MockInstance } from 'vitest'
 import { server } from '../../../../fake-backend/node'
@@ -11,6 +11,7 @@ import { OverlayHost } from '../../../core/kit/overlay'
 import { installRouterWhenRestored } from '../../../core/router/app_router'
 import { memoryHistory, type Router } from '../../../core/router/router'
 import { RouterView } from '../../../core/router/router_view'
+import { authApiProvider } from '../../auth'
 import { useCareOffer } from '../../sos'
 import { useSunnahDayStep, useSunnahToday } from '../../sunnah_hadith'
 import { LAST_LATITUDE_KEY, LAST_LONGITUDE_KEY } from '../times/offline_prayer_day'
@@ -89,7 +90,9 @@ function useDayCard(kind: DayCardKind) {
 }
 
 function Home() {
-  return <HomeScreen useDayCard={useDayCard} useCareOffer={useCareOffer} />
+  return (
+    <HomeScreen useDayCard={useDayCard} useCareOffer={useCareOffer} account={useAtomValue(authApiProvider)} />
+  )
 }
 
 const ROUTES = [

@@ -17,16 +17,18 @@ import { FoundationOrbit } from './foundation_orbit'
 import { DayGreeting, GrowthTree, JumaBanner } from './home_pieces'
 import { PrayerIcons } from './prayer_icons'
 import s from './prayers.module.css'
-import { useHomeDay } from './use_home_day'
+import { useHomeDay, type HomeAccount } from './use_home_day'
 
 export interface HomeScreenProps {
   /** The hadith and sunnah practice of the day, from the feature that keeps them (the app hands it in). */
   readonly useDayCard: DayCardSource
   /** Whether the care check offers help, and a way to ask it again (the app hands it in). */
   readonly useCareOffer: () => { readonly offered: boolean; readonly recheck: () => void }
+  /** The signed-in account's photo and recovery attempts (the app hands in the account's client). */
+  readonly account: HomeAccount
 }
 
-export function HomeScreen({ useDayCard, useCareOffer }: HomeScreenProps) {
+export function HomeScreen({ useDayCard, useCareOffer, account }: HomeScreenProps) {
   const l10n = useL10n()
   const care = useCareOffer()
   const store = useStore()
@@ -45,7 +47,7 @@ export function HomeScreen({ useDayCard, useCareOffer }: HomeScreenProps) {
     openCare,
     openSecurity,
     copyId,
-  } = useHomeDay(care.recheck)
+  } = useHomeDay(care.recheck, account)
 
   const page = (
     <div className={s.page} style={{ background: NeuVar.bg }}>

@@ -10,7 +10,7 @@ import { onAppResumed } from '../../../core/app_resume'
 import { useOverlay } from '../../../core/kit/overlay'
 import { useRouter } from '../../../core/router/app_router'
 import { copyText } from '../../../platform/clipboard'
-import { authApiProvider, meProvider, type UserMe } from '../../auth'
+import { meProvider, type UserMe } from '../../../entities/me'
 import { prayerDayAtom, prayerDayOf } from '../data/prayer_day'
 import { recoveryAnsweredAtom } from './home_run_state'
 import { RecoveryCancelledDialog, RecoveryDialog } from './home_dialogs'
@@ -22,8 +22,16 @@ const TICK_MS = 30_000
 
 const ignore = () => undefined
 
+/** What the home asks of the signed-in account beside its profile (the app hands the account's client in). */
+export interface HomeAccount {
+  getMyPhoto(): Promise<Uint8Array>
+  /** Moments of the password-recovery attempts made on this account. */
+  myRecoveryAttempts(): Promise<Date[]>
+  cancelMyRecoveryAttempts(): Promise<void>
+}
+
 /** `recheckCare`: asks the care check again (on each load of the day, as the app resumes). */
-export function useHomeDay(recheckCare: () => void) {
+export function useHomeDay(recheckCare: () => void, account: HomeAccount) {
   const l10n = useL10n()
   const store = useStore()
   const router = useRouter()
@@ -35,7 +43,7 @@ export function useHomeDay(recheckCare: () => void) {
   const [locating, setLocating] = useState(false)
   const [, setTick] = useState(0)
   const [photo] = useState(() => {
-    const p = store.get(authApiProvider).getMyPhoto()
+    const p = account.getMyPhoto()
     p.catch(ignore)
     return p
   })
@@ -54,10 +62,9 @@ export function useHomeDay(recheckCare: () => void) {
 
   const checkRecovery = useCallback(async () => {
     if (store.get(recoveryAnsweredAtom) || recoveryDialogOpen()) return
-    const auth = store.get(authApiProvider)
     let attempts: Date[]
     try {
-      attempts = await auth.myRecoveryAttempts()
+      attempts = await account.myRecoveryAttempts()
     } catch {
       return
     }
@@ -75,13 +82,13 @@ export function useHomeDay(recheckCare: () => void) {
       return
     }
     try {
-      await auth.cancelMyRecoveryAttempts()
+      await account.cancelMyRecoveryAttempts()
     } catch {
       if (shown()) host.snack(l10n.prayersRecoveryCancelFailed)
       return
     }
     if (shown()) await host.show<never>((close) => createElement(RecoveryCancelledDialog, { close }))
-  }, [store, host, l10n, shown, recoveryDialogOpen])
+  }, [store, account, host, l10n, shown, recoveryDialogOpen])
 
   const load = useCallback(async () => {
     await prayerDay.fetch()
