@@ -143,22 +143,61 @@ const FIRST_SCREENS: Record<string, string> = {
 const STORED_TOKEN_KEY = 'qv.secure.access_token'
 // "/" opens the start screen.
 const FIRST_SCREEN_ALIASES: Record<string, string> = { '/': '/onboarding' }
-// Faces a first screen draws with beside Roboto, found by layout only once its code has run.
+// Faces a first screen draws with beside those of the interface language, found by layout only once its
+// code has run: the start screen lists every language in its own script.
 const FIRST_SCREEN_FONTS: Record<string, string[]> = {
-  '/onboarding': ['amiri-language-name-700.woff2', 'roboto-tajik-wght-normal.woff2'],
+  '/onboarding': [
+    'amiri-language-name-700.woff2',
+    'roboto-tajik-wght-normal.woff2',
+    'roboto-latin-wght-normal.woff2',
+  ],
+}
+// Where the interface language is stored (src/core/app_state.ts over src/platform/preferences.ts).
+const STORED_LANGUAGE_KEY = 'qv.interface_language'
+// The cuts each interface language's text draws with: its script's letters (Arabic in both weights the
+// screens use) and the small cut of spaces, digits and punctuation, which is declared last and so serves
+// those in every script. Russian when no language is stored.
+const COMMON = 'roboto-common-wght-normal.woff2'
+const LANGUAGE_FONTS: Record<string, string[]> = {
+  ru: ['roboto-cyrillic-wght-normal.woff2', COMMON],
+  uk: ['roboto-cyrillic-wght-normal.woff2', COMMON],
+  tg: ['roboto-cyrillic-wght-normal.woff2', 'roboto-tajik-wght-normal.woff2', COMMON],
+  en: ['roboto-latin-wght-normal.woff2', COMMON],
+  id: ['roboto-latin-wght-normal.woff2', COMMON],
+  uz: ['roboto-latin-wght-normal.woff2', COMMON],
+  pl: ['roboto-latin-wght-normal.woff2', 'roboto-latin-ext-wght-normal.woff2', COMMON],
+  ar: ['amiri-arabic-400-normal.woff2', 'amiri-arabic-700-normal.woff2', COMMON],
+}
+
+/** The built file of a bundled font, by the name it was bundled from; a missing one stops the build. */
+function fontFile(bundle: OutputBundle, base: string, font: string): string {
+  const asset = Object.values(bundle).find(
+    (a) => a.type === 'asset' && a.originalFileNames.some((n) => n.endsWith(font)),
+  )
+  if (!asset) throw new Error(`no font ${font} in the build`)
+  return base + asset.fileName
+}
+
+function languageFontFiles(bundle: OutputBundle, base: string): Record<string, string[]> {
+  return Object.fromEntries(
+    Object.entries(LANGUAGE_FONTS).map(([code, fonts]) => [
+      code,
+      fonts.map((f) => fontFile(bundle, base, f)),
+    ]),
+  )
 }
 
 /**
  * Links in the page head for what the first screen needs, so it loads alongside the entry chunk instead of
- * after it: the default (Russian) text table and the Roboto faces every Russian screen draws with, and,
- * through a small inline script that reads the address, the code of the screen the visit opens on. The
+ * after it: the default (Russian) text table and, through a small inline script that reads the address
+ * and the stored language, the code of the screen the visit opens on and the font cuts of that language's
+ * script (a Russian screen fetches the Cyrillic cut, not the Latin one). The
  * demo's fake backend is left out: the first screen does not wait for it, only its requests do.
  */
 function firstScreenPreloads(): Plugin & { scriptHashes: () => string[] } {
   let base = '/'
   let root = ''
   const hashes: string[] = []
-  const fonts = ['roboto-cyrillic-wght-normal.woff2', 'roboto-latin-wght-normal.woff2']
   return {
     name: 'quilvaresta-first-screen-preloads',
     apply: 'build',
@@ -181,23 +220,10 @@ function firstScreenPreloads(): Plugin & { scriptHashes: () => string[] } {
               injectTo: 'head',
             })
           }
-          if (item.type === 'asset' && item.originalFileNames.some((n) => fonts.some((f) => n.endsWith(f)))) {
-            tags.push({
-              tag: 'link',
-              attrs: {
-                rel: 'preload',
-                as: 'font',
-                type: 'font/woff2',
-                crossorigin: true,
-                href: base + item.fileName,
-              },
-              injectTo: 'head',
-            })
-          }
         }
         const files = firstScreenFiles(bundle, root, base)
         if (files === undefined) return tags
-        const script = firstScreenScript(files, FIRST_SCREEN_ALIASES)
+        const script = firstScreenScript(files, FIRST_SCREEN_ALIASES, languageFontFiles(bundle, base))
         hashes.splice(0, hashes.length, `sha256-${createHash('sha256').update(script).digest('base64')}`)
         tags.push({ tag: 'script', children: script, injectTo: 'head-prepend' })
         return tags
@@ -236,23 +262,24 @@ function firstScreenFiles(
       }
     }
     walk(chunk)
-    for (const font of FIRST_SCREEN_FONTS[route] ?? []) {
-      const asset = Object.values(bundle).find(
-        (a) => a.type === 'asset' && a.originalFileNames.some((n) => n.endsWith(font)),
-      )
-      if (!asset) throw new Error(`first screen ${route}: no font ${font}`)
-      files.add(asset.fileName)
-    }
-    out[route] = [...files].map((f) => base + f)
+    out[route] = [
+      ...[...files].map((f) => base + f),
+      ...(FIRST_SCREEN_FONTS[route] ?? []).map((f) => fontFile(bundle, base, f)),
+    ]
   }
   return out
 }
 
 /** A script for the page head: preloads the code and styles of the screen the address opens. */
-function firstScreenScript(files: Record<string, string[]>, aliases: Record<string, string>): string {
+function firstScreenScript(
+  files: Record<string, string[]>,
+  aliases: Record<string, string>,
+  languageFonts: Record<string, string[]>,
+): string {
   return `(() => {
   const files = ${JSON.stringify(files)}
   const aliases = ${JSON.stringify(aliases)}
+  const languageFonts = ${JSON.stringify(languageFonts)}
   const path = location.pathname
   const at = path.length > 1 && path.endsWith('/') ? path.slice(0, -1) : path
   let signedIn = false
@@ -261,8 +288,15 @@ function firstScreenScript(files: Record<string, string[]>, aliases: Record<stri
   } catch {
     // storage off: signed out
   }
+  let language = 'ru'
+  try {
+    const stored = JSON.parse(localStorage.getItem(${JSON.stringify(STORED_LANGUAGE_KEY)}) ?? 'null')
+    if (stored && typeof stored.v === 'string' && languageFonts[stored.v]) language = stored.v
+  } catch {
+    // storage off or unreadable: the default language
+  }
   const start = signedIn && (at === '/' || at === '/onboarding' || at === '/login') ? '/feed' : aliases[at] ?? at
-  for (const href of files[start] ?? []) {
+  for (const href of new Set([...languageFonts[language], ...(files[start] ?? [])])) {
     const link = document.createElement('link')
     if (href.endsWith('.css')) {
       link.rel = 'preload'

@@ -2,7 +2,7 @@
 // the home screen, and the longest frames of the theme flip and of opening the compass menu.
 import { setTimeout as delay } from 'node:timers/promises'
 import { chromium } from '@playwright/test'
-import { entryKb, figure } from './bench_report.mjs'
+import { entryKb, figure, median } from './bench_report.mjs'
 import { startDemoServer } from './bench_server.mjs'
 
 const chromiumPath = process.env.CHROMIUM_PATH ?? '/usr/bin/chromium'
@@ -105,6 +105,30 @@ async function browserFigures() {
     figure(`longest frame of the theme flip (${SLOWDOWN}x)`, flip, 'ms', { atMost: 100 })
     // The whole 2.8 s scene: what its painting costs beside the one restyle at the push.
     console.log(`main-thread work over the theme flip's 3.2 s (${SLOWDOWN}x): ${flipWork.toFixed(0)} ms`)
+
+    // A dhikr counter tap: the main-thread work of a press and release and what follows it, median of
+    // five taps (a user taps several times a second).
+    await page.evaluate(() => window.__app.push('/zikr/counter?key=subhanallah'))
+    const count = page.getByTestId('count').filter({ visible: true }).first()
+    await count.waitFor()
+    const dome = page.locator('button:has([data-testid="count"])').filter({ visible: true }).first()
+    const box = await dome.boundingBox()
+    await delay(1500)
+    const taps = []
+    for (let i = 0; i < 5 && box; i++) {
+      // Through the input pipeline, as a finger: no script of the harness runs in the page meanwhile.
+      const before = await metric()
+      await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2)
+      await delay(400)
+      taps.push(((await metric()) - before) * 1000)
+    }
+    const counted = await count.textContent()
+    if (counted !== String(taps.length)) console.log(`  the counter shows ${String(counted)} after the taps`)
+    figure(`dhikr counter tap, main-thread work (${SLOWDOWN}x, median of 5)`, median(taps), 'ms', {
+      atMost: 60,
+    })
+    await page.evaluate(() => window.__app.push('/prayers'))
+    await page.getByTestId('theme-switch').filter({ visible: true }).first().waitFor()
 
     const compass = page.getByTestId('compass-button').filter({ visible: true })
     if ((await compass.count()) > 0) {

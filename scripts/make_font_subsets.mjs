@@ -24,6 +24,13 @@ const SUBSETS = [
     to: 'src/core/theme/fonts/roboto-tajik-wght-normal.woff2',
     text: 'ҒғӢӣҚқӮӯҲҳҶҷ',
   },
+  {
+    // The spaces, digits and punctuation every script's text uses, so a Cyrillic or Arabic first screen
+    // fetches these few glyphs instead of the whole Latin cut.
+    from: 'node_modules/@fontsource-variable/roboto/files/roboto-latin-wght-normal.woff2',
+    to: 'src/core/theme/fonts/roboto-common-wght-normal.woff2',
+    text: ' !"#$%&\'()*+,-./0123456789:;<=>?@[\\]^_`{|}~\u00a0«°·»\u2009\u202f‐–—‘’‚“”„•…‹›−',
+  },
 ]
 
 for (const { from, to, text } of SUBSETS) {

@@ -1,8 +1,17 @@
 // Coin-like 3D pieces: the pressable 3D surface, the disc, the sunken well and the dome button that
 // tilts towards the finger. Light from the top left, as everywhere in the kit.
 
-import { type CSSProperties, type PointerEvent, type ReactNode, useEffect, useRef, useState } from 'react'
+import {
+  type CSSProperties,
+  memo,
+  type PointerEvent,
+  type ReactNode,
+  useEffect,
+  useRef,
+  useState,
+} from 'react'
 import { activeBrightness, useAppTheme } from '../theme/app_theme'
+import type { MatteTheme } from '../theme/palette'
 import {
   type Color,
   alphaBlend,
@@ -204,6 +213,7 @@ export function paintSpecular(
 
 function Specular({ light, intensity }: { light: Offset; intensity: number }) {
   const ref = useRef<HTMLCanvasElement>(null)
+  // Drawn once for the canvas's size: pressing only fades between the two looks, it never repaints.
   useEffect(() => {
     const canvas = ref.current
     const ctx = canvas?.getContext('2d')
@@ -239,14 +249,8 @@ export interface NeuDomeProps {
   readonly ariaLabel: string
 }
 
-export function NeuDome({ children, onTap, tint, ariaLabel }: NeuDomeProps) {
-  useAppTheme()
-  const [pressed, setPressed] = useState(false)
-  const [pointer, setPointer] = useState<Offset>({ x: 0, y: 0 })
-  const release = () => {
-    setPressed(false)
-    setPointer({ x: 0, y: 0 })
-  }
+/** One look of the dome (raised or pressed): its face, shadows and highlight, painted once. */
+function DomeLook({ tint, pressed }: { tint: Color | undefined; pressed: boolean }) {
   const light = pressed ? lightPressed : lightRaised
   const face = cssGradient({
     kind: 'radial',
@@ -263,15 +267,32 @@ export function NeuDome({ children, onTap, tint, ariaLabel }: NeuDomeProps) {
         shadow(Neu.shadowLight, -8, -10, 22),
       ]
   return (
+    <span
+      aria-hidden
+      className={cx(s.domeLook, pressed && s.domeLookPressed)}
+      style={{ backgroundImage: face, boxShadow: cssShadows(shadows) }}
+    >
+      <Specular light={light} intensity={pressed ? 0.1 : 0.34} />
+    </span>
+  )
+}
+
+export function NeuDome({ children, onTap, tint, ariaLabel }: NeuDomeProps) {
+  const theme = useAppTheme()
+  const [pressed, setPressed] = useState(false)
+  const [pointer, setPointer] = useState<Offset>({ x: 0, y: 0 })
+  const release = () => {
+    setPressed(false)
+    setPointer({ x: 0, y: 0 })
+  }
+  // A press changes the tilt (transform) and which look shows (opacity): both stay on the compositor,
+  // so a tap repaints nothing but the count.
+  return (
     <button
       type="button"
       aria-label={ariaLabel}
       className={cx(k.reset, k.focusable, s.dome)}
-      style={{
-        backgroundImage: face,
-        boxShadow: cssShadows(shadows),
-        transform: cssMatrix3d(domeMatrix(pointer, pressed)),
-      }}
+      style={{ transform: cssMatrix3d(domeMatrix(pointer, pressed)) }}
       data-pressed={pressed || undefined}
       onPointerDown={(e: PointerEvent<HTMLButtonElement>) => {
         if (e.button !== 0) return
@@ -287,8 +308,19 @@ export function NeuDome({ children, onTap, tint, ariaLabel }: NeuDomeProps) {
       onPointerLeave={release}
       onClick={onTap}
     >
-      <Specular light={light} intensity={pressed ? 0.1 : 0.34} />
+      <DomeLooks tint={tint} theme={theme} />
       <span className={s.domeChild}>{children}</span>
     </button>
   )
 }
+
+// Both looks stay mounted; only the tint (a finished round) or the theme paints them anew.
+const DomeLooks = memo(function DomeLooks(props: { tint: Color | undefined; theme: MatteTheme }) {
+  const { tint } = props
+  return (
+    <>
+      <DomeLook tint={tint} pressed={false} />
+      <DomeLook tint={tint} pressed />
+    </>
+  )
+})
