@@ -3,12 +3,19 @@ import { useAtomValue, useStore } from 'jotai'
 import { useEffect } from 'react'
 import { refreshAttention } from '../../../core/attention'
 import { errorDetail, isRequestFailure } from '../../../core/dio'
-import { askConfirm, CenteredError, CenteredSpinner, Icons, ModalSheet, useOverlay } from '../../../core/kit'
-import { PullToRefresh } from '../../../core/kit/pull_refresh'
+import {
+  askConfirm,
+  HubSegment,
+  Icons,
+  ListRow,
+  ListSection,
+  ModalSheet,
+  useOverlay,
+} from '../../../core/kit'
 import { useL10n } from '../../../core/l10n'
 import { useAppQueryClient } from '../../../core/query'
 import { useRouter } from '../../../core/router/app_router'
-import { loadFailureText, passOn } from '../../../core/screen_load'
+import { passOn } from '../../../core/screen_load'
 import { segment } from '../../../lib/path_segment'
 import { friendsApiProvider, PersonAvatar, useBlock, usePhotoRequests } from '../../friends'
 import type { ConversationPreview } from '../data/messages_models'
@@ -32,10 +39,6 @@ export function CircleMessagesSegment() {
   useEffect(() => {
     for (const c of list ?? []) photos.request(c.friend.id)
   }, [list, photos])
-
-  const reload = async () => {
-    await query.refetch()
-  }
 
   const openChat = (c: ConversationPreview) => {
     const path = `/messages/${segment(c.friend.id)}?${new URLSearchParams({ name: c.friend.name }).toString()}`
@@ -91,61 +94,46 @@ export function CircleMessagesSegment() {
     })
   }
 
-  if (query.isError && !query.isFetching) {
-    return (
-      <CenteredError
-        text={loadFailureText(query.error, l10n.groupsLoadFailed)}
-        retryLabel={l10n.groupsRetry}
-        onRetry={() => {
-          void query.refetch()
-        }}
-      />
-    )
-  }
-  if (list === undefined) return <CenteredSpinner />
   return (
-    <PullToRefresh onRefresh={reload} label={l10n.friendsLoading} className={s.scroll}>
-      <div className={s.list}>
-        {list.length === 0 ? (
-          <p className={s.center}>{l10n.circleMessagesEmpty}</p>
-        ) : (
-          <ul className={s.rows}>
-            {list.map((c, i) => (
-              <li key={`${c.friend.id}-${String(i)}`} className={s.convRow} data-friend={c.friend.id}>
-                <button
-                  type="button"
-                  className={s.convMain}
-                  onClick={() => {
-                    openChat(c)
-                  }}
-                >
-                  <PersonAvatar photo={photos.photo(c.friend.id)} size={44} />
-                  <span className={s.convTexts}>
-                    <span className={s.convName} dir="auto">
-                      {c.friend.name}
-                    </span>
-                    <span className={s.convPreview} dir="auto">
-                      {previewText(l10n, c.lastMessage)}
-                    </span>
-                  </span>
+    <HubSegment
+      query={query}
+      fallback={l10n.groupsLoadFailed}
+      retryLabel={l10n.groupsRetry}
+      refreshLabel={l10n.friendsLoading}
+      isEmpty={(conversations) => conversations.length === 0}
+      empty={l10n.circleMessagesEmpty}
+    >
+      {(conversations) => (
+        <ListSection card>
+          {conversations.map((c, i) => (
+            <ListRow
+              key={`${c.friend.id}-${String(i)}`}
+              leading={<PersonAvatar photo={photos.photo(c.friend.id)} size={44} />}
+              title={<span dir="auto">{c.friend.name}</span>}
+              subtitle={<span dir="auto">{previewText(l10n, c.lastMessage)}</span>}
+              onTap={() => {
+                openChat(c)
+              }}
+              trailing={
+                <>
                   {c.unreadCount > 0 && <span className={s.unread}>{String(c.unreadCount)}</span>}
-                </button>
-                <button
-                  type="button"
-                  className={s.iconButton}
-                  aria-label={`${l10n.messagesBlock}: ${c.friend.name}`}
-                  aria-haspopup="dialog"
-                  onClick={() => {
-                    blockFriend(c).catch(passOn)
-                  }}
-                >
-                  <Icons.moreVert size={20} aria-hidden />
-                </button>
-              </li>
-            ))}
-          </ul>
-        )}
-      </div>
-    </PullToRefresh>
+                  <button
+                    type="button"
+                    className={s.iconButton}
+                    aria-label={`${l10n.messagesBlock}: ${c.friend.name}`}
+                    aria-haspopup="dialog"
+                    onClick={() => {
+                      blockFriend(c).catch(passOn)
+                    }}
+                  >
+                    <Icons.moreVert size={20} aria-hidden />
+                  </button>
+                </>
+              }
+            />
+          ))}
+        </ListSection>
+      )}
+    </HubSegment>
   )
 }

@@ -3,11 +3,10 @@ import { Heart, Maximize2, MessageCircle } from 'lucide-react'
 import { useAtomValue } from 'jotai'
 import { useState } from 'react'
 import { useBytesImage, BytesPicture } from '../../../core/kit/bytes_image'
-import { CenteredError, CenteredSpinner, Spinner, useOverlay } from '../../../core/kit'
-import { PullToRefresh } from '../../../core/kit/pull_refresh'
+import { HubSegment, Spinner, useOverlay } from '../../../core/kit'
 import { useL10n } from '../../../core/l10n'
 import { useRouter } from '../../../core/router/app_router'
-import { loadFailureText, passOn } from '../../../core/screen_load'
+import { passOn } from '../../../core/screen_load'
 import { pictureFallback } from '../../../core/shell_pieces/text_notes'
 import { formatNumber } from '../../../l10n/format'
 import { AxiosError } from 'axios'
@@ -26,48 +25,28 @@ export function CircleFeedSegment() {
   const l10n = useL10n()
   const router = useRouter()
   const feed = useFeedPosts(false)
-  const reload = async () => {
-    await feed.refetch()
-  }
 
   if (feed.isError && !feed.isFetching && isFeedPending(feed.error)) {
     return <p className={s.center}>{l10n.circleFeedPending}</p>
   }
-  if (feed.isError && !feed.isFetching) {
-    return (
-      <CenteredError
-        text={loadFailureText(feed.error, l10n.circleErrorLoad)}
-        retryLabel={l10n.groupsRetry}
-        onRetry={() => {
-          void feed.refetch()
-        }}
-      />
-    )
-  }
-  const list = feed.data
-  if (list === undefined) return <CenteredSpinner />
   return (
-    <PullToRefresh onRefresh={reload} label={l10n.friendsLoading} className={s.scroll}>
-      <div className={s.list}>
-        <div className={s.endRow}>
-          <button
-            type="button"
-            className={s.textButton}
-            onClick={() => {
-              router.push('/feed').catch(passOn)
-            }}
-          >
-            <Maximize2 size={16} aria-hidden />
-            {l10n.circleOpenFeed}
-          </button>
-        </div>
-        {list.length === 0 ? (
-          <p className={s.center}>{l10n.circleFeedEmpty}</p>
-        ) : (
-          list.map((p) => <FeedPreviewCard key={p.id} post={p} />)
-        )}
-      </div>
-    </PullToRefresh>
+    <HubSegment
+      query={feed}
+      fallback={l10n.circleErrorLoad}
+      retryLabel={l10n.groupsRetry}
+      refreshLabel={l10n.friendsLoading}
+      link={{
+        label: l10n.circleOpenFeed,
+        icon: <Maximize2 size={16} aria-hidden />,
+        onTap: () => {
+          router.push('/feed').catch(passOn)
+        },
+      }}
+      isEmpty={(list) => list.length === 0}
+      empty={l10n.circleFeedEmpty}
+    >
+      {(list) => list.map((p) => <FeedPreviewCard key={p.id} post={p} />)}
+    </HubSegment>
   )
 }
 
