@@ -32,7 +32,8 @@ describe('MessagesInboxScreen', () => {
     expect(await screen.findByText(ru.messagesVoicePreview)).toBeInTheDocument()
     expect(screen.getByText(ru.messagesSosPreview)).toBeInTheDocument()
     expect(screen.getByText('125')).toBeInTheDocument()
-    expect(screen.getByText('Зайнаб').closest('li')?.textContent).toBe(`Зайнаб${ru.messagesSosPreview}`)
+    // The kit row keeps a space between its title and subtitle for the row's name.
+    expect(screen.getByText('Зайнаб').closest('li')?.textContent).toBe(`Зайнаб ${ru.messagesSosPreview}`)
   })
 
   it('a failed load shows the error and a retry that brings the rows back', async () => {

@@ -1,6 +1,6 @@
 import { useAtomValue } from 'jotai'
 import { useEffect } from 'react'
-import { NeuCard, PageHeader, QueryView } from '../../../core/kit'
+import { ListRow, ListSection, PageHeader, QueryView } from '../../../core/kit'
 import { PullToRefresh } from '../../../core/kit/pull_refresh'
 import { useL10n } from '../../../core/l10n'
 import { useRouter } from '../../../core/router/app_router'
@@ -46,34 +46,25 @@ export function MessagesInboxScreen() {
       empty={<p className={s.center}>{l10n.messagesInboxEmpty}</p>}
     >
       {(list) => (
-        <ul className={s.list}>
+        <ListSection card className={s.list}>
           {list.map((c) => {
             const unread = c.unreadCount > 0
             return (
-              <li key={c.friend.id}>
-                <NeuCard
-                  padding={{ h: 14, v: 12 }}
-                  radius={18}
-                  depth={6}
-                  onTap={() => {
-                    open(c)
-                  }}
-                >
-                  <span className={s.row}>
-                    <PersonAvatar photo={photos.photo(c.friend.id)} size={48} />
-                    <span className={s.rowText}>
-                      <span className={s.name}>{c.friend.name}</span>
-                      <span className={`${s.preview} ${unread ? s.unread : ''}`}>
-                        {previewText(l10n, c.lastMessage)}
-                      </span>
-                    </span>
-                    {unread && <span className={s.pill}>{String(c.unreadCount)}</span>}
-                  </span>
-                </NeuCard>
-              </li>
+              <ListRow
+                key={c.friend.id}
+                leading={<PersonAvatar photo={photos.photo(c.friend.id)} size={48} />}
+                title={c.friend.name}
+                subtitle={
+                  <span className={unread ? s.unread : undefined}>{previewText(l10n, c.lastMessage)}</span>
+                }
+                trailing={unread ? <span className={s.pill}>{String(c.unreadCount)}</span> : undefined}
+                onTap={() => {
+                  open(c)
+                }}
+              />
             )
           })}
-        </ul>
+        </ListSection>
       )}
     </QueryView>
   )
