@@ -71,6 +71,9 @@ const SCREENS = [
     request: '/api/library/shamail/chapter/1',
     shows: /Анас ибн Малик/,
   },
+  { route: '/settings/prayer-method', request: '/api/prayers/methods', shows: /Всемирная исламская лига/ },
+  // Each of the four occasions is its own request; every one fails.
+  { route: '/special-dates', request: '/today', shows: /Ашура/ },
 ] as const
 
 const FAULTS = [

@@ -40,12 +40,8 @@ import {
   HadithReaderScreen,
 } from '../features/hadith_library'
 import { SunnahBrowseCardsScreen, SunnahBrowseCategoriesScreen } from '../features/sunnah_hadith'
-import {
-  AppThemeScreen,
-  PrayerMethodScreen,
-  PrayerNotificationsScreen,
-  ReadingThemeScreen,
-} from '../features/preferences'
+import { AppThemeScreen, ReadingThemeScreen } from '../features/preferences'
+import { PrayerMethodRoute, PrayerRemindersRoute } from './preferences_routes'
 import { FastingScreen, RamadanConfirmScreen, ThursdaySuggestionScreen } from '../features/fasting'
 import { knownOccasion, SpecialDatesScreen, SpecialFastSetupScreen } from '../features/special_dates'
 import { ZakatScreen } from '../features/zakat'
@@ -209,8 +205,8 @@ export const routeTable: readonly RouteDef[] = [
   { path: '/ummah', build: () => <UmmahScreen /> },
   { path: '/zakat', build: () => <ZakatScreen /> },
   { path: '/settings/theme', build: () => <AppThemeScreen /> },
-  { path: '/settings/prayer-notifications', build: () => <PrayerNotificationsScreen /> },
-  { path: '/settings/prayer-method', build: () => <PrayerMethodScreen /> },
+  { path: '/settings/prayer-notifications', build: () => <PrayerRemindersRoute /> },
+  { path: '/settings/prayer-method', build: () => <PrayerMethodRoute /> },
   { path: '/groups', build: () => <GroupsHubScreen /> },
   {
     path: '/groups/:groupId',

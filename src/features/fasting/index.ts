@@ -19,7 +19,7 @@ export {
   fastingMuted,
   fastingMutedLabel,
   fastingWarm,
-} from './ui/light_fasting_theme'
+} from '../../entities/fast_mark'
 
 export const FastingScreen = lazyScreen(() => import('./ui/fasting_screen'), 'FastingScreen')
 export const RamadanConfirmScreen = lazyScreen(() => import('./ui/fasting_invites'), 'RamadanConfirmScreen')
@@ -27,4 +27,4 @@ export const ThursdaySuggestionScreen = lazyScreen(
   () => import('./ui/fasting_invites'),
   'ThursdaySuggestionScreen',
 )
-export { pickMissedReason } from './ui/missed_reason_dialog'
+export { pickMissedReason } from '../../entities/fast_mark'

@@ -21,7 +21,7 @@ import {
   startOfDay,
   type FastKind,
 } from './fast_kind'
-import { fastingMuted } from './light_fasting_theme'
+import { fastingMuted } from '../../../entities/fast_mark'
 import s from './fasting.module.css'
 import { MonthGrid, MonthNav, type MonthDay } from '../../../core/kit'
 import { dayMonth } from '../../../l10n/format'

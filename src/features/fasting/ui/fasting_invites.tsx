@@ -1,16 +1,16 @@
 // Two single-card questions the fasting hub asks: the start of Ramadan and the Monday–Thursday fast.
 import { useAtomValue } from 'jotai'
 import { CalendarDays } from 'lucide-react'
-import { type ReactNode, useState } from 'react'
+import type { ReactNode } from 'react'
 import { errorDetail } from '../../../core/dio'
 import { NeuButton, Spinner, useOverlay } from '../../../core/kit'
 import { useL10n } from '../../../core/l10n'
 import { useRouter } from '../../../core/router/app_router'
-import { useMounted } from '../../../core/use_mounted'
+import { useAppMutation } from '../../../core/query'
 import type { AppLocalizations } from '../../../l10n/gen/app_localizations'
 import { isJsonReadError } from '../../../lib/json'
 import { fastingApiProvider } from '../data/fasting_api'
-import { CrescentMoonAccent, FastingCardStage, fastingCardBg, fastingMuted } from './light_fasting_theme'
+import { CrescentMoonAccent, FastingCardStage, fastingCardBg, fastingMuted } from '../../../entities/fast_mark'
 import s from './fasting.module.css'
 
 /** Day and month of a year-month-day text through the month's own text; the text itself when it does not read. */
@@ -42,27 +42,22 @@ function useAnswer(send: () => Promise<unknown>) {
   const l10n = useL10n()
   const router = useRouter()
   const overlay = useOverlay()
-  const mounted = useMounted()
-  const [busy, setBusy] = useState(false)
-  const run = async () => {
-    setBusy(true)
-    try {
-      await send()
-    } catch (e) {
-      if (!mounted()) return
-      // A 2xx whose body does not read still means the server took the answer.
-      if (isJsonReadError(e)) {
+  const answer = useAppMutation({ mutationFn: send })
+  // The page's own callbacks: a page already closed does nothing with the answer.
+  const run = () => {
+    answer.mutate(undefined, {
+      onSuccess: () => {
         router.pop(true)
-        return
-      }
-      setBusy(false)
-      overlay.snack(errorDetail(e) ?? l10n.fastingFailed)
-      return
-    }
-    if (mounted()) router.pop(true)
+      },
+      onError: (e) => {
+        // A 2xx whose body does not read still means the server took the answer.
+        if (isJsonReadError(e)) router.pop(true)
+        else overlay.snack(errorDetail(e) ?? l10n.fastingFailed)
+      },
+    })
   }
   return {
-    busy,
+    busy: answer.isPending,
     run,
     decline: () => {
       router.pop(false)
@@ -96,7 +91,7 @@ function QuestionCard(props: {
         </p>
         {props.extra}
         <div className={s.buttonRow}>
-          <NeuButton onPressed={busy ? undefined : () => void run()} ariaLabel={props.yes}>
+          <NeuButton onPressed={busy ? undefined : run} ariaLabel={props.yes}>
             {busy ? <Spinner size={20} decorative /> : props.yes}
           </NeuButton>
           <NeuButton onPressed={busy ? undefined : decline}>{props.no}</NeuButton>

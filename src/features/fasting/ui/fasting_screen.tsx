@@ -37,8 +37,8 @@ import {
   type WeeklyFasting,
 } from '../data/fasting_models'
 import { FastingCalendar } from './fasting_calendar'
-import { pickMissedReason } from './missed_reason_dialog'
-import { fastingCardBg, fastingCardBorder, fastingWarm } from './light_fasting_theme'
+import { pickMissedReason } from '../../../entities/fast_mark'
+import { fastingCardBg, fastingCardBorder, fastingWarm } from '../../../entities/fast_mark'
 import s from './fasting.module.css'
 
 /** Day of Ramadan: whole days since the start date, plus one; undefined when the date does not read. */

@@ -13,7 +13,6 @@ import {
 } from '../../../core/qibla/qibla'
 import { useRouter } from '../../../core/router/app_router'
 import { HapticSettings } from '../../../core/shell_pieces/haptic_settings'
-import { useMounted } from '../../../core/use_mounted'
 import { deviceOrientation } from '../../../platform/device_orientation'
 import { geolocation } from '../../../platform/geolocation'
 import { haptics } from '../../../platform/haptics'
@@ -114,7 +113,6 @@ function Needle() {
 export function QiblaScreen() {
   const l10n = useL10n()
   const router = useRouter()
-  const mounted = useMounted()
   const [bearing, setBearing] = useState<number>()
   const [fallback, setFallback] = useState(true)
   const [heading, setHeading] = useState<number>()
@@ -162,7 +160,7 @@ export function QiblaScreen() {
       life.live = false
       stop?.()
     }
-  }, [mounted])
+  }, [])
 
   const close = () => {
     if (router.canPop()) router.pop()

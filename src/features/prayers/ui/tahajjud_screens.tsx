@@ -1,12 +1,12 @@
 // The night-prayer alarm's screens: the confirm page that arms it for a clock time, and the full-screen
 // page shown while it rings.
 import { useSetAtom } from 'jotai'
-import { useEffect, useRef, useState } from 'react'
+import { useCallback, useEffect, useRef, useState } from 'react'
 import { tahajjudWokeProvider } from '../../../core/app_state'
 import { Icons, NeuButton } from '../../../core/kit'
 import { useL10n } from '../../../core/l10n'
 import { useRouter } from '../../../core/router/app_router'
-import { useMounted } from '../../../core/use_mounted'
+import { useAppMutation } from '../../../core/query'
 import { soundPlayer } from '../../../platform/sound_player'
 import { TahajjudAlarm, tahajjudAlarms } from '../tahajjud/tahajjud_alarm'
 import s from './extras.module.css'
@@ -26,30 +26,32 @@ function todayOrTomorrow(time: string): boolean | undefined {
 export function TahajjudConfirmScreen({ time }: { readonly time: string }) {
   const l10n = useL10n()
   const router = useRouter()
-  const mounted = useMounted()
   const [on, setOn] = useState(false)
-  const [busy, setBusy] = useState(false)
-  const [failed, setFailed] = useState(false)
   const today = todayOrTomorrow(time)
   const valid = today !== undefined
 
-  const apply = useRef(async (value: boolean) => {
-    setBusy(true)
-    setFailed(false)
-    try {
-      await TahajjudAlarm.setEnabled(value, time)
-      if (mounted()) setOn(value)
-    } catch {
-      // The switch keeps the state the alarm service really has.
-      if (mounted()) setFailed(true)
-    } finally {
-      if (mounted()) setBusy(false)
-    }
+  const {
+    mutate: arm,
+    isPending: busy,
+    isError: failed,
+  } = useAppMutation({
+    mutationFn: (value: boolean) => TahajjudAlarm.setEnabled(value, time),
   })
+  // The switch keeps the state the alarm service really has; a closed page hears nothing back.
+  const apply = useCallback(
+    (value: boolean) => {
+      arm(value, {
+        onSuccess: () => {
+          setOn(value)
+        },
+      })
+    },
+    [arm],
+  )
 
   useEffect(() => {
-    if (valid) void apply.current(true)
-  }, [valid])
+    if (valid) apply(true)
+  }, [valid, apply])
 
   return (
     <div className={s.tahajjudPage}>
@@ -94,7 +96,7 @@ export function TahajjudConfirmScreen({ time }: { readonly time: string }) {
           className={s.switch}
           disabled={busy || !valid}
           onClick={() => {
-            void apply.current(!on)
+            apply(!on)
           }}
         >
           <span className={s.knob} aria-hidden />
@@ -126,7 +128,6 @@ export function TahajjudConfirmScreen({ time }: { readonly time: string }) {
 export function TahajjudRingScreen({ alarmId }: { readonly alarmId: number }) {
   const l10n = useL10n()
   const router = useRouter()
-  const mounted = useMounted()
   const markWoke = useSetAtom(tahajjudWokeProvider)
   const [builtAt] = useState(() => new Date())
   const closed = useRef(false)
@@ -140,7 +141,7 @@ export function TahajjudRingScreen({ alarmId }: { readonly alarmId: number }) {
   useEffect(() => {
     const sound = soundPlayer.play(ALARM_SOUND, { loop: true })
     const stopListening = tahajjudAlarms.current.subscribeRinging((ringing) => {
-      if (!ringing.includes(alarmId) && mounted()) close()
+      if (!ringing.includes(alarmId)) close()
     })
     return () => {
       stopListening()
@@ -148,15 +149,18 @@ export function TahajjudRingScreen({ alarmId }: { readonly alarmId: number }) {
     }
     // Subscribed once per alarm; `close` only reads refs.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [alarmId, mounted])
+  }, [alarmId])
 
-  const wakeUp = async () => {
+  const stopping = useAppMutation({ mutationFn: () => tahajjudAlarms.current.stop(alarmId) })
+  const wakeUp = () => {
     closed.current = true
-    await tahajjudAlarms.current.stop(alarmId)
-    if (!mounted()) return
-    markWoke()
-    // Going to the home tab replaces the whole stack, this page included.
-    router.go('/prayers')
+    stopping.mutate(undefined, {
+      onSuccess: () => {
+        markWoke()
+        // Going to the home tab replaces the whole stack, this page included.
+        router.go('/prayers')
+      },
+    })
   }
 
   return (
@@ -168,7 +172,7 @@ export function TahajjudRingScreen({ alarmId }: { readonly alarmId: number }) {
         <NeuButton
           primary
           onPressed={() => {
-            void wakeUp()
+            wakeUp()
           }}
         >
           {l10n.tahajjudWokeUp}

@@ -3,7 +3,22 @@ import { describe, expect, it, vi } from 'vitest'
 import { appLocalizationsRu as ru } from '../../../testing/l10n'
 import { flush } from '../../../testing/store'
 import { answer, hold, renderAccountScreen } from '../../../testing/account_harness'
+import { useAtomValue } from 'jotai'
+import { authApiProvider } from '../../auth'
+import { prayersApiProvider } from '../../prayers'
 import { PrayerMethodScreen } from './prayer_method_screen'
+
+/** The screen as the app hands it the prayer feature's methods and the account's save. */
+function Screen() {
+  const prayers = useAtomValue(prayersApiProvider)
+  const auth = useAtomValue(authApiProvider)
+  return (
+    <PrayerMethodScreen
+      loadMethods={() => prayers.getCalculationMethods()}
+      saveMethod={(slug) => auth.updatePrayerMethod(slug)}
+    />
+  )
+}
 
 const METHODS = [
   { slug: 'isna', label: 'ISNA', description: '15°' },
@@ -15,7 +30,7 @@ const row = (label: string) => screen.getByRole('button', { name: new RegExp(lab
 
 async function open() {
   answer('get', '/prayers/methods', METHODS)
-  const view = await renderAccountScreen(<PrayerMethodScreen />, { token: 'demo-token' })
+  const view = await renderAccountScreen(<Screen />, { token: 'demo-token' })
   await act(() => flush(10))
   return view
 }
@@ -63,7 +78,7 @@ describe('PrayerMethodScreen', () => {
 
   it('shows the list failure with a retry that loads it', async () => {
     answer('get', '/prayers/methods', {}, 503)
-    await renderAccountScreen(<PrayerMethodScreen />, { token: 'demo-token' })
+    await renderAccountScreen(<Screen />, { token: 'demo-token' })
     await act(() => flush(10))
     expect(screen.getByText(ru.settingsLoadListFailed)).toBeInTheDocument()
     answer('get', '/prayers/methods', METHODS)

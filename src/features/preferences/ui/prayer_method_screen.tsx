@@ -1,14 +1,12 @@
 // The calculation method of the prayer times, kept in the account on the server.
-import { useAtomValue, useStore } from 'jotai'
 import { Info } from 'lucide-react'
-import { useMemo, useRef, useState } from 'react'
+import { useRef } from 'react'
 import { errorDetail, errorSummary, isRequestFailure } from '../../../core/dio'
-import { PaperPress, ScreenLoadView, PageScaffold, Spinner, useOverlay } from '../../../core/kit'
-import { useScreenLoad } from '../../../core/screen_load'
+import { PaperPress, PageScaffold, QueryView, Spinner, useOverlay } from '../../../core/kit'
+import { passOn } from '../../../core/screen_load'
 import { useL10n } from '../../../core/l10n'
-import { useMounted } from '../../../core/use_mounted'
-import { authApiProvider, meProvider } from '../../auth'
-import { prayersApiProvider, type CalculationMethod } from '../../prayers'
+import type { UserMe } from '../../../entities/me'
+import { usePrayerMethods, useSavePrayerMethod, type MethodChoice } from '../data/preferences_queries'
 import s from './preferences.module.css'
 
 function Note({ text }: { text: string }) {
@@ -20,58 +18,45 @@ function Note({ text }: { text: string }) {
   )
 }
 
-interface MethodsView {
-  readonly methods: readonly CalculationMethod[]
-  /** The account's method; absent without a signed-in record. */
-  readonly current: string | undefined
+export interface PrayerMethodScreenProps {
+  /** The methods the server offers, in its order. */
+  readonly loadMethods: () => Promise<readonly MethodChoice[]>
+  /** Stores the account's method and answers with the account. */
+  readonly saveMethod: (slug: string) => Promise<UserMe>
 }
 
-export function PrayerMethodScreen() {
+export function PrayerMethodScreen({ loadMethods, saveMethod }: PrayerMethodScreenProps) {
   const l10n = useL10n()
-  const store = useStore()
-  const prayersApi = useAtomValue(prayersApiProvider)
-  const authApi = useAtomValue(authApiProvider)
   const overlay = useOverlay()
-  const mounted = useMounted()
-  const [saving, setSaving] = useState<string | undefined>()
-  // The state value lags a render behind; a second tap in the same frame must see the first.
-  const savingRef = useRef<string | undefined>(undefined)
+  const view = usePrayerMethods(loadMethods)
+  const saving = useSavePrayerMethod(saveMethod)
+  // The state lags a render behind; a second tap in the same frame must see the first.
+  const busyRef = useRef(false)
+  const savingSlug = saving.isPending ? saving.variables : undefined
 
-  const source = useMemo(() => ({ prayersApi, store }), [prayersApi, store])
-  const load = useScreenLoad(
-    source,
-    async ({ prayersApi, store }): Promise<MethodsView> => {
-      const methods = await prayersApi.getCalculationMethods()
-      const me = await store.get(meProvider)
-      return { methods, current: me?.prayerMethod }
-    },
-    l10n.settingsLoadListFailed,
-    { oneText: true },
-  )
-  const { setData } = load
-
-  async function select(slug: string): Promise<void> {
-    if (savingRef.current !== undefined || slug === load.data?.current) return
-    savingRef.current = slug
-    setSaving(slug)
-    try {
-      const me = await authApi.updatePrayerMethod(slug)
-      store.set(meProvider)
-      if (!mounted()) return
-      setData((d) => (d === undefined ? d : { ...d, current: me.prayerMethod }))
-      overlay.snack(l10n.settingsPrayerTimesRecalculated)
-    } catch (e) {
-      if (!isRequestFailure(e)) throw e
-      console.warn(`prayer method save: ${errorSummary(e)}`)
-      if (mounted()) overlay.snack(errorDetail(e) ?? l10n.settingsSaveFailed)
-    } finally {
-      savingRef.current = undefined
-      if (mounted()) setSaving(undefined)
-    }
+  function select(slug: string): void {
+    if (busyRef.current || saving.isPending || slug === view.data?.current) return
+    busyRef.current = true
+    saving.mutate(slug, {
+      onSuccess: () => {
+        overlay.snack(l10n.settingsPrayerTimesRecalculated)
+      },
+      onError: (e) => {
+        if (!isRequestFailure(e)) {
+          passOn(e)
+          return
+        }
+        console.warn(`prayer method save: ${errorSummary(e)}`)
+        overlay.snack(errorDetail(e) ?? l10n.settingsSaveFailed)
+      },
+      onSettled: () => {
+        busyRef.current = false
+      },
+    })
   }
 
   const body = (
-    <ScreenLoadView load={load} retryLabel={l10n.settingsRetry}>
+    <QueryView query={view} fallback={l10n.settingsLoadListFailed} oneText retryLabel={l10n.settingsRetry}>
       {({ methods, current }) => (
         <>
           <div className={s.notes}>
@@ -82,7 +67,7 @@ export function PrayerMethodScreen() {
           <div className={s.methods}>
             {methods.map((m) => {
               const selected = m.slug === current
-              const busy = saving === m.slug
+              const busy = savingSlug === m.slug
               return (
                 <PaperPress
                   key={m.slug}
@@ -93,7 +78,7 @@ export function PrayerMethodScreen() {
                     busy
                       ? undefined
                       : () => {
-                          void select(m.slug)
+                          select(m.slug)
                         }
                   }
                 >
@@ -114,7 +99,7 @@ export function PrayerMethodScreen() {
           </div>
         </>
       )}
-    </ScreenLoadView>
+    </QueryView>
   )
 
   return <PageScaffold title={l10n.settingsPrayerMethodTitle}>{body}</PageScaffold>

@@ -1,9 +1,15 @@
+import { useStore } from 'jotai'
 import { act, cleanup, fireEvent, screen } from '@testing-library/react'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { appLocalizationsRu as ru } from '../../../testing/l10n'
 import { flush } from '../../../testing/store'
 import { renderAccountScreen } from '../../../testing/account_harness'
-import { PrayerNotifications, type PrayerNotificationSettings } from '../../prayers'
+import {
+  PrayerNotifications,
+  prayerReminderSettingsProvider,
+  prayersApiProvider,
+  type PrayerNotificationSettings,
+} from '../../prayers'
 import { PrayerNotificationsScreen } from './prayer_notifications_screen'
 import { toggledOffsets } from './pre_minutes'
 
@@ -40,9 +46,28 @@ afterEach(() => {
   vi.restoreAllMocks()
 })
 
+/** The screen with the reminders the app hands it, over the stubs above. */
+function Screen() {
+  const store = useStore()
+  return (
+    <PrayerNotificationsScreen
+      reminders={{
+        setting: prayerReminderSettingsProvider,
+        requestPermission: () => PrayerNotifications.requestPermission(),
+        rescheduleToday: async () => {
+          const day = await store.get(prayersApiProvider).getToday()
+          await PrayerNotifications.rescheduleAll(day.prayers)
+        },
+        cancelAll: () => PrayerNotifications.cancelAll(),
+        fireTest: () => PrayerNotifications.fireTest(),
+      }}
+    />
+  )
+}
+
 async function open(settings: PrayerNotificationSettings = OFF) {
   stored = settings
-  await renderAccountScreen(<PrayerNotificationsScreen />, { token: 'demo-token' })
+  await renderAccountScreen(<Screen />, { token: 'demo-token' })
   await act(() => flush())
 }
 

@@ -1,6 +1,6 @@
 // The prayer reminders of this device: warnings before each prayer, the adhan notification and its sound,
 // the adhkar reminders, a preview of the adhan file and a test notification.
-import { useAtomValue, useStore } from 'jotai'
+import { useStore } from 'jotai'
 import { BellRing, Landmark, Leaf, Play, Timer, Volume2, type LucideIcon } from 'lucide-react'
 import { useEffect, useRef, useState } from 'react'
 import { errorSummary } from '../../../core/dio'
@@ -8,33 +8,50 @@ import { CenteredSpinner, PageScaffold, SwitchRow, useOverlay } from '../../../c
 import { useL10n } from '../../../core/l10n'
 import { QuilvarestaColors } from '../../../core/theme/brand_colors'
 import { css, withAlpha } from '../../../core/theme/color'
-import { useMounted } from '../../../core/use_mounted'
+import { useAppMutation } from '../../../core/query'
 import type { AppLocalizations } from '../../../l10n/gen/app_localizations'
 import { createShortSoundPlayer, type ShortSoundPlayer } from '../../../platform/short_sound'
-import {
-  PrayerNotificationSettings,
-  PrayerNotifications,
-  prayerReminderSettingsProvider,
-  prayersApiProvider,
-} from '../../prayers'
-import { hydrateSetting, writeSetting } from '../../../core/persisted_setting'
+import { hydrateSetting, writeSetting, type SettingAtom } from '../../../core/persisted_setting'
 import { orderedOffsets, PRE_OFFSETS, toggledOffsets } from './pre_minutes'
 import s from './preferences.module.css'
 
 export const AZAN_SOUND_URL = '/sounds/azan.wav'
 
+/** The reminder settings of this device. */
+export interface ReminderSettings {
+  readonly azan: boolean
+  /** Warnings before each prayer, each one of 60, 30, 15, 5. */
+  readonly preMinutes: readonly number[]
+  readonly azkar: boolean
+  readonly azanSound: boolean
+}
+
+function anyEnabled(s: ReminderSettings): boolean {
+  return s.azan || s.preMinutes.length > 0 || s.azkar
+}
+
+/** The device's reminders, handed in by the app from the prayer feature. */
+export interface ReminderControls {
+  /** The stored settings. */
+  readonly setting: SettingAtom<ReminderSettings>
+  readonly requestPermission: () => Promise<unknown>
+  /** Sets the reminders anew for today's prayers. */
+  readonly rescheduleToday: () => Promise<void>
+  readonly cancelAll: () => Promise<void>
+  readonly fireTest: () => Promise<void>
+}
+
 function preLabel(l10n: AppLocalizations, minutes: number): string {
   return minutes === 60 ? l10n.settingsOneHour : l10n.prayersMinutes(minutes)
 }
 
-export function PrayerNotificationsScreen() {
+export function PrayerNotificationsScreen({ reminders }: { readonly reminders: ReminderControls }) {
   const l10n = useL10n()
   const overlay = useOverlay()
-  const mounted = useMounted()
-  const prayersApi = useAtomValue(prayersApiProvider)
   const store = useStore()
+  const prayerReminderSettingsProvider = reminders.setting
   // Shown once the stored settings have loaded, never the defaults before them.
-  const [settings, setSettings] = useState<PrayerNotificationSettings | undefined>()
+  const [settings, setSettings] = useState<ReminderSettings | undefined>()
   const player = useRef<ShortSoundPlayer | undefined>(undefined)
 
   useEffect(() => {
@@ -61,56 +78,68 @@ export function PrayerNotificationsScreen() {
         setSettings(store.get(prayerReminderSettingsProvider))
       })
     return stop
-  }, [store])
+  }, [store, prayerReminderSettingsProvider])
 
-  async function update(next: PrayerNotificationSettings): Promise<void> {
+  async function update(next: ReminderSettings): Promise<void> {
     const before = store.get(prayerReminderSettingsProvider)
-    const wasEnabled = PrayerNotificationSettings.anyEnabled(before)
+    const wasEnabled = anyEnabled(before)
     // Set at once, so the next change sees this one; written in order.
     await writeSetting(store, prayerReminderSettingsProvider, next)
-    const enabled = PrayerNotificationSettings.anyEnabled(next)
-    if (!wasEnabled && enabled) await PrayerNotifications.requestPermission()
+    const enabled = anyEnabled(next)
+    if (!wasEnabled && enabled) await reminders.requestPermission()
     if (enabled) {
       try {
-        const day = await prayersApi.getToday()
-        await PrayerNotifications.rescheduleAll(day.prayers)
+        await reminders.rescheduleToday()
       } catch (e) {
         // The reminders already set stay; the settings are stored all the same.
         console.warn(`reminders not rescheduled: ${errorSummary(e)}`)
       }
     } else {
-      await PrayerNotifications.cancelAll()
+      await reminders.cancelAll()
     }
   }
 
-  function change(c: Partial<PrayerNotificationSettings>): void {
+  function change(c: Partial<ReminderSettings>): void {
     if (settings === undefined) return
     const base = store.get(prayerReminderSettingsProvider)
-    update(PrayerNotificationSettings.copyWith(base, c)).catch((e: unknown) => {
+    update({ ...base, ...c }).catch((e: unknown) => {
       console.warn(`reminder settings not applied: ${errorSummary(e)}`)
     })
   }
 
-  async function playAzan(): Promise<void> {
-    const p = player.current
-    if (!p) return
-    try {
+  const preview = useAppMutation({
+    mutationFn: async () => {
+      const p = player.current
+      if (!p) return
       await p.stop()
       await p.play(AZAN_SOUND_URL)
-    } catch (e) {
-      console.warn(`adhan preview: ${errorSummary(e)}`)
-      if (mounted()) overlay.snack(l10n.settingsAzanPlayFailed)
-    }
+    },
+  })
+  const playAzan = () => {
+    preview.mutate(undefined, {
+      onError: (e) => {
+        console.warn(`adhan preview: ${errorSummary(e)}`)
+        overlay.snack(l10n.settingsAzanPlayFailed)
+      },
+    })
   }
 
-  async function test(): Promise<void> {
-    try {
-      await PrayerNotifications.requestPermission()
-      await PrayerNotifications.fireTest()
-    } catch (e) {
-      console.warn(`test notification: ${errorSummary(e)}`)
-    }
-    if (mounted()) overlay.snack(l10n.settingsTestNotificationSent)
+  const testing = useAppMutation({
+    mutationFn: async () => {
+      try {
+        await reminders.requestPermission()
+        await reminders.fireTest()
+      } catch (e) {
+        console.warn(`test notification: ${errorSummary(e)}`)
+      }
+    },
+  })
+  const test = () => {
+    testing.mutate(undefined, {
+      onSettled: () => {
+        overlay.snack(l10n.settingsTestNotificationSent)
+      },
+    })
   }
 
   if (settings === undefined) {
@@ -194,7 +223,7 @@ export function PrayerNotificationsScreen() {
           type="button"
           className={s.listTile}
           onClick={() => {
-            void playAzan()
+            playAzan()
           }}
         >
           <span className={s.listTileIcon} aria-hidden>
@@ -223,7 +252,7 @@ export function PrayerNotificationsScreen() {
         type="button"
         className={s.outlined}
         onClick={() => {
-          void test()
+          test()
         }}
       >
         <BellRing size={18} aria-hidden />

@@ -3,7 +3,7 @@ import { atom } from 'jotai'
 import { dioProvider } from '../../../core/providers'
 import { asJsonObject } from '../../../lib/json'
 import { segment } from '../../../lib/path_segment'
-import type { FastingStatus } from '../../fasting'
+import type { FastingStatus } from '../../../entities/fast_mark'
 import { SpecialDateState } from './special_dates_models'
 
 /** The backend's "/special-dates/" endpoints. */

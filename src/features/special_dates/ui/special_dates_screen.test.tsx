@@ -43,11 +43,15 @@ async function open() {
 const card = (title: string) => screen.getByRole('heading', { name: title }).parentElement as HTMLElement
 
 describe('special dates screen', () => {
-  it('shows nothing but an empty list when every load fails', async () => {
+  it('shows the failure with a retry when every load fails, and the cards once one reads', async () => {
     serve({ ashura: null, arafah: null, ayyam_al_bid: null, shawwal: null })
     await open()
     expect(screen.queryAllByRole('heading', { level: 2 })).toEqual([])
-    expect(screen.queryByText('Что-то пошло не так')).toBeNull()
+    expect(screen.getByText('Не удалось загрузить')).toBeInTheDocument()
+    serve({ ashura: null })
+    fireEvent.click(screen.getByRole('button', { name: 'Повторить' }))
+    expect(await screen.findByRole('heading', { name: 'День Арафа' })).toBeInTheDocument()
+    expect(screen.queryByRole('heading', { name: 'Ашура' })).toBeNull()
   })
 
   it('shows each occasion as the server has it', async () => {

@@ -1,17 +1,22 @@
 // The four special fasting occasions: the dates confirmed for each, their setup, and today's mark.
 import { AxiosError } from 'axios'
-import { useAtomValue } from 'jotai'
-import { useEffect, useState } from 'react'
 import { errorDetail } from '../../../core/dio'
-import { CenteredSpinner, NeuButton, NeuCard, PageScaffold, useOverlay } from '../../../core/kit'
+import {
+  CenteredError,
+  CenteredSpinner,
+  NeuButton,
+  NeuCard,
+  PageScaffold,
+  useOverlay,
+} from '../../../core/kit'
 import { PullToRefresh } from '../../../core/kit/pull_refresh'
 import { useRouter } from '../../../core/router/app_router'
-import { passOn } from '../../../core/screen_load'
-import { useMounted } from '../../../core/use_mounted'
+import { loadFailureText, passOn } from '../../../core/screen_load'
+import { useAppQueryClient } from '../../../core/query'
 import { segment } from '../../../lib/path_segment'
-import { fastingReasonLabel, pickMissedReason, type FastingStatus } from '../../fasting'
-import { specialDatesApiProvider } from '../data/special_dates_api'
+import { fastingReasonLabel, pickMissedReason, type FastingStatus } from '../../../entities/fast_mark'
 import { maxDatesOf, occasions, type SpecialDateState } from '../data/special_dates_models'
+import { specialDatesKeys, useMarkSpecialDay, useSpecialDates } from '../data/special_dates_queries'
 import { occasionTitleOf } from './special_fast_setup_screen'
 import s from './special_dates.module.css'
 import { useFastingMoreL10n } from './fasting_more_texts'
@@ -87,51 +92,42 @@ function OccasionCard({
 
 export function SpecialDatesScreen() {
   const l10n = useFastingMoreL10n()
-  const api = useAtomValue(specialDatesApiProvider)
   const router = useRouter()
   const overlay = useOverlay()
-  const mounted = useMounted()
-  // Entries are only added or replaced: an occasion whose request fails keeps what it showed.
-  const [states, setStates] = useState<ReadonlyMap<string, SpecialDateState>>(new Map())
-  const [loading, setLoading] = useState(true)
+  const client = useAppQueryClient()
+  const queries = useSpecialDates()
+  const marking = useMarkSpecialDay()
+  // A failed occasion shows no card (or the one it had); only when none read is the failure shown.
+  const settled = queries.every((q) => q.data !== undefined || (q.isError && !q.isFetching))
+  const states = new Map<string, SpecialDateState>()
+  occasions.forEach((key, i) => {
+    const data = queries[i].data
+    if (data !== undefined) states.set(key, data)
+  })
+  const failure = settled && states.size === 0 ? queries.find((q) => q.isError)?.error : undefined
 
-  const store = (st: SpecialDateState, key: string) => {
-    setStates((m) => new Map(m).set(key, st))
+  const reload = async () => {
+    await Promise.all(queries.map((q) => q.refetch()))
   }
-
-  const loadOne = async (key: string) => {
-    try {
-      const st = await api.getToday(key)
-      if (mounted()) store(st, key)
-    } catch {
-      // A failed occasion simply shows no card (or its previous one).
-    }
-  }
-
-  const load = async () => {
-    setLoading(true)
-    await Promise.all(occasions.map(loadOne))
-    if (mounted()) setLoading(false)
-  }
-
-  useEffect(() => {
-    Promise.resolve().then(load).catch(passOn)
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [api])
 
   const mark = async (key: string, status: FastingStatus) => {
     let reason: string | undefined
     if (status === 'not_fasted') {
       reason = await pickMissedReason(l10n, overlay)
-      if (reason === undefined || !mounted()) return
+      if (reason === undefined) return
     }
-    try {
-      const st = await api.markToday(key, status, reason)
-      if (mounted()) store(st, key)
-    } catch (e) {
-      if (!(e instanceof AxiosError)) throw e
-      if (mounted()) overlay.snack(errorDetail(e) ?? l10n.fastingFailed)
-    }
+    marking.mutate(
+      { key, status, reason },
+      {
+        onError: (e) => {
+          if (!(e instanceof AxiosError)) {
+            passOn(e)
+            return
+          }
+          overlay.snack(errorDetail(e) ?? l10n.fastingFailed)
+        },
+      },
+    )
   }
 
   const openSetup = async (key: string) => {
@@ -139,15 +135,23 @@ export function SpecialDatesScreen() {
     const ok = await router.push<boolean>(
       `/special-dates/${segment(key)}/setup?alreadyConfirmed=${String(count)}`,
     )
-    if (ok === true && mounted()) void loadOne(key)
+    if (ok === true) void client.invalidateQueries({ queryKey: specialDatesKeys.occasion(key) })
   }
 
   return (
     <PageScaffold title={l10n.specialDatesTitle} fallback="/prayers">
-      {loading ? (
+      {!settled ? (
         <CenteredSpinner />
+      ) : failure !== undefined ? (
+        <CenteredError
+          text={loadFailureText(failure, l10n.settingsLoadFailed)}
+          retryLabel={l10n.coreRouteRetry}
+          onRetry={() => {
+            void reload()
+          }}
+        />
       ) : (
-        <PullToRefresh onRefresh={load} className={s.list}>
+        <PullToRefresh onRefresh={reload} className={s.list}>
           {occasions.map((key) => {
             const st = states.get(key)
             return st === undefined ? null : (

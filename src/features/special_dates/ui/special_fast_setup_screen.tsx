@@ -5,12 +5,13 @@ import { errorDetail } from '../../../core/dio'
 import { NeuButton, Spinner, useOverlay } from '../../../core/kit'
 import { pickDate } from '../../../core/kit/date_picker'
 import { useRouter } from '../../../core/router/app_router'
-import { useMounted } from '../../../core/use_mounted'
+import { useAppMutation } from '../../../core/query'
 import { isoDate } from '../../../lib/iso_date'
 import { isJsonReadError } from '../../../lib/json'
-import { CrescentMoonAccent, FastingCardStage, fastingCardBg } from '../../fasting'
+import { CrescentMoonAccent, FastingCardStage, fastingCardBg } from '../../../entities/fast_mark'
 import { specialDatesApiProvider } from '../data/special_dates_api'
 import { maxDatesOf } from '../data/special_dates_models'
+import { useKeepOccasion } from '../data/special_dates_queries'
 import s from './special_dates.module.css'
 import { useFastingMoreL10n, type FastingMoreL10n } from './fasting_more_texts'
 
@@ -113,12 +114,26 @@ export function SpecialFastSetupScreen({
   const l10n = useFastingMoreL10n()
   const router = useRouter()
   const overlay = useOverlay()
-  const mounted = useMounted()
   const store = useStore()
+  const keep = useKeepOccasion()
   const [consecutive, setConsecutive] = useState(true)
-  const [saving, setSaving] = useState(false)
   const max = maxDatesOf(occasion)
   const title = occasionTitleOf(l10n, occasion)
+
+  const confirming = useAppMutation({
+    mutationFn: async (dates: readonly string[]) => {
+      for (const date of dates) {
+        try {
+          // The client is read again before each request.
+          keep(occasion, await store.get(specialDatesApiProvider).confirmDate(occasion, date))
+        } catch (e) {
+          // A 2xx whose body does not read still confirmed that date.
+          if (!isJsonReadError(e)) throw e
+        }
+      }
+    },
+  })
+  const saving = confirming.isPending
 
   const confirm = async () => {
     const now = new Date()
@@ -130,27 +145,17 @@ export function SpecialFastSetupScreen({
       first: day(-PICK_RANGE_DAYS),
       last: day(PICK_RANGE_DAYS),
     })
-    if (picked === undefined || !mounted()) return
+    if (picked === undefined) return
+    // Nothing left to confirm still leaves with true; through the mutation, so a closed page stays put.
     const count = datesToConfirm(max, alreadyConfirmed, consecutive)
-    if (count === 0) {
-      router.pop(true)
-      return
-    }
-    setSaving(true)
-    for (const date of consecutiveDates(picked, count)) {
-      try {
-        // The client is read again before each request.
-        await store.get(specialDatesApiProvider).confirmDate(occasion, date)
-      } catch (e) {
-        // A 2xx whose body does not read still confirmed that date.
-        if (isJsonReadError(e)) continue
-        if (!mounted()) return
-        setSaving(false)
+    confirming.mutate(consecutiveDates(picked, count), {
+      onSuccess: () => {
+        router.pop(true)
+      },
+      onError: (e) => {
         overlay.snack(errorDetail(e) ?? l10n.fastingFailed)
-        return
-      }
-    }
-    if (mounted()) router.pop(true)
+      },
+    })
   }
 
   return (

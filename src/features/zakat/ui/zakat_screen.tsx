@@ -1,9 +1,8 @@
 // The zakat calculator: the result on top, the figures by section, a note and a way to clear them.
 import { useStore } from 'jotai'
 import { useEffect, useId, useState } from 'react'
-import { CenteredSpinner, PageScaffold, TextAction, TextInput } from '../../../core/kit'
-import { passOn } from '../../../core/screen_load'
-import { useMounted } from '../../../core/use_mounted'
+import { PageScaffold, ScreenLoadView, TextAction, TextInput } from '../../../core/kit'
+import { passOn, useScreenLoad } from '../../../core/screen_load'
 import { calculateZakat, defaultZakatInput, type ZakatField, type ZakatInput } from '../data/zakat_calc'
 import { restoreZakatInput, saveZakatInput } from '../data/zakat_store'
 import f from '../../../core/kit/form.module.css'
@@ -107,26 +106,27 @@ function ResultCard({ input }: { input: ZakatInput }) {
 export function ZakatScreen() {
   const l10n = useFastingMoreL10n()
   const store = useStore()
-  const mounted = useMounted()
-  const [input, setInput] = useState<ZakatInput>(defaultZakatInput)
-  const [loaded, setLoaded] = useState(false)
+  const load = useScreenLoad(store, restoreZakatInput, l10n.settingsLoadFailed)
+  return (
+    <PageScaffold title={l10n.zakatTitle} fallback="/prayers">
+      <ScreenLoadView load={load} retryLabel={l10n.coreRouteRetry}>
+        {(stored) => <ZakatFigures stored={stored} />}
+      </ScreenLoadView>
+    </PageScaffold>
+  )
+}
+
+function ZakatFigures({ stored }: { stored: ZakatInput }) {
+  const l10n = useFastingMoreL10n()
+  const store = useStore()
+  const [input, setInput] = useState<ZakatInput>(stored)
   // Clearing builds the fields anew, so each shows its default text again.
   const [generation, setGeneration] = useState(0)
 
+  // Every change is written whole once it is shown; the first write stores the same values.
   useEffect(() => {
-    restoreZakatInput(store)
-      .then((i) => {
-        if (!mounted()) return
-        setInput(i)
-        setLoaded(true)
-      })
-      .catch(passOn)
-  }, [store, mounted])
-
-  // Every change is written whole once it is shown; the write after the restore stores the same values.
-  useEffect(() => {
-    if (loaded) saveZakatInput(store, input).catch(passOn)
-  }, [store, input, loaded])
+    saveZakatInput(store, input).catch(passOn)
+  }, [store, input])
 
   const field = (key: ZakatField, label: string, hint?: string) => (
     <AmountField
@@ -141,40 +141,34 @@ export function ZakatScreen() {
   )
 
   return (
-    <PageScaffold title={l10n.zakatTitle} fallback="/prayers">
-      {!loaded ? (
-        <CenteredSpinner />
-      ) : (
-        <div className={s.list}>
-          <ResultCard input={input} />
-          <h2 className={s.section}>{l10n.zakatAssets}</h2>
-          {field('cash', l10n.zakatCash)}
-          {field('accounts', l10n.zakatAccounts)}
-          {field('investments', l10n.zakatInvestments)}
-          {field('preciousMetals', l10n.zakatGoldSilver)}
-          {field('business', l10n.zakatBusiness)}
-          <h2 className={s.section}>{l10n.zakatSubtract}</h2>
-          {field('debts', l10n.zakatDebts)}
-          <h2 className={s.section}>{l10n.zakatNisab}</h2>
-          {field('gramPrice', l10n.zakatGramPrice, l10n.zakatGramPriceHint)}
-          {field('nisabGrams', l10n.zakatNisabGrams, l10n.zakatNisabGramsHint)}
-          {field('ratePercent', l10n.zakatRate)}
-          <section className={s.note}>
-            <p>{l10n.zakatNoteCalculator}</p>
-            <p>{l10n.zakatNoteNoTransfer}</p>
-            <p>{l10n.zakatNoteLocalOnly}</p>
-          </section>
-          <div className={s.clear}>
-            <TextAction
-              label={l10n.zakatClearAll}
-              onTap={() => {
-                setInput(defaultZakatInput)
-                setGeneration((g) => g + 1)
-              }}
-            />
-          </div>
-        </div>
-      )}
-    </PageScaffold>
+    <div className={s.list}>
+      <ResultCard input={input} />
+      <h2 className={s.section}>{l10n.zakatAssets}</h2>
+      {field('cash', l10n.zakatCash)}
+      {field('accounts', l10n.zakatAccounts)}
+      {field('investments', l10n.zakatInvestments)}
+      {field('preciousMetals', l10n.zakatGoldSilver)}
+      {field('business', l10n.zakatBusiness)}
+      <h2 className={s.section}>{l10n.zakatSubtract}</h2>
+      {field('debts', l10n.zakatDebts)}
+      <h2 className={s.section}>{l10n.zakatNisab}</h2>
+      {field('gramPrice', l10n.zakatGramPrice, l10n.zakatGramPriceHint)}
+      {field('nisabGrams', l10n.zakatNisabGrams, l10n.zakatNisabGramsHint)}
+      {field('ratePercent', l10n.zakatRate)}
+      <section className={s.note}>
+        <p>{l10n.zakatNoteCalculator}</p>
+        <p>{l10n.zakatNoteNoTransfer}</p>
+        <p>{l10n.zakatNoteLocalOnly}</p>
+      </section>
+      <div className={s.clear}>
+        <TextAction
+          label={l10n.zakatClearAll}
+          onTap={() => {
+            setInput(defaultZakatInput)
+            setGeneration((g) => g + 1)
+          }}
+        />
+      </div>
+    </div>
   )
 }

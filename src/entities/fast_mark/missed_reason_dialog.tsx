@@ -1,8 +1,8 @@
 // The question asked before a missed fast is marked: why it was missed.
-import { Dialog, TextAction, type useOverlay } from '../../../core/kit'
-import type { AppLocalizations } from '../../../l10n/gen/app_localizations'
-import { fastingReasonLabel, fastingReasons } from '../data/fasting_models'
-import s from './fasting.module.css'
+import { Dialog, TextAction, type useOverlay } from '../../core/kit'
+import type { AppLocalizations } from '../../l10n/gen/app_localizations'
+import { fastingReasonLabel, fastingReasons } from './fast_mark'
+import s from './fast_mark.module.css'
 
 /** The chosen reason value, or undefined when the dialog was closed without a choice. */
 export function pickMissedReason(

@@ -1,10 +1,10 @@
 // The fasting screens' colours, the stage of their single-card screens and the crescent badge.
 import type { ReactNode } from 'react'
-import { Icons, NeuIconButton } from '../../../core/kit'
-import { useL10n } from '../../../core/l10n'
-import { activeBrightness, QuilvarestaColors } from '../../../core/theme/app_theme'
-import { css, withAlpha } from '../../../core/theme/color'
-import s from './fasting.module.css'
+import { Icons, NeuIconButton } from '../../core/kit'
+import { useL10n } from '../../core/l10n'
+import { activeBrightness, QuilvarestaColors } from '../../core/theme/app_theme'
+import { css, withAlpha } from '../../core/theme/color'
+import s from './fast_mark.module.css'
 
 // Read at every use, so a switch of the theme shows at the next render.
 export function fastingCardBg(): string {
