@@ -10,7 +10,12 @@ import { useAppMutation } from '../../../core/query'
 import type { AppLocalizations } from '../../../l10n/gen/app_localizations'
 import { isJsonReadError } from '../../../lib/json'
 import { fastingApiProvider } from '../data/fasting_api'
-import { CrescentMoonAccent, FastingCardStage, fastingCardBg, fastingMuted } from '../../../entities/fast_mark'
+import {
+  CrescentMoonAccent,
+  FastingCardStage,
+  fastingCardBg,
+  fastingMuted,
+} from '../../../entities/fast_mark'
 import s from './fasting.module.css'
 
 /** Day and month of a year-month-day text through the month's own text; the text itself when it does not read. */
