@@ -41,7 +41,6 @@ import {
 } from '../features/hadith_library'
 import { SunnahBrowseCardsScreen, SunnahBrowseCategoriesScreen } from '../features/sunnah_hadith'
 import { AppThemeScreen, ReadingThemeScreen } from '../features/preferences'
-import { PrayerMethodRoute, PrayerRemindersRoute } from './preferences_routes'
 import { FastingScreen, RamadanConfirmScreen, ThursdaySuggestionScreen } from '../features/fasting'
 import { knownOccasion, SpecialDatesScreen, SpecialFastSetupScreen } from '../features/special_dates'
 import { ZakatScreen } from '../features/zakat'
@@ -128,6 +127,10 @@ const JumaRoute = lazyScreen(() => import('./juma_route'), 'JumaRoute')
 const SunnahHadithPage = lazyScreen(() => import('./sunnah_hadith_route'), 'SunnahHadithPage')
 import { HisnChapterDuasScreen, HisnChapterPickerScreen } from '../features/hisn_muslim'
 import { HadeethEncHadithScreen, HadeethEncTopicScreen } from '../features/hadeethenc'
+
+// Loaded with their screens: they reach into the prayer feature's reminders.
+const PrayerMethodRoute = lazyScreen(() => import('./preferences_routes'), 'PrayerMethodRoute')
+const PrayerRemindersRoute = lazyScreen(() => import('./preferences_routes'), 'PrayerRemindersRoute')
 
 // A group handed along with its page; one for another id than the path's is not used (the page fetches).
 function groupOf(s: RouteState) {

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { appLocalizationsEn, appLocalizationsRu } from '../../../testing/l10n'
-import { cellState, dayPath, leadingBlanks, monthTotals, shiftMonth } from './calendar_logic'
+import { cellState, dayPath, monthTotals, shiftMonth } from './calendar_logic'
 import { dayTitle } from './calendar_screens'
 import { checklistKey, countdown, readChecklist, toggled, writeChecklist } from './juma_logic'
 import { hoursMinutesL10n } from './prayer_texts'
@@ -8,14 +8,6 @@ import { hoursMinutesL10n } from './prayer_texts'
 const day = (y: number, m: number, d: number, count: number) => ({ date: new Date(y, m - 1, d), count })
 
 describe('calendar', () => {
-  it.each<[number, number, number]>([
-    [2025, 3, 5], // starts on a Saturday
-    [2025, 9, 0], // starts on a Monday
-    [2025, 6, 6], // starts on a Sunday
-  ])('%s-%s has %s leading blanks', (y, m, blanks) => {
-    expect(leadingBlanks(new Date(y, m - 1, 1))).toBe(blanks)
-  })
-
   it('goes back from January to December of the year before, and on across years', () => {
     expect(shiftMonth(new Date(2025, 0, 1), -1)).toEqual(new Date(2024, 11, 1))
     expect(shiftMonth(new Date(2024, 11, 1), 1)).toEqual(new Date(2025, 0, 1))

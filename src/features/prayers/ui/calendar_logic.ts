@@ -1,6 +1,5 @@
 // The prayer calendar's arithmetic, apart from the screen so it can be checked on its own.
 import type { DailyActivity } from '../../../entities/activity'
-import { isoWeekday } from './prayer_texts'
 import { twoDigits } from '../../../l10n/format'
 
 /** The first day of the month `delta` months from `month` (which is itself a first of a month). */
@@ -10,11 +9,6 @@ export function shiftMonth(month: Date, delta: number): Date {
 
 export function firstOfMonth(d: Date): Date {
   return new Date(d.getFullYear(), d.getMonth(), 1)
-}
-
-/** Empty cells before the 1st in a Monday-first week. */
-export function leadingBlanks(month: Date): number {
-  return isoWeekday(firstOfMonth(month)) - 1
 }
 
 function midnight(d: Date): Date {

@@ -2,7 +2,15 @@
 // detail of one day with how and where each prayer was made.
 import { useAtomValue } from 'jotai'
 import { useEffect, useState, type ReactNode } from 'react'
-import { PageScaffold, CenteredError, CenteredSpinner, Icons, NeuButton } from '../../../core/kit'
+import {
+  PageScaffold,
+  CenteredError,
+  CenteredSpinner,
+  Icons,
+  MonthGrid,
+  NeuButton,
+  type MonthDay,
+} from '../../../core/kit'
 import { useL10n } from '../../../core/l10n'
 import { useRouter } from '../../../core/router/app_router'
 import type { DailyActivity } from '../../../entities/activity'
@@ -10,10 +18,8 @@ import { prayersApiProvider } from '../data/prayers_api'
 import type { DayDetail } from '../data/prayers_models'
 import { MosqueIcon } from './prayer_icons'
 import { isoWeekday, monthGenitiveL10n, monthNameL10n, prayerNameL10n, weekdayL10n } from './prayer_texts'
-import { cellState, dayPath, firstOfMonth, leadingBlanks, monthTotals, shiftMonth } from './calendar_logic'
+import { cellState, dayPath, firstOfMonth, monthTotals, shiftMonth } from './calendar_logic'
 import s from './extras.module.css'
-
-const WEEK = ['mon', 'tue', 'wed', 'thu', 'fri', 'sat', 'sun'] as const
 
 export function PrayerCalendarScreen() {
   const l10n = useL10n()
@@ -67,6 +73,11 @@ export function PrayerCalendarScreen() {
   else {
     const now = new Date()
     const totals = monthTotals(records, now)
+    const byDay = new Map(
+      records
+        .filter((r) => r.date.getFullYear() === month.getFullYear() && r.date.getMonth() === month.getMonth())
+        .map((r) => [r.date.getDate(), r]),
+    )
     body = (
       <div className={s.scroll}>
         <section className={s.hero}>
@@ -103,34 +114,29 @@ export function PrayerCalendarScreen() {
             <HeroStat value={totals.missed} label={l10n.prayersStatMissed} />
           </div>
         </section>
-        <div className={s.grid} role="group" aria-label={monthNameL10n(l10n, month.getMonth() + 1)}>
-          {WEEK.map((w) => (
-            <span key={w} className={s.weekday}>
-              {l10n.prayersWeekdayShort(w)}
-            </span>
-          ))}
-          {Array.from({ length: leadingBlanks(month) }, (_, i) => (
-            <span key={`blank${String(i)}`} className={s.blank} data-testid="calendar-blank" />
-          ))}
-          {records.map((r) => {
+        <MonthGrid
+          year={month.getFullYear()}
+          month={month.getMonth() + 1}
+          label={monthNameL10n(l10n, month.getMonth() + 1)}
+          className={s.calendarGrid}
+          cellClassName={s.cell}
+          weekdayClassName={s.weekday}
+          dayOf={(date): MonthDay => {
+            const r = byDay.get(date.getDate())
+            // A day the server sent nothing for (one still to come) keeps its place, unseen.
+            if (r === undefined) return { disabled: true, className: s.cellAbsent }
             const state = cellState(r, month, now)
-            const path = dayPath(r)
-            return (
-              <button
-                key={path}
-                type="button"
-                className={`${s.cell} ${s[`cell_${state}`] ?? ''}`}
-                data-state={state}
-                aria-label={`${String(r.date.getDate())} ${monthGenitiveL10n(l10n, r.date.getMonth() + 1)}: ${l10n.prayersDoneOfFivePrayers(r.count)}`}
-                onClick={() => {
-                  void router.push(`/prayers/day/${path}`)
-                }}
-              >
-                {r.date.getDate()}
-              </button>
-            )
-          })}
-        </div>
+            return {
+              state,
+              className: s[`cell_${state}`],
+              note: l10n.prayersDoneOfFivePrayers(r.count),
+            }
+          }}
+          onPick={(date) => {
+            const r = byDay.get(date.getDate())
+            if (r !== undefined) void router.push(`/prayers/day/${dayPath(r)}`)
+          }}
+        />
       </div>
     )
   }
