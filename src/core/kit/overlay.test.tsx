@@ -167,6 +167,36 @@ describe('the overlay host', () => {
     expect(router.location).toBe('/below')
   })
 
+  it.each([
+    ['a page that sets its own back handling after the sheet opened', 'guard'],
+    ['a page pushed over the page that opened the sheet', 'push'],
+  ] as const)('the system back closes the open sheet before %s', async (_name, kind) => {
+    const user = userEvent.setup()
+    const { router, history } = await setUp()
+    await user.click(screen.getByRole('button', { name: 'open sheet' }))
+    const pageBack = vi.fn(() => true)
+    if (kind === 'guard') router.addBackGuard(router.top.key, pageBack)
+    else
+      act(() => {
+        void router.push('/below')
+      })
+    await act(() => flush())
+    act(() => {
+      history.userBack()
+    })
+    await act(() => flush())
+    expect(screen.queryByRole('dialog')).toBeNull()
+    expect(pageBack).not.toHaveBeenCalled()
+    expect(router.location).toBe(kind === 'guard' ? '/top' : '/below')
+    // With the sheet gone, the next back is the page's again.
+    act(() => {
+      history.userBack()
+    })
+    await act(() => flush())
+    if (kind === 'guard') expect(pageBack).toHaveBeenCalledTimes(1)
+    else expect(router.location).toBe('/top')
+  })
+
   it('Enter in a field runs the one action; an empty answer keeps the action off', async () => {
     const user = userEvent.setup()
     await setUp()

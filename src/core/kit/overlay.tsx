@@ -137,7 +137,8 @@ function useLayer(
         focus === 'first' ? (box.querySelector<HTMLElement>('[autofocus]') ?? focusables(box)[0]) : undefined
       ;(target ?? box).focus()
     }
-    const stopBack = router?.addBackGuard(router.top.key, () => {
+    // Asked before the pages' own back handling, and whatever page is on top by then.
+    const stopBack = router?.addLayerGuard(() => {
       if (layers.at(-1) !== layer) return false
       layer.dismiss()
       return true

@@ -64,6 +64,7 @@ export class Router {
   private readonly observers = new Set<(e: NavEvent) => void>()
   private readonly unlisten: () => void
   private readonly backGuards = new Map<number, (() => boolean)[]>()
+  private layerGuards: (() => boolean)[] = []
 
   constructor(
     routes: readonly RouteDef[],
@@ -206,7 +207,19 @@ export class Router {
     }
   }
 
+  /**
+   * Lets a layer over the pages (a sheet, a dialog, a viewer) answer the system back before any page
+   * does, whichever page is on top: the latest layer is asked first.
+   */
+  addLayerGuard(guard: () => boolean): () => void {
+    this.layerGuards = [...this.layerGuards, guard]
+    return () => {
+      this.layerGuards = this.layerGuards.filter((g) => g !== guard)
+    }
+  }
+
   private backHandledByPage(): boolean {
+    if ([...this.layerGuards].reverse().some((g) => g())) return true
     const guards = this.backGuards.get(this.top.key) ?? []
     return [...guards].reverse().some((g) => g())
   }
