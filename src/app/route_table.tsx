@@ -41,7 +41,7 @@ import {
 } from '../features/hadith_library'
 import { SunnahBrowseCardsScreen, SunnahBrowseCategoriesScreen } from '../features/sunnah_hadith'
 import { AppThemeScreen, ReadingThemeScreen } from '../features/preferences'
-import { FastingScreen, RamadanConfirmScreen, ThursdaySuggestionScreen } from '../features/fasting'
+import { RamadanConfirmScreen, ThursdaySuggestionScreen } from '../features/fasting'
 import { knownOccasion, SpecialDatesScreen, SpecialFastSetupScreen } from '../features/special_dates'
 import { ZakatScreen } from '../features/zakat'
 import { UmmahScreen } from '../features/ummah'
@@ -131,6 +131,7 @@ import { HadeethEncHadithScreen, HadeethEncTopicScreen } from '../features/hadee
 // Loaded with their screens: they reach into the prayer feature's reminders.
 const PrayerMethodRoute = lazyScreen(() => import('./preferences_routes'), 'PrayerMethodRoute')
 const PrayerRemindersRoute = lazyScreen(() => import('./preferences_routes'), 'PrayerRemindersRoute')
+const FastingRoute = lazyScreen(() => import('./fasting_route'), 'FastingRoute')
 
 // A group handed along with its page; one for another id than the path's is not used (the page fetches).
 function groupOf(s: RouteState) {
@@ -311,7 +312,7 @@ export const routeTable: readonly RouteDef[] = [
   { path: '/quran/search', build: () => <QuranSearchScreen /> },
   { path: '/notes', build: () => <NotesScreen /> },
   { path: '/collections/:id', build: (s) => <CollectionScreen id={requireParam(s, 'id')} /> },
-  { path: '/fasting', build: () => <FastingScreen /> },
+  { path: '/fasting', build: () => <FastingRoute /> },
   {
     path: '/fasting/ramadan-confirm',
     build: (s) => <RamadanConfirmScreen date={queryOr(s, 'date', '')} />,

@@ -1,5 +1,5 @@
 // The question asked before a missed fast is marked: why it was missed.
-import { Dialog, TextAction, type useOverlay } from '../../core/kit'
+import { Dialog, ListRow, ListSection, type useOverlay } from '../../core/kit'
 import type { AppLocalizations } from '../../l10n/gen/app_localizations'
 import { fastingReasonLabel, fastingReasons } from './fast_mark'
 import s from './fast_mark.module.css'
@@ -17,17 +17,17 @@ export function pickMissedReason(
       }}
       actions={null}
     >
-      <div className={s.reasonList}>
+      <ListSection className={s.reasonList}>
         {fastingReasons.map((r) => (
-          <TextAction
+          <ListRow
             key={r}
-            label={fastingReasonLabel(l10n, r)}
+            title={fastingReasonLabel(l10n, r)}
             onTap={() => {
               close(r)
             }}
           />
         ))}
-      </div>
+      </ListSection>
     </Dialog>
   ))
 }

@@ -1,3 +1,5 @@
+import { useAtomValue } from 'jotai'
+import { locationApiProvider } from '../../prayers'
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { geolocation } from '../../../platform/geolocation'
@@ -33,7 +35,13 @@ function backend(replies: {
   })
 }
 
-const open = () => renderAccountScreen(<FastingScreen />, { token: 'demo-token', at: '/fasting' })
+/** The screen with the position call the app hands it. */
+function Screen() {
+  const location = useAtomValue(locationApiProvider)
+  return <FastingScreen sharePosition={(lat, lon) => location.update(lat, lon)} />
+}
+
+const open = () => renderAccountScreen(<Screen />, { token: 'demo-token', at: '/fasting' })
 
 beforeEach(() => {
   // Saturday 26 December 2026, 17 Rajab 1448: the next fast is Monday the 28th.

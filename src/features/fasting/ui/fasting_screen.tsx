@@ -27,7 +27,6 @@ import {
 import { useL10n } from '../../../core/l10n'
 import { useRouter } from '../../../core/router/app_router'
 import { BackHomeButton, MainNavBarOverlay } from '../../../core/shell_pieces/main_nav'
-import { locationApiProvider } from '../../prayers'
 import { fastingApiProvider } from '../data/fasting_api'
 import {
   fastingReasonLabel,
@@ -269,12 +268,16 @@ function WeeklyHubContent(props: {
   )
 }
 
-export function FastingScreen() {
+export interface FastingScreenProps {
+  /** Stores the device's position in the account (the prayer times and the fasts' times follow it). */
+  readonly sharePosition: (latitude: number, longitude: number) => Promise<void>
+}
+
+export function FastingScreen({ sharePosition }: FastingScreenProps) {
   const l10n = useL10n()
   const router = useRouter()
   const overlay = useOverlay()
   const api = useAtomValue(fastingApiProvider)
-  const locationApi = useAtomValue(locationApiProvider)
   const [leadUp, setLeadUp] = useState<RamadanLeadUp>()
   const [ramadan, setRamadan] = useState<RamadanDay>()
   const [weekly, setWeekly] = useState<WeeklyFasting>()
@@ -340,7 +343,7 @@ export function FastingScreen() {
 
   const grantLocation = async () => {
     setLoading(true)
-    const got = await shareDevicePosition((lat, lon) => locationApi.update(lat, lon))
+    const got = await shareDevicePosition(sharePosition)
     if (!shown()) return
     if (got !== undefined) {
       setTrouble(got)

@@ -4,7 +4,7 @@ import { useStore } from 'jotai'
 import { BellRing, Landmark, Leaf, Play, Timer, Volume2, type LucideIcon } from 'lucide-react'
 import { useEffect, useRef, useState } from 'react'
 import { errorSummary } from '../../../core/dio'
-import { CenteredSpinner, PageScaffold, SwitchRow, useOverlay } from '../../../core/kit'
+import { CenteredSpinner, ListRow, ListSection, PageScaffold, SwitchRow, useOverlay } from '../../../core/kit'
 import { useL10n } from '../../../core/l10n'
 import { QuilvarestaColors } from '../../../core/theme/brand_colors'
 import { css, withAlpha } from '../../../core/theme/color'
@@ -219,21 +219,14 @@ export function PrayerNotificationsScreen({ reminders }: { readonly reminders: R
             if (store.get(prayerReminderSettingsProvider).azan) change({ azanSound: v })
           }}
         />
-        <button
-          type="button"
-          className={s.listTile}
-          onClick={() => {
-            playAzan()
-          }}
-        >
-          <span className={s.listTileIcon} aria-hidden>
-            {gold(Play)}
-          </span>
-          <span className={s.listTileText}>
-            <span className={s.listTileTitle}>{l10n.settingsAzanPlayTitle}</span>
-            <span className={s.listTileSubtitle}>{l10n.settingsAzanPlaySubtitle}</span>
-          </span>
-        </button>
+        <ListSection className={s.rowInCard}>
+          <ListRow
+            leading={gold(Play)}
+            title={l10n.settingsAzanPlayTitle}
+            subtitle={l10n.settingsAzanPlaySubtitle}
+            onTap={playAzan}
+          />
+        </ListSection>
       </div>
 
       <div className={s.card} style={{ marginTop: 16 }}>
