@@ -75,7 +75,7 @@ import {
   RequesterProfileScreen,
 } from '../features/family'
 import { ChatScreen, CircleMessagesSegment, MessagesInboxScreen } from '../features/messages'
-import { isGroup } from '../entities/group'
+import { isGroup } from '../entities/group/is_group'
 import { CircleGroupsSegment, GroupPageRoute, GroupSettingsRoute, GroupsHubScreen } from '../features/groups'
 import {
   AuthorGallery,

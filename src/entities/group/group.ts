@@ -80,15 +80,3 @@ export const Group = {
     }
   },
 }
-
-/** Whether a route's extra value is a group record. */
-export function isGroup(v: unknown): v is Group {
-  if (typeof v !== 'object' || v === null) return false
-  const g = v as Partial<Record<keyof Group, unknown>>
-  return (
-    typeof g.id === 'string' &&
-    typeof g.name === 'string' &&
-    typeof g.isMember === 'boolean' &&
-    g.createdAt instanceof Date
-  )
-}

@@ -1,2 +1,3 @@
 // Groups: the record several features read, with its reader and role getters.
-export { Group, isGroup } from './group'
+export { Group } from './group'
+export { isGroup } from './is_group'
