@@ -74,6 +74,9 @@ const SCREENS = [
   { route: '/settings/prayer-method', request: '/api/prayers/methods', shows: /Всемирная исламская лига/ },
   // Each of the four occasions is its own request; every one fails.
   { route: '/special-dates', request: '/today', shows: /Ашура/ },
+  { route: '/account-settings', request: '/api/auth/me', shows: /Статус проверки/ },
+  { route: '/settings/language', request: '/api/auth/me', shows: /Українська/ },
+  { route: '/security', request: '/api/auth/me', shows: /demo@quilvaresta\.app/ },
 ] as const
 
 const FAULTS = [

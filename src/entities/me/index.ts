@@ -1,3 +1,14 @@
 // The signed-in user: the record, its client and the atoms screens read it through.
 export { UserMe } from './me_record'
-export { MeApi, meApiProvider, latestMeProvider, meProvider } from './me'
+export {
+  jpegPart,
+  MeApi,
+  meApiProvider,
+  latestMeProvider,
+  meProvider,
+  MyPhotoCache,
+  myPhotoCacheProvider,
+  useMe,
+  useMeWrite,
+} from './me'
+export type { MeState } from './me'

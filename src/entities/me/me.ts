@@ -1,35 +1,138 @@
-// The signed-in user, read by many features: the record of "/auth/me" (refreshed after a change) and the
-// one to show, which keeps the record known before while it loads again or after a failed load.
-import { atom } from 'jotai'
+// The signed-in user, read by many features: the record of "/auth/me" (refreshed after a change, or set
+// from a write's reply), the one to show, which keeps the record known before while it loads again or
+// after a failed load, and the account's own writes.
+import { atom, useAtomValue, useStore } from 'jotai'
 import { atomWithRefresh, unwrap } from 'jotai/utils'
+import { useEffect, useMemo } from 'react'
 import type { AxiosInstance } from 'axios'
 import { dioProvider } from '../../core/providers'
-import { authControllerProvider } from '../../core/session/session'
+import { useAppMutation } from '../../core/query'
+import { accountEpochProvider, authControllerProvider } from '../../core/session/session'
 import { asJsonObject, replyBytes } from '../../lib/json'
+import { SharedLoads } from '../../lib/shared_loads'
 import { UserMe } from './me_record'
 
-/** The signed-in user's own record and photo. */
+/** A photo as a form part; no explicit content type: the server sniffs the file part. */
+export function jpegPart(bytes: Uint8Array): Blob {
+  return new Blob([bytes as Uint8Array<ArrayBuffer>])
+}
+
+/** The own photo, fetched once per account session; a change of photo asks for it again. */
+export class MyPhotoCache {
+  private loads = new SharedLoads<Uint8Array>(1)
+
+  get(start: () => Promise<Uint8Array>): Promise<Uint8Array> {
+    return this.loads.get('me', start)
+  }
+
+  forget(): void {
+    this.loads = new SharedLoads<Uint8Array>(1)
+  }
+}
+
+// One per account's session, shared by every client of the account's endpoints.
+export const myPhotoCacheProvider = atom((get) => {
+  get(accountEpochProvider)
+  return new MyPhotoCache()
+})
+
+/** The signed-in user's own record, photo and account writes. */
 export class MeApi {
-  constructor(private readonly http: AxiosInstance) {}
+  constructor(
+    protected readonly http: AxiosInstance,
+    protected readonly photos: MyPhotoCache = new MyPhotoCache(),
+  ) {}
 
   async getMe(): Promise<UserMe> {
     const res = await this.http.get<unknown>('/auth/me')
     return UserMe.fromJson(asJsonObject(res.data))
   }
 
-  async getMyPhoto(): Promise<Uint8Array> {
-    const res = await this.http.get<unknown>('/auth/me/photo', { responseType: 'arraybuffer' })
-    return replyBytes(res.data, 'photo')
+  getMyPhoto(): Promise<Uint8Array> {
+    return this.photos.get(async () => {
+      const res = await this.http.get<unknown>('/auth/me/photo', { responseType: 'arraybuffer' })
+      return replyBytes(res.data, 'photo')
+    })
+  }
+
+  async resubmitVerificationPhoto(photo: Uint8Array): Promise<UserMe> {
+    const form = new FormData()
+    form.append('photo', jpegPart(photo), 'face_capture.jpg')
+    const res = await this.http.post<unknown>('/auth/verification/photo', form)
+    this.photos.forget()
+    return UserMe.fromJson(asJsonObject(res.data))
+  }
+
+  async updateProfile(name?: string, phone?: string, bioQuote?: string, language?: string): Promise<UserMe> {
+    const body: Record<string, string | null> = {
+      name: name ?? null,
+      phone: phone ?? null,
+      bio_quote: bioQuote ?? null,
+    }
+    if (language !== undefined) body.language = language
+    const res = await this.http.put<unknown>('/auth/me/profile', body)
+    return UserMe.fromJson(asJsonObject(res.data))
+  }
+
+  async changePassword(currentPassword: string, newPassword: string): Promise<void> {
+    await this.http.put('/auth/me/password', { current_password: currentPassword, new_password: newPassword })
+  }
+
+  async sendEmailCode(): Promise<void> {
+    await this.http.post('/auth/email/send-code')
+  }
+
+  async verifyEmail(code: string): Promise<void> {
+    await this.http.post('/auth/email/verify', { code })
+  }
+
+  async changeEmail(currentPassword: string, newEmail: string): Promise<UserMe> {
+    const res = await this.http.put<unknown>('/auth/me/email', {
+      new_email: newEmail,
+      current_password: currentPassword,
+    })
+    return UserMe.fromJson(asJsonObject(res.data))
+  }
+
+  /**
+   * Done only on the server's own answer, an empty 204 or a JSON object: any other page that comes back
+   * with 200 (a captive portal, a broken proxy) is a failure, so nobody is signed out while the account stays.
+   */
+  async deleteAccount(currentPassword: string): Promise<void> {
+    const res = await this.http.delete<unknown>('/auth/me', { data: { current_password: currentPassword } })
+    if (res.status !== 204) asJsonObject(res.data)
   }
 }
 
-export const meApiProvider = atom((get) => new MeApi(get(dioProvider)))
+export const meApiProvider = atom((get) => new MeApi(get(dioProvider), get(myPhotoCacheProvider)))
 
-/** The signed-in user: undefined while signed out, else "/auth/me"; refresh to fetch again. */
-export const meProvider = atomWithRefresh(async (get): Promise<UserMe | undefined> => {
+const fetchedMe = atomWithRefresh(async (get): Promise<UserMe | undefined> => {
   if (!get(authControllerProvider)) return undefined
   return get(meApiProvider).getMe()
 })
+
+// A write's reply, kept until the record is fetched again (or the account changes).
+const writtenMe = atom<{ readonly me: UserMe; readonly over: Promise<UserMe | undefined> } | undefined>(
+  undefined,
+)
+
+/**
+ * The signed-in user: undefined while signed out, else "/auth/me". Set with no value to fetch again, or
+ * with the record a write returned to show it at once on every screen.
+ */
+export const meProvider = atom(
+  (get): Promise<UserMe | undefined> => {
+    const fetched = get(fetchedMe)
+    const written = get(writtenMe)
+    return written !== undefined && written.over === fetched ? Promise.resolve(written.me) : fetched
+  },
+  (get, set, me?: UserMe) => {
+    if (me === undefined) {
+      set(writtenMe, undefined)
+      set(fetchedMe)
+    } else set(writtenMe, { me, over: get(fetchedMe) })
+  },
+)
 
 const LOADING: unique symbol = Symbol('loading')
 const meOrLoading = unwrap(meProvider, (): typeof LOADING => LOADING)
@@ -54,3 +157,72 @@ export const latestMeProvider = atom((get): UserMe | undefined => {
   }
   return last.value
 })
+
+type MeLoad =
+  | { readonly state: 'loading' }
+  | { readonly state: 'hasData'; readonly data: UserMe | undefined }
+  | { readonly state: 'hasError'; readonly error: unknown }
+
+const meLoad = atom((get): MeLoad => {
+  try {
+    const now = get(meOrLoading)
+    return now === LOADING ? { state: 'loading' } : { state: 'hasData', data: now }
+  } catch (error) {
+    return { state: 'hasError', error }
+  }
+})
+
+/** What a screen's state view reads of the signed-in user. */
+export interface MeState {
+  readonly data: UserMe | undefined
+  readonly error: unknown
+  readonly isError: boolean
+  readonly isFetching: boolean
+  readonly refetch: () => Promise<unknown>
+}
+
+/**
+ * The signed-in user as a screen's load: asked for again when the screen opens (the record known before
+ * stays shown meanwhile), a failure with its retry.
+ */
+export function useMe(): MeState {
+  const store = useStore()
+  const state = useAtomValue(meLoad)
+  const latest = useAtomValue(latestMeProvider)
+  useEffect(() => {
+    store.set(meProvider)
+  }, [store])
+  return useMemo(
+    () => ({
+      data: state.state === 'hasData' ? (state.data ?? undefined) : latest,
+      error: state.state === 'hasError' ? state.error : null,
+      isError: state.state === 'hasError',
+      isFetching: state.state === 'loading',
+      refetch: async () => {
+        store.set(meProvider)
+        await store.get(meProvider).catch(() => undefined)
+      },
+    }),
+    [state, latest, store],
+  )
+}
+
+/**
+ * A write of the account that answers with its new record: once the server took it, every screen that
+ * shows the user shows that record, without asking again.
+ */
+export function useMeWrite<V>(
+  write: (api: MeApi, v: V) => Promise<UserMe>,
+  /** Also once taken, whether or not the screen is still shown. */
+  taken?: (me: UserMe, v: V) => void,
+) {
+  const api = useAtomValue(meApiProvider)
+  const store = useStore()
+  return useAppMutation({
+    mutationFn: (v: V) => write(api, v),
+    onSuccess: (me, v) => {
+      store.set(meProvider, me)
+      taken?.(me, v)
+    },
+  })
+}

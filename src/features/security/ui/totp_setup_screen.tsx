@@ -1,20 +1,9 @@
-import { useAtomValue } from 'jotai'
 import { useState } from 'react'
-import { errorDetail, isRequestFailure } from '../../../core/dio'
-import {
-  PageScaffold,
-  BusyButton,
-  CODE_LENGTH,
-  CodeField,
-  ErrorLine,
-  ScreenLoadView,
-} from '../../../core/kit'
+import { PageScaffold, BusyButton, CODE_LENGTH, CodeField, ErrorLine, QueryView } from '../../../core/kit'
 import { useL10n } from '../../../core/l10n'
-import { tokenStorageProvider } from '../../../core/session/token_storage'
 import { useRouter } from '../../../core/router/app_router'
-import { twoFactorApiProvider } from '../data/two_factor_api'
-import { useMounted } from '../../../core/use_mounted'
-import { passOn, useScreenLoad } from '../../../core/screen_load'
+import { loadFailureText } from '../../../core/screen_load'
+import { useEnableTwoFactor, useTotpSetup } from '../data/security_queries'
 import { QrCodeView } from './qr_code_view'
 import s from './security_screen.module.css'
 
@@ -22,48 +11,37 @@ import s from './security_screen.module.css'
 export function TotpSetupScreen() {
   const l10n = useL10n()
   const router = useRouter()
-  const api = useAtomValue(twoFactorApiProvider)
-  const tokens = useAtomValue(tokenStorageProvider)
-  const mounted = useMounted()
   const [code, setCode] = useState('')
-  const [confirming, setConfirming] = useState(false)
-
   const [error, setError] = useState<string>()
-  const load = useScreenLoad(api, (a) => a.setup(), l10n.securitySetupStartFailed)
+  const setup = useTotpSetup()
+  const enabling = useEnableTwoFactor()
 
-  async function confirm(): Promise<void> {
-    setConfirming(true)
-    setError(undefined)
-    try {
-      const token = await api.enable(code.trim())
-      await tokens.saveToken(token)
-      router.pop(true)
-    } catch (e) {
-      if (!isRequestFailure(e)) throw e
-      if (mounted()) setError(errorDetail(e) ?? l10n.securityCodeWrong)
-    } finally {
-      if (mounted()) setConfirming(false)
-    }
-  }
-
-  const ready = !confirming && code.trim().length === CODE_LENGTH
+  const ready = !enabling.isPending && code.trim().length === CODE_LENGTH
   const run = ready
     ? () => {
-        confirm().catch(passOn)
+        setError(undefined)
+        enabling.mutate(code.trim(), {
+          onSuccess: () => {
+            router.pop(true)
+          },
+          onError: (e) => {
+            setError(loadFailureText(e, l10n.securityCodeWrong))
+          },
+        })
       }
     : undefined
 
   const body = (
-    <ScreenLoadView load={load} retryLabel={l10n.securityRetry}>
-      {(setup) => (
+    <QueryView query={setup} fallback={l10n.securitySetupStartFailed} retryLabel={l10n.securityRetry}>
+      {(secret) => (
         <div className={s.setupList}>
           <p className={s.step}>{l10n.securityTotpStep1}</p>
           <div className={s.qr}>
-            <QrCodeView data={setup.provisioningUri} label={l10n.securityTwoFactorTitle} />
+            <QrCodeView data={secret.provisioningUri} label={l10n.securityTwoFactorTitle} />
           </div>
           <p className={s.manual}>{l10n.securityTotpManual}</p>
           <p className={s.secret} dir="ltr" data-testid="totp-secret">
-            {setup.secret}
+            {secret.secret}
           </p>
           <p className={s.step}>{l10n.securityTotpStep2}</p>
           <CodeField
@@ -77,13 +55,13 @@ export function TotpSetupScreen() {
           <ErrorLine text={error} className={s.error} />
           <BusyButton
             label={l10n.securityConfirmAndEnable}
-            busy={confirming}
+            busy={enabling.isPending}
             spinnerColor="currentColor"
             onPressed={run}
           />
         </div>
       )}
-    </ScreenLoadView>
+    </QueryView>
   )
 
   return (

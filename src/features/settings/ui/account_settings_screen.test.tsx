@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react'
+import { act, fireEvent, screen, within } from '@testing-library/react'
 import { describe, expect, it } from 'vitest'
 import { meJson } from '../../../../fake-backend/handlers/auth'
 import { store as fakeStore } from '../../../../fake-backend/store'
@@ -6,6 +6,7 @@ import { answer, hold, renderAccountScreen } from '../../../testing/account_harn
 import { appLocalizationsRu as ru } from '../../../testing/l10n'
 import { flush } from '../../../testing/store'
 import { AccountSettingsScreen } from './account_settings_screen'
+import { SettingsHubScreen } from './settings_hub_screen'
 
 function demoUser() {
   const user = fakeStore.users.find((u) => u.id === 'u-demo')
@@ -102,5 +103,28 @@ describe('AccountSettingsScreen', () => {
     expect(v.router.location).not.toBe('/register/camera')
     expect(screen.getByText(ru.profileVerificationPending)).toBeInTheDocument()
     expect(screen.getByRole('status')).toHaveTextContent(ru.profilePhotoSentForReview)
+  })
+
+  it('a saved name shows on the settings hub at once, from the reply, with no other request', async () => {
+    const seen = answer('put', '/auth/me/profile', { ...meJson(demoUser()), name: 'Амина Х.' })
+    await renderAccountScreen(
+      <>
+        <section data-testid="hub">
+          <SettingsHubScreen />
+        </section>
+        <AccountSettingsScreen />
+      </>,
+      { token: 'demo-token' },
+    )
+    await screen.findByLabelText(ru.name)
+    const hub = screen.getByTestId('hub')
+    expect(within(hub).getByText(demoUser().name)).toBeInTheDocument()
+    const reads = answer('get', '/auth/me', meJson(demoUser()))
+    type(ru.name, 'Амина Х.')
+    fireEvent.click(screen.getByRole('button', { name: ru.profileSave }))
+    await act(() => flush())
+    expect(seen).toHaveLength(1)
+    expect(within(hub).getByText('Амина Х.')).toBeInTheDocument()
+    expect(reads).toEqual([])
   })
 })

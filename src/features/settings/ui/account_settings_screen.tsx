@@ -1,12 +1,10 @@
-import { useAtomValue, useStore } from 'jotai'
 import { useState } from 'react'
-import { errorDetail, isRequestFailure } from '../../../core/dio'
-import { BusyButton, Field, NeuCard, PageScaffold, ScreenLoadView, useOverlay } from '../../../core/kit'
+import { BusyButton, Field, NeuCard, PageScaffold, QueryView, useOverlay } from '../../../core/kit'
 import { useL10n } from '../../../core/l10n'
 import { useRouter } from '../../../core/router/app_router'
-import { useScreenLoad } from '../../../core/screen_load'
-import { useMounted } from '../../../core/use_mounted'
-import { authApiProvider, meProvider, type UserMe } from '../../auth'
+import { loadFailureText } from '../../../core/screen_load'
+import { useMe, type UserMe } from '../../../entities/me'
+import { useResubmitPhoto, useSaveProfile } from '../data/settings_queries'
 import { ATTEMPT_LIMIT, canRetake, profileUpdate, verificationLook } from './account_rules'
 import s from './settings.module.css'
 
@@ -21,131 +19,122 @@ interface Form {
 /** The account's name, phone and quote, and the face-photo check with a retake after a rejection. */
 export function AccountSettingsScreen() {
   const l10n = useL10n()
-  const api = useAtomValue(authApiProvider)
-  const store = useStore()
+  const me = useMe()
+  return (
+    <PageScaffold title={l10n.profileAccountTitle}>
+      {/* A failed load shows its error with a retry: an empty form saved would erase the stored phone and quote. */}
+      <QueryView query={me} fallback={l10n.settingsLoadFailed} retryLabel={l10n.profileRetry}>
+        {(user) => <AccountCards me={user} />}
+      </QueryView>
+    </PageScaffold>
+  )
+}
+
+function AccountCards({ me }: { readonly me: UserMe }) {
+  const l10n = useL10n()
   const router = useRouter()
   const overlay = useOverlay()
-  const alive = useMounted()
-  const [form, setForm] = useState<Form>({ name: '', phone: '', quote: '' })
-  // A failed load shows its error with a retry: an empty form saved would erase the stored phone and quote.
-  const screen = useScreenLoad(
-    api,
-    async (a) => {
-      const me = await a.getMe()
-      setForm({ name: me.name, phone: me.phone ?? '', quote: me.bioQuote ?? '' })
-      return me
-    },
-    l10n.settingsLoadFailed,
-  )
-  const keep = (me: UserMe) => {
-    screen.setData(me)
-  }
-  const say = (text: string) => {
-    if (alive()) overlay.snack(text)
-  }
+  // Filled once from the record; a record that arrives later never overwrites what is typed.
+  const [form, setForm] = useState<Form>(() => ({
+    name: me.name,
+    phone: me.phone ?? '',
+    quote: me.bioQuote ?? '',
+  }))
+  const saving = useSaveProfile()
+  const resubmit = useResubmitPhoto()
 
-  async function save(): Promise<void> {
+  const save = () => {
     const body = profileUpdate(form.name, form.phone, form.quote)
     if (body === undefined) {
-      say(l10n.profileNameEmpty)
+      overlay.snack(l10n.profileNameEmpty)
       return
     }
-    try {
-      const me = await api.updateProfile(body.name, body.phone ?? undefined, body.bioQuote ?? undefined)
-      store.set(meProvider)
-      if (!alive()) return
-      keep(me)
-      say(l10n.profileSaved)
-    } catch (e) {
-      if (!isRequestFailure(e)) throw e
-      say(errorDetail(e) ?? l10n.settingsSaveFailed)
-    }
+    saving.mutate(body, {
+      onSuccess: () => {
+        overlay.snack(l10n.profileSaved)
+      },
+      onError: (e) => {
+        overlay.snack(loadFailureText(e, l10n.settingsSaveFailed))
+      },
+    })
   }
 
   async function retake(attempts: number): Promise<void> {
     const photo = await router.push('/register/camera', l10n.authAttemptOf(attempts, ATTEMPT_LIMIT))
-    if (!(photo instanceof Uint8Array) || !alive()) return
-    try {
-      const me = await api.resubmitVerificationPhoto(photo)
-      store.set(meProvider)
-      if (!alive()) return
-      keep(me)
-      say(l10n.profilePhotoSentForReview)
-    } catch (e) {
-      if (!isRequestFailure(e)) throw e
-      say(errorDetail(e) ?? l10n.authPhotoSendFailed)
-    }
+    if (!(photo instanceof Uint8Array)) return
+    resubmit.mutate(photo, {
+      onSuccess: () => {
+        overlay.snack(l10n.profilePhotoSentForReview)
+      },
+      onError: (e) => {
+        overlay.snack(loadFailureText(e, l10n.authPhotoSendFailed))
+      },
+    })
   }
 
+  const look = verificationLook(me.faceVerificationStatus)
+  const statusText = {
+    approved: l10n.profileVerificationApproved,
+    rejected: l10n.profileVerificationRejected,
+    pending: l10n.profileVerificationPending,
+  }[look]
+  const retakeOpen = canRetake(me)
+
   return (
-    <PageScaffold title={l10n.profileAccountTitle}>
-      <ScreenLoadView load={screen} retryLabel={l10n.profileRetry}>
-        {(me) => {
-          const look = verificationLook(me.faceVerificationStatus)
-          const statusText = {
-            approved: l10n.profileVerificationApproved,
-            rejected: l10n.profileVerificationRejected,
-            pending: l10n.profileVerificationPending,
-          }[look]
-          const retakeOpen = canRetake(me)
-          return (
-            <div className={s.list}>
-              <NeuCard padding={16}>
-                <h2 className={s.cardTitle}>{l10n.profileSectionTitle}</h2>
-                <div className={s.fields}>
-                  <Field
-                    label={l10n.name}
-                    value={form.name}
-                    autoComplete="name"
-                    onChanged={(name) => {
-                      setForm((f) => ({ ...f, name }))
-                    }}
-                  />
-                  <Field
-                    label={l10n.profilePhoneOptional}
-                    value={form.phone}
-                    autoComplete="tel"
-                    keyboard="phone"
-                    onChanged={(phone) => {
-                      setForm((f) => ({ ...f, phone }))
-                    }}
-                  />
-                  <Field
-                    label={l10n.profileBioOptional}
-                    value={form.quote}
-                    maxLength={QUOTE_LIMIT}
-                    counter
-                    onChanged={(quote) => {
-                      setForm((f) => ({ ...f, quote }))
-                    }}
-                  />
-                  <BusyButton label={l10n.profileSave} onPressed={save} />
-                </div>
-              </NeuCard>
-              <NeuCard padding={16}>
-                <h2 className={s.cardTitle}>{l10n.profileVerificationStatus}</h2>
-                <p className={`${s.status} ${s[look]}`} style={{ margin: 0 }}>
-                  <span className={s.dot} aria-hidden />
-                  {statusText}
-                </p>
-                {look === 'rejected' && (
-                  <p className={s.attempts}>
-                    {retakeOpen
-                      ? l10n.authAttemptOf(me.verificationAttemptCount, ATTEMPT_LIMIT)
-                      : l10n.profileAttemptsExhausted}
-                  </p>
-                )}
-                {retakeOpen && (
-                  <BusyButton
-                    label={l10n.profileRetakePhoto}
-                    onPressed={() => retake(me.verificationAttemptCount)}
-                  />
-                )}
-              </NeuCard>
-            </div>
-          )
-        }}
-      </ScreenLoadView>
-    </PageScaffold>
+    <div className={s.list}>
+      <NeuCard padding={16}>
+        <h2 className={s.cardTitle}>{l10n.profileSectionTitle}</h2>
+        <div className={s.fields}>
+          <Field
+            label={l10n.name}
+            value={form.name}
+            autoComplete="name"
+            onChanged={(name) => {
+              setForm((f) => ({ ...f, name }))
+            }}
+          />
+          <Field
+            label={l10n.profilePhoneOptional}
+            value={form.phone}
+            autoComplete="tel"
+            keyboard="phone"
+            onChanged={(phone) => {
+              setForm((f) => ({ ...f, phone }))
+            }}
+          />
+          <Field
+            label={l10n.profileBioOptional}
+            value={form.quote}
+            maxLength={QUOTE_LIMIT}
+            counter
+            onChanged={(quote) => {
+              setForm((f) => ({ ...f, quote }))
+            }}
+          />
+          <BusyButton label={l10n.profileSave} busy={saving.isPending} onPressed={save} />
+        </div>
+      </NeuCard>
+      <NeuCard padding={16}>
+        <h2 className={s.cardTitle}>{l10n.profileVerificationStatus}</h2>
+        <p className={`${s.status} ${s[look]}`} style={{ margin: 0 }}>
+          <span className={s.dot} aria-hidden />
+          {statusText}
+        </p>
+        {look === 'rejected' && (
+          <p className={s.attempts}>
+            {retakeOpen
+              ? l10n.authAttemptOf(me.verificationAttemptCount, ATTEMPT_LIMIT)
+              : l10n.profileAttemptsExhausted}
+          </p>
+        )}
+        {retakeOpen && (
+          <BusyButton
+            label={l10n.profileRetakePhoto}
+            busy={resubmit.isPending}
+            onPressed={() => retake(me.verificationAttemptCount)}
+          />
+        )}
+      </NeuCard>
+    </div>
   )
 }

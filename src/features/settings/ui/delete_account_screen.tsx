@@ -1,13 +1,13 @@
 import { AxiosError } from 'axios'
-import { useAtomValue, useStore } from 'jotai'
+import { useAtomValue } from 'jotai'
 import { useState } from 'react'
-import { errorDetail, isRequestFailure } from '../../../core/dio'
+import { errorDetail } from '../../../core/dio'
 import { askConfirm, BusyButton, ChoiceInput, Field, PageScaffold, useOverlay } from '../../../core/kit'
 import { useL10n } from '../../../core/l10n'
 import { useRouter } from '../../../core/router/app_router'
-import { authControllerProvider } from '../../../core/session/session'
-import { useMounted } from '../../../core/use_mounted'
-import { authApiProvider, latestMeProvider } from '../../auth'
+import { loadFailureText } from '../../../core/screen_load'
+import { latestMeProvider } from '../../../entities/me'
+import { useDeleteAccount } from '../data/settings_queries'
 import { accountAgeLine } from './account_rules'
 import s from './settings.module.css'
 import { TriangleAlert } from 'lucide-react'
@@ -23,37 +23,31 @@ function AccountAge() {
 /** Deletes the account after a tick and the password; while children are linked, says so and leads to them. */
 export function DeleteAccountScreen() {
   const l10n = useL10n()
-  const api = useAtomValue(authApiProvider)
-  const store = useStore()
   const router = useRouter()
   const overlay = useOverlay()
-  const alive = useMounted()
   const [password, setPassword] = useState('')
   const [confirmed, setConfirmed] = useState(false)
+  const deleting = useDeleteAccount()
 
-  async function remove(): Promise<void> {
-    try {
-      // Sent as typed: spaces are part of a password.
-      await api.deleteAccount(password)
-    } catch (e) {
-      if (!isRequestFailure(e)) throw e
-      if (!alive()) return
-      const detail = errorDetail(e)
-      if (e instanceof AxiosError && e.response?.status === 409 && detail !== undefined) {
-        const open = await askConfirm(overlay, {
-          title: l10n.settingsDeleteChildrenTitle,
-          body: detail,
-          confirm: l10n.settingsDeleteOpenFamily,
-          cancel: l10n.prayersClose,
-        })
-        if (open === true && alive()) void router.push('/family')
-        return
-      }
-      overlay.snack(detail ?? l10n.settingsDeleteFailed)
-      return
-    }
-    // The account is gone on the server: sign out here too, even if the screen closed meanwhile.
-    await store.set(authControllerProvider, 'logout')
+  const remove = () => {
+    // Sent as typed: spaces are part of a password.
+    deleting.mutate(password, {
+      onError: (e) => {
+        const detail = e instanceof AxiosError ? errorDetail(e) : undefined
+        if (e instanceof AxiosError && e.response?.status === 409 && detail !== undefined) {
+          void askConfirm(overlay, {
+            title: l10n.settingsDeleteChildrenTitle,
+            body: detail,
+            confirm: l10n.settingsDeleteOpenFamily,
+            cancel: l10n.prayersClose,
+          }).then((open) => {
+            if (open === true) void router.push('/family')
+          })
+          return
+        }
+        overlay.snack(loadFailureText(e, l10n.settingsDeleteFailed))
+      },
+    })
   }
 
   const ready = confirmed && password !== ''
@@ -79,6 +73,7 @@ export function DeleteAccountScreen() {
           label={l10n.settingsDeleteForeverButton}
           danger
           spinnerColor="#ffffff"
+          busy={deleting.isPending}
           onPressed={ready ? remove : undefined}
         />
         <button

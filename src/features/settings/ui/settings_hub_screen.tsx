@@ -20,8 +20,17 @@ import {
   Clock,
   type LucideIcon,
 } from 'lucide-react'
-import { useEffect, useState, useSyncExternalStore, type ReactNode } from 'react'
-import { askConfirm, NeuCard, PageScaffold, PaperPress, SwitchRow, useOverlay } from '../../../core/kit'
+import { useEffect, useState, useSyncExternalStore } from 'react'
+import {
+  askConfirm,
+  ListRow,
+  ListSection,
+  NeuCard,
+  NeuToggle,
+  PageScaffold,
+  PaperPress,
+  useOverlay,
+} from '../../../core/kit'
 import { BytesPicture, useBytesImage } from '../../../core/kit/bytes_image'
 import { useL10n } from '../../../core/l10n'
 import { ThemeSwitch } from '../../../core/painted/theme_switch'
@@ -31,39 +40,8 @@ import { HapticSettings } from '../../../core/shell_pieces/haptic_settings'
 import { avatarFallback } from '../../../core/shell_pieces/text_notes'
 import { appThemeNotifier } from '../../../core/theme/app_theme'
 import { appInfo } from '../../../platform/app_info'
-import { authApiProvider, latestMeProvider, type UserMe } from '../../auth'
+import { latestMeProvider, meApiProvider, type UserMe } from '../../../entities/me'
 import s from './settings.module.css'
-
-function QuietRow({
-  icon: Icon,
-  title,
-  subtitle,
-  trailing,
-  danger = false,
-  onTap,
-}: {
-  readonly icon: LucideIcon
-  readonly title: string
-  readonly subtitle?: string
-  readonly trailing?: ReactNode
-  readonly danger?: boolean
-  readonly onTap?: () => void
-}) {
-  return (
-    <PaperPress radius={18} padding={{ h: 16, v: 14 }} onTap={onTap}>
-      <span className={danger ? `${s.row} ${s.danger}` : s.row}>
-        <span className={s.rowIcon} aria-hidden>
-          <Icon size={21} />
-        </span>
-        <span className={s.rowText}>
-          <span className={s.rowTitle}>{title}</span>
-          {subtitle !== undefined && <span className={s.rowSubtitle}>{subtitle}</span>}
-        </span>
-        {trailing}
-      </span>
-    </PaperPress>
-  )
-}
 
 interface RowDef {
   readonly icon: LucideIcon
@@ -72,17 +50,21 @@ interface RowDef {
   readonly to: string
 }
 
+function RowIcon({ icon: Icon }: { readonly icon: LucideIcon }) {
+  return <Icon size={21} className={s.rowIcon} aria-hidden />
+}
+
 function NavRows({ rows }: { readonly rows: readonly RowDef[] }) {
   const router = useRouter()
   return (
     <>
       {rows.map((r) => (
-        <QuietRow
+        <ListRow
           key={r.to}
-          icon={r.icon}
+          leading={<RowIcon icon={r.icon} />}
           title={r.title}
           subtitle={r.subtitle}
-          trailing={<ChevronRight size={20} className={s.chevron} aria-hidden />}
+          chevron
           onTap={() => {
             void router.push(r.to)
           }}
@@ -95,7 +77,7 @@ function NavRows({ rows }: { readonly rows: readonly RowDef[] }) {
 function MiniProfileCard({ me }: { readonly me: UserMe | undefined }) {
   const l10n = useL10n()
   const router = useRouter()
-  const api = useAtomValue(authApiProvider)
+  const api = useAtomValue(meApiProvider)
   // Fetched once while the hub is open; a failed request leaves the person icon.
   const [photo] = useState(() => {
     const p = api.getMyPhoto()
@@ -268,53 +250,57 @@ export function SettingsHubScreen() {
             </span>
           </span>
         </PaperPress>
-        <div className={s.group}>
+        <ListSection card>
           <NavRows rows={group1} />
-        </div>
-        <div className={s.group}>
+        </ListSection>
+        <ListSection card>
           <NavRows rows={group2a} />
-          <SwitchRow
-            paper
-            leading={<Vibrate size={21} color="var(--neu-gold-text)" aria-hidden />}
+          <ListRow
+            leading={<RowIcon icon={Vibrate} />}
             title={l10n.settingsHapticTitle}
             subtitle={l10n.settingsHapticSubtitle}
-            value={local?.haptic ?? true}
-            disabled={local === undefined}
-            onChanged={(on) => {
-              setLocal((l) => l && { ...l, haptic: on })
-              void HapticSettings.setEnabled(on).catch(() => undefined)
-            }}
+            trailing={
+              local === undefined ? undefined : (
+                <NeuToggle
+                  value={local.haptic}
+                  label={l10n.settingsHapticTitle}
+                  onChanged={(on) => {
+                    setLocal((l) => l && { ...l, haptic: on })
+                    void HapticSettings.setEnabled(on).catch(() => undefined)
+                  }}
+                />
+              )
+            }
           />
           <NavRows rows={group2b} />
-        </div>
-        <div className={s.group}>
+        </ListSection>
+        <ListSection card>
           <NavRows rows={group3} />
-          <div className={s.soon}>
-            <QuietRow
-              icon={Heart}
-              title={l10n.settingsNikahTitle}
-              subtitle={l10n.settingsNikahSubtitle}
-              trailing={<span className={s.soonChip}>{l10n.settingsSoon}</span>}
-            />
-          </div>
-        </div>
-        <div className={s.group}>
-          <QuietRow
-            icon={LogOut}
+          <ListRow
+            className={s.soon}
+            leading={<RowIcon icon={Heart} />}
+            title={l10n.settingsNikahTitle}
+            subtitle={l10n.settingsNikahSubtitle}
+            trailing={<span className={s.soonChip}>{l10n.settingsSoon}</span>}
+          />
+        </ListSection>
+        <ListSection card>
+          <ListRow
+            leading={<RowIcon icon={LogOut} />}
             title={l10n.settingsLogoutTitle}
             onTap={() => {
               void logout()
             }}
           />
-          <QuietRow
-            icon={Trash2}
+          <ListRow
+            leading={<Trash2 size={21} className={s.dangerIcon} aria-hidden />}
             title={l10n.settingsDeleteAccountTitle}
             danger
             onTap={() => {
               void router.push('/settings/delete-account')
             }}
           />
-        </div>
+        </ListSection>
       </div>
       <footer className={s.footer}>
         <span>{local ? l10n.settingsVersion(local.version) : 'Quilvaresta'}</span>
