@@ -77,6 +77,7 @@ const SCREENS = [
   { route: '/account-settings', request: '/api/auth/me', shows: /Статус проверки/ },
   { route: '/settings/language', request: '/api/auth/me', shows: /Українська/ },
   { route: '/security', request: '/api/auth/me', shows: /demo@quilvaresta\.app/ },
+  { route: '/privacy', request: '/api/privacy/settings', shows: /Скрыть профиль/ },
 ] as const
 
 const FAULTS = [

@@ -10,5 +10,6 @@ export {
   myPhotoCacheProvider,
   useMe,
   useMeWrite,
+  useResubmitPhoto,
 } from './me'
 export type { MeState } from './me'

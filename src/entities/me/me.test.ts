@@ -6,14 +6,13 @@ import { meJson } from '../../../fake-backend/handlers/auth'
 import { store as fakeStore } from '../../../fake-backend/store'
 import { latestMeProvider, meProvider } from './me'
 import { UserMe } from './me_record'
-import type { JsonObject } from '../../lib/json'
 
 function demoJson() {
   const user = fakeStore.users.find((u) => u.id === 'u-demo')
   if (!user) throw new Error('no demo user')
   return meJson(user)
 }
-const demo = () => UserMe.fromJson(demoJson() as JsonObject)
+const demo = () => UserMe.fromJson(demoJson())
 
 async function signedIn() {
   const { store } = await createTestStore('demo-token')

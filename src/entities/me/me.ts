@@ -226,3 +226,8 @@ export function useMeWrite<V>(
     },
   })
 }
+
+/** A new face photo for the moderators; its reply is the user's record with the new check state. */
+export function useResubmitPhoto() {
+  return useMeWrite((api, photo: Uint8Array) => api.resubmitVerificationPhoto(photo))
+}

@@ -2,13 +2,7 @@ import { atom } from 'jotai'
 import { jpegPart, MeApi, myPhotoCacheProvider } from '../../../entities/me'
 import { dioProvider } from '../../../core/providers'
 import { isoDate } from '../../../lib/iso_date'
-import {
-  asJsonList,
-  asJsonObject,
-  JsonReadError,
-  parseIsoDateTime,
-  reqString,
-} from '../../../lib/json'
+import { asJsonList, asJsonObject, JsonReadError, parseIsoDateTime, reqString } from '../../../lib/json'
 import { DailyActivity, LoginResult, PhotoChangeResult, UserMe, UserStats } from './auth_models'
 
 /** Values the registration wizard collects. */
@@ -27,7 +21,6 @@ export interface RegisterRequest {
 
 /** The backend's account endpoints. */
 export class AuthApi extends MeApi {
-
   async getMyStats(): Promise<UserStats> {
     const res = await this.http.get<unknown>('/auth/me/stats')
     return UserStats.fromJson(asJsonObject(res.data))

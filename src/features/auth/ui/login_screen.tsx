@@ -1,8 +1,6 @@
 import { AxiosError } from 'axios'
-import { useAtomValue, useStore } from 'jotai'
 import { useState } from 'react'
 import { isJsonObject } from '../../../lib/json'
-import { isRequestFailure } from '../../../core/dio'
 import {
   ConfirmDialog,
   DawnButton,
@@ -13,33 +11,53 @@ import {
   useOverlay,
 } from '../../../core/kit'
 import { useL10n } from '../../../core/l10n'
-import { authApiProvider } from '../data/auth_api'
 import { useRouter } from '../../../core/router/app_router'
 import { objectText } from '../../../l10n/gen/intl_rules'
+import { isRequestFailure } from '../../../core/dio'
 import { passOn } from '../../../core/screen_load'
-import { useMounted } from '../../../core/use_mounted'
-import { signIn } from '../../../core/session/session'
-import { currentDeviceLabel } from '../../../core/shell_pieces/device_label'
 import { appIcon } from '../../../core/kit/light_auth'
+import { useRestoreAccount, useSignIn } from '../data/auth_queries'
 import { purgeDateText } from './purge_date'
 import type { PendingSignIn } from './totp_route'
 import s from './login_screen.module.css'
 
 const PENDING_DELETION = 'account_pending_deletion'
 
+function detailOf(e: unknown): unknown {
+  // A reply that does not read has no detail.
+  const body: unknown = e instanceof AxiosError ? e.response?.data : undefined
+  return isJsonObject(body) ? body.detail : undefined
+}
+
+/** The server's own words for a refusal when it gave them as text, else `generic`. */
+function refusalText(e: unknown, generic: string): string {
+  if (!isRequestFailure(e)) passOn(e)
+  const detail = detailOf(e)
+  return typeof detail === 'string' ? detail : generic
+}
+
+/** The day a refused sign-in names when the account waits for deletion, or undefined. */
+function pendingDeletion(e: unknown): string | undefined {
+  const detail = detailOf(e)
+  if (!isJsonObject(detail) || detail.code !== PENDING_DELETION) return undefined
+  const purgeOn = detail.purge_on
+  return purgeOn === undefined || purgeOn === null ? '' : objectText(purgeOn)
+}
+
 /** Sign-in with e-mail and password; hands over to the code screen when the account has a second factor. */
 export function LoginScreen({ lang }: { readonly lang: string }) {
   const l10n = useL10n()
   const router = useRouter()
-  const store = useStore()
-  const api = useAtomValue(authApiProvider)
-  const mounted = useMounted()
   const [email, setEmail] = useState('')
   const [password, setPassword] = useState('')
-  const [busy, setBusy] = useState(false)
   const [obscure, setObscure] = useState(true)
   const [error, setError] = useState<string>()
+  // While the code screen is on top the sign-in is still under way.
+  const [handedOver, setHandedOver] = useState(false)
   const overlay = useOverlay()
+  const signing = useSignIn()
+  const restoring = useRestoreAccount()
+  const busy = signing.isPending || restoring.isPending || handedOver
 
   const ask = async (date: string) =>
     (await overlay.show<boolean>((close) => (
@@ -55,77 +73,46 @@ export function LoginScreen({ lang }: { readonly lang: string }) {
       </ConfirmDialog>
     ))) === true
 
-  const fail = (text: string) => {
-    if (!mounted()) return
-    setError(text)
-    setBusy(false)
+  const restoreOffer = async (account: { email: string; password: string }, purgeOn: string) => {
+    if (!(await ask(purgeDateText(purgeOn)))) return
+    restoring.mutate(account, {
+      onSuccess: () => {
+        submit()
+      },
+      onError: (e) => {
+        if (!isRequestFailure(e)) passOn(e)
+        setError(l10n.loginErrorGeneric)
+      },
+    })
   }
 
-  async function restoreOffer(purgeOn: string): Promise<void> {
-    const yes = await ask(purgeDateText(purgeOn))
-    if (!yes || !mounted()) return
-    try {
-      await api.restoreAccount(email.trim(), password)
-    } catch (e) {
-      if (isRequestFailure(e)) {
-        fail(l10n.loginErrorGeneric)
-        return
-      }
-      throw e
-    }
-    await submit()
-  }
-
-  async function submit(): Promise<void> {
+  function submit(): void {
     if (email.trim() === '' || password === '') {
       setError(l10n.authEnterEmailAndPassword)
       return
     }
-    setBusy(true)
     setError(undefined)
-    try {
-      const label = await currentDeviceLabel()
-      const result = await api.login(email.trim(), password, label)
-      if (result.requires2fa) {
-        // A second factor without its pending token cannot be finished: that is a failed sign-in.
-        if (result.pendingToken === undefined || result.pendingToken === '') {
-          fail(l10n.loginErrorGeneric)
-          return
-        }
-        if (!mounted()) return
-        const extra: PendingSignIn = { pendingToken: result.pendingToken }
-        await router.push('/login/2fa', extra)
-        if (mounted()) setBusy(false)
-        return
-      }
-      // Never a half sign-in: without a token nothing is stored and the state stays signed out.
-      if (result.accessToken === undefined || result.accessToken === '') {
-        fail(l10n.loginErrorGeneric)
-        return
-      }
-      await signIn(store, result.accessToken)
-      if (mounted()) setBusy(false)
-    } catch (e) {
-      if (!isRequestFailure(e)) {
-        if (mounted()) setBusy(false)
-        throw e
-      }
-      if (!mounted()) return
-      // A reply that does not read has no detail: the generic text.
-      const body: unknown = e instanceof AxiosError ? e.response?.data : undefined
-      const detail = isJsonObject(body) ? body.detail : undefined
-      if (isJsonObject(detail) && detail.code === PENDING_DELETION) {
-        const purgeOn = detail.purge_on
-        await restoreOffer(purgeOn === undefined || purgeOn === null ? '' : objectText(purgeOn))
-        if (mounted()) setBusy(false)
-        return
-      }
-      fail(typeof detail === 'string' ? detail : l10n.loginErrorGeneric)
-    }
+    const account = { email: email.trim(), password }
+    signing.mutate(account, {
+      onSuccess: (outcome) => {
+        if (outcome.kind === 'refused') setError(l10n.loginErrorGeneric)
+        if (outcome.kind !== 'secondFactor') return
+        const extra: PendingSignIn = { pendingToken: outcome.pendingToken }
+        setHandedOver(true)
+        void router.push('/login/2fa', extra).finally(() => {
+          setHandedOver(false)
+        })
+      },
+      onError: (e) => {
+        const purgeOn = pendingDeletion(e)
+        if (purgeOn !== undefined) void restoreOffer(account, purgeOn)
+        else setError(refusalText(e, l10n.loginErrorGeneric))
+      },
+    })
   }
 
   const run = () => {
-    submit().catch(passOn)
+    submit()
   }
 
   return (

@@ -1,46 +1,30 @@
-import { useAtomValue, useStore } from 'jotai'
 import { useState } from 'react'
-import { errorDetail, isRequestFailure } from '../../../core/dio'
 import { BusyButton, CODE_LENGTH, CodeField, ErrorLine, TextAction } from '../../../core/kit'
 import { useL10n } from '../../../core/l10n'
-import { authApiProvider } from '../data/auth_api'
 import { useRouter } from '../../../core/router/app_router'
-import { passOn } from '../../../core/screen_load'
-import { useMounted } from '../../../core/use_mounted'
-import { signIn } from '../../../core/session/session'
-import { currentDeviceLabel } from '../../../core/shell_pieces/device_label'
+import { loadFailureText } from '../../../core/screen_load'
 import { LightAuthFrame, LightAuthLogoMark, lightAuthMutedClass } from '../../../core/kit/light_auth'
+import { useSecondFactorSignIn } from '../data/auth_queries'
 import s from './totp_login_screen.module.css'
 
 /** The second step of a sign-in with two-factor authentication: the authenticator app's code. */
 export function TotpLoginScreen({ pendingToken }: { readonly pendingToken: string }) {
   const l10n = useL10n()
   const router = useRouter()
-  const store = useStore()
-  const api = useAtomValue(authApiProvider)
-  const mounted = useMounted()
   const [code, setCode] = useState('')
-  const [busy, setBusy] = useState(false)
   const [error, setError] = useState<string>()
-
-  async function submit(): Promise<void> {
-    setBusy(true)
-    setError(undefined)
-    try {
-      const token = await api.loginWith2fa(pendingToken, code.trim(), await currentDeviceLabel())
-      await signIn(store, token)
-    } catch (e) {
-      if (!isRequestFailure(e)) throw e
-      if (mounted()) setError(errorDetail(e) ?? l10n.authLoginFailedRetry)
-    } finally {
-      if (mounted()) setBusy(false)
-    }
-  }
+  const signing = useSecondFactorSignIn(pendingToken)
+  const busy = signing.isPending
 
   const ready = !busy && code.trim().length === CODE_LENGTH
   const run = ready
     ? () => {
-        submit().catch(passOn)
+        setError(undefined)
+        signing.mutate(code.trim(), {
+          onError: (e) => {
+            setError(loadFailureText(e, l10n.authLoginFailedRetry))
+          },
+        })
       }
     : undefined
 

@@ -1,14 +1,11 @@
-import { useAtomValue } from 'jotai'
 import { Camera, CircleAlert } from 'lucide-react'
-import { useRef, useState } from 'react'
-import { errorDetail, isRequestFailure } from '../../../core/dio'
+import { useRef } from 'react'
 import { useL10n } from '../../../core/l10n'
 import { NeuButton, Spinner } from '../../../core/kit'
-import { authApiProvider } from '../data/auth_api'
 import { useRouter } from '../../../core/router/app_router'
 import { useOverlay } from '../../../core/kit/overlay'
-import { useMounted } from '../../../core/use_mounted'
-import type { UserMe } from '../data/auth_models'
+import { loadFailureText } from '../../../core/screen_load'
+import { useResubmitPhoto, type UserMe } from '../../../entities/me'
 import s from './verification_screens.module.css'
 
 /** Photo reviews a user may ask for. */
@@ -23,10 +20,9 @@ export function VerificationRejectedScreen({ user }: { readonly user: UserMe }) 
     if (router.canPop()) router.pop(undefined)
     else router.go('/feed')
   }
-  const authApi = useAtomValue(authApiProvider)
-  const alive = useMounted()
   const overlay = useOverlay()
-  const [sending, setSending] = useState(false)
+  const resubmit = useResubmitPhoto()
+  const sending = resubmit.isPending
   const busy = useRef(false)
   const attempts = user.verificationAttemptCount
 
@@ -35,18 +31,17 @@ export function VerificationRejectedScreen({ user }: { readonly user: UserMe }) 
     busy.current = true
     try {
       const photo = await router.push('/register/camera', l10n.authAttemptOf(attempts, ATTEMPT_LIMIT))
-      if (!(photo instanceof Uint8Array) || !alive()) return
-      setSending(true)
-      try {
-        await authApi.resubmitVerificationPhoto(photo)
-        if (alive()) router.pop(true)
-      } catch (e) {
-        if (!isRequestFailure(e)) throw e
-        if (alive()) overlay.snack(errorDetail(e) ?? l10n.authPhotoSendFailed)
-      }
+      if (!(photo instanceof Uint8Array)) return
+      resubmit.mutate(photo, {
+        onSuccess: () => {
+          router.pop(true)
+        },
+        onError: (e) => {
+          overlay.snack(loadFailureText(e, l10n.authPhotoSendFailed))
+        },
+      })
     } finally {
       busy.current = false
-      if (alive()) setSending(false)
     }
   }
 

@@ -13,10 +13,6 @@ export function useSaveProfile() {
   )
 }
 
-export function useResubmitPhoto() {
-  return useMeWrite((api, photo: Uint8Array) => api.resubmitVerificationPhoto(photo))
-}
-
 /** The account's language; once the server took it the interface follows, even if the screen closed. */
 export function useChangeLanguage() {
   const store = useStore()

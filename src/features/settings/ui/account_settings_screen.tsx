@@ -3,8 +3,8 @@ import { BusyButton, Field, NeuCard, PageScaffold, QueryView, useOverlay } from 
 import { useL10n } from '../../../core/l10n'
 import { useRouter } from '../../../core/router/app_router'
 import { loadFailureText } from '../../../core/screen_load'
-import { useMe, type UserMe } from '../../../entities/me'
-import { useResubmitPhoto, useSaveProfile } from '../data/settings_queries'
+import { useMe, useResubmitPhoto, type UserMe } from '../../../entities/me'
+import { useSaveProfile } from '../data/settings_queries'
 import { ATTEMPT_LIMIT, canRetake, profileUpdate, verificationLook } from './account_rules'
 import s from './settings.module.css'
 
