@@ -78,6 +78,7 @@ const SCREENS = [
   { route: '/settings/language', request: '/api/auth/me', shows: /Українська/ },
   { route: '/security', request: '/api/auth/me', shows: /demo@quilvaresta\.app/ },
   { route: '/privacy', request: '/api/privacy/settings', shows: /Скрыть профиль/ },
+  { route: '/support/contact', request: '/api/support-inbox/topics', shows: /Проверка фото/ },
 ] as const
 
 const FAULTS = [

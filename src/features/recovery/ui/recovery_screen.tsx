@@ -1,76 +1,62 @@
-import { useAtomValue } from 'jotai'
 import { useState } from 'react'
-import { errorDetail, isRequestFailure } from '../../../core/dio'
 import { BusyButton, CodeField, ErrorLine, Field, Icons, NeuButton, TextAction } from '../../../core/kit'
 import { useL10n } from '../../../core/l10n'
 import { useRouter } from '../../../core/router/app_router'
 import { LightAuthFrame, lightAuthMutedClass } from '../../../core/kit/light_auth'
-import { passOn } from '../../../core/screen_load'
-import { useMounted } from '../../../core/use_mounted'
-import { recoveryApiProvider } from '../data/recovery_api'
+import { loadFailureText } from '../../../core/screen_load'
+import { useRecoverWithCode, useRecoverWithPhrase, useSendRecoveryCode } from '../data/recovery_queries'
 import s from './recovery_screen.module.css'
 
 /** A new password by the recovery phrase or by a code sent to the account's verified e-mail. */
 export function RecoveryScreen({ lang }: { readonly lang: string }) {
   const l10n = useL10n()
   const router = useRouter()
-  const api = useAtomValue(recoveryApiProvider)
-  const mounted = useMounted()
   const [email, setEmail] = useState('')
   const [phrase, setPhrase] = useState('')
   const [newPassword, setNewPassword] = useState('')
   const [emailCode, setEmailCode] = useState('')
-  const [busy, setBusy] = useState(false)
   const [done, setDone] = useState(false)
   const [emailMode, setEmailMode] = useState(false)
   const [codeSent, setCodeSent] = useState(false)
   const [error, setError] = useState<string>()
+  const sending = useSendRecoveryCode()
+  const withCode = useRecoverWithCode()
+  const withPhrase = useRecoverWithPhrase()
+  const busy = sending.isPending || withCode.isPending || withPhrase.isPending
 
-  // One pattern for the three requests: busy, clear the error, run, apply; the server's word or X.
-  function act(request: () => Promise<void>, onSuccess: () => void, fallback: string) {
-    setBusy(true)
-    setError(undefined)
-    request()
-      .then(
-        () => {
-          if (mounted()) onSuccess()
-        },
-        (e: unknown) => {
-          if (!isRequestFailure(e)) throw e
-          if (mounted()) setError(errorDetail(e) ?? fallback)
-        },
-      )
-      .finally(() => {
-        if (mounted()) setBusy(false)
-      })
-      .catch(passOn)
-  }
+  // One pattern for the three requests: clear the error, run, apply; the server's word or the fallback.
+  const settle = (onSuccess: () => void, fallback: string) => ({
+    onSuccess,
+    onError: (e: unknown) => {
+      setError(loadFailureText(e, fallback))
+    },
+  })
 
   const sendCode = () => {
-    act(
-      () => api.sendEmailCode(email.trim()),
-      () => {
+    setError(undefined)
+    sending.mutate(
+      email.trim(),
+      settle(() => {
         setCodeSent(true)
-      },
-      l10n.recoveryFailed,
+      }, l10n.recoveryFailed),
     )
   }
   const changeWithCode = () => {
-    act(
-      () => api.recoverViaEmailCode(email.trim(), emailCode.trim(), newPassword),
-      () => {
+    setError(undefined)
+    withCode.mutate(
+      { email: email.trim(), code: emailCode.trim(), newPassword },
+      settle(() => {
         setDone(true)
-      },
-      l10n.recoveryFailed,
+      }, l10n.recoveryFailed),
     )
   }
   const changeWithPhrase = () => {
-    act(
-      () => api.recoverViaPhrase(email.trim(), phrase, newPassword),
-      () => {
+    setError(undefined)
+    withPhrase.mutate(
+      { email: email.trim(), phrase, newPassword },
+      settle(() => {
         setDone(true)
-      },
-      l10n.recoveryErrorGeneric,
+      }, l10n.recoveryErrorGeneric),
     )
   }
 

@@ -1,5 +1,4 @@
 import { AxiosError } from 'axios'
-import { useAtomValue } from 'jotai'
 import { ChevronDown, ChevronUp } from 'lucide-react'
 import { useEffect, useId, useState } from 'react'
 import { isRequestFailure } from '../../../core/dio'
@@ -19,147 +18,109 @@ import { useRouter } from '../../../core/router/app_router'
 import { isAppRoute } from '../../../core/router/app_route_check'
 import { currentDeviceLabel } from '../../../core/shell_pieces/device_label'
 import { passOn } from '../../../core/screen_load'
-import { useMounted } from '../../../core/use_mounted'
 import { appInfo } from '../../../platform/app_info'
 import { supportEmail } from '../config'
+import type { BotAnswer, SupportQuestion } from '../data/support_inbox_api'
 import {
-  supportInboxApiProvider,
-  type BotAnswer,
-  type SupportQuestion,
-  type SupportStatus,
-  type SupportTopic,
-} from '../data/support_inbox_api'
+  useMarkResolved,
+  useSendSupportMessage,
+  useSupportAnswer,
+  useSupportStatus,
+  useSupportTopics,
+} from '../data/support_queries'
 import { Neu3DButton } from './neu3d_button'
 import s from './support.module.css'
 
 const MAX_LENGTH = 2000
 const MIN_LENGTH = 10
 
-function without<V>(record: Readonly<Record<string, V>>, key: string): Record<string, V> {
-  const rest = { ...record }
-  // eslint-disable-next-line @typescript-eslint/no-dynamic-delete
-  delete rest[key]
-  return rest
-}
-
 /** The form to the support staff, with the account's state and the bot's answers to frequent questions. */
 export function ContactSupportScreen() {
   const l10n = useL10n()
-  const api = useAtomValue(supportInboxApiProvider)
   const router = useRouter()
-  const mounted = useMounted()
   const fieldId = useId()
 
   const [message, setMessage] = useState('')
-  const [topics, setTopics] = useState<readonly SupportTopic[]>()
-  const [topicsFailed, setTopicsFailed] = useState(false)
-  const [topicsAttempt, setTopicsAttempt] = useState(0)
-  const [topic, setTopic] = useState<string>()
-  const [sending, setSending] = useState(false)
-  const [sent, setSent] = useState(false)
-  const [error, setError] = useState<string>()
+  const [chosenTopic, setTopic] = useState<string>()
+  const [sendError, setSendError] = useState<string>()
   const [appVersion] = useState<string | undefined>(() => `${appInfo.version} (${appInfo.buildNumber})`)
   const [device, setDevice] = useState<string>()
-  const [status, setStatus] = useState<SupportStatus>()
   const [openKey, setOpenKey] = useState<string>()
-  const [answers, setAnswers] = useState<Readonly<Record<string, BotAnswer>>>({})
   const [ticket, setTicket] = useState<number | null>(null)
+  const [sent, setSent] = useState(false)
   const [resolved, setResolved] = useState(false)
+  const topicsQuery = useSupportTopics()
+  // A failed status only hides the account and question sections.
+  const status = useSupportStatus().data
+  const answerQuery = useSupportAnswer(openKey)
+  const sending = useSendSupportMessage()
+  const marking = useMarkResolved()
 
   useEffect(() => {
     let live = true
     void currentDeviceLabel().then((label) => {
       if (live) setDevice(label || undefined)
     })
-    // A failed status only hides the account and question sections.
-    api.getStatus().then(
-      (st) => {
-        if (live) setStatus(st)
-      },
-      () => undefined,
-    )
     return () => {
       live = false
     }
-  }, [api])
+  }, [])
 
+  const topics = topicsQuery.data
+  const topicsFailed = topicsQuery.isError && !topicsQuery.isFetching
+  const topicsError = topicsQuery.error
   useEffect(() => {
-    let live = true
-    api.getTopics().then(
-      (list) => {
-        if (!live) return
-        setTopics(list)
-        setTopicsFailed(false)
-        setTopic((t) => t ?? list[0]?.key)
-        setError((e) => (e === l10n.supportTopicsLoadFailed ? undefined : e))
-      },
-      (e: unknown) => {
-        if (!isRequestFailure(e)) {
-          passOn(e)
-          return
-        }
-        if (!live) return
-        setTopicsFailed(true)
-        setError(l10n.supportTopicsLoadFailed)
-      },
-    )
-    return () => {
-      live = false
-    }
-    // The texts are read when the reply comes; a language switch needs no new request.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [api, topicsAttempt])
+    if (topicsError !== null && !isRequestFailure(topicsError)) passOn(topicsError)
+  }, [topicsError])
+  const topic = chosenTopic ?? topics?.[0]?.key
+  const error = topicsFailed ? l10n.supportTopicsLoadFailed : sendError
 
-  async function openFaq(q: SupportQuestion): Promise<void> {
-    if (q.key === openKey) {
-      setOpenKey(undefined)
-      return
-    }
-    setOpenKey(q.key)
-    setAnswers((held) => without(held, q.key))
-    let answer: BotAnswer
-    try {
-      answer = await api.getAnswer(q.key)
-    } catch (e) {
-      if (!isRequestFailure(e)) throw e
-      answer = { text: l10n.supportCheckFailed }
-    }
-    // Held under its question: one that arrives after another question was opened is never shown.
-    if (mounted()) setAnswers((held) => ({ ...held, [q.key]: answer }))
+  const answerError = answerQuery.error
+  useEffect(() => {
+    if (answerError !== null && !isRequestFailure(answerError)) passOn(answerError)
+  }, [answerError])
+  const openAnswer: BotAnswer | undefined = answerQuery.isError
+    ? { text: l10n.supportCheckFailed }
+    : answerQuery.isFetching
+      ? undefined
+      : answerQuery.data
+
+  function openFaq(q: SupportQuestion): void {
+    setOpenKey(q.key === openKey ? undefined : q.key)
   }
 
-  async function send(): Promise<void> {
+  function send(): void {
     if (topic === undefined) return
-    setSending(true)
-    setError(undefined)
-    try {
-      const t = await api.send({ topic, text: message.trim(), appVersion, device })
-      if (mounted()) {
-        setTicket(t)
-        setSent(true)
-      }
-    } catch (e) {
-      if (!isRequestFailure(e)) throw e
-      if (mounted()) {
-        const tooMany = e instanceof AxiosError && e.response?.status === 429
-        setError(tooMany ? l10n.supportTooManyRequests : l10n.supportSendFailed)
-      }
-    } finally {
-      if (mounted()) setSending(false)
-    }
+    setSendError(undefined)
+    sending.mutate(
+      { topic, text: message.trim(), appVersion, device },
+      {
+        onSuccess: (t) => {
+          setTicket(t)
+          setSent(true)
+        },
+        onError: (e) => {
+          if (!isRequestFailure(e)) passOn(e)
+          const tooMany = e instanceof AxiosError && e.response?.status === 429
+          setSendError(tooMany ? l10n.supportTooManyRequests : l10n.supportSendFailed)
+        },
+      },
+    )
   }
 
   function thanks(): void {
     if (ticket === null) return
     setResolved(true)
     // The staff simply get no note when this fails; the user has nothing to do about it.
-    api.markResolved(ticket).catch((e: unknown) => {
-      if (!isRequestFailure(e)) passOn(e)
+    marking.mutate(ticket, {
+      onError: (e) => {
+        if (!isRequestFailure(e)) passOn(e)
+      },
     })
   }
 
   const trimmed = message.trim().length
-  const canSend = topic !== undefined && trimmed >= MIN_LENGTH && !sending
+  const canSend = topic !== undefined && trimmed >= MIN_LENGTH && !sending.isPending
 
   function answerPanel(answer: BotAnswer | undefined) {
     if (!answer)
@@ -224,7 +185,7 @@ export function ContactSupportScreen() {
                       radius={14}
                       padding={{ h: 14, v: 12 }}
                       onTap={() => {
-                        openFaq(q).catch(passOn)
+                        openFaq(q)
                       }}
                     >
                       <span className={s.faqRow}>
@@ -233,7 +194,7 @@ export function ContactSupportScreen() {
                       </span>
                     </Neu3D>
                   </div>
-                  {open && answerPanel(Object.hasOwn(answers, q.key) ? answers[q.key] : undefined)}
+                  {open && answerPanel(openAnswer)}
                 </div>
               )
             })}
@@ -264,8 +225,7 @@ export function ContactSupportScreen() {
               label={l10n.coreRouteRetry}
               icon={Icons.refresh}
               onTap={() => {
-                setTopicsFailed(false)
-                setTopicsAttempt((n) => n + 1)
+                void topicsQuery.refetch()
               }}
             />
           ) : (
@@ -303,11 +263,11 @@ export function ContactSupportScreen() {
         <ErrorLine text={error} className={s.error} />
         <Neu3DButton
           filled={canSend}
-          label={sending ? l10n.supportSending : l10n.supportSend}
+          label={sending.isPending ? l10n.supportSending : l10n.supportSend}
           onTap={
             canSend
               ? () => {
-                  send().catch(passOn)
+                  send()
                 }
               : undefined
           }
