@@ -1,4 +1,5 @@
-// The signed-in user: the record, its client and the atoms screens read it through.
+// The signed-in user: the record, its client and the atoms screens read it through (its query hooks are
+// in me_queries.ts).
 export { UserMe } from './me_record'
 export {
   jpegPart,
@@ -8,8 +9,4 @@ export {
   meProvider,
   MyPhotoCache,
   myPhotoCacheProvider,
-  useMe,
-  useMeWrite,
-  useResubmitPhoto,
 } from './me'
-export type { MeState } from './me'

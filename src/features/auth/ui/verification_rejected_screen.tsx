@@ -5,7 +5,8 @@ import { NeuButton, Spinner } from '../../../core/kit'
 import { useRouter } from '../../../core/router/app_router'
 import { useOverlay } from '../../../core/kit/overlay'
 import { loadFailureText } from '../../../core/screen_load'
-import { useResubmitPhoto, type UserMe } from '../../../entities/me'
+import type { UserMe } from '../../../entities/me'
+import { useResubmitPhoto } from '../../../entities/me/me_queries'
 import s from './verification_screens.module.css'
 
 /** Photo reviews a user may ask for. */

@@ -3,7 +3,8 @@
 import { useAtomValue, useStore } from 'jotai'
 import { useAppMutation, useAppQuery, useAppQueryClient } from '../../../core/query'
 import { tokenStorageProvider } from '../../../core/session/token_storage'
-import { meApiProvider, meProvider, useMeWrite } from '../../../entities/me'
+import { meApiProvider, meProvider } from '../../../entities/me'
+import { useMeWrite } from '../../../entities/me/me_queries'
 import { twoFactorApiProvider } from './two_factor_api'
 
 export const securityKeys = {

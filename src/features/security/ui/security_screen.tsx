@@ -3,7 +3,8 @@ import { isRequestFailure } from '../../../core/dio'
 import { PageScaffold, Icons, NeuCard, QueryView, SwitchRow, TextAction, useOverlay } from '../../../core/kit'
 import { useL10n } from '../../../core/l10n'
 import { useRouter } from '../../../core/router/app_router'
-import { useMe, type UserMe } from '../../../entities/me'
+import type { UserMe } from '../../../entities/me'
+import { useMe } from '../../../entities/me/me_queries'
 import { loadFailureText, passOn } from '../../../core/screen_load'
 import {
   useChangeEmail,

@@ -4,7 +4,8 @@ import { useAtomValue, useStore } from 'jotai'
 import { interfaceLocaleProvider } from '../../../core/app_state'
 import { useAppMutation } from '../../../core/query'
 import { authControllerProvider } from '../../../core/session/session'
-import { meApiProvider, useMeWrite, type UserMe } from '../../../entities/me'
+import { meApiProvider, type UserMe } from '../../../entities/me'
+import { useMeWrite } from '../../../entities/me/me_queries'
 import type { ProfileUpdate } from '../ui/account_rules'
 
 export function useSaveProfile() {

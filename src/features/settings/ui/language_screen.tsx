@@ -3,7 +3,7 @@ import { useL10n } from '../../../core/l10n'
 import { loadAppLocalizations } from '../../../l10n/gen/app_localizations'
 import { languageName, LISTED_LANGUAGES } from '../../../core/text_helpers'
 import { loadFailureText } from '../../../core/screen_load'
-import { useMe } from '../../../entities/me'
+import { useMe } from '../../../entities/me/me_queries'
 import { useChangeLanguage } from '../data/settings_queries'
 import s from './settings.module.css'
 
