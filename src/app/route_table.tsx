@@ -45,7 +45,7 @@ import { RamadanConfirmScreen, ThursdaySuggestionScreen } from '../features/fast
 import { knownOccasion, SpecialDatesScreen, SpecialFastSetupScreen } from '../features/special_dates'
 import { ZakatScreen } from '../features/zakat'
 import { UmmahScreen } from '../features/ummah'
-import { AccountActivatedScreen, CameraCaptureScreen, OnboardingFlowScreen } from '../features/onboarding'
+import { CameraCaptureScreen } from '../features/onboarding'
 import {
   PrayerCalendarScreen,
   PrayerDayDetailScreen,
@@ -121,6 +121,8 @@ import {
 import { lazyScreen } from '../core/router/lazy_screen'
 // Screens of the app's own that read other features' data: their code loads with them.
 const LibraryHubRoute = lazyScreen(() => import('./library_hub_route'), 'LibraryHubRoute')
+const OnboardingRoute = lazyScreen(() => import('./onboarding_route'), 'OnboardingRoute')
+const AccountActivatedRoute = lazyScreen(() => import('./account_activated_route'), 'AccountActivatedRoute')
 const SosSettingsRoute = lazyScreen(() => import('./sos_settings_route'), 'SosSettingsRoute')
 const HomeRoute = lazyScreen(() => import('./home_route'), 'HomeRoute')
 const JumaRoute = lazyScreen(() => import('./juma_route'), 'JumaRoute')
@@ -142,7 +144,7 @@ function groupOf(s: RouteState) {
 // The app's routes in table order, one row per route. A row marked pending names a screen still to come:
 // it shows the unknown-path page, yet a route from outside (a push, a scanned code) may already name it.
 export const routeTable: readonly RouteDef[] = [
-  { path: '/onboarding', build: () => <OnboardingFlowScreen /> },
+  { path: '/onboarding', build: () => <OnboardingRoute /> },
   { path: '/login', build: (s) => <LoginScreen lang={queryOr(s, 'lang', 'ru')} /> },
   { path: '/recovery', build: (s) => <RecoveryScreen lang={queryOr(s, 'lang', 'ru')} /> },
   { path: '/login/2fa', build: (s) => <TotpLoginScreen pendingToken={pendingTokenOf(s)} /> },
@@ -169,7 +171,7 @@ export const routeTable: readonly RouteDef[] = [
   { path: '/profile/stats', build: () => <ProfileStatsScreen /> },
   {
     path: '/account-activated',
-    build: (s) => <AccountActivatedScreen user={requireExtra(s, isUserMe, 'the signed-in user')} />,
+    build: (s) => <AccountActivatedRoute user={requireExtra(s, isUserMe, 'the signed-in user')} />,
   },
   {
     path: '/verification-rejected',

@@ -9,6 +9,7 @@ export {
 export type { StartRecommendations } from './data/recommendations_api'
 export { onboardingServicesProvider } from './ui/onboarding_services'
 export type { OnboardingServices } from './ui/onboarding_services'
+export type { AccountGate, NewAccount, SignInReply } from './ui/account_gate'
 
 export const OnboardingFlowScreen = lazyScreen(
   () => import('./ui/onboarding_flow_screen'),

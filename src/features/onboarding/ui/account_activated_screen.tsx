@@ -1,4 +1,3 @@
-import { useAtomValue } from 'jotai'
 import { BadgeCheck, Check, Languages, Users } from 'lucide-react'
 import { useRef, useState, type ReactNode } from 'react'
 import { errorDetail } from '../../../core/dio'
@@ -8,13 +7,10 @@ import { useL10n } from '../../../core/l10n'
 import { useRouter } from '../../../core/router/app_router'
 import type { AuthorCard } from '../../friends'
 import type { Group } from '../../../entities/group'
-import { friendsApiProvider } from '../../friends'
-import { groupsApiProvider } from '../../groups'
-import { recommendationsApiProvider } from '../data/recommendations_api'
+import { useAppMutation } from '../../../core/query'
 import { isEmptyRecommendations } from '../data/recommendations_api'
 import { useOverlay } from '../../../core/kit/overlay'
-import { useScreenLoad } from '../../../core/screen_load'
-import { useMounted } from '../../../core/use_mounted'
+import { useRecommendations } from '../data/onboarding_queries'
 import type { UserMe } from '../../../entities/me'
 import { languageName } from '../../../core/text_helpers'
 import s from './verification_screens.module.css'
@@ -74,33 +70,41 @@ function RecommendationRow(p: RowProps) {
   )
 }
 
-function StartRecommendationsSection() {
+/** What the page does for a recommendation, handed in by the app. */
+interface RecommendationActions {
+  readonly follow: (authorId: string) => Promise<unknown>
+  readonly join: (groupId: string) => Promise<unknown>
+}
+
+function StartRecommendationsSection({ follow, join }: RecommendationActions) {
   const l10n = useL10n()
-  const recommendationsApi = useAtomValue(recommendationsApiProvider)
-  const groupsApi = useAtomValue(groupsApiProvider)
-  const friendsApi = useAtomValue(friendsApiProvider)
-  const alive = useMounted()
   const overlay = useOverlay()
   // An optional section: while it loads or when it fails, the screen goes without it.
-  const { data: recs } = useScreenLoad(recommendationsApi, (a) => a.getStart(), '')
+  const { data: recs } = useRecommendations()
   // Checked synchronously, so that a second tap before the next render sends nothing.
   const runningIds = useRef(new Set<string>())
   const [running, setRunning] = useState<ReadonlySet<string>>(new Set())
   const [done, setDone] = useState<ReadonlySet<string>>(new Set())
+  const acting = useAppMutation({
+    mutationFn: ({ action }: { readonly id: string; readonly action: () => Promise<unknown> }) => action(),
+    // On the mutation, not on each call: rows tapped side by side each get their outcome.
+    onSuccess: (_r, { id }) => {
+      setDone((d) => new Set(d).add(id))
+    },
+    onError: (e) => {
+      overlay.snack(errorDetail(e) ?? l10n.groupsFailed)
+    },
+    onSettled: (_r, _e, { id }) => {
+      runningIds.current.delete(id)
+      setRunning(new Set(runningIds.current))
+    },
+  })
 
-  const act = async (id: string, action: () => Promise<unknown>) => {
+  const act = (id: string, action: () => Promise<unknown>) => {
     if (runningIds.current.has(id) || done.has(id)) return
     runningIds.current.add(id)
     setRunning(new Set(runningIds.current))
-    try {
-      await action()
-      if (alive()) setDone((d) => new Set(d).add(id))
-    } catch (e) {
-      if (alive()) overlay.snack(errorDetail(e) ?? l10n.groupsFailed)
-    } finally {
-      runningIds.current.delete(id)
-      if (alive()) setRunning(new Set(runningIds.current))
-    }
+    acting.mutate({ id, action })
   }
 
   if (recs === undefined || isEmptyRecommendations(recs)) return null
@@ -121,7 +125,7 @@ function StartRecommendationsSection() {
       running={running.has(g.id)}
       done={done.has(g.id)}
       onAction={() => {
-        void act(g.id, () => groupsApi.joinPublic(g.id))
+        act(g.id, () => join(g.id))
       }}
     />
   )
@@ -140,7 +144,7 @@ function StartRecommendationsSection() {
       running={running.has(a.id)}
       done={done.has(a.id)}
       onAction={() => {
-        void act(a.id, () => friendsApi.followAuthor(a.id))
+        act(a.id, () => follow(a.id))
       }}
     />
   )
@@ -155,7 +159,11 @@ function StartRecommendationsSection() {
 }
 
 /** Shown once when a moderator has approved the face photo. */
-export function AccountActivatedScreen({ user }: { readonly user: UserMe }) {
+export function AccountActivatedScreen({
+  user,
+  follow,
+  join,
+}: { readonly user: UserMe } & RecommendationActions) {
   const l10n = useL10n()
   const router = useRouter()
   // Back where the screen was opened from; opened on its own, on to the feed.
@@ -187,7 +195,7 @@ export function AccountActivatedScreen({ user }: { readonly user: UserMe }) {
           <p className={s.quoteText}>{l10n.authActivatedVerse}</p>
           <p className={s.quoteRef}>{l10n.authActivatedVerseRef}</p>
         </div>
-        <StartRecommendationsSection />
+        <StartRecommendationsSection follow={follow} join={join} />
         <div className={s.fullWidth}>
           <NeuButton
             primary

@@ -9,8 +9,8 @@ import { appLocalizationsEn as en } from '../../../testing/l10n'
 import { flush } from '../../../testing/store'
 import { chooseCamera, type CameraPlatform, type CameraSession } from '../../../platform/camera'
 import { fakeServices, renderApp } from '../testing'
+import { ActivatedPage } from './testing'
 import type { UserMe } from '../../../entities/me'
-import { AccountActivatedScreen } from './account_activated_screen'
 import { languageName } from '../../../core/text_helpers'
 import { CameraCaptureScreen } from './camera_capture_screen'
 import { isUserMe } from '../../auth'
@@ -31,7 +31,7 @@ const user = (over: Partial<UserMe> = {}): UserMe => ({
 
 const pages = {
   '/account-activated': (s: { extra: unknown }) =>
-    isUserMe(s.extra) ? <AccountActivatedScreen user={s.extra} /> : null,
+    isUserMe(s.extra) ? <ActivatedPage user={s.extra} /> : null,
   '/camera-test': (s: { extra: unknown }) => (
     <CameraCaptureScreen caption={typeof s.extra === 'string' ? s.extra : undefined} />
   ),

@@ -8,7 +8,7 @@ import { useRouter } from '../../../core/router/app_router'
 import { chooseCamera, type CameraSession } from '../../../platform/camera'
 import { onboardingServicesProvider } from './onboarding_services'
 import { useOverlay } from '../../../core/kit/overlay'
-import { useMounted } from '../../../core/use_mounted'
+import { useAppMutation } from '../../../core/query'
 import s from './verification_screens.module.css'
 
 function failureText(e: unknown): string {
@@ -22,15 +22,19 @@ export function CameraCaptureScreen({ caption }: { readonly caption?: string }) 
   const l10n = useL10n()
   const router = useRouter()
   const { camera } = useAtomValue(onboardingServicesProvider)
-  const alive = useMounted()
   const overlay = useOverlay()
   const [session, setSession] = useState<CameraSession>()
   // The failure's text; the view words it in the current language.
   const [error, setError] = useState<string>()
-  const [capturing, setCapturing] = useState(false)
   const [torch, setTorch] = useState(false)
   const [flash, setFlash] = useState(false)
+  // Checked synchronously, so that a second tap before the next render takes nothing.
   const capturingNow = useRef(false)
+  const taking = useAppMutation({ mutationFn: (c: CameraSession) => c.takePicture() })
+  const torching = useAppMutation({
+    mutationFn: ({ c, on }: { c: CameraSession; on: boolean }) => c.setTorch(on),
+  })
+  const capturing = taking.isPending || taking.isSuccess
   const video = useRef<HTMLVideoElement>(null)
 
   useEffect(() => {
@@ -64,32 +68,41 @@ export function CameraCaptureScreen({ caption }: { readonly caption?: string }) 
     router.pop(undefined)
   }
 
-  const capture = async () => {
+  useEffect(() => {
+    if (!flash) return
+    const t = setTimeout(() => {
+      setFlash(false)
+    }, FLASH_MS)
+    return () => {
+      clearTimeout(t)
+    }
+  }, [flash])
+
+  const capture = () => {
     if (!session || capturingNow.current) return
     capturingNow.current = true
-    setCapturing(true)
     setFlash(true)
-    setTimeout(() => {
-      if (alive()) setFlash(false)
-    }, FLASH_MS)
-    try {
-      const bytes = await session.takePicture()
-      if (alive()) router.pop(bytes)
-    } catch (e) {
-      if (!alive()) return
-      capturingNow.current = false
-      setCapturing(false)
-      overlay.snack(l10n.authPhotoCaptureFailed(failureText(e)))
-    }
+    taking.mutate(session, {
+      onSuccess: (bytes) => {
+        router.pop(bytes)
+      },
+      onError: (e) => {
+        capturingNow.current = false
+        taking.reset()
+        overlay.snack(l10n.authPhotoCaptureFailed(failureText(e)))
+      },
+    })
   }
 
   const toggleTorch = () => {
-    if (!session) return
-    session.setTorch(!torch).then(
-      () => {
-        if (alive()) setTorch((t) => !t)
+    if (!session || torching.isPending) return
+    torching.mutate(
+      { c: session, on: !torch },
+      {
+        onSuccess: () => {
+          setTorch((t) => !t)
+        },
       },
-      () => undefined,
     )
   }
 
@@ -141,9 +154,7 @@ export function CameraCaptureScreen({ caption }: { readonly caption?: string }) 
           aria-label={l10n.onboardingPhoto}
           aria-busy={capturing || undefined}
           disabled={capturing}
-          onClick={() => {
-            void capture()
-          }}
+          onClick={capture}
         >
           {capturing ? (
             <Spinner size={40} stroke={3} color="#fff" decorative />

@@ -19,6 +19,7 @@ import { StepWaiting } from './step_waiting'
 import { StepWelcome } from './step_welcome'
 import { nextStep, previousStep, progressOf } from './step_rules'
 import type { StepProps } from './step_props'
+import type { AccountGate } from './account_gate'
 import s from './onboarding.module.css'
 
 const steps: readonly ((props: StepProps) => ReactNode)[] = [
@@ -40,14 +41,19 @@ function renderStep(
   step: number,
   draft: RegistrationDraft,
   goNext: (d: RegistrationDraft) => void,
+  gate: AccountGate,
 ): ReactNode {
   const build = steps.at(step)
   // A new key per step: going back rebuilds the step from the draft.
-  return build ? createElement(build, { key: step, draft, goNext }) : <StepDone key="done" draft={draft} />
+  return build ? (
+    createElement(build, { key: step, draft, goNext, gate })
+  ) : (
+    <StepDone key="done" draft={draft} gate={gate} />
+  )
 }
 
 /** The registration wizard: thirteen steps over one in-memory draft. */
-export function OnboardingFlowScreen() {
+export function OnboardingFlowScreen({ gate }: { readonly gate: AccountGate }) {
   const l10n = useL10n()
   const [flow, setFlow] = useState<{ step: number; draft: RegistrationDraft }>({
     step: 0,
@@ -97,7 +103,7 @@ export function OnboardingFlowScreen() {
           </div>
         }
       />
-      <div className={s.body}>{renderStep(step, draft, goNext)}</div>
+      <div className={s.body}>{renderStep(step, draft, goNext, gate)}</div>
     </div>
   )
 }

@@ -1,16 +1,16 @@
 import { useAtomValue } from 'jotai'
 import { Check, CircleCheck, Globe, MapPin } from 'lucide-react'
-import { useRef, useState, type ReactNode } from 'react'
-import { errorDetail, isRequestFailure } from '../../../core/dio'
+import { useRef, type ReactNode } from 'react'
 import { useL10n } from '../../../core/l10n'
 import { BusyButton, ErrorLine } from '../../../core/kit'
-import { authApiProvider } from '../../auth'
-import { locationApiProvider } from '../../prayers'
+import { useAppMutation } from '../../../core/query'
+import { loadFailureText } from '../../../core/screen_load'
+import { meApiProvider } from '../../../entities/me'
 import { useRouter } from '../../../core/router/app_router'
 import { useSignIn } from '../../../core/session/session'
 import type { RegistrationDraft } from '../data/registration_draft'
 import { onboardingServicesProvider } from './onboarding_services'
-import { useMounted } from '../../../core/use_mounted'
+import type { AccountGate } from './account_gate'
 import { wizardLanguages } from './step_language'
 import s from './onboarding.module.css'
 
@@ -49,55 +49,59 @@ export function positionToSend(
   return { latitude: draft.latitude, longitude: draft.longitude }
 }
 
-export function StepDone({ draft }: { readonly draft: RegistrationDraft }) {
+type Entered = { readonly kind: 'in' } | { readonly kind: 'secondFactor'; readonly pendingToken: string }
+
+export function StepDone({ draft, gate }: { readonly draft: RegistrationDraft; readonly gate: AccountGate }) {
   const l10n = useL10n()
   const router = useRouter()
   const services = useAtomValue(onboardingServicesProvider)
-  const authApi = useAtomValue(authApiProvider)
-  const locationApi = useAtomValue(locationApiProvider)
+  const meApi = useAtomValue(meApiProvider)
   const signIn = useSignIn()
-  const alive = useMounted()
-  const running = useRef(false)
-  const [busy, setBusy] = useState(false)
-  const [error, setError] = useState<string>()
-
-  const enterApp = async () => {
-    if (running.current) return
-    running.current = true
-    setBusy(true)
-    setError(undefined)
-    try {
+  const entering = useAppMutation({
+    mutationFn: async (): Promise<Entered | undefined> => {
       const label = await services.deviceLabel()
       const account = draft.registered ?? { email: draft.email, password: draft.password }
-      const reply = await authApi.login(account.email, account.password, label)
-      if (reply.requires2fa && reply.pendingToken) {
-        if (!alive()) return
-        // The pending token travels in memory, never in the address.
-        await router.push('/login/2fa', { pendingToken: reply.pendingToken })
-        return
-      }
-      if (reply.accessToken === undefined) {
-        if (alive()) setError(l10n.onboardingLoginFailedRetry)
-        return
-      }
+      const reply = await gate.login(account.email, account.password, label)
+      if (reply.requires2fa && reply.pendingToken)
+        return { kind: 'secondFactor', pendingToken: reply.pendingToken }
+      if (reply.accessToken === undefined) return undefined
       const position = positionToSend(draft)
       await signIn(reply.accessToken, async () => {
         const retaken = draft.photoToResend === true ? draft.photoBytes : undefined
-        if (retaken !== undefined) await authApi.resubmitVerificationPhoto(retaken)
+        if (retaken !== undefined) await meApi.resubmitVerificationPhoto(retaken)
         if (!position) return
         try {
-          await locationApi.update(position.latitude, position.longitude)
+          await gate.sendPosition(position.latitude, position.longitude)
         } catch {
           // The home screen sends the position again on its next load.
         }
       })
-    } catch (e) {
-      if (!isRequestFailure(e)) throw e
-      if (alive()) setError(errorDetail(e) ?? l10n.onboardingLoginFailedRetry)
-    } finally {
-      running.current = false
-      if (alive()) setBusy(false)
-    }
+      return { kind: 'in' }
+    },
+  })
+  const failed = entering.isError
+    ? loadFailureText(entering.error, l10n.onboardingLoginFailedRetry)
+    : entering.data === undefined && entering.isSuccess
+      ? l10n.onboardingLoginFailedRetry
+      : undefined
+  // Once per attempt: the failure of the last one goes as the next one starts.
+  const error = entering.isPending ? undefined : failed
+
+  // Checked synchronously, so that a second tap before the next render sends nothing.
+  const running = useRef(false)
+  const enterApp = () => {
+    if (running.current) return
+    running.current = true
+    entering.mutate(undefined, {
+      onSettled: () => {
+        running.current = false
+      },
+      onSuccess: (entered) => {
+        // The pending token travels in memory, never in the address.
+        if (entered?.kind === 'secondFactor')
+          void router.push('/login/2fa', { pendingToken: entered.pendingToken })
+      },
+    })
   }
 
   return (
@@ -136,7 +140,7 @@ export function StepDone({ draft }: { readonly draft: RegistrationDraft }) {
         {l10n.onboardingDoneVerse}
       </p>
       <ErrorLine text={error} className={s.error} />
-      <BusyButton label={l10n.onboardingEnterApp} busy={busy} onPressed={enterApp} />
+      <BusyButton label={l10n.onboardingEnterApp} busy={entering.isPending} onPressed={enterApp} />
     </div>
   )
 }

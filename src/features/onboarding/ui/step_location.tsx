@@ -1,40 +1,38 @@
 import { useAtomValue } from 'jotai'
 import { CircleCheck, Info, LocateFixed, MapPin } from 'lucide-react'
-import { useRef, useState } from 'react'
+import { useState } from 'react'
 import { useL10n } from '../../../core/l10n'
 import { NeuButton, Spinner } from '../../../core/kit'
 import type { LocationResult } from '../../../core/shell_pieces/resolve_location'
 import { copyDraft } from '../data/registration_draft'
 import { onboardingServicesProvider } from './onboarding_services'
-import { useMounted } from '../../../core/use_mounted'
+import { useAppMutation } from '../../../core/query'
 import type { StepProps } from './step_props'
 import s from './onboarding.module.css'
 
 export function StepLocation({ draft, goNext }: StepProps) {
   const l10n = useL10n()
   const services = useAtomValue(onboardingServicesProvider)
-  const alive = useMounted()
-  const running = useRef(false)
-  const [detecting, setDetecting] = useState(false)
   const [found, setFound] = useState<{ result: LocationResult; place?: string }>()
-
-  const detect = async () => {
-    if (running.current) return
-    running.current = true
-    setDetecting(true)
-    const result = await services.resolveLocation()
-    let place: string | undefined
-    if (result.fromDevice) {
-      try {
-        place = await services.placeName(result.latitude, result.longitude)
-      } catch {
-        place = undefined
+  const detection = useAppMutation({
+    mutationFn: async () => {
+      const result = await services.resolveLocation()
+      let place: string | undefined
+      if (result.fromDevice) {
+        try {
+          place = await services.placeName(result.latitude, result.longitude)
+        } catch {
+          place = undefined
+        }
       }
-    }
-    running.current = false
-    if (!alive()) return
-    setFound({ result, place })
-    setDetecting(false)
+      return { result, place }
+    },
+  })
+
+  const detecting = detection.isPending
+  const detect = () => {
+    if (detection.isPending) return
+    detection.mutate(undefined, { onSuccess: setFound })
   }
 
   let message = ''
@@ -60,13 +58,7 @@ export function StepLocation({ draft, goNext }: StepProps) {
             )
           }
           label={detecting ? l10n.onboardingLocationDetecting : l10n.onboardingLocationDetect}
-          onPressed={
-            detecting
-              ? undefined
-              : () => {
-                  void detect()
-                }
-          }
+          onPressed={detecting ? undefined : detect}
         />
       ) : (
         <div

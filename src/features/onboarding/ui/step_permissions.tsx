@@ -4,7 +4,6 @@ import { useEffect, useState, type ReactNode } from 'react'
 import { useL10n } from '../../../core/l10n'
 import { NeuButton, NeuToggle, Spinner } from '../../../core/kit'
 import { NOTIFICATIONS_PREF, onboardingServicesProvider } from './onboarding_services'
-import { useMounted } from '../../../core/use_mounted'
 import type { StepProps } from './step_props'
 import s from './onboarding.module.css'
 
@@ -34,16 +33,20 @@ function PermissionRow({
 export function StepPermissions({ draft, goNext }: StepProps) {
   const l10n = useL10n()
   const services = useAtomValue(onboardingServicesProvider)
-  const alive = useMounted()
   const [state, setState] = useState<{ haptics: boolean; notifications: boolean }>()
 
+  // Read from the device once the step shows; a step left meanwhile drops the answer.
   useEffect(() => {
+    const step = { shown: true }
     void (async () => {
       const haptics = await services.haptics.isEnabled()
       const notifications = (await services.preferences.getBool(NOTIFICATIONS_PREF)) ?? true
-      if (alive()) setState({ haptics, notifications })
+      if (step.shown) setState({ haptics, notifications })
     })()
-  }, [services, alive])
+    return () => {
+      step.shown = false
+    }
+  }, [services])
 
   if (state === undefined) {
     return (

@@ -1,29 +1,31 @@
-import { useAtomValue } from 'jotai'
 import { Eye } from 'lucide-react'
 import { useEffect, useMemo, useRef, useState } from 'react'
-import { errorDetail, isRequestFailure } from '../../../core/dio'
 import { useL10n } from '../../../core/l10n'
 import { BusyButton, ErrorLine, NeuButton, Spinner } from '../../../core/kit'
-import { authApiProvider } from '../../auth'
+import { useAppMutation } from '../../../core/query'
+import { loadFailureText } from '../../../core/screen_load'
 import { useRouter } from '../../../core/router/app_router'
 import { copyDraft } from '../data/registration_draft'
 import { jpegDataUrl } from './jpeg_data_url'
-import { useMounted } from '../../../core/use_mounted'
 import type { StepProps } from './step_props'
+import type { NewAccount } from './account_gate'
 import s from './onboarding.module.css'
 
 export const PHOTO_FILENAME = 'face_capture.jpg'
 
-export function StepPhotoReview({ draft, goNext }: StepProps) {
+export function StepPhotoReview({ draft, goNext, gate }: StepProps) {
   const l10n = useL10n()
   const router = useRouter()
-  const authApi = useAtomValue(authApiProvider)
-  const alive = useMounted()
   const [photo, setPhoto] = useState(draft.photoBytes)
   const [retaken, setRetaken] = useState(false)
   const [opening, setOpening] = useState(false)
+  const registering = useAppMutation({ mutationFn: (a: NewAccount) => gate.register(a) })
+  // Set on the tap itself: retake and send are off from that moment, not from the next notice.
   const [sending, setSending] = useState(false)
-  const [error, setError] = useState<string>()
+  const error = registering.isError
+    ? loadFailureText(registering.error, l10n.onboardingSendFailedRetry)
+    : undefined
+  // Checked synchronously, so that a second tap before the next render sends nothing.
   const sendingNow = useRef(false)
   const openedOnce = useRef(false)
   // After a successful registration the account exists: a retaken photo is sent as a new verification
@@ -33,7 +35,6 @@ export function StepPhotoReview({ draft, goNext }: StepProps) {
   const openCamera = async () => {
     setOpening(true)
     const bytes = await router.push('/register/camera')
-    if (!alive()) return
     setOpening(false)
     if (bytes instanceof Uint8Array) {
       setPhoto(bytes)
@@ -49,7 +50,7 @@ export function StepPhotoReview({ draft, goNext }: StepProps) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [])
 
-  const submit = async () => {
+  const submit = () => {
     const dateOfBirth = draft.dateOfBirth
     if (photo === undefined || dateOfBirth === undefined || sendingNow.current) return
     if (registered) {
@@ -58,9 +59,8 @@ export function StepPhotoReview({ draft, goNext }: StepProps) {
     }
     sendingNow.current = true
     setSending(true)
-    setError(undefined)
-    try {
-      await authApi.register({
+    registering.mutate(
+      {
         email: draft.email,
         password: draft.password,
         name: draft.name,
@@ -71,22 +71,23 @@ export function StepPhotoReview({ draft, goNext }: StepProps) {
         islamPath: draft.islamPath,
         islamSince: draft.islamSince,
         photo,
-      })
-      sendingNow.current = false
-      goNext(
-        copyDraft(draft, {
-          photoBytes: photo,
-          photoFilename: PHOTO_FILENAME,
-          registered: { email: draft.email, password: draft.password },
-        }),
-      )
-    } catch (e) {
-      if (!isRequestFailure(e)) throw e
-      if (alive()) setError(errorDetail(e) ?? l10n.onboardingSendFailedRetry)
-    } finally {
-      sendingNow.current = false
-      if (alive()) setSending(false)
-    }
+      },
+      {
+        onSettled: () => {
+          sendingNow.current = false
+          setSending(false)
+        },
+        onSuccess: () => {
+          goNext(
+            copyDraft(draft, {
+              photoBytes: photo,
+              photoFilename: PHOTO_FILENAME,
+              registered: { email: draft.email, password: draft.password },
+            }),
+          )
+        },
+      },
+    )
   }
 
   const src = useMemo(() => (photo === undefined ? undefined : jpegDataUrl(photo)), [photo])

@@ -2,7 +2,7 @@
 // and fake devices.
 import { act, render } from '@testing-library/react'
 import { recordRequests as recordAll, type ReplyOf, type SeenRequest } from '../../../testing/requests'
-import { Provider } from 'jotai'
+import { Provider, useAtomValue } from 'jotai'
 import type { ReactNode } from 'react'
 import { L10nScope } from '../../../core/l10n'
 import { OverlayHost } from '../../../core/kit'
@@ -22,6 +22,38 @@ import {
   type OnboardingServices,
 } from './onboarding_services'
 import { OnboardingFlowScreen } from './onboarding_flow_screen'
+import { AccountActivatedScreen } from './account_activated_screen'
+import type { AccountGate } from './account_gate'
+import type { UserMe } from '../../../entities/me'
+import { authApiProvider } from '../../auth'
+import { friendsApiProvider } from '../../friends'
+import { groupsApiProvider } from '../../groups'
+import { locationApiProvider } from '../../prayers'
+
+/** The wizard over the real clients, as the app hands them in. */
+function WizardPage() {
+  const auth = useAtomValue(authApiProvider)
+  const location = useAtomValue(locationApiProvider)
+  const gate: AccountGate = {
+    login: (email, password, label) => auth.login(email, password, label),
+    register: (account) => auth.register(account),
+    sendPosition: (latitude, longitude) => location.update(latitude, longitude),
+  }
+  return <OnboardingFlowScreen gate={gate} />
+}
+
+/** The activated page with following and joining over the real clients. */
+export function ActivatedPage({ user }: { readonly user: UserMe }) {
+  const friends = useAtomValue(friendsApiProvider)
+  const groups = useAtomValue(groupsApiProvider)
+  return (
+    <AccountActivatedScreen
+      user={user}
+      follow={(id) => friends.followAuthor(id)}
+      join={(id) => groups.joinPublic(id)}
+    />
+  )
+}
 
 export type { SeenRequest } from '../../../testing/requests'
 
@@ -101,7 +133,7 @@ export async function renderApp(
   const { store } = await createTestStore(opts.token)
   store.set(onboardingServicesProvider, opts.services ?? fakeServices())
   const routes: RouteDef[] = [
-    { path: '/onboarding', build: () => <OnboardingFlowScreen /> },
+    { path: '/onboarding', build: () => <WizardPage /> },
     {
       path: '/register/camera',
       build: (s) => <FakeCameraPage caption={optExtra(s, isText, 'a caption')} router={router} />,
