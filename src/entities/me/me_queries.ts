@@ -3,7 +3,8 @@
 import { atom, useAtomValue, useStore } from 'jotai'
 import { useEffect, useMemo } from 'react'
 import { useAppMutation } from '../../core/query'
-import { latestMeProvider, LOADING, meApiProvider, meOrLoading, meProvider, type MeApi } from './me'
+import { latestMeProvider, LOADING, meOrLoading, meProvider } from './me'
+import { meWritesProvider, type MeWrites } from './me_writes'
 import type { UserMe } from './me_record'
 
 type MeLoad =
@@ -60,11 +61,11 @@ export function useMe(): MeState {
  * shows the user shows that record, without asking again.
  */
 export function useMeWrite<V>(
-  write: (api: MeApi, v: V) => Promise<UserMe>,
+  write: (api: MeWrites, v: V) => Promise<UserMe>,
   /** Also once taken, whether or not the screen is still shown. */
   taken?: (me: UserMe, v: V) => void,
 ) {
-  const api = useAtomValue(meApiProvider)
+  const api = useAtomValue(meWritesProvider)
   const store = useStore()
   return useAppMutation({
     mutationFn: (v: V) => write(api, v),

@@ -3,12 +3,14 @@ import { recordRequests, type Method } from '../../../testing/requests'
 import { describe, expect, it } from 'vitest'
 import { http, HttpResponse } from 'msw'
 import { server } from '../../../../fake-backend/node'
+import { MeWrites } from '../../../entities/me/me_writes'
 import { AuthApi, authApiProvider } from './auth_api'
 import { authControllerProvider } from '../../../core/session/session'
 import { isoDate } from '../../../lib/iso_date'
 import { createTestStore } from '../../../testing/store'
 
 const api = new AuthApi(axios.create({ baseURL: '/api' }))
+const writes = new MeWrites(axios.create({ baseURL: '/api' }))
 
 function capture(method: Method, path: string, reply: Record<string, unknown> | unknown[] = { ok: true }) {
   return recordRequests({ [`${method.toUpperCase()} ${path}`]: { status: 200, data: reply } })
@@ -43,8 +45,8 @@ describe('AuthApi requests', () => {
       is_child: false,
     }
     const seen = capture('put', '/auth/me/profile', me)
-    await api.updateProfile('Амина')
-    await api.updateProfile('Амина', '+992', 'q', 'tg')
+    await writes.updateProfile('Амина')
+    await writes.updateProfile('Амина', '+992', 'q', 'tg')
     expect(seen.map((s) => s.body)).toEqual([
       { name: 'Амина', phone: null, bio_quote: null },
       { name: 'Амина', phone: '+992', bio_quote: 'q', language: 'tg' },
@@ -53,7 +55,7 @@ describe('AuthApi requests', () => {
 
   it('deleteAccount carries the password in the DELETE body', async () => {
     const seen = capture('delete', '/auth/me')
-    await api.deleteAccount('secret')
+    await writes.deleteAccount('secret')
     expect(seen[0]?.body).toEqual({ current_password: 'secret' })
   })
 

@@ -5,7 +5,7 @@ import { useL10n } from '../../../core/l10n'
 import { BusyButton, ErrorLine } from '../../../core/kit'
 import { useAppMutation } from '../../../core/query'
 import { loadFailureText } from '../../../core/screen_load'
-import { meApiProvider } from '../../../entities/me'
+import { meWritesProvider } from '../../../entities/me/me_writes'
 import { useRouter } from '../../../core/router/app_router'
 import { useSignIn } from '../../../core/session/session'
 import type { RegistrationDraft } from '../data/registration_draft'
@@ -55,7 +55,7 @@ export function StepDone({ draft, gate }: { readonly draft: RegistrationDraft; r
   const l10n = useL10n()
   const router = useRouter()
   const services = useAtomValue(onboardingServicesProvider)
-  const meApi = useAtomValue(meApiProvider)
+  const meApi = useAtomValue(meWritesProvider)
   const signIn = useSignIn()
   const entering = useAppMutation({
     mutationFn: async (): Promise<Entered | undefined> => {

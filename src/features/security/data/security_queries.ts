@@ -3,7 +3,8 @@
 import { useAtomValue, useStore } from 'jotai'
 import { useAppMutation, useAppQuery, useAppQueryClient } from '../../../core/query'
 import { tokenStorageProvider } from '../../../core/session/token_storage'
-import { meApiProvider, meProvider } from '../../../entities/me'
+import { meProvider } from '../../../entities/me'
+import { meWritesProvider } from '../../../entities/me/me_writes'
 import { useMeWrite } from '../../../entities/me/me_queries'
 import { twoFactorApiProvider } from './two_factor_api'
 
@@ -61,7 +62,7 @@ export function useDisableTwoFactor() {
 }
 
 export function useChangePassword() {
-  const api = useAtomValue(meApiProvider)
+  const api = useAtomValue(meWritesProvider)
   return useAppMutation({
     mutationFn: (c: { readonly currentPassword: string; readonly newPassword: string }) =>
       api.changePassword(c.currentPassword, c.newPassword),
@@ -75,13 +76,13 @@ export function useChangeEmail() {
 }
 
 export function useSendEmailCode() {
-  const api = useAtomValue(meApiProvider)
+  const api = useAtomValue(meWritesProvider)
   return useAppMutation({ mutationFn: () => api.sendEmailCode() })
 }
 
 /** Confirms the address; the user is read again, as the server now has it. */
 export function useVerifyEmail() {
-  const api = useAtomValue(meApiProvider)
+  const api = useAtomValue(meWritesProvider)
   const store = useStore()
   return useAppMutation({
     mutationFn: (code: string) => api.verifyEmail(code),

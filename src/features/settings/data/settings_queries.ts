@@ -4,7 +4,8 @@ import { useAtomValue, useStore } from 'jotai'
 import { interfaceLocaleProvider } from '../../../core/app_state'
 import { useAppMutation } from '../../../core/query'
 import { authControllerProvider } from '../../../core/session/session'
-import { meApiProvider, type UserMe } from '../../../entities/me'
+import type { UserMe } from '../../../entities/me'
+import { meWritesProvider } from '../../../entities/me/me_writes'
 import { useMeWrite } from '../../../entities/me/me_queries'
 import type { ProfileUpdate } from '../ui/account_rules'
 
@@ -28,7 +29,7 @@ export function useChangeLanguage() {
 
 /** Deletes the account; once gone on the server this device signs out too, even if the screen closed. */
 export function useDeleteAccount() {
-  const api = useAtomValue(meApiProvider)
+  const api = useAtomValue(meWritesProvider)
   const store = useStore()
   return useAppMutation({
     mutationFn: (password: string) => api.deleteAccount(password),
