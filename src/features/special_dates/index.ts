@@ -1,7 +1,7 @@
 // The special fasting occasions' public face.
 import { lazyScreen } from '../../core/router/lazy_screen'
 import { RouteBuildError } from '../../core/router/route_params'
-import { isOccasion, type Occasion } from './data/special_dates_models'
+import { isOccasion, type Occasion } from './data/occasions'
 
 export { SpecialDatesApi, specialDatesApiProvider } from './data/special_dates_api'
 export { isOccasion, maxDatesOf, occasions, SpecialDateState } from './data/special_dates_models'
