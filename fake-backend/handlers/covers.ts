@@ -3,6 +3,7 @@
 import { http, HttpResponse } from 'msw'
 import { API, authed, detail } from '../http'
 import { store, storeSlot } from '../store'
+import { childOf } from './family'
 import { areFriends } from './friends'
 
 export interface FakeCover {
@@ -160,17 +161,21 @@ export const coversHandlers = [
 
   http.get(
     `${API}/family/children/:childId/cover`,
-    authed(({ params }) => {
-      const c = coversState().childPending[param(params.childId)]
+    authed(({ params, user }) => {
+      const childId = param(params.childId)
+      // Only the child's own parent sees or decides the child's cover.
+      if (!childOf(user, childId)) return detail(404, 'Ребёнок не найден')
+      const c = coversState().childPending[childId]
       return HttpResponse.json(c ? coverJson(c) : null)
     }),
   ),
 
   http.post(
     `${API}/family/children/:childId/cover/:coverId/:decision`,
-    authed(({ params }) => {
+    authed(({ params, user }) => {
       const s = coversState()
       const childId = param(params.childId)
+      if (!childOf(user, childId)) return detail(404, 'Ребёнок не найден')
       const c = s.childPending[childId]
       if (!c || c.id !== param(params.coverId)) return detail(404, 'Обложка не найдена')
       const decision = param(params.decision)

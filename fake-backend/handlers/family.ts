@@ -43,7 +43,8 @@ function childrenOf(user: FakeUser): FakeChild[] {
   return familyState().children.filter((c) => c.parent === user.id)
 }
 
-function childOf(user: FakeUser, childId: string): FakeChild | undefined {
+/** One of the parent's own children; undefined for anyone else's. */
+export function childOf(user: FakeUser, childId: string): FakeChild | undefined {
   return childrenOf(user).find((c) => c.id === childId)
 }
 
