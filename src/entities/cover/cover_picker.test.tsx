@@ -10,7 +10,7 @@ import { appLocalizationsRu as ru } from '../../testing/l10n'
 import { flush } from '../../testing/store'
 import { CoverMedia } from './cover_media'
 import { coverFailureText, megabytes, pickAndUploadCover } from './cover_picker'
-import * as imagePicker from '../../platform/image_picker'
+import * as imagePicker from '../../platform/picker'
 
 afterEach(() => {
   resetStore()

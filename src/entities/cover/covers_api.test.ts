@@ -73,11 +73,11 @@ describe('CoversApi against the fake backend', () => {
     expect(await api.mine()).toBeUndefined()
   })
 
-  it("answers a child's pending cover until the parent decides it", async () => {
-    const offered = offerChildCover('u-child')
-    expect(await api.childPending('u-child')).toMatchObject({ id: offered.id, isPending: true })
-    await api.decideChild('u-child', offered.id, true)
-    expect(await api.childPending('u-child')).toBeUndefined()
+  it("answers the own child's pending cover until the parent decides it", async () => {
+    const offered = offerChildCover('c-hafsa')
+    expect(await api.childPending('c-hafsa')).toMatchObject({ id: offered.id, isPending: true })
+    await api.decideChild('c-hafsa', offered.id, true)
+    expect(await api.childPending('c-hafsa')).toBeUndefined()
   })
 
   it('puts every id into its path as one segment and posts the decision without a body', async () => {

@@ -17,8 +17,14 @@ import {
 } from '../../../core/kit'
 import { useL10n } from '../../../core/l10n'
 import { useRouter } from '../../../core/router/app_router'
-import { pickImageFiles, readImageFile, type ImageFile } from '../../../platform/image_files'
-import { fileNameOf, pickMedia, type MediaSource } from '../../../platform/media_picker'
+import {
+  fileNameOf,
+  pickImageFiles,
+  pickMedia,
+  readImageFile,
+  type ImageFile,
+  type MediaSource,
+} from '../../../platform/picker'
 import { showVideoTrimScreen } from '../../posts'
 import type { Post } from '../../../entities/post'
 import { groupErrorDetail, photoUploadProgress, takePhotos } from '../data/group_rules'

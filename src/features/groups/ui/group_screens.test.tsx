@@ -12,17 +12,14 @@ import { GroupsHubScreen } from './groups_hub_screen'
 import { MembershipScreen } from './membership_screen'
 
 const picker = vi.hoisted(() => ({ files: [] as File[] }))
-vi.mock('../../../platform/image_files', () => ({
-  pickImageFiles: () => Promise.resolve(picker.files),
-  readImageFile: async (f: File) => ({ bytes: new Uint8Array(await f.arrayBuffer()), name: f.name }),
-}))
-
 const videoPicks = vi.hoisted(() => ({
   files: [] as File[],
   trimmed: undefined as { file: Blob; seconds: number } | undefined,
 }))
-vi.mock('../../../platform/media_picker', async (real) => ({
-  ...(await real<typeof import('../../../platform/media_picker')>()),
+vi.mock('../../../platform/picker', async (real) => ({
+  ...(await real<typeof import('../../../platform/picker')>()),
+  pickImageFiles: () => Promise.resolve(picker.files),
+  readImageFile: async (f: File) => ({ bytes: new Uint8Array(await f.arrayBuffer()), name: f.name }),
   pickMedia: () => Promise.resolve(videoPicks.files),
 }))
 vi.mock('../../posts', async (real) => ({

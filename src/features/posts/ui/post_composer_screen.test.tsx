@@ -6,8 +6,8 @@ import { recordRequests } from '../../../testing/requests'
 import type { VideoTrimResult } from './video_trim_screen'
 
 const picks: File[][] = []
-vi.mock('../../../platform/media_picker', async (real) => ({
-  ...(await real<typeof import('../../../platform/media_picker')>()),
+vi.mock('../../../platform/picker', async (real) => ({
+  ...(await real<typeof import('../../../platform/picker')>()),
   pickMedia: () => Promise.resolve(picks.shift() ?? []),
 }))
 let trimmed: VideoTrimResult | undefined

@@ -24,7 +24,7 @@ import { useL10n } from '../../../core/l10n'
 import { useRouter } from '../../../core/router/app_router'
 import { avatarFallback } from '../../../core/shell_pieces/text_notes'
 import { useMounted } from '../../../core/use_mounted'
-import { fileNameOf, pickMedia, type MediaSource } from '../../../platform/media_picker'
+import { fileNameOf, pickMedia, type MediaSource } from '../../../platform/picker'
 import { authApiProvider, meProvider, type UserMe } from '../../auth'
 import { postsApiProvider, type PhotoFile } from '../data/posts_api'
 import {
