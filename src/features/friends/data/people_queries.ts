@@ -5,7 +5,8 @@ import type { QueryClient } from '@tanstack/react-query'
 import { useAppMutation, useAppQuery, useAppQueryClient } from '../../../core/query'
 import { friendsApiProvider } from './friends_api'
 import { friendsKeys } from './friends_queries'
-import type { BlockedUserItem } from './friends_models'
+import type { BlockedUserItem, FriendProfile, RelationStatus } from './friends_models'
+import type { FriendsApi } from './friends_api'
 
 export const peopleKeys = {
   blocked: ['friends', 'blocked'] as const,
@@ -65,6 +66,72 @@ export function useRemoveFriend() {
     mutationFn: (friendId: string) => api.removeFriend(friendId),
     onSuccess: (_done, friendId) => {
       invalidateRelations(client, friendId)
+    },
+  })
+}
+
+/** A search by public id, and for a friend the page that holds today's marks. */
+export interface PersonFound {
+  readonly status: RelationStatus
+  readonly profile?: FriendProfile
+}
+
+export async function searchPerson(
+  api: Pick<FriendsApi, 'search' | 'getProfile'>,
+  searchId: string,
+): Promise<PersonFound> {
+  const status = await api.search(searchId)
+  if (status.relation !== 'friends') return { status }
+  return { status, profile: await api.getProfile(status.profile.id) }
+}
+
+/** A search the user starts; the reply of the last one started is the one the screen hears of. */
+export function useSearchPerson() {
+  const api = useAtomValue(friendsApiProvider)
+  return useAppMutation({ mutationFn: (searchId: string) => searchPerson(api, searchId) })
+}
+
+/**
+ * A request by public id: an adult's goes to the person (the reply says where the two stand now), a
+ * child's to the parent, who decides (no reply to read).
+ */
+export function useRequestById() {
+  const api = useAtomValue(friendsApiProvider)
+  const client = useAppQueryClient()
+  return useAppMutation({
+    mutationFn: async ({
+      searchId,
+      child,
+    }: {
+      readonly searchId: string
+      readonly child: boolean
+    }): Promise<RelationStatus | undefined> => {
+      if (child) {
+        await api.createChildFriendRequest(searchId)
+        return undefined
+      }
+      return api.sendRequest(searchId)
+    },
+    onSuccess: (reply) => {
+      if (reply === undefined) return
+      if (reply.relation === 'friends') invalidateRelations(client, reply.profile.id)
+      else void client.invalidateQueries({ queryKey: friendsKeys.requests })
+    },
+  })
+}
+
+/** A request to a person the screen already shows; "friends" in the reply means they are friends now. */
+export function useRequestToUser() {
+  const api = useAtomValue(friendsApiProvider)
+  const client = useAppQueryClient()
+  return useAppMutation({
+    mutationFn: (userId: string) => api.sendRequestToUser(userId),
+    onSuccess: (reply, userId) => {
+      if (reply.relation === 'friends') invalidateRelations(client, userId)
+      else {
+        void client.invalidateQueries({ queryKey: friendsKeys.requests })
+        void client.invalidateQueries({ queryKey: friendsKeys.card(userId) })
+      }
     },
   })
 }

@@ -1,7 +1,7 @@
 // Finds one person by the exact public id they shared, shows where the two stand and the one action that
 // fits; before any search, the user's own code, so two people can swap ids on one screen.
 import { AxiosError } from 'axios'
-import { useAtomValue, useStore } from 'jotai'
+import { useAtomValue } from 'jotai'
 import { CheckCircle2, Circle } from 'lucide-react'
 import { useEffect, useRef, useState } from 'react'
 import { errorDetail, isRequestFailure } from '../../../core/dio'
@@ -19,17 +19,12 @@ import {
   useSnackText,
 } from '../../../core/kit'
 import { useL10n } from '../../../core/l10n'
-import { useAppQueryClient } from '../../../core/query'
 import { useRouter } from '../../../core/router/app_router'
 import { loadFailureText, passOn } from '../../../core/screen_load'
-import { useMounted } from '../../../core/use_mounted'
 import { segment } from '../../../lib/path_segment'
 import type { AppLocalizations } from '../../../l10n/gen/app_localizations'
-import { meProvider } from '../../../entities/me'
-import { friendsApiProvider } from '../data/friends_api'
-import type { FriendProfile, RelationStatus } from '../data/friends_models'
-import { friendsKeys } from '../data/friends_queries'
-import { useBlock } from '../data/people_queries'
+import type { RelationStatus } from '../data/friends_models'
+import { type PersonFound, useBlock, useRequestById, useSearchPerson } from '../data/people_queries'
 import { ScanFriendButton } from './my_qr_screen'
 import { inviteLink } from './qr_codes'
 import { meStateAtom } from './me_state'
@@ -51,77 +46,50 @@ export function relationLabel(l10n: AppLocalizations, relation: string): string 
   }
 }
 
-interface Found {
-  readonly status: RelationStatus
+interface Found extends PersonFound {
   /** The id the search was made with: requests go to it, whatever the field holds later. */
   readonly searchedId: string
 }
 
 export function FriendSearchScreen({ id }: { readonly id?: string }) {
   const l10n = useL10n()
-  const api = useAtomValue(friendsApiProvider)
-  const store = useStore()
-  const client = useAppQueryClient()
   const router = useRouter()
   const overlay = useOverlay()
   const snack = useSnackText()
-  const mounted = useMounted()
+  const searcher = useSearchPerson()
+  const requester = useRequestById()
   const block = useBlock()
   const me = useAtomValue(meStateAtom)
   const sister = me.state === 'hasData' && me.data?.gender === 'sister'
+  // A user record that does not arrive leaves the adult's button.
+  const isChild = me.state === 'hasData' && me.data?.isChild === true
 
   const [field, setField] = useState(id ?? '')
   const [found, setFound] = useState<Found>()
-  const [friendProfile, setFriendProfile] = useState<FriendProfile>()
-  const [searching, setSearching] = useState(false)
   const [notFound, setNotFound] = useState(false)
   const [error, setError] = useState<string>()
-  const [sending, setSending] = useState(false)
-  const [isChild, setIsChild] = useState(false)
   const [parentRequestSent, setParentRequestSent] = useState(false)
-  // The last search started; an older reply that comes later is dropped.
-  const run = useRef(0)
+  const searching = searcher.isPending
+  const sending = requester.isPending
 
-  useEffect(() => {
-    let live = true
-    store
-      .get(meProvider)
-      .then((u) => {
-        if (live) setIsChild(u?.isChild ?? false)
-      })
-      .catch(() => undefined)
-    return () => {
-      live = false
-    }
-  }, [store])
-
-  async function search(text: string): Promise<void> {
+  function search(text: string): void {
     const wanted = text.trim()
     if (wanted === '') return
-    const mine = ++run.current
-    const current = () => mounted() && run.current === mine
-    setSearching(true)
     setNotFound(false)
     setFound(undefined)
-    setFriendProfile(undefined)
     setError(undefined)
     setParentRequestSent(false)
-    try {
-      const status = await api.search(wanted)
-      if (!current()) return
-      setFound({ status, searchedId: wanted })
-      if (status.relation === 'friends') {
-        const profile = await api.getProfile(status.profile.id)
-        if (current()) setFriendProfile(profile)
-      }
-    } catch (e) {
-      if (!current()) return
-      if (e instanceof AxiosError && e.response?.status === 404) setNotFound(true)
-      else if (isRequestFailure(e)) setError(loadFailureText(e, l10n.friendsFailed))
-      else throw e
-    } finally {
-      if (current()) setSearching(false)
-    }
+    // Only the last search started is heard of, and only while the screen is shown.
+    searcher.mutate(wanted, {
+      onSuccess: (person) => {
+        setFound({ ...person, searchedId: wanted })
+      },
+      onError: (e) => {
+        if (e instanceof AxiosError && e.response?.status === 404) setNotFound(true)
+        else if (isRequestFailure(e)) setError(loadFailureText(e, l10n.friendsFailed))
+        else passOn(e)
+      },
+    })
   }
 
   // A link or a scanned code opens the screen with an id: search once, after the first frame.
@@ -129,27 +97,24 @@ export function FriendSearchScreen({ id }: { readonly id?: string }) {
   useEffect(() => {
     if (opened.current || id === undefined || id.trim() === '') return
     opened.current = true
-    search(id).catch(passOn)
+    search(id)
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [])
 
-  async function addFriend(target: Found): Promise<void> {
-    setSending(true)
-    try {
-      if (isChild) {
-        await api.createChildFriendRequest(target.searchedId)
-        if (mounted()) setParentRequestSent(true)
-      } else {
-        const reply = await api.sendRequest(target.searchedId)
-        if (mounted()) setFound({ ...target, status: reply })
-        void client.invalidateQueries({ queryKey: friendsKeys.requests })
-      }
-    } catch (e) {
-      if (!isRequestFailure(e)) throw e
-      if (mounted()) snack(errorDetail(e) ?? l10n.friendsFailed)
-    } finally {
-      if (mounted()) setSending(false)
-    }
+  function addFriend(target: Found): void {
+    requester.mutate(
+      { searchId: target.searchedId, child: isChild },
+      {
+        onSuccess: (reply) => {
+          if (reply === undefined) setParentRequestSent(true)
+          else setFound({ ...target, status: reply })
+        },
+        onError: (e) => {
+          if (isRequestFailure(e)) snack(errorDetail(e) ?? l10n.friendsFailed)
+          else passOn(e)
+        },
+      },
+    )
   }
 
   async function blockPerson(target: Found): Promise<void> {
@@ -161,17 +126,17 @@ export function FriendSearchScreen({ id }: { readonly id?: string }) {
       cancel: l10n.postsCancel,
     })
     if (yes !== true) return
-    try {
-      await block.mutateAsync(person.id)
-      if (!mounted()) return
-      setFound(undefined)
-      setFriendProfile(undefined)
-      setField('')
-      snack(l10n.friendsBlocked)
-    } catch (e) {
-      if (!isRequestFailure(e)) throw e
-      if (mounted()) snack(errorDetail(e) ?? l10n.friendsFailed)
-    }
+    block.mutate(person.id, {
+      onSuccess: () => {
+        setFound(undefined)
+        setField('')
+        snack(l10n.friendsBlocked)
+      },
+      onError: (e) => {
+        if (isRequestFailure(e)) snack(errorDetail(e) ?? l10n.friendsFailed)
+        else passOn(e)
+      },
+    })
   }
 
   function openChat(person: RelationStatus['profile']): void {
@@ -183,7 +148,13 @@ export function FriendSearchScreen({ id }: { readonly id?: string }) {
     const relation = target.status.relation
     const label = relationLabel(l10n, relation)
     const add = (text: string) => (
-      <BusyButton label={text} busy={sending} onPressed={() => addFriend(target)} />
+      <BusyButton
+        label={text}
+        busy={sending}
+        onPressed={() => {
+          addFriend(target)
+        }}
+      />
     )
     if (relation === 'none') {
       if (parentRequestSent) return <p className={s.mutedCentered}>{l10n.friendsParentRequestSent}</p>
@@ -221,7 +192,7 @@ export function FriendSearchScreen({ id }: { readonly id?: string }) {
           type="button"
           className={s.goldText}
           onClick={() => {
-            search(found?.searchedId ?? field).catch(passOn)
+            search(field)
           }}
         >
           {l10n.coreRouteRetry}
@@ -245,12 +216,12 @@ export function FriendSearchScreen({ id }: { readonly id?: string }) {
             {person.bioQuote}
           </p>
         )}
-        {friendProfile && (
+        {found.profile && (
           <div className={s.participation}>
-            <ParticipationRow label={l10n.friendsQuranToday} done={friendProfile.quranParticipationToday} />
+            <ParticipationRow label={l10n.friendsQuranToday} done={found.profile.quranParticipationToday} />
             <ParticipationRow
               label={l10n.friendsSunnahHadithToday}
-              done={friendProfile.sunnahHadithParticipationToday}
+              done={found.profile.sunnahHadithParticipationToday}
             />
           </div>
         )}
@@ -282,7 +253,7 @@ export function FriendSearchScreen({ id }: { readonly id?: string }) {
           className={s.searchRow}
           onSubmit={(e) => {
             e.preventDefault()
-            search(field).catch(passOn)
+            search(field)
           }}
         >
           <div className={s.searchField}>
@@ -307,7 +278,7 @@ export function FriendSearchScreen({ id }: { readonly id?: string }) {
         <ScanFriendButton
           onId={(scanned) => {
             setField(scanned)
-            search(scanned).catch(passOn)
+            search(scanned)
           }}
         />
         <div className={s.resultArea}>{result}</div>
