@@ -26,6 +26,11 @@ export function invalidateRelations(client: QueryClient, personId?: string): voi
   }
 }
 
+export function usePersonCard(userId: string) {
+  const api = useAtomValue(friendsApiProvider)
+  return useAppQuery({ queryKey: friendsKeys.card(userId), queryFn: () => api.getCard(userId) })
+}
+
 export function useBlockedUsers() {
   const api = useAtomValue(friendsApiProvider)
   return useAppQuery({ queryKey: peopleKeys.blocked, queryFn: () => api.getBlocked() })

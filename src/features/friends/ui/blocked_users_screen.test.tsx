@@ -9,7 +9,8 @@ afterEach(() => {
   resetStore()
 })
 
-const open = () => renderAccountScreen(<BlockedUsersScreen />, { token: 'demo-token', at: '/friends/blocked' })
+const open = () =>
+  renderAccountScreen(<BlockedUsersScreen />, { token: 'demo-token', at: '/friends/blocked' })
 
 describe('the blocked users', () => {
   it('unblocking the last person shows the empty list at once', async () => {

@@ -7,7 +7,7 @@ import { appLocalizationsEn as en, appLocalizationsRu as ru } from '../../../tes
 import { flush } from '../../../testing/store'
 import { FriendRequestsScreen } from './friend_requests_screen'
 import { FriendsListScreen, mutualLine, requestsBadge } from './friends_list_screen'
-import { PersonCardBody } from './person_card_screen'
+import { PersonCardBody, PersonCardScreen } from './person_card_screen'
 
 const profile = (id: string, name: string) => ({ id, name })
 const request = (id: string, name: string) => ({
@@ -154,5 +154,31 @@ describe('the person card', () => {
     expect(await screen.findByText(line)).toBeInTheDocument()
     expect(screen.queryByRole('button', { name: ru.friendsSendRequest })).toBeNull()
     expect(within(document.body).queryByText(ru.friendsInviteNotFriends)).toBeNull()
+  })
+
+  it.each([
+    [404, { detail: 'Нет' }, ru.friendsPersonUnavailable],
+    [500, { detail: 'Сервер занят' }, 'Сервер занят'],
+    [500, {}, ru.friendsOpenFailed],
+    [200, { id: 'u-x' }, ru.friendsOpenFailed],
+  ])('a %i card reply %j shows %s with a retry', async (status, body, text) => {
+    const asked = answer('get', '/friends/:id/card', body, status)
+    await renderAccountScreen(<PersonCardScreen userId="u-x" name="Марьям" />, { token: 'demo-token' })
+    expect(await screen.findByText(text)).toBeInTheDocument()
+    fireEvent.click(screen.getByRole('button', { name: ru.coreRouteRetry }))
+    await waitFor(() => {
+      expect(asked).toHaveLength(2)
+    })
+  })
+
+  it('a card that says the two are friends gives way to the friend profile', async () => {
+    answer('get', '/friends/:id/card', { ...card, relation: 'friend' })
+    const { router } = await renderAccountScreen(<PersonCardScreen userId="u-x" name="Марьям" />, {
+      token: 'demo-token',
+      at: '/people/u-x?name=x',
+    })
+    await waitFor(() => {
+      expect(router.location).toBe('/friends/u-x/profile?name=%D0%9C%D0%B0%D1%80%D1%8C%D1%8F%D0%BC')
+    })
   })
 })

@@ -1,13 +1,14 @@
 import { AxiosError } from 'axios'
-import { useAtomValue, useStore } from 'jotai'
+import { useAtomValue } from 'jotai'
 import { User } from 'lucide-react'
-import { useEffect, useState } from 'react'
-import { errorDetail } from '../../../core/dio'
+import { useEffect, useRef, useState } from 'react'
+import { errorDetail, isRequestFailure } from '../../../core/dio'
 import {
   CenteredSpinner,
   Dialog,
   NeuButton,
   PageHeader,
+  QueryView,
   Spinner,
   TextAction,
   useSnackText,
@@ -16,12 +17,11 @@ import { useL10n } from '../../../core/l10n'
 import { useRouter } from '../../../core/router/app_router'
 import type { Router } from '../../../core/router/router'
 import { passOn } from '../../../core/screen_load'
-import { useMounted } from '../../../core/use_mounted'
 import { segment } from '../../../lib/path_segment'
 import type { AppLocalizations } from '../../../l10n/gen/app_localizations'
-import { meProvider } from '../../../entities/me'
-import { friendsApiProvider } from '../data/friends_api'
+import { usePersonCard, useRequestToUser } from '../data/people_queries'
 import { PersonCard } from '../data/friends_models'
+import { meStateAtom } from './me_state'
 import s from './friends_screens.module.css'
 
 function profilePath(id: string, name: string): string {
@@ -55,45 +55,25 @@ function inviteText(l10n: AppLocalizations, card: PersonCard): string {
 /** What the user sees of someone who is not a friend, with the button to ask or to accept. */
 export function PersonCardBody({ card }: { readonly card: PersonCard }) {
   const l10n = useL10n()
-  const api = useAtomValue(friendsApiProvider)
   const router = useRouter()
-  const store = useStore()
-  const mounted = useMounted()
   const snack = useSnackText()
+  const requester = useRequestToUser()
+  const me = useAtomValue(meStateAtom)
+  const meIsChild = me.state === 'hasData' && me.data?.isChild === true
   const [relation, setRelation] = useState(card.relation)
-  const [sending, setSending] = useState(false)
-  const [meIsChild, setMeIsChild] = useState(false)
+  const sending = requester.isPending
 
-  useEffect(() => {
-    let live = true
-    store
-      .get(meProvider)
-      .then((u) => {
-        if (live && u) setMeIsChild(u.isChild)
-      })
-      .catch(() => undefined)
-    return () => {
-      live = false
-    }
-  }, [store])
-
-  async function send(): Promise<void> {
-    setSending(true)
-    try {
-      const reply = await api.sendRequestToUser(card.id)
-      if (!mounted()) return
-      if (reply.relation === 'friends') {
-        replaceWithProfile(router, card)
-        return
-      }
-      setRelation('pending_out')
-      setSending(false)
-    } catch (e) {
-      if (!(e instanceof AxiosError)) throw e
-      if (!mounted()) return
-      setSending(false)
-      snack(errorDetail(e) ?? l10n.friendsSendFailed)
-    }
+  function send(): void {
+    requester.mutate(card.id, {
+      onSuccess: (reply) => {
+        if (reply.relation === 'friends') replaceWithProfile(router, card)
+        else setRelation('pending_out')
+      },
+      onError: (e) => {
+        if (isRequestFailure(e)) snack(errorDetail(e) ?? l10n.friendsSendFailed)
+        else passOn(e)
+      },
+    })
   }
 
   let sentence
@@ -121,7 +101,7 @@ export function PersonCardBody({ card }: { readonly card: PersonCard }) {
               sending
                 ? undefined
                 : () => {
-                    send().catch(passOn)
+                    send()
                   }
             }
           >
@@ -157,46 +137,31 @@ export function ChildLockedDialog({
 /** The page of "/people/:userId": the person card, or the friend profile when the two are friends. */
 export function PersonCardScreen({ userId, name }: { readonly userId: string; readonly name: string }) {
   const l10n = useL10n()
-  const api = useAtomValue(friendsApiProvider)
   const router = useRouter()
-  const [card, setCard] = useState<PersonCard>()
-  const [error, setError] = useState<string>()
-  const unavailable = l10n.friendsPersonUnavailable
-  const openFailed = l10n.friendsOpenFailed
+  const card = usePersonCard(userId)
+  const gone = card.error instanceof AxiosError && card.error.response?.status === 404
+  const friend = card.data?.relation === 'friend' ? card.data : undefined
 
+  // A friend after all: the friend profile takes this page's place, once.
+  const replaced = useRef(false)
   useEffect(() => {
-    let live = true
-    api.getCard(userId).then(
-      (c) => {
-        if (!live) return
-        if (c.relation === 'friend') replaceWithProfile(router, c)
-        else setCard(c)
-      },
-      (e: unknown) => {
-        if (!(e instanceof AxiosError)) {
-          passOn(e)
-          return
-        }
-        if (!live) return
-        setError(e.response?.status === 404 ? unavailable : (errorDetail(e) ?? openFailed))
-      },
-    )
-    return () => {
-      live = false
-    }
-    // The card loads once per page.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [api, userId])
-
-  let body
-  if (error !== undefined) body = <p className={s.centerFill}>{error}</p>
-  else if (!card) body = <CenteredSpinner />
-  else body = <PersonCardBody card={card} />
+    if (friend === undefined || replaced.current) return
+    replaced.current = true
+    replaceWithProfile(router, friend)
+  }, [friend, router])
 
   return (
     <div className={s.page}>
-      <PageHeader look="plain" fallback="/friends" title={card?.name ?? name} />
-      <div style={{ flex: 1, overflowY: 'auto' }}>{body}</div>
+      <PageHeader look="plain" fallback="/friends" title={card.data?.name ?? name} />
+      <div style={{ flex: 1, overflowY: 'auto' }}>
+        <QueryView
+          query={card}
+          fallback={gone ? l10n.friendsPersonUnavailable : l10n.friendsOpenFailed}
+          oneText={gone}
+        >
+          {(c) => (c.relation === 'friend' ? <CenteredSpinner /> : <PersonCardBody card={c} />)}
+        </QueryView>
+      </div>
     </div>
   )
 }
