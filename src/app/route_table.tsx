@@ -55,7 +55,6 @@ import {
   TreeScreen,
 } from '../features/prayers'
 import {
-  AuthorScreen,
   BlockedUsersScreen,
   FriendRequestsScreen,
   FriendProfileScreen,
@@ -126,6 +125,7 @@ const AccountActivatedRoute = lazyScreen(() => import('./account_activated_route
 const SosSettingsRoute = lazyScreen(() => import('./sos_settings_route'), 'SosSettingsRoute')
 const HomeRoute = lazyScreen(() => import('./home_route'), 'HomeRoute')
 const JumaRoute = lazyScreen(() => import('./juma_route'), 'JumaRoute')
+const AuthorRoute = lazyScreen(() => import('./author_route'), 'AuthorRoute')
 const SunnahHadithPage = lazyScreen(() => import('./sunnah_hadith_route'), 'SunnahHadithPage')
 import { HisnChapterDuasScreen, HisnChapterPickerScreen } from '../features/hisn_muslim'
 import { HadeethEncHadithScreen, HadeethEncTopicScreen } from '../features/hadeethenc'
@@ -292,7 +292,7 @@ export const routeTable: readonly RouteDef[] = [
       )
     },
   },
-  { path: '/authors/:authorId', build: (s) => <AuthorScreen authorId={requireParam(s, 'authorId')} /> },
+  { path: '/authors/:authorId', build: (s) => <AuthorRoute authorId={requireParam(s, 'authorId')} /> },
   { path: '/ayat-al-kursi', build: (s) => <AyatAlKursiScreen texts={ayatTextsOf(s.extra)} /> },
   {
     path: '/people/:userId',

@@ -6,7 +6,8 @@ import { preferences } from '../platform/preferences'
 import { answer, renderAccountScreen } from '../testing/account_harness'
 import { appLocalizationsRu as ru } from '../testing/l10n'
 import { flush } from '../testing/store'
-import { AuthorScreen, FriendRequestsScreen, FriendsListScreen } from '../features/friends'
+import { FriendRequestsScreen, FriendsListScreen } from '../features/friends'
+import { AuthorRoute } from './author_route'
 import { NotesScreen, ReadingNoteButton } from '../features/notes'
 import { Post, usePostActions } from '../features/posts'
 
@@ -54,7 +55,7 @@ describe('one record on several screens', () => {
       <Suspense fallback={null}>
         <LikeFromElsewhere />
         <section data-testid="author">
-          <AuthorScreen authorId="a-1" />
+          <AuthorRoute authorId="a-1" />
         </section>
       </Suspense>,
       { token: 'demo-token', at: '/authors/a-1' },

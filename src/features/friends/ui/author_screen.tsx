@@ -1,31 +1,35 @@
-// A verified author's page: photo, quote, counts, the follow button and the author's posts. Kept apart from
-// the strip and the avatar because it shows post cards, and the posts face reaches back into friends.
+// A verified author's page: photo, quote, counts, the follow button and the author's posts. The posts and
+// their cards are the posts feature's: the app hands them in.
 import { AxiosError } from 'axios'
+import type { ReactNode } from 'react'
 import { errorDetail } from '../../../core/dio'
-import { PageHeader, QueryView, useOverlay, useSnackText, VerifiedBadge } from '../../../core/kit'
+import { PageHeader, QueryView, useSnackText, VerifiedBadge, type QueryState } from '../../../core/kit'
 import { PullToRefresh } from '../../../core/kit/pull_refresh'
 import { useL10n } from '../../../core/l10n'
 import { joinQueries } from '../../../core/query'
 import { useRouter } from '../../../core/router/app_router'
 import { passOn } from '../../../core/screen_load'
-import { showSaveToCollectionSheet } from '../../notes'
-import { type Post, PostCard, useAuthorPosts, usePostActions } from '../../posts'
+import type { Post } from '../../../entities/post'
 import type { AuthorCard } from '../data/friends_models'
 import { useAuthor, useToggleFollow } from '../data/friends_queries'
 import { AuthorAvatar, FollowButton } from './author_screens'
 import s from './author_screens.module.css'
 
-const nothing = () => undefined
+export interface AuthorScreenProps {
+  readonly authorId: string
+  /** The author's posts from the posts feature's cache. */
+  readonly usePosts: (authorId: string) => QueryState<readonly Post[]>
+  /** The posts as cards; `onLeave` closes the page (a card calls it after the author is blocked). */
+  readonly renderPosts: (posts: readonly Post[], onLeave: () => void) => ReactNode
+}
 
-export function AuthorScreen({ authorId }: { readonly authorId: string }) {
+export function AuthorScreen({ authorId, usePosts, renderPosts }: AuthorScreenProps) {
   const l10n = useL10n()
   const router = useRouter()
-  const overlay = useOverlay()
   const snack = useSnackText()
   const author = useAuthor(authorId)
-  const posts = useAuthorPosts(authorId)
+  const posts = usePosts(authorId)
   const follow = useToggleFollow()
-  const actions = usePostActions()
 
   const fail = (e: unknown) => {
     if (!(e instanceof AxiosError)) throw e
@@ -42,23 +46,6 @@ export function AuthorScreen({ authorId }: { readonly authorId: string }) {
     if (follow.isPending) return
     try {
       await follow.mutateAsync(card)
-    } catch (e) {
-      fail(e)
-    }
-  }
-
-  async function toggleReaction(post: Post, type: string): Promise<void> {
-    try {
-      await actions.toggleReaction(post, type)
-    } catch (e) {
-      fail(e)
-    }
-  }
-
-  async function toggleSave(post: Post): Promise<void> {
-    try {
-      const next = await actions.toggleSave(post)
-      if (next.savedByMe) await showSaveToCollectionSheet(overlay, next.id)
     } catch (e) {
       fail(e)
     }
@@ -102,29 +89,7 @@ export function AuthorScreen({ authorId }: { readonly authorId: string }) {
             />
             {posts.length === 0 && <p className={s.noPosts}>{l10n.authorsNoPosts}</p>}
           </div>
-          {posts.length > 0 && (
-            <div className={s.posts}>
-              {posts.map((post) => (
-                <PostCard
-                  key={post.id}
-                  post={post}
-                  onReact={(type) => {
-                    toggleReaction(post, type).catch(passOn)
-                  }}
-                  onToggleSave={() => {
-                    toggleSave(post).catch(passOn)
-                  }}
-                  onEditCaption={nothing}
-                  onDelete={nothing}
-                  onChanged={leave}
-                  onCommentCount={(count) => {
-                    actions.commentCount(post.id, count)
-                  }}
-                  showGroupName
-                />
-              ))}
-            </div>
-          )}
+          {posts.length > 0 && <div className={s.posts}>{renderPosts(posts, leave)}</div>}
         </PullToRefresh>
       )}
     </QueryView>

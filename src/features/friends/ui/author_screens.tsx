@@ -1,16 +1,14 @@
 // The strip of verified authors, an author's round photo and the follow toggle of the author page.
-import { AxiosError } from 'axios'
 import { useAtomValue } from 'jotai'
 import { User } from 'lucide-react'
-import { useCallback, useEffect, useState } from 'react'
+import { useEffect } from 'react'
 import { NeuSectionHeader, PaperPress, VerifiedBadge } from '../../../core/kit'
 import { useL10n } from '../../../core/l10n'
 import { useRouter } from '../../../core/router/app_router'
 import { passOn } from '../../../core/screen_load'
-import { useMounted } from '../../../core/use_mounted'
 import { segment } from '../../../lib/path_segment'
 import { friendsApiProvider } from '../data/friends_api'
-import type { AuthorCard } from '../data/friends_models'
+import { useAuthors } from '../data/friends_queries'
 import { usePhotoRequests } from './person_avatar'
 import s from './author_screens.module.css'
 
@@ -58,23 +56,10 @@ export function FollowButton({
 /** All verified authors in a horizontal strip; absent while loading, on failure and when there are none. */
 export function AuthorsStrip() {
   const l10n = useL10n()
-  const api = useAtomValue(friendsApiProvider)
   const router = useRouter()
-  const mounted = useMounted()
-  const [authors, setAuthors] = useState<AuthorCard[]>()
-
-  const load = useCallback(() => {
-    api.getAuthors().then(
-      (list) => {
-        if (mounted()) setAuthors(list)
-      },
-      (e: unknown) => {
-        if (!(e instanceof AxiosError)) passOn(e)
-      },
-    )
-  }, [api, mounted])
-
-  useEffect(load, [load])
+  const query = useAuthors()
+  const authors = query.data
+  const { refetch } = query
 
   if (!authors || authors.length === 0) return null
   return (
@@ -89,11 +74,10 @@ export function AuthorsStrip() {
               type="button"
               className={s.stripItem}
               onClick={() => {
+                // Back from the author's page, the strip asks again (a follow changes the counts).
                 router
                   .push(`/authors/${segment(a.id)}`)
-                  .then(() => {
-                    if (mounted()) load()
-                  })
+                  .then(() => refetch())
                   .catch(passOn)
               }}
             >

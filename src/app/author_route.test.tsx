@@ -1,9 +1,9 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react'
 import { describe, expect, it } from 'vitest'
-import { answer, renderAccountScreen } from '../../../testing/account_harness'
-import { appLocalizationsRu as ru } from '../../../testing/l10n'
-import { flush } from '../../../testing/store'
-import { AuthorScreen } from './author_screen'
+import { answer, renderAccountScreen } from '../testing/account_harness'
+import { appLocalizationsRu as ru } from '../testing/l10n'
+import { flush } from '../testing/store'
+import { AuthorRoute } from './author_route'
 
 const author = {
   id: 'a-1',
@@ -31,7 +31,7 @@ function postJson(id: string, saved: boolean) {
 async function openAuthor(posts: unknown[]) {
   const seen = answer('get', '/authors/a-1', author)
   const byAuthor = answer('get', '/posts/by-author/a-1', posts)
-  const view = await renderAccountScreen(<AuthorScreen authorId="a-1" />, {
+  const view = await renderAccountScreen(<AuthorRoute authorId="a-1" />, {
     token: 'demo-token',
     at: '/authors/a-1',
   })
