@@ -57,7 +57,6 @@ import {
 import {
   BlockedUsersScreen,
   FriendRequestsScreen,
-  FriendProfileScreen,
   FriendSearchScreen,
   FriendsListScreen,
   PersonCardScreen,
@@ -78,7 +77,6 @@ import { isGroup } from '../entities/group/is_group'
 import { CircleGroupsSegment, GroupPageRoute, GroupSettingsRoute, GroupsHubScreen } from '../features/groups'
 import {
   AuthorGallery,
-  authorPostsKey,
   CircleFeedSegment,
   FeedScreen,
   PostComposerScreen,
@@ -118,6 +116,7 @@ import {
   StorageScreen,
 } from '../features/library'
 import { lazyScreen } from '../core/router/lazy_screen'
+import { FriendProfileRoute } from './friend_profile_route'
 // Screens of the app's own that read other features' data: their code loads with them.
 const LibraryHubRoute = lazyScreen(() => import('./library_hub_route'), 'LibraryHubRoute')
 const OnboardingRoute = lazyScreen(() => import('./onboarding_route'), 'OnboardingRoute')
@@ -282,14 +281,7 @@ export const routeTable: readonly RouteDef[] = [
     build: (s) => {
       const friendId = requireParam(s, 'friendId')
       void AuthorGallery.preload()
-      return (
-        <FriendProfileScreen
-          friendId={friendId}
-          name={queryOr(s, 'name', '')}
-          gallery={(videoMode: boolean) => <AuthorGallery authorId={friendId} videoMode={videoMode} />}
-          galleryKey={authorPostsKey(friendId)}
-        />
-      )
+      return <FriendProfileRoute friendId={friendId} name={queryOr(s, 'name', '')} />
     },
   },
   { path: '/authors/:authorId', build: (s) => <AuthorRoute authorId={requireParam(s, 'authorId')} /> },

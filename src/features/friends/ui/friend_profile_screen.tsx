@@ -22,10 +22,9 @@ import { PullToRefresh } from '../../../core/kit/pull_refresh'
 import { useBytesImage } from '../../../core/kit/bytes_image'
 import { useL10n } from '../../../core/l10n'
 import { AuroraFrame } from '../../../core/painted/aurora_frame'
-import { useAppQuery, useAppQueryClient } from '../../../core/query'
+import { useAppMutation, useAppQuery, useAppQueryClient } from '../../../core/query'
 import { useRouter } from '../../../core/router/app_router'
 import { loadFailureText, passOn } from '../../../core/screen_load'
-import { useMounted } from '../../../core/use_mounted'
 import { CoverMedia, coversApiProvider, coverKeys } from '../../../entities/cover'
 import { segment } from '../../../lib/path_segment'
 import type { AppLocalizations } from '../../../l10n/gen/app_localizations'
@@ -99,8 +98,10 @@ export function FriendProfileScreen({
   const router = useRouter()
   const overlay = useOverlay()
   const snack = useSnackText()
-  const mounted = useMounted()
   const removeFriend = useRemoveFriend()
+  const groupOpener = useAppMutation({
+    mutationFn: (groupId: string) => openGroup?.(groupId) ?? Promise.resolve(),
+  })
   const block = useBlock()
   const [tab, setTab] = useState<0 | 1 | 2>(0)
 
@@ -175,13 +176,16 @@ export function FriendProfileScreen({
           },
     )
     if (yes !== true) return
-    try {
-      await (action === 'remove' ? removeFriend : block).mutateAsync(friendId)
-      if (mounted()) router.pop()
-    } catch (e) {
-      if (!isRequestFailure(e)) throw e
-      if (mounted()) snack(errorDetail(e) ?? l10n.friendsFailed)
-    }
+    // Heard of only while the page is shown: done closes it, a refusal is told and the page stays.
+    ;(action === 'remove' ? removeFriend : block).mutate(friendId, {
+      onSuccess: () => {
+        router.pop()
+      },
+      onError: (e) => {
+        if (isRequestFailure(e)) snack(errorDetail(e) ?? l10n.friendsFailed)
+        else passOn(e)
+      },
+    })
   }
 
   function openMenu(): void {
@@ -269,9 +273,11 @@ export function FriendProfileScreen({
                     className={s.sheetRow}
                     onClick={() => {
                       close()
-                      openGroup(g.id).catch((e: unknown) => {
-                        if (!isRequestFailure(e)) throw e
-                        if (mounted()) snack(errorDetail(e) ?? l10n.postsOpenGroupFailed)
+                      groupOpener.mutate(g.id, {
+                        onError: (e) => {
+                          if (isRequestFailure(e)) snack(errorDetail(e) ?? l10n.postsOpenGroupFailed)
+                          else passOn(e)
+                        },
                       })
                     }}
                   >
