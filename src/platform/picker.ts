@@ -57,7 +57,7 @@ export function fileNameOf(file: File, fallback: string): string {
 
 /** One video file, or undefined when the user picked nothing. */
 export async function pickVideo(source: PickSource): Promise<File | undefined> {
-  return (await pickMedia({ kind: 'video', source }))[0]
+  return (await pickMedia({ kind: 'video', source })).at(0)
 }
 
 /** The images the user picked from the gallery, in the picker's order; none when nothing was picked. */
@@ -123,7 +123,7 @@ export async function pickImage(
   quality: number,
   options: PickImageOptions = {},
 ): Promise<PickedImage | undefined> {
-  const [file] = await pickMedia({ kind: 'image', source, facing: options.facing ?? 'front' })
+  const file = (await pickMedia({ kind: 'image', source, facing: options.facing ?? 'front' })).at(0)
   if (!file) return undefined
   return reencode(file, quality / 100, (w, h) => fitWidth(w, h, options.maxWidth))
 }
