@@ -96,7 +96,6 @@ import {
   TafsirSourcePickerScreen,
   TafsirSurahListScreen,
 } from '../features/quran'
-import { ProfileScreen, ProfileStatsScreen } from '../features/profile'
 import { CircleHubScreen } from '../features/circle'
 import { RecoveryScreen } from '../features/recovery'
 import { SecurityScreen, TotpSetupScreen } from '../features/security'
@@ -116,7 +115,6 @@ import {
   StorageScreen,
 } from '../features/library'
 import { lazyScreen } from '../core/router/lazy_screen'
-import { FriendProfileRoute } from './friend_profile_route'
 // Screens of the app's own that read other features' data: their code loads with them.
 const LibraryHubRoute = lazyScreen(() => import('./library_hub_route'), 'LibraryHubRoute')
 const OnboardingRoute = lazyScreen(() => import('./onboarding_route'), 'OnboardingRoute')
@@ -125,6 +123,9 @@ const SosSettingsRoute = lazyScreen(() => import('./sos_settings_route'), 'SosSe
 const HomeRoute = lazyScreen(() => import('./home_route'), 'HomeRoute')
 const JumaRoute = lazyScreen(() => import('./juma_route'), 'JumaRoute')
 const AuthorRoute = lazyScreen(() => import('./author_route'), 'AuthorRoute')
+const FriendProfileRoute = lazyScreen(() => import('./friend_profile_route'), 'FriendProfileRoute')
+const ProfileRoute = lazyScreen(() => import('./profile_routes'), 'ProfileRoute')
+const ProfileStatsRoute = lazyScreen(() => import('./profile_routes'), 'ProfileStatsRoute')
 const SunnahHadithPage = lazyScreen(() => import('./sunnah_hadith_route'), 'SunnahHadithPage')
 import { HisnChapterDuasScreen, HisnChapterPickerScreen } from '../features/hisn_muslim'
 import { HadeethEncHadithScreen, HadeethEncTopicScreen } from '../features/hadeethenc'
@@ -158,7 +159,7 @@ export const routeTable: readonly RouteDef[] = [
     build: (s) => <PrayerDayDetailScreen date={requireIsoDate(s, 'date')} />,
   },
   { path: '/tree', build: () => <TreeScreen /> },
-  { path: '/profile', build: () => <ProfileScreen /> },
+  { path: '/profile', build: () => <ProfileRoute /> },
   { path: '/settings', build: () => <SettingsHubScreen /> },
   { path: '/account-settings', build: () => <AccountSettingsScreen /> },
   { path: '/security', build: () => <SecurityScreen /> },
@@ -167,7 +168,7 @@ export const routeTable: readonly RouteDef[] = [
   { path: '/settings/language', build: () => <ContentLanguageScreen /> },
   { path: '/settings/reading-theme', build: () => <ReadingThemeScreen /> },
   { path: '/settings/delete-account', build: () => <DeleteAccountScreen /> },
-  { path: '/profile/stats', build: () => <ProfileStatsScreen /> },
+  { path: '/profile/stats', build: () => <ProfileStatsRoute /> },
   {
     path: '/account-activated',
     build: (s) => <AccountActivatedRoute user={requireExtra(s, isUserMe, 'the signed-in user')} />,

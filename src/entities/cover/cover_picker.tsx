@@ -41,8 +41,8 @@ export interface CoverPickerDeps {
   readonly store: RootStore
   readonly overlay: OverlayHost
   readonly l10n: AppLocalizations
-  /** False once the calling screen is gone. */
-  readonly mounted: () => boolean
+  /** False once the calling screen is gone; a screen under the modal sheet stays unless said. */
+  readonly mounted?: () => boolean
 }
 
 function CoverSheet({
@@ -88,7 +88,7 @@ function CoverSheet({
 
 /** Opens the sheet and does the chosen change; never fails. */
 export async function pickAndUploadCover(deps: CoverPickerDeps, hasCover: boolean): Promise<boolean> {
-  const { store, overlay, l10n, mounted } = deps
+  const { store, overlay, l10n, mounted = () => true } = deps
   const choice = await overlay.show<CoverChoice>((close) => (
     <CoverSheet l10n={l10n} hasCover={hasCover} close={close} />
   ))

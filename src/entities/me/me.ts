@@ -6,9 +6,10 @@ import { atomWithRefresh, unwrap } from 'jotai/utils'
 import type { AxiosInstance } from 'axios'
 import { dioProvider } from '../../core/providers'
 import { accountEpochProvider, authControllerProvider } from '../../core/session/session'
-import { asJsonObject, replyBytes } from '../../lib/json'
+import { asJsonList, asJsonObject, replyBytes } from '../../lib/json'
 import { SharedLoads } from '../../lib/shared_loads'
-import { UserMe } from './me_record'
+import { DailyActivity } from '../activity'
+import { UserMe, UserStats } from './me_record'
 
 /** A photo as a form part; no explicit content type: the server sniffs the file part. */
 export function jpegPart(bytes: Uint8Array): Blob {
@@ -51,6 +52,17 @@ export class MeApi {
       const res = await this.http.get<unknown>('/auth/me/photo', { responseType: 'arraybuffer' })
       return replyBytes(res.data, 'photo')
     })
+  }
+
+  async getMyStats(): Promise<UserStats> {
+    const res = await this.http.get<unknown>('/auth/me/stats')
+    return UserStats.fromJson(asJsonObject(res.data))
+  }
+
+  /** The last 35 days, the oldest first. */
+  async getMyActivity(): Promise<DailyActivity[]> {
+    const res = await this.http.get<unknown>('/auth/me/activity', { params: { days: 35 } })
+    return asJsonList(res.data).map((e, i) => DailyActivity.fromJson(asJsonObject(e, `activity[${i}]`)))
   }
 }
 

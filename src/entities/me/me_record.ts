@@ -47,3 +47,17 @@ export const UserMe = {
     return me
   },
 }
+
+/** The user's statistics; the reply must carry all four totals, only the streak is kept. */
+export interface UserStats {
+  readonly streakDays: number
+}
+
+export const UserStats = {
+  fromJson(j: JsonObject): UserStats {
+    reqInt(j, 'prayers_total')
+    reqInt(j, 'ayahs_total')
+    reqInt(j, 'posts_total')
+    return { streakDays: reqInt(j, 'streak_days') }
+  },
+}

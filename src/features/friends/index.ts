@@ -17,6 +17,7 @@ export { PersonAvatar, usePhotoRequests } from './ui/person_avatar'
 export { AuthorsStrip } from './ui/author_screens'
 export { ChildLockedDialog, PersonCardBody } from './ui/person_card_screen'
 export { FriendOrbits } from './ui/friend_orbits'
+export { ProfileFriends } from './ui/profile_friends'
 
 export const FriendsListScreen = lazyScreen(() => import('./ui/friends_list_screen'), 'FriendsListScreen')
 export const FriendRequestsScreen = lazyScreen(

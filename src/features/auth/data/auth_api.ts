@@ -3,7 +3,7 @@ import { jpegPart, MeApi, myPhotoCacheProvider } from '../../../entities/me'
 import { dioProvider } from '../../../core/providers'
 import { isoDate } from '../../../lib/iso_date'
 import { asJsonList, asJsonObject, JsonReadError, parseIsoDateTime, reqString } from '../../../lib/json'
-import { DailyActivity, LoginResult, PhotoChangeResult, UserMe, UserStats } from './auth_models'
+import { LoginResult, PhotoChangeResult, UserMe } from './auth_models'
 
 /** Values the registration wizard collects. */
 export interface RegisterRequest {
@@ -21,16 +21,6 @@ export interface RegisterRequest {
 
 /** The backend's account endpoints. */
 export class AuthApi extends MeApi {
-  async getMyStats(): Promise<UserStats> {
-    const res = await this.http.get<unknown>('/auth/me/stats')
-    return UserStats.fromJson(asJsonObject(res.data))
-  }
-
-  async getMyActivity(): Promise<DailyActivity[]> {
-    const res = await this.http.get<unknown>('/auth/me/activity', { params: { days: 35 } })
-    return asJsonList(res.data).map((e, i) => DailyActivity.fromJson(asJsonObject(e, `activity[${i}]`)))
-  }
-
   async login(email: string, password: string, deviceLabel?: string): Promise<LoginResult> {
     const body: Record<string, string> = { email, password }
     if (deviceLabel !== undefined) body.device_label = deviceLabel

@@ -1,20 +1,6 @@
-export { UserMe } from '../../../entities/me'
+export { UserMe, UserStats } from '../../../entities/me'
 export { DailyActivity } from '../../../entities/activity'
-import { optNum, optString, reqBool, reqInt, type JsonObject } from '../../../lib/json'
-
-/** The user's statistics; the reply must carry all four totals, only the streak is kept. */
-export interface UserStats {
-  readonly streakDays: number
-}
-
-export const UserStats = {
-  fromJson(j: JsonObject): UserStats {
-    reqInt(j, 'prayers_total')
-    reqInt(j, 'ayahs_total')
-    reqInt(j, 'posts_total')
-    return { streakDays: reqInt(j, 'streak_days') }
-  },
-}
+import { optNum, optString, reqBool, type JsonObject } from '../../../lib/json'
 
 /** Reply of the password sign-in. */
 export interface LoginResult {

@@ -1,9 +1,8 @@
-// The prayer statistics in the query cache, and sharing the streak as a post (which the feed then asks
-// for again, so the hub and the full feed show it).
+// The prayer statistics of the signed-in user in the query cache.
 import { useAtomValue } from 'jotai'
-import { useAppMutation, useAppQuery, useAppQueryClient } from '../../../core/query'
-import { authApiProvider, type DailyActivity } from '../../auth'
-import { postsApiProvider, postsKeys } from '../../posts'
+import { useAppQuery } from '../../../core/query'
+import type { DailyActivity } from '../../../entities/activity'
+import { meApiProvider } from '../../../entities/me'
 
 export const profileKeys = {
   prayerStats: ['me', 'prayer-stats'] as const,
@@ -17,24 +16,13 @@ export interface PrayerStats {
 
 /** The activity, then the statistics: both or nothing. */
 export function usePrayerStats() {
-  const api = useAtomValue(authApiProvider)
+  const api = useAtomValue(meApiProvider)
   return useAppQuery<PrayerStats>({
     queryKey: profileKeys.prayerStats,
     queryFn: async () => {
       const activity = await api.getMyActivity()
       const stats = await api.getMyStats()
       return { activity, streak: stats.streakDays }
-    },
-  })
-}
-
-export function useShareStreak() {
-  const api = useAtomValue(postsApiProvider)
-  const client = useAppQueryClient()
-  return useAppMutation({
-    mutationFn: () => api.createStreakPost(),
-    onSuccess: () => {
-      void client.invalidateQueries({ queryKey: postsKeys.lists })
     },
   })
 }

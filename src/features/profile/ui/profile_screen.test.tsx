@@ -5,7 +5,18 @@ import { answer, renderAccountScreen } from '../../../testing/account_harness'
 import { appLocalizationsRu as ru } from '../../../testing/l10n'
 import type { UserMe } from '../../../entities/me'
 import { aboutRows, quoteLine } from './profile_logic'
+import { MyQrScreen, ProfileFriends } from '../../friends'
+import { AuthorGallery } from '../../posts'
 import { ProfileScreen } from './profile_screen'
+
+/** The screen as the app builds it. */
+const Profile = () => (
+  <ProfileScreen
+    gallery={(id, videoMode) => <AuthorGallery authorId={id} videoMode={videoMode} ownProfile />}
+    friends={(url) => <ProfileFriends myPhotoUrl={url} />}
+    myQr={() => <MyQrScreen />}
+  />
+)
 
 afterEach(() => {
   resetStore()
@@ -78,7 +89,7 @@ describe('the own profile', () => {
       post('mine-2'),
     ])
     answer('get', '/covers/me', { pending: { id: 'c1', kind: 'photo', status: 'pending' }, approved: null })
-    await renderAccountScreen(<ProfileScreen />, { token: 'demo-token', at: '/profile' })
+    await renderAccountScreen(<Profile />, { token: 'demo-token', at: '/profile' })
     const gallery = await screen.findByTestId('masonry')
     expect(await within(gallery).findAllByRole('button')).toHaveLength(2)
     expect(gallery.querySelector('[data-post="in-group"]')).toBeNull()
@@ -89,7 +100,7 @@ describe('the own profile', () => {
   it('shows no quote line for a blank quote and lists the account under About', async () => {
     const user = fakeStore.users.find((u) => u.id === 'u-demo')
     if (user) user.bio_quote = '   '
-    await renderAccountScreen(<ProfileScreen />, { token: 'demo-token', at: '/profile' })
+    await renderAccountScreen(<Profile />, { token: 'demo-token', at: '/profile' })
     fireEvent.click(await screen.findByRole('tab', { name: ru.friendsTabAbout }))
     expect(await screen.findByText('demo@quilvaresta.app')).toBeInTheDocument()
     expect(document.body.textContent).not.toContain('«')

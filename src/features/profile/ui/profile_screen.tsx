@@ -1,8 +1,8 @@
 // The user's own profile: the cover with photo, name and id, the quote, friends, a support card, and
 // tabs with the photo and video posts and an about list.
 import { useAtomValue, useSetAtom, useStore } from 'jotai'
-import { BarChart3, Calculator, Heart, Plus, QrCode, Users } from 'lucide-react'
-import { useState } from 'react'
+import { BarChart3, Calculator, Heart, Plus, QrCode } from 'lucide-react'
+import { useState, type ReactNode } from 'react'
 import { useBytesImage } from '../../../core/kit/bytes_image'
 import {
   CenteredError,
@@ -16,12 +16,11 @@ import {
 import { CompassButton } from '../../../core/compass_menu/compass_menu'
 import { useL10n } from '../../../core/l10n'
 import { AuroraFrame } from '../../../core/painted/aurora_frame'
-import { useAppQuery, useAppQueryClient } from '../../../core/query'
+import { useAppMutation, useAppQuery, useAppQueryClient } from '../../../core/query'
 import { useRouter } from '../../../core/router/app_router'
 import { passOn } from '../../../core/screen_load'
 import { MainSection } from '../../../core/shell_pieces/main_nav'
 import { avatarFallback } from '../../../core/shell_pieces/text_notes'
-import { useMounted } from '../../../core/use_mounted'
 import {
   CoverMedia,
   coverKeys,
@@ -29,11 +28,7 @@ import {
   pickAndUploadCover,
   type CoverInfo,
 } from '../../../entities/cover'
-import { formatNumber } from '../../../l10n/format'
-import { segment } from '../../../lib/path_segment'
-import { authApiProvider, latestMeProvider, meProvider, type UserMe } from '../../auth'
-import { FriendOrbits, friendsApiProvider, MyQrScreen, usePhotoRequests, useFriendsList } from '../../friends'
-import { AuthorGallery } from '../../posts'
+import { latestMeProvider, meApiProvider, meProvider, type UserMe } from '../../../entities/me'
 import { IslamAnniversaryCard, NewcomerBadge } from './islam_path'
 import { aboutRows, quoteLine } from './profile_logic'
 import s from './profile_screen.module.css'
@@ -41,14 +36,23 @@ import s from './profile_screen.module.css'
 type ProfileTab = 'gallery' | 'videos' | 'about'
 const TABS: readonly ProfileTab[] = ['gallery', 'videos', 'about']
 
-export function ProfileScreen() {
+export interface ProfileScreenProps {
+  /** The user's own posts outside groups, in photo or video mode. */
+  readonly gallery: (authorId: string, videoMode: boolean) => ReactNode
+  /** The friends strip, with the own photo once it is there. */
+  readonly friends: (myPhotoUrl: string | undefined) => ReactNode
+  /** The page of the own QR code. */
+  readonly myQr: () => ReactNode
+}
+
+export function ProfileScreen({ gallery, friends, myQr }: ProfileScreenProps) {
   const l10n = useL10n()
   const router = useRouter()
   const me = useAtomValue(latestMeProvider)
   const [tab, setTab] = useState<ProfileTab>('gallery')
-  const authApi = useAtomValue(authApiProvider)
+  const meApi = useAtomValue(meApiProvider)
   // The photo, once per opening; the page waits for it (or its failure) before it shows.
-  const [photoLoad] = useState(() => authApi.getMyPhoto())
+  const [photoLoad] = useState(() => meApi.getMyPhoto())
   const photo = useBytesImage(photoLoad)
   const cover = useMyCover()
 
@@ -58,7 +62,7 @@ export function ProfileScreen() {
         icon={QrCode}
         tooltip={l10n.qrMyCodeTitle}
         onTap={() => {
-          router.pushPage(() => <MyQrScreen />).catch(passOn)
+          router.pushPage(myQr).catch(passOn)
         }}
       />
       <NeuAppBarIcon
@@ -89,7 +93,7 @@ export function ProfileScreen() {
             {quoteLine(me.bioQuote)}
           </p>
         )}
-        <ProfileFriends photoUrl={photo.state === 'ready' ? photo.url : undefined} />
+        {friends(photo.state === 'ready' ? photo.url : undefined)}
         <PaperPress
           className={s.donate}
           radius={18}
@@ -126,7 +130,7 @@ export function ProfileScreen() {
             <AboutTab me={me} />
           ) : (
             // The posts load by themselves: a missing photo does not hide them.
-            <AuthorGallery authorId={me.id} videoMode={tab === 'videos'} ownProfile />
+            gallery(me.id, tab === 'videos')
           )}
         </div>
       </div>
@@ -182,12 +186,14 @@ function ProfileCover({
   const store = useStore()
   const overlay = useOverlay()
   const client = useAppQueryClient()
-  const mounted = useMounted()
   const [broken, setBroken] = useState(false)
-  const editCover = async () => {
-    const changed = await pickAndUploadCover({ store, overlay, l10n, mounted }, cover !== undefined)
-    if (changed) await client.invalidateQueries({ queryKey: coverKeys.mine })
-  }
+  // One sheet at a time; a change makes the own cover load again, whether or not the page is still shown.
+  const edit = useAppMutation({
+    mutationFn: () => pickAndUploadCover({ store, overlay, l10n }, cover !== undefined),
+    onSuccess: (changed) => {
+      if (changed) void client.invalidateQueries({ queryKey: coverKeys.mine })
+    },
+  })
   return (
     <div className={s.coverBlock}>
       <div className={s.cover} data-testid="profile-cover">
@@ -198,8 +204,9 @@ function ProfileCover({
           className={s.addCover}
           aria-label={l10n.profileChangeCover}
           title={l10n.profileChangeCover}
+          disabled={edit.isPending}
           onClick={() => {
-            editCover().catch(passOn)
+            edit.mutate(undefined, { onError: passOn })
           }}
         >
           <Plus size={18} aria-hidden />
@@ -275,45 +282,6 @@ function MySky() {
       </g>
       <circle cx={cx} cy={cy} r={r} fill="#ffd27a" className={s.crescent} mask="url(#profile-crescent)" />
     </svg>
-  )
-}
-
-function ProfileFriends({ photoUrl }: { readonly photoUrl?: string }) {
-  const l10n = useL10n()
-  const router = useRouter()
-  const api = useAtomValue(friendsApiProvider)
-  const friends = useFriendsList()
-  const photos = usePhotoRequests((id) => api.getPhoto(id))
-  // A failed list shows as none, as the rest of the profile's loads do.
-  const list = friends.isError ? [] : friends.data
-  if (list === undefined) return <div className={s.friendsSpace} />
-  for (const f of list) photos.request(f.id)
-  return (
-    <section className={s.friends}>
-      <button
-        type="button"
-        className={s.friendsHeader}
-        onClick={() => {
-          router.push('/friends').catch(passOn)
-        }}
-      >
-        <Users size={20} color="#7fb8ff" aria-hidden />
-        <span>
-          {l10n.familyFriendsSection} · {formatNumber(l10n, list.length)}
-        </span>
-        <Icons.chevronRight size={18} aria-hidden className={s.chevron} />
-      </button>
-      <FriendOrbits
-        friends={list}
-        photo={photos.photo}
-        myPhoto={photoUrl === undefined ? undefined : { url: photoUrl }}
-        onTap={(f) => {
-          router
-            .push(`/friends/${segment(f.id)}/profile?${new URLSearchParams({ name: f.name }).toString()}`)
-            .catch(passOn)
-        }}
-      />
-    </section>
   )
 }
 

@@ -12,7 +12,15 @@ import {
   weekdayLabel,
   weekOf,
 } from './profile_stats_logic'
+import { useAtomValue } from 'jotai'
+import { postsApiProvider } from '../../posts'
 import { ProfileStatsScreen } from './profile_stats_screen'
+
+/** The screen as the app builds it: the streak shared through the posts client. */
+function Stats() {
+  const api = useAtomValue(postsApiProvider)
+  return <ProfileStatsScreen shareStreak={() => api.createStreakPost()} />
+}
 
 const days = (counts: readonly number[], from = new Date(2026, 10, 2)) =>
   counts.map((count, i) => ({
@@ -77,7 +85,7 @@ describe('the statistics screen', () => {
       'GET /auth/me/activity': { status: 200, data: json(Array.from({ length: 35 }, (_, i) => i % 6)) },
       'GET /auth/me/stats': { status: 200, data: stats(6) },
     })
-    await renderAccountScreen(<ProfileStatsScreen />, { token: 'demo-token', at: '/profile/stats' })
+    await renderAccountScreen(<Stats />, { token: 'demo-token', at: '/profile/stats' })
     const map = await screen.findByTestId('heatmap')
     expect(seen.map((r) => r.path)).toEqual(['/auth/me/activity', '/auth/me/stats'])
     expect(seen[0]?.url.searchParams.get('days')).toBe('35')
@@ -91,7 +99,7 @@ describe('the statistics screen', () => {
   it('hides the streak card for a streak of 0 and keeps the two cards', async () => {
     answer('get', '/auth/me/activity', json([1, 2, 3]))
     answer('get', '/auth/me/stats', stats(0))
-    await renderAccountScreen(<ProfileStatsScreen />, { token: 'demo-token', at: '/profile/stats' })
+    await renderAccountScreen(<Stats />, { token: 'demo-token', at: '/profile/stats' })
     expect(await screen.findByTestId('heatmap')).toBeInTheDocument()
     expect(screen.getAllByTestId('week-bar')).toHaveLength(3)
     expect(screen.queryByTestId('streak-card')).toBeNull()
@@ -103,7 +111,7 @@ describe('the statistics screen', () => {
     ['the statistics', 'get', '/auth/me/stats'],
   ] as const)('shows one failure text with a retry when %s fails', async (_name, method, path) => {
     answer(method, path, { detail: 'сервер занят' }, 500)
-    await renderAccountScreen(<ProfileStatsScreen />, { token: 'demo-token', at: '/profile/stats' })
+    await renderAccountScreen(<Stats />, { token: 'demo-token', at: '/profile/stats' })
     expect(await screen.findByText(ru.profileLoadFailedRetry)).toBeInTheDocument()
     expect(screen.queryByText('сервер занят')).toBeNull()
     expect(screen.getByRole('button', { name: ru.profileRetry })).toBeInTheDocument()
@@ -121,7 +129,7 @@ describe('the statistics screen', () => {
       comment_count: 0,
       saved_by_me: false,
     })
-    await renderAccountScreen(<ProfileStatsScreen />, { token: 'demo-token', at: '/profile/stats' })
+    await renderAccountScreen(<Stats />, { token: 'demo-token', at: '/profile/stats' })
     const share = await screen.findByRole('button', { name: ru.profileShare })
     fireEvent.click(share)
     fireEvent.click(share)
@@ -140,7 +148,7 @@ describe('the statistics screen', () => {
     ['a reply that does not read', { unexpected: true }, 201],
   ])('says the post failed on %s and keeps the screen', async (_name, reply, status) => {
     answer('post', '/posts/streak', reply, status)
-    await renderAccountScreen(<ProfileStatsScreen />, { token: 'demo-token', at: '/profile/stats' })
+    await renderAccountScreen(<Stats />, { token: 'demo-token', at: '/profile/stats' })
     fireEvent.click(await screen.findByRole('button', { name: ru.profileShare }))
     expect(await screen.findByText(ru.profilePublishFailed)).toBeInTheDocument()
     expect(screen.getByTestId('heatmap')).toBeInTheDocument()

@@ -6,8 +6,9 @@ import { NeuButton, PageScaffold, QueryView, useSnackText } from '../../../core/
 import { useL10n } from '../../../core/l10n'
 import { passOn } from '../../../core/screen_load'
 import { formatNumber } from '../../../l10n/format'
-import type { DailyActivity } from '../../auth'
-import { usePrayerStats, useShareStreak, type PrayerStats } from '../data/profile_queries'
+import { useAppMutation } from '../../../core/query'
+import type { DailyActivity } from '../../../entities/activity'
+import { usePrayerStats, type PrayerStats } from '../data/profile_queries'
 import {
   barHeight,
   cellTooltip,
@@ -19,23 +20,34 @@ import {
 } from './profile_stats_logic'
 import s from './profile_stats_screen.module.css'
 
-export function ProfileStatsScreen() {
+export interface ProfileStatsScreenProps {
+  /** Publishes the streak as a post (the feed's lists then ask again). */
+  readonly shareStreak: () => Promise<unknown>
+}
+
+export function ProfileStatsScreen({ shareStreak }: ProfileStatsScreenProps) {
   const l10n = useL10n()
   const stats = usePrayerStats()
   return (
     <PageScaffold title={l10n.profilePrayerStats} fallback="/profile">
       <QueryView query={stats} fallback={l10n.profileLoadFailedRetry} oneText retryLabel={l10n.profileRetry}>
-        {(data) => <StatsBody data={data} />}
+        {(data) => <StatsBody data={data} shareStreak={shareStreak} />}
       </QueryView>
     </PageScaffold>
   )
 }
 
-function StatsBody({ data }: { readonly data: PrayerStats }) {
+function StatsBody({
+  data,
+  shareStreak,
+}: {
+  readonly data: PrayerStats
+  readonly shareStreak: () => Promise<unknown>
+}) {
   const l10n = useL10n()
   return (
     <div className={s.list}>
-      {data.streak > 0 && <StreakCard streak={data.streak} />}
+      {data.streak > 0 && <StreakCard streak={data.streak} shareStreak={shareStreak} />}
       <Card title={l10n.profileWeekActivity}>
         <WeekBars activity={data.activity} />
       </Card>
@@ -53,10 +65,16 @@ function StatsBody({ data }: { readonly data: PrayerStats }) {
   )
 }
 
-function StreakCard({ streak }: { readonly streak: number }) {
+function StreakCard({
+  streak,
+  shareStreak,
+}: {
+  readonly streak: number
+  readonly shareStreak: () => Promise<unknown>
+}) {
   const l10n = useL10n()
   const snack = useSnackText()
-  const share = useShareStreak()
+  const share = useAppMutation({ mutationFn: shareStreak })
   // Set at the tap itself: a second tap before the next frame must not post again.
   const running = useRef(false)
   const run = () => {
