@@ -25,7 +25,13 @@ import { AuroraFrame } from '../../../core/painted/aurora_frame'
 import { useAppMutation, useAppQuery, useAppQueryClient } from '../../../core/query'
 import { useRouter } from '../../../core/router/app_router'
 import { loadFailureText, passOn } from '../../../core/screen_load'
-import { CoverMedia, coversApiProvider, coverKeys } from '../../../entities/cover'
+import {
+  CoverHeader,
+  coversApiProvider,
+  coverKeys,
+  ProfileTabs,
+  type CoverInfo,
+} from '../../../entities/cover'
 import { segment } from '../../../lib/path_segment'
 import type { AppLocalizations } from '../../../l10n/gen/app_localizations'
 import { friendsApiProvider } from '../data/friends_api'
@@ -103,7 +109,7 @@ export function FriendProfileScreen({
     mutationFn: (groupId: string) => openGroup?.(groupId) ?? Promise.resolve(),
   })
   const block = useBlock()
-  const [tab, setTab] = useState<0 | 1 | 2>(0)
+  const [tab, setTab] = useState<'gallery' | 'videos' | 'about'>('gallery')
 
   const page = useAppQuery({
     queryKey: peopleKeys.profile(friendId),
@@ -376,23 +382,18 @@ export function FriendProfileScreen({
             <Heart size={20} className={s.gold} fill="currentColor" aria-hidden />
             <span>{l10n.friendsSupport}</span>
           </PaperPress>
-          <div className={s.tabs} role="tablist">
-            {[l10n.friendsTabGallery, l10n.friendsTabVideos, l10n.friendsTabAbout].map((label, i) => (
-              <button
-                key={label}
-                type="button"
-                role="tab"
-                aria-selected={tab === i}
-                className={tab === i ? `${s.pill} ${s.pillOn}` : s.pill}
-                onClick={() => {
-                  setTab(i as 0 | 1 | 2)
-                }}
-              >
-                {label}
-              </button>
-            ))}
+          <ProfileTabs
+            tabs={[
+              { id: 'gallery', label: l10n.friendsTabGallery },
+              { id: 'videos', label: l10n.friendsTabVideos },
+              { id: 'about', label: l10n.friendsTabAbout },
+            ]}
+            current={tab}
+            onSelect={setTab}
+          />
+          <div role="tabpanel">
+            {tab === 'about' ? <AboutTab profile={profile} /> : gallery?.(tab === 'videos')}
           </div>
-          <div role="tabpanel">{tab === 2 ? <AboutTab profile={profile} /> : gallery?.(tab === 1)}</div>
         </div>
       </PullToRefresh>
     )
@@ -451,27 +452,22 @@ function CoverBlock({
   photoLoad,
 }: {
   readonly profile: FriendProfile
-  readonly cover: Parameters<typeof CoverMedia>[0]['cover']
+  readonly cover?: CoverInfo
   readonly photoLoad: Promise<Uint8Array>
 }) {
   return (
-    <div className={s.coverBlock}>
-      <div className={s.cover}>
-        <CoverMedia cover={cover} />
-        <div className={s.coverShade} aria-hidden />
-        <div className={cover?.isVideo ? `${s.coverName} ${s.clearOfSound}` : s.coverName}>
-          <p className={s.name} dir="auto">
-            {profile.name}
-          </p>
-          {profile.uniqueSearchId !== undefined && <p className={s.coverId}>ID: {profile.uniqueSearchId}</p>}
-        </div>
-      </div>
-      <div className={s.photo}>
-        <AuroraFrame strokeWidth={2} opacity={0.8}>
-          <BigPhoto load={photoLoad} />
-        </AuroraFrame>
-      </div>
-    </div>
+    <CoverHeader
+      cover={cover}
+      name={profile.name}
+      searchId={profile.uniqueSearchId}
+      photo={
+        <span className={s.ring}>
+          <AuroraFrame strokeWidth={2} opacity={0.8}>
+            <BigPhoto load={photoLoad} />
+          </AuroraFrame>
+        </span>
+      }
+    />
   )
 }
 

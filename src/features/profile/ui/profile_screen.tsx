@@ -22,8 +22,9 @@ import { passOn } from '../../../core/screen_load'
 import { MainSection } from '../../../core/shell_pieces/main_nav'
 import { avatarFallback } from '../../../core/shell_pieces/text_notes'
 import {
-  CoverMedia,
+  CoverHeader,
   coverKeys,
+  ProfileTabs,
   coversApiProvider,
   pickAndUploadCover,
   type CoverInfo,
@@ -34,7 +35,6 @@ import { aboutRows, quoteLine } from './profile_logic'
 import s from './profile_screen.module.css'
 
 type ProfileTab = 'gallery' | 'videos' | 'about'
-const TABS: readonly ProfileTab[] = ['gallery', 'videos', 'about']
 
 export interface ProfileScreenProps {
   /** The user's own posts outside groups, in photo or video mode. */
@@ -105,26 +105,15 @@ export function ProfileScreen({ gallery, friends, myQr }: ProfileScreenProps) {
           <Heart size={20} fill="currentColor" className={s.gold} aria-hidden />
           <span className={s.donateTitle}>{l10n.supportDonateTitle}</span>
         </PaperPress>
-        <div className={s.tabs} role="tablist">
-          {TABS.map((t) => (
-            <button
-              key={t}
-              type="button"
-              role="tab"
-              aria-selected={tab === t}
-              className={tab === t ? `${s.pill} ${s.pillOn}` : s.pill}
-              onClick={() => {
-                setTab(t)
-              }}
-            >
-              {t === 'gallery'
-                ? l10n.friendsTabGallery
-                : t === 'videos'
-                  ? l10n.friendsTabVideos
-                  : l10n.friendsTabAbout}
-            </button>
-          ))}
-        </div>
+        <ProfileTabs
+          tabs={[
+            { id: 'gallery', label: l10n.friendsTabGallery },
+            { id: 'videos', label: l10n.friendsTabVideos },
+            { id: 'about', label: l10n.friendsTabAbout },
+          ]}
+          current={tab}
+          onSelect={setTab}
+        />
         <div role="tabpanel">
           {tab === 'about' ? (
             <AboutTab me={me} />
@@ -195,31 +184,13 @@ function ProfileCover({
     },
   })
   return (
-    <div className={s.coverBlock}>
-      <div className={s.cover} data-testid="profile-cover">
-        <CoverMedia cover={cover} placeholder={<MySky />} />
-        <div className={s.shade} aria-hidden />
-        <button
-          type="button"
-          className={s.addCover}
-          aria-label={l10n.profileChangeCover}
-          title={l10n.profileChangeCover}
-          disabled={edit.isPending}
-          onClick={() => {
-            edit.mutate(undefined, { onError: passOn })
-          }}
-        >
-          <Plus size={18} aria-hidden />
-        </button>
-        {cover?.isPending === true && <span className={s.pending}>{l10n.profileVerificationPending}</span>}
-        <div className={cover?.isVideo === true ? `${s.nameBlock} ${s.clearOfSound}` : s.nameBlock}>
-          <p className={s.name} dir="auto">
-            {me.name}
-          </p>
-          {me.uniqueSearchId !== undefined && <p className={s.id}>ID: {me.uniqueSearchId}</p>}
-        </div>
-      </div>
-      <div className={s.photo}>
+    <CoverHeader
+      cover={cover}
+      name={me.name}
+      searchId={me.uniqueSearchId}
+      placeholder={<MySky />}
+      testId="profile-cover"
+      photo={
         <AuroraFrame strokeWidth={2} opacity={0.7}>
           <span className={s.disc}>
             {photoUrl !== undefined && !broken ? (
@@ -235,8 +206,22 @@ function ProfileCover({
             )}
           </span>
         </AuroraFrame>
-      </div>
-    </div>
+      }
+    >
+      <button
+        type="button"
+        className={s.addCover}
+        aria-label={l10n.profileChangeCover}
+        title={l10n.profileChangeCover}
+        disabled={edit.isPending}
+        onClick={() => {
+          edit.mutate(undefined, { onError: passOn })
+        }}
+      >
+        <Plus size={18} aria-hidden />
+      </button>
+      {cover?.isPending === true && <span className={s.pending}>{l10n.profileVerificationPending}</span>}
+    </CoverHeader>
   )
 }
 
