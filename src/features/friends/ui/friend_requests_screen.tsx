@@ -2,7 +2,15 @@ import { AxiosError } from 'axios'
 import { CheckCircle2, X } from 'lucide-react'
 import { type ReactNode, useState } from 'react'
 import { errorDetail } from '../../../core/dio'
-import { avatarInitial, PageHeader, QueryView, Spinner, useSnackText } from '../../../core/kit'
+import {
+  avatarInitial,
+  ListRow,
+  ListSection,
+  PageHeader,
+  QueryView,
+  Spinner,
+  useSnackText,
+} from '../../../core/kit'
 import { PullToRefresh } from '../../../core/kit/pull_refresh'
 import { useL10n } from '../../../core/l10n'
 import { passOn } from '../../../core/screen_load'
@@ -25,14 +33,22 @@ function RequestRow(props: {
 }) {
   const name = props.item.profile.name
   return (
-    <div className={s.card} data-testid={props.testId}>
-      <span className={s.initial} style={{ background: props.tint }} aria-hidden>
-        {initialOf(name)}
-      </span>
-      <span className={s.cardName}>{name}</span>
-      {props.note}
-      {props.busy ? <Spinner label={name} /> : props.children}
-    </div>
+    <ListRow
+      leading={
+        <span className={s.initial} style={{ background: props.tint }} aria-hidden>
+          {initialOf(name)}
+        </span>
+      }
+      title={
+        <span className={s.cardName} data-testid={props.testId} dir="auto">
+          {name}
+        </span>
+      }
+      subtitle={props.note}
+      trailing={
+        <span className={s.requestActions}>{props.busy ? <Spinner label={name} /> : props.children}</span>
+      }
+    />
   )
 }
 
@@ -94,8 +110,7 @@ export function FriendRequestsScreen() {
       {(list) => (
         <div className={s.list}>
           {list.incoming.length > 0 && (
-            <section>
-              <h2 className={s.sectionTitle}>{l10n.friendsIncoming}</h2>
+            <ListSection title={l10n.friendsIncoming} card className={s.requestSection}>
               {list.incoming.map((item) => (
                 <RequestRow
                   key={item.friendshipId}
@@ -126,11 +141,10 @@ export function FriendRequestsScreen() {
                   </AnswerButton>
                 </RequestRow>
               ))}
-            </section>
+            </ListSection>
           )}
           {list.outgoing.length > 0 && (
-            <section>
-              <h2 className={s.sectionTitle}>{l10n.friendsOutgoing}</h2>
+            <ListSection title={l10n.friendsOutgoing} card className={s.requestSection}>
               {list.outgoing.map((item) => (
                 <RequestRow
                   key={item.friendshipId}
@@ -151,7 +165,7 @@ export function FriendRequestsScreen() {
                   </button>
                 </RequestRow>
               ))}
-            </section>
+            </ListSection>
           )}
         </div>
       )}

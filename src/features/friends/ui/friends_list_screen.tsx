@@ -5,10 +5,10 @@ import { useEffect, useState } from 'react'
 import { errorDetail } from '../../../core/dio'
 import {
   CenteredSpinner,
+  ListRow,
+  ListSection,
   NeuAppBarIcon,
   NeuButton,
-  NeuListRow,
-  NeuSectionHeader,
   NeuSectionMore,
   PageHeader,
   useSnackText,
@@ -203,40 +203,51 @@ export function FriendsListScreen() {
             onTap={openProfile}
           />
           <AuthorsStrip />
-          <div className={s.section}>
-            <NeuSectionHeader
-              title={l10n.friendsAllFriends}
-              more={<NeuSectionMore label={l10n.friendsFindArrow} onTap={openSearch} />}
-            />
-          </div>
-          {friends.map((f) => (
-            <NeuListRow
-              key={f.id}
-              leading={<Avatar photo={photos.photo(f.id)} />}
-              title={<span className={s.rowName}>{f.name}</span>}
-              subtitle={f.bioQuote ? <span className={s.rowSub}>{f.bioQuote}</span> : undefined}
-              trailing={
-                <WriteButton
-                  onTap={() => {
-                    push(withName('/messages/', f.id, f.name))
-                  }}
-                />
-              }
-              onTap={() => {
-                openProfile(f)
-              }}
-            />
-          ))}
+          <ListSection
+            title={l10n.friendsAllFriends}
+            more={<NeuSectionMore label={l10n.friendsFindArrow} onTap={openSearch} />}
+            className={s.section}
+          >
+            {friends.map((f) => (
+              <ListRow
+                key={f.id}
+                leading={<Avatar photo={photos.photo(f.id)} />}
+                title={
+                  <span className={s.rowName} dir="auto">
+                    {f.name}
+                  </span>
+                }
+                subtitle={
+                  f.bioQuote ? (
+                    <span className={s.rowSub} dir="auto">
+                      {f.bioQuote}
+                    </span>
+                  ) : undefined
+                }
+                trailing={
+                  <WriteButton
+                    onTap={() => {
+                      push(withName('/messages/', f.id, f.name))
+                    }}
+                  />
+                }
+                onTap={() => {
+                  openProfile(f)
+                }}
+              />
+            ))}
+          </ListSection>
           {suggestions && suggestions.length > 0 && (
-            <>
-              <div className={s.section}>
-                <NeuSectionHeader title={l10n.friendsMaybeKnow} />
-              </div>
+            <ListSection title={l10n.friendsMaybeKnow} className={s.section}>
               {suggestions.map((p) => (
-                <NeuListRow
+                <ListRow
                   key={p.id}
                   leading={<Avatar photo={suggestionPhotos.photo(p.id)} />}
-                  title={<span className={s.rowName}>{p.name}</span>}
+                  title={
+                    <span className={s.rowName} dir="auto">
+                      {p.name}
+                    </span>
+                  }
                   subtitle={<span className={s.rowSub}>{mutualLine(l10n, p)}</span>}
                   trailing={
                     invited.has(p.id) ? (
@@ -255,7 +266,7 @@ export function FriendsListScreen() {
                   }}
                 />
               ))}
-            </>
+            </ListSection>
           )}
         </div>
       </PullToRefresh>
