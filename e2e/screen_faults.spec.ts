@@ -79,6 +79,15 @@ const SCREENS = [
   { route: '/security', request: '/api/auth/me', shows: /demo@quilvaresta\.app/ },
   { route: '/privacy', request: '/api/privacy/settings', shows: /Скрыть профиль/ },
   { route: '/support/contact', request: '/api/support-inbox/topics', shows: /Проверка фото/ },
+  { route: '/friends/blocked', request: '/api/friends/blocked', shows: /Лейла Гафурова/ },
+  {
+    route: '/friends/u-fatima/profile?name=Фатима',
+    request: '/api/friends/u-fatima/profile',
+    shows: /ID: fatima_y/,
+  },
+  { route: '/people/u-safiya', request: '/api/friends/u-safiya/card', shows: /Сафия Каримова/ },
+  { route: '/friends/search?id=abc_123', request: '/api/friends/search', shows: /Сафия Каримова/ },
+  { route: '/authors/a-yusuf', request: '/api/authors/a-yusuf', shows: /Юсуф Рахимов/ },
 ] as const
 
 const FAULTS = [

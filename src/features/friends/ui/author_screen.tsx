@@ -13,6 +13,7 @@ import type { Post } from '../../../entities/post'
 import type { AuthorCard } from '../data/friends_models'
 import { useAuthor, useToggleFollow } from '../data/friends_queries'
 import { AuthorAvatar, FollowButton } from './author_screens'
+import page from './friends_screens.module.css'
 import s from './author_screens.module.css'
 
 export interface AuthorScreenProps {
@@ -96,7 +97,7 @@ export function AuthorScreen({ authorId, usePosts, renderPosts }: AuthorScreenPr
   )
 
   return (
-    <div className={s.page}>
+    <div className={page.page}>
       <PageHeader look="plain" onBack={leave} title={l10n.authorsVerified} />
       {body}
     </div>

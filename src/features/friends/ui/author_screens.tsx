@@ -1,6 +1,5 @@
 // The strip of verified authors, an author's round photo and the follow toggle of the author page.
 import { useAtomValue } from 'jotai'
-import { User } from 'lucide-react'
 import { useEffect } from 'react'
 import { NeuSectionHeader, PaperPress, VerifiedBadge } from '../../../core/kit'
 import { useL10n } from '../../../core/l10n'
@@ -9,7 +8,7 @@ import { passOn } from '../../../core/screen_load'
 import { segment } from '../../../lib/path_segment'
 import { friendsApiProvider } from '../data/friends_api'
 import { useAuthors } from '../data/friends_queries'
-import { usePhotoRequests } from './person_avatar'
+import { PersonAvatar, usePhotoRequests } from './person_avatar'
 import s from './author_screens.module.css'
 
 /** An author's round photo, downloaded once when first shown. */
@@ -19,12 +18,7 @@ export function AuthorAvatar({ authorId, size }: { readonly authorId: string; re
   useEffect(() => {
     photos.request(authorId)
   }, [photos, authorId])
-  const url = photos.photo(authorId)?.url
-  return (
-    <span className={s.avatar} style={{ width: size, height: size }} aria-hidden>
-      {url !== undefined ? <img src={url} alt="" /> : <User size={Math.round(size * 0.45)} />}
-    </span>
-  )
+  return <PersonAvatar photo={photos.photo(authorId)} size={size} />
 }
 
 /** Follow or following; taps are ignored while a change runs. */
