@@ -46,7 +46,7 @@ test.describe('in Russian', () => {
     // The hub loaded again: the new friend is listed and the badge is gone.
     await expect(hub.getByText('Аиша Назарова')).toBeVisible()
     await expect(hub.getByTestId('requests-badge')).toHaveCount(0)
-    const row = hub.locator('div', { has: page.getByText('Аиша Назарова', { exact: true }) }).last()
+    const row = hub.getByRole('listitem').filter({ has: page.getByText('Аиша Назарова', { exact: true }) })
     await row.getByRole('button', { name: 'Написать' }).click()
 
     const chat = app.top()
