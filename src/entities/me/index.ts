@@ -10,3 +10,4 @@ export {
   MyPhotoCache,
   myPhotoCacheProvider,
 } from './me'
+export { fetchMyActivity, fetchMyStats } from './me_stats'

@@ -6,10 +6,9 @@ import { atomWithRefresh, unwrap } from 'jotai/utils'
 import type { AxiosInstance } from 'axios'
 import { dioProvider } from '../../core/providers'
 import { accountEpochProvider, authControllerProvider } from '../../core/session/session'
-import { asJsonList, asJsonObject, replyBytes } from '../../lib/json'
+import { asJsonObject, replyBytes } from '../../lib/json'
 import { SharedLoads } from '../../lib/shared_loads'
-import { DailyActivity } from '../activity'
-import { UserMe, UserStats } from './me_record'
+import { UserMe } from './me_record'
 
 /** A photo as a form part; no explicit content type: the server sniffs the file part. */
 export function jpegPart(bytes: Uint8Array): Blob {
@@ -52,17 +51,6 @@ export class MeApi {
       const res = await this.http.get<unknown>('/auth/me/photo', { responseType: 'arraybuffer' })
       return replyBytes(res.data, 'photo')
     })
-  }
-
-  async getMyStats(): Promise<UserStats> {
-    const res = await this.http.get<unknown>('/auth/me/stats')
-    return UserStats.fromJson(asJsonObject(res.data))
-  }
-
-  /** The last 35 days, the oldest first. */
-  async getMyActivity(): Promise<DailyActivity[]> {
-    const res = await this.http.get<unknown>('/auth/me/activity', { params: { days: 35 } })
-    return asJsonList(res.data).map((e, i) => DailyActivity.fromJson(asJsonObject(e, `activity[${i}]`)))
   }
 }
 

@@ -5,6 +5,7 @@ import { http, HttpResponse } from 'msw'
 import { server } from '../../../../fake-backend/node'
 import { MeWrites } from '../../../entities/me/me_writes'
 import { AuthApi, authApiProvider } from './auth_api'
+import { fetchMyActivity } from '../../../entities/me'
 import { authControllerProvider } from '../../../core/session/session'
 import { isoDate } from '../../../lib/iso_date'
 import { createTestStore } from '../../../testing/store'
@@ -29,7 +30,7 @@ describe('AuthApi requests', () => {
 
   it('asks for 35 days of activity', async () => {
     const seen = capture('get', '/auth/me/activity', [{ date: '2026-12-01', count: 3 }])
-    const days = await api.getMyActivity()
+    const days = await fetchMyActivity(axios.create({ baseURL: '/api' }))
     expect(seen[0]?.url.searchParams.get('days')).toBe('35')
     expect(days.map((d) => d.count)).toEqual([3])
   })

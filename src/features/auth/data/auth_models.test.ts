@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest'
 import { DailyActivity, LoginResult, UserMe, UserStats } from './auth_models'
 import { asJsonObject } from '../../../lib/json'
 import { assertReaderFamily, replying } from '../../../testing/json_properties'
+import { fetchMyActivity } from '../../../entities/me'
 import { AuthApi } from './auth_api'
 import { PhotoChangeResult } from './auth_models'
 
@@ -128,7 +129,7 @@ describe('the account readers over any JSON', () => {
         sample: { applied: true, similarity: 0.9 },
       },
       {
-        read: (r) => over(r).getMyActivity(),
+        read: (r) => fetchMyActivity(replying(() => r)),
         sample: [{ date: '2026-03-01', count: 2 }],
         dates: [[0, 'date']],
       },

@@ -25,13 +25,9 @@ import { AuroraFrame } from '../../../core/painted/aurora_frame'
 import { useAppMutation, useAppQuery, useAppQueryClient } from '../../../core/query'
 import { useRouter } from '../../../core/router/app_router'
 import { loadFailureText, passOn } from '../../../core/screen_load'
-import {
-  CoverHeader,
-  coversApiProvider,
-  coverKeys,
-  ProfileTabs,
-  type CoverInfo,
-} from '../../../entities/cover'
+import { coversApiProvider, coverKeys, type CoverInfo } from '../../../entities/cover'
+// The page head loads with the pages that show it, not with the app's start.
+import { CoverHeader, ProfileTabs } from '../../../entities/cover/profile_header'
 import { segment } from '../../../lib/path_segment'
 import type { AppLocalizations } from '../../../l10n/gen/app_localizations'
 import { friendsApiProvider } from '../data/friends_api'

@@ -2,7 +2,8 @@
 import { useAtomValue } from 'jotai'
 import { useAppQuery } from '../../../core/query'
 import type { DailyActivity } from '../../../entities/activity'
-import { meApiProvider } from '../../../entities/me'
+import { dioProvider } from '../../../core/providers'
+import { fetchMyActivity, fetchMyStats } from '../../../entities/me'
 
 export const profileKeys = {
   prayerStats: ['me', 'prayer-stats'] as const,
@@ -16,12 +17,12 @@ export interface PrayerStats {
 
 /** The activity, then the statistics: both or nothing. */
 export function usePrayerStats() {
-  const api = useAtomValue(meApiProvider)
+  const http = useAtomValue(dioProvider)
   return useAppQuery<PrayerStats>({
     queryKey: profileKeys.prayerStats,
     queryFn: async () => {
-      const activity = await api.getMyActivity()
-      const stats = await api.getMyStats()
+      const activity = await fetchMyActivity(http)
+      const stats = await fetchMyStats(http)
       return { activity, streak: stats.streakDays }
     },
   })

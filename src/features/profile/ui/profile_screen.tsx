@@ -21,14 +21,9 @@ import { useRouter } from '../../../core/router/app_router'
 import { passOn } from '../../../core/screen_load'
 import { MainSection } from '../../../core/shell_pieces/main_nav'
 import { avatarFallback } from '../../../core/shell_pieces/text_notes'
-import {
-  CoverHeader,
-  coverKeys,
-  ProfileTabs,
-  coversApiProvider,
-  pickAndUploadCover,
-  type CoverInfo,
-} from '../../../entities/cover'
+import { coverKeys, coversApiProvider, pickAndUploadCover, type CoverInfo } from '../../../entities/cover'
+// The page head loads with the pages that show it, not with the app's start.
+import { CoverHeader, ProfileTabs } from '../../../entities/cover/profile_header'
 import { latestMeProvider, meApiProvider, meProvider, type UserMe } from '../../../entities/me'
 import { IslamAnniversaryCard, NewcomerBadge } from './islam_path'
 import { aboutRows, quoteLine } from './profile_logic'
