@@ -1,7 +1,16 @@
 import { expect, test } from './fixtures'
 
-// The main request of each screen, answered badly on every attempt until the fault is lifted.
-const SCREENS = [
+interface Sheet {
+  /** The post whose card opens the sheet, and the taps that open it. */
+  readonly post: string
+  readonly taps: readonly string[]
+  /** The sheet's name as a dialog. */
+  readonly name: RegExp
+}
+
+// The main request of each screen, answered badly on every attempt until the fault is lifted. A sheet
+// opened from a post card names the taps that open it.
+const SCREENS: readonly { route: string; request: string; shows: RegExp; sheet?: Sheet }[] = [
   { route: '/friends/requests', request: '/api/friends/requests', shows: /Входящие|Заявок пока нет/ },
   { route: '/messages', request: '/api/messages', shows: /Фатима|Переписок/ },
   { route: '/feed', request: '/api/posts/feed', shows: /Поделитесь/ },
@@ -88,7 +97,25 @@ const SCREENS = [
   { route: '/people/u-safiya', request: '/api/friends/u-safiya/card', shows: /Сафия Каримова/ },
   { route: '/friends/search?id=abc_123', request: '/api/friends/search', shows: /Сафия Каримова/ },
   { route: '/authors/a-yusuf', request: '/api/authors/a-yusuf', shows: /Юсуф Рахимов/ },
-] as const
+  {
+    route: '/feed',
+    request: '/api/posts/p1/comments',
+    shows: /Да примет Аллах/,
+    sheet: { post: 'p1', taps: ['Комментарии'], name: /^Комментарии$/ },
+  },
+  {
+    route: '/feed',
+    request: '/api/complaints/reasons',
+    shows: /Спам или реклама/,
+    sheet: { post: 'p1', taps: ['Ещё', 'Пожаловаться'], name: /^Жалоба/ },
+  },
+  {
+    route: '/feed',
+    request: '/api/collections',
+    shows: /К уроку о терпении/,
+    sheet: { post: 'p1', taps: ['Сохранить'], name: /^Сохранено$/ },
+  },
+]
 
 const FAULTS = [
   { name: 'a 200 that does not read', status: 200, body: { unexpected: true } },
@@ -99,7 +126,8 @@ const FAULTS = [
 for (const fault of FAULTS) {
   test.describe(`each screen under ${fault.name}`, () => {
     for (const screen of SCREENS) {
-      test(`"${screen.route}" shows the failure with a retry, then the data once it is lifted`, async ({
+      const what = screen.sheet ? `${screen.route}" sheet "${screen.sheet.taps.join(' › ')}` : screen.route
+      test(`"${what}" shows the failure with a retry, then the data once it is lifted`, async ({
         app,
         consoleErrors,
         page,
@@ -134,7 +162,14 @@ for (const fault of FAULTS) {
           { path: screen.request, status: fault.status, body: fault.body, hang: 'hang' in fault },
         )
         await app.open(screen.route)
-        const top = app.top()
+        let top = app.top()
+        const sheet = screen.sheet
+        if (sheet) {
+          const card = top.locator(`article[data-post="${sheet.post}"]`)
+          await card.getByRole('button', { name: sheet.taps[0], exact: true }).click()
+          for (const tap of sheet.taps.slice(1)) await page.getByRole('button', { name: tap }).first().click()
+          top = page.getByRole('dialog', { name: sheet.name })
+        }
         await expect(top.getByRole('alert')).toBeVisible({ timeout: 10_000 })
         const retry = top.getByRole('button', { name: 'Повторить' })
         await expect(retry).toBeVisible()

@@ -8,6 +8,7 @@ import { dioProvider } from '../core/providers'
 import { wireOfflinePacks } from './offline_pack_wiring'
 import { installAppRouterWhenRestored } from './install_router'
 import { wireSession } from './session_wiring'
+import { installPostsServices } from './posts_services'
 import { interfaceLocaleProvider } from '../core/app_state'
 import { loadAppLocalizations } from '../l10n/gen/app_localizations'
 import { defaultStartupSteps, runStartup } from './startup'
@@ -148,6 +149,7 @@ async function main(): Promise<void> {
         return
       }
       wireSession(rootStore)
+      installPostsServices(rootStore)
       wireOfflinePacks(rootStore)
       registerRingScreen(rootStore)
       // Its code (the note editor, the overlay) stays out of the entry; the reader takes it once it is in.

@@ -12,6 +12,7 @@ import { OverlayHost } from '../core/kit/overlay'
 import { installRouter } from '../core/router/app_router'
 import { memoryHistory } from '../core/router/router'
 import type { AppLocalizations } from '../l10n/gen/app_localizations'
+import type { RootStore } from '../core/root_store'
 import { appLocalizationsRu } from './l10n'
 import { createTestStore, flush } from './store'
 
@@ -21,9 +22,11 @@ export async function renderAccountScreen(
     token,
     at = '/onboarding',
     l10n = appLocalizationsRu,
-  }: { token?: string; at?: string; l10n?: AppLocalizations } = {},
+    prepare,
+  }: { token?: string; at?: string; l10n?: AppLocalizations; prepare?: (store: RootStore) => void } = {},
 ) {
   const { store, secure } = await createTestStore(token)
+  prepare?.(store)
   const router = installRouter(store, [], memoryHistory(at))
   await act(() => flush())
   const view = render(

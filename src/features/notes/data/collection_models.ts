@@ -8,7 +8,7 @@ import {
   reqStrings,
   type JsonObject,
 } from '../../../lib/json'
-import { Post } from '../../posts'
+import { Post } from '../../../entities/post'
 import { Note } from './note_models'
 
 /** One entry of a collection: a note or a saved post. */

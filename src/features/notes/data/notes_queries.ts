@@ -3,7 +3,7 @@
 // notes list ask again.
 import type { QueryClient } from '@tanstack/react-query'
 import { useAtomValue } from 'jotai'
-import { useAppQuery } from '../../../core/query'
+import { useAppMutation, useAppQuery, useAppQueryClient } from '../../../core/query'
 import { collectionsApiProvider } from './collections_api'
 import type { NoteTarget } from '../../../core/reading/note_target'
 import type { Note } from './note_models'
@@ -76,4 +76,54 @@ export function notesChanged(client: QueryClient): Promise<void> {
 /** After a collection or its items changed. */
 export function collectionsChanged(client: QueryClient): Promise<void> {
   return client.invalidateQueries({ queryKey: notesKeys.collections })
+}
+
+/** The ids of the collections that hold a post (under the collections, so a change there asks again). */
+export const collectionsForPostKey = (postId: string) => ['collections', 'for-post', postId] as const
+
+export function useCollectionsForPost(postId: string) {
+  const api = useAtomValue(collectionsApiProvider)
+  return useAppQuery<ReadonlySet<string>>({
+    queryKey: collectionsForPostKey(postId),
+    queryFn: () => api.forPost(postId),
+  })
+}
+
+/** Puts a post into a collection or takes it out; the collections (their counts) ask again. */
+export function useToggleInCollection(postId: string) {
+  const api = useAtomValue(collectionsApiProvider)
+  const client = useAppQueryClient()
+  return useAppMutation({
+    mutationFn: async ({ id, wasIn }: { readonly id: string; readonly wasIn: boolean }) => {
+      if (wasIn) {
+        const detail = await api.detail(id)
+        const item = detail.items.find((i) => i.post?.id === postId)
+        if (item) await api.removeItem(id, item.id)
+      } else {
+        await api.addPost(id, postId)
+      }
+    },
+    onSuccess: (_done, { id, wasIn }) => {
+      client.setQueryData<ReadonlySet<string>>(collectionsForPostKey(postId), (old) => {
+        const next = new Set(old)
+        if (wasIn) next.delete(id)
+        else next.add(id)
+        return next
+      })
+      void client.invalidateQueries({ queryKey: notesKeys.collections })
+    },
+  })
+}
+
+/** Makes a collection that gets the post at once. */
+export function useCreateCollectionWithPost(postId: string) {
+  const api = useAtomValue(collectionsApiProvider)
+  const client = useAppQueryClient()
+  return useAppMutation({
+    mutationFn: async (title: string) => {
+      const created = await api.create(title)
+      await api.addPost(created.id, postId)
+    },
+    onSuccess: () => collectionsChanged(client),
+  })
 }

@@ -1,13 +1,13 @@
 // The feed's first page asked for while the feed's code is still loading, and the photos of its first
 // posts as soon as the page is in: a signed-in start opening on the feed does not wait for one, then the
 // other. The cards take the same loads (the query cache, the shared photo loads).
-import { meProvider } from '../../auth'
-import { friendsApiProvider } from '../../friends'
 import { queryClientProvider } from '../../../core/query'
 import type { RootStore } from '../../../core/root_store'
+import { meProvider } from '../../../entities/me'
 import type { Post } from '../../../entities/post'
 import { postsApiProvider } from './posts_api'
 import { postsKeys } from './posts_keys'
+import { postsServicesProvider } from './posts_services'
 
 /** Posts the first screen shows whole or in part. */
 const FIRST_POSTS = 3
@@ -22,15 +22,12 @@ export async function prefetchFeedFirstPage(store: RootStore): Promise<void> {
     client.query({ queryKey: postsKeys.feed, queryFn: () => api.getFeed() }).catch(() => undefined),
   ])
   const page = client.getQueryData<Post[]>(postsKeys.feed) ?? []
-  const friends = store.get(friendsApiProvider)
+  const people = store.get(postsServicesProvider)
   for (const post of page.slice(0, FIRST_POSTS)) {
     // A failure here is the card's to show when it asks again.
     if (post.photoCount > 0) api.getPhoto(post.id, { position: 0 }).catch(() => undefined)
     // The own photo comes from the account, which the card asks for itself.
     if (me === undefined || post.authorId === me.id) continue
-    const photo = post.isVerifiedAuthor
-      ? friends.getAuthorPhoto(post.authorId)
-      : friends.getPhoto(post.authorId)
-    photo.catch(() => undefined)
+    people.personPhoto(post.authorId, post.isVerifiedAuthor).catch(() => undefined)
   }
 }

@@ -6,6 +6,8 @@ export const postsKeys = {
   saved: ['posts', 'saved'] as const,
   author: (authorId: string) => ['posts', 'author', authorId] as const,
   post: (id: string) => ['post', id] as const,
+  comments: (postId: string) => ['comments', postId] as const,
+  complaintReasons: ['complaints', 'reasons'] as const,
 }
 
 export const authorPostsKey = postsKeys.author

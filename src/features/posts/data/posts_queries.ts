@@ -3,9 +3,11 @@
 // that holds it, so the feed, the saved view and an author's page agree.
 import type { QueryClient } from '@tanstack/react-query'
 import { useAtomValue } from 'jotai'
-import { useAppQuery, useAppQueryClient } from '../../../core/query'
-import { Post } from '../../../entities/post'
-import { postsApiProvider } from './posts_api'
+import { useAppMutation, useAppQuery, useAppQueryClient } from '../../../core/query'
+import { Post, type ComplaintReason, type PostComment } from '../../../entities/post'
+import { complaintsApiProvider, type ComplaintDraft } from './complaints_api'
+import { placeComment, removeComment } from '../ui/post_logic'
+import { postsApiProvider, type PhotoFile, type QuoteDraft } from './posts_api'
 import { postsKeys } from './posts_keys'
 
 export { postsKeys }
@@ -94,4 +96,109 @@ export function usePostActions() {
       updatePost(client, id, (p) => Post.copyWith(p, { commentCount: count }))
     },
   }
+}
+
+/** A post's comments, in the order the sheet shows them. */
+export function useComments(postId: string) {
+  const api = useAtomValue(postsApiProvider)
+  return useAppQuery<PostComment[]>({
+    queryKey: postsKeys.comments(postId),
+    queryFn: () => api.getComments(postId),
+  })
+}
+
+/**
+ * The writes of a post's comments: each puts the server's answer into the cached comments, and an added
+ * or removed one changes the post's count wherever the post is held.
+ */
+export function useCommentActions(postId: string) {
+  const api = useAtomValue(postsApiProvider)
+  const client = useAppQueryClient()
+  const key = postsKeys.comments(postId)
+  const setComments = (change: (list: PostComment[]) => PostComment[]): number => {
+    const next = change(client.getQueryData<PostComment[]>(key) ?? [])
+    client.setQueryData(key, next)
+    return next.length
+  }
+  const counted = (count: number) => {
+    updatePost(client, postId, (p) => Post.copyWith(p, { commentCount: count }))
+    return count
+  }
+  // The cache takes each answer as it comes, also after the sheet closed; the data is the new count.
+  return {
+    add: useAppMutation({
+      mutationFn: async ({ text, parentId }: { readonly text: string; readonly parentId?: string }) => {
+        const added = await api.addComment(postId, text, parentId)
+        return counted(setComments((list) => placeComment(list, added)))
+      },
+    }),
+    remove: useAppMutation({
+      mutationFn: async (commentId: string) => {
+        await api.deleteComment(postId, commentId)
+        return counted(setComments((list) => removeComment(list, commentId)))
+      },
+    }),
+    heart: useAppMutation({
+      mutationFn: async (commentId: string) => {
+        const updated = await api.toggleCommentHeart(postId, commentId)
+        setComments((list) => list.map((x) => (x.id === updated.id ? updated : x)))
+      },
+    }),
+  }
+}
+
+/** The reasons a report can give, as the server offers them. */
+export function useComplaintReasons() {
+  const api = useAtomValue(complaintsApiProvider)
+  return useAppQuery<ComplaintReason[]>({
+    queryKey: postsKeys.complaintReasons,
+    queryFn: () => api.getReasons(),
+  })
+}
+
+export type ComplaintSubmission =
+  { readonly groupId: string; readonly reason: string; readonly text: string } | ComplaintDraft
+
+/** Sends a report about a post or a person, or about a group. */
+export function useSubmitComplaint() {
+  const api = useAtomValue(complaintsApiProvider)
+  return useAppMutation({
+    mutationFn: (c: ComplaintSubmission) =>
+      'groupId' in c ? api.submitAboutGroup(c.groupId, c.reason, c.text) : api.submit(c),
+  })
+}
+
+/** Publishes a passage being read as a quote post; the feed asks again when next shown. */
+export function usePublishQuote() {
+  const api = useAtomValue(postsApiProvider)
+  const client = useAppQueryClient()
+  return useAppMutation({
+    mutationFn: (draft: QuoteDraft) => api.createQuotePost(draft),
+    onSuccess: () => client.invalidateQueries({ queryKey: postsKeys.lists, refetchType: 'none' }),
+  })
+}
+
+export type PostDraft =
+  | { readonly kind: 'photos'; readonly caption?: string; readonly photos: readonly PhotoFile[] }
+  | {
+      readonly kind: 'video'
+      readonly caption?: string
+      readonly bytes: Uint8Array
+      readonly fileName: string
+    }
+  | { readonly kind: 'link'; readonly caption?: string; readonly link: string }
+
+/** Publishes a post of the user's own; the feed and the user's page ask again when next shown. */
+export function useCreatePost() {
+  const api = useAtomValue(postsApiProvider)
+  const client = useAppQueryClient()
+  return useAppMutation({
+    mutationFn: (d: PostDraft): Promise<Post> =>
+      d.kind === 'photos'
+        ? api.createPost(d.caption, d.photos)
+        : d.kind === 'video'
+          ? api.createVideoPost(d.caption, d.bytes, d.fileName)
+          : api.createLinkPost(d.caption, d.link),
+    onSuccess: () => client.invalidateQueries({ queryKey: postsKeys.lists, refetchType: 'none' }),
+  })
 }

@@ -1,14 +1,11 @@
 // The report sheet: a reason chosen from the server's list and a description of at least ten characters.
 import { AxiosError } from 'axios'
-import { useAtomValue } from 'jotai'
-import { useEffect, useId, useState } from 'react'
+import { useId, useState } from 'react'
 import { errorDetail } from '../../../core/dio'
 import { useL10n } from '../../../core/l10n'
 import { passOn } from '../../../core/screen_load'
-import { ModalSheet, Spinner, TextArea } from '../../../core/kit'
-import { useMounted } from '../../../core/use_mounted'
-import { complaintsApiProvider } from '../data/complaints_api'
-import type { ComplaintReason } from '../../../entities/post'
+import { ModalSheet, QueryView, TextArea } from '../../../core/kit'
+import { useComplaintReasons, useSubmitComplaint } from '../data/posts_queries'
 import { formatNumber } from '../../../l10n/format'
 import { COMPLAINT_MIN_CHARS, complaintSendable, complaintTooShort } from './post_logic'
 import s from './posts.module.css'
@@ -24,47 +21,33 @@ export interface ComplaintSheetProps {
 
 export function ComplaintSheet({ name, targetUserId, postId, groupId, onClose }: ComplaintSheetProps) {
   const l10n = useL10n()
-  const api = useAtomValue(complaintsApiProvider)
-  const mounted = useMounted()
   const fieldId = useId()
-  const [reasons, setReasons] = useState<ComplaintReason[]>()
-  const [selected, setSelected] = useState<string>()
-  const [sending, setSending] = useState(false)
+  const reasons = useComplaintReasons()
+  const submit = useSubmitComplaint()
+  const [chosen, setSelected] = useState<string>()
   const [error, setError] = useState<string>()
   const [text, setText] = useState('')
+  const sending = submit.isPending
+  // The first reason is chosen until the user picks one.
+  const selected = chosen ?? reasons.data?.[0]?.key
 
-  useEffect(() => {
-    api
-      .getReasons()
-      .then(
-        (list) => {
-          if (!mounted()) return
-          setReasons(list)
-          setSelected(list[0]?.key)
-        },
-        (e: unknown) => {
-          if (!(e instanceof AxiosError)) throw e
-          if (mounted()) setError(l10n.postsComplaintReasonsFailed)
-        },
-      )
-      .catch(passOn)
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [api])
-
-  const send = async () => {
+  const send = () => {
     if (selected === undefined) return
-    setSending(true)
     setError(undefined)
-    try {
-      if (groupId !== undefined) await api.submitAboutGroup(groupId, selected, text.trim())
-      else await api.submit({ postId, reason: selected, targetUserId: targetUserId ?? '', text: text.trim() })
-      if (mounted()) onClose(true)
-    } catch (e) {
-      if (!(e instanceof AxiosError)) throw e
-      if (mounted()) setError(errorDetail(e) ?? l10n.postsComplaintSendFailed)
-    } finally {
-      if (mounted()) setSending(false)
-    }
+    const about =
+      groupId !== undefined
+        ? { groupId, reason: selected, text: text.trim() }
+        : { postId, reason: selected, targetUserId: targetUserId ?? '', text: text.trim() }
+    // The callbacks of one call run only while the sheet is open.
+    submit.mutate(about, {
+      onSuccess: () => {
+        onClose(true)
+      },
+      onError: (e) => {
+        if (!(e instanceof AxiosError)) passOn(e)
+        else setError(errorDetail(e) ?? l10n.postsComplaintSendFailed)
+      },
+    })
   }
 
   const title = l10n.postsComplainAbout(name)
@@ -80,26 +63,32 @@ export function ComplaintSheet({ name, targetUserId, postId, groupId, onClose }:
         <div className={s.handle} aria-hidden />
         <h2 className={s.sheetTitle}>{title}</h2>
         <p className={s.note}>{l10n.postsComplaintPrivacy}</p>
-        {reasons === undefined ? (
-          <Spinner className={s.spinner} label={title} />
-        ) : (
-          <div className={s.chips} role="radiogroup" aria-label={title}>
-            {reasons.map((r) => (
-              <button
-                key={r.key}
-                type="button"
-                role="radio"
-                aria-checked={r.key === selected}
-                className={`${s.reason} ${r.key === selected ? s.reasonOn : ''}`}
-                onClick={() => {
-                  setSelected(r.key)
-                }}
-              >
-                {r.label}
-              </button>
-            ))}
-          </div>
-        )}
+        <QueryView
+          query={reasons}
+          fallback={l10n.postsComplaintReasonsFailed}
+          oneText
+          compact
+          loadingLabel={title}
+        >
+          {(list) => (
+            <div className={s.chips} role="radiogroup" aria-label={title}>
+              {list.map((r) => (
+                <button
+                  key={r.key}
+                  type="button"
+                  role="radio"
+                  aria-checked={r.key === selected}
+                  className={`${s.reason} ${r.key === selected ? s.reasonOn : ''}`}
+                  onClick={() => {
+                    setSelected(r.key)
+                  }}
+                >
+                  {r.label}
+                </button>
+              ))}
+            </div>
+          )}
+        </QueryView>
         <label className={s.fieldLabel} htmlFor={fieldId}>
           {l10n.postsComplaintLabel}
         </label>
@@ -138,7 +127,7 @@ export function ComplaintSheet({ name, targetUserId, postId, groupId, onClose }:
             type="button"
             className={s.filledButton}
             disabled={!complaintSendable(selected, text, sending)}
-            onClick={() => void send()}
+            onClick={send}
           >
             {sending ? l10n.postsComplaintSending : l10n.postsComplaintSend}
           </button>

@@ -11,8 +11,8 @@ import { useRouter } from '../../../core/router/app_router'
 import { BackHomeButton } from '../../../core/shell_pieces/main_nav'
 import { css } from '../../../core/theme/color'
 import { Neu } from '../../../core/theme/neu'
-import { authApiProvider, type UserMe } from '../../auth'
-import { FriendAvatarBubble, friendsApiProvider, type PublicProfile } from '../../friends'
+import type { UserMe } from '../../../entities/me'
+import { postsServicesProvider, type FeedFriend } from '../data/posts_services'
 import type { Post } from '../../../entities/post'
 import { PostCaptionDialog, PostCard } from './post_card'
 import type { Feed } from './use_feed'
@@ -61,24 +61,24 @@ export function FriendsAvatarBar({
   onChangePhoto,
   visible,
 }: {
-  friends: readonly PublicProfile[] | undefined
+  friends: readonly FeedFriend[] | undefined
   me: UserMe | undefined
   onChangePhoto: () => void
   visible: boolean
 }) {
   const l10n = useL10n()
   const router = useRouter()
-  const authApi = useAtomValue(authApiProvider)
-  const friendsApi = useAtomValue(friendsApiProvider)
+  const services = useAtomValue(postsServicesProvider)
+  const FriendAvatarBubble = services.FriendBubble
   // The bubbles show a failed photo as its initials; the loads are marked as looked after here so a photo
   // the backend lacks is no unhandled failure.
-  const [own] = useState(() => watched(authApi.getMyPhoto()))
+  const [own] = useState(() => watched(services.ownPhoto()))
   // One photo load per friend for the life of the bar, started the first time the friend shows.
   const [photos] = useState(() => new Map<string, Promise<Uint8Array>>())
   const photoOf = (id: string) => {
     let load = photos.get(id)
     if (!load) {
-      load = watched(friendsApi.getPhoto(id))
+      load = watched(services.personPhoto(id, false))
       photos.set(id, load)
     }
     return load

@@ -4,6 +4,7 @@ import { answer, renderAccountScreen } from '../../../testing/account_harness'
 import { appLocalizationsRu as ru } from '../../../testing/l10n'
 import { flush } from '../../../testing/store'
 import { Post } from '../../../entities/post'
+import { wirePostsServices } from '../testing'
 import { PostCard, VERSION_LANGUAGES } from './post_card'
 
 const nothing = () => undefined
@@ -37,7 +38,13 @@ async function openCard(post: Post) {
       onCommentCount={nothing}
       showGroupName
     />,
-    { token: 'demo-token', at: '/feed' },
+    {
+      token: 'demo-token',
+      at: '/feed',
+      prepare: (store) => {
+        wirePostsServices(store)
+      },
+    },
   )
   await act(() => flush(10))
   return view

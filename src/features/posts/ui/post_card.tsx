@@ -65,7 +65,7 @@ export function PostCard(props: PostCardProps) {
             )}
           </div>
           {props.showGroupName && post.groupId !== undefined && post.groupName !== undefined && (
-            <button type="button" className={s.groupLine} onClick={() => void openGroup()}>
+            <button type="button" className={s.groupLine} onClick={openGroup}>
               {l10n.postsInGroup(post.groupName)}
             </button>
           )}
@@ -120,7 +120,7 @@ export function PostCard(props: PostCardProps) {
               key="s"
               tooltip={l10n.postsShare}
               icon={<Send size={18.4} color={gold} aria-hidden />}
-              onTap={() => void card.share()}
+              onTap={card.share}
             />,
             <NeuRoundAction
               key="b"

@@ -64,7 +64,7 @@ export function PostCardLayers({
   const { post } = props
   const l10n = useL10n()
   const router = useRouter()
-  const { overlay, setOverlay, closeOverlay, act, block, addLanguageVersion, snack, mounted } = card
+  const { overlay, setOverlay, closeOverlay, act, block, addLanguageVersion, snack } = card
 
   const ownMenuRow = (r: OwnMenuRow): MenuRowSpec => {
     switch (r) {
@@ -183,12 +183,12 @@ export function PostCardLayers({
           postId={post.id}
           onClose={(sent) => {
             setOverlay(undefined)
-            if (sent && mounted()) snack(l10n.postsComplaintSent)
+            if (sent) snack(l10n.postsComplaintSent)
           }}
         />
       )}
       {overlay === 'language' && (
-        <LanguageVersionDialog language={post.language} onDone={(r) => void addLanguageVersion(r)} />
+        <LanguageVersionDialog language={post.language} onDone={addLanguageVersion} />
       )}
       {overlay === 'block' && (
         <Dialog
@@ -204,7 +204,7 @@ export function PostCardLayers({
                   setOverlay(undefined)
                 }}
               />
-              <NeuButton danger onPressed={() => void block()}>
+              <NeuButton danger onPressed={block}>
                 {l10n.postsBlock}
               </NeuButton>
             </>

@@ -1,7 +1,7 @@
 // The screen on which the user publishes a post of their own: up to ten photos, one trimmed video or a
 // link, each with an optional caption. Ayahs and hadith are shared from their readers; the screen only
 // says so and opens them.
-import { useAtomValue, useStore } from 'jotai'
+import { useAtomValue } from 'jotai'
 import {
   BookOpen,
   BookOpenText,
@@ -23,10 +23,12 @@ import { Dialog, ModalSheet, NeuButton, NeuField, PageScaffold, Spinner, useOver
 import { useL10n } from '../../../core/l10n'
 import { useRouter } from '../../../core/router/app_router'
 import { avatarFallback } from '../../../core/shell_pieces/text_notes'
-import { useMounted } from '../../../core/use_mounted'
+import { passOn } from '../../../core/screen_load'
 import { fileNameOf, pickMedia, type MediaSource } from '../../../platform/picker'
-import { authApiProvider, meProvider, type UserMe } from '../../auth'
-import { postsApiProvider, type PhotoFile } from '../data/posts_api'
+import { latestMeProvider } from '../../../entities/me'
+import type { PhotoFile } from '../data/posts_api'
+import { useCreatePost, type PostDraft } from '../data/posts_queries'
+import { postsServicesProvider } from '../data/posts_services'
 import {
   canPublish,
   indexAfterRemoval,
@@ -56,29 +58,11 @@ function urlOf(bytes: Uint8Array): string {
   return url
 }
 
-function useMe(): UserMe | undefined {
-  const store = useStore()
-  const [me, setMe] = useState<UserMe>()
-  useEffect(() => {
-    let live = true
-    void store.get(meProvider).then(
-      (u) => {
-        if (live) setMe(u)
-      },
-      () => undefined,
-    )
-    return () => {
-      live = false
-    }
-  }, [store])
-  return me
-}
-
 function AuthorRow() {
-  const authApi = useAtomValue(authApiProvider)
-  const me = useMe()
+  const services = useAtomValue(postsServicesProvider)
+  const me = useAtomValue(latestMeProvider)
   const [photo] = useState(() => {
-    const load = authApi.getMyPhoto()
+    const load = services.ownPhoto()
     load.catch(() => undefined)
     return load
   })
@@ -242,15 +226,14 @@ export function PostComposerScreen() {
   const l10n = useL10n()
   const router = useRouter()
   const overlay = useOverlay()
-  const store = useStore()
-  const mounted = useMounted()
+  const create = useCreatePost()
   const [mode, setMode] = useState<MediaMode>('none')
   const [caption, setCaption] = useState('')
   const [link, setLink] = useState('')
   const [photos, setPhotos] = useState<readonly PhotoFile[]>([])
   const [current, setCurrent] = useState(0)
   const [video, setVideo] = useState<HeldVideo>()
-  const [publishing, setPublishing] = useState(false)
+  const publishing = create.isPending
   const [sheet, setSheet] = useState(false)
   const [hint, setHint] = useState<'ayah' | 'hadith'>()
   // What the latest steps see after an await, beside the state that draws the screen.
@@ -276,9 +259,8 @@ export function PostComposerScreen() {
 
   const takePhoto = async () => {
     const file = (await pickMedia({ kind: 'image', source: 'camera' })).at(0)
-    if (file === undefined || !mounted()) return
+    if (file === undefined) return
     const bytes = new Uint8Array(await file.arrayBuffer())
-    if (!mounted()) return
     resetMediaTo('photos')
     if (held.current.photos < MAX_PHOTOS) {
       const photo = { bytes, fileName: fileNameOf(file, 'photo.jpg') }
@@ -289,7 +271,7 @@ export function PostComposerScreen() {
 
   const pickPhotosFromGallery = async () => {
     const chosen = await pickMedia({ kind: 'image', source: 'gallery', multiple: true })
-    if (chosen.length === 0 || !mounted()) return
+    if (chosen.length === 0) return
     resetMediaTo('photos')
     const { take, notice } = photosThatFit(held.current.photos, chosen.length)
     if (notice) limitNotice()
@@ -297,18 +279,17 @@ export function PostComposerScreen() {
     for (const file of chosen.slice(0, take)) {
       added.push({ bytes: new Uint8Array(await file.arrayBuffer()), fileName: fileNameOf(file, 'photo.jpg') })
     }
-    if (!mounted() || added.length === 0) return
+    if (added.length === 0) return
     held.current.photos += added.length
     setPhotos((old) => [...old, ...added])
   }
 
   const pickVideo = async (source: MediaSource) => {
     const file = (await pickMedia({ kind: 'video', source })).at(0)
-    if (file === undefined || !mounted()) return
+    if (file === undefined) return
     const result = await showVideoTrimScreen(overlay, file, MAX_VIDEO_SECONDS)
-    if (!result || !mounted()) return
+    if (!result) return
     const bytes = new Uint8Array(await result.file.arrayBuffer())
-    if (!mounted()) return
     resetMediaTo('video')
     setVideo({ bytes, fileName: fileNameOf(file, 'video.mp4'), seconds: result.seconds })
   }
@@ -340,25 +321,29 @@ export function PostComposerScreen() {
     void router.push(which === 'ayah' ? '/quran/surahs' : '/sunnah-browse?type=hadith')
   }
 
-  const publish = async () => {
-    setPublishing(true)
+  const publish = () => {
     const text = caption.trim()
     const cap = text === '' ? undefined : text
-    const api = store.get(postsApiProvider)
-    try {
-      let post
-      if (mode === 'photos') post = await api.createPost(cap, photos)
-      else if (mode === 'video' && video) post = await api.createVideoPost(cap, video.bytes, video.fileName)
-      else if (mode === 'link') post = await api.createLinkPost(cap, link.trim())
-      if (!post || !mounted()) return
-      if (post.underReview) overlay.snack(l10n.postsUnderReview, NOTICE_MS)
-      router.pop(true)
-    } catch (e) {
-      if (!isRequestFailure(e)) throw e
-      if (mounted()) overlay.snack(publishFailureText(l10n, e), NOTICE_MS)
-    } finally {
-      if (mounted()) setPublishing(false)
-    }
+    const draft: PostDraft | undefined =
+      mode === 'photos'
+        ? { kind: 'photos', caption: cap, photos }
+        : mode === 'video' && video
+          ? { kind: 'video', caption: cap, bytes: video.bytes, fileName: video.fileName }
+          : mode === 'link'
+            ? { kind: 'link', caption: cap, link: link.trim() }
+            : undefined
+    if (draft === undefined) return
+    // The callbacks of one call run only while the screen is shown.
+    create.mutate(draft, {
+      onSuccess: (post) => {
+        if (post.underReview) overlay.snack(l10n.postsUnderReview, NOTICE_MS)
+        router.pop(true)
+      },
+      onError: (e) => {
+        if (!isRequestFailure(e)) passOn(e)
+        else overlay.snack(publishFailureText(l10n, e), NOTICE_MS)
+      },
+    })
   }
 
   const allowed = canPublish(mode, { photos: photos.length, video: video !== undefined, link }, publishing)
@@ -372,7 +357,7 @@ export function PostComposerScreen() {
           type="button"
           className={s.publish}
           disabled={!allowed}
-          onClick={() => void publish()}
+          onClick={publish}
           aria-label={publishing ? l10n.postsPublishing : undefined}
         >
           {publishing ? <Spinner size={18} decorative /> : l10n.postsPublish}

@@ -7,7 +7,8 @@ import { useRef, useState } from 'react'
 import { BytesPicture, useBytesImage } from '../../../core/kit/bytes_image'
 import { useL10n } from '../../../core/l10n'
 import { pictureFallback } from '../../../core/shell_pieces/text_notes'
-import { useMounted } from '../../../core/use_mounted'
+import { useAppMutation } from '../../../core/query'
+import { passOn } from '../../../core/screen_load'
 import { openExternalUrl } from '../../../platform/app_info'
 import { postsApiProvider } from '../data/posts_api'
 import { FeedVideoTile } from './feed_video_tile'
@@ -115,22 +116,22 @@ export function LinkPostBody({ link }: { link: string }) {
 export function VideoPostBody({ postId, onFailed }: { postId: string; onFailed: (text: string) => void }) {
   const l10n = useL10n()
   const api = useAtomValue(postsApiProvider)
-  const mounted = useMounted()
+  const download = useAppMutation({ mutationFn: () => api.getVideo(postId) })
   const [opening, setOpening] = useState(false)
   const [video, setVideo] = useState<string>()
-  const open = async () => {
+  const open = () => {
     setOpening(true)
-    try {
-      const bytes = await api.getVideo(postId)
-      if (!mounted()) return
-      setVideo(URL.createObjectURL(new Blob([bytes as BlobPart], { type: 'video/mp4' })))
-    } catch (e) {
-      if (!(e instanceof AxiosError) && !(e instanceof TypeError)) throw e
-      if (mounted()) {
+    // The callbacks of one call run only while the tile is shown.
+    download.mutate(undefined, {
+      onSuccess: (bytes) => {
+        setVideo(URL.createObjectURL(new Blob([bytes as BlobPart], { type: 'video/mp4' })))
+      },
+      onError: (e) => {
+        if (!(e instanceof AxiosError) && !(e instanceof TypeError)) passOn(e)
         onFailed(l10n.postsVideoLoadFailed)
         setOpening(false)
-      }
-    }
+      },
+    })
   }
   if (opening) {
     return (
@@ -152,7 +153,7 @@ export function VideoPostBody({ postId, onFailed }: { postId: string; onFailed: 
       </>
     )
   }
-  return <FeedVideoTile postId={postId} onTap={() => void open()} />
+  return <FeedVideoTile postId={postId} onTap={open} />
 }
 
 /** A black full-screen page that plays the downloaded video. */

@@ -1,14 +1,13 @@
 // The sheet that publishes a passage being read (an ayah, a tafsir paragraph, a hadith) to the feed as a
 // quote, with an optional word of the user's own. The reader stays where it is.
-import { useAtomValue } from 'jotai'
 import { useState } from 'react'
 import { isRequestFailure } from '../../../core/dio'
 import { Icons, ModalSheet, NeuButton, NeuField, NeuIconButton, type OverlayHost } from '../../../core/kit'
 import { useL10n } from '../../../core/l10n'
 import type { NoteTarget } from '../../../core/reading/note_target'
-import { useMounted } from '../../../core/use_mounted'
+import { passOn } from '../../../core/screen_load'
 import { haptics } from '../../../platform/haptics'
-import { postsApiProvider } from '../data/posts_api'
+import { usePublishQuote } from '../data/posts_queries'
 import { publishFailureText } from './publish_failure'
 import s from './composer.module.css'
 
@@ -21,32 +20,31 @@ interface SheetProps {
 
 function ShareQuoteSheet({ quote, target, close, snack }: SheetProps) {
   const l10n = useL10n()
-  const api = useAtomValue(postsApiProvider)
-  const mounted = useMounted()
-  const [busy, setBusy] = useState(false)
+  const publishing = usePublishQuote()
+  const busy = publishing.isPending
   const [word, setWord] = useState('')
 
-  const publish = async () => {
-    setBusy(true)
-    try {
-      await api.createQuotePost({
-        caption: word.trim(),
-        kind: target.kind,
-        title: target.title,
-        quote,
-        sourceKey: target.sourceKey,
-        ref1: target.ref1,
-        ref2: target.ref2,
-      })
-      if (!mounted()) return
-      close(true)
-      snack(l10n.postsPublishedToFeed)
-    } catch (e) {
-      if (!isRequestFailure(e)) throw e
-      if (!mounted()) return
-      setBusy(false)
-      snack(publishFailureText(l10n, e))
+  const publish = () => {
+    const draft = {
+      caption: word.trim(),
+      kind: target.kind,
+      title: target.title,
+      quote,
+      sourceKey: target.sourceKey,
+      ref1: target.ref1,
+      ref2: target.ref2,
     }
+    // The callbacks of one call run only while the sheet is open.
+    publishing.mutate(draft, {
+      onSuccess: () => {
+        close(true)
+        snack(l10n.postsPublishedToFeed)
+      },
+      onError: (e) => {
+        if (!isRequestFailure(e)) passOn(e)
+        else snack(publishFailureText(l10n, e))
+      },
+    })
   }
 
   const dismiss = () => {
@@ -62,7 +60,7 @@ function ShareQuoteSheet({ quote, target, close, snack }: SheetProps) {
         <NeuField value={word} onChanged={setWord} hint={l10n.postsAddYourWord} maxLines={3} />
         <div className={s.quoteActions}>
           <div className={s.grow}>
-            <NeuButton primary onPressed={busy ? undefined : () => void publish()}>
+            <NeuButton primary onPressed={busy ? undefined : publish}>
               {busy ? l10n.postsPublishing : l10n.postsPublish}
             </NeuButton>
           </div>

@@ -11,12 +11,11 @@ import { useRouter } from '../../../core/router/app_router'
 import { passOn } from '../../../core/screen_load'
 import { useUpdateCheck } from '../../../core/shell_pieces/update_dialog'
 import { VerificationStatusCache } from '../../../core/shell_pieces/verification_status_cache'
-import { useAppQueryClient } from '../../../core/query'
+import { useAppQuery, useAppQueryClient } from '../../../core/query'
 import { pickImage, type ImageSource } from '../../../platform/picker'
-import { authApiProvider, latestMeProvider } from '../../auth'
-import { friendsKeys, useFriendsList } from '../../friends'
-import { showSaveToCollectionSheet } from '../../notes'
+import { latestMeProvider, meApiProvider } from '../../../entities/me'
 import { postsApiProvider } from '../data/posts_api'
+import { postsServicesProvider } from '../data/posts_services'
 import type { Post } from '../../../entities/post'
 import { postsKeys, useFeedPosts, usePostActions } from '../data/posts_queries'
 import type { FeedCardActions, FeedDialog } from './feed_pieces'
@@ -31,14 +30,15 @@ export function useFeed(savedAtOpen: boolean) {
   useUpdateCheck()
   const attention = useAttention()
   const postsApi = useAtomValue(postsApiProvider)
-  const authApi = useAtomValue(authApiProvider)
+  const meApi = useAtomValue(meApiProvider)
+  const services = useAtomValue(postsServicesProvider)
   const client = useAppQueryClient()
   const me = useAtomValue(latestMeProvider)
   const actions = usePostActions()
 
   const [savedOnly, setSavedOnly] = useState(savedAtOpen)
   const feed = useFeedPosts(savedOnly)
-  const friendsList = useFriendsList()
+  const friendsList = useAppQuery(services.friends)
   const [loadingMore, setLoadingMore] = useState(false)
   const [barVisible, setBarVisible] = useState(true)
   const [dialog, setDialog] = useState<FeedDialog>()
@@ -106,7 +106,7 @@ export function useFeed(savedAtOpen: boolean) {
     const screen = { open: true }
     void (async () => {
       try {
-        const user = await authApi.getMe()
+        const user = await meApi.getMe()
         const change = await VerificationStatusCache.checkTransition(user.faceVerificationStatus)
         if (change !== undefined && screen.open) {
           void router.push(change === 'approved' ? '/account-activated' : '/verification-rejected', user)
@@ -135,7 +135,7 @@ export function useFeed(savedAtOpen: boolean) {
   const toggleSave = async (post: Post) => {
     try {
       const next = await actions.toggleSave(post)
-      if (next.savedByMe) await showSaveToCollectionSheet(overlay, post.id)
+      if (next.savedByMe) await services.saveToCollection(overlay, post.id)
     } catch (e) {
       if (!(e instanceof AxiosError)) throw e
     }
@@ -174,14 +174,11 @@ export function useFeed(savedAtOpen: boolean) {
     if (!picked) return
     snack(l10n.postsCheckingPhoto)
     try {
-      const result = await authApi.changeMyPhoto(picked.bytes, picked.name)
+      const result = await services.changeOwnPhoto(picked.bytes, picked.name)
       if (result.applied) {
         snack(l10n.postsPhotoUpdated)
         // The new face shows on the user's posts and in the friends bar.
-        await Promise.all([
-          client.invalidateQueries({ queryKey: postsKeys.lists }),
-          client.invalidateQueries({ queryKey: friendsKeys.list }),
-        ])
+        await client.invalidateQueries({ queryKey: postsKeys.lists })
       } else snack(l10n.postsPhotoSentToModerator)
     } catch (e) {
       if (!(e instanceof AxiosError)) throw e

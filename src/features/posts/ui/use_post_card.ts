@@ -1,8 +1,8 @@
 // A post card's logic: whose post it is and the author's photo, the caption's automatic translation,
 // which layer is open (a menu, comments, a complaint), and sharing, blocking and the group actions.
 import { AxiosError } from 'axios'
-import { useAtomValue, useStore } from 'jotai'
-import { useEffect, useRef, useState } from 'react'
+import { useAtomValue } from 'jotai'
+import { useEffect, useMemo, useState } from 'react'
 import { interfaceLocaleProvider } from '../../../core/app_state'
 import { errorDetail, isRequestFailure } from '../../../core/dio'
 import { useSnackText } from '../../../core/kit'
@@ -10,13 +10,14 @@ import { useBytesImage } from '../../../core/kit/bytes_image'
 import { useL10n } from '../../../core/l10n'
 import { useRouter } from '../../../core/router/app_router'
 import { onDeviceTranslate } from '../../../core/translation/on_device_translate'
-import { useMounted } from '../../../core/use_mounted'
+import { useAppMutation, useAppQueryClient } from '../../../core/query'
+import { passOn } from '../../../core/screen_load'
 import { segment } from '../../../lib/path_segment'
 import { shareContent } from '../../../platform/share'
-import { authApiProvider, meProvider } from '../../auth'
-import { groupsApiProvider } from '../../groups'
-import { friendsApiProvider } from '../../friends'
+import { latestMeProvider } from '../../../entities/me'
 import { postsApiProvider } from '../data/posts_api'
+import { postsKeys } from '../data/posts_keys'
+import { postsServicesProvider } from '../data/posts_services'
 import type { Post } from '../../../entities/post'
 import { shareOf } from './post_logic'
 
@@ -24,61 +25,47 @@ export type PostCardLayer = 'ownMenu' | 'otherMenu' | 'comments' | 'complaint' |
 
 export function usePostCard(post: Post, onChanged: () => void) {
   const l10n = useL10n()
-  const store = useStore()
   const router = useRouter()
-  const mounted = useMounted()
   const snack = useSnackText()
+  const client = useAppQueryClient()
   const postsApi = useAtomValue(postsApiProvider)
-  const friendsApi = useAtomValue(friendsApiProvider)
-  const authApi = useAtomValue(authApiProvider)
-  const groupsApi = useAtomValue(groupsApiProvider)
+  const services = useAtomValue(postsServicesProvider)
+  const me = useAtomValue(latestMeProvider)
   const locale = useAtomValue(interfaceLocaleProvider)
-  const [avatar, setAvatar] = useState<Promise<Uint8Array>>()
-  const [isMine, setIsMine] = useState(false)
   const [translated, setTranslated] = useState<string>()
   const [showOriginal, setShowOriginal] = useState(false)
   const [overlay, setOverlay] = useState<PostCardLayer>()
-  const translationTarget = useRef<string | undefined>(undefined)
 
-  useEffect(() => {
-    void store.get(meProvider).then(
-      (me) => {
-        if (!mounted()) return
-        const mine = me?.id === post.authorId
-        if (mine) setIsMine(true)
-        const photo = mine
-          ? authApi.getMyPhoto()
-          : post.isVerifiedAuthor
-            ? friendsApi.getAuthorPhoto(post.authorId)
-            : friendsApi.getPhoto(post.authorId)
-        // A missing photo shows the initials; the failure is looked after by the avatar.
-        photo.catch(() => undefined)
-        setAvatar(photo)
-      },
-      () => undefined,
-    )
-    // Once per card: the photo is not loaded again.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [])
+  const isMine = me !== undefined && me.id === post.authorId
+  const known = me !== undefined
+  const { authorId, isVerifiedAuthor } = post
+  // The photo loads are kept per session, so a card shown again takes the one it had.
+  const avatar = useMemo(() => {
+    if (!known) return undefined
+    const photo = isMine ? services.ownPhoto() : services.personPhoto(authorId, isVerifiedAuthor)
+    // A missing photo shows the initials; the failure is looked after by the avatar.
+    photo.catch(() => undefined)
+    return photo
+  }, [known, isMine, services, authorId, isVerifiedAuthor])
 
   const caption = post.caption
   useEffect(() => {
     if (caption === undefined || caption.trim() === '') return
-    if (translationTarget.current === locale) return
-    translationTarget.current = locale
-    if (post.language === locale) return
-    if (!onDeviceTranslate.supports(locale)) return
-    const target = locale
-    void onDeviceTranslate.translate(post.id, caption, target, { hint: post.language }).then((text) => {
-      if (text !== null && mounted() && translationTarget.current === target) setTranslated(text)
+    if (post.language === locale || !onDeviceTranslate.supports(locale)) return
+    let live = true
+    void onDeviceTranslate.translate(post.id, caption, locale, { hint: post.language }).then((text) => {
+      if (text !== null && live) setTranslated(text)
     })
-  }, [caption, locale, post.id, post.language, mounted])
+    return () => {
+      live = false
+    }
+  }, [caption, locale, post.id, post.language])
 
   const photo = useBytesImage(avatar)
 
-  const share = async () => {
-    const what = shareOf(post, l10n)
-    try {
+  const shareRun = useAppMutation({
+    mutationFn: async () => {
+      const what = shareOf(post, l10n)
       if (what.kind === 'text') await shareContent({ text: what.text })
       else if (what.kind === 'video') {
         const bytes = await postsApi.getVideo(post.id)
@@ -87,54 +74,72 @@ export function usePostCard(post: Post, onChanged: () => void) {
         const bytes = await postsApi.getPhoto(post.id, { position: 0 })
         await shareContent({ text: what.text, file: { bytes, name: `${post.id}.jpg`, type: 'image/jpeg' } })
       }
-    } catch {
-      if (mounted()) snack(l10n.postsShareFailed)
-    }
+    },
+  })
+  const share = () => {
+    // The callbacks of one call run only while the card is shown.
+    shareRun.mutate(undefined, {
+      onError: () => {
+        snack(l10n.postsShareFailed)
+      },
+    })
   }
 
-  const block = async () => {
+  const blockRun = useAppMutation({
+    mutationFn: (userId: string) => services.blockUser(userId),
+    // The author's posts leave every list.
+    onSuccess: () => client.invalidateQueries({ queryKey: postsKeys.lists }),
+  })
+  const block = () => {
     setOverlay(undefined)
-    try {
-      await friendsApi.blockUser(post.authorId)
-      if (mounted()) snack(l10n.postsAuthorBlocked)
-      onChanged()
-    } catch (e) {
-      if (!(e instanceof AxiosError)) throw e
-      if (mounted()) snack(l10n.postsBlockFailed)
-    }
+    blockRun.mutate(post.authorId, {
+      onSuccess: () => {
+        snack(l10n.postsAuthorBlocked)
+        onChanged()
+      },
+      onError: (e) => {
+        if (!(e instanceof AxiosError)) passOn(e)
+        else snack(l10n.postsBlockFailed)
+      },
+    })
   }
 
   const groupFailed = (e: unknown, fallback: string) => {
-    if (!isRequestFailure(e)) throw e
-    if (mounted()) snack(errorDetail(e) ?? fallback)
+    if (!isRequestFailure(e)) passOn(e)
+    else snack(errorDetail(e) ?? fallback)
   }
 
-  const openGroup = async () => {
+  const groupRun = useAppMutation({ mutationFn: (groupId: string) => services.group(groupId) })
+  const openGroup = () => {
     const groupId = post.groupId
     if (groupId === undefined) return
-    try {
-      const mine = (await groupsApi.listMyGroups()).find((g) => g.id === groupId)
-      const group = mine ?? (await groupsApi.getGroupCard(groupId))
-      if (mounted()) void router.push(`/groups/${segment(group.id)}`, group)
-    } catch (e) {
-      groupFailed(e, l10n.postsOpenGroupFailed)
-    }
+    groupRun.mutate(groupId, {
+      onSuccess: (group) => void router.push(`/groups/${segment(group.id)}`, group),
+      onError: (e) => {
+        groupFailed(e, l10n.postsOpenGroupFailed)
+      },
+    })
   }
 
-  const addLanguageVersion = async (result: { language: string; text: string } | undefined) => {
+  const versionRun = useAppMutation({
+    mutationFn: (v: { groupId: string; text: string; language: string }) =>
+      services.addLanguageVersion(v.groupId, v.text, { translationOf: post.id, language: v.language }),
+  })
+  const addLanguageVersion = (result: { language: string; text: string } | undefined) => {
     setOverlay(undefined)
     const groupId = post.groupId
-    if (result === undefined || groupId === undefined || !mounted()) return
-    try {
-      const draft = await groupsApi.startPhotoPost(groupId, result.text, {
-        translationOf: post.id,
-        language: result.language,
-      })
-      await groupsApi.publishDraft(groupId, draft)
-      if (mounted()) snack(l10n.postsLanguageVersionAdded)
-    } catch (e) {
-      groupFailed(e, l10n.postsTranslateFailed)
-    }
+    if (result === undefined || groupId === undefined) return
+    versionRun.mutate(
+      { groupId, text: result.text, language: result.language },
+      {
+        onSuccess: () => {
+          snack(l10n.postsLanguageVersionAdded)
+        },
+        onError: (e) => {
+          groupFailed(e, l10n.postsTranslateFailed)
+        },
+      },
+    )
   }
 
   const act = (fn: () => void) => () => {
@@ -161,7 +166,6 @@ export function usePostCard(post: Post, onChanged: () => void) {
     openGroup,
     addLanguageVersion,
     snack,
-    mounted,
   }
 }
 

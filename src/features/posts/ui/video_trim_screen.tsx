@@ -4,7 +4,7 @@ import { Pause, Play } from 'lucide-react'
 import { useEffect, useRef, useState, type KeyboardEvent, type PointerEvent } from 'react'
 import { MediaViewer, Spinner, type OverlayHost } from '../../../core/kit'
 import { useL10n } from '../../../core/l10n'
-import { useMounted } from '../../../core/use_mounted'
+import { useAppMutation } from '../../../core/query'
 import { compressVideoForUpload } from '../../../core/video_upload'
 import { duration as durationText } from '../../../l10n/format'
 import { cutVideo, videoDuration, videoThumbnails } from '../../../platform/video_tools'
@@ -34,7 +34,6 @@ const ARROW_STEPS: Partial<Record<string, number>> = {
 
 function VideoTrimScreen({ file, maxSeconds, close }: TrimProps) {
   const l10n = useL10n()
-  const mounted = useMounted()
   const [url] = useState(() => URL.createObjectURL(file))
   const video = useRef<HTMLVideoElement>(null)
   const bar = useRef<HTMLDivElement>(null)
@@ -42,7 +41,6 @@ function VideoTrimScreen({ file, maxSeconds, close }: TrimProps) {
   const [unreadable, setUnreadable] = useState(false)
   const [range, setRange] = useState({ start: 0, end: 0 })
   const [playing, setPlaying] = useState(false)
-  const [saving, setSaving] = useState(false)
   const [compressing, setCompressing] = useState(false)
   const [thumbs, setThumbs] = useState<string[]>([])
   const [position, setPosition] = useState(0)
@@ -85,30 +83,43 @@ function VideoTrimScreen({ file, maxSeconds, close }: TrimProps) {
     }
     if (v.currentTime * 1000 >= range.end || v.currentTime * 1000 < range.start)
       v.currentTime = range.start / 1000
+    // A layer closed meanwhile drops the change.
     v.play().then(
       () => {
-        if (mounted()) setPlaying(true)
+        setPlaying(true)
       },
       () => undefined,
     )
   }
 
-  const save = async () => {
+  const saveRun = useAppMutation({
+    mutationFn: async ({ start, end, whole }: { start: number; end: number; whole: boolean }) => {
+      // The whole video needs no cut.
+      const cut = whole ? file : await cutVideo(file, start / 1000, end / 1000)
+      if (!cut) return undefined
+      setCompressing(true)
+      return compressVideoForUpload(cut)
+    },
+  })
+  const saving = saveRun.isPending
+
+  const save = () => {
     if (total === undefined) return
-    setSaving(true)
     video.current?.pause()
-    // The whole video needs no cut.
-    const whole = range.start <= 0 && range.end >= total
-    const cut = whole ? file : await cutVideo(file, range.start / 1000, range.end / 1000)
-    if (!mounted()) return
-    if (!cut) {
-      setSaving(false)
-      return
-    }
     const seconds = trimmedSeconds(range.start, range.end, maxSeconds)
-    setCompressing(true)
-    const upload = await compressVideoForUpload(cut)
-    if (mounted()) close({ file: upload, seconds })
+    const whole = range.start <= 0 && range.end >= total
+    // The callbacks of one call run only while the layer is shown.
+    saveRun.mutate(
+      { start: range.start, end: range.end, whole },
+      {
+        onSuccess: (upload) => {
+          if (upload) close({ file: upload, seconds })
+        },
+        onError: () => {
+          setCompressing(false)
+        },
+      },
+    )
   }
 
   const move = (which: 'start' | 'end', to: number) => {
@@ -178,7 +189,7 @@ function VideoTrimScreen({ file, maxSeconds, close }: TrimProps) {
             type="button"
             className={s.next}
             disabled={saving || total === undefined}
-            onClick={() => void save()}
+            onClick={save}
             aria-label={saving ? l10n.postsNextArrow : undefined}
           >
             {saving ? <Spinner size={18} stroke={2} color="#fff" decorative /> : l10n.postsNextArrow}

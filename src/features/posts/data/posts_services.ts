@@ -1,0 +1,67 @@
+// What the posts feature needs of the people, groups and notes features, handed in by the app so the
+// features stay apart: photos of people, blocking, a post's group, the friends bar and saving a post to a
+// collection. Until the app hands them in (a store that did not wire them), each answers "not there".
+import type { ComponentType, ReactNode } from 'react'
+import type { QueryKey } from '@tanstack/react-query'
+import { atom } from 'jotai'
+import type { OverlayHost } from '../../../core/kit'
+import type { Group } from '../../../entities/group'
+
+/** One friend in the feed's friends bar. */
+export interface FeedFriend {
+  readonly id: string
+  readonly name: string
+}
+
+export interface FeedFriendBubbleProps {
+  readonly name: string
+  readonly photo?: Promise<Uint8Array>
+  readonly onTap: () => void
+  readonly badge?: ReactNode
+}
+
+export interface PostsServices {
+  /** The signed-in user's photo, fetched once per session. */
+  readonly ownPhoto: () => Promise<Uint8Array>
+  /** Sends a new own photo; `applied` is false when it went to a moderator. */
+  readonly changeOwnPhoto: (bytes: Uint8Array, name: string) => Promise<{ readonly applied: boolean }>
+  /** A friend's photo (or a verified author's), fetched once per session. */
+  readonly personPhoto: (userId: string, verifiedAuthor: boolean) => Promise<Uint8Array>
+  readonly blockUser: (userId: string) => Promise<void>
+  /** The friends bar's list, as a query shared with the screens that own it. */
+  readonly friends: { readonly queryKey: QueryKey; readonly queryFn: () => Promise<readonly FeedFriend[]> }
+  readonly FriendBubble: ComponentType<FeedFriendBubbleProps>
+  /** The group a post was published in: the user's own record of it, else its public card. */
+  readonly group: (groupId: string) => Promise<Group>
+  /** Publishes a language version of a group post. */
+  readonly addLanguageVersion: (
+    groupId: string,
+    text: string,
+    version: { readonly translationOf: string; readonly language: string },
+  ) => Promise<void>
+  /** Offers the collections a just-saved post can go into. */
+  readonly saveToCollection: (overlay: OverlayHost, postId: string) => Promise<void>
+}
+
+class NotWired extends Error {
+  constructor() {
+    super('posts services are not wired')
+  }
+}
+
+const missing = () => Promise.reject(new NotWired())
+
+const NOT_WIRED: PostsServices = {
+  ownPhoto: missing,
+  changeOwnPhoto: missing,
+  personPhoto: missing,
+  blockUser: missing,
+  friends: { queryKey: ['feed', 'friends', 'not-wired'], queryFn: () => Promise.resolve([]) },
+  FriendBubble: () => null,
+  group: missing,
+  addLanguageVersion: missing,
+  saveToCollection: () => Promise.resolve(),
+}
+
+/** Set by the app at start (and by tests); each store holds its own. */
+export const postsServicesProvider = atom<PostsServices>(NOT_WIRED)
