@@ -15,6 +15,7 @@ import type { AppLocalizations } from '../l10n/gen/app_localizations'
 import type { RootStore } from '../core/root_store'
 import { appLocalizationsRu } from './l10n'
 import { createTestStore, flush } from './store'
+import { wirePostsServices } from '../features/posts/testing'
 
 export async function renderAccountScreen(
   ui: ReactNode,
@@ -26,6 +27,8 @@ export async function renderAccountScreen(
   }: { token?: string; at?: string; l10n?: AppLocalizations; prepare?: (store: RootStore) => void } = {},
 ) {
   const { store, secure } = await createTestStore(token)
+  // The posts feature's people, groups and collections, wired as the app wires them.
+  wirePostsServices(store)
   prepare?.(store)
   const router = installRouter(store, [], memoryHistory(at))
   await act(() => flush())

@@ -4,7 +4,6 @@ import { answer, renderAccountScreen } from '../../../testing/account_harness'
 import { appLocalizationsRu as ru } from '../../../testing/l10n'
 import { flush } from '../../../testing/store'
 import { Post } from '../../../entities/post'
-import { wirePostsServices } from '../testing'
 import { PostCard, VERSION_LANGUAGES } from './post_card'
 
 const nothing = () => undefined
@@ -41,9 +40,6 @@ async function openCard(post: Post) {
     {
       token: 'demo-token',
       at: '/feed',
-      prepare: (store) => {
-        wirePostsServices(store)
-      },
     },
   )
   await act(() => flush(10))
