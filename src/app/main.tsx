@@ -8,7 +8,6 @@ import { dioProvider } from '../core/providers'
 import { wireOfflinePacks } from './offline_pack_wiring'
 import { installAppRouterWhenRestored } from './install_router'
 import { wireSession } from './session_wiring'
-import { installPostsServices } from './posts_services'
 import { interfaceLocaleProvider } from '../core/app_state'
 import { loadAppLocalizations } from '../l10n/gen/app_localizations'
 import { defaultStartupSteps, runStartup } from './startup'
@@ -149,7 +148,11 @@ async function main(): Promise<void> {
         return
       }
       wireSession(rootStore)
-      installPostsServices(rootStore)
+      // What the posts feature takes from the people, groups and notes features comes in its own chunk,
+      // alongside the first screen's code (the first frame waits for both).
+      const postsServices = import('./posts_services').then(({ installPostsServices }) => {
+        installPostsServices(rootStore)
+      })
       wireOfflinePacks(rootStore)
       registerRingScreen(rootStore)
       // Its code (the note editor, the overlay) stays out of the entry; the reader takes it once it is in.
@@ -165,7 +168,7 @@ async function main(): Promise<void> {
       const landedCode = landed === location.pathname ? Promise.resolve() : preloadFirstScreen(landed)
       if (router.location === '/feed') prefetchFeed(rootStore).catch(() => undefined)
       // The first screen's code is awaited here so the first frame shows it, not an empty page.
-      await Promise.all([firstScreenCode, landedCode])
+      await Promise.all([firstScreenCode, landedCode, postsServices.catch(() => undefined)])
       root.render(
         <StrictMode>
           <QuilvarestaApp store={rootStore} router={router} texts={texts} />
