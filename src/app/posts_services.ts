@@ -6,8 +6,11 @@ import { FriendAvatarBubble, friendsApiProvider, friendsKeys } from '../features
 import { groupsApiProvider } from '../features/groups'
 import { showSaveToCollectionSheet } from '../features/notes'
 import { postsServicesProvider } from '../features/posts'
+import { installGroupsServices } from './groups_services'
 
 export function installPostsServices(store: RootStore): void {
+  // The groups feature's post cards and sheets come in this chunk too.
+  installGroupsServices(store)
   const friends = () => store.get(friendsApiProvider)
   const groups = () => store.get(groupsApiProvider)
   store.set(postsServicesProvider, {

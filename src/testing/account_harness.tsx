@@ -16,6 +16,7 @@ import type { RootStore } from '../core/root_store'
 import { appLocalizationsRu } from './l10n'
 import { createTestStore, flush } from './store'
 import { wirePostsServices } from '../features/posts/testing'
+import { wireGroupsServices } from '../features/groups/testing'
 
 export async function renderAccountScreen(
   ui: ReactNode,
@@ -27,8 +28,9 @@ export async function renderAccountScreen(
   }: { token?: string; at?: string; l10n?: AppLocalizations; prepare?: (store: RootStore) => void } = {},
 ) {
   const { store, secure } = await createTestStore(token)
-  // The posts feature's people, groups and collections, wired as the app wires them.
+  // The posts and groups features' handed-in pieces, wired as the app wires them.
   wirePostsServices(store)
+  wireGroupsServices(store)
   prepare?.(store)
   const router = installRouter(store, [], memoryHistory(at))
   await act(() => flush())

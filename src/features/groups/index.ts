@@ -2,6 +2,8 @@
 import { lazyScreen } from '../../core/router/lazy_screen'
 
 export { GroupsApi, groupsApiProvider } from './data/groups_api'
+export { groupsServicesProvider } from './data/groups_services'
+export type { GroupPostCardViewProps, GroupsServices } from './data/groups_services'
 
 /** The circle hub's groups segment. */
 export const CircleGroupsSegment = lazyScreen(

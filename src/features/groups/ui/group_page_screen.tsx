@@ -21,11 +21,12 @@ import { useRouter } from '../../../core/router/app_router'
 import { loadFailureText } from '../../../core/screen_load'
 import { segment } from '../../../lib/path_segment'
 import { latestMeProvider } from '../../../entities/me'
-import { ComplaintSheet, type Post } from '../../posts'
+import type { Post } from '../../../entities/post'
 import { Group } from '../../../entities/group'
 import type { GroupMember } from '../data/group_models'
 import { groupErrorDetail, mayBan, personPath, stripOrder } from '../data/group_rules'
 import { groupsApiProvider } from '../data/groups_api'
+import { groupsServicesProvider } from '../data/groups_services'
 import {
   freshGroup,
   groupsKeys,
@@ -115,6 +116,7 @@ export function GroupPageScreen({ group: given }: { group: Group }) {
   const l10n = useL10n()
   const router = useRouter()
   const overlay = useOverlay()
+  const services = useAtomValue(groupsServicesProvider)
   const client = useAppQueryClient()
   const myId = useMyId()
   // The newest record: the one among the user's groups (a change saved anywhere lands there), else the
@@ -201,15 +203,7 @@ export function GroupPageScreen({ group: given }: { group: Group }) {
   }
 
   const complain = async () => {
-    const sent = await overlay.show<boolean>((close) => (
-      <ComplaintSheet
-        name={l10n.groupsComplaintTarget(group.name)}
-        groupId={id}
-        onClose={(v) => {
-          close(v)
-        }}
-      />
-    ))
+    const sent = await services.complainAboutGroup(overlay, l10n.groupsComplaintTarget(group.name), id)
     if (sent === true) overlay.snack(l10n.groupsComplaintSent)
   }
 

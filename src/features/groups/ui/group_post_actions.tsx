@@ -5,10 +5,10 @@ import { ConfirmDialog, useOverlay, type OverlayHost } from '../../../core/kit'
 import { useL10n } from '../../../core/l10n'
 import { useAppMutation, useAppQueryClient } from '../../../core/query'
 import type { AppLocalizations } from '../../../l10n/gen/app_localizations'
-import { showSaveToCollectionSheet } from '../../notes'
-import { Post, PostCaptionDialog, PostCard, postsApiProvider, postsKeys, putPost } from '../../posts'
+import { Post } from '../../../entities/post'
 import { groupErrorDetail } from '../data/group_rules'
 import { updatePostEverywhere } from '../data/groups_queries'
+import { groupsServicesProvider } from '../data/groups_services'
 
 /** Asks to delete a post: the own post's question, or a moderator's with the author's name. */
 export function confirmPostDeletion(
@@ -67,13 +67,13 @@ export interface GroupPostCardProps {
  * deletions, each put into every groups feed that holds the post; failures in a snack bar while shown.
  */
 export function GroupPostCard({ post, guard = () => true, ...rest }: GroupPostCardProps) {
-  const api = useAtomValue(postsApiProvider)
+  const posts = useAtomValue(groupsServicesProvider)
   const client = useAppQueryClient()
   const overlay = useOverlay()
   const l10n = useL10n()
   const replace = (next: Post) => {
     updatePostEverywhere(client, next.id, () => next)
-    putPost(client, next)
+    posts.postChanged(next)
   }
   const failed = (fallback: string) => (e: unknown) => {
     if (!isRequestFailure(e)) throw e
@@ -81,26 +81,27 @@ export function GroupPostCard({ post, guard = () => true, ...rest }: GroupPostCa
   }
   const react = useAppMutation({
     mutationFn: ({ of, type }: { readonly of: Post; readonly type: string }) =>
-      of.myReaction === type ? api.removeReaction(of) : api.react(of, type),
+      of.myReaction === type ? posts.removeReaction(of) : posts.react(of, type),
     onSuccess: replace,
   })
   const save = useAppMutation({
-    mutationFn: (of: Post) => (of.savedByMe ? api.unsave(of) : api.save(of)),
+    mutationFn: (of: Post) => (of.savedByMe ? posts.unsave(of) : posts.save(of)),
     onSuccess: replace,
   })
   const caption = useAppMutation({
     mutationFn: ({ id, text }: { readonly id: string; readonly text: string | undefined }) =>
-      api.updateCaption(id, text),
+      posts.updateCaption(id, text),
     onSuccess: replace,
   })
   const remove = useAppMutation({
-    mutationFn: (of: Post) => api.delete(of.id),
+    mutationFn: (of: Post) => posts.deletePost(of.id),
     onSuccess: (_done, of) => {
       updatePostEverywhere(client, of.id, () => undefined)
-      void client.invalidateQueries({ queryKey: postsKeys.lists, refetchType: 'none' })
+      posts.postDeleted(of.id)
     },
   })
 
+  const { PostCard } = posts
   return (
     <PostCard
       post={post}
@@ -111,28 +112,19 @@ export function GroupPostCard({ post, guard = () => true, ...rest }: GroupPostCa
         if (!guard()) return
         save.mutate(post, {
           onSuccess: (next) => {
-            if (next.savedByMe) void showSaveToCollectionSheet(overlay, next.id)
+            if (next.savedByMe) void posts.saveToCollection(overlay, next.id)
           },
           onError: failed(l10n.groupsErrorSave),
         })
       }}
       onEditCaption={() => {
-        void overlay
-          .show<string>((close) => (
-            <PostCaptionDialog
-              initialCaption={post.caption ?? ''}
-              onDone={(t) => {
-                close(t)
-              }}
-            />
-          ))
-          .then((text) => {
-            if (text === undefined) return
-            caption.mutate(
-              { id: post.id, text: text === '' ? undefined : text },
-              { onError: failed(l10n.groupsErrorSave) },
-            )
-          })
+        void posts.editCaption(overlay, post.caption ?? '').then((text) => {
+          if (text === undefined) return
+          caption.mutate(
+            { id: post.id, text: text === '' ? undefined : text },
+            { onError: failed(l10n.groupsErrorSave) },
+          )
+        })
       }}
       onDelete={() => {
         void confirmPostDeletion(overlay, l10n).then((yes) => {

@@ -5,6 +5,7 @@ import { answer, renderAccountScreen } from '../../../testing/account_harness'
 import { appLocalizationsRu as ru } from '../../../testing/l10n'
 import { recordRequests } from '../../../testing/requests'
 import { useMyGroups } from '../data/groups_queries'
+import { wireGroupsServices } from '../testing'
 import { GroupPostComposerScreen } from './group_post_composer_screen'
 import { GroupSearchScreen } from './group_search_screen'
 import { GroupSettingsScreen } from './group_settings_screen'
@@ -21,10 +22,6 @@ vi.mock('../../../platform/picker', async (real) => ({
   pickImageFiles: () => Promise.resolve(picker.files),
   readImageFile: async (f: File) => ({ bytes: new Uint8Array(await f.arrayBuffer()), name: f.name }),
   pickMedia: () => Promise.resolve(videoPicks.files),
-}))
-vi.mock('../../posts', async (real) => ({
-  ...(await real<typeof import('../../posts')>()),
-  showVideoTrimScreen: () => Promise.resolve(videoPicks.trimmed),
 }))
 
 const files = (n: number, from = 0) =>
@@ -335,7 +332,12 @@ describe('the group post composer', () => {
     })
     const { router } = await renderAccountScreen(
       <GroupPostComposerScreen groupId="g-fajr" groupName="Вместе на Фаджр" />,
-      { token: 'demo-token' },
+      {
+        token: 'demo-token',
+        prepare: (store) => {
+          wireGroupsServices(store, { trimVideo: () => Promise.resolve(videoPicks.trimmed) })
+        },
+      },
     )
     await addPhotos(files(2))
     expect(await screen.findByText(ru.groupsPhotoCount(2))).toBeInTheDocument()
