@@ -1,6 +1,16 @@
-import { type ReactNode, useEffect, useState } from 'react'
+import { useEffect, useState } from 'react'
 import { isRequestFailure } from '../../../core/dio'
-import { PageScaffold, Icons, NeuCard, QueryView, SwitchRow, TextAction, useOverlay } from '../../../core/kit'
+import {
+  Icons,
+  ListRow,
+  ListSection,
+  NeuCard,
+  PageScaffold,
+  QueryView,
+  SwitchRow,
+  TextAction,
+  useOverlay,
+} from '../../../core/kit'
 import { useL10n } from '../../../core/l10n'
 import { useRouter } from '../../../core/router/app_router'
 import type { UserMe } from '../../../entities/me'
@@ -24,33 +34,6 @@ import {
   TwoFactorDisableDialog,
 } from './security_dialogs'
 import s from './security_screen.module.css'
-
-function Row({
-  icon,
-  title,
-  subtitle,
-  trailing,
-}: {
-  icon?: ReactNode
-  title: string
-  subtitle: string
-  trailing?: ReactNode
-}) {
-  return (
-    <div className={s.row}>
-      {icon !== undefined && (
-        <span className={s.rowIcon} aria-hidden>
-          {icon}
-        </span>
-      )}
-      <span className={s.rowText}>
-        <span className={s.rowTitle}>{title}</span>
-        <span className={s.rowSubtitle}>{subtitle}</span>
-      </span>
-      {trailing}
-    </div>
-  )
-}
 
 /** The account's e-mail, password and second factor. */
 export function SecurityScreen() {
@@ -180,38 +163,40 @@ function SecurityCards({
 
   return (
     <div className={s.cards}>
-      <NeuCard padding={{ h: 16, v: 10 }}>
-        <Row
-          title={l10n.securityEmailTitle}
-          subtitle={me.email}
-          trailing={
-            <TextAction label={l10n.securityChange} onTap={writing ? undefined : start(changeEmail)} />
-          }
-        />
-        <Row
-          icon={
-            verified ? (
-              <Icons.verifiedUser size={22} color="var(--neu-green)" />
-            ) : (
-              <Icons.email size={22} color="#dd6b20" />
-            )
-          }
-          title={verified ? l10n.securityEmailVerified : l10n.securityEmailNotVerified}
-          subtitle={verified ? l10n.securityEmailVerifiedSubtitle : l10n.securityEmailNotVerifiedSubtitle}
-          trailing={
-            verified ? undefined : (
-              <TextAction label={l10n.securityConfirm} onTap={writing ? undefined : verifyEmail} />
-            )
-          }
-        />
-        <div className={s.divider} />
-        <Row
-          title={l10n.settingsPasswordLabel}
-          subtitle="••••••••"
-          trailing={
-            <TextAction label={l10n.securityChange} onTap={writing ? undefined : start(changePassword)} />
-          }
-        />
+      <NeuCard padding={{ h: 0, v: 10 }}>
+        <ListSection className={s.rows}>
+          <ListRow
+            title={l10n.securityEmailTitle}
+            subtitle={me.email}
+            trailing={
+              <TextAction label={l10n.securityChange} onTap={writing ? undefined : start(changeEmail)} />
+            }
+          />
+          <ListRow
+            leading={
+              verified ? (
+                <Icons.verifiedUser size={22} color="var(--neu-green)" aria-hidden />
+              ) : (
+                <Icons.email size={22} color="#dd6b20" aria-hidden />
+              )
+            }
+            title={verified ? l10n.securityEmailVerified : l10n.securityEmailNotVerified}
+            subtitle={verified ? l10n.securityEmailVerifiedSubtitle : l10n.securityEmailNotVerifiedSubtitle}
+            trailing={
+              verified ? undefined : (
+                <TextAction label={l10n.securityConfirm} onTap={writing ? undefined : verifyEmail} />
+              )
+            }
+          />
+          <ListRow
+            className={s.divided}
+            title={l10n.settingsPasswordLabel}
+            subtitle="••••••••"
+            trailing={
+              <TextAction label={l10n.securityChange} onTap={writing ? undefined : start(changePassword)} />
+            }
+          />
+        </ListSection>
       </NeuCard>
       <NeuCard padding={0}>
         <SwitchRow

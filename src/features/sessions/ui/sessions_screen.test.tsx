@@ -30,9 +30,9 @@ describe('SessionsScreen', () => {
     ])
     const rows = screen.getAllByRole('listitem')
     expect(rows.map((r) => r.textContent)).toEqual([
-      `Pixel${ru.sessionsThisDeviceActive(ru.sessionsJustNow)}`,
-      `Device b${ru.sessionsActive(ru.sessionsHoursAgo(2))}${ru.sessionsEnd}`,
-      `${ru.sessionsUnknownDevice}${ru.sessionsActive(ru.sessionsDaysAgo(3))}${ru.sessionsEnd}`,
+      `Pixel ${ru.sessionsThisDeviceActive(ru.sessionsJustNow)}`,
+      `Device b ${ru.sessionsActive(ru.sessionsHoursAgo(2))}${ru.sessionsEnd}`,
+      `${ru.sessionsUnknownDevice} ${ru.sessionsActive(ru.sessionsDaysAgo(3))}${ru.sessionsEnd}`,
     ])
     expect(screen.getByRole('button', { name: ru.sessionsEndAllOthers })).toBeEnabled()
   })

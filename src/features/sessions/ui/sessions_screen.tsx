@@ -4,6 +4,8 @@ import {
   PageScaffold,
   BusyButton,
   Icons,
+  ListRow,
+  ListSection,
   QueryView,
   Spinner,
   TextAction,
@@ -40,40 +42,42 @@ export function SessionsScreen() {
   const body = (
     <QueryView query={query} fallback={l10n.sessionsLoadFailed} retryLabel={l10n.securityRetry}>
       {(sessions) => (
-        <ul className={s.list} style={{ listStyle: 'none', margin: 0, padding: 0 }}>
+        <ListSection className={s.list}>
           {sessions.map((session) => {
             const ago = relativeAgo(l10n, session.lastSeenAt, now)
             const Icon = session.isCurrent ? Icons.phoneAndroid : MonitorSmartphone
             const title = session.deviceLabel ?? l10n.sessionsUnknownDevice
             return (
-              <li key={session.id} className={s.row}>
-                <span className={s.icon} aria-hidden>
-                  <Icon size={20} />
-                </span>
-                <span className={s.text}>
-                  <span className={s.title}>{title}</span>
-                  <span className={s.subtitle}>
-                    {session.isCurrent ? l10n.sessionsThisDeviceActive(ago) : l10n.sessionsActive(ago)}
+              <ListRow
+                key={session.id}
+                className={s.row}
+                leading={
+                  <span className={s.icon} aria-hidden>
+                    <Icon size={20} />
                   </span>
-                </span>
-                {!session.isCurrent && (
-                  <span className={s.trailing}>
-                    {ending.has(session.id) ? (
-                      <Spinner label={title} color="var(--neu-gold)" />
-                    ) : (
-                      <TextAction
-                        label={l10n.sessionsEnd}
-                        onTap={() => {
-                          endOne.mutate(session.id, { onError: failed })
-                        }}
-                      />
-                    )}
-                  </span>
-                )}
-              </li>
+                }
+                title={title}
+                subtitle={session.isCurrent ? l10n.sessionsThisDeviceActive(ago) : l10n.sessionsActive(ago)}
+                trailing={
+                  session.isCurrent ? undefined : (
+                    <span className={s.trailing}>
+                      {ending.has(session.id) ? (
+                        <Spinner label={title} color="var(--neu-gold)" />
+                      ) : (
+                        <TextAction
+                          label={l10n.sessionsEnd}
+                          onTap={() => {
+                            endOne.mutate(session.id, { onError: failed })
+                          }}
+                        />
+                      )}
+                    </span>
+                  )
+                }
+              />
             )
           })}
-        </ul>
+        </ListSection>
       )}
     </QueryView>
   )
