@@ -4,6 +4,7 @@ import { describe, expect, it } from 'vitest'
 import { isJsonReadError } from '../lib/json'
 import { CoversApi } from '../entities/cover'
 import { MeApi } from '../entities/me'
+import { PersonApi } from '../entities/person'
 import { AuthApi } from '../features/auth'
 import { AzkarApi, DhikrApi } from '../features/dhikr'
 import { FastingApi } from '../features/fasting'
@@ -43,6 +44,7 @@ const API_CLASSES: readonly (readonly [string, ApiClass])[] = [
   ['PostsApi', PostsApi],
   ['LocationApi', LocationApi],
   ['MeApi', MeApi],
+  ['PersonApi', PersonApi],
   ['PrayersApi', PrayersApi],
   ['PrivacyApi', PrivacyApi],
   ['QuranApi', QuranApi],

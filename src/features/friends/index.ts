@@ -13,9 +13,8 @@ export {
   RelationStatus,
   SuggestedFriend,
 } from './data/friends_models'
-export { PersonAvatar, usePhotoRequests } from './ui/person_avatar'
 export { AuthorsStrip } from './ui/author_screens'
-export { ChildLockedDialog, PersonCardBody } from './ui/person_card_screen'
+export { PersonCardBody } from './ui/person_card_screen'
 export { FriendOrbits } from './ui/friend_orbits'
 export { ProfileFriends } from './ui/profile_friends'
 

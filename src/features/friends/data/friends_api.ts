@@ -1,10 +1,10 @@
 import { atom } from 'jotai'
 import { dioProvider } from '../../../core/providers'
 import { accountEpochProvider } from '../../../core/session/session'
-import { AxiosError, type AxiosInstance, type AxiosResponse } from 'axios'
+import type { AxiosInstance, AxiosResponse } from 'axios'
 import { asJsonObject, replyBytes } from '../../../lib/json'
 import { segment } from '../../../lib/path_segment'
-import { SharedLoads } from '../../../lib/shared_loads'
+import { PersonApi, personApiProvider } from '../../../entities/person/person_api'
 import {
   AuthorCard,
   BlockedUserItem,
@@ -25,14 +25,11 @@ async function bytesOf(reply: Promise<AxiosResponse<ArrayBuffer>>): Promise<Uint
 
 /** The backend's "/friends" and "/authors" endpoints. */
 export class FriendsApi {
-  // People's photos, fetched once for as long as the signed-in client lives: a card scrolled back into
-  // view shows the photo it had. A person without a photo (404) stays without one.
-  private readonly photos = new SharedLoads<Uint8Array>(
-    200,
-    (e) => e instanceof AxiosError && e.response?.status === 404,
-  )
-
-  constructor(private readonly http: AxiosInstance) {}
+  /** `people` reads cards and photos; the store's one is shared, so each photo is fetched once a session. */
+  constructor(
+    private readonly http: AxiosInstance,
+    private readonly people = new PersonApi(http),
+  ) {}
 
   async listFriends(): Promise<PublicProfile[]> {
     return listOf((await this.http.get<unknown>('/friends')).data, (o) => PublicProfile.fromJson(o))
@@ -86,10 +83,8 @@ export class FriendsApi {
     await this.http.delete(`/friends/requests/${segment(friendshipId)}`)
   }
 
-  async getCard(userId: string): Promise<PersonCard> {
-    return PersonCard.fromJson(
-      asJsonObject((await this.http.get<unknown>(`/friends/${segment(userId)}/card`)).data),
-    )
+  getCard(userId: string): Promise<PersonCard> {
+    return this.people.getCard(userId)
   }
 
   async getProfile(friendId: string): Promise<FriendProfile> {
@@ -121,9 +116,7 @@ export class FriendsApi {
   }
 
   getPhoto(userId: string): Promise<Uint8Array> {
-    return this.photos.get(`friend/${userId}`, () =>
-      bytesOf(this.http.get(`/friends/${segment(userId)}/photo`, { responseType: 'arraybuffer' })),
-    )
+    return this.people.getPhoto(userId)
   }
 
   getSuggestedPhoto(userId: string): Promise<Uint8Array> {
@@ -152,14 +145,12 @@ export class FriendsApi {
   }
 
   getAuthorPhoto(authorId: string): Promise<Uint8Array> {
-    return this.photos.get(`author/${authorId}`, () =>
-      bytesOf(this.http.get(`/authors/${segment(authorId)}/photo`, { responseType: 'arraybuffer' })),
-    )
+    return this.people.getAuthorPhoto(authorId)
   }
 }
 
-// One per account's session: the photos it keeps go with the account.
+// One per account's session, over the session's person client (and so its photos).
 export const friendsApiProvider = atom((get) => {
   get(accountEpochProvider)
-  return new FriendsApi(get(dioProvider))
+  return new FriendsApi(get(dioProvider), get(personApiProvider))
 })

@@ -3,6 +3,7 @@
 import { useAtomValue } from 'jotai'
 import type { QueryClient } from '@tanstack/react-query'
 import { useAppMutation, useAppQuery, useAppQueryClient } from '../../../core/query'
+import { personKeys } from '../../../entities/person/person_queries'
 import { friendsApiProvider } from './friends_api'
 import type { AuthorCard, FriendRequestsList } from './friends_models'
 
@@ -11,9 +12,9 @@ export const friendsKeys = {
   list: ['friends', 'list'] as const,
   requests: ['friends', 'requests'] as const,
   suggestions: ['friends', 'suggestions'] as const,
-  card: (userId: string) => ['person', userId] as const,
+  card: personKeys.card,
   authors: ['authors'] as const,
-  author: (authorId: string) => ['author', authorId] as const,
+  author: personKeys.author,
 }
 
 export function useFriendsList() {

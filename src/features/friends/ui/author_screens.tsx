@@ -8,7 +8,7 @@ import { passOn } from '../../../core/screen_load'
 import { segment } from '../../../lib/path_segment'
 import { friendsApiProvider } from '../data/friends_api'
 import { useAuthors } from '../data/friends_queries'
-import { PersonAvatar, usePhotoRequests } from './person_avatar'
+import { PersonAvatar, usePhotoRequests } from '../../../entities/person'
 import s from './author_screens.module.css'
 
 /** An author's round photo, downloaded once when first shown. */

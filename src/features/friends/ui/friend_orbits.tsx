@@ -2,7 +2,7 @@ import { User } from 'lucide-react'
 import { useEffect, useRef, useState } from 'react'
 import { useL10n } from '../../../core/l10n'
 import type { PublicProfile } from '../data/friends_models'
-import type { PhotoState } from './person_avatar'
+import type { PhotoState } from '../../../entities/person'
 import s from './friend_orbits.module.css'
 
 const CY = 129

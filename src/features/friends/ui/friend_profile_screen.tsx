@@ -39,7 +39,7 @@ import type {
   PersonCard,
 } from '../data/friends_models'
 import { peopleKeys, useBlock, useRemoveFriend } from '../data/people_queries'
-import { PersonAvatar, usePhotoRequests } from './person_avatar'
+import { PersonAvatar, usePhotoRequests } from '../../../entities/person'
 import { PersonCardBody } from './person_card_screen'
 import { meStateAtom } from './me_state'
 import s from './friend_profile.module.css'

@@ -26,7 +26,7 @@ import type { PublicProfile, SuggestedFriend } from '../data/friends_models'
 import { useFriendRequests, useFriendSuggestions, useFriendsList } from '../data/friends_queries'
 import { AuthorsStrip } from './author_screens'
 import { FriendOrbits } from './friend_orbits'
-import { PersonAvatar, usePhotoRequests, type PhotoState } from './person_avatar'
+import { PersonAvatar, usePhotoRequests, type PhotoState } from '../../../entities/person'
 import s from './friends_screens.module.css'
 
 /** The requests badge: the count up to 9, then "9+"; nothing for none. */

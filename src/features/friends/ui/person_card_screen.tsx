@@ -3,16 +3,7 @@ import { useAtomValue } from 'jotai'
 import { User } from 'lucide-react'
 import { useEffect, useRef, useState } from 'react'
 import { errorDetail, isRequestFailure } from '../../../core/dio'
-import {
-  CenteredSpinner,
-  Dialog,
-  NeuButton,
-  PageHeader,
-  QueryView,
-  Spinner,
-  TextAction,
-  useSnackText,
-} from '../../../core/kit'
+import { CenteredSpinner, NeuButton, PageHeader, QueryView, Spinner, useSnackText } from '../../../core/kit'
 import { useL10n } from '../../../core/l10n'
 import { useRouter } from '../../../core/router/app_router'
 import type { Router } from '../../../core/router/router'
@@ -110,27 +101,6 @@ export function PersonCardBody({ card }: { readonly card: PersonCard }) {
         </div>
       )}
     </div>
-  )
-}
-
-/** A one-button note that a child is not available until the two are friends. */
-export function ChildLockedDialog({
-  card,
-  onClose,
-}: {
-  readonly card: PersonCard
-  readonly onClose: () => void
-}) {
-  const l10n = useL10n()
-  const text = PersonCard.isSister(card) ? l10n.friendsChildLockedSister : l10n.friendsChildLockedBrother
-  return (
-    <Dialog
-      title={card.name}
-      onDismiss={onClose}
-      actions={<TextAction label={l10n.friendsGotIt} onTap={onClose} />}
-    >
-      <p>{text}</p>
-    </Dialog>
   )
 }
 

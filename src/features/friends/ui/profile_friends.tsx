@@ -10,7 +10,7 @@ import { segment } from '../../../lib/path_segment'
 import { friendsApiProvider } from '../data/friends_api'
 import { useFriendsList } from '../data/friends_queries'
 import { FriendOrbits } from './friend_orbits'
-import { usePhotoRequests } from './person_avatar'
+import { usePhotoRequests } from '../../../entities/person'
 import s from './profile_friends.module.css'
 
 export function ProfileFriends({ myPhotoUrl }: { readonly myPhotoUrl?: string }) {

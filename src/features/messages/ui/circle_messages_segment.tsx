@@ -1,5 +1,5 @@
 // The circle hub's messages segment: the conversations, each leading to its chat, with blocking from a row's menu.
-import { useAtomValue, useStore } from 'jotai'
+import { useStore } from 'jotai'
 import { useEffect } from 'react'
 import { refreshAttention } from '../../../core/attention'
 import { errorDetail, isRequestFailure } from '../../../core/dio'
@@ -17,7 +17,8 @@ import { useAppQueryClient } from '../../../core/query'
 import { useRouter } from '../../../core/router/app_router'
 import { passOn } from '../../../core/screen_load'
 import { segment } from '../../../lib/path_segment'
-import { friendsApiProvider, PersonAvatar, useBlock, usePhotoRequests } from '../../friends'
+import { PersonAvatar, usePersonPhotos } from '../../../entities/person'
+import { useBlock } from '../../friends'
 import type { ConversationPreview } from '../data/messages_models'
 import { messagesKeys, useConversations } from '../data/messages_queries'
 import { previewText } from '../../../entities/message'
@@ -29,11 +30,10 @@ export function CircleMessagesSegment() {
   const store = useStore()
   const overlay = useOverlay()
   const client = useAppQueryClient()
-  const friends = useAtomValue(friendsApiProvider)
   const query = useConversations()
   const block = useBlock()
   // Each friend's photo is asked for once while the hub is open.
-  const photos = usePhotoRequests((id) => friends.getPhoto(id))
+  const photos = usePersonPhotos()
   const list = query.data
 
   useEffect(() => {

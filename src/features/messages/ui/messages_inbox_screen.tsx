@@ -1,4 +1,3 @@
-import { useAtomValue } from 'jotai'
 import { useEffect } from 'react'
 import { ListRow, ListSection, PageHeader, QueryView } from '../../../core/kit'
 import { PullToRefresh } from '../../../core/kit/pull_refresh'
@@ -7,7 +6,7 @@ import { useRouter } from '../../../core/router/app_router'
 import { passOn } from '../../../core/screen_load'
 import { MainNavBarOverlay } from '../../../core/shell_pieces/main_nav'
 import { segment } from '../../../lib/path_segment'
-import { PersonAvatar, friendsApiProvider, usePhotoRequests } from '../../friends'
+import { PersonAvatar, usePersonPhotos } from '../../../entities/person'
 import type { ConversationPreview } from '../data/messages_models'
 import { useConversations } from '../data/messages_queries'
 import { previewText } from '../../../entities/message'
@@ -16,10 +15,9 @@ import s from './messages_inbox_screen.module.css'
 /** The signed-in user's conversations, one row per friend. */
 export function MessagesInboxScreen() {
   const l10n = useL10n()
-  const friends = useAtomValue(friendsApiProvider)
   const router = useRouter()
   const query = useConversations()
-  const photos = usePhotoRequests((id) => friends.getPhoto(id))
+  const photos = usePersonPhotos()
   const conversations = query.data
   const load = async () => {
     await query.refetch()

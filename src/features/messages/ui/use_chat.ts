@@ -12,7 +12,8 @@ import { useAppQueryClient } from '../../../core/query'
 import { createVoicePlayer } from '../../../platform/voice_player'
 import { createVoiceRecorder } from '../../../platform/voice_recorder'
 import { latestMeProvider } from '../../../entities/me'
-import { friendsApiProvider, friendsKeys, usePhotoRequests } from '../../friends'
+import { usePersonPhotos } from '../../../entities/person'
+import { friendsApiProvider, friendsKeys } from '../../friends'
 import { messagesApiProvider } from '../data/messages_api'
 import type { MessageItem } from '../data/messages_models'
 import { addOlderMessages, addSentMessage, messagesKeys, useThread } from '../data/messages_queries'
@@ -67,7 +68,7 @@ export function useChat(friendId: string) {
     long: false,
     handled: false,
   })
-  const photos = usePhotoRequests((id) => friends.getPhoto(id))
+  const photos = usePersonPhotos()
 
   const jumpToEnd = useCallback(() => {
     requestAnimationFrame(() => {

@@ -8,7 +8,7 @@ import { GroupsApi } from '../../groups'
 import { isEmptyRecommendations, RecommendationsApi } from './recommendations_api'
 import { asJsonObject } from '../../../lib/json'
 import { assertReaderFamily, replying } from '../../../testing/json_properties'
-import { AuthorCard } from '../../friends'
+import { AuthorCard } from '../../../entities/person'
 
 const client = axios.create({ baseURL: '/api' })
 const card = { id: 'g1', name: 'Фаджр', has_photo: false, created_at: '2025-01-15T08:00:00Z' }

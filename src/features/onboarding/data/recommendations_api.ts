@@ -2,7 +2,7 @@ import { atom } from 'jotai'
 import { dioProvider } from '../../../core/providers'
 import type { AxiosInstance } from 'axios'
 import { asJsonObject, optObjects } from '../../../lib/json'
-import { AuthorCard } from '../../friends'
+import { AuthorCard } from '../../../entities/person/person'
 import { Group } from '../../../entities/group'
 
 /** Groups and authors offered to a newly activated user, in reply order. */

@@ -1,6 +1,8 @@
+import { useAtomValue } from 'jotai'
 import { User } from 'lucide-react'
 import { useCallback, useEffect, useRef, useState } from 'react'
-import { avatarFallback } from '../../../core/shell_pieces/text_notes'
+import { avatarFallback } from '../../core/shell_pieces/text_notes'
+import { personApiProvider } from './person_api'
 import s from './person_avatar.module.css'
 
 /** A photo request's outcome: undefined while it runs, `url` once the bytes came, `failed` after an error. */
@@ -53,6 +55,12 @@ export function usePhotoRequests(fetch: (id: string) => Promise<Uint8Array>): {
   }, [])
   const photo = useCallback((id: string) => photos[id], [photos])
   return { photo, request }
+}
+
+/** Friends' photos for one screen, read through the session's one photo cache. */
+export function usePersonPhotos(): ReturnType<typeof usePhotoRequests> {
+  const api = useAtomValue(personApiProvider)
+  return usePhotoRequests((id) => api.getPhoto(id))
 }
 
 /** A round photo of a person; a person icon while it loads, when it failed, or when there is none. */
