@@ -27,11 +27,9 @@ import type { PostsTexts } from './groups/posts'
 import type { ComposerTexts } from './groups/composer'
 import type { SettingsTexts } from './groups/settings'
 import type { SupportTexts } from './groups/support'
-import type { PreferencesTexts } from './groups/preferences'
 import type { FormatTexts } from './groups/format'
 import type { ReadingTexts } from './groups/reading'
 import type { GroupsTexts } from './groups/groups'
-import type { ProfileStatsTexts } from './groups/profile_stats'
 
 export interface CoreTexts {
   /** The two-letter code of the table's language; it also picks the plural rule. */
@@ -161,11 +159,9 @@ export type AppLocalizations = CoreTexts &
   ComposerTexts &
   SettingsTexts &
   SupportTexts &
-  PreferencesTexts &
   FormatTexts &
   ReadingTexts &
   GroupsTexts &
-  ProfileStatsTexts &
   TouchupsTexts
 
 /** The interface languages, in the order the app frame lists them. */

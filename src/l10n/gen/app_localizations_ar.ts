@@ -17,10 +17,8 @@ import { messagesTextsAr } from './groups/messages/ar'
 import { postsTextsAr } from './groups/posts/ar'
 import { composerTextsAr } from './groups/composer/ar'
 import { groupsTextsAr } from './groups/groups/ar'
-import { profileStatsTextsAr } from './groups/profile_stats/ar'
 import { settingsTextsAr } from './groups/settings/ar'
 import { supportTextsAr } from './groups/support/ar'
-import { preferencesTextsAr } from './groups/preferences/ar'
 import { numberedAlternatives, select } from './intl_rules'
 import { monthNamesAr } from './groups/months/ar'
 
@@ -152,10 +150,8 @@ export function createAppLocalizationsAr(localeCode = 'ar'): AppLocalizations {
     ...postsTextsAr(localeCode),
     ...composerTextsAr(localeCode),
     ...groupsTextsAr(),
-    ...profileStatsTextsAr(localeCode),
     ...settingsTextsAr(localeCode),
     ...supportTextsAr(localeCode),
-    ...preferencesTextsAr(localeCode),
     ...formatTextsAr(localeCode),
     ...readingTextsAr(localeCode),
   })

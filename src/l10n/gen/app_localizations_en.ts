@@ -17,10 +17,8 @@ import { messagesTextsEn } from './groups/messages/en'
 import { postsTextsEn } from './groups/posts/en'
 import { composerTextsEn } from './groups/composer/en'
 import { groupsTextsEn } from './groups/groups/en'
-import { profileStatsTextsEn } from './groups/profile_stats/en'
 import { settingsTextsEn } from './groups/settings/en'
 import { supportTextsEn } from './groups/support/en'
-import { preferencesTextsEn } from './groups/preferences/en'
 import { numberedAlternatives, select } from './intl_rules'
 import { monthNamesEn } from './groups/months/en'
 
@@ -154,10 +152,8 @@ export function createAppLocalizationsEn(localeCode = 'en'): AppLocalizations {
     ...postsTextsEn(localeCode),
     ...composerTextsEn(localeCode),
     ...groupsTextsEn(),
-    ...profileStatsTextsEn(localeCode),
     ...settingsTextsEn(localeCode),
     ...supportTextsEn(localeCode),
-    ...preferencesTextsEn(localeCode),
     ...formatTextsEn(localeCode),
     ...readingTextsEn(localeCode),
   })

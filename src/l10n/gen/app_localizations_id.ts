@@ -17,10 +17,8 @@ import { messagesTextsId } from './groups/messages/id'
 import { postsTextsId } from './groups/posts/id'
 import { composerTextsId } from './groups/composer/id'
 import { groupsTextsId } from './groups/groups/id'
-import { profileStatsTextsId } from './groups/profile_stats/id'
 import { settingsTextsId } from './groups/settings/id'
 import { supportTextsId } from './groups/support/id'
-import { preferencesTextsId } from './groups/preferences/id'
 import { numberedAlternatives, select } from './intl_rules'
 import { monthNamesId } from './groups/months/id'
 
@@ -156,10 +154,8 @@ export function createAppLocalizationsId(localeCode = 'id'): AppLocalizations {
     ...postsTextsId(localeCode),
     ...composerTextsId(localeCode),
     ...groupsTextsId(),
-    ...profileStatsTextsId(localeCode),
     ...settingsTextsId(localeCode),
     ...supportTextsId(localeCode),
-    ...preferencesTextsId(localeCode),
     ...formatTextsId(localeCode),
     ...readingTextsId(localeCode),
   })

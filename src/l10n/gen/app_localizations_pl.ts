@@ -17,10 +17,8 @@ import { messagesTextsPl } from './groups/messages/pl'
 import { postsTextsPl } from './groups/posts/pl'
 import { composerTextsPl } from './groups/composer/pl'
 import { groupsTextsPl } from './groups/groups/pl'
-import { profileStatsTextsPl } from './groups/profile_stats/pl'
 import { settingsTextsPl } from './groups/settings/pl'
 import { supportTextsPl } from './groups/support/pl'
-import { preferencesTextsPl } from './groups/preferences/pl'
 import { numberedAlternatives, select } from './intl_rules'
 import { monthNamesPl } from './groups/months/pl'
 
@@ -154,10 +152,8 @@ export function createAppLocalizationsPl(localeCode = 'pl'): AppLocalizations {
     ...postsTextsPl(localeCode),
     ...composerTextsPl(localeCode),
     ...groupsTextsPl(),
-    ...profileStatsTextsPl(localeCode),
     ...settingsTextsPl(localeCode),
     ...supportTextsPl(localeCode),
-    ...preferencesTextsPl(localeCode),
     ...formatTextsPl(localeCode),
     ...readingTextsPl(localeCode),
   })

@@ -17,10 +17,8 @@ import { messagesTextsRu } from './groups/messages/ru'
 import { postsTextsRu } from './groups/posts/ru'
 import { composerTextsRu } from './groups/composer/ru'
 import { groupsTextsRu } from './groups/groups/ru'
-import { profileStatsTextsRu } from './groups/profile_stats/ru'
 import { settingsTextsRu } from './groups/settings/ru'
 import { supportTextsRu } from './groups/support/ru'
-import { preferencesTextsRu } from './groups/preferences/ru'
 import { numberedAlternatives, select } from './intl_rules'
 import { monthNamesRu } from './groups/months/ru'
 
@@ -153,10 +151,8 @@ export function createAppLocalizationsRu(localeCode = 'ru'): AppLocalizations {
     ...postsTextsRu(localeCode),
     ...composerTextsRu(localeCode),
     ...groupsTextsRu(),
-    ...profileStatsTextsRu(localeCode),
     ...settingsTextsRu(localeCode),
     ...supportTextsRu(localeCode),
-    ...preferencesTextsRu(localeCode),
     ...formatTextsRu(localeCode),
     ...readingTextsRu(localeCode),
   })

@@ -17,10 +17,8 @@ import { messagesTextsTg } from './groups/messages/tg'
 import { postsTextsTg } from './groups/posts/tg'
 import { composerTextsTg } from './groups/composer/tg'
 import { groupsTextsTg } from './groups/groups/tg'
-import { profileStatsTextsTg } from './groups/profile_stats/tg'
 import { settingsTextsTg } from './groups/settings/tg'
 import { supportTextsTg } from './groups/support/tg'
-import { preferencesTextsTg } from './groups/preferences/tg'
 import { numberedAlternatives, select } from './intl_rules'
 import { monthNamesTg } from './groups/months/tg'
 
@@ -154,10 +152,8 @@ export function createAppLocalizationsTg(localeCode = 'tg'): AppLocalizations {
     ...postsTextsTg(localeCode),
     ...composerTextsTg(localeCode),
     ...groupsTextsTg(),
-    ...profileStatsTextsTg(localeCode),
     ...settingsTextsTg(localeCode),
     ...supportTextsTg(localeCode),
-    ...preferencesTextsTg(localeCode),
     ...formatTextsTg(localeCode),
     ...readingTextsTg(localeCode),
   })

@@ -17,10 +17,8 @@ import { messagesTextsUk } from './groups/messages/uk'
 import { postsTextsUk } from './groups/posts/uk'
 import { composerTextsUk } from './groups/composer/uk'
 import { groupsTextsUk } from './groups/groups/uk'
-import { profileStatsTextsUk } from './groups/profile_stats/uk'
 import { settingsTextsUk } from './groups/settings/uk'
 import { supportTextsUk } from './groups/support/uk'
-import { preferencesTextsUk } from './groups/preferences/uk'
 import { numberedAlternatives, select } from './intl_rules'
 import { monthNamesUk } from './groups/months/uk'
 
@@ -154,10 +152,8 @@ export function createAppLocalizationsUk(localeCode = 'uk'): AppLocalizations {
     ...postsTextsUk(localeCode),
     ...composerTextsUk(localeCode),
     ...groupsTextsUk(),
-    ...profileStatsTextsUk(localeCode),
     ...settingsTextsUk(localeCode),
     ...supportTextsUk(localeCode),
-    ...preferencesTextsUk(localeCode),
     ...formatTextsUk(localeCode),
     ...readingTextsUk(localeCode),
   })

@@ -17,10 +17,8 @@ import { messagesTextsUz } from './groups/messages/uz'
 import { postsTextsUz } from './groups/posts/uz'
 import { composerTextsUz } from './groups/composer/uz'
 import { groupsTextsUz } from './groups/groups/uz'
-import { profileStatsTextsUz } from './groups/profile_stats/uz'
 import { settingsTextsUz } from './groups/settings/uz'
 import { supportTextsUz } from './groups/support/uz'
-import { preferencesTextsUz } from './groups/preferences/uz'
 import { numberedAlternatives, select } from './intl_rules'
 import { monthNamesUz } from './groups/months/uz'
 
@@ -154,10 +152,8 @@ export function createAppLocalizationsUz(localeCode = 'uz'): AppLocalizations {
     ...postsTextsUz(localeCode),
     ...composerTextsUz(localeCode),
     ...groupsTextsUz(),
-    ...profileStatsTextsUz(localeCode),
     ...settingsTextsUz(localeCode),
     ...supportTextsUz(localeCode),
-    ...preferencesTextsUz(localeCode),
     ...formatTextsUz(localeCode),
     ...readingTextsUz(localeCode),
   })

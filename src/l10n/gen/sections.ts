@@ -16,6 +16,10 @@ import type { LibraryTexts } from './groups/library'
 import { librarySection } from './groups/library/index'
 import type { NotificationsTexts } from './groups/notifications'
 import { notificationsSection } from './groups/notifications/index'
+import type { PreferencesTexts } from './groups/preferences'
+import { preferencesSection } from './groups/preferences/index'
+import type { ProfileStatsTexts } from './groups/profile_stats'
+import { profileStatsSection } from './groups/profile_stats/index'
 import type { TextSection } from './text_section'
 
 export type SectionTexts = CareTexts &
@@ -25,7 +29,9 @@ export type SectionTexts = CareTexts &
   FastingMoreTexts &
   HadithTexts &
   LibraryTexts &
-  NotificationsTexts
+  NotificationsTexts &
+  PreferencesTexts &
+  ProfileStatsTexts
 
 const sections: readonly TextSection<object>[] = [
   careSection,
@@ -36,6 +42,8 @@ const sections: readonly TextSection<object>[] = [
   hadithSection,
   librarySection,
   notificationsSection,
+  preferencesSection,
+  profileStatsSection,
 ]
 
 /** Every section in the language of `localeCode`, joined. */

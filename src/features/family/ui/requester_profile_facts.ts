@@ -1,6 +1,6 @@
 // The lines of a requester's profile: what the server lets a parent know, some marked urgent.
 import { fullDate } from '../../../l10n/format'
-import { type FamilyL10n } from './family_texts'
+import type { FamilyL10n } from './family_texts'
 
 export type FactIcon =
   'family' | 'warning' | 'child' | 'heart' | 'nobody' | 'calendar' | 'incoming' | 'outgoing'

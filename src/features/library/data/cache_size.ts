@@ -1,7 +1,7 @@
 // Measuring, clearing and writing the size of the app's disposable cache and of the offline downloads.
 import { appCache } from '../../../platform/app_cache'
 import { localDigits } from '../../../l10n/format'
-import { type LibraryL10n } from '../ui/library_texts'
+import type { LibraryL10n } from '../ui/library_texts'
 
 const KB = 1024
 const MB = KB * KB

@@ -19,7 +19,7 @@ import {
   type LibraryChapterContent,
   type LibraryChapterInfo,
 } from './library_api'
-import { type LibraryL10n } from '../ui/library_texts'
+import type { LibraryL10n } from '../ui/library_texts'
 
 export const libraryKeys = {
   books: (category: string) => ['library', 'books', category] as const,

@@ -1,12 +1,12 @@
 // The app theme on its own page: the painted switch and the current theme's name.
 import { PageScaffold } from '../../../core/kit'
-import { useL10n } from '../../../core/l10n'
 import { ThemeSwitch } from '../../../core/painted/theme_switch'
 import { matteThemeLabel, useAppTheme } from '../../../core/theme/app_theme'
 import s from './preferences.module.css'
+import { usePreferencesL10n } from './preferences_texts'
 
 export function AppThemeScreen() {
-  const l10n = useL10n()
+  const l10n = usePreferencesL10n()
   const theme = useAppTheme()
   return (
     <PageScaffold title={l10n.settingsAppThemeTitle}>

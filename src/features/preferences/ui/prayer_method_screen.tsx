@@ -4,10 +4,10 @@ import { useRef } from 'react'
 import { errorDetail, errorSummary, isRequestFailure } from '../../../core/dio'
 import { PaperPress, PageScaffold, QueryView, Spinner, useOverlay } from '../../../core/kit'
 import { passOn } from '../../../core/screen_load'
-import { useL10n } from '../../../core/l10n'
 import type { UserMe } from '../../../entities/me'
 import { usePrayerMethods, useSavePrayerMethod, type MethodChoice } from '../data/preferences_queries'
 import s from './preferences.module.css'
+import { usePreferencesL10n } from './preferences_texts'
 
 function Note({ text }: { text: string }) {
   return (
@@ -26,7 +26,7 @@ export interface PrayerMethodScreenProps {
 }
 
 export function PrayerMethodScreen({ loadMethods, saveMethod }: PrayerMethodScreenProps) {
-  const l10n = useL10n()
+  const l10n = usePreferencesL10n()
   const overlay = useOverlay()
   const view = usePrayerMethods(loadMethods)
   const saving = useSavePrayerMethod(saveMethod)

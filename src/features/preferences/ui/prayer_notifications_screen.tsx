@@ -5,15 +5,14 @@ import { BellRing, Landmark, Leaf, Play, Timer, Volume2, type LucideIcon } from 
 import { useEffect, useRef, useState } from 'react'
 import { errorSummary } from '../../../core/dio'
 import { CenteredSpinner, ListRow, ListSection, PageScaffold, SwitchRow, useOverlay } from '../../../core/kit'
-import { useL10n } from '../../../core/l10n'
 import { QuilvarestaColors } from '../../../core/theme/brand_colors'
 import { css, withAlpha } from '../../../core/theme/color'
 import { useAppMutation } from '../../../core/query'
-import type { AppLocalizations } from '../../../l10n/gen/app_localizations'
 import { createShortSoundPlayer, type ShortSoundPlayer } from '../../../platform/short_sound'
 import { hydrateSetting, writeSetting, type SettingAtom } from '../../../core/persisted_setting'
 import { orderedOffsets, PRE_OFFSETS, toggledOffsets } from './pre_minutes'
 import s from './preferences.module.css'
+import { usePreferencesL10n, type PreferencesL10n } from './preferences_texts'
 
 export const AZAN_SOUND_URL = '/sounds/azan.wav'
 
@@ -41,12 +40,12 @@ export interface ReminderControls {
   readonly fireTest: () => Promise<void>
 }
 
-function preLabel(l10n: AppLocalizations, minutes: number): string {
+function preLabel(l10n: PreferencesL10n, minutes: number): string {
   return minutes === 60 ? l10n.settingsOneHour : l10n.prayersMinutes(minutes)
 }
 
 export function PrayerNotificationsScreen({ reminders }: { readonly reminders: ReminderControls }) {
-  const l10n = useL10n()
+  const l10n = usePreferencesL10n()
   const overlay = useOverlay()
   const store = useStore()
   const prayerReminderSettingsProvider = reminders.setting

@@ -11,7 +11,6 @@ import {
   PaperPress,
   PageScaffold,
 } from '../../../core/kit'
-import { useL10n } from '../../../core/l10n'
 import {
   ArabicFont,
   ArabicFontController,
@@ -37,6 +36,7 @@ import {
 import { arabicTextStyle, readingPaletteOf } from '../../../core/reading/reading_themes'
 import { css, withAlpha } from '../../../core/theme/color'
 import s from './preferences.module.css'
+import { usePreferencesL10n } from './preferences_texts'
 
 export const PREVIEW_AYAH = 'رَبَّنَا آتِنَا مِن لَّدُنكَ رَحْمَةً وَهَيِّئْ لَنَا مِنْ أَمْرِنَا رَشَدًا'
 const TILE_SAMPLE = 'بِسْمِ الله'
@@ -53,7 +53,7 @@ export function stepperState(scale: (typeof readingFontScaleMembers)[number], li
 }
 
 export function ReadingThemeScreen() {
-  const l10n = useL10n()
+  const l10n = usePreferencesL10n()
   const theme = useAtomValue(readingThemeProvider)
   const scale = useAtomValue(readingFontScaleProvider)
   const lineHeight = useAtomValue(readingLineHeightProvider)

@@ -2,13 +2,13 @@
 // congratulates during the week after each yearly anniversary of the date given at registration.
 import { X } from 'lucide-react'
 import { useEffect, useState } from 'react'
-import { useL10n } from '../../../core/l10n'
 import { preferences } from '../../../platform/preferences'
 import { anniversaryYears, ANNIVERSARY_DISMISSED_YEAR, islamDurationLabel } from './islam_path_logic'
 import s from './islam_path.module.css'
+import { useProfileStatsL10n } from './profile_stats_texts'
 
 export function NewcomerBadge({ since }: { readonly since?: Date }) {
-  const l10n = useL10n()
+  const l10n = useProfileStatsL10n()
   return (
     <span className={s.badge} data-testid="newcomer-badge">
       <span aria-hidden>🌱</span>
@@ -19,7 +19,7 @@ export function NewcomerBadge({ since }: { readonly since?: Date }) {
 
 /** Decides once, when first shown, whether this is an anniversary week the user has not hidden. */
 export function IslamAnniversaryCard({ since }: { readonly since: Date }) {
-  const l10n = useL10n()
+  const l10n = useProfileStatsL10n()
   const [hidden, setHidden] = useState(true)
   const [years, setYears] = useState<number>()
 

@@ -1,6 +1,6 @@
+import type { ProfileStatsL10n } from './profile_stats_texts'
 // The time since the user came to Islam, and the week after each yearly anniversary of that date, both
 // reckoned on the device's own calendar.
-import type { AppLocalizations } from '../../../l10n/gen/app_localizations'
 
 export const ANNIVERSARY_DISMISSED_YEAR = 'islam_anniversary_dismissed_year'
 
@@ -10,7 +10,7 @@ export function monthsInIslam(since: Date, now: Date): number {
   return now.getDate() < since.getDate() ? months - 1 : months
 }
 
-export function islamDurationLabel(since: Date, l10n: AppLocalizations, now: Date = new Date()): string {
+export function islamDurationLabel(since: Date, l10n: ProfileStatsL10n, now: Date = new Date()): string {
   const months = monthsInIslam(since, now)
   if (months < 1) return l10n.profileIslamLessThanMonth
   if (months < 12) return l10n.profileIslamMonths(months)

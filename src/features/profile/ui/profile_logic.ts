@@ -1,8 +1,8 @@
 // What the own profile shows of the user record.
-import type { AppLocalizations } from '../../../l10n/gen/app_localizations'
 import { languageName } from '../../../core/text_helpers'
 import type { UserMe } from '../../../entities/me'
 import { islamDurationLabel } from './islam_path_logic'
+import type { ProfileStatsL10n } from './profile_stats_texts'
 
 /** The quote between guillemets, trimmed; undefined for an empty or blank one. */
 export function quoteLine(quote: string | undefined): string | undefined {
@@ -11,7 +11,7 @@ export function quoteLine(quote: string | undefined): string | undefined {
 }
 
 /** The verification status in words; a status the app does not know is shown as it is. */
-export function verificationText(l10n: AppLocalizations, status: string): string {
+export function verificationText(l10n: ProfileStatsL10n, status: string): string {
   switch (status) {
     case 'approved':
       return l10n.profileVerificationApproved
@@ -26,7 +26,7 @@ export function verificationText(l10n: AppLocalizations, status: string): string
 
 /** The about tab's label and value rows. */
 export function aboutRows(
-  l10n: AppLocalizations,
+  l10n: ProfileStatsL10n,
   me: UserMe,
   now: Date = new Date(),
 ): { label: string; value: string }[] {

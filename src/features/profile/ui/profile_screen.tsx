@@ -28,6 +28,7 @@ import { latestMeProvider, meApiProvider, meProvider, type UserMe } from '../../
 import { IslamAnniversaryCard, NewcomerBadge } from './islam_path'
 import { aboutRows, quoteLine } from './profile_logic'
 import s from './profile_screen.module.css'
+import { useProfileStatsL10n } from './profile_stats_texts'
 
 type ProfileTab = 'gallery' | 'videos' | 'about'
 
@@ -266,7 +267,7 @@ function MySky() {
 }
 
 function AboutTab({ me }: { readonly me: UserMe }) {
-  const l10n = useL10n()
+  const l10n = useProfileStatsL10n()
   const router = useRouter()
   // The Quran's progress gets its row once its screen is there.
   const nav = [

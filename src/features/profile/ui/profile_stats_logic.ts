@@ -1,5 +1,5 @@
+import type { ProfileStatsL10n } from './profile_stats_texts'
 // The arithmetic of the prayer statistics: the week's bars and the heat levels of the last five weeks.
-import type { AppLocalizations } from '../../../l10n/gen/app_localizations'
 
 interface Day {
   readonly date: Date
@@ -37,7 +37,7 @@ export function heatColor(level: number): string {
 }
 
 /** Monday first. */
-export function weekdayLabels(l10n: AppLocalizations): readonly string[] {
+export function weekdayLabels(l10n: ProfileStatsL10n): readonly string[] {
   return [
     l10n.profileWeekdayMon,
     l10n.profileWeekdayTue,
@@ -49,12 +49,12 @@ export function weekdayLabels(l10n: AppLocalizations): readonly string[] {
   ]
 }
 
-export function weekdayLabel(l10n: AppLocalizations, date: Date): string {
+export function weekdayLabel(l10n: ProfileStatsL10n, date: Date): string {
   // getDay() counts from Sunday = 0; the labels start on Monday.
   return weekdayLabels(l10n)[(date.getDay() + 6) % 7] ?? ''
 }
 
 /** "5.3: 4 prayers": the day and month unpadded, then the count. */
-export function cellTooltip(l10n: AppLocalizations, day: Day): string {
+export function cellTooltip(l10n: ProfileStatsL10n, day: Day): string {
   return `${String(day.date.getDate())}.${String(day.date.getMonth() + 1)}: ${l10n.profilePrayersCount(day.count)}`
 }

@@ -3,7 +3,6 @@
 import { useRef, type ReactNode } from 'react'
 import { isRequestFailure } from '../../../core/dio'
 import { NeuButton, PageScaffold, QueryView, useSnackText } from '../../../core/kit'
-import { useL10n } from '../../../core/l10n'
 import { passOn } from '../../../core/screen_load'
 import { formatNumber } from '../../../l10n/format'
 import { useAppMutation } from '../../../core/query'
@@ -19,6 +18,7 @@ import {
   weekOf,
 } from './profile_stats_logic'
 import s from './profile_stats_screen.module.css'
+import { useProfileStatsL10n } from './profile_stats_texts'
 
 export interface ProfileStatsScreenProps {
   /** Publishes the streak as a post (the feed's lists then ask again). */
@@ -26,7 +26,7 @@ export interface ProfileStatsScreenProps {
 }
 
 export function ProfileStatsScreen({ shareStreak }: ProfileStatsScreenProps) {
-  const l10n = useL10n()
+  const l10n = useProfileStatsL10n()
   const stats = usePrayerStats()
   return (
     <PageScaffold title={l10n.profilePrayerStats} fallback="/profile">
@@ -44,7 +44,7 @@ function StatsBody({
   readonly data: PrayerStats
   readonly shareStreak: () => Promise<unknown>
 }) {
-  const l10n = useL10n()
+  const l10n = useProfileStatsL10n()
   return (
     <div className={s.list}>
       {data.streak > 0 && <StreakCard streak={data.streak} shareStreak={shareStreak} />}
@@ -72,7 +72,7 @@ function StreakCard({
   readonly streak: number
   readonly shareStreak: () => Promise<unknown>
 }) {
-  const l10n = useL10n()
+  const l10n = useProfileStatsL10n()
   const snack = useSnackText()
   const share = useAppMutation({ mutationFn: shareStreak })
   // Set at the tap itself: a second tap before the next frame must not post again.
@@ -121,7 +121,7 @@ function Card({ title, children }: { readonly title: string; readonly children: 
 }
 
 function WeekBars({ activity }: { readonly activity: readonly DailyActivity[] }) {
-  const l10n = useL10n()
+  const l10n = useProfileStatsL10n()
   const week = weekOf(activity)
   const max = scaleMax(week)
   return (
@@ -143,7 +143,7 @@ function WeekBars({ activity }: { readonly activity: readonly DailyActivity[] })
 }
 
 function Heatmap({ activity }: { readonly activity: readonly DailyActivity[] }) {
-  const l10n = useL10n()
+  const l10n = useProfileStatsL10n()
   return (
     <div className={s.heatmap} role="list" data-testid="heatmap">
       {activity.map((day) => {

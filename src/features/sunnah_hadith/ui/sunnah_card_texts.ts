@@ -3,7 +3,7 @@
 import type { NoteTarget } from '../../../core/reading/note_target'
 import { segment } from '../../../lib/path_segment'
 import type { HadithCard } from '../data/sunnah_hadith_api'
-import { type HadithL10n } from './hadith_texts'
+import type { HadithL10n } from './hadith_texts'
 
 export function sourceLabel(l10n: HadithL10n, source: string): string {
   switch (source) {
