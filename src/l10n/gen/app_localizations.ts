@@ -25,7 +25,7 @@ import type { PeopleTexts } from './groups/people'
 import type { MessagesTexts } from './groups/messages'
 import type { PostsTexts } from './groups/posts'
 import type { ComposerTexts } from './groups/composer'
-import type { SettingsTexts } from './groups/settings'
+import type { SettingsCommonTexts } from './groups/settings_common'
 import type { SupportTexts } from './groups/support'
 import type { FormatTexts } from './groups/format'
 import type { ReadingTexts } from './groups/reading'
@@ -157,7 +157,7 @@ export type AppLocalizations = CoreTexts &
   MessagesTexts &
   PostsTexts &
   ComposerTexts &
-  SettingsTexts &
+  SettingsCommonTexts &
   SupportTexts &
   FormatTexts &
   ReadingTexts &

@@ -17,7 +17,7 @@ import { messagesTextsAr } from './groups/messages/ar'
 import { postsTextsAr } from './groups/posts/ar'
 import { composerTextsAr } from './groups/composer/ar'
 import { groupsTextsAr } from './groups/groups/ar'
-import { settingsTextsAr } from './groups/settings/ar'
+import { settingsCommonTextsAr } from './groups/settings_common/ar'
 import { supportTextsAr } from './groups/support/ar'
 import { numberedAlternatives, select } from './intl_rules'
 import { monthNamesAr } from './groups/months/ar'
@@ -150,7 +150,7 @@ export function createAppLocalizationsAr(localeCode = 'ar'): AppLocalizations {
     ...postsTextsAr(localeCode),
     ...composerTextsAr(localeCode),
     ...groupsTextsAr(),
-    ...settingsTextsAr(localeCode),
+    ...settingsCommonTextsAr(localeCode),
     ...supportTextsAr(localeCode),
     ...formatTextsAr(localeCode),
     ...readingTextsAr(localeCode),

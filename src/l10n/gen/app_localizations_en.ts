@@ -17,7 +17,7 @@ import { messagesTextsEn } from './groups/messages/en'
 import { postsTextsEn } from './groups/posts/en'
 import { composerTextsEn } from './groups/composer/en'
 import { groupsTextsEn } from './groups/groups/en'
-import { settingsTextsEn } from './groups/settings/en'
+import { settingsCommonTextsEn } from './groups/settings_common/en'
 import { supportTextsEn } from './groups/support/en'
 import { numberedAlternatives, select } from './intl_rules'
 import { monthNamesEn } from './groups/months/en'
@@ -152,7 +152,7 @@ export function createAppLocalizationsEn(localeCode = 'en'): AppLocalizations {
     ...postsTextsEn(localeCode),
     ...composerTextsEn(localeCode),
     ...groupsTextsEn(),
-    ...settingsTextsEn(localeCode),
+    ...settingsCommonTextsEn(localeCode),
     ...supportTextsEn(localeCode),
     ...formatTextsEn(localeCode),
     ...readingTextsEn(localeCode),

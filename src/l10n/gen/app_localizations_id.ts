@@ -17,7 +17,7 @@ import { messagesTextsId } from './groups/messages/id'
 import { postsTextsId } from './groups/posts/id'
 import { composerTextsId } from './groups/composer/id'
 import { groupsTextsId } from './groups/groups/id'
-import { settingsTextsId } from './groups/settings/id'
+import { settingsCommonTextsId } from './groups/settings_common/id'
 import { supportTextsId } from './groups/support/id'
 import { numberedAlternatives, select } from './intl_rules'
 import { monthNamesId } from './groups/months/id'
@@ -154,7 +154,7 @@ export function createAppLocalizationsId(localeCode = 'id'): AppLocalizations {
     ...postsTextsId(localeCode),
     ...composerTextsId(localeCode),
     ...groupsTextsId(),
-    ...settingsTextsId(localeCode),
+    ...settingsCommonTextsId(localeCode),
     ...supportTextsId(localeCode),
     ...formatTextsId(localeCode),
     ...readingTextsId(localeCode),

@@ -17,7 +17,7 @@ import { messagesTextsPl } from './groups/messages/pl'
 import { postsTextsPl } from './groups/posts/pl'
 import { composerTextsPl } from './groups/composer/pl'
 import { groupsTextsPl } from './groups/groups/pl'
-import { settingsTextsPl } from './groups/settings/pl'
+import { settingsCommonTextsPl } from './groups/settings_common/pl'
 import { supportTextsPl } from './groups/support/pl'
 import { numberedAlternatives, select } from './intl_rules'
 import { monthNamesPl } from './groups/months/pl'
@@ -152,7 +152,7 @@ export function createAppLocalizationsPl(localeCode = 'pl'): AppLocalizations {
     ...postsTextsPl(localeCode),
     ...composerTextsPl(localeCode),
     ...groupsTextsPl(),
-    ...settingsTextsPl(localeCode),
+    ...settingsCommonTextsPl(localeCode),
     ...supportTextsPl(localeCode),
     ...formatTextsPl(localeCode),
     ...readingTextsPl(localeCode),

@@ -17,7 +17,7 @@ import { messagesTextsRu } from './groups/messages/ru'
 import { postsTextsRu } from './groups/posts/ru'
 import { composerTextsRu } from './groups/composer/ru'
 import { groupsTextsRu } from './groups/groups/ru'
-import { settingsTextsRu } from './groups/settings/ru'
+import { settingsCommonTextsRu } from './groups/settings_common/ru'
 import { supportTextsRu } from './groups/support/ru'
 import { numberedAlternatives, select } from './intl_rules'
 import { monthNamesRu } from './groups/months/ru'
@@ -151,7 +151,7 @@ export function createAppLocalizationsRu(localeCode = 'ru'): AppLocalizations {
     ...postsTextsRu(localeCode),
     ...composerTextsRu(localeCode),
     ...groupsTextsRu(),
-    ...settingsTextsRu(localeCode),
+    ...settingsCommonTextsRu(localeCode),
     ...supportTextsRu(localeCode),
     ...formatTextsRu(localeCode),
     ...readingTextsRu(localeCode),

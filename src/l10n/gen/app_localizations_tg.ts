@@ -17,7 +17,7 @@ import { messagesTextsTg } from './groups/messages/tg'
 import { postsTextsTg } from './groups/posts/tg'
 import { composerTextsTg } from './groups/composer/tg'
 import { groupsTextsTg } from './groups/groups/tg'
-import { settingsTextsTg } from './groups/settings/tg'
+import { settingsCommonTextsTg } from './groups/settings_common/tg'
 import { supportTextsTg } from './groups/support/tg'
 import { numberedAlternatives, select } from './intl_rules'
 import { monthNamesTg } from './groups/months/tg'
@@ -152,7 +152,7 @@ export function createAppLocalizationsTg(localeCode = 'tg'): AppLocalizations {
     ...postsTextsTg(localeCode),
     ...composerTextsTg(localeCode),
     ...groupsTextsTg(),
-    ...settingsTextsTg(localeCode),
+    ...settingsCommonTextsTg(localeCode),
     ...supportTextsTg(localeCode),
     ...formatTextsTg(localeCode),
     ...readingTextsTg(localeCode),

@@ -17,7 +17,7 @@ import { messagesTextsUk } from './groups/messages/uk'
 import { postsTextsUk } from './groups/posts/uk'
 import { composerTextsUk } from './groups/composer/uk'
 import { groupsTextsUk } from './groups/groups/uk'
-import { settingsTextsUk } from './groups/settings/uk'
+import { settingsCommonTextsUk } from './groups/settings_common/uk'
 import { supportTextsUk } from './groups/support/uk'
 import { numberedAlternatives, select } from './intl_rules'
 import { monthNamesUk } from './groups/months/uk'
@@ -152,7 +152,7 @@ export function createAppLocalizationsUk(localeCode = 'uk'): AppLocalizations {
     ...postsTextsUk(localeCode),
     ...composerTextsUk(localeCode),
     ...groupsTextsUk(),
-    ...settingsTextsUk(localeCode),
+    ...settingsCommonTextsUk(localeCode),
     ...supportTextsUk(localeCode),
     ...formatTextsUk(localeCode),
     ...readingTextsUk(localeCode),

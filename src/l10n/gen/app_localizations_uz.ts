@@ -17,7 +17,7 @@ import { messagesTextsUz } from './groups/messages/uz'
 import { postsTextsUz } from './groups/posts/uz'
 import { composerTextsUz } from './groups/composer/uz'
 import { groupsTextsUz } from './groups/groups/uz'
-import { settingsTextsUz } from './groups/settings/uz'
+import { settingsCommonTextsUz } from './groups/settings_common/uz'
 import { supportTextsUz } from './groups/support/uz'
 import { numberedAlternatives, select } from './intl_rules'
 import { monthNamesUz } from './groups/months/uz'
@@ -152,7 +152,7 @@ export function createAppLocalizationsUz(localeCode = 'uz'): AppLocalizations {
     ...postsTextsUz(localeCode),
     ...composerTextsUz(localeCode),
     ...groupsTextsUz(),
-    ...settingsTextsUz(localeCode),
+    ...settingsCommonTextsUz(localeCode),
     ...supportTextsUz(localeCode),
     ...formatTextsUz(localeCode),
     ...readingTextsUz(localeCode),

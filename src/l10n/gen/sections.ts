@@ -20,6 +20,8 @@ import type { PreferencesTexts } from './groups/preferences'
 import { preferencesSection } from './groups/preferences/index'
 import type { ProfileStatsTexts } from './groups/profile_stats'
 import { profileStatsSection } from './groups/profile_stats/index'
+import type { SettingsTexts } from './groups/settings'
+import { settingsSection } from './groups/settings/index'
 import type { TextSection } from './text_section'
 
 export type SectionTexts = CareTexts &
@@ -31,7 +33,8 @@ export type SectionTexts = CareTexts &
   LibraryTexts &
   NotificationsTexts &
   PreferencesTexts &
-  ProfileStatsTexts
+  ProfileStatsTexts &
+  SettingsTexts
 
 const sections: readonly TextSection<object>[] = [
   careSection,
@@ -44,6 +47,7 @@ const sections: readonly TextSection<object>[] = [
   notificationsSection,
   preferencesSection,
   profileStatsSection,
+  settingsSection,
 ]
 
 /** Every section in the language of `localeCode`, joined. */

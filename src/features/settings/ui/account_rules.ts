@@ -1,6 +1,6 @@
 // The small rules of the account screens, apart from their views so tests can hold them to the letter.
-import type { AppLocalizations } from '../../../l10n/gen/app_localizations'
 import type { UserMe } from '../../../entities/me'
+import type { SettingsL10n } from './settings_texts'
 
 /** Photo reviews a user may ask for. */
 export const ATTEMPT_LIMIT = 5
@@ -34,7 +34,7 @@ const DAY_MS = 86_400_000
 
 /** "Account created on …", with " · n days with us" from the first whole day on; undefined without a date. */
 export function accountAgeLine(
-  l10n: AppLocalizations,
+  l10n: SettingsL10n,
   createdAt: Date | undefined,
   now: Date,
 ): string | undefined {

@@ -1,6 +1,5 @@
 import { useState } from 'react'
 import { BusyButton, Field, NeuCard, PageScaffold, QueryView, useOverlay } from '../../../core/kit'
-import { useL10n } from '../../../core/l10n'
 import { useRouter } from '../../../core/router/app_router'
 import { loadFailureText } from '../../../core/screen_load'
 import type { UserMe } from '../../../entities/me'
@@ -8,6 +7,7 @@ import { useMe, useResubmitPhoto } from '../../../entities/me/me_queries'
 import { useSaveProfile } from '../data/settings_queries'
 import { ATTEMPT_LIMIT, canRetake, profileUpdate, verificationLook } from './account_rules'
 import s from './settings.module.css'
+import { useSettingsL10n } from './settings_texts'
 
 const QUOTE_LIMIT = 280
 
@@ -19,7 +19,7 @@ interface Form {
 
 /** The account's name, phone and quote, and the face-photo check with a retake after a rejection. */
 export function AccountSettingsScreen() {
-  const l10n = useL10n()
+  const l10n = useSettingsL10n()
   const me = useMe()
   return (
     <PageScaffold title={l10n.profileAccountTitle}>
@@ -32,7 +32,7 @@ export function AccountSettingsScreen() {
 }
 
 function AccountCards({ me }: { readonly me: UserMe }) {
-  const l10n = useL10n()
+  const l10n = useSettingsL10n()
   const router = useRouter()
   const overlay = useOverlay()
   // Filled once from the record; a record that arrives later never overwrites what is typed.

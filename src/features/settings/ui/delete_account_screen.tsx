@@ -3,7 +3,6 @@ import { useAtomValue } from 'jotai'
 import { useState } from 'react'
 import { errorDetail } from '../../../core/dio'
 import { askConfirm, BusyButton, ChoiceInput, Field, PageScaffold, useOverlay } from '../../../core/kit'
-import { useL10n } from '../../../core/l10n'
 import { useRouter } from '../../../core/router/app_router'
 import { loadFailureText } from '../../../core/screen_load'
 import { latestMeProvider } from '../../../entities/me'
@@ -11,9 +10,10 @@ import { useDeleteAccount } from '../data/settings_queries'
 import { accountAgeLine } from './account_rules'
 import s from './settings.module.css'
 import { TriangleAlert } from 'lucide-react'
+import { useSettingsL10n } from './settings_texts'
 
 function AccountAge() {
-  const l10n = useL10n()
+  const l10n = useSettingsL10n()
   const me = useAtomValue(latestMeProvider)
   const line = accountAgeLine(l10n, me?.createdAt, new Date())
   if (line === undefined) return null
@@ -22,7 +22,7 @@ function AccountAge() {
 
 /** Deletes the account after a tick and the password; while children are linked, says so and leads to them. */
 export function DeleteAccountScreen() {
-  const l10n = useL10n()
+  const l10n = useSettingsL10n()
   const router = useRouter()
   const overlay = useOverlay()
   const [password, setPassword] = useState('')

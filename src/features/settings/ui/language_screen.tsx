@@ -1,11 +1,11 @@
 import { PageScaffold, QueryView, useOverlay } from '../../../core/kit'
-import { useL10n } from '../../../core/l10n'
 import { loadAppLocalizations } from '../../../l10n/gen/app_localizations'
 import { languageName, LISTED_LANGUAGES } from '../../../core/text_helpers'
 import { loadFailureText } from '../../../core/screen_load'
 import { useMe } from '../../../entities/me/me_queries'
 import { useChangeLanguage } from '../data/settings_queries'
 import s from './settings.module.css'
+import { useSettingsL10n } from './settings_texts'
 
 /** The eight languages, each named in itself whatever the interface language. */
 export const LANGUAGES: readonly { readonly code: string; readonly label: string }[] = LISTED_LANGUAGES.map(
@@ -14,7 +14,7 @@ export const LANGUAGES: readonly { readonly code: string; readonly label: string
 
 /** One choice sets the account's language on the server and, once accepted, the interface language. */
 export function ContentLanguageScreen() {
-  const l10n = useL10n()
+  const l10n = useSettingsL10n()
   const overlay = useOverlay()
   const me = useMe()
   const changing = useChangeLanguage()

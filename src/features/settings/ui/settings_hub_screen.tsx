@@ -32,7 +32,6 @@ import {
   useOverlay,
 } from '../../../core/kit'
 import { BytesPicture, useBytesImage } from '../../../core/kit/bytes_image'
-import { useL10n } from '../../../core/l10n'
 import { ThemeSwitch } from '../../../core/painted/theme_switch'
 import { useRouter } from '../../../core/router/app_router'
 import { authControllerProvider } from '../../../core/session/session'
@@ -42,6 +41,7 @@ import { appThemeNotifier } from '../../../core/theme/app_theme'
 import { appInfo } from '../../../platform/app_info'
 import { latestMeProvider, meApiProvider, type UserMe } from '../../../entities/me'
 import s from './settings.module.css'
+import { useSettingsL10n } from './settings_texts'
 
 interface RowDef {
   readonly icon: LucideIcon
@@ -75,7 +75,7 @@ function NavRows({ rows }: { readonly rows: readonly RowDef[] }) {
 }
 
 function MiniProfileCard({ me }: { readonly me: UserMe | undefined }) {
-  const l10n = useL10n()
+  const l10n = useSettingsL10n()
   const router = useRouter()
   const api = useAtomValue(meApiProvider)
   // Fetched once while the hub is open; a failed request leaves the person icon.
@@ -121,7 +121,7 @@ interface Local {
 
 /** The one entry page of every setting. */
 export function SettingsHubScreen() {
-  const l10n = useL10n()
+  const l10n = useSettingsL10n()
   const store = useStore()
   const overlay = useOverlay()
   const me = useAtomValue(latestMeProvider)

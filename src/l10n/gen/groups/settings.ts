@@ -5,26 +5,18 @@ export interface SettingsTexts {
   readonly settingsAccountSubtitle: string
   readonly settingsSecuritySubtitle: string
   readonly settingsSessionsSubtitle: string
-  readonly settingsPrayerMethodTitle: string
   readonly settingsPrayerMethodSubtitle: string
-  readonly settingsPrayerRemindersTitle: string
   readonly settingsPrayerRemindersSubtitle: string
-  readonly settingsNotificationsTitle: string
   readonly settingsNotificationsSubtitle: string
   readonly settingsPrivacySubtitle: string
   readonly settingsFamilyTitle: string
   readonly settingsFamilySubtitle: string
   readonly settingsLanguageTitle: string
   readonly settingsLanguageSubtitle: string
-  readonly settingsReadingThemeTitle: string
   readonly settingsReadingThemeSubtitle: string
   readonly settingsHapticTitle: string
   readonly settingsHapticSubtitle: string
-  readonly settingsOfflineTitle: string
   readonly settingsOfflineSubtitle: string
-  readonly settingsStorageTitle: string
-  readonly settingsStorageSubtitle: string
-  readonly settingsSupportTitle: string
   readonly settingsSupportSubtitle: string
   readonly settingsDonateTitle: string
   readonly settingsDonateSubtitle: string
@@ -52,13 +44,9 @@ export interface SettingsTexts {
   readonly profileSave: string
   readonly profileSaved: string
   readonly profileVerificationStatus: string
-  readonly profileVerificationApproved: string
-  readonly profileVerificationRejected: string
-  readonly profileVerificationPending: string
   readonly profileAttemptsExhausted: string
   readonly profileRetakePhoto: string
   readonly profilePhotoSentForReview: string
-  readonly profileRetry: string
 
   readonly settingsDeleteIrreversible: string
   readonly settingsDeleteWhatHappens: string
@@ -78,6 +66,5 @@ export interface SettingsTexts {
   settingsMonthGenitive(month: string): string
   settingsDaysWithUs(days: number): string
 
-  readonly settingsLanguageChanged: string
   readonly settingsLanguageChangeFailed: string
 }
