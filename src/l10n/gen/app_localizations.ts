@@ -17,7 +17,7 @@ import type { NotesTexts } from './groups/notes'
 import type { KitTexts } from './groups/kit'
 import type { PrayerDayTexts } from './groups/prayer_day'
 import type { AccountTexts } from './groups/account'
-import type { OnboardingTexts } from './groups/onboarding'
+import type { OnboardingCommonTexts } from './groups/onboarding_common'
 import type { PrayerExtrasTexts } from './groups/prayer_extras'
 import type { QuranTexts } from './groups/quran'
 import type { FriendsTexts } from './groups/friends'
@@ -147,7 +147,7 @@ export type AppLocalizations = CoreTexts &
   FastingTexts &
   PrayerDayTexts &
   AccountTexts &
-  OnboardingTexts &
+  OnboardingCommonTexts &
   PrayerExtrasTexts &
   NotesTexts &
   QuranTexts &

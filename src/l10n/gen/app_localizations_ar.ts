@@ -6,7 +6,7 @@ import { formatTextsAr } from './groups/format/ar'
 import { readingTextsAr } from './groups/reading/ar'
 import { prayerDayTextsAr } from './groups/prayer_day/ar'
 import { accountTextsAr } from './groups/account/ar'
-import { onboardingTextsAr } from './groups/onboarding/ar'
+import { onboardingCommonTextsAr } from './groups/onboarding_common/ar'
 import { prayerExtrasTextsAr } from './groups/prayer_extras/ar'
 import { notesTextsAr } from './groups/notes/ar'
 import { quranTextsAr } from './groups/quran/ar'
@@ -139,7 +139,7 @@ export function createAppLocalizationsAr(localeCode = 'ar'): AppLocalizations {
     ...fastingTextsAr(localeCode),
     ...prayerDayTextsAr(localeCode),
     ...accountTextsAr(localeCode),
-    ...onboardingTextsAr(localeCode),
+    ...onboardingCommonTextsAr(localeCode),
     ...prayerExtrasTextsAr(localeCode),
     ...notesTextsAr(localeCode),
     ...quranTextsAr(localeCode),

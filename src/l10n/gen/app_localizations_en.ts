@@ -6,7 +6,7 @@ import { formatTextsEn } from './groups/format/en'
 import { readingTextsEn } from './groups/reading/en'
 import { prayerDayTextsEn } from './groups/prayer_day/en'
 import { accountTextsEn } from './groups/account/en'
-import { onboardingTextsEn } from './groups/onboarding/en'
+import { onboardingCommonTextsEn } from './groups/onboarding_common/en'
 import { prayerExtrasTextsEn } from './groups/prayer_extras/en'
 import { notesTextsEn } from './groups/notes/en'
 import { quranTextsEn } from './groups/quran/en'
@@ -141,7 +141,7 @@ export function createAppLocalizationsEn(localeCode = 'en'): AppLocalizations {
     ...fastingTextsEn(localeCode),
     ...prayerDayTextsEn(localeCode),
     ...accountTextsEn(localeCode),
-    ...onboardingTextsEn(localeCode),
+    ...onboardingCommonTextsEn(localeCode),
     ...prayerExtrasTextsEn(localeCode),
     ...notesTextsEn(localeCode),
     ...quranTextsEn(localeCode),

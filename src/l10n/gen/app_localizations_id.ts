@@ -6,7 +6,7 @@ import { formatTextsId } from './groups/format/id'
 import { readingTextsId } from './groups/reading/id'
 import { prayerDayTextsId } from './groups/prayer_day/id'
 import { accountTextsId } from './groups/account/id'
-import { onboardingTextsId } from './groups/onboarding/id'
+import { onboardingCommonTextsId } from './groups/onboarding_common/id'
 import { prayerExtrasTextsId } from './groups/prayer_extras/id'
 import { notesTextsId } from './groups/notes/id'
 import { quranTextsId } from './groups/quran/id'
@@ -143,7 +143,7 @@ export function createAppLocalizationsId(localeCode = 'id'): AppLocalizations {
     ...fastingTextsId(localeCode),
     ...prayerDayTextsId(localeCode),
     ...accountTextsId(localeCode),
-    ...onboardingTextsId(localeCode),
+    ...onboardingCommonTextsId(localeCode),
     ...prayerExtrasTextsId(localeCode),
     ...notesTextsId(localeCode),
     ...quranTextsId(localeCode),

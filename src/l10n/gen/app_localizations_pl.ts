@@ -6,7 +6,7 @@ import { formatTextsPl } from './groups/format/pl'
 import { readingTextsPl } from './groups/reading/pl'
 import { prayerDayTextsPl } from './groups/prayer_day/pl'
 import { accountTextsPl } from './groups/account/pl'
-import { onboardingTextsPl } from './groups/onboarding/pl'
+import { onboardingCommonTextsPl } from './groups/onboarding_common/pl'
 import { prayerExtrasTextsPl } from './groups/prayer_extras/pl'
 import { notesTextsPl } from './groups/notes/pl'
 import { quranTextsPl } from './groups/quran/pl'
@@ -141,7 +141,7 @@ export function createAppLocalizationsPl(localeCode = 'pl'): AppLocalizations {
     ...fastingTextsPl(localeCode),
     ...prayerDayTextsPl(localeCode),
     ...accountTextsPl(localeCode),
-    ...onboardingTextsPl(localeCode),
+    ...onboardingCommonTextsPl(localeCode),
     ...prayerExtrasTextsPl(localeCode),
     ...notesTextsPl(localeCode),
     ...quranTextsPl(localeCode),

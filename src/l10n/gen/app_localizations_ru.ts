@@ -6,7 +6,7 @@ import { formatTextsRu } from './groups/format/ru'
 import { readingTextsRu } from './groups/reading/ru'
 import { prayerDayTextsRu } from './groups/prayer_day/ru'
 import { accountTextsRu } from './groups/account/ru'
-import { onboardingTextsRu } from './groups/onboarding/ru'
+import { onboardingCommonTextsRu } from './groups/onboarding_common/ru'
 import { prayerExtrasTextsRu } from './groups/prayer_extras/ru'
 import { notesTextsRu } from './groups/notes/ru'
 import { quranTextsRu } from './groups/quran/ru'
@@ -140,7 +140,7 @@ export function createAppLocalizationsRu(localeCode = 'ru'): AppLocalizations {
     ...fastingTextsRu(localeCode),
     ...prayerDayTextsRu(localeCode),
     ...accountTextsRu(localeCode),
-    ...onboardingTextsRu(localeCode),
+    ...onboardingCommonTextsRu(localeCode),
     ...prayerExtrasTextsRu(localeCode),
     ...notesTextsRu(localeCode),
     ...quranTextsRu(localeCode),

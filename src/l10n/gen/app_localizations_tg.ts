@@ -6,7 +6,7 @@ import { formatTextsTg } from './groups/format/tg'
 import { readingTextsTg } from './groups/reading/tg'
 import { prayerDayTextsTg } from './groups/prayer_day/tg'
 import { accountTextsTg } from './groups/account/tg'
-import { onboardingTextsTg } from './groups/onboarding/tg'
+import { onboardingCommonTextsTg } from './groups/onboarding_common/tg'
 import { prayerExtrasTextsTg } from './groups/prayer_extras/tg'
 import { notesTextsTg } from './groups/notes/tg'
 import { quranTextsTg } from './groups/quran/tg'
@@ -141,7 +141,7 @@ export function createAppLocalizationsTg(localeCode = 'tg'): AppLocalizations {
     ...fastingTextsTg(localeCode),
     ...prayerDayTextsTg(localeCode),
     ...accountTextsTg(localeCode),
-    ...onboardingTextsTg(localeCode),
+    ...onboardingCommonTextsTg(localeCode),
     ...prayerExtrasTextsTg(localeCode),
     ...notesTextsTg(localeCode),
     ...quranTextsTg(localeCode),

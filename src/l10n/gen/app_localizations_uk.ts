@@ -6,7 +6,7 @@ import { formatTextsUk } from './groups/format/uk'
 import { readingTextsUk } from './groups/reading/uk'
 import { prayerDayTextsUk } from './groups/prayer_day/uk'
 import { accountTextsUk } from './groups/account/uk'
-import { onboardingTextsUk } from './groups/onboarding/uk'
+import { onboardingCommonTextsUk } from './groups/onboarding_common/uk'
 import { prayerExtrasTextsUk } from './groups/prayer_extras/uk'
 import { notesTextsUk } from './groups/notes/uk'
 import { quranTextsUk } from './groups/quran/uk'
@@ -141,7 +141,7 @@ export function createAppLocalizationsUk(localeCode = 'uk'): AppLocalizations {
     ...fastingTextsUk(localeCode),
     ...prayerDayTextsUk(localeCode),
     ...accountTextsUk(localeCode),
-    ...onboardingTextsUk(localeCode),
+    ...onboardingCommonTextsUk(localeCode),
     ...prayerExtrasTextsUk(localeCode),
     ...notesTextsUk(localeCode),
     ...quranTextsUk(localeCode),

@@ -6,7 +6,7 @@ import { formatTextsUz } from './groups/format/uz'
 import { readingTextsUz } from './groups/reading/uz'
 import { prayerDayTextsUz } from './groups/prayer_day/uz'
 import { accountTextsUz } from './groups/account/uz'
-import { onboardingTextsUz } from './groups/onboarding/uz'
+import { onboardingCommonTextsUz } from './groups/onboarding_common/uz'
 import { prayerExtrasTextsUz } from './groups/prayer_extras/uz'
 import { notesTextsUz } from './groups/notes/uz'
 import { quranTextsUz } from './groups/quran/uz'
@@ -141,7 +141,7 @@ export function createAppLocalizationsUz(localeCode = 'uz'): AppLocalizations {
     ...fastingTextsUz(localeCode),
     ...prayerDayTextsUz(localeCode),
     ...accountTextsUz(localeCode),
-    ...onboardingTextsUz(localeCode),
+    ...onboardingCommonTextsUz(localeCode),
     ...prayerExtrasTextsUz(localeCode),
     ...notesTextsUz(localeCode),
     ...quranTextsUz(localeCode),

@@ -22,6 +22,8 @@ import type { ProfileStatsTexts } from './groups/profile_stats'
 import { profileStatsSection } from './groups/profile_stats/index'
 import type { SettingsTexts } from './groups/settings'
 import { settingsSection } from './groups/settings/index'
+import type { OnboardingTexts } from './groups/onboarding'
+import { onboardingSection } from './groups/onboarding/index'
 import type { TextSection } from './text_section'
 
 export type SectionTexts = CareTexts &
@@ -34,7 +36,8 @@ export type SectionTexts = CareTexts &
   NotificationsTexts &
   PreferencesTexts &
   ProfileStatsTexts &
-  SettingsTexts
+  SettingsTexts &
+  OnboardingTexts
 
 const sections: readonly TextSection<object>[] = [
   careSection,
@@ -48,6 +51,7 @@ const sections: readonly TextSection<object>[] = [
   preferencesSection,
   profileStatsSection,
   settingsSection,
+  onboardingSection,
 ]
 
 /** Every section in the language of `localeCode`, joined. */

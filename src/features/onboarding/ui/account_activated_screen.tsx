@@ -3,7 +3,6 @@ import { useRef, useState, type ReactNode } from 'react'
 import { errorDetail } from '../../../core/dio'
 import { avatarInitial } from '../../../core/kit'
 import { NeuButton, Spinner } from '../../../core/kit'
-import { useL10n } from '../../../core/l10n'
 import { useRouter } from '../../../core/router/app_router'
 import type { AuthorCard } from '../../../entities/person'
 import type { Group } from '../../../entities/group'
@@ -14,6 +13,7 @@ import { useRecommendations } from '../data/onboarding_queries'
 import type { UserMe } from '../../../entities/me'
 import { languageName } from '../../../core/text_helpers'
 import s from './verification_screens.module.css'
+import { useOnboardingL10n } from './onboarding_texts'
 
 function Badge({ icon, title, line }: { icon: ReactNode; title: string; line: string }) {
   return (
@@ -77,7 +77,7 @@ interface RecommendationActions {
 }
 
 function StartRecommendationsSection({ follow, join }: RecommendationActions) {
-  const l10n = useL10n()
+  const l10n = useOnboardingL10n()
   const overlay = useOverlay()
   // An optional section: while it loads or when it fails, the screen goes without it.
   const { data: recs } = useRecommendations()
@@ -164,7 +164,7 @@ export function AccountActivatedScreen({
   follow,
   join,
 }: { readonly user: UserMe } & RecommendationActions) {
-  const l10n = useL10n()
+  const l10n = useOnboardingL10n()
   const router = useRouter()
   // Back where the screen was opened from; opened on its own, on to the feed.
   const leave = () => {

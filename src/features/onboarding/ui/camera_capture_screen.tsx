@@ -1,7 +1,6 @@
 import { useAtomValue } from 'jotai'
 import { X, Zap, ZapOff } from 'lucide-react'
 import { useEffect, useRef, useState } from 'react'
-import { useL10n } from '../../../core/l10n'
 import { ChromeCircleButton, NeuButton, Spinner } from '../../../core/kit'
 import { cx } from '../../../core/kit/press'
 import { useRouter } from '../../../core/router/app_router'
@@ -10,6 +9,7 @@ import { onboardingServicesProvider } from './onboarding_services'
 import { useOverlay } from '../../../core/kit/overlay'
 import { useAppMutation } from '../../../core/query'
 import s from './verification_screens.module.css'
+import { useOnboardingL10n } from './onboarding_texts'
 
 function failureText(e: unknown): string {
   return e instanceof Error ? `${e.name}: ${e.message}` : String(e)
@@ -19,7 +19,7 @@ const FLASH_MS = 100
 
 /** Takes the face photo; pops with the JPEG bytes, or with nothing when closed. */
 export function CameraCaptureScreen({ caption }: { readonly caption?: string }) {
-  const l10n = useL10n()
+  const l10n = useOnboardingL10n()
   const router = useRouter()
   const { camera } = useAtomValue(onboardingServicesProvider)
   const overlay = useOverlay()

@@ -1,7 +1,6 @@
 import { useAtomValue } from 'jotai'
 import { User } from 'lucide-react'
 import { useState } from 'react'
-import { useL10n } from '../../../core/l10n'
 import {
   ErrorLine,
   KitForm,
@@ -17,11 +16,12 @@ import { onboardingServicesProvider } from './onboarding_services'
 import { checkAbout, dateOfBirthBounds } from './step_rules'
 import type { StepProps } from './step_props'
 import s from './onboarding.module.css'
+import { useOnboardingL10n } from './onboarding_texts'
 
 const genders = ['brother', 'sister'] as const
 
 export function StepAbout({ draft, goNext }: StepProps) {
-  const l10n = useL10n()
+  const l10n = useOnboardingL10n()
   const services = useAtomValue(onboardingServicesProvider)
   const [name, setName] = useState(draft.name)
   const [gender, setGender] = useState(draft.gender)

@@ -1,6 +1,5 @@
 import { Mail } from 'lucide-react'
 import { useState } from 'react'
-import { useL10n } from '../../../core/l10n'
 import { ErrorLine, EyeButton, NeuAuthButton, NeuAuthCard, NeuAuthField } from '../../../core/kit'
 import { Neu } from '../../../core/theme/neu'
 import { css } from '../../../core/theme/color'
@@ -8,9 +7,10 @@ import { copyDraft } from '../data/registration_draft'
 import { checkAccount } from './step_rules'
 import type { StepProps } from './step_props'
 import s from './onboarding.module.css'
+import { useOnboardingL10n } from './onboarding_texts'
 
 export function StepAccount({ draft, goNext }: StepProps) {
-  const l10n = useL10n()
+  const l10n = useOnboardingL10n()
   const [email, setEmail] = useState(draft.email)
   const [password, setPassword] = useState(draft.password)
   const [hidden, setHidden] = useState(true)

@@ -1,7 +1,6 @@
 import { useAtomValue } from 'jotai'
 import { Check, CircleCheck, Globe, MapPin } from 'lucide-react'
 import { useRef, type ReactNode } from 'react'
-import { useL10n } from '../../../core/l10n'
 import { BusyButton, ErrorLine } from '../../../core/kit'
 import { useAppMutation } from '../../../core/query'
 import { loadFailureText } from '../../../core/screen_load'
@@ -13,6 +12,7 @@ import { onboardingServicesProvider } from './onboarding_services'
 import type { AccountGate } from './account_gate'
 import { wizardLanguages } from './step_language'
 import s from './onboarding.module.css'
+import { useOnboardingL10n } from './onboarding_texts'
 
 function SummaryRow({
   icon,
@@ -52,7 +52,7 @@ export function positionToSend(
 type Entered = { readonly kind: 'in' } | { readonly kind: 'secondFactor'; readonly pendingToken: string }
 
 export function StepDone({ draft, gate }: { readonly draft: RegistrationDraft; readonly gate: AccountGate }) {
-  const l10n = useL10n()
+  const l10n = useOnboardingL10n()
   const router = useRouter()
   const services = useAtomValue(onboardingServicesProvider)
   const meApi = useAtomValue(meWritesProvider)

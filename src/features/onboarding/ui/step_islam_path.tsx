@@ -11,16 +11,15 @@ import {
   TreePine,
 } from 'lucide-react'
 import { useState, type ReactNode } from 'react'
-import { useL10n } from '../../../core/l10n'
 import { NeuButton, pickDate, useOverlay } from '../../../core/kit'
 import { monthYear } from '../../../l10n/format'
 import { cx } from '../../../core/kit/press'
-import type { AppLocalizations } from '../../../l10n/gen/app_localizations'
 import { copyDraft, isConvertPath, type IslamPath } from '../data/registration_draft'
 import { onboardingServicesProvider } from './onboarding_services'
 import { firstOfMonth, islamAnswer, islamMonthBounds, tapIslamCardOn } from './step_rules'
 import type { StepProps } from './step_props'
 import s from './onboarding.module.css'
+import { useOnboardingL10n, type OnboardingL10n } from './onboarding_texts'
 
 interface PathOption {
   readonly code: IslamPath
@@ -29,7 +28,7 @@ interface PathOption {
   readonly subtitle: string
 }
 
-function options(l10n: AppLocalizations, gender: string): readonly PathOption[] {
+function options(l10n: OnboardingL10n, gender: string): readonly PathOption[] {
   return [
     {
       code: 'born_muslim',
@@ -71,7 +70,7 @@ function options(l10n: AppLocalizations, gender: string): readonly PathOption[] 
 }
 
 export function StepIslamPath({ draft, goNext }: StepProps) {
-  const l10n = useL10n()
+  const l10n = useOnboardingL10n()
   const services = useAtomValue(onboardingServicesProvider)
   const [answer, setAnswer] = useState<{ selected?: string; since?: Date }>({
     selected: draft.islamPath,

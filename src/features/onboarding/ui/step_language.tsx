@@ -1,10 +1,10 @@
 import { useAtom } from 'jotai'
 import { CircleCheck, ChevronRight } from 'lucide-react'
 import { interfaceLocaleProvider } from '../../../core/app_state'
-import { useL10n } from '../../../core/l10n'
 import { copyDraft } from '../data/registration_draft'
 import type { StepProps } from './step_props'
 import s from './onboarding.module.css'
+import { useOnboardingL10n } from './onboarding_texts'
 
 /** The interface languages in the order the step lists them, each named in itself. */
 export const wizardLanguages: readonly { code: string; flag: string; label: string }[] = [
@@ -19,7 +19,7 @@ export const wizardLanguages: readonly { code: string; flag: string; label: stri
 ]
 
 export function StepLanguage({ draft, goNext }: StepProps) {
-  const l10n = useL10n()
+  const l10n = useOnboardingL10n()
   const [current, select] = useAtom(interfaceLocaleProvider)
   return (
     <div className={s.step}>

@@ -1,7 +1,6 @@
 import { useAtomValue } from 'jotai'
 import { CircleCheck, Info, LocateFixed, MapPin } from 'lucide-react'
 import { useState } from 'react'
-import { useL10n } from '../../../core/l10n'
 import { NeuButton, Spinner } from '../../../core/kit'
 import type { LocationResult } from '../../../core/shell_pieces/resolve_location'
 import { copyDraft } from '../data/registration_draft'
@@ -9,9 +8,10 @@ import { onboardingServicesProvider } from './onboarding_services'
 import { useAppMutation } from '../../../core/query'
 import type { StepProps } from './step_props'
 import s from './onboarding.module.css'
+import { useOnboardingL10n } from './onboarding_texts'
 
 export function StepLocation({ draft, goNext }: StepProps) {
-  const l10n = useL10n()
+  const l10n = useOnboardingL10n()
   const services = useAtomValue(onboardingServicesProvider)
   const [found, setFound] = useState<{ result: LocationResult; place?: string }>()
   const detection = useAppMutation({

@@ -1,11 +1,11 @@
 import { useAtomValue } from 'jotai'
 import { Bell, CircleCheck, Info, Lock, MapPin, Vibrate } from 'lucide-react'
 import { useEffect, useState, type ReactNode } from 'react'
-import { useL10n } from '../../../core/l10n'
 import { NeuButton, NeuToggle, Spinner } from '../../../core/kit'
 import { NOTIFICATIONS_PREF, onboardingServicesProvider } from './onboarding_services'
 import type { StepProps } from './step_props'
 import s from './onboarding.module.css'
+import { useOnboardingL10n } from './onboarding_texts'
 
 function PermissionRow({
   icon,
@@ -31,7 +31,7 @@ function PermissionRow({
 }
 
 export function StepPermissions({ draft, goNext }: StepProps) {
-  const l10n = useL10n()
+  const l10n = useOnboardingL10n()
   const services = useAtomValue(onboardingServicesProvider)
   const [state, setState] = useState<{ haptics: boolean; notifications: boolean }>()
 

@@ -1,6 +1,5 @@
 import { Eye } from 'lucide-react'
 import { useEffect, useMemo, useRef, useState } from 'react'
-import { useL10n } from '../../../core/l10n'
 import { BusyButton, ErrorLine, NeuButton, Spinner } from '../../../core/kit'
 import { useAppMutation } from '../../../core/query'
 import { loadFailureText } from '../../../core/screen_load'
@@ -10,11 +9,12 @@ import { jpegDataUrl } from './jpeg_data_url'
 import type { StepProps } from './step_props'
 import type { NewAccount } from './account_gate'
 import s from './onboarding.module.css'
+import { useOnboardingL10n } from './onboarding_texts'
 
 export const PHOTO_FILENAME = 'face_capture.jpg'
 
 export function StepPhotoReview({ draft, goNext, gate }: StepProps) {
-  const l10n = useL10n()
+  const l10n = useOnboardingL10n()
   const router = useRouter()
   const [photo, setPhoto] = useState(draft.photoBytes)
   const [retaken, setRetaken] = useState(false)

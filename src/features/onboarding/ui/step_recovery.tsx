@@ -1,14 +1,14 @@
 import { KeyRound, TriangleAlert } from 'lucide-react'
 import { useState } from 'react'
-import { useL10n } from '../../../core/l10n'
 import { ErrorLine, NeuButton, TextArea } from '../../../core/kit'
 import { copyDraft } from '../data/registration_draft'
 import { CODE_WORD_MIN, codeWordLongEnough } from './step_rules'
 import type { StepProps } from './step_props'
 import s from './onboarding.module.css'
+import { useOnboardingL10n } from './onboarding_texts'
 
 export function StepRecovery({ draft, goNext }: StepProps) {
-  const l10n = useL10n()
+  const l10n = useOnboardingL10n()
   const [text, setText] = useState(draft.codeWord)
   const [error, setError] = useState<string>()
   const enough = codeWordLongEnough(text)

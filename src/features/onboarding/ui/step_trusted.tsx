@@ -1,11 +1,11 @@
 import { HandHeart, Info, Shield } from 'lucide-react'
-import { useL10n } from '../../../core/l10n'
 import { NeuButton } from '../../../core/kit'
 import type { StepProps } from './step_props'
 import s from './onboarding.module.css'
+import { useOnboardingL10n } from './onboarding_texts'
 
 export function StepTrusted({ draft, goNext }: StepProps) {
-  const l10n = useL10n()
+  const l10n = useOnboardingL10n()
   return (
     <div className={s.step}>
       <HandHeart size={40} className={s.icon} aria-hidden />

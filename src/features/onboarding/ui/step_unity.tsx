@@ -1,9 +1,9 @@
 import { BookOpen, Handshake, Shield, Users } from 'lucide-react'
 import type { ReactNode } from 'react'
-import { useL10n } from '../../../core/l10n'
 import { NeuButton } from '../../../core/kit'
 import type { StepProps } from './step_props'
 import s from './onboarding.module.css'
+import { useOnboardingL10n } from './onboarding_texts'
 
 function Point({ icon, title, subtitle }: { icon: ReactNode; title: string; subtitle: string }) {
   return (
@@ -18,7 +18,7 @@ function Point({ icon, title, subtitle }: { icon: ReactNode; title: string; subt
 }
 
 export function StepUnity({ draft, goNext }: StepProps) {
-  const l10n = useL10n()
+  const l10n = useOnboardingL10n()
   return (
     <div className={s.step}>
       <Handshake size={44} className={s.icon} aria-hidden />

@@ -1,8 +1,8 @@
 import { Check, Hourglass, Shield } from 'lucide-react'
-import { useL10n } from '../../../core/l10n'
 import { NeuButton } from '../../../core/kit'
 import type { StepProps } from './step_props'
 import s from './onboarding.module.css'
+import { useOnboardingL10n } from './onboarding_texts'
 
 function StatusRow({ title, subtitle, done }: { title: string; subtitle: string; done: boolean }) {
   return (
@@ -26,7 +26,7 @@ function StatusRow({ title, subtitle, done }: { title: string; subtitle: string;
 }
 
 export function StepWaiting({ draft, goNext }: StepProps) {
-  const l10n = useL10n()
+  const l10n = useOnboardingL10n()
   return (
     <div className={s.step}>
       <span className={s.badgeCircle} style={{ width: 96, height: 96 }}>

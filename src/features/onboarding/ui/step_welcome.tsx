@@ -1,12 +1,12 @@
 import { Shield, Users } from 'lucide-react'
 import type { ReactNode } from 'react'
-import { useL10n } from '../../../core/l10n'
 import { DawnButton, QuietButton, SunriseBackground } from '../../../core/kit'
 import { useRouter } from '../../../core/router/app_router'
 import { useAppTheme } from '../../../core/theme/app_theme'
 import { Neu } from '../../../core/theme/neu'
 import type { StepProps } from './step_props'
 import s from './onboarding.module.css'
+import { useOnboardingL10n } from './onboarding_texts'
 
 /** The emblem's side: 55 % of the screen width, kept within 160 to 260. */
 export function emblemSize(screenWidth: number): number {
@@ -48,7 +48,7 @@ function Emblem({ size }: { size: number }) {
 }
 
 export function StepWelcome({ draft, goNext }: StepProps) {
-  const l10n = useL10n()
+  const l10n = useOnboardingL10n()
   const router = useRouter()
   useAppTheme()
   const gold = Neu.brightness === 'light' ? '#b7791f' : '#ffd27a'

@@ -4,11 +4,9 @@
  */
 export interface OnboardingTexts {
   // Wizard steps
-  readonly codeWordFieldShort: string
   readonly codeWordHint: string
   readonly genderBrother: string
   readonly genderSister: string
-  readonly name: string
   readonly needDateOfBirthError: string
   readonly onboardingAboutSubtitle: string
   readonly onboardingAboutTitle: string
@@ -127,11 +125,8 @@ export interface OnboardingTexts {
   // Date of birth (the about step)
   readonly dateOfBirthHelpText: string
   readonly dateOfBirthLabel: string
-  /** "Date of birth: <date>", the date already written out. */
-  dateOfBirthWithValue(date: string): string
 
   // The e-mail field of the account step
-  readonly email: string
 
   // Face-photo camera
   /** "Couldn't open the camera: <error>". */
@@ -142,20 +137,6 @@ export interface OnboardingTexts {
   readonly prayersClose: string
 
   // Rejected photo
-  /** "Attempt <attempt> of <total>". */
-  authAttemptOf(attempt: number, total: number): string
-  readonly authAttemptsExhausted: string
-  readonly authContinueWithoutPhoto: string
-  readonly authPhotoSendFailed: string
-  readonly authRejectedReasonBlurry: string
-  readonly authRejectedReasonFace: string
-  readonly authRejectedReasonGallery: string
-  readonly authRejectedReasonLight: string
-  readonly authRejectedReasonManyPeople: string
-  readonly authRejectedReasons: string
-  readonly authRejectedSubtitle: string
-  readonly authRejectedTitle: string
-  readonly authRetakePhoto: string
 
   // Account activated and the start recommendations
   readonly authActivatedSubtitle: string
@@ -170,9 +151,4 @@ export interface OnboardingTexts {
   readonly authRecommendTitle: string
   readonly authorsFollow: string
   readonly authorsFollowing: string
-  readonly groupsFailed: string
-  readonly groupsJoin: string
-  /** "<n> members" (plural). */
-  groupsMembersCount(n: number): string
-  readonly groupsOfficial: string
 }

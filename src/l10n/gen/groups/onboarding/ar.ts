@@ -3,11 +3,9 @@ import { intText, plural, select } from '../../intl_rules'
 
 export function onboardingTextsAr(localeCode: string): OnboardingTexts {
   return {
-    codeWordFieldShort: 'العبارة السرية',
     codeWordHint: 'العبارة السرية (16 حرفًا على الأقل، لاستعادة الحساب)',
     genderBrother: 'أخ',
     genderSister: 'أخت',
-    name: 'الاسم',
     needDateOfBirthError: 'يجب تحديد تاريخ الميلاد',
     onboardingAboutSubtitle: 'الأساسيات — كيف نخاطبك ومن أنت',
     onboardingAboutTitle: 'عنك',
@@ -134,28 +132,11 @@ export function onboardingTextsAr(localeCode: string): OnboardingTexts {
 
     dateOfBirthHelpText: 'تاريخ الميلاد (للتسجيل الذاتي — 18+)',
     dateOfBirthLabel: 'تاريخ الميلاد',
-    dateOfBirthWithValue: (date) => `تاريخ الميلاد: ${date}`,
-
-    email: 'البريد الإلكتروني',
 
     authCameraOpenFailed: (error) => `تعذّر فتح الكاميرا: ${error}`,
     authPhotoCaptureFailed: (error) => `تعذّر التقاط الصورة: ${error}`,
     cameraCaption: 'ضع وجهك داخل الشكل البيضاوي ولا تتحرك',
     prayersClose: 'إغلاق',
-
-    authAttemptOf: (attempt, total) => `المحاولة ${intText(attempt)} من ${intText(total)}`,
-    authAttemptsExhausted: 'لم تبقَ محاولات — تواصل مع الدعم من ملفك الشخصي',
-    authContinueWithoutPhoto: 'المتابعة دون صورة',
-    authPhotoSendFailed: 'تعذّر إرسال الصورة',
-    authRejectedReasonBlurry: 'ضبابية أو معدّلة',
-    authRejectedReasonFace: 'العينان أو جزء من الوجه غير ظاهر',
-    authRejectedReasonGallery: 'الصورة من المعرض وليست من الكاميرا',
-    authRejectedReasonLight: 'إضاءة سيئة — الوجه معتم',
-    authRejectedReasonManyPeople: 'في الصورة أكثر من شخص',
-    authRejectedReasons: 'أسباب محتملة',
-    authRejectedSubtitle: 'لم يتمكن المشرف من التحقق من هويتك من الصورة. هذا ليس رفضًا — فقط حاول مرة أخرى',
-    authRejectedTitle: 'لم تجتز الصورة المراجعة',
-    authRetakePhoto: 'التقط الصورة مجددًا',
 
     authActivatedSubtitle: 'تم تفعيل حسابك. مرحبًا بك في Quilvaresta',
     authByModerator: 'من قِبل المشرف',
@@ -168,17 +149,5 @@ export function onboardingTextsAr(localeCode: string): OnboardingTexts {
     authRecommendTitle: 'مقترحات',
     authorsFollow: 'متابعة',
     authorsFollowing: 'تتابع',
-    groupsFailed: 'حدث خطأ ما',
-    groupsJoin: 'انضمام',
-    groupsMembersCount: (n) =>
-      plural(localeCode, n, {
-        zero: 'لا أعضاء',
-        one: 'عضو واحد',
-        two: 'عضوان',
-        few: `${intText(n)} أعضاء`,
-        many: `${intText(n)} عضوًا`,
-        other: `${intText(n)} عضو`,
-      }),
-    groupsOfficial: 'رسمية',
   }
 }

@@ -3,11 +3,9 @@ import { intText, plural, select } from '../../intl_rules'
 
 export function onboardingTextsEn(localeCode: string): OnboardingTexts {
   return {
-    codeWordFieldShort: 'Code phrase',
     codeWordHint: 'Code phrase (min. 16 characters, for account recovery)',
     genderBrother: 'Brother',
     genderSister: 'Sister',
-    name: 'Name',
     needDateOfBirthError: 'You need to set a date of birth',
     onboardingAboutSubtitle: 'The basics — how to address you and who you are',
     onboardingAboutTitle: 'About you',
@@ -132,29 +130,11 @@ export function onboardingTextsEn(localeCode: string): OnboardingTexts {
 
     dateOfBirthHelpText: 'Date of birth (for self-registration — 18+)',
     dateOfBirthLabel: 'Date of birth',
-    dateOfBirthWithValue: (date) => `Date of birth: ${date}`,
-
-    email: 'Email',
 
     authCameraOpenFailed: (error) => `Couldn't open the camera: ${error}`,
     authPhotoCaptureFailed: (error) => `Couldn't take the photo: ${error}`,
     cameraCaption: 'Center your face in the oval and hold still',
     prayersClose: 'Close',
-
-    authAttemptOf: (attempt, total) => `Attempt ${intText(attempt)} of ${intText(total)}`,
-    authAttemptsExhausted: 'No attempts left — contact support from your profile',
-    authContinueWithoutPhoto: 'Continue without photo',
-    authPhotoSendFailed: "Couldn't send the photo",
-    authRejectedReasonBlurry: 'Blurry or edited',
-    authRejectedReasonFace: "Eyes or part of the face aren't visible",
-    authRejectedReasonGallery: 'The photo is from the gallery, not the camera',
-    authRejectedReasonLight: 'Poor lighting — the face is dark',
-    authRejectedReasonManyPeople: 'More than one person in the photo',
-    authRejectedReasons: 'POSSIBLE REASONS',
-    authRejectedSubtitle:
-      "The moderator couldn't confirm your identity from the photo. This isn't a rejection — just try again",
-    authRejectedTitle: "Photo didn't pass review",
-    authRetakePhoto: 'Take the photo again',
 
     authActivatedSubtitle: 'Your account is activated. Welcome to Quilvaresta',
     authByModerator: 'By a moderator',
@@ -167,10 +147,5 @@ export function onboardingTextsEn(localeCode: string): OnboardingTexts {
     authRecommendTitle: 'Recommended',
     authorsFollow: 'Follow',
     authorsFollowing: 'Following',
-    groupsFailed: 'Something went wrong',
-    groupsJoin: 'Join',
-    groupsMembersCount: (n) =>
-      plural(localeCode, n, { one: `${intText(n)} member`, other: `${intText(n)} members` }),
-    groupsOfficial: 'Official',
   }
 }

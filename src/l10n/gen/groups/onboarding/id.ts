@@ -3,11 +3,9 @@ import { intText, plural, select } from '../../intl_rules'
 
 export function onboardingTextsId(localeCode: string): OnboardingTexts {
   return {
-    codeWordFieldShort: 'Frasa kode',
     codeWordHint: 'Frasa kode (min. 16 karakter, untuk memulihkan akun)',
     genderBrother: 'Saudara',
     genderSister: 'Saudari',
-    name: 'Nama',
     needDateOfBirthError: 'Tanggal lahir wajib diisi',
     onboardingAboutSubtitle: 'Hal dasar — bagaimana menyapa Anda dan siapa Anda',
     onboardingAboutTitle: 'Tentang Anda',
@@ -134,29 +132,11 @@ export function onboardingTextsId(localeCode: string): OnboardingTexts {
 
     dateOfBirthHelpText: 'Tanggal lahir (pendaftaran mandiri — 18+)',
     dateOfBirthLabel: 'Tanggal lahir',
-    dateOfBirthWithValue: (date) => `Tanggal lahir: ${date}`,
-
-    email: 'Email',
 
     authCameraOpenFailed: (error) => `Kamera tidak dapat dibuka: ${error}`,
     authPhotoCaptureFailed: (error) => `Foto tidak dapat diambil: ${error}`,
     cameraCaption: 'Posisikan wajah di dalam oval dan jangan bergerak',
     prayersClose: 'Tutup',
-
-    authAttemptOf: (attempt, total) => `Percobaan ${intText(attempt)} dari ${intText(total)}`,
-    authAttemptsExhausted: 'Tidak ada percobaan tersisa — hubungi dukungan dari profil Anda',
-    authContinueWithoutPhoto: 'Lanjut tanpa foto',
-    authPhotoSendFailed: 'Foto tidak dapat dikirim',
-    authRejectedReasonBlurry: 'Buram atau diedit',
-    authRejectedReasonFace: 'Mata atau sebagian wajah tidak terlihat',
-    authRejectedReasonGallery: 'Foto dari galeri, bukan dari kamera',
-    authRejectedReasonLight: 'Pencahayaan buruk — wajah gelap',
-    authRejectedReasonManyPeople: 'Ada lebih dari satu orang di foto',
-    authRejectedReasons: 'KEMUNGKINAN PENYEBAB',
-    authRejectedSubtitle:
-      'Moderator tidak dapat memastikan identitas Anda dari foto. Ini bukan penolakan — silakan coba lagi',
-    authRejectedTitle: 'Foto tidak lolos pemeriksaan',
-    authRetakePhoto: 'Ambil foto lagi',
 
     authActivatedSubtitle: 'Akun Anda sudah aktif. Selamat datang di Quilvaresta',
     authByModerator: 'Oleh moderator',
@@ -169,9 +149,5 @@ export function onboardingTextsId(localeCode: string): OnboardingTexts {
     authRecommendTitle: 'Rekomendasi',
     authorsFollow: 'Ikuti',
     authorsFollowing: 'Mengikuti',
-    groupsFailed: 'Terjadi kesalahan',
-    groupsJoin: 'Gabung',
-    groupsMembersCount: (n) => plural(localeCode, n, { other: `${intText(n)} anggota` }),
-    groupsOfficial: 'Resmi',
   }
 }

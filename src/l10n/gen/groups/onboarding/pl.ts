@@ -3,11 +3,9 @@ import { intText, plural, select } from '../../intl_rules'
 
 export function onboardingTextsPl(localeCode: string): OnboardingTexts {
   return {
-    codeWordFieldShort: 'Fraza kodowa',
     codeWordHint: 'Fraza kodowa (min. 16 znaków, do odzyskania konta)',
     genderBrother: 'Brat',
     genderSister: 'Siostra',
-    name: 'Imię',
     needDateOfBirthError: 'Podaj datę urodzenia',
     onboardingAboutSubtitle: 'Podstawy — jak się do Ciebie zwracać i kim jesteś',
     onboardingAboutTitle: 'O Tobie',
@@ -150,29 +148,11 @@ export function onboardingTextsPl(localeCode: string): OnboardingTexts {
 
     dateOfBirthHelpText: 'Data urodzenia (samodzielna rejestracja — od 18 lat)',
     dateOfBirthLabel: 'Data urodzenia',
-    dateOfBirthWithValue: (date) => `Data urodzenia: ${date}`,
-
-    email: 'E-mail',
 
     authCameraOpenFailed: (error) => `Nie udało się otworzyć aparatu: ${error}`,
     authPhotoCaptureFailed: (error) => `Nie udało się zrobić zdjęcia: ${error}`,
     cameraCaption: 'Umieść twarz w owalu i się nie ruszaj',
     prayersClose: 'Zamknij',
-
-    authAttemptOf: (attempt, total) => `Próba ${intText(attempt)} z ${intText(total)}`,
-    authAttemptsExhausted: 'Brak prób — skontaktuj się z pomocą w profilu',
-    authContinueWithoutPhoto: 'Kontynuuj bez zdjęcia',
-    authPhotoSendFailed: 'Nie udało się wysłać zdjęcia',
-    authRejectedReasonBlurry: 'Rozmazane lub edytowane',
-    authRejectedReasonFace: 'Nie widać oczu lub części twarzy',
-    authRejectedReasonGallery: 'Zdjęcie z galerii, a nie z aparatu',
-    authRejectedReasonLight: 'Słabe oświetlenie — twarz jest ciemna',
-    authRejectedReasonManyPeople: 'Na zdjęciu jest więcej niż jedna osoba',
-    authRejectedReasons: 'MOŻLIWE PRZYCZYNY',
-    authRejectedSubtitle:
-      'Moderator nie mógł potwierdzić Twojej tożsamości na podstawie zdjęcia. To nie odmowa — po prostu spróbuj ponownie',
-    authRejectedTitle: 'Zdjęcie nie przeszło weryfikacji',
-    authRetakePhoto: 'Zrób zdjęcie ponownie',
 
     authActivatedSubtitle: 'Twoje konto jest aktywne. Witaj w Quilvaresta',
     authByModerator: 'Przez moderatora',
@@ -185,15 +165,5 @@ export function onboardingTextsPl(localeCode: string): OnboardingTexts {
     authRecommendTitle: 'Polecane',
     authorsFollow: 'Obserwuj',
     authorsFollowing: 'Obserwujesz',
-    groupsFailed: 'Coś poszło nie tak',
-    groupsJoin: 'Dołącz',
-    groupsMembersCount: (n) =>
-      plural(localeCode, n, {
-        one: `${intText(n)} osoba`,
-        few: `${intText(n)} osoby`,
-        many: `${intText(n)} osób`,
-        other: `${intText(n)} osoby`,
-      }),
-    groupsOfficial: 'Oficjalna',
   }
 }

@@ -3,11 +3,9 @@ import { intText, plural, select } from '../../intl_rules'
 
 export function onboardingTextsRu(localeCode: string): OnboardingTexts {
   return {
-    codeWordFieldShort: 'Кодовая фраза',
     codeWordHint: 'Кодовая фраза (от 16 символов, для восстановления доступа)',
     genderBrother: 'Брат',
     genderSister: 'Сестра',
-    name: 'Имя',
     needDateOfBirthError: 'Укажите дату рождения',
     onboardingAboutSubtitle: 'Самое основное — как к вам обращаться и кто вы',
     onboardingAboutTitle: 'О себе',
@@ -143,29 +141,11 @@ export function onboardingTextsRu(localeCode: string): OnboardingTexts {
 
     dateOfBirthHelpText: 'Дата рождения (самостоятельная регистрация — с 18 лет)',
     dateOfBirthLabel: 'Дата рождения',
-    dateOfBirthWithValue: (date) => `Дата рождения: ${date}`,
-
-    email: 'Email',
 
     authCameraOpenFailed: (error) => `Не удалось открыть камеру: ${error}`,
     authPhotoCaptureFailed: (error) => `Не удалось сделать снимок: ${error}`,
     cameraCaption: 'Поместите лицо в овал и не двигайтесь',
     prayersClose: 'Закрыть',
-
-    authAttemptOf: (attempt, total) => `Попытка ${intText(attempt)} из ${intText(total)}`,
-    authAttemptsExhausted: 'Попытки закончились — напишите в поддержку из профиля',
-    authContinueWithoutPhoto: 'Продолжить без фото',
-    authPhotoSendFailed: 'Не удалось отправить фото',
-    authRejectedReasonBlurry: 'Размыто или отредактировано',
-    authRejectedReasonFace: 'Не видно глаз или части лица',
-    authRejectedReasonGallery: 'Фото из галереи, а не с камеры',
-    authRejectedReasonLight: 'Плохое освещение — лицо в тени',
-    authRejectedReasonManyPeople: 'На фото больше одного человека',
-    authRejectedReasons: 'ВОЗМОЖНЫЕ ПРИЧИНЫ',
-    authRejectedSubtitle:
-      'Модератор не смог подтвердить вашу личность по фото. Это не отказ — просто попробуйте ещё раз',
-    authRejectedTitle: 'Фото не прошло проверку',
-    authRetakePhoto: 'Сделать фото заново',
 
     authActivatedSubtitle: 'Ваш аккаунт активирован. Добро пожаловать в Quilvaresta',
     authByModerator: 'Модератором',
@@ -178,15 +158,5 @@ export function onboardingTextsRu(localeCode: string): OnboardingTexts {
     authRecommendTitle: 'Рекомендуем',
     authorsFollow: 'Подписаться',
     authorsFollowing: 'Вы подписаны',
-    groupsFailed: 'Что-то пошло не так',
-    groupsJoin: 'Вступить',
-    groupsMembersCount: (n) =>
-      plural(localeCode, n, {
-        one: `${intText(n)} участник`,
-        few: `${intText(n)} участника`,
-        many: `${intText(n)} участников`,
-        other: `${intText(n)} участника`,
-      }),
-    groupsOfficial: 'Официальная',
   }
 }

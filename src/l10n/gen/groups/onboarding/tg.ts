@@ -3,11 +3,9 @@ import { intText, plural, select } from '../../intl_rules'
 
 export function onboardingTextsTg(localeCode: string): OnboardingTexts {
   return {
-    codeWordFieldShort: 'Ибораи рамзӣ',
     codeWordHint: 'Ибораи рамзӣ (ақаллан 16 аломат, барои барқарор кардани ҳисоб)',
     genderBrother: 'Бародар',
     genderSister: 'Хоҳар',
-    name: 'Ном',
     needDateOfBirthError: 'Санаи таваллудро нишон диҳед',
     onboardingAboutSubtitle: 'Асосӣ — чӣ тавр ба шумо муроҷиат кунем ва шумо кистед',
     onboardingAboutTitle: 'Дар бораи худ',
@@ -132,29 +130,11 @@ export function onboardingTextsTg(localeCode: string): OnboardingTexts {
 
     dateOfBirthHelpText: 'Санаи таваллуд (қайди мустақил — аз 18-солагӣ)',
     dateOfBirthLabel: 'Санаи таваллуд',
-    dateOfBirthWithValue: (date) => `Санаи таваллуд: ${date}`,
-
-    email: 'Почтаи электронӣ',
 
     authCameraOpenFailed: (error) => `Камераро кушодан нашуд: ${error}`,
     authPhotoCaptureFailed: (error) => `Акс гирифтан нашуд: ${error}`,
     cameraCaption: 'Рӯятонро дар байзашакл ҷойгир кунед ва ҳаракат накунед',
     prayersClose: 'Пӯшидан',
-
-    authAttemptOf: (attempt, total) => `Кӯшиши ${intText(attempt)} аз ${intText(total)}`,
-    authAttemptsExhausted: 'Кӯшишҳо тамом шуданд — аз профил ба хадамоти дастгирӣ нависед',
-    authContinueWithoutPhoto: 'Бе акс идома додан',
-    authPhotoSendFailed: 'Аксро фиристодан нашуд',
-    authRejectedReasonBlurry: 'Норавшан ё таҳриршуда',
-    authRejectedReasonFace: 'Чашмҳо ё қисми рӯй намоён нестанд',
-    authRejectedReasonGallery: 'Акс аз галерея аст, на аз камера',
-    authRejectedReasonLight: 'Равшанӣ бад аст — рӯй торик аст',
-    authRejectedReasonManyPeople: 'Дар акс зиёда аз як нафар ҳаст',
-    authRejectedReasons: 'САБАБҲОИ ЭҲТИМОЛӢ',
-    authRejectedSubtitle:
-      'Модератор шахсияти шуморо аз рӯи акс тасдиқ карда натавонист. Ин рад нест — танҳо бори дигар кӯшиш кунед',
-    authRejectedTitle: 'Акс аз тафтиш нагузашт',
-    authRetakePhoto: 'Аксро аз нав гирифтан',
 
     authActivatedSubtitle: 'Ҳисоби шумо фаъол шуд. Ба Quilvaresta хуш омадед',
     authByModerator: 'Аз ҷониби модератор',
@@ -167,10 +147,5 @@ export function onboardingTextsTg(localeCode: string): OnboardingTexts {
     authRecommendTitle: 'Тавсия медиҳем',
     authorsFollow: 'Обуна шудан',
     authorsFollowing: 'Шумо обунаед',
-    groupsFailed: 'Хатое рӯй дод',
-    groupsJoin: 'Ҳамроҳ шудан',
-    groupsMembersCount: (n) =>
-      plural(localeCode, n, { one: `${intText(n)} аъзо`, other: `${intText(n)} аъзо` }),
-    groupsOfficial: 'Расмӣ',
   }
 }

@@ -3,11 +3,9 @@ import { intText, plural, select } from '../../intl_rules'
 
 export function onboardingTextsUk(localeCode: string): OnboardingTexts {
   return {
-    codeWordFieldShort: 'Кодова фраза',
     codeWordHint: 'Кодова фраза (від 16 символів, для відновлення доступу)',
     genderBrother: 'Брат',
     genderSister: 'Сестра',
-    name: 'Імʼя',
     needDateOfBirthError: 'Вкажіть дату народження',
     onboardingAboutSubtitle: 'Найголовніше — як до вас звертатися і хто ви',
     onboardingAboutTitle: 'Про себе',
@@ -143,29 +141,11 @@ export function onboardingTextsUk(localeCode: string): OnboardingTexts {
 
     dateOfBirthHelpText: 'Дата народження (самостійна реєстрація — з 18 років)',
     dateOfBirthLabel: 'Дата народження',
-    dateOfBirthWithValue: (date) => `Дата народження: ${date}`,
-
-    email: 'Email',
 
     authCameraOpenFailed: (error) => `Не вдалося відкрити камеру: ${error}`,
     authPhotoCaptureFailed: (error) => `Не вдалося зробити знімок: ${error}`,
     cameraCaption: 'Розмістіть обличчя в овалі й не рухайтеся',
     prayersClose: 'Закрити',
-
-    authAttemptOf: (attempt, total) => `Спроба ${intText(attempt)} з ${intText(total)}`,
-    authAttemptsExhausted: 'Спроби закінчилися — напишіть у підтримку з профілю',
-    authContinueWithoutPhoto: 'Продовжити без фото',
-    authPhotoSendFailed: 'Не вдалося надіслати фото',
-    authRejectedReasonBlurry: 'Розмите або відредаговане',
-    authRejectedReasonFace: 'Не видно очей або частини обличчя',
-    authRejectedReasonGallery: 'Фото з галереї, а не з камери',
-    authRejectedReasonLight: 'Погане освітлення — обличчя в тіні',
-    authRejectedReasonManyPeople: 'На фото більше однієї людини',
-    authRejectedReasons: 'МОЖЛИВІ ПРИЧИНИ',
-    authRejectedSubtitle:
-      'Модератор не зміг підтвердити вашу особу за фото. Це не відмова — просто спробуйте ще раз',
-    authRejectedTitle: 'Фото не пройшло перевірку',
-    authRetakePhoto: 'Зробити фото знову',
 
     authActivatedSubtitle: 'Ваш акаунт активовано. Ласкаво просимо до Quilvaresta',
     authByModerator: 'Модератором',
@@ -178,15 +158,5 @@ export function onboardingTextsUk(localeCode: string): OnboardingTexts {
     authRecommendTitle: 'Рекомендуємо',
     authorsFollow: 'Підписатися',
     authorsFollowing: 'Ви підписані',
-    groupsFailed: 'Щось пішло не так',
-    groupsJoin: 'Вступити',
-    groupsMembersCount: (n) =>
-      plural(localeCode, n, {
-        one: `${intText(n)} учасник`,
-        few: `${intText(n)} учасники`,
-        many: `${intText(n)} учасників`,
-        other: `${intText(n)} учасника`,
-      }),
-    groupsOfficial: 'Офіційна',
   }
 }

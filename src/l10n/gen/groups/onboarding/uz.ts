@@ -3,11 +3,9 @@ import { intText, plural, select } from '../../intl_rules'
 
 export function onboardingTextsUz(localeCode: string): OnboardingTexts {
   return {
-    codeWordFieldShort: 'Kod iborasi',
     codeWordHint: 'Kod iborasi (kamida 16 belgi, hisobni tiklash uchun)',
     genderBrother: 'Birodar',
     genderSister: 'Singil',
-    name: 'Ism',
     needDateOfBirthError: 'Tugʻilgan sanani kiriting',
     onboardingAboutSubtitle: 'Eng asosiysi — sizga qanday murojaat qilish va kimligingiz',
     onboardingAboutTitle: 'Oʻzingiz haqingizda',
@@ -133,29 +131,11 @@ export function onboardingTextsUz(localeCode: string): OnboardingTexts {
 
     dateOfBirthHelpText: 'Tugʻilgan sana (mustaqil roʻyxatdan oʻtish — 18+)',
     dateOfBirthLabel: 'Tugʻilgan sana',
-    dateOfBirthWithValue: (date) => `Tugʻilgan sana: ${date}`,
-
-    email: 'Email',
 
     authCameraOpenFailed: (error) => `Kamerani ochib boʻlmadi: ${error}`,
     authPhotoCaptureFailed: (error) => `Rasmga olib boʻlmadi: ${error}`,
     cameraCaption: 'Yuzingizni oval ichiga joylang va qimirlamang',
     prayersClose: 'Yopish',
-
-    authAttemptOf: (attempt, total) => `${intText(total)} tadan ${intText(attempt)}-urinish`,
-    authAttemptsExhausted: 'Urinishlar tugadi — profilingizdan yordam xizmatiga yozing',
-    authContinueWithoutPhoto: 'Rasmsiz davom etish',
-    authPhotoSendFailed: 'Rasmni yuborib boʻlmadi',
-    authRejectedReasonBlurry: 'Xira yoki tahrirlangan',
-    authRejectedReasonFace: 'Koʻzlar yoki yuzning bir qismi koʻrinmaydi',
-    authRejectedReasonGallery: 'Rasm kameradan emas, galereyadan',
-    authRejectedReasonLight: 'Yorugʻlik yomon — yuz qorongʻi',
-    authRejectedReasonManyPeople: 'Rasmda bir nechta odam bor',
-    authRejectedReasons: 'EHTIMOLIY SABABLAR',
-    authRejectedSubtitle:
-      'Moderator rasm boʻyicha shaxsingizni tasdiqlay olmadi. Bu rad etish emas — shunchaki qayta urinib koʻring',
-    authRejectedTitle: 'Rasm tekshiruvdan oʻtmadi',
-    authRetakePhoto: 'Rasmni qayta olish',
 
     authActivatedSubtitle: 'Hisobingiz faollashtirildi. Quilvarestaga xush kelibsiz',
     authByModerator: 'Moderator tomonidan',
@@ -168,10 +148,5 @@ export function onboardingTextsUz(localeCode: string): OnboardingTexts {
     authRecommendTitle: 'Tavsiya etamiz',
     authorsFollow: 'Obuna boʻlish',
     authorsFollowing: 'Obuna boʻlgansiz',
-    groupsFailed: 'Nimadir notoʻgʻri ketdi',
-    groupsJoin: 'Qoʻshilish',
-    groupsMembersCount: (n) =>
-      plural(localeCode, n, { one: `${intText(n)} aʼzo`, other: `${intText(n)} aʼzo` }),
-    groupsOfficial: 'Rasmiy',
   }
 }
