@@ -29,7 +29,7 @@ import type { SettingsCommonTexts } from './groups/settings_common'
 import type { SupportTexts } from './groups/support'
 import type { FormatTexts } from './groups/format'
 import type { ReadingTexts } from './groups/reading'
-import type { GroupsTexts } from './groups/groups'
+import type { GroupsCommonTexts } from './groups/groups_common'
 
 export interface CoreTexts {
   /** The two-letter code of the table's language; it also picks the plural rule. */
@@ -161,7 +161,7 @@ export type AppLocalizations = CoreTexts &
   SupportTexts &
   FormatTexts &
   ReadingTexts &
-  GroupsTexts &
+  GroupsCommonTexts &
   TouchupsTexts
 
 /** The interface languages, in the order the app frame lists them. */

@@ -16,7 +16,7 @@ import { peopleTextsAr } from './groups/people/ar'
 import { messagesTextsAr } from './groups/messages/ar'
 import { postsTextsAr } from './groups/posts/ar'
 import { composerTextsAr } from './groups/composer/ar'
-import { groupsTextsAr } from './groups/groups/ar'
+import { groupsCommonTextsAr } from './groups/groups_common/ar'
 import { settingsCommonTextsAr } from './groups/settings_common/ar'
 import { supportTextsAr } from './groups/support/ar'
 import { numberedAlternatives, select } from './intl_rules'
@@ -149,7 +149,7 @@ export function createAppLocalizationsAr(localeCode = 'ar'): AppLocalizations {
     ...messagesTextsAr(localeCode),
     ...postsTextsAr(localeCode),
     ...composerTextsAr(localeCode),
-    ...groupsTextsAr(),
+    ...groupsCommonTextsAr(localeCode),
     ...settingsCommonTextsAr(localeCode),
     ...supportTextsAr(localeCode),
     ...formatTextsAr(localeCode),

@@ -16,7 +16,7 @@ import { peopleTextsEn } from './groups/people/en'
 import { messagesTextsEn } from './groups/messages/en'
 import { postsTextsEn } from './groups/posts/en'
 import { composerTextsEn } from './groups/composer/en'
-import { groupsTextsEn } from './groups/groups/en'
+import { groupsCommonTextsEn } from './groups/groups_common/en'
 import { settingsCommonTextsEn } from './groups/settings_common/en'
 import { supportTextsEn } from './groups/support/en'
 import { numberedAlternatives, select } from './intl_rules'
@@ -151,7 +151,7 @@ export function createAppLocalizationsEn(localeCode = 'en'): AppLocalizations {
     ...messagesTextsEn(localeCode),
     ...postsTextsEn(localeCode),
     ...composerTextsEn(localeCode),
-    ...groupsTextsEn(),
+    ...groupsCommonTextsEn(localeCode),
     ...settingsCommonTextsEn(localeCode),
     ...supportTextsEn(localeCode),
     ...formatTextsEn(localeCode),

@@ -16,7 +16,7 @@ import { peopleTextsId } from './groups/people/id'
 import { messagesTextsId } from './groups/messages/id'
 import { postsTextsId } from './groups/posts/id'
 import { composerTextsId } from './groups/composer/id'
-import { groupsTextsId } from './groups/groups/id'
+import { groupsCommonTextsId } from './groups/groups_common/id'
 import { settingsCommonTextsId } from './groups/settings_common/id'
 import { supportTextsId } from './groups/support/id'
 import { numberedAlternatives, select } from './intl_rules'
@@ -153,7 +153,7 @@ export function createAppLocalizationsId(localeCode = 'id'): AppLocalizations {
     ...messagesTextsId(localeCode),
     ...postsTextsId(localeCode),
     ...composerTextsId(localeCode),
-    ...groupsTextsId(),
+    ...groupsCommonTextsId(localeCode),
     ...settingsCommonTextsId(localeCode),
     ...supportTextsId(localeCode),
     ...formatTextsId(localeCode),

@@ -16,7 +16,7 @@ import { peopleTextsPl } from './groups/people/pl'
 import { messagesTextsPl } from './groups/messages/pl'
 import { postsTextsPl } from './groups/posts/pl'
 import { composerTextsPl } from './groups/composer/pl'
-import { groupsTextsPl } from './groups/groups/pl'
+import { groupsCommonTextsPl } from './groups/groups_common/pl'
 import { settingsCommonTextsPl } from './groups/settings_common/pl'
 import { supportTextsPl } from './groups/support/pl'
 import { numberedAlternatives, select } from './intl_rules'
@@ -151,7 +151,7 @@ export function createAppLocalizationsPl(localeCode = 'pl'): AppLocalizations {
     ...messagesTextsPl(localeCode),
     ...postsTextsPl(localeCode),
     ...composerTextsPl(localeCode),
-    ...groupsTextsPl(),
+    ...groupsCommonTextsPl(localeCode),
     ...settingsCommonTextsPl(localeCode),
     ...supportTextsPl(localeCode),
     ...formatTextsPl(localeCode),

@@ -16,7 +16,7 @@ import { peopleTextsRu } from './groups/people/ru'
 import { messagesTextsRu } from './groups/messages/ru'
 import { postsTextsRu } from './groups/posts/ru'
 import { composerTextsRu } from './groups/composer/ru'
-import { groupsTextsRu } from './groups/groups/ru'
+import { groupsCommonTextsRu } from './groups/groups_common/ru'
 import { settingsCommonTextsRu } from './groups/settings_common/ru'
 import { supportTextsRu } from './groups/support/ru'
 import { numberedAlternatives, select } from './intl_rules'
@@ -150,7 +150,7 @@ export function createAppLocalizationsRu(localeCode = 'ru'): AppLocalizations {
     ...messagesTextsRu(localeCode),
     ...postsTextsRu(localeCode),
     ...composerTextsRu(localeCode),
-    ...groupsTextsRu(),
+    ...groupsCommonTextsRu(localeCode),
     ...settingsCommonTextsRu(localeCode),
     ...supportTextsRu(localeCode),
     ...formatTextsRu(localeCode),

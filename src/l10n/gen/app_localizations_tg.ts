@@ -16,7 +16,7 @@ import { peopleTextsTg } from './groups/people/tg'
 import { messagesTextsTg } from './groups/messages/tg'
 import { postsTextsTg } from './groups/posts/tg'
 import { composerTextsTg } from './groups/composer/tg'
-import { groupsTextsTg } from './groups/groups/tg'
+import { groupsCommonTextsTg } from './groups/groups_common/tg'
 import { settingsCommonTextsTg } from './groups/settings_common/tg'
 import { supportTextsTg } from './groups/support/tg'
 import { numberedAlternatives, select } from './intl_rules'
@@ -151,7 +151,7 @@ export function createAppLocalizationsTg(localeCode = 'tg'): AppLocalizations {
     ...messagesTextsTg(localeCode),
     ...postsTextsTg(localeCode),
     ...composerTextsTg(localeCode),
-    ...groupsTextsTg(),
+    ...groupsCommonTextsTg(localeCode),
     ...settingsCommonTextsTg(localeCode),
     ...supportTextsTg(localeCode),
     ...formatTextsTg(localeCode),

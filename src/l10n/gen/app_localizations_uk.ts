@@ -16,7 +16,7 @@ import { peopleTextsUk } from './groups/people/uk'
 import { messagesTextsUk } from './groups/messages/uk'
 import { postsTextsUk } from './groups/posts/uk'
 import { composerTextsUk } from './groups/composer/uk'
-import { groupsTextsUk } from './groups/groups/uk'
+import { groupsCommonTextsUk } from './groups/groups_common/uk'
 import { settingsCommonTextsUk } from './groups/settings_common/uk'
 import { supportTextsUk } from './groups/support/uk'
 import { numberedAlternatives, select } from './intl_rules'
@@ -151,7 +151,7 @@ export function createAppLocalizationsUk(localeCode = 'uk'): AppLocalizations {
     ...messagesTextsUk(localeCode),
     ...postsTextsUk(localeCode),
     ...composerTextsUk(localeCode),
-    ...groupsTextsUk(),
+    ...groupsCommonTextsUk(localeCode),
     ...settingsCommonTextsUk(localeCode),
     ...supportTextsUk(localeCode),
     ...formatTextsUk(localeCode),

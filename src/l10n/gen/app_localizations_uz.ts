@@ -16,7 +16,7 @@ import { peopleTextsUz } from './groups/people/uz'
 import { messagesTextsUz } from './groups/messages/uz'
 import { postsTextsUz } from './groups/posts/uz'
 import { composerTextsUz } from './groups/composer/uz'
-import { groupsTextsUz } from './groups/groups/uz'
+import { groupsCommonTextsUz } from './groups/groups_common/uz'
 import { settingsCommonTextsUz } from './groups/settings_common/uz'
 import { supportTextsUz } from './groups/support/uz'
 import { numberedAlternatives, select } from './intl_rules'
@@ -151,7 +151,7 @@ export function createAppLocalizationsUz(localeCode = 'uz'): AppLocalizations {
     ...messagesTextsUz(localeCode),
     ...postsTextsUz(localeCode),
     ...composerTextsUz(localeCode),
-    ...groupsTextsUz(),
+    ...groupsCommonTextsUz(localeCode),
     ...settingsCommonTextsUz(localeCode),
     ...supportTextsUz(localeCode),
     ...formatTextsUz(localeCode),

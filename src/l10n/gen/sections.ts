@@ -24,6 +24,8 @@ import type { SettingsTexts } from './groups/settings'
 import { settingsSection } from './groups/settings/index'
 import type { OnboardingTexts } from './groups/onboarding'
 import { onboardingSection } from './groups/onboarding/index'
+import type { GroupsTexts } from './groups/groups'
+import { groupsSection } from './groups/groups/index'
 import type { TextSection } from './text_section'
 
 export type SectionTexts = CareTexts &
@@ -37,7 +39,8 @@ export type SectionTexts = CareTexts &
   PreferencesTexts &
   ProfileStatsTexts &
   SettingsTexts &
-  OnboardingTexts
+  OnboardingTexts &
+  GroupsTexts
 
 const sections: readonly TextSection<object>[] = [
   careSection,
@@ -52,6 +55,7 @@ const sections: readonly TextSection<object>[] = [
   profileStatsSection,
   settingsSection,
   onboardingSection,
+  groupsSection,
 ]
 
 /** Every section in the language of `localeCode`, joined. */

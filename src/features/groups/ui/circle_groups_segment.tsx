@@ -1,7 +1,6 @@
 // The circle hub's groups segment: the user's groups, each leading to its page, and a way to create or join one.
 import { Plus } from 'lucide-react'
 import { HubSegment, ListRow, ListSection } from '../../../core/kit'
-import { useL10n } from '../../../core/l10n'
 import { useAppQueryClient } from '../../../core/query'
 import { useRouter } from '../../../core/router/app_router'
 import { passOn } from '../../../core/screen_load'
@@ -9,9 +8,10 @@ import { segment } from '../../../lib/path_segment'
 import type { Group } from '../../../entities/group'
 import { groupsKeys, useMyGroups } from '../data/groups_queries'
 import { GroupAvatar } from './group_pieces'
+import { useGroupsL10n } from './groups_texts'
 
 export function CircleGroupsSegment() {
-  const l10n = useL10n()
+  const l10n = useGroupsL10n()
   const router = useRouter()
   const client = useAppQueryClient()
   const query = useMyGroups()

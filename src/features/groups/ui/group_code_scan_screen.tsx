@@ -2,11 +2,11 @@
 // once; other codes are passed over.
 import { useEffect, useRef, useState } from 'react'
 import { CenteredError, PageScaffold } from '../../../core/kit'
-import { useL10n } from '../../../core/l10n'
 import { useRouter } from '../../../core/router/app_router'
 import { qrScanner, type ScannedCode } from '../../../platform/qr_scanner'
 import { QR_PREFIX } from '../data/group_rules'
 import s from './groups.module.css'
+import { useGroupsL10n } from './groups_texts'
 
 /** The invite code a scanned text carries, or undefined for any other code. */
 export function inviteCodeOf(text: string | undefined): string | undefined {
@@ -15,7 +15,7 @@ export function inviteCodeOf(text: string | undefined): string | undefined {
 }
 
 export function GroupCodeScanScreen() {
-  const l10n = useL10n()
+  const l10n = useGroupsL10n()
   const router = useRouter()
   const video = useRef<HTMLVideoElement>(null)
   const [failed, setFailed] = useState(false)

@@ -2,13 +2,13 @@
 // the day's statistics, the strip of members over its lower edge, and the bar that opens the composer.
 import { Camera, PenLine, Star } from 'lucide-react'
 import { NeuInset, avatarInitial } from '../../../core/kit'
-import { useL10n } from '../../../core/l10n'
 import { paperStyle } from '../../../core/theme/neu'
 import type { GroupMember, GroupStats } from '../data/group_models'
 import { usePersonPhoto } from '../data/groups_queries'
 import { OfficialBadge, useBytesUrl } from './group_pieces'
 import { Constellation, MoonPhase } from './paint'
 import s from './groups.module.css'
+import { useGroupsL10n } from './groups_texts'
 
 export interface GroupCoverHeaderProps {
   readonly name: string
@@ -32,7 +32,7 @@ export const shownCount = (
 ): number | undefined => stats?.members ?? memberCount
 
 export function GroupCoverHeader(p: GroupCoverHeaderProps) {
-  const l10n = useL10n()
+  const l10n = useGroupsL10n()
   const count = shownCount(p.stats, p.memberCount)
   const photoUrl = useBytesUrl(p.photo)
   const strip = p.members.length > 0
@@ -75,7 +75,7 @@ export function GroupCoverHeader(p: GroupCoverHeaderProps) {
 }
 
 function StatsArea({ isMember, stats }: { isMember: boolean; stats?: GroupStats }) {
-  const l10n = useL10n()
+  const l10n = useGroupsL10n()
   if (!isMember) return <p className={s.note}>{l10n.groupsStatsForMembers}</p>
   if (!stats) return null
   if (!stats.enough) return <p className={s.note}>{l10n.groupsStatsNotEnough}</p>

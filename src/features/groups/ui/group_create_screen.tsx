@@ -3,7 +3,6 @@ import { Globe, ImagePlus, Lock } from 'lucide-react'
 import { useState } from 'react'
 import { isRequestFailure } from '../../../core/dio'
 import { BusyButton, ChoiceInput, Field, NeuCard, PageScaffold, useOverlay } from '../../../core/kit'
-import { useL10n } from '../../../core/l10n'
 import { useRouter } from '../../../core/router/app_router'
 import { pickImage, type PickedImage } from '../../../platform/picker'
 import { groupErrorDetail } from '../data/group_rules'
@@ -11,9 +10,10 @@ import { useCreateGroup } from '../data/groups_queries'
 import { useBytesUrl } from './group_pieces'
 import { NAME_MAX } from './group_settings_screen'
 import s from './groups.module.css'
+import { useGroupsL10n } from './groups_texts'
 
 export function GroupCreateScreen() {
-  const l10n = useL10n()
+  const l10n = useGroupsL10n()
   const router = useRouter()
   const overlay = useOverlay()
   const creation = useCreateGroup()

@@ -11,7 +11,6 @@ import {
   PageScaffold,
   useOverlay,
 } from '../../../core/kit'
-import { useL10n } from '../../../core/l10n'
 import { PullToRefresh } from '../../../core/kit/pull_refresh'
 import { useRouter } from '../../../core/router/app_router'
 import { loadFailureText } from '../../../core/screen_load'
@@ -32,9 +31,10 @@ import { useBytesUrl } from './group_pieces'
 import { confirmGroupBan } from './group_post_actions'
 import { useMyId } from './group_page_screen'
 import s from './groups.module.css'
+import { useGroupsL10n, type GroupsL10n } from './groups_texts'
 
 export function GroupMembersScreen({ group }: { group: Group }) {
-  const l10n = useL10n()
+  const l10n = useGroupsL10n()
   const router = useRouter()
   const overlay = useOverlay()
   const myId = useMyId()
@@ -219,7 +219,7 @@ export function GroupMembersScreen({ group }: { group: Group }) {
   )
 }
 
-function roleLabel(l10n: ReturnType<typeof useL10n>, role: string): string {
+function roleLabel(l10n: GroupsL10n, role: string): string {
   if (role === 'owner') return l10n.groupsRoleOwnerFull
   if (role === 'admin') return l10n.groupsRoleAdmin
   return l10n.groupsRoleMember

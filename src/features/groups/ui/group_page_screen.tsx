@@ -14,7 +14,6 @@ import {
   Spinner,
   useOverlay,
 } from '../../../core/kit'
-import { useL10n } from '../../../core/l10n'
 import { PullToRefresh } from '../../../core/kit/pull_refresh'
 import { useAppQuery, useAppQueryClient } from '../../../core/query'
 import { useRouter } from '../../../core/router/app_router'
@@ -46,6 +45,7 @@ import { useNextPageFailure } from './group_pieces'
 import { GroupPostCard, confirmGroupBan, confirmPostDeletion } from './group_post_actions'
 import { GroupPostComposerScreen } from './group_post_composer_screen'
 import s from './groups.module.css'
+import { useGroupsL10n } from './groups_texts'
 
 /** The signed-in user's id once known; absent when nobody is signed in. */
 export function useMyId(): string | undefined {
@@ -94,7 +94,7 @@ export function useGroupByPath(groupId: string) {
 }
 
 function GroupByPath({ groupId }: { groupId: string }) {
-  const l10n = useL10n()
+  const l10n = useGroupsL10n()
   const q = useGroupByPath(groupId)
   if (q.data) return <GroupPageScreen group={q.data} />
   return (
@@ -113,7 +113,7 @@ function GroupByPath({ groupId }: { groupId: string }) {
 }
 
 export function GroupPageScreen({ group: given }: { group: Group }) {
-  const l10n = useL10n()
+  const l10n = useGroupsL10n()
   const router = useRouter()
   const overlay = useOverlay()
   const services = useAtomValue(groupsServicesProvider)
@@ -318,7 +318,7 @@ export function GroupPageScreen({ group: given }: { group: Group }) {
 }
 
 function JoinBlock({ group, joining, onJoin }: { group: Group; joining: boolean; onJoin: () => void }) {
-  const l10n = useL10n()
+  const l10n = useGroupsL10n()
   const rules = group.rules?.trim() ?? ''
   return (
     <div className={s.block}>

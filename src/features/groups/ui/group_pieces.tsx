@@ -5,17 +5,16 @@ import { BadgeCheck, Users } from 'lucide-react'
 import { useEffect, useMemo, useState } from 'react'
 import { isRequestFailure } from '../../../core/dio'
 import { NeuCard, Spinner, useOverlay } from '../../../core/kit'
-import { useL10n } from '../../../core/l10n'
 import { useAppMutation, useAppQueryClient } from '../../../core/query'
 import { useRouter } from '../../../core/router/app_router'
 import { loadFailureText } from '../../../core/screen_load'
-import type { AppLocalizations } from '../../../l10n/gen/app_localizations'
 import { segment } from '../../../lib/path_segment'
 import { Group } from '../../../entities/group'
 import { groupErrorDetail } from '../data/group_rules'
 import { groupsApiProvider } from '../data/groups_api'
 import { freshGroup, useGroupPhoto } from '../data/groups_queries'
 import s from './groups.module.css'
+import { useGroupsL10n, type GroupsL10n } from './groups_texts'
 
 // Drawn pictures come as SVG text, which a blob must declare to be shown.
 function mimeOf(bytes: Uint8Array): string {
@@ -66,7 +65,7 @@ export function GroupAvatar({ group, radius }: { group: Group; radius: number })
 }
 
 export function OfficialBadge({ onDark }: { onDark: boolean }) {
-  const l10n = useL10n()
+  const l10n = useGroupsL10n()
   return (
     <span className={onDark ? s.badgeDark : s.badge}>
       <BadgeCheck size={14} aria-hidden />
@@ -75,8 +74,7 @@ export function OfficialBadge({ onDark }: { onDark: boolean }) {
   )
 }
 
-export const groupMembersLabel = (l10n: AppLocalizations, count: number): string =>
-  l10n.groupsMembersCount(count)
+export const groupMembersLabel = (l10n: GroupsL10n, count: number): string => l10n.groupsMembersCount(count)
 
 /** A search result or suggestion: the group, its type and size, and Join (or "You're a member"). */
 export function GroupCardTile({
@@ -90,7 +88,7 @@ export function GroupCardTile({
   onJoin: () => void
   joining: boolean
 }) {
-  const l10n = useL10n()
+  const l10n = useGroupsL10n()
   const kind = Group.isPublic(group) ? l10n.groupsPublic : l10n.groupsClosed
   const subtitle =
     group.memberCount === undefined ? kind : `${kind} · ${groupMembersLabel(l10n, group.memberCount)}`
@@ -136,7 +134,7 @@ export function useOpenGroupPage(closed?: () => void): (group: Group) => void {
   const client = useAppQueryClient()
   const router = useRouter()
   const overlay = useOverlay()
-  const l10n = useL10n()
+  const l10n = useGroupsL10n()
   const fresh = useAppMutation({ mutationFn: (group: Group) => freshGroup(client, api, group) })
   return (group) => {
     fresh.mutate(group, {

@@ -2,18 +2,17 @@
 import { useAtomValue } from 'jotai'
 import { isRequestFailure } from '../../../core/dio'
 import { ConfirmDialog, useOverlay, type OverlayHost } from '../../../core/kit'
-import { useL10n } from '../../../core/l10n'
 import { useAppMutation, useAppQueryClient } from '../../../core/query'
-import type { AppLocalizations } from '../../../l10n/gen/app_localizations'
 import { Post } from '../../../entities/post'
 import { groupErrorDetail } from '../data/group_rules'
 import { updatePostEverywhere } from '../data/groups_queries'
 import { groupsServicesProvider } from '../data/groups_services'
+import { useGroupsL10n, type GroupsL10n } from './groups_texts'
 
 /** Asks to delete a post: the own post's question, or a moderator's with the author's name. */
 export function confirmPostDeletion(
   overlay: OverlayHost,
-  l10n: AppLocalizations,
+  l10n: GroupsL10n,
   authorName?: string,
 ): Promise<boolean | undefined> {
   return overlay.show<boolean>((close) => (
@@ -34,7 +33,7 @@ export function confirmPostDeletion(
 /** Asks to block a person in the group; only true counts as confirmed. */
 export function confirmGroupBan(
   overlay: OverlayHost,
-  l10n: AppLocalizations,
+  l10n: GroupsL10n,
   name: string,
 ): Promise<boolean | undefined> {
   return overlay.show<boolean>((close) => (
@@ -70,7 +69,7 @@ export function GroupPostCard({ post, guard = () => true, ...rest }: GroupPostCa
   const posts = useAtomValue(groupsServicesProvider)
   const client = useAppQueryClient()
   const overlay = useOverlay()
-  const l10n = useL10n()
+  const l10n = useGroupsL10n()
   const replace = (next: Post) => {
     updatePostEverywhere(client, next.id, () => next)
     posts.postChanged(next)

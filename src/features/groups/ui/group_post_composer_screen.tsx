@@ -16,7 +16,6 @@ import {
   TextAction,
   useOverlay,
 } from '../../../core/kit'
-import { useL10n } from '../../../core/l10n'
 import { useRouter } from '../../../core/router/app_router'
 import {
   fileNameOf,
@@ -32,6 +31,7 @@ import { useGroupPostSteps } from '../data/groups_queries'
 import { groupsServicesProvider } from '../data/groups_services'
 import { useBytesUrl } from './group_pieces'
 import s from './groups.module.css'
+import { useGroupsL10n } from './groups_texts'
 
 export const CAPTION_MAX = 500
 const PHOTO_BOX = 2560
@@ -53,7 +53,7 @@ export const canPublish = (busy: boolean, media: number, caption: string): boole
   !busy && (media > 0 || caption.trim() !== '')
 
 export function GroupPostComposerScreen({ groupId, groupName }: { groupId: string; groupName: string }) {
-  const l10n = useL10n()
+  const l10n = useGroupsL10n()
   const router = useRouter()
   const overlay = useOverlay()
   const services = useAtomValue(groupsServicesProvider)
@@ -268,7 +268,7 @@ export function GroupPostComposerScreen({ groupId, groupName }: { groupId: strin
 }
 
 function PhotoTile({ photo, busy, onRemove }: { photo: Photo; busy: boolean; onRemove: () => void }) {
-  const l10n = useL10n()
+  const l10n = useGroupsL10n()
   const url = useBytesUrl(photo.bytes)
   return (
     <div className={s.tile}>

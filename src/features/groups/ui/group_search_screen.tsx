@@ -2,7 +2,6 @@
 import { useEffect, useState } from 'react'
 import { isRequestFailure } from '../../../core/dio'
 import { CenteredError, NeuField, PageScaffold, useOverlay } from '../../../core/kit'
-import { useL10n } from '../../../core/l10n'
 import { loadFailureText } from '../../../core/screen_load'
 import { Debouncer } from '../../../lib/debounce'
 import type { Group } from '../../../entities/group'
@@ -10,11 +9,12 @@ import { groupErrorDetail } from '../data/group_rules'
 import { useGroupSearch, useJoinPublic } from '../data/groups_queries'
 import { GroupCardTile, useOpenGroupPage } from './group_pieces'
 import s from './groups.module.css'
+import { useGroupsL10n } from './groups_texts'
 
 export const SEARCH_PAUSE_MS = 400
 
 export function GroupSearchScreen() {
-  const l10n = useL10n()
+  const l10n = useGroupsL10n()
   const overlay = useOverlay()
   const [text, setText] = useState('')
   // The text searched: the field's once typing pauses or the search is sent.

@@ -22,7 +22,6 @@ import {
   flipRtl,
   useOverlay,
 } from '../../../core/kit'
-import { useL10n } from '../../../core/l10n'
 import { useRouter } from '../../../core/router/app_router'
 import { loadFailureText } from '../../../core/screen_load'
 import { copyText } from '../../../platform/clipboard'
@@ -32,12 +31,13 @@ import { useChangeGroup, useLeaveGroup, useRotateInviteCode } from '../data/grou
 import { GroupMembersScreen } from './group_members_screen'
 import { useGroupByPath } from './group_page_screen'
 import s from './groups.module.css'
+import { useGroupsL10n } from './groups_texts'
 
 export const RULES_MAX = 2000
 export const NAME_MAX = 100
 
 export function GroupSettingsRoute({ groupId, group }: { groupId: string; group?: Group }) {
-  const l10n = useL10n()
+  const l10n = useGroupsL10n()
   const q = useGroupByPath(groupId)
   const known = group ?? q.data
   if (known) return <GroupSettingsScreen group={known} />
@@ -57,7 +57,7 @@ export function GroupSettingsRoute({ groupId, group }: { groupId: string; group?
 }
 
 function RulesDialog({ initial, close }: { initial: string; close: (v?: string) => void }) {
-  const l10n = useL10n()
+  const l10n = useGroupsL10n()
   const [text, setText] = useState(initial)
   return (
     <Dialog
@@ -99,7 +99,7 @@ function RulesDialog({ initial, close }: { initial: string; close: (v?: string) 
 }
 
 export function GroupSettingsScreen({ group }: { group: Group }) {
-  const l10n = useL10n()
+  const l10n = useGroupsL10n()
   const router = useRouter()
   const overlay = useOverlay()
   // The roles are those the screen opened with.

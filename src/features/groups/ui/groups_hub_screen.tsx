@@ -31,14 +31,12 @@ import {
   useOverlay,
   type OverlayHost,
 } from '../../../core/kit'
-import { useL10n } from '../../../core/l10n'
 import { PullToRefresh } from '../../../core/kit/pull_refresh'
 import { useAppQueryClient } from '../../../core/query'
 import { useRouter } from '../../../core/router/app_router'
 import { loadFailureText } from '../../../core/screen_load'
 import { MainNavBarOverlay } from '../../../core/shell_pieces/main_nav'
 import { Neu, paperStyle } from '../../../core/theme/neu'
-import type { AppLocalizations } from '../../../l10n/gen/app_localizations'
 import { meProvider } from '../../../entities/me'
 import { Group } from '../../../entities/group'
 import { groupErrorDetail } from '../data/group_rules'
@@ -69,6 +67,7 @@ import { GroupCodeScanScreen } from './group_code_scan_screen'
 import { MembershipScreen } from './membership_screen'
 import { Constellation } from './paint'
 import s from './groups.module.css'
+import { useGroupsL10n, type GroupsL10n } from './groups_texts'
 
 type Tab = 'mine' | 'subscriptions' | 'discover'
 const TABS: readonly Tab[] = ['mine', 'subscriptions', 'discover']
@@ -80,7 +79,7 @@ function JoinCodeDialog({
   close: (code?: string) => void
   onScan: () => Promise<string | undefined>
 }) {
-  const l10n = useL10n()
+  const l10n = useGroupsL10n()
   const [code, setCode] = useState('')
   const submit = () => {
     close(code.trim())
@@ -127,7 +126,7 @@ function JoinCodeDialog({
 }
 
 function RequestSentDialog({ name, close }: { name: string; close: () => void }) {
-  const l10n = useL10n()
+  const l10n = useGroupsL10n()
   return (
     <Dialog
       title={l10n.groupsRequestSentTitle}
@@ -177,7 +176,7 @@ function pickSheet<T extends string>(
 }
 
 function GroupCard({ group, onTap }: { group: Group; onTap: () => void }) {
-  const l10n = useL10n()
+  const l10n = useGroupsL10n()
   const kind = Group.isPublic(group) ? l10n.groupsPublicLower : l10n.groupsClosedLower
   const sub =
     group.memberCount === undefined ? kind : `${groupMembersLabel(l10n, group.memberCount)} · ${kind}`
@@ -200,7 +199,7 @@ function GroupCard({ group, onTap }: { group: Group; onTap: () => void }) {
 }
 
 export function GroupsHubScreen() {
-  const l10n = useL10n()
+  const l10n = useGroupsL10n()
   const router = useRouter()
   const overlay = useOverlay()
   const client = useAppQueryClient()
@@ -508,15 +507,7 @@ export function GroupsHubScreen() {
   return <MainNavBarOverlay section="groups" child={page} />
 }
 
-function GroupsFailure({
-  text,
-  l10n,
-  onRetry,
-}: {
-  text: string
-  l10n: AppLocalizations
-  onRetry: () => void
-}) {
+function GroupsFailure({ text, l10n, onRetry }: { text: string; l10n: GroupsL10n; onRetry: () => void }) {
   return (
     <div className={s.block}>
       <p className={s.error} role="alert">

@@ -9,7 +9,6 @@ import {
   PageScaffold,
   useOverlay,
 } from '../../../core/kit'
-import { useL10n } from '../../../core/l10n'
 import { useRouter } from '../../../core/router/app_router'
 import { loadFailureText } from '../../../core/screen_load'
 import { segment } from '../../../lib/path_segment'
@@ -18,9 +17,10 @@ import { groupErrorDetail } from '../data/group_rules'
 import { useLeaveGroup, useMyGroups } from '../data/groups_queries'
 import { GroupAvatar } from './group_pieces'
 import s from './groups.module.css'
+import { useGroupsL10n } from './groups_texts'
 
 export function MembershipScreen() {
-  const l10n = useL10n()
+  const l10n = useGroupsL10n()
   const router = useRouter()
   const groups = useMyGroups()
   const open = async (g: Group) => {
@@ -60,7 +60,7 @@ export function MembershipScreen() {
 
 /** One group with its way out; each row leaves on its own, so several may be on their way at once. */
 function MembershipRow({ group: g, onOpen }: { group: Group; onOpen: () => void }) {
-  const l10n = useL10n()
+  const l10n = useGroupsL10n()
   const overlay = useOverlay()
   const leaveGroup = useLeaveGroup()
   const leave = async () => {

@@ -4,21 +4,9 @@
  */
 export interface GroupsTexts {
   // Circle hub
-  circleBlockBody(name: string): string
-  readonly circleBlockTitle: string
   readonly circleCreateOrJoin: string
-  readonly circleErrorLoad: string
-  readonly circleFeedEmpty: string
-  readonly circleFeedPending: string
-  readonly circleFindFriend: string
   readonly circleGroupsEmpty: string
   circleInviteCode(code: string): string
-  readonly circleMessagesEmpty: string
-  readonly circleNotifications: string
-  readonly circleOpenFeed: string
-  readonly circleSos: string
-  readonly circleTabFeed: string
-  readonly circleTitle: string
 
   // Hub, its menus and dialogs, membership
   readonly groupsMore: string
@@ -101,7 +89,6 @@ export interface GroupsTexts {
   /** A post (own or a moderator's removal) that the server did not delete. */
   readonly groupsErrorDeletePost: string
   readonly groupsRules: string
-  readonly groupsDelete: string
   readonly groupsDeletePostBody: string
   readonly groupsDeletePostTitle: string
   readonly groupsPublish: string
@@ -152,7 +139,6 @@ export interface GroupsTexts {
   groupsNoLongerAdmin(name: string): string
   readonly groupsPersonUnavailable: string
   readonly groupsErrorLoadMembers: string
-  readonly groupsRetry: string
 
   // Post composer
   readonly groupsComposerHint: string
@@ -178,8 +164,6 @@ export interface GroupsTexts {
   readonly groupsErrorOpenGroup: string
   readonly groupsScanTitle: string
   readonly groupsScanHint: string
-  readonly groupsLoadFailed: string
-  readonly groupsCancel: string
   readonly groupsErrorDelete: string
   readonly groupsErrorJoin: string
   readonly groupsErrorLoad: string

@@ -3,22 +3,9 @@ import type { GroupsTexts } from '../groups'
 
 export function groupsTextsAr(): GroupsTexts {
   return {
-    circleBlockBody: (name) =>
-      `لن يتمكن ${name} بعد الآن من مراسلتك أو العثور عليك في البحث. ستنتهي الصداقة.`,
-    circleBlockTitle: 'حظر؟',
     circleCreateOrJoin: 'إنشاء / الانضمام برمز',
-    circleErrorLoad: 'خطأ في التحميل',
-    circleFeedEmpty: 'لا شيء هنا بعد — أضف أول صورة أو انتظر أصدقاءك.',
-    circleFeedPending: 'سيُفتح الموجز بمجرد أن يوافق المشرف على صورة تسجيلك.',
-    circleFindFriend: 'ابحث عن صديق',
     circleGroupsEmpty: 'لا مجموعات بعد — أنشئ مجموعتك أو انضم برمز.',
     circleInviteCode: (code) => `الرمز: ${code}`,
-    circleMessagesEmpty: 'لا محادثات بعد — ابحث عن صديق عبر البحث وراسله.',
-    circleNotifications: 'الإشعارات',
-    circleOpenFeed: 'افتح الموجز كاملًا',
-    circleSos: 'SOS — رعاية صديق',
-    circleTabFeed: 'الموجز',
-    circleTitle: 'الدائرة',
 
     groupsMore: 'المزيد',
     groupsTabMine: 'مجموعاتي',
@@ -99,7 +86,6 @@ export function groupsTextsAr(): GroupsTexts {
     groupsErrorLoadGroup: 'تعذّر تحميل المجموعة',
     groupsErrorDeletePost: 'لم يُحذف المنشور',
     groupsRules: 'قواعد المجموعة',
-    groupsDelete: 'حذف',
     groupsDeletePostBody: 'سيُحذف نهائيًا.',
     groupsDeletePostTitle: 'حذف المنشور؟',
     groupsPublish: 'نشر',
@@ -149,7 +135,6 @@ export function groupsTextsAr(): GroupsTexts {
     groupsNoLongerAdmin: (name) => `${name} عضو عادي من جديد`,
     groupsPersonUnavailable: 'هذا الشخص غير متاح لك',
     groupsErrorLoadMembers: 'تعذّر تحميل الأعضاء',
-    groupsRetry: 'إعادة المحاولة',
 
     groupsComposerHint: 'ماذا تريد أن تخبر المجموعة؟',
     groupsAddMedia: 'إضافة صورة أو فيديو',
@@ -172,8 +157,6 @@ export function groupsTextsAr(): GroupsTexts {
     groupsErrorOpenGroup: 'تعذّر فتح المجموعة',
     groupsScanTitle: 'رمز المجموعة',
     groupsScanHint: 'وجّه الكاميرا إلى رمز QR الخاص بالمجموعة —\nسيُملأ الرمز تلقائيًا',
-    groupsLoadFailed: 'تعذّر التحميل',
-    groupsCancel: 'إلغاء',
     groupsErrorDelete: 'تعذّر حذف المجموعة',
     groupsErrorJoin: 'تعذّر الانضمام',
     groupsErrorLoad: 'تعذّر التحميل',

@@ -3,22 +3,9 @@ import type { GroupsTexts } from '../groups'
 
 export function groupsTextsEn(): GroupsTexts {
   return {
-    circleBlockBody: (name) =>
-      `${name} will no longer be able to message you or find you in search. The friendship will end.`,
-    circleBlockTitle: 'Block?',
     circleCreateOrJoin: 'Create / join with a code',
-    circleErrorLoad: 'Loading error',
-    circleFeedEmpty: 'Nothing here yet — add the first photo or wait for friends.',
-    circleFeedPending: 'The feed will open as soon as a moderator approves your registration photo.',
-    circleFindFriend: 'Find a friend',
     circleGroupsEmpty: 'No groups yet — create your own or join with a code.',
     circleInviteCode: (code) => `Code: ${code}`,
-    circleMessagesEmpty: 'No chats yet — find a friend via search and message them.',
-    circleNotifications: 'Notifications',
-    circleOpenFeed: 'Open full feed',
-    circleSos: 'SOS — care for a friend',
-    circleTabFeed: 'Feed',
-    circleTitle: 'Circle',
 
     groupsMore: 'More',
     groupsTabMine: 'My groups',
@@ -99,7 +86,6 @@ export function groupsTextsEn(): GroupsTexts {
     groupsErrorLoadGroup: "Couldn't load the group",
     groupsErrorDeletePost: "The post wasn't deleted",
     groupsRules: 'Group rules',
-    groupsDelete: 'Delete',
     groupsDeletePostBody: 'It will be deleted permanently.',
     groupsDeletePostTitle: 'Delete post?',
     groupsPublish: 'Publish',
@@ -150,7 +136,6 @@ export function groupsTextsEn(): GroupsTexts {
     groupsNoLongerAdmin: (name) => `${name} is a regular member again`,
     groupsPersonUnavailable: "This person isn't available to you",
     groupsErrorLoadMembers: "Couldn't load members",
-    groupsRetry: 'Retry',
 
     groupsComposerHint: 'What would you like to tell the group?',
     groupsAddMedia: 'Add photo or video',
@@ -173,8 +158,6 @@ export function groupsTextsEn(): GroupsTexts {
     groupsErrorOpenGroup: "Couldn't open the group",
     groupsScanTitle: 'Group code',
     groupsScanHint: 'Point the camera at the group’s QR code —\nthe code will fill in by itself',
-    groupsLoadFailed: "Couldn't load",
-    groupsCancel: 'Cancel',
     groupsErrorDelete: 'Could not delete the group',
     groupsErrorJoin: "Couldn't join",
     groupsErrorLoad: "Couldn't load",

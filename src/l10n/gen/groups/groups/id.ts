@@ -3,22 +3,9 @@ import type { GroupsTexts } from '../groups'
 
 export function groupsTextsId(): GroupsTexts {
   return {
-    circleBlockBody: (name) =>
-      `${name} tidak akan bisa lagi mengirim pesan kepada Anda atau menemukan Anda di pencarian. Pertemanan akan berakhir.`,
-    circleBlockTitle: 'Blokir?',
     circleCreateOrJoin: 'Buat / gabung dengan kode',
-    circleErrorLoad: 'Gagal memuat',
-    circleFeedEmpty: 'Belum ada apa-apa — tambahkan foto pertama atau tunggu teman.',
-    circleFeedPending: 'Beranda akan terbuka begitu moderator menyetujui foto pendaftaran Anda.',
-    circleFindFriend: 'Cari teman',
     circleGroupsEmpty: 'Belum ada grup — buat grup sendiri atau gabung dengan kode.',
     circleInviteCode: (code) => `Kode: ${code}`,
-    circleMessagesEmpty: 'Belum ada obrolan — cari teman lewat pencarian dan kirimi dia pesan.',
-    circleNotifications: 'Notifikasi',
-    circleOpenFeed: 'Buka seluruh beranda',
-    circleSos: 'SOS — peduli teman',
-    circleTabFeed: 'Beranda',
-    circleTitle: 'Lingkaran',
 
     groupsMore: 'Lainnya',
     groupsTabMine: 'Grup saya',
@@ -102,7 +89,6 @@ export function groupsTextsId(): GroupsTexts {
     groupsErrorLoadGroup: 'Gagal memuat grup',
     groupsErrorDeletePost: 'Postingan tidak terhapus',
     groupsRules: 'Aturan grup',
-    groupsDelete: 'Hapus',
     groupsDeletePostBody: 'Postingan akan dihapus selamanya.',
     groupsDeletePostTitle: 'Hapus postingan?',
     groupsPublish: 'Terbitkan',
@@ -153,7 +139,6 @@ export function groupsTextsId(): GroupsTexts {
     groupsNoLongerAdmin: (name) => `${name} kembali menjadi anggota biasa`,
     groupsPersonUnavailable: 'Orang ini tidak tersedia untuk Anda',
     groupsErrorLoadMembers: 'Gagal memuat anggota',
-    groupsRetry: 'Coba lagi',
 
     groupsComposerHint: 'Apa yang ingin Anda ceritakan kepada grup?',
     groupsAddMedia: 'Tambah foto atau video',
@@ -176,8 +161,6 @@ export function groupsTextsId(): GroupsTexts {
     groupsErrorOpenGroup: 'Gagal membuka grup',
     groupsScanTitle: 'Kode grup',
     groupsScanHint: 'Arahkan kamera ke kode QR grup —\nkode akan terisi sendiri',
-    groupsLoadFailed: 'Gagal memuat',
-    groupsCancel: 'Batal',
     groupsErrorDelete: 'Gagal menghapus grup',
     groupsErrorJoin: 'Gagal bergabung',
     groupsErrorLoad: 'Gagal memuat',

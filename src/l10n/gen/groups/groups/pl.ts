@@ -3,22 +3,9 @@ import type { GroupsTexts } from '../groups'
 
 export function groupsTextsPl(): GroupsTexts {
   return {
-    circleBlockBody: (name) =>
-      `Osoba ${name} straci możliwość pisania do Ciebie i znajdowania Cię w wyszukiwarce. Znajomość się zakończy.`,
-    circleBlockTitle: 'Zablokować?',
     circleCreateOrJoin: 'Utwórz / dołącz kodem',
-    circleErrorLoad: 'Błąd wczytywania',
-    circleFeedEmpty: 'Na razie nic tu nie ma — dodaj pierwsze zdjęcie albo poczekaj na znajomych.',
-    circleFeedPending: 'Aktualności otworzą się, gdy moderator zatwierdzi Twoje zdjęcie z rejestracji.',
-    circleFindFriend: 'Znajdź znajomego',
     circleGroupsEmpty: 'Nie ma jeszcze grup — utwórz własną albo dołącz kodem.',
     circleInviteCode: (code) => `Kod: ${code}`,
-    circleMessagesEmpty: 'Nie ma jeszcze czatów — znajdź znajomego w wyszukiwarce i napisz do niego.',
-    circleNotifications: 'Powiadomienia',
-    circleOpenFeed: 'Otwórz wszystkie aktualności',
-    circleSos: 'SOS — troska o znajomego',
-    circleTabFeed: 'Aktualności',
-    circleTitle: 'Krąg',
 
     groupsMore: 'Więcej',
     groupsTabMine: 'Moje grupy',
@@ -100,7 +87,6 @@ export function groupsTextsPl(): GroupsTexts {
     groupsErrorLoadGroup: 'Nie udało się wczytać grupy',
     groupsErrorDeletePost: 'Post nie został usunięty',
     groupsRules: 'Zasady grupy',
-    groupsDelete: 'Usuń',
     groupsDeletePostBody: 'Zostanie trwale usunięty.',
     groupsDeletePostTitle: 'Usunąć post?',
     groupsPublish: 'Opublikuj',
@@ -151,7 +137,6 @@ export function groupsTextsPl(): GroupsTexts {
     groupsNoLongerAdmin: (name) => `${name} ma znów rolę zwykłego członka`,
     groupsPersonUnavailable: 'Ta osoba jest dla Ciebie niedostępna',
     groupsErrorLoadMembers: 'Nie udało się wczytać członków',
-    groupsRetry: 'Spróbuj ponownie',
 
     groupsComposerHint: 'O czym chcesz opowiedzieć grupie?',
     groupsAddMedia: 'Dodaj zdjęcie lub wideo',
@@ -174,8 +159,6 @@ export function groupsTextsPl(): GroupsTexts {
     groupsErrorOpenGroup: 'Nie udało się otworzyć grupy',
     groupsScanTitle: 'Kod grupy',
     groupsScanHint: 'Skieruj aparat na kod QR grupy —\nkod wpisze się sam',
-    groupsLoadFailed: 'Nie udało się wczytać',
-    groupsCancel: 'Anuluj',
     groupsErrorDelete: 'Nie udało się usunąć grupy',
     groupsErrorJoin: 'Nie udało się dołączyć',
     groupsErrorLoad: 'Nie udało się wczytać',

@@ -3,22 +3,9 @@ import type { GroupsTexts } from '../groups'
 
 export function groupsTextsRu(): GroupsTexts {
   return {
-    circleBlockBody: (name) =>
-      `${name} больше не сможет писать вам и находить вас в поиске. Дружба прекратится.`,
-    circleBlockTitle: 'Заблокировать?',
     circleCreateOrJoin: 'Создать / вступить по коду',
-    circleErrorLoad: 'Ошибка загрузки',
-    circleFeedEmpty: 'Здесь пока пусто — добавьте первое фото или дождитесь друзей.',
-    circleFeedPending: 'Лента откроется, как только модератор одобрит ваше фото регистрации.',
-    circleFindFriend: 'Найти друга',
     circleGroupsEmpty: 'Групп пока нет — создайте свою или вступите по коду.',
     circleInviteCode: (code) => `Код: ${code}`,
-    circleMessagesEmpty: 'Чатов пока нет — найдите друга через поиск и напишите ему.',
-    circleNotifications: 'Уведомления',
-    circleOpenFeed: 'Открыть всю ленту',
-    circleSos: 'SOS — забота о друге',
-    circleTabFeed: 'Лента',
-    circleTitle: 'Круг',
 
     groupsMore: 'Ещё',
     groupsTabMine: 'Мои группы',
@@ -102,7 +89,6 @@ export function groupsTextsRu(): GroupsTexts {
     groupsErrorLoadGroup: 'Не удалось загрузить группу',
     groupsErrorDeletePost: 'Пост не удалён',
     groupsRules: 'Правила группы',
-    groupsDelete: 'Удалить',
     groupsDeletePostBody: 'Он будет удалён навсегда.',
     groupsDeletePostTitle: 'Удалить пост?',
     groupsPublish: 'Опубликовать',
@@ -153,7 +139,6 @@ export function groupsTextsRu(): GroupsTexts {
     groupsNoLongerAdmin: (name) => `${name} снова в роли обычного участника`,
     groupsPersonUnavailable: 'Этот человек вам недоступен',
     groupsErrorLoadMembers: 'Не удалось загрузить участников',
-    groupsRetry: 'Повторить',
 
     groupsComposerHint: 'О чём хотите рассказать группе?',
     groupsAddMedia: 'Добавить фото или видео',
@@ -176,8 +161,6 @@ export function groupsTextsRu(): GroupsTexts {
     groupsErrorOpenGroup: 'Не удалось открыть группу',
     groupsScanTitle: 'Код группы',
     groupsScanHint: 'Наведите камеру на QR-код группы —\nкод подставится сам',
-    groupsLoadFailed: 'Не удалось загрузить',
-    groupsCancel: 'Отмена',
     groupsErrorDelete: 'Не удалось удалить группу',
     groupsErrorJoin: 'Не удалось вступить',
     groupsErrorLoad: 'Не удалось загрузить',

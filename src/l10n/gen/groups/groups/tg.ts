@@ -3,22 +3,9 @@ import type { GroupsTexts } from '../groups'
 
 export function groupsTextsTg(): GroupsTexts {
   return {
-    circleBlockBody: (name) =>
-      `${name} дигар ба шумо навишта наметавонад ва шуморо дар ҷустуҷӯ намеёбад. Дӯстӣ қатъ мешавад.`,
-    circleBlockTitle: 'Манъ кунем?',
     circleCreateOrJoin: 'Сохтан / бо код ҳамроҳ шудан',
-    circleErrorLoad: 'Хатои боркунӣ',
-    circleFeedEmpty: 'Ҳоло ин ҷо холист — акси аввалро илова кунед ё дӯстонро интизор шавед.',
-    circleFeedPending: 'Навор пас аз он кушода мешавад, ки модератор акси бақайдгирии шуморо тасдиқ кунад.',
-    circleFindFriend: 'Дӯст ёбед',
     circleGroupsEmpty: 'Ҳоло гурӯҳ нест — гурӯҳи худро созед ё бо код ҳамроҳ шавед.',
     circleInviteCode: (code) => `Код: ${code}`,
-    circleMessagesEmpty: 'Ҳоло суҳбат нест — дӯстро тавассути ҷустуҷӯ ёбед ва ба ӯ нависед.',
-    circleNotifications: 'Огоҳиномаҳо',
-    circleOpenFeed: 'Тамоми наворро кушоед',
-    circleSos: 'SOS — ғамхорӣ дар бораи дӯст',
-    circleTabFeed: 'Навор',
-    circleTitle: 'Доира',
 
     groupsMore: 'Боз',
     groupsTabMine: 'Гурӯҳҳои ман',
@@ -102,7 +89,6 @@ export function groupsTextsTg(): GroupsTexts {
     groupsErrorLoadGroup: 'Гурӯҳ бор нашуд',
     groupsErrorDeletePost: 'Паём нест карда нашуд',
     groupsRules: 'Қоидаҳои гурӯҳ',
-    groupsDelete: 'Нест кардан',
     groupsDeletePostBody: 'Он абадан нест карда мешавад.',
     groupsDeletePostTitle: 'Паёмро нест мекунем?',
     groupsPublish: 'Нашр кардан',
@@ -153,7 +139,6 @@ export function groupsTextsTg(): GroupsTexts {
     groupsNoLongerAdmin: (name) => `${name} боз аъзои оддӣ аст`,
     groupsPersonUnavailable: 'Ин шахс барои шумо дастрас нест',
     groupsErrorLoadMembers: 'Аъзоён бор нашуданд',
-    groupsRetry: 'Боз кӯшиш кунед',
 
     groupsComposerHint: 'Ба гурӯҳ чӣ гуфтан мехоҳед?',
     groupsAddMedia: 'Илова кардани акс ё видео',
@@ -176,8 +161,6 @@ export function groupsTextsTg(): GroupsTexts {
     groupsErrorOpenGroup: 'Гурӯҳ кушода нашуд',
     groupsScanTitle: 'Коди гурӯҳ',
     groupsScanHint: 'Камераро ба рамзи QR-и гурӯҳ равона кунед —\nкод худаш ворид мешавад',
-    groupsLoadFailed: 'Бор нашуд',
-    groupsCancel: 'Бекор кардан',
     groupsErrorDelete: 'Гурӯҳ нест карда нашуд',
     groupsErrorJoin: 'Ҳамроҳ шудан нашуд',
     groupsErrorLoad: 'Бор нашуд',

@@ -3,22 +3,9 @@ import type { GroupsTexts } from '../groups'
 
 export function groupsTextsUk(): GroupsTexts {
   return {
-    circleBlockBody: (name) =>
-      `${name} більше не зможе писати вам і знаходити вас у пошуку. Дружба припиниться.`,
-    circleBlockTitle: 'Заблокувати?',
     circleCreateOrJoin: 'Створити / вступити за кодом',
-    circleErrorLoad: 'Помилка завантаження',
-    circleFeedEmpty: 'Тут поки порожньо — додайте перше фото або зачекайте на друзів.',
-    circleFeedPending: 'Стрічка відкриється, щойно модератор схвалить ваше фото реєстрації.',
-    circleFindFriend: 'Знайти друга',
     circleGroupsEmpty: 'Груп поки немає — створіть свою або вступіть за кодом.',
     circleInviteCode: (code) => `Код: ${code}`,
-    circleMessagesEmpty: 'Чатів поки немає — знайдіть друга через пошук і напишіть йому.',
-    circleNotifications: 'Сповіщення',
-    circleOpenFeed: 'Відкрити всю стрічку',
-    circleSos: 'SOS — турбота про друга',
-    circleTabFeed: 'Стрічка',
-    circleTitle: 'Коло',
 
     groupsMore: 'Ще',
     groupsTabMine: 'Мої групи',
@@ -102,7 +89,6 @@ export function groupsTextsUk(): GroupsTexts {
     groupsErrorLoadGroup: 'Не вдалося завантажити групу',
     groupsErrorDeletePost: 'Допис не видалено',
     groupsRules: 'Правила групи',
-    groupsDelete: 'Видалити',
     groupsDeletePostBody: 'Його буде видалено назавжди.',
     groupsDeletePostTitle: 'Видалити допис?',
     groupsPublish: 'Опублікувати',
@@ -153,7 +139,6 @@ export function groupsTextsUk(): GroupsTexts {
     groupsNoLongerAdmin: (name) => `${name} знову в ролі звичайного учасника`,
     groupsPersonUnavailable: 'Ця людина вам недоступна',
     groupsErrorLoadMembers: 'Не вдалося завантажити учасників',
-    groupsRetry: 'Повторити',
 
     groupsComposerHint: 'Про що хочете розповісти групі?',
     groupsAddMedia: 'Додати фото або відео',
@@ -176,8 +161,6 @@ export function groupsTextsUk(): GroupsTexts {
     groupsErrorOpenGroup: 'Не вдалося відкрити групу',
     groupsScanTitle: 'Код групи',
     groupsScanHint: 'Наведіть камеру на QR-код групи —\nкод підставиться сам',
-    groupsLoadFailed: 'Не вдалося завантажити',
-    groupsCancel: 'Скасувати',
     groupsErrorDelete: 'Не вдалося видалити групу',
     groupsErrorJoin: 'Не вдалося вступити',
     groupsErrorLoad: 'Не вдалося завантажити',

@@ -3,22 +3,9 @@ import type { GroupsTexts } from '../groups'
 
 export function groupsTextsUz(): GroupsTexts {
   return {
-    circleBlockBody: (name) =>
-      `${name} endi sizga yoza olmaydi va sizni qidiruvda topa olmaydi. Doʻstlik tugaydi.`,
-    circleBlockTitle: 'Bloklaysizmi?',
     circleCreateOrJoin: 'Yaratish / kod bilan qoʻshilish',
-    circleErrorLoad: 'Yuklashda xato',
-    circleFeedEmpty: 'Hozircha bu yer boʻsh — birinchi rasmni qoʻshing yoki doʻstlarni kuting.',
-    circleFeedPending: 'Moderator roʻyxatdan oʻtish rasmingizni tasdiqlashi bilan lenta ochiladi.',
-    circleFindFriend: 'Doʻst topish',
     circleGroupsEmpty: 'Hozircha guruh yoʻq — oʻzingiznikini yarating yoki kod bilan qoʻshiling.',
     circleInviteCode: (code) => `Kod: ${code}`,
-    circleMessagesEmpty: 'Hozircha suhbat yoʻq — qidiruv orqali doʻst toping va unga yozing.',
-    circleNotifications: 'Bildirishnomalar',
-    circleOpenFeed: 'Butun lentani ochish',
-    circleSos: 'SOS — doʻstga gʻamxoʻrlik',
-    circleTabFeed: 'Lenta',
-    circleTitle: 'Davra',
 
     groupsMore: 'Yana',
     groupsTabMine: 'Mening guruhlarim',
@@ -102,7 +89,6 @@ export function groupsTextsUz(): GroupsTexts {
     groupsErrorLoadGroup: 'Guruh yuklanmadi',
     groupsErrorDeletePost: 'Post oʻchirilmadi',
     groupsRules: 'Guruh qoidalari',
-    groupsDelete: 'Oʻchirish',
     groupsDeletePostBody: 'U butunlay oʻchiriladi.',
     groupsDeletePostTitle: 'Post oʻchirilsinmi?',
     groupsPublish: 'Eʼlon qilish',
@@ -153,7 +139,6 @@ export function groupsTextsUz(): GroupsTexts {
     groupsNoLongerAdmin: (name) => `${name} yana oddiy aʼzo`,
     groupsPersonUnavailable: 'Bu inson siz uchun ochiq emas',
     groupsErrorLoadMembers: 'Aʼzolar yuklanmadi',
-    groupsRetry: 'Qayta urinish',
 
     groupsComposerHint: 'Guruhga nima haqida aytmoqchisiz?',
     groupsAddMedia: 'Rasm yoki video qoʻshish',
@@ -176,8 +161,6 @@ export function groupsTextsUz(): GroupsTexts {
     groupsErrorOpenGroup: 'Guruhni ochib boʻlmadi',
     groupsScanTitle: 'Guruh kodi',
     groupsScanHint: 'Kamerani guruhning QR kodiga qarating —\nkod oʻzi yoziladi',
-    groupsLoadFailed: 'Yuklanmadi',
-    groupsCancel: 'Bekor qilish',
     groupsErrorDelete: 'Guruhni oʻchirib boʻlmadi',
     groupsErrorJoin: 'Qoʻshilib boʻlmadi',
     groupsErrorLoad: 'Yuklanmadi',
