@@ -2,7 +2,7 @@
 // each language, and the glossary's one term (and one spelling) per thing.
 import { loadAppLocalizations, supportedLocales, type AppLocalizations } from './app_localizations'
 import type { PluralCategory, PluralForms } from './intl_rules'
-import { loadSectionTexts, type SectionTexts } from './sections'
+import type { SectionTexts } from './sections'
 
 // Records the forms each plural text hands over, so the categories a table supplies can be read off.
 const recorder = vi.hoisted(() => ({ forms: [] as PluralForms[] }))
@@ -21,6 +21,9 @@ vi.mock('./intl_rules', async (importOriginal) => {
 const tables = new Map<string, AppLocalizations & SectionTexts>()
 
 beforeAll(async () => {
+  // The test set-up fetched the sections before the recorder was in place: fetch them again through it.
+  vi.resetModules()
+  const { loadSectionTexts } = await import('./sections')
   for (const code of supportedLocales)
     tables.set(code, Object.assign(await loadAppLocalizations(code), await loadSectionTexts(code)))
 })
