@@ -21,7 +21,7 @@ import type { OnboardingCommonTexts } from './groups/onboarding_common'
 import type { PrayerExtrasTexts } from './groups/prayer_extras'
 import type { QuranTexts } from './groups/quran'
 import type { FriendsTexts } from './groups/friends'
-import type { PeopleTexts } from './groups/people'
+import type { PeopleCommonTexts } from './groups/people_common'
 import type { MessagesTexts } from './groups/messages'
 import type { PostsTexts } from './groups/posts'
 import type { ComposerTexts } from './groups/composer'
@@ -153,7 +153,7 @@ export type AppLocalizations = CoreTexts &
   QuranTexts &
   KitTexts &
   FriendsTexts &
-  PeopleTexts &
+  PeopleCommonTexts &
   MessagesTexts &
   PostsTexts &
   ComposerTexts &

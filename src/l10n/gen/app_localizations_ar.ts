@@ -12,7 +12,7 @@ import { notesTextsAr } from './groups/notes/ar'
 import { quranTextsAr } from './groups/quran/ar'
 import { kitTextsAr } from './groups/kit/ar'
 import { friendsTextsAr } from './groups/friends/ar'
-import { peopleTextsAr } from './groups/people/ar'
+import { peopleCommonTextsAr } from './groups/people_common/ar'
 import { messagesTextsAr } from './groups/messages/ar'
 import { postsTextsAr } from './groups/posts/ar'
 import { composerTextsAr } from './groups/composer/ar'
@@ -145,7 +145,7 @@ export function createAppLocalizationsAr(localeCode = 'ar'): AppLocalizations {
     ...quranTextsAr(localeCode),
     ...kitTextsAr(localeCode),
     ...friendsTextsAr(localeCode),
-    ...peopleTextsAr(localeCode),
+    ...peopleCommonTextsAr(localeCode),
     ...messagesTextsAr(localeCode),
     ...postsTextsAr(localeCode),
     ...composerTextsAr(localeCode),

@@ -12,7 +12,7 @@ import { notesTextsEn } from './groups/notes/en'
 import { quranTextsEn } from './groups/quran/en'
 import { kitTextsEn } from './groups/kit/en'
 import { friendsTextsEn } from './groups/friends/en'
-import { peopleTextsEn } from './groups/people/en'
+import { peopleCommonTextsEn } from './groups/people_common/en'
 import { messagesTextsEn } from './groups/messages/en'
 import { postsTextsEn } from './groups/posts/en'
 import { composerTextsEn } from './groups/composer/en'
@@ -147,7 +147,7 @@ export function createAppLocalizationsEn(localeCode = 'en'): AppLocalizations {
     ...quranTextsEn(localeCode),
     ...kitTextsEn(localeCode),
     ...friendsTextsEn(localeCode),
-    ...peopleTextsEn(localeCode),
+    ...peopleCommonTextsEn(localeCode),
     ...messagesTextsEn(localeCode),
     ...postsTextsEn(localeCode),
     ...composerTextsEn(localeCode),

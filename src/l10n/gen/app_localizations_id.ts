@@ -12,7 +12,7 @@ import { notesTextsId } from './groups/notes/id'
 import { quranTextsId } from './groups/quran/id'
 import { kitTextsId } from './groups/kit/id'
 import { friendsTextsId } from './groups/friends/id'
-import { peopleTextsId } from './groups/people/id'
+import { peopleCommonTextsId } from './groups/people_common/id'
 import { messagesTextsId } from './groups/messages/id'
 import { postsTextsId } from './groups/posts/id'
 import { composerTextsId } from './groups/composer/id'
@@ -149,7 +149,7 @@ export function createAppLocalizationsId(localeCode = 'id'): AppLocalizations {
     ...quranTextsId(localeCode),
     ...kitTextsId(localeCode),
     ...friendsTextsId(localeCode),
-    ...peopleTextsId(localeCode),
+    ...peopleCommonTextsId(localeCode),
     ...messagesTextsId(localeCode),
     ...postsTextsId(localeCode),
     ...composerTextsId(localeCode),

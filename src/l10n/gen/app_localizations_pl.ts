@@ -12,7 +12,7 @@ import { notesTextsPl } from './groups/notes/pl'
 import { quranTextsPl } from './groups/quran/pl'
 import { kitTextsPl } from './groups/kit/pl'
 import { friendsTextsPl } from './groups/friends/pl'
-import { peopleTextsPl } from './groups/people/pl'
+import { peopleCommonTextsPl } from './groups/people_common/pl'
 import { messagesTextsPl } from './groups/messages/pl'
 import { postsTextsPl } from './groups/posts/pl'
 import { composerTextsPl } from './groups/composer/pl'
@@ -147,7 +147,7 @@ export function createAppLocalizationsPl(localeCode = 'pl'): AppLocalizations {
     ...quranTextsPl(localeCode),
     ...kitTextsPl(localeCode),
     ...friendsTextsPl(localeCode),
-    ...peopleTextsPl(localeCode),
+    ...peopleCommonTextsPl(localeCode),
     ...messagesTextsPl(localeCode),
     ...postsTextsPl(localeCode),
     ...composerTextsPl(localeCode),

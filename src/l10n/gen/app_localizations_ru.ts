@@ -12,7 +12,7 @@ import { notesTextsRu } from './groups/notes/ru'
 import { quranTextsRu } from './groups/quran/ru'
 import { kitTextsRu } from './groups/kit/ru'
 import { friendsTextsRu } from './groups/friends/ru'
-import { peopleTextsRu } from './groups/people/ru'
+import { peopleCommonTextsRu } from './groups/people_common/ru'
 import { messagesTextsRu } from './groups/messages/ru'
 import { postsTextsRu } from './groups/posts/ru'
 import { composerTextsRu } from './groups/composer/ru'
@@ -146,7 +146,7 @@ export function createAppLocalizationsRu(localeCode = 'ru'): AppLocalizations {
     ...quranTextsRu(localeCode),
     ...kitTextsRu(localeCode),
     ...friendsTextsRu(localeCode),
-    ...peopleTextsRu(localeCode),
+    ...peopleCommonTextsRu(localeCode),
     ...messagesTextsRu(localeCode),
     ...postsTextsRu(localeCode),
     ...composerTextsRu(localeCode),

@@ -12,7 +12,7 @@ import { notesTextsTg } from './groups/notes/tg'
 import { quranTextsTg } from './groups/quran/tg'
 import { kitTextsTg } from './groups/kit/tg'
 import { friendsTextsTg } from './groups/friends/tg'
-import { peopleTextsTg } from './groups/people/tg'
+import { peopleCommonTextsTg } from './groups/people_common/tg'
 import { messagesTextsTg } from './groups/messages/tg'
 import { postsTextsTg } from './groups/posts/tg'
 import { composerTextsTg } from './groups/composer/tg'
@@ -147,7 +147,7 @@ export function createAppLocalizationsTg(localeCode = 'tg'): AppLocalizations {
     ...quranTextsTg(localeCode),
     ...kitTextsTg(localeCode),
     ...friendsTextsTg(localeCode),
-    ...peopleTextsTg(localeCode),
+    ...peopleCommonTextsTg(localeCode),
     ...messagesTextsTg(localeCode),
     ...postsTextsTg(localeCode),
     ...composerTextsTg(localeCode),

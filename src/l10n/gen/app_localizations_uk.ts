@@ -12,7 +12,7 @@ import { notesTextsUk } from './groups/notes/uk'
 import { quranTextsUk } from './groups/quran/uk'
 import { kitTextsUk } from './groups/kit/uk'
 import { friendsTextsUk } from './groups/friends/uk'
-import { peopleTextsUk } from './groups/people/uk'
+import { peopleCommonTextsUk } from './groups/people_common/uk'
 import { messagesTextsUk } from './groups/messages/uk'
 import { postsTextsUk } from './groups/posts/uk'
 import { composerTextsUk } from './groups/composer/uk'
@@ -147,7 +147,7 @@ export function createAppLocalizationsUk(localeCode = 'uk'): AppLocalizations {
     ...quranTextsUk(localeCode),
     ...kitTextsUk(localeCode),
     ...friendsTextsUk(localeCode),
-    ...peopleTextsUk(localeCode),
+    ...peopleCommonTextsUk(localeCode),
     ...messagesTextsUk(localeCode),
     ...postsTextsUk(localeCode),
     ...composerTextsUk(localeCode),

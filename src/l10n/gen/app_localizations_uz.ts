@@ -12,7 +12,7 @@ import { notesTextsUz } from './groups/notes/uz'
 import { quranTextsUz } from './groups/quran/uz'
 import { kitTextsUz } from './groups/kit/uz'
 import { friendsTextsUz } from './groups/friends/uz'
-import { peopleTextsUz } from './groups/people/uz'
+import { peopleCommonTextsUz } from './groups/people_common/uz'
 import { messagesTextsUz } from './groups/messages/uz'
 import { postsTextsUz } from './groups/posts/uz'
 import { composerTextsUz } from './groups/composer/uz'
@@ -147,7 +147,7 @@ export function createAppLocalizationsUz(localeCode = 'uz'): AppLocalizations {
     ...quranTextsUz(localeCode),
     ...kitTextsUz(localeCode),
     ...friendsTextsUz(localeCode),
-    ...peopleTextsUz(localeCode),
+    ...peopleCommonTextsUz(localeCode),
     ...messagesTextsUz(localeCode),
     ...postsTextsUz(localeCode),
     ...composerTextsUz(localeCode),

@@ -26,6 +26,8 @@ import type { OnboardingTexts } from './groups/onboarding'
 import { onboardingSection } from './groups/onboarding/index'
 import type { GroupsTexts } from './groups/groups'
 import { groupsSection } from './groups/groups/index'
+import type { PeopleTexts } from './groups/people'
+import { peopleSection } from './groups/people/index'
 import type { TextSection } from './text_section'
 
 export type SectionTexts = CareTexts &
@@ -40,7 +42,8 @@ export type SectionTexts = CareTexts &
   ProfileStatsTexts &
   SettingsTexts &
   OnboardingTexts &
-  GroupsTexts
+  GroupsTexts &
+  PeopleTexts
 
 const sections: readonly TextSection<object>[] = [
   careSection,
@@ -56,6 +59,7 @@ const sections: readonly TextSection<object>[] = [
   settingsSection,
   onboardingSection,
   groupsSection,
+  peopleSection,
 ]
 
 /** Every section in the language of `localeCode`, joined. */

@@ -2,14 +2,14 @@
 import { User } from 'lucide-react'
 import { errorDetail, isRequestFailure } from '../../../core/dio'
 import { BusyButton, ListRow, ListSection, PageScaffold, QueryView, useSnackText } from '../../../core/kit'
-import { useL10n } from '../../../core/l10n'
 import { passOn } from '../../../core/screen_load'
 import type { BlockedUserItem } from '../data/friends_models'
 import { useBlockedUsers, useUnblock } from '../data/people_queries'
 import s from './people_screens.module.css'
+import { usePeopleL10n } from './people_texts'
 
 export function BlockedUsersScreen() {
-  const l10n = useL10n()
+  const l10n = usePeopleL10n()
   const blocked = useBlockedUsers()
   return (
     <PageScaffold title={l10n.privacyBlocked} fallback="/privacy">
@@ -32,7 +32,7 @@ export function BlockedUsersScreen() {
 }
 
 function BlockedRow({ item }: { readonly item: BlockedUserItem }) {
-  const l10n = useL10n()
+  const l10n = usePeopleL10n()
   const unblock = useUnblock()
   const snack = useSnackText()
   return (

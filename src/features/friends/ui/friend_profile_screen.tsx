@@ -20,7 +20,6 @@ import {
 } from '../../../core/kit'
 import { PullToRefresh } from '../../../core/kit/pull_refresh'
 import { useBytesImage } from '../../../core/kit/bytes_image'
-import { useL10n } from '../../../core/l10n'
 import { AuroraFrame } from '../../../core/painted/aurora_frame'
 import { useAppMutation, useAppQuery, useAppQueryClient } from '../../../core/query'
 import { useRouter } from '../../../core/router/app_router'
@@ -29,7 +28,6 @@ import { coversApiProvider, coverKeys, type CoverInfo } from '../../../entities/
 // The page head loads with the pages that show it, not with the app's start.
 import { CoverHeader, ProfileTabs } from '../../../entities/cover/profile_header'
 import { segment } from '../../../lib/path_segment'
-import type { AppLocalizations } from '../../../l10n/gen/app_localizations'
 import { friendsApiProvider } from '../data/friends_api'
 import type {
   CalendarDay,
@@ -43,6 +41,7 @@ import { PersonAvatar, usePhotoRequests } from '../../../entities/person'
 import { PersonCardBody } from './person_card_screen'
 import { meStateAtom } from './me_state'
 import s from './friend_profile.module.css'
+import { usePeopleL10n, type PeopleL10n } from './people_texts'
 
 /** What the profile route shows: the friend's page, or the person card when they are no friend. */
 export type FriendPage =
@@ -79,7 +78,7 @@ export async function loadFriendPage(
 }
 
 /** "Friends since …" from the day's parts as decimal texts. */
-export function friendsSinceText(l10n: AppLocalizations, d: CalendarDay): string {
+export function friendsSinceText(l10n: PeopleL10n, d: CalendarDay): string {
   return l10n.friendsSinceDate(String(d.day), String(d.month), String(d.year))
 }
 
@@ -93,7 +92,7 @@ export function FriendProfileScreen({
   openGroup,
   galleryKey,
 }: FriendProfileScreenProps) {
-  const l10n = useL10n()
+  const l10n = usePeopleL10n()
   const api = useAtomValue(friendsApiProvider)
   const coversApi = useAtomValue(coversApiProvider)
   const client = useAppQueryClient()
@@ -475,7 +474,7 @@ function BigPhoto({ load }: { readonly load: Promise<Uint8Array> }) {
 }
 
 function AboutTab({ profile }: { readonly profile: FriendProfile }) {
-  const l10n = useL10n()
+  const l10n = usePeopleL10n()
   const me = useAtomValue(meStateAtom)
   const sister = me.state === 'hasData' && me.data?.gender === 'sister'
   const tone = sister ? s.sisterChip : s.brotherChip

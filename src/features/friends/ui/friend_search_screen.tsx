@@ -18,20 +18,19 @@ import {
   useOverlay,
   useSnackText,
 } from '../../../core/kit'
-import { useL10n } from '../../../core/l10n'
 import { useRouter } from '../../../core/router/app_router'
 import { loadFailureText, passOn } from '../../../core/screen_load'
 import { segment } from '../../../lib/path_segment'
-import type { AppLocalizations } from '../../../l10n/gen/app_localizations'
 import type { RelationStatus } from '../data/friends_models'
 import { type PersonFound, useBlock, useRequestById, useSearchPerson } from '../data/people_queries'
 import { ScanFriendButton } from './my_qr_screen'
 import { inviteLink } from './qr_codes'
 import { meStateAtom } from './me_state'
 import s from './people_screens.module.css'
+import { usePeopleL10n, type PeopleL10n } from './people_texts'
 
 /** The label of a relation that has one; undefined for "none", "friends" and values the app does not know. */
-export function relationLabel(l10n: AppLocalizations, relation: string): string | undefined {
+export function relationLabel(l10n: PeopleL10n, relation: string): string | undefined {
   switch (relation) {
     case 'pending_outgoing':
       return l10n.friendsRelationPendingOutgoing
@@ -52,7 +51,7 @@ interface Found extends PersonFound {
 }
 
 export function FriendSearchScreen({ id }: { readonly id?: string }) {
-  const l10n = useL10n()
+  const l10n = usePeopleL10n()
   const router = useRouter()
   const overlay = useOverlay()
   const snack = useSnackText()
@@ -302,7 +301,7 @@ function ParticipationRow({ label, done }: { readonly label: string; readonly do
 
 /** The user's own code and id, or a hint while there is none. */
 function MyCode({ sister }: { readonly sister: boolean }) {
-  const l10n = useL10n()
+  const l10n = usePeopleL10n()
   const me = useAtomValue(meStateAtom)
   const id = me.state === 'hasData' ? me.data?.uniqueSearchId : undefined
   if (id === undefined) return <p className={s.mutedCentered}>{l10n.friendsEnterIdHint}</p>

@@ -2,7 +2,6 @@
 import { useAtomValue } from 'jotai'
 import { useRef } from 'react'
 import { BrandQr, CenteredError, CenteredSpinner, Icons, PageScaffold } from '../../../core/kit'
-import { useL10n } from '../../../core/l10n'
 import { useRouter } from '../../../core/router/app_router'
 import { passOn } from '../../../core/screen_load'
 import { copyText } from '../../../platform/clipboard'
@@ -12,6 +11,7 @@ import { inviteLink } from './qr_codes'
 import { scanCode } from './scan_code_screen'
 import { meStateAtom } from './me_state'
 import s from './people_screens.module.css'
+import { usePeopleL10n } from './people_texts'
 
 const LONG_PRESS_MS = 500
 // The page is at most a phone wide; the code takes most of it.
@@ -46,7 +46,7 @@ export function CopyableId({ id, className }: { readonly id: string; readonly cl
 
 /** The scan button: scans a code in friends mode and opens the search with the id read. */
 export function ScanFriendButton({ onId }: { readonly onId: (id: string) => void }) {
-  const l10n = useL10n()
+  const l10n = usePeopleL10n()
   const router = useRouter()
   const sister = useAtomValue(meStateAtom)
   const isSister = sister.state === 'hasData' && sister.data?.gender === 'sister'
@@ -70,7 +70,7 @@ export function ScanFriendButton({ onId }: { readonly onId: (id: string) => void
 }
 
 export function MyQrScreen() {
-  const l10n = useL10n()
+  const l10n = usePeopleL10n()
   const router = useRouter()
   const me = useAtomValue(meStateAtom)
   const refreshMe = useSetAtom(meProvider)

@@ -2,13 +2,13 @@
 import { useAtomValue } from 'jotai'
 import { useEffect, useRef, useState } from 'react'
 import { CenteredError, PageScaffold } from '../../../core/kit'
-import { useL10n } from '../../../core/l10n'
 import { useRouter } from '../../../core/router/app_router'
 import type { Router } from '../../../core/router/router'
 import { qrScanner, type QrScannerPlatform, type QrScanSession } from '../../../platform/qr_scanner'
 import { acceptScan } from './qr_codes'
 import { meStateAtom } from './me_state'
 import s from './people_screens.module.css'
+import { usePeopleL10n } from './people_texts'
 
 export interface ScanCodeScreenProps {
   /** Accepts "QVG:" and a code and gives the code; otherwise a public id or a profile link, giving the id. */
@@ -22,7 +22,7 @@ export function scanCode(router: Router, groupMode = false): Promise<string | un
 }
 
 export function ScanCodeScreen({ groupMode = false, scanner = qrScanner }: ScanCodeScreenProps) {
-  const l10n = useL10n()
+  const l10n = usePeopleL10n()
   const router = useRouter()
   const me = useAtomValue(meStateAtom)
   const sister = me.state === 'hasData' && me.data?.gender === 'sister'

@@ -14,7 +14,6 @@ import {
   useOverlay,
 } from '../../../core/kit'
 import { CompassButton } from '../../../core/compass_menu/compass_menu'
-import { useL10n } from '../../../core/l10n'
 import { AuroraFrame } from '../../../core/painted/aurora_frame'
 import { useAppMutation, useAppQuery, useAppQueryClient } from '../../../core/query'
 import { useRouter } from '../../../core/router/app_router'
@@ -42,7 +41,7 @@ export interface ProfileScreenProps {
 }
 
 export function ProfileScreen({ gallery, friends, myQr }: ProfileScreenProps) {
-  const l10n = useL10n()
+  const l10n = useProfileStatsL10n()
   const router = useRouter()
   const me = useAtomValue(latestMeProvider)
   const [tab, setTab] = useState<ProfileTab>('gallery')
@@ -145,7 +144,7 @@ function useMyCover() {
 }
 
 function MeMissing() {
-  const l10n = useL10n()
+  const l10n = useProfileStatsL10n()
   const refresh = useSetAtom(meProvider)
   return (
     <CenteredError
@@ -167,7 +166,7 @@ function ProfileCover({
   readonly photoUrl?: string
   readonly cover?: CoverInfo
 }) {
-  const l10n = useL10n()
+  const l10n = useProfileStatsL10n()
   const store = useStore()
   const overlay = useOverlay()
   const client = useAppQueryClient()

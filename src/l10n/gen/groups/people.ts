@@ -79,9 +79,6 @@ export interface PeopleTexts {
   readonly profileQuranProgress: string
   readonly profileQuranProgressSubtitle: string
   readonly profileZakatSubtitle: string
-  readonly profileChangeCover: string
 
   // Cover video sound
-  readonly coversSoundOn: string
-  readonly coversSoundOff: string
 }

@@ -78,9 +78,5 @@ export function peopleTextsAr(_localeCode: string): PeopleTexts {
     profileQuranProgress: 'التقدّم في القرآن',
     profileQuranProgressSubtitle: 'الختمة، العلامة',
     profileZakatSubtitle: 'احسب مقدار ما تدفعه',
-    profileChangeCover: 'تغيير الغلاف',
-
-    coversSoundOn: 'تشغيل الصوت',
-    coversSoundOff: 'كتم الصوت',
   }
 }

@@ -81,9 +81,5 @@ export function peopleTextsEn(_localeCode: string): PeopleTexts {
     profileQuranProgress: 'Quran progress',
     profileQuranProgressSubtitle: 'Khatm, bookmark',
     profileZakatSubtitle: 'Calculate how much to pay',
-    profileChangeCover: 'Change cover',
-
-    coversSoundOn: 'Turn the sound on',
-    coversSoundOff: 'Turn the sound off',
   }
 }

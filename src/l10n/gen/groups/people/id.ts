@@ -82,9 +82,5 @@ export function peopleTextsId(_localeCode: string): PeopleTexts {
     profileQuranProgress: 'Kemajuan Al-Qur’an',
     profileQuranProgressSubtitle: 'Khatam, penanda',
     profileZakatSubtitle: 'Hitung jumlah yang harus dibayar',
-    profileChangeCover: 'Ganti sampul',
-
-    coversSoundOn: 'Nyalakan suara',
-    coversSoundOff: 'Matikan suara',
   }
 }

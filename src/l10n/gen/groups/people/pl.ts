@@ -81,9 +81,5 @@ export function peopleTextsPl(_localeCode: string): PeopleTexts {
     profileQuranProgress: 'Postępy w Koranie',
     profileQuranProgressSubtitle: 'Chatm, zakładka',
     profileZakatSubtitle: 'Oblicz, ile zapłacić',
-    profileChangeCover: 'Zmień okładkę',
-
-    coversSoundOn: 'Włącz dźwięk',
-    coversSoundOff: 'Wyłącz dźwięk',
   }
 }

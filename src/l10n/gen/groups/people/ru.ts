@@ -82,9 +82,5 @@ export function peopleTextsRu(_localeCode: string): PeopleTexts {
     profileQuranProgress: 'Чтение Корана',
     profileQuranProgressSubtitle: 'Хатм, закладка',
     profileZakatSubtitle: 'Рассчитать сумму закята',
-    profileChangeCover: 'Сменить обложку',
-
-    coversSoundOn: 'Включить звук',
-    coversSoundOff: 'Выключить звук',
   }
 }

@@ -82,9 +82,5 @@ export function peopleTextsTg(_localeCode: string): PeopleTexts {
     profileQuranProgress: 'Хондани Қуръон',
     profileQuranProgressSubtitle: 'Хатм, хатчӯб',
     profileZakatSubtitle: 'Ҳисоб кардани миқдори закот',
-    profileChangeCover: 'Иваз кардани муқова',
-
-    coversSoundOn: 'Овозро фаъол кардан',
-    coversSoundOff: 'Овозро хомӯш кардан',
   }
 }

@@ -82,9 +82,5 @@ export function peopleTextsUk(_localeCode: string): PeopleTexts {
     profileQuranProgress: 'Читання Корану',
     profileQuranProgressSubtitle: 'Хатм, закладка',
     profileZakatSubtitle: 'Розрахувати суму закяту',
-    profileChangeCover: 'Змінити обкладинку',
-
-    coversSoundOn: 'Увімкнути звук',
-    coversSoundOff: 'Вимкнути звук',
   }
 }

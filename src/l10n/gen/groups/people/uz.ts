@@ -82,9 +82,5 @@ export function peopleTextsUz(_localeCode: string): PeopleTexts {
     profileQuranProgress: 'Qurʼon oʻqish',
     profileQuranProgressSubtitle: 'Xatm, xatchoʻp',
     profileZakatSubtitle: 'Qancha toʻlashni hisoblash',
-    profileChangeCover: 'Muqovani almashtirish',
-
-    coversSoundOn: 'Ovozni yoqish',
-    coversSoundOff: 'Ovozni oʻchirish',
   }
 }

@@ -1,0 +1,12 @@
+import { useL10nWith } from '../../../core/l10n'
+import type { AppLocalizations } from '../../../l10n/gen/app_localizations'
+import type { PeopleTexts } from '../../../l10n/gen/groups/people'
+import { peopleSection } from '../../../l10n/gen/groups/people/index'
+
+/** The interface texts with this section's, which arrive with its screens. */
+export type PeopleL10n = AppLocalizations & PeopleTexts
+
+/** The interface texts with this section's; the first screen to ask waits for them to arrive. */
+export function usePeopleL10n(): PeopleL10n {
+  return useL10nWith(peopleSection)
+}
