@@ -9,11 +9,11 @@ import zlib from 'node:zlib'
 // anything shows; everything else comes in chunks loaded by the screens and after the first screen.
 // Its aim is 110 KB; React, its DOM renderer and the HTTP client alone are about 91 KB. The faces export
 // their screens and pieces lazily so the kit and the query cache stay out of it.
-const BUDGET_KB = 126
+const BUDGET_KB = 125.5
 // The default text table is preloaded beside the entry: it is data for every screen, counted on its own.
 // A feature's own texts come with its screens, one chunk per language (src/l10n/gen/sections.ts); a group
 // that only one section's screens read belongs there, not here.
-const TEXT_TABLE_BUDGET_KB = 28
+const TEXT_TABLE_BUDGET_KB = 19
 const dist = 'dist'
 const problems = []
 

@@ -8,6 +8,7 @@ import { OfflineCache } from '../core/offline_cache'
 import { VerificationStatusCache } from '../core/shell_pieces/verification_status_cache'
 import { OfflinePrayerDay } from '../features/prayers'
 import { VoiceCache } from '../features/messages'
+import { authApiProvider } from '../features/auth'
 
 export function registerDevice(store: RootStore): Promise<void> {
   return store.get(pushNotificationsProvider).registerDevice(store.get(dioProvider))
@@ -15,6 +16,11 @@ export function registerDevice(store: RootStore): Promise<void> {
 
 export function unregisterDevice(store: RootStore): Promise<void> {
   return store.get(pushNotificationsProvider).unregisterDevice(store.get(dioProvider))
+}
+
+/** The server forgets the session; the sign-in client comes with this chunk, not the first screen. */
+export function logoutOnServer(store: RootStore): Promise<void> {
+  return store.get(authApiProvider).logout()
 }
 
 /** After any sign-out the account's data on this device goes, one piece after another. */

@@ -1,6 +1,5 @@
 import type { RootStore } from '../core/root_store'
 import { sessionHooksProvider } from '../core/session/session'
-import { authApiProvider } from '../features/auth'
 
 const cleanup = () => import('./session_cleanup')
 
@@ -19,7 +18,7 @@ export function wireSession(store: RootStore): void {
   })
   hooks.beforeLogout.push(
     async () => (await cleanup()).unregisterDevice(store),
-    () => store.get(authApiProvider).logout(),
+    async () => (await cleanup()).logoutOnServer(store),
   )
   // First, before the clean-up code loads: the next account must not see a record of this one. The cache's
   // code is here whenever it holds anything (a screen used it), so this waits a moment at most.
