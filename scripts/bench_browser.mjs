@@ -16,6 +16,10 @@ const { base, stop } = await startDemoServer({
   prebuilt: process.env.BENCH_DIST !== undefined,
 })
 
+// BENCH_ONLY=<names> measures only those figures (comma-separated: idle, flip, tap, compass, lighthouse).
+const only = process.env.BENCH_ONLY?.split(',').map((n) => n.trim())
+const wanted = (name) => only === undefined || only.includes(name)
+
 // Painted pieces must run as users see them: no WebDriver flag for the page to notice.
 const launchArgs = ['--disable-blink-features=AutomationControlled', '--no-first-run', '--disable-sync']
 
@@ -86,26 +90,69 @@ async function browserFigures() {
       const { metrics } = await cdp.send('Performance.getMetrics')
       return metrics.find((m) => m.name === 'TaskDuration')?.value ?? 0
     }
-    const t0 = await metric()
-    await delay(5000)
-    const t1 = await metric()
-    // TaskDuration counts seconds of main-thread work; per second of wall time, in ms.
-    figure(
-      `idle main thread on /prayers (${SLOWDOWN}x slower CPU, 5 s)`,
-      ((t1 - t0) * 1000) / 5,
-      'ms per s',
-      { atMost: 25 },
-    )
+    if (wanted('idle')) {
+      const t0 = await metric()
+      await delay(5000)
+      const t1 = await metric()
+      // TaskDuration counts seconds of main-thread work; per second of wall time, in ms.
+      figure(
+        `idle main thread on /prayers (${SLOWDOWN}x slower CPU, 5 s)`,
+        ((t1 - t0) * 1000) / 5,
+        'ms per s',
+        { atMost: 25 },
+      )
+    }
 
-    // Screens kept under the top one hold their own copies of these controls: take the one on show.
-    const themeSwitch = page.getByTestId('theme-switch').filter({ visible: true }).first()
-    const flipStart = await metric()
-    const flip = await longestFrame(page, () => themeSwitch.click(), 3200)
-    const flipWork = ((await metric()) - flipStart) * 1000
-    figure(`longest frame of the theme flip (${SLOWDOWN}x)`, flip, 'ms', { atMost: 100 })
-    // The whole 2.8 s scene: what its painting costs beside the one restyle at the push.
-    console.log(`main-thread work over the theme flip's 3.2 s (${SLOWDOWN}x): ${flipWork.toFixed(0)} ms`)
+    if (wanted('flip')) {
+      // Screens kept under the top one hold their own copies of these controls: take the one on show. It is
+      // tapped through the input pipeline, as a finger, so no script of the harness runs in the page then.
+      const themeSwitch = page.getByTestId('theme-switch').filter({ visible: true }).first()
+      const box = await themeSwitch.boundingBox()
+      if (!box) throw new Error('no theme switch on show')
+      const flips = []
+      const works = []
+      // Three flips there and back: the longest frame of each pair, the median of the three.
+      for (let i = 0; i < 3; i++) {
+        let longest = 0
+        for (let way = 0; way < 2; way++) {
+          const flipStart = await metric()
+          const frame = await longestFrame(
+            page,
+            () => page.mouse.click(box.x + box.width / 2, box.y + box.height / 2),
+            3200,
+          )
+          works.push(((await metric()) - flipStart) * 1000)
+          longest = Math.max(longest, frame)
+          // Settled before the next flip.
+          await page.waitForFunction(() => document.querySelector('[data-animating]') === null)
+          await delay(500)
+        }
+        flips.push(longest)
+      }
+      figure(
+        `longest frame of the theme flip, there and back (${SLOWDOWN}x, median of 3)`,
+        median(flips),
+        'ms',
+        {
+          atMost: 100,
+        },
+      )
+      console.log(`  each: ${flips.map((f) => f.toFixed(0)).join(', ')} ms`)
+      // The whole 2.8 s scene: what its painting costs beside the one restyle at the push.
+      console.log(
+        `main-thread work over the theme flip's 3.2 s (${SLOWDOWN}x, median of 6): ${median(works).toFixed(0)} ms`,
+      )
+    }
 
+    if (wanted('tap')) await dhikrTap(page, metric)
+    if (wanted('compass')) await compassMenu(page)
+  } finally {
+    await browser.close()
+  }
+}
+
+async function dhikrTap(page, metric) {
+  {
     // A dhikr counter tap: the main-thread work of a press and release and what follows it, median of
     // five taps (a user taps several times a second).
     await page.evaluate(() => window.__app.push('/zikr/counter?key=subhanallah'))
@@ -129,7 +176,11 @@ async function browserFigures() {
     })
     await page.evaluate(() => window.__app.push('/prayers'))
     await page.getByTestId('theme-switch').filter({ visible: true }).first().waitFor()
+  }
+}
 
+async function compassMenu(page) {
+  {
     const compass = page.getByTestId('compass-button').filter({ visible: true })
     if ((await compass.count()) > 0) {
       const open = await longestFrame(page, () => compass.first().click(), 1000)
@@ -137,8 +188,6 @@ async function browserFigures() {
     } else {
       console.log('compass menu: no compass button on /prayers')
     }
-  } finally {
-    await browser.close()
   }
 }
 
@@ -214,7 +263,7 @@ try {
     failed = true
   }
   // BENCH_NO_LIGHTHOUSE=1 measures the frame figures alone (a quicker look while working on them).
-  if (process.env.BENCH_NO_LIGHTHOUSE === undefined) await lighthouseFigures()
+  if (process.env.BENCH_NO_LIGHTHOUSE === undefined && wanted('lighthouse')) await lighthouseFigures()
 } finally {
   stop()
 }

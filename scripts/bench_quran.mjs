@@ -6,7 +6,11 @@ import { root, startDemoServer } from './bench_server.mjs'
 import { figure } from './bench_report.mjs'
 
 const chromiumPath = process.env.CHROMIUM_PATH ?? '/usr/bin/chromium'
-const outDir = 'dist-qbench'
+// BENCH_DIST=<folder> measures a demo build made before (to compare two builds); otherwise one is made.
+const outDir = process.env.BENCH_DIST ?? 'dist-qbench'
+// BENCH_ONLY=<names> measures only those figures (comma-separated: first, next).
+const only = process.env.BENCH_ONLY?.split(',').map((n) => n.trim())
+const wanted = (name) => only === undefined || only.includes(name)
 
 const RUNS = 3
 const median = (xs) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)]
@@ -151,15 +155,19 @@ async function nextPage(browser, cpuSlowdown) {
   return median(turns)
 }
 
-const { base, stop } = await startDemoServer({ port: 4417, outDir })
+const { base, stop } = await startDemoServer({
+  port: 4417,
+  outDir,
+  prebuilt: process.env.BENCH_DIST !== undefined,
+})
 
 let failed = false
 try {
   const browser = await chromium.launch({ executablePath: chromiumPath, args: ['--no-first-run'] })
   try {
-    console.log('Quran reader, Al-Baqarah (286 ayahs) at 360×800, from the tap to:')
     let afterDataAt4 = NaN
-    for (const slowdown of [1, 4]) {
+    if (wanted('first')) console.log('Quran reader, Al-Baqarah (286 ayahs) at 360×800, from the tap to:')
+    for (const slowdown of wanted('first') ? [1, 4] : []) {
       // The median of a few runs: the figures of one run swing with the machine's load.
       const runs = []
       for (let i = 0; i < RUNS; i++) runs.push(await run(browser, slowdown))
@@ -173,10 +181,13 @@ try {
       )
       if (slowdown === 4) afterDataAt4 = f.afterData
     }
-    figure('reader: first page of Al-Baqarah after its data (4x)', afterDataAt4, 'ms', { atMost: 300 })
-    const turns = []
-    for (let i = 0; i < RUNS; i++) turns.push(await nextPage(browser, 4))
-    figure('reader: "next page" tap to its frame, surah 18 (4x)', median(turns), 'ms', { atMost: 50 })
+    if (wanted('first'))
+      figure('reader: first page of Al-Baqarah after its data (4x)', afterDataAt4, 'ms', { atMost: 300 })
+    if (wanted('next')) {
+      const turns = []
+      for (let i = 0; i < RUNS; i++) turns.push(await nextPage(browser, 4))
+      figure('reader: "next page" tap to its frame, surah 18 (4x)', median(turns), 'ms', { atMost: 50 })
+    }
   } finally {
     await browser.close()
   }
@@ -185,6 +196,6 @@ try {
   failed = true
 } finally {
   stop()
-  rmSync(`${root}/${outDir}`, { recursive: true, force: true })
+  if (process.env.BENCH_DIST === undefined) rmSync(`${root}/${outDir}`, { recursive: true, force: true })
 }
 process.exit(failed ? 1 : 0)

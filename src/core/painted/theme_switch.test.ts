@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest'
-import { ThemeSwitchRun, switchKeyframes } from './theme_switch'
+import { SwitchClock, ThemeSwitchRun, switchKeyframes } from './theme_switch'
 import { figurePose, holeOpening, knobScale, switchDarkness } from './theme_switch_paint'
 
 describe('theme switch run', () => {
@@ -83,5 +83,42 @@ describe('theme switch keyframes without holds', () => {
       expect(at(frames.knob, p, scale)).toBeCloseTo(knobScale(p), 4)
       expect(at(frames.hole, p, (f) => Number(f.opacity))).toBeCloseTo(holeOpening(p), 9)
     }
+  })
+})
+
+describe('theme switch clock', () => {
+  /** A layer's animation as far as the clock touches it. */
+  const layer = (currentTime: number): Animation => {
+    const a = { currentTime, playState: 'running', pause: () => (a.playState = 'paused') }
+    return a as unknown as Animation
+  }
+
+  it('follows the layers while they run by themselves, however late they started', () => {
+    const layers = [undefined, layer(0), layer(0)]
+    let page = 1000
+    // Tapped at 900: the layers started 100 ms late and the figure waits for them.
+    const clock = new SwitchClock(900, () => page)
+    expect(clock.elapsed(layers, 1000)).toBe(0)
+    page = 1500
+    for (const a of layers) if (a) a.currentTime = 500
+    expect(clock.elapsed(layers, 1500)).toBe(500)
+    expect(layers.map((a) => a?.playState)).toEqual([undefined, 'running', 'running'])
+  })
+
+  it('holds the layers and moves them with the frames once the frames keep another clock', () => {
+    const layers = [layer(40), layer(40)]
+    const clock = new SwitchClock(900, () => 1000)
+    expect(clock.elapsed(layers, 1700)).toBe(800)
+    expect(layers.map((a) => [a.playState, a.currentTime])).toEqual([
+      ['paused', 800],
+      ['paused', 800],
+    ])
+    // Held for the rest of the run, even when the two clocks meet again.
+    expect(clock.elapsed(layers, 1000)).toBe(100)
+    expect(layers[0].currentTime).toBe(100)
+  })
+
+  it('runs on the frames alone where nothing animates', () => {
+    expect(new SwitchClock(900, () => undefined).elapsed([undefined], 1300)).toBe(400)
   })
 })

@@ -4,7 +4,7 @@
 
 import { type CSSProperties, useEffect, useRef, useState, useSyncExternalStore } from 'react'
 import { useL10n } from '../l10n'
-import { appThemeNotifier, setAppTheme } from '../theme/app_theme'
+import { appThemeNotifier, flipAppTheme } from '../theme/app_theme'
 import { css } from '../theme/color'
 import type { MatteTheme } from '../theme/palette'
 import { paintCanvas, prefersReducedMotion, useFrameLoop } from './canvas'
@@ -36,7 +36,7 @@ export class ThemeSwitchRun {
 
   constructor(
     current: MatteTheme,
-    private readonly apply: (theme: MatteTheme) => unknown = (t) => setAppTheme(t),
+    private readonly apply: (theme: MatteTheme) => unknown = (t) => flipAppTheme(t),
   ) {
     this.toLight = current === 'black'
   }
@@ -87,6 +87,18 @@ export function switchKeyframes(toLight: boolean): {
   }
 }
 
+const keyframeCache = new Map<boolean, ReturnType<typeof switchKeyframes>>()
+
+/** A run's keyframes, made once per direction: the tap starts the scene without building them again. */
+function keyframesOf(toLight: boolean): ReturnType<typeof switchKeyframes> {
+  let frames = keyframeCache.get(toLight)
+  if (!frames) {
+    frames = switchKeyframes(toLight)
+    keyframeCache.set(toLight, frames)
+  }
+  return frames
+}
+
 /**
  * Drops the inner steps of a hold (where a step and both its neighbours show the same), which change
  * nothing on screen but cost the browser time to start the animation and to sample it every frame.
@@ -115,18 +127,48 @@ const TRACK_LAYERS = LAYER_NAMES.filter((name) => LAYERS[name].track)
 const KNOB_LAYERS = LAYER_NAMES.filter((name) => !LAYERS[name].track)
 
 /**
- * Keeps the layers on the frames' clock. They run by themselves; one that drifts more than a few frames
- * (the frames' clock is not the page's own, as under a test clock) is held and moved with the frames.
+ * The clock of one run. The layers run by themselves on the compositor and the figure and the push follow
+ * their time, so the two stay together however late the layers started (a busy page starts them a frame
+ * or more after the tap). Where the frames' clock is not the page's own (as under a test clock), the layers
+ * are held and moved with the frames from then on.
  */
-function syncAnimations(animations: readonly (Animation | undefined)[], elapsed: number): void {
-  for (const a of animations) {
-    if (!a) continue
-    if (a.playState === 'paused') a.currentTime = elapsed
-    else if (Math.abs(Number(a.currentTime ?? 0) - elapsed) > 50) {
-      a.pause()
+export class SwitchClock {
+  private held = false
+
+  constructor(
+    private readonly start: number,
+    private readonly pageTime: () => number | undefined = () => {
+      const t = typeof document === 'undefined' ? null : document.timeline.currentTime
+      return typeof t === 'number' ? t : undefined
+    },
+  ) {}
+
+  /** Milliseconds into the run at the frame of time `now`. */
+  elapsed(animations: readonly (Animation | undefined)[], now: number): number {
+    const lead = animations.find((a) => a !== undefined)
+    if (!lead) return now - this.start
+    if (!this.held) {
+      const page = this.pageTime()
+      // A frame's time is the page timeline's time of that frame; a gap means another clock drives frames.
+      if (page !== undefined && Math.abs(page - now) <= 50) return Number(lead.currentTime ?? 0)
+      this.held = true
+    }
+    const elapsed = now - this.start
+    for (const a of animations) {
+      if (!a) continue
+      if (a.playState !== 'paused') a.pause()
       a.currentTime = elapsed
     }
+    return elapsed
   }
+}
+
+/**
+ * The layers that fade sit on layers of their own from the start, so the tap's first frame does not make
+ * them.
+ */
+function promoted(name: LayerName): string | undefined {
+  return LAYERS[name].fades === 'never' ? undefined : 'opacity'
 }
 
 /** A layer's opacity at rest in the given look. */
@@ -158,7 +200,7 @@ export function ThemeSwitch({ width }: { width: number }) {
   const running = useRef<(Animation | undefined)[]>([])
   const hole = useRef<HTMLDivElement>(null)
   const figure = useRef<HTMLCanvasElement>(null)
-  const [run, setRun] = useState<{ run: ThemeSwitchRun; start: number } | undefined>()
+  const [run, setRun] = useState<{ run: ThemeSwitchRun; clock: SwitchClock } | undefined>()
   const cw = width + 2 * pad
   const ch = height + 2 * pad
 
@@ -180,10 +222,23 @@ export function ThemeSwitch({ width }: { width: number }) {
     }
   }, [width, height, pad, cw, ch])
 
+  // The keyframes are built while the page is idle, so the tap only starts the scene.
+  useEffect(() => {
+    const build = () => {
+      keyframesOf(true)
+      keyframesOf(false)
+    }
+    if (typeof requestIdleCallback !== 'function') return
+    const id = requestIdleCallback(build, { timeout: 2000 })
+    return () => {
+      cancelIdleCallback(id)
+    }
+  }, [])
+
   // The fades, the knob and the hole run on the compositor, all from the run's start.
   useEffect(() => {
     if (!run) return
-    const frames = switchKeyframes(run.run.toLight)
+    const frames = keyframesOf(run.run.toLight)
     const timing = { duration: THEME_SWITCH_MS, fill: 'both' as const }
     const animations = [
       ...LAYER_NAMES.filter((name) => LAYERS[name].fades !== 'never').map((name) =>
@@ -202,11 +257,8 @@ export function ThemeSwitch({ width }: { width: number }) {
   // Only the small figure is painted per frame, on its own small canvas; the loop also sets the theme.
   useFrameLoop(box, run !== undefined, (now) => {
     if (!run) return
-    const v = Math.min(1, Math.max(0, (now - run.start) / THEME_SWITCH_MS))
+    const v = Math.min(1, Math.max(0, run.clock.elapsed(running.current, now) / THEME_SWITCH_MS))
     run.run.progress(v)
-    // The layers follow the frames' clock; they only drift apart when that clock is not the page's own.
-    const elapsed = v * THEME_SWITCH_MS
-    syncAnimations(running.current, elapsed)
     const el = figure.current
     if (el) {
       paintCanvas(el, cw, ch, (ctx) => {
@@ -227,7 +279,7 @@ export function ThemeSwitch({ width }: { width: number }) {
       next.progress(1)
       return
     }
-    setRun({ run: next, start: performance.now() })
+    setRun({ run: next, clock: new SwitchClock(performance.now()) })
   }
 
   const layer: CSSProperties = { inset: -pad, width: cw, height: ch }
@@ -251,7 +303,7 @@ export function ThemeSwitch({ width }: { width: number }) {
             layers.current[name] = el
           }}
           className={s.overlayFill}
-          style={{ ...layer, opacity: restOpacity(name, dark) }}
+          style={{ ...layer, opacity: restOpacity(name, dark), willChange: promoted(name) }}
           aria-hidden
         />
       ))}
@@ -269,6 +321,7 @@ export function ThemeSwitch({ width }: { width: number }) {
           borderRadius: '50%',
           background: css(HOLE_DARK),
           opacity: 0,
+          willChange: 'opacity, transform',
         }}
         aria-hidden
       />
@@ -278,6 +331,7 @@ export function ThemeSwitch({ width }: { width: number }) {
         style={{
           ...layer,
           transformOrigin: `${String(pad + points.knob.x)}px ${String(pad + points.knob.y)}px`,
+          willChange: 'transform',
         }}
         aria-hidden
       >
@@ -288,7 +342,7 @@ export function ThemeSwitch({ width }: { width: number }) {
               layers.current[name] = el
             }}
             className={s.overlayFill}
-            style={{ opacity: restOpacity(name, dark) }}
+            style={{ opacity: restOpacity(name, dark), willChange: promoted(name) }}
             aria-hidden
           />
         ))}

@@ -1,12 +1,15 @@
-import { afterEach, describe, expect, it } from 'vitest'
+import { act, renderHook } from '@testing-library/react'
+import { afterEach, describe, expect, it, vi } from 'vitest'
 import { localPreferences, setPreferencesForTesting, type Preferences } from '../../platform/preferences'
 import {
   QuilvarestaColors,
   activeBrightness,
   appThemeNotifier,
   applyPalette,
+  flipAppTheme,
   loadAppTheme,
   setAppTheme,
+  useAppTheme,
 } from './app_theme'
 import { type Color, hex } from './color'
 import { Neu } from './neu'
@@ -173,5 +176,33 @@ describe('setAppTheme', () => {
     setPreferencesForTesting({ ...localPreferences, setString: () => Promise.reject(new Error('disk full')) })
     await expect(setAppTheme('black')).rejects.toThrow('disk full')
     expect(appThemeNotifier.value).toBe('black')
+  })
+})
+
+describe('flipAppTheme', () => {
+  it('paints the page at once, tells the screens a frame later, and a render between keeps the new colours', async () => {
+    applyPalette('sand')
+    const frames: FrameRequestCallback[] = []
+    vi.stubGlobal('requestAnimationFrame', (cb: FrameRequestCallback) => frames.push(cb))
+    try {
+      const { result } = renderHook(() => useAppTheme())
+      const done = flipAppTheme('black')
+      expect(document.documentElement.dataset.theme).toBe('black')
+      expect(appThemeNotifier.value).toBe('sand')
+      // A screen rendering before the next frame reads the old value but must not paint the old colours back.
+      renderHook(() => useAppTheme())
+      expect(document.documentElement.dataset.theme).toBe('black')
+      expect(activeBrightness).toBe('dark')
+      expect(frames).toHaveLength(1)
+      await act(async () => {
+        frames[0](0)
+        await done
+      })
+      expect(appThemeNotifier.value).toBe('black')
+      expect(result.current).toBe('black')
+      expect(await localPreferences.getString('app_matte_theme')).toBe('black')
+    } finally {
+      vi.unstubAllGlobals()
+    }
   })
 })

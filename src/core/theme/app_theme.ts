@@ -72,6 +72,26 @@ export async function loadAppTheme(): Promise<void> {
   appThemeNotifier.value = theme
 }
 
+/** The theme already painted on the page while its screens still render the one before; see `flipAppTheme`. */
+let aheadTheme: MatteTheme | undefined
+
+/**
+ * Switches the theme in two frames: the page's colours at once, the screens that paint in script colours on
+ * the next frame. Restyling the page and re-rendering those screens each take a frame, rather than one
+ * long frame that stalls an animation running meanwhile.
+ */
+export function flipAppTheme(theme: MatteTheme): Promise<void> {
+  if (typeof requestAnimationFrame !== 'function') return setAppTheme(theme)
+  applyPalette(theme)
+  aheadTheme = theme
+  return new Promise((resolve, reject) => {
+    requestAnimationFrame(() => {
+      aheadTheme = undefined
+      setAppTheme(theme).then(resolve, reject)
+    })
+  })
+}
+
 /** Switches the theme at once, then stores it. */
 export async function setAppTheme(theme: MatteTheme): Promise<void> {
   appThemeNotifier.value = theme
@@ -86,7 +106,8 @@ const currentTheme = () => appThemeNotifier.value
  */
 export function useAppTheme(): MatteTheme {
   const theme = useSyncExternalStore(appThemeNotifier.subscribe, currentTheme, currentTheme)
-  if (appliedTheme !== theme) applyPalette(theme)
+  // A screen rendering in the frame between the two halves of a flip keeps the colours already painted.
+  if (appliedTheme !== theme && aheadTheme === undefined) applyPalette(theme)
   return theme
 }
 
