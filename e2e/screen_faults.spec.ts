@@ -97,6 +97,10 @@ const SCREENS: readonly { route: string; request: string; shows: RegExp; sheet?:
   { route: '/people/u-safiya', request: '/api/friends/u-safiya/card', shows: /Сафия Каримова/ },
   { route: '/friends/search?id=abc_123', request: '/api/friends/search', shows: /Сафия Каримова/ },
   { route: '/authors/a-yusuf', request: '/api/authors/a-yusuf', shows: /Юсуф Рахимов/ },
+  // The fasting hub's three records fail one at a time; each keeps the hub from showing a guess.
+  { route: '/fasting', request: '/api/fasting/ramadan/lead-up', shows: /Добровольный пост Пророка/ },
+  { route: '/fasting', request: '/api/fasting/ramadan/today', shows: /Добровольный пост Пророка/ },
+  { route: '/fasting', request: '/api/fasting/monday-thursday/status', shows: /Добровольный пост Пророка/ },
   {
     route: '/feed',
     request: '/api/posts/p1/comments',
@@ -126,7 +130,12 @@ const FAULTS = [
 for (const fault of FAULTS) {
   test.describe(`each screen under ${fault.name}`, () => {
     for (const screen of SCREENS) {
-      const what = screen.sheet ? `${screen.route}" sheet "${screen.sheet.taps.join(' › ')}` : screen.route
+      const shared = SCREENS.filter((x) => x.route === screen.route && !x.sheet).length > 1
+      const what = screen.sheet
+        ? `${screen.route}" sheet "${screen.sheet.taps.join(' › ')}`
+        : shared
+          ? `${screen.route}" request "${screen.request}`
+          : screen.route
       test(`"${what}" shows the failure with a retry, then the data once it is lifted`, async ({
         app,
         consoleErrors,

@@ -1,6 +1,5 @@
 // A month of recommended fasts on the Hijri calendar, with the selected day's kind and a hadith about it.
-import { useAtomValue } from 'jotai'
-import { useEffect, useRef, useState } from 'react'
+import { useState } from 'react'
 import { useL10n } from '../../../core/l10n'
 import { useRouter } from '../../../core/router/app_router'
 import { QuilvarestaColors } from '../../../core/theme/app_theme'
@@ -8,7 +7,7 @@ import { css } from '../../../core/theme/color'
 import { Neu } from '../../../core/theme/neu'
 import type { AppLocalizations } from '../../../l10n/gen/app_localizations'
 import { segment } from '../../../lib/path_segment'
-import { fastingApiProvider } from '../data/fasting_api'
+import { useHadithText } from '../data/fasting_queries'
 import {
   addDays,
   fastKindOf,
@@ -45,40 +44,16 @@ function withAlphaHex(color: string, alpha: number): string {
 export function FastingCalendar() {
   const l10n = useL10n()
   const router = useRouter()
-  const api = useAtomValue(fastingApiProvider)
   const [month, setMonth] = useState(() => {
     const now = new Date()
     return new Date(now.getFullYear(), now.getMonth(), 1)
   })
   const [selected, setSelected] = useState(() => nextFast(startOfDay(new Date())))
-  const [hadith, setHadith] = useState<{ id?: number; text?: string }>({})
-  const wanted = useRef<number | undefined>(undefined)
-  const live = useRef(true)
-
-  useEffect(() => {
-    live.current = true
-    return () => {
-      live.current = false
-    }
-  }, [])
-
   const kind = fastKindOf(selected)
   const id = kind === undefined ? undefined : hadithIdOf[kind]
-
-  useEffect(() => {
-    if (id === wanted.current) return
-    wanted.current = id
-    setHadith({ id })
-    if (id === undefined) return
-    api.hadithText(id).then(
-      (text) => {
-        if (live.current && wanted.current === id) setHadith({ id, text })
-      },
-      () => {
-        // No note without the hadith; the button still opens it.
-      },
-    )
-  }, [api, id])
+  // No note without the hadith's text (a failed request too); the button still opens it.
+  const hadithText = useHadithText(id).data
+  const hadith = { id, text: id === undefined ? undefined : hadithText }
 
   const today = startOfDay(new Date())
   const offWhite = css(QuilvarestaColors.offWhite)

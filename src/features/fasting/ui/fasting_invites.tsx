@@ -1,15 +1,14 @@
 // Two single-card questions the fasting hub asks: the start of Ramadan and the Monday–Thursday fast.
-import { useAtomValue } from 'jotai'
+import type { UseMutationResult } from '@tanstack/react-query'
 import { CalendarDays } from 'lucide-react'
 import type { ReactNode } from 'react'
 import { errorDetail } from '../../../core/dio'
 import { NeuButton, Spinner, useOverlay } from '../../../core/kit'
 import { useL10n } from '../../../core/l10n'
 import { useRouter } from '../../../core/router/app_router'
-import { useAppMutation } from '../../../core/query'
 import type { AppLocalizations } from '../../../l10n/gen/app_localizations'
 import { isJsonReadError } from '../../../lib/json'
-import { fastingApiProvider } from '../data/fasting_api'
+import { useConfirmRamadanStart, useOptInWeekly } from '../data/fasting_queries'
 import {
   CrescentMoonAccent,
   FastingCardStage,
@@ -43,11 +42,10 @@ export function dayMonth(l10n: AppLocalizations, text: string): string {
 }
 
 /** Runs one answer: busy while it runs; leaves with true once a 2xx came, else shows why and lets the user try again. */
-function useAnswer(send: () => Promise<unknown>) {
+function useAnswer(answer: UseMutationResult<unknown, Error, void>) {
   const l10n = useL10n()
   const router = useRouter()
   const overlay = useOverlay()
-  const answer = useAppMutation({ mutationFn: send })
   // The page's own callbacks: a page already closed does nothing with the answer.
   const run = () => {
     answer.mutate(undefined, {
@@ -80,9 +78,9 @@ function QuestionCard(props: {
   readonly extra?: ReactNode
   readonly yes: string
   readonly no: string
-  readonly send: () => Promise<unknown>
+  readonly answer: UseMutationResult<unknown, Error, void>
 }) {
-  const { busy, run, decline } = useAnswer(props.send)
+  const { busy, run, decline } = useAnswer(props.answer)
   return (
     <FastingCardStage label={props.label}>
       <section className={s.card} style={{ background: fastingCardBg() }}>
@@ -108,7 +106,7 @@ function QuestionCard(props: {
 
 export function RamadanConfirmScreen({ date }: { readonly date: string }) {
   const l10n = useL10n()
-  const api = useAtomValue(fastingApiProvider)
+  const answer = useConfirmRamadanStart(date)
   return (
     <QuestionCard
       label={l10n.fastCalRamadan}
@@ -124,14 +122,14 @@ export function RamadanConfirmScreen({ date }: { readonly date: string }) {
       }
       yes={l10n.fastingYes}
       no={l10n.fastingNotYet}
-      send={() => api.confirmRamadanStart(date)}
+      answer={answer}
     />
   )
 }
 
 export function ThursdaySuggestionScreen() {
   const l10n = useL10n()
-  const api = useAtomValue(fastingApiProvider)
+  const answer = useOptInWeekly()
   return (
     <QuestionCard
       label={l10n.fastingVoluntary}
@@ -145,7 +143,7 @@ export function ThursdaySuggestionScreen() {
       body={l10n.fastingWeeklyBody}
       yes={l10n.fastingYesReady}
       no={l10n.fastingNotNow}
-      send={() => api.optInWeekly()}
+      answer={answer}
     />
   )
 }

@@ -6,6 +6,7 @@ import { geolocation } from '../../../platform/geolocation'
 import { renderAccountScreen } from '../../../testing/account_harness'
 import { recordRequests, type Reply, type ReplyOf } from '../../../testing/requests'
 import { FastingScreen, ramadanDayNumber } from './fasting_screen'
+import { ThursdaySuggestionScreen } from './fasting_invites'
 
 const WEEKLY_LOCKED = { eligible: false, opted_in: false, is_fasting_day: false }
 const WEEKLY_DAY = {
@@ -95,13 +96,57 @@ describe('fasting hub', () => {
     expect(screen.getByText('16:12')).toBeInTheDocument()
   })
 
-  it('all loads failing leave the header, the calendar and the locked panel without a weekday line', async () => {
-    backend({ leadUp: DOWN, ramadan: DOWN, weekly: DOWN })
+  it.each([
+    ['the lead-up', 'leadUp'],
+    ['the Ramadan day', 'ramadan'],
+    ['the weekly track', 'weekly'],
+  ] as const)(
+    'a failed load of %s shows the failure with a retry under the header and the calendar, never a hub',
+    async (_name, which) => {
+      let down = true
+      const replies = { leadUp: NO_LEAD_UP, ramadan: NOT_RAMADAN, weekly: WEEKLY_DAY }
+      backend({
+        [which]: () => (down ? DOWN : { status: 200, data: replies[which] }),
+        ...(which === 'weekly' ? {} : { weekly: { status: 200, data: WEEKLY_DAY } }),
+      })
+      await open()
+      expect(await screen.findByRole('alert')).toHaveTextContent('Что-то пошло не так')
+      expect(screen.getByText('Расписание постов')).toBeInTheDocument()
+      expect(screen.getByRole('region', { name: 'Календарь постов' })).toBeInTheDocument()
+      expect(screen.queryByText(/Добровольный пост по понедельникам и четвергам откроется/)).toBeNull()
+      expect(screen.queryByText('ПОНЕДЕЛЬНИК И ЧЕТВЕРГ')).toBeNull()
+      down = false
+      fireEvent.click(screen.getByRole('button', { name: 'Повторить' }))
+      expect(await screen.findByText('ПОНЕДЕЛЬНИК И ЧЕТВЕРГ')).toBeInTheDocument()
+      expect(screen.queryByRole('alert')).toBeNull()
+    },
+  )
+
+  it('a reply that does not read is a failure too, with the server silent on why', async () => {
+    backend({ weekly: { status: 200, data: { unexpected: true } } })
     await open()
-    expect(await screen.findByText('Расписание постов')).toBeInTheDocument()
-    expect(screen.getByRole('region', { name: 'Календарь постов' })).toBeInTheDocument()
-    expect(screen.getByText(/Добровольный пост по понедельникам и четвергам откроется/)).toBeInTheDocument()
-    expect(screen.queryByText(/Сегодня (понедельник|четверг)/)).toBeNull()
+    expect(await screen.findByRole('alert')).toHaveTextContent('Что-то пошло не так')
+    expect(screen.getByRole('button', { name: 'Повторить' })).toBeInTheDocument()
+  })
+
+  it('joining the weekly fast on its question shows on the hub without a reload', async () => {
+    const seen = backend({
+      weekly: { status: 200, data: { ...WEEKLY_DAY, opted_in: false } },
+      more: { 'POST /fasting/monday-thursday/opt-in': { status: 200, data: WEEKLY_DAY } },
+    })
+    const { router } = await renderAccountScreen(
+      <>
+        <Screen />
+        <ThursdaySuggestionScreen />
+      </>,
+      { token: 'demo-token', at: '/fasting' },
+    )
+    vi.spyOn(router, 'pop').mockImplementation(() => undefined)
+    expect(await screen.findByText('Понедельник и четверг', { selector: 'span' })).toBeInTheDocument()
+    fireEvent.click(screen.getByRole('button', { name: 'Да, начнём' }))
+    expect(await screen.findByText('16:12')).toBeInTheDocument()
+    expect(screen.queryByText('Понедельник и четверг', { selector: 'span' })).toBeNull()
+    expect(seen.filter((r) => r.path === '/fasting/monday-thursday/status')).toHaveLength(1)
   })
 
   it('a dismissed reason dialog sends nothing; a chosen reason is sent and shown', async () => {

@@ -1,7 +1,5 @@
 // The fasting section: the Hijri calendar and today's fast, chosen from Ramadan, its lead-up or the
 // Monday–Thursday track.
-import { AxiosError } from 'axios'
-import { useAtomValue } from 'jotai'
 import {
   CalendarCheck,
   CalendarDays,
@@ -13,7 +11,7 @@ import {
   Sunrise,
   TreePine,
 } from 'lucide-react'
-import { useEffect, useRef, useState } from 'react'
+import { useState } from 'react'
 import { errorDetail } from '../../../core/dio'
 import {
   CenteredSpinner,
@@ -21,13 +19,24 @@ import {
   type LocationTrouble,
   NeuButton,
   PageHeader,
+  QueryView,
+  type QueryState,
   shareDevicePosition,
   useOverlay,
 } from '../../../core/kit'
 import { useL10n } from '../../../core/l10n'
 import { useRouter } from '../../../core/router/app_router'
 import { BackHomeButton, MainNavBarOverlay } from '../../../core/shell_pieces/main_nav'
-import { fastingApiProvider } from '../data/fasting_api'
+import { useAppQueryClient } from '../../../core/query'
+import {
+  fastingKeys,
+  isNoPosition,
+  type FastTrack,
+  useMarkFast,
+  useRamadanLeadUp,
+  useRamadanToday,
+  useWeeklyFasting,
+} from '../data/fasting_queries'
 import {
   fastingReasonLabel,
   type FastingStatus,
@@ -273,175 +282,155 @@ export interface FastingScreenProps {
   readonly sharePosition: (latitude: number, longitude: number) => Promise<void>
 }
 
+/** What the hub shows once its three records are in: a 409 on a track means the account has no position. */
+interface Hub {
+  readonly leadUp: RamadanLeadUp
+  readonly ramadan?: RamadanDay
+  readonly weekly?: WeeklyFasting
+  readonly needsLocation: boolean
+}
+
+/** The hub's three loads as one state: ready once each read (or asked for a position), the first fault. */
+function useHub(): QueryState<Hub> {
+  const leadUp = useRamadanLeadUp()
+  const ramadan = useRamadanToday()
+  const weekly = useWeeklyFasting()
+  const parts = [leadUp, ramadan, weekly]
+  const noPosition = (q: typeof ramadan | typeof weekly) => q.isError && isNoPosition(q.error)
+  const fault = parts.find((q) => q.isError && !isNoPosition(q.error))
+  const ready = [ramadan, weekly].every((q) => q.data !== undefined || noPosition(q))
+  return {
+    data:
+      ready && leadUp.data !== undefined
+        ? {
+            leadUp: leadUp.data,
+            ramadan: noPosition(ramadan) ? undefined : ramadan.data,
+            weekly: noPosition(weekly) ? undefined : weekly.data,
+            needsLocation: noPosition(ramadan) || noPosition(weekly),
+          }
+        : undefined,
+    error: fault?.error ?? null,
+    isError: fault !== undefined,
+    isFetching: parts.some((q) => q.isFetching),
+    refetch: () => Promise.all(parts.filter((q) => q.isError).map((q) => q.refetch())),
+  }
+}
+
 export function FastingScreen({ sharePosition }: FastingScreenProps) {
   const l10n = useL10n()
   const router = useRouter()
   const overlay = useOverlay()
-  const api = useAtomValue(fastingApiProvider)
-  const [leadUp, setLeadUp] = useState<RamadanLeadUp>()
-  const [ramadan, setRamadan] = useState<RamadanDay>()
-  const [weekly, setWeekly] = useState<WeeklyFasting>()
-  const [needsLocation, setNeedsLocation] = useState(false)
+  const client = useAppQueryClient()
+  const hub = useHub()
+  const markFast = useMarkFast()
   const [trouble, setTrouble] = useState<LocationTrouble>()
-  const [loading, setLoading] = useState(true)
-  const live = useRef(true)
-  const shown = () => live.current
-
-  const showError = (e: unknown) => {
-    if (shown()) overlay.snack(errorDetail(e) ?? l10n.fastingFailed)
-  }
-
-  async function load(): Promise<void> {
-    setLoading(true)
-    const seen = { unread: false }
-    const status = (e: unknown) => (e instanceof AxiosError ? e.response?.status : undefined)
-    await Promise.all([
-      api.getRamadanLeadUp().then(
-        (r) => {
-          if (shown()) setLeadUp(r)
-        },
-        () => undefined,
-      ),
-      api.getRamadanToday().then(
-        (r) => {
-          if (shown()) setRamadan(r)
-        },
-        (e: unknown) => {
-          if (status(e) === 409) {
-            if (shown()) setNeedsLocation(true)
-          } else if (!(e instanceof AxiosError)) seen.unread = true
-        },
-      ),
-      api.getWeeklyStatus().then(
-        (r) => {
-          if (shown()) setWeekly(r)
-        },
-        (e: unknown) => {
-          if (status(e) === 409) {
-            if (shown()) setNeedsLocation(true)
-          } else if (!(e instanceof AxiosError)) seen.unread = true
-        },
-      ),
-    ])
-    if (!shown()) return
-    setLoading(false)
-    // A reply that does not read is a failure the user should hear of, not a silent empty hub.
-    if (seen.unread) overlay.snack(l10n.fastingFailed)
-  }
-
-  const latestLoad = useRef(load)
-  useEffect(() => {
-    latestLoad.current = load
-  })
-  useEffect(() => {
-    live.current = true
-    void latestLoad.current()
-    return () => {
-      live.current = false
-    }
-  }, [])
+  const [locating, setLocating] = useState(false)
 
   const grantLocation = async () => {
-    setLoading(true)
+    setLocating(true)
     const got = await shareDevicePosition(sharePosition)
-    if (!shown()) return
     if (got !== undefined) {
       setTrouble(got)
-      setLoading(false)
+      setLocating(false)
       return
     }
     setTrouble(undefined)
-    setNeedsLocation(false)
-    await load()
+    await client.invalidateQueries({ queryKey: fastingKeys.all })
+    setLocating(false)
   }
 
-  const mark = async (track: 'ramadan' | 'weekly', status: FastingStatus) => {
+  const mark = async (track: FastTrack, status: FastingStatus) => {
+    if (markFast.isPending) return
     let reason: string | undefined
     if (status === 'not_fasted') {
       reason = await pickMissedReason(l10n, overlay)
-      if (reason === undefined || !shown()) return
+      if (reason === undefined) return
     }
-    try {
-      if (track === 'ramadan') {
-        const r = await api.markRamadanToday(status, reason)
-        if (shown()) setRamadan(r)
-      } else {
-        const w = await api.markWeeklyToday(status, reason)
-        if (shown()) setWeekly(w)
-      }
-    } catch (e) {
-      showError(e)
-    }
+    markFast.mutate(
+      { track, status, reason },
+      {
+        onError: (e) => {
+          overlay.snack(errorDetail(e) ?? l10n.fastingFailed)
+        },
+      },
+    )
   }
 
-  const goToRamadanConfirm = async () => {
-    const date = leadUp?.estimatedStartDate
-    if (date === undefined) return
-    const ok = await router.push<boolean>(`/fasting/ramadan-confirm?date=${encodeURIComponent(date)}`)
-    if (ok === true && shown()) await load()
+  // The answers update the records themselves; the hub shows them on return.
+  const goToRamadanConfirm = (leadUp: RamadanLeadUp) => {
+    const date = leadUp.estimatedStartDate
+    if (date !== undefined) void router.push(`/fasting/ramadan-confirm?date=${encodeURIComponent(date)}`)
   }
 
-  const goToThursdaySuggestion = async () => {
-    const ok = await router.push<boolean>('/fasting/thursday-suggestion')
-    if (ok === true && shown()) await load()
+  const goToThursdaySuggestion = () => {
+    void router.push('/fasting/thursday-suggestion')
   }
 
-  const inRamadan = ramadan?.isRamadan === true
-  let body
-  if (inRamadan)
-    body = (
-      <RamadanHomeContent
-        day={ramadan}
-        onMark={(st) => {
-          void mark('ramadan', st)
-        }}
-      />
+  const content = ({ leadUp, ramadan, weekly, needsLocation }: Hub) => {
+    let body
+    if (ramadan?.isRamadan === true)
+      body = (
+        <RamadanHomeContent
+          day={ramadan}
+          onMark={(st) => {
+            void mark('ramadan', st)
+          }}
+        />
+      )
+    else if (leadUp.active)
+      body = (
+        <LeadUpContent
+          leadUp={leadUp}
+          onConfirm={() => {
+            goToRamadanConfirm(leadUp)
+          }}
+        />
+      )
+    else
+      body = (
+        <WeeklyHubContent
+          weekly={weekly}
+          onTeaser={goToThursdaySuggestion}
+          onMark={(st) => {
+            void mark('weekly', st)
+          }}
+        />
+      )
+    return (
+      <>
+        {needsLocation && (
+          <LocationPrompt
+            className={s.paperSmall}
+            errorClassName={s.errorText}
+            text={l10n.fastingNeedLocation}
+            trouble={trouble}
+            refusedText={l10n.fastingLocationRefused}
+            failedText={l10n.fastingFailed}
+            allowLabel={l10n.fastingAllowLocation}
+            onAllow={() => {
+              void grantLocation()
+            }}
+          />
+        )}
+        {body}
+      </>
     )
-  else if (leadUp?.active === true)
-    body = (
-      <LeadUpContent
-        leadUp={leadUp}
-        onConfirm={() => {
-          void goToRamadanConfirm()
-        }}
-      />
-    )
-  else
-    body = (
-      <WeeklyHubContent
-        weekly={weekly}
-        onTeaser={() => {
-          void goToThursdaySuggestion()
-        }}
-        onMark={(st) => {
-          void mark('weekly', st)
-        }}
-      />
-    )
+  }
 
+  // The first load shows a spinner for the whole page; a failure keeps the header and the calendar.
+  const failed = hub.isError && !hub.isFetching
+  const inRamadan = hub.data?.ramadan?.isRamadan === true
   const page = (
     <div className={s.page}>
-      {loading ? (
+      {locating || (hub.data === undefined && !failed) ? (
         <CenteredSpinner />
       ) : (
         <div className={s.list}>
           <Header inRamadan={inRamadan} />
           <FastingCalendar />
-          {needsLocation && (
-            <LocationPrompt
-              className={s.paperSmall}
-              errorClassName={s.errorText}
-              text={l10n.fastingNeedLocation}
-              trouble={trouble}
-              refusedText={l10n.fastingLocationRefused}
-              failedText={l10n.fastingFailed}
-              allowLabel={l10n.fastingAllowLocation}
-              onAllow={() => {
-                void grantLocation()
-              }}
-            />
-          )}
-          {body}
+          <QueryView query={hub} fallback={l10n.fastingFailed} compact>
+            {content}
+          </QueryView>
           <div className={s.navSpacer} />
         </div>
       )}
