@@ -5,6 +5,7 @@ import { AxiosError } from 'axios'
 import { atom } from 'jotai'
 import { isRequestFailure } from '../../../core/dio'
 import { ensureEssentialOffline, ensureHeavyOfflineOnWifi } from '../../../core/offline_packs'
+import { queryClientProvider } from '../../../core/query'
 import type { RootStore } from '../../../core/root_store'
 import { resolvePlaceLabel } from '../../../core/text_helpers'
 import { geolocation } from '../../../platform/geolocation'
@@ -13,6 +14,7 @@ import { PrayerNotifications } from '../reminders/prayer_notifications'
 import { OfflinePrayerDay } from '../times/offline_prayer_day'
 import { locationApiProvider } from './location_api'
 import { prayersApiProvider } from './prayers_api'
+import { prayerMarked } from './prayers_queries'
 import type { PrayerDayResponse } from './prayers_models'
 
 const POSITION_MAX_AGE_MS = 3_600_000
@@ -164,6 +166,7 @@ export class PrayerDay {
   async mark(key: string, place: string | undefined): Promise<PrayerDayResponse> {
     const n = this.begin()
     const reply = await this.store.get(prayersApiProvider).complete(key, place)
+    prayerMarked(this.store.get(queryClientProvider))
     if (this.claim(n)) {
       this.show({ day: reply, offline: false })
       OfflinePrayerDay.rememberStatuses(reply).catch(ignore)

@@ -1,20 +1,11 @@
 // The prayer history: a month of days coloured by how many of the five prayers were marked, and the
 // detail of one day with how and where each prayer was made.
-import { useAtomValue } from 'jotai'
-import { useEffect, useState, type ReactNode } from 'react'
-import {
-  PageScaffold,
-  CenteredError,
-  CenteredSpinner,
-  Icons,
-  MonthGrid,
-  NeuButton,
-  type MonthDay,
-} from '../../../core/kit'
+import { useState, type ReactNode } from 'react'
+import { PageScaffold, Icons, MonthGrid, QueryView, type MonthDay } from '../../../core/kit'
 import { useL10n } from '../../../core/l10n'
 import { useRouter } from '../../../core/router/app_router'
 import type { DailyActivity } from '../../../entities/activity'
-import { prayersApiProvider } from '../data/prayers_api'
+import { usePrayerCalendar, usePrayerDayDetail } from '../data/prayers_queries'
 import type { DayDetail } from '../data/prayers_models'
 import { MosqueIcon } from './prayer_icons'
 import { isoWeekday, monthGenitiveL10n, monthNameL10n, prayerNameL10n, weekdayL10n } from './prayer_texts'
@@ -24,53 +15,13 @@ import s from './extras.module.css'
 export function PrayerCalendarScreen() {
   const l10n = useL10n()
   const router = useRouter()
-  const api = useAtomValue(prayersApiProvider)
   const [month, setMonth] = useState(() => firstOfMonth(new Date()))
-  const [records, setRecords] = useState<DailyActivity[]>()
-  const [failed, setFailed] = useState(false)
-  const [attempt, setAttempt] = useState(0)
-
-  useEffect(() => {
-    let live = true
-    api.getCalendar(month.getFullYear(), month.getMonth() + 1).then(
-      (list) => {
-        if (live) setRecords(list)
-      },
-      () => {
-        if (live) setFailed(true)
-      },
-    )
-    return () => {
-      live = false
-    }
-  }, [api, month, attempt])
-
-  // Records are dropped first, so the spinner shows until the new month arrives.
-  const reload = (delta: number) => {
-    setFailed(false)
-    setRecords(undefined)
-    if (delta === 0) setAttempt((a) => a + 1)
-    else setMonth((m) => shiftMonth(m, delta))
-  }
+  const calendar = usePrayerCalendar(month.getFullYear(), month.getMonth() + 1)
   const changeMonth = (delta: number) => {
-    reload(delta)
+    setMonth((m) => shiftMonth(m, delta))
   }
 
-  let body
-  if (failed)
-    body = (
-      <CenteredError text={l10n.prayersCalendarLoadFailed}>
-        <NeuButton
-          onPressed={() => {
-            reload(0)
-          }}
-        >
-          {l10n.prayersRetry}
-        </NeuButton>
-      </CenteredError>
-    )
-  else if (records === undefined) body = <CenteredSpinner />
-  else {
+  const content = (records: readonly DailyActivity[]) => {
     const now = new Date()
     const totals = monthTotals(records, now)
     const byDay = new Map(
@@ -78,7 +29,7 @@ export function PrayerCalendarScreen() {
         .filter((r) => r.date.getFullYear() === month.getFullYear() && r.date.getMonth() === month.getMonth())
         .map((r) => [r.date.getDate(), r]),
     )
-    body = (
+    return (
       <div className={s.scroll}>
         <section className={s.hero}>
           <div className={s.heroHead}>
@@ -142,7 +93,14 @@ export function PrayerCalendarScreen() {
   }
   return (
     <PageScaffold title={l10n.prayersHistoryTitle} fallback="/prayers">
-      {body}
+      <QueryView
+        query={calendar}
+        fallback={l10n.prayersCalendarLoadFailed}
+        oneText
+        retryLabel={l10n.prayersRetry}
+      >
+        {content}
+      </QueryView>
     </PageScaffold>
   )
 }
@@ -165,48 +123,15 @@ export function dayTitle(l10n: ReturnType<typeof useL10n>, date: Date): string {
 
 export function PrayerDayDetailScreen({ date }: { readonly date: Date }) {
   const l10n = useL10n()
-  const api = useAtomValue(prayersApiProvider)
-  const [detail, setDetail] = useState<DayDetail>()
-  const [failed, setFailed] = useState(false)
-  const [attempt, setAttempt] = useState(0)
+  const day = usePrayerDayDetail(date)
 
-  useEffect(() => {
-    let live = true
-    api.getDayDetail(date).then(
-      (d) => {
-        if (live) setDetail(d)
-      },
-      () => {
-        if (live) setFailed(true)
-      },
-    )
-    return () => {
-      live = false
-    }
-  }, [api, date, attempt])
-
-  let body
-  if (failed)
-    body = (
-      <CenteredError text={l10n.prayersDayLoadFailed}>
-        <NeuButton
-          onPressed={() => {
-            setFailed(false)
-            setAttempt((a) => a + 1)
-          }}
-        >
-          {l10n.prayersRetry}
-        </NeuButton>
-      </CenteredError>
-    )
-  else if (detail === undefined) body = <CenteredSpinner />
-  else {
+  const content = (detail: DayDetail) => {
     const n = detail.prayers.filter((p) => p.completed).length
     const sub = [l10n.prayersDoneOfFivePrayers(n)]
     if (detail.prayers.some((p) => p.completed && p.isJumuah)) sub.push(l10n.prayersDetailOneJumuah)
     if (detail.quranRead) sub.push(l10n.prayersDetailOneAyah)
     if (detail.sunnahRead) sub.push(l10n.prayersDetailOneSunnah)
-    body = (
+    return (
       <div className={s.scroll}>
         <section className={s.hero}>
           <p className={s.summaryHead}>
@@ -259,7 +184,9 @@ export function PrayerDayDetailScreen({ date }: { readonly date: Date }) {
   }
   return (
     <PageScaffold title={dayTitle(l10n, date)} fallback="/prayers/calendar">
-      {body}
+      <QueryView query={day} fallback={l10n.prayersDayLoadFailed} oneText retryLabel={l10n.prayersRetry}>
+        {content}
+      </QueryView>
     </PageScaffold>
   )
 }
