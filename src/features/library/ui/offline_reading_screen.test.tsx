@@ -65,6 +65,26 @@ describe('the offline reading screen', () => {
     expect(screen.getByText('0 Б')).toBeInTheDocument()
   })
 
+  it('says so when deleting the downloads fails, and keeps them listed as stored', async () => {
+    await open({ dhikr: packDownloads.dhikr({ getCatalog: () => Promise.resolve() }) })
+    fireEvent.click(packButton('Каталог зикров'))
+    await screen.findByRole('button', { name: 'Обновить' })
+    const clear = vi.spyOn(OfflineCache.instance, 'clear').mockRejectedValueOnce(new Error('quota'))
+    await waitFor(() => {
+      expect(screen.getByRole('button', { name: 'Удалить загрузки' })).toBeEnabled()
+    })
+    fireEvent.click(screen.getByRole('button', { name: 'Удалить загрузки' }))
+    fireEvent.click(await screen.findByRole('button', { name: 'Удалить' }))
+    expect(await screen.findByText('Не удалось удалить загрузки. Попробуйте ещё раз.')).toBeInTheDocument()
+    expect(clear).toHaveBeenCalledTimes(1)
+    expect(screen.getByRole('button', { name: 'Обновить' })).toBeInTheDocument()
+    expect(buttons('Загрузить')).toHaveLength(7)
+    await waitFor(() => {
+      expect(screen.getByRole('button', { name: 'Удалить загрузки' })).toBeEnabled()
+    })
+    clear.mockRestore()
+  })
+
   it('keeps a pack whose requests failed undownloaded and says how many parts are missing', async () => {
     await open({ quran: packDownloads.quran({ getSurah: () => Promise.reject(new Error('offline')) }) })
     fireEvent.click(packButton('Коран с переводом'))

@@ -74,7 +74,13 @@ export function OfflineReadingScreen() {
       confirm: l10n.storageDeleteConfirm,
       cancel: l10n.settingsCancel,
     })
-    if (yes === true) clearing.mutate()
+    // The packs keep their states: the list reads them again either way.
+    if (yes === true)
+      clearing.mutate(undefined, {
+        onError: () => {
+          snack(l10n.storageDeleteDownloadedFailed)
+        },
+      })
   }
 
   return (

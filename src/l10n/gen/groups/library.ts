@@ -40,6 +40,7 @@ export interface LibraryTexts {
   readonly storageClearCache: string
   readonly storageDeleteConfirm: string
   readonly storageDeleteDownloaded: string
+  readonly storageDeleteDownloadedFailed: string
   readonly storageDeleteDownloadedConfirmBody: string
   readonly storageDeleteDownloadedConfirmTitle: string
   readonly storageDownload: string

@@ -56,6 +56,7 @@ export function libraryTextsAr(localeCode: string): LibraryTexts {
     storageClearCache: 'مسح ذاكرة التخزين المؤقت',
     storageDeleteConfirm: 'حذف',
     storageDeleteDownloaded: 'حذف التنزيلات',
+    storageDeleteDownloadedFailed: 'تعذّر حذف التنزيلات. حاول مرة أخرى.',
     storageDeleteDownloadedConfirmBody:
       'لن يبقى ما تقرؤه دون اتصال حتى تنزّله من جديد. لن تُمسّ مدوّناتك وملاحظاتك.',
     storageDeleteDownloadedConfirmTitle: 'حذف التنزيلات؟',

@@ -42,6 +42,7 @@ export function libraryTextsEn(localeCode: string): LibraryTexts {
     storageClearCache: 'Clear cache',
     storageDeleteConfirm: 'Delete',
     storageDeleteDownloaded: 'Delete downloads',
+    storageDeleteDownloadedFailed: "Couldn't delete the downloads. Please try again.",
     storageDeleteDownloadedConfirmBody:
       'There’ll be nothing to read offline until you download again. Your own entries and notes won’t be touched.',
     storageDeleteDownloadedConfirmTitle: 'Delete downloads?',

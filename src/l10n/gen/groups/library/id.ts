@@ -40,6 +40,7 @@ export function libraryTextsId(localeCode: string): LibraryTexts {
     storageClearCache: 'Bersihkan cache',
     storageDeleteConfirm: 'Hapus',
     storageDeleteDownloaded: 'Hapus unduhan',
+    storageDeleteDownloadedFailed: 'Gagal menghapus unduhan. Silakan coba lagi.',
     storageDeleteDownloadedConfirmBody:
       'Tidak akan ada bacaan tanpa koneksi sampai Anda mengunduh lagi. Catatan dan entri Anda sendiri tidak tersentuh.',
     storageDeleteDownloadedConfirmTitle: 'Hapus unduhan?',

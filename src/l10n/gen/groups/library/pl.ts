@@ -52,6 +52,7 @@ export function libraryTextsPl(localeCode: string): LibraryTexts {
     storageClearCache: 'Wyczyść pamięć podręczną',
     storageDeleteConfirm: 'Usuń',
     storageDeleteDownloaded: 'Usuń pobrane',
+    storageDeleteDownloadedFailed: 'Nie udało się usunąć pobranych. Spróbuj ponownie.',
     storageDeleteDownloadedConfirmBody:
       'Bez internetu nie będzie czego czytać, dopóki nie pobierzesz ponownie. Twoje wpisy i notatki zostaną.',
     storageDeleteDownloadedConfirmTitle: 'Usunąć pobrane?',

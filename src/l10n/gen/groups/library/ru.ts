@@ -52,6 +52,7 @@ export function libraryTextsRu(localeCode: string): LibraryTexts {
     storageClearCache: 'Очистить кэш',
     storageDeleteConfirm: 'Удалить',
     storageDeleteDownloaded: 'Удалить загрузки',
+    storageDeleteDownloadedFailed: 'Не удалось удалить загрузки. Попробуйте ещё раз.',
     storageDeleteDownloadedConfirmBody:
       'Без интернета читать будет нечего, пока вы не загрузите снова. Ваши записи и заметки останутся.',
     storageDeleteDownloadedConfirmTitle: 'Удалить загрузки?',

@@ -43,6 +43,7 @@ export function libraryTextsTg(localeCode: string): LibraryTexts {
     storageClearCache: 'Тоза кардани кэш',
     storageDeleteConfirm: 'Нест кардан',
     storageDeleteDownloaded: 'Нест кардани боргириҳо',
+    storageDeleteDownloadedFailed: 'Боргириҳо нест карда нашуданд. Лутфан, бори дигар кӯшиш кунед.',
     storageDeleteDownloadedConfirmBody:
       'То он даме ки боз боргирӣ накунед, бе интернет чизе барои хондан намемонад. Сабтҳо ва ёддоштҳои шумо боқӣ мемонанд.',
     storageDeleteDownloadedConfirmTitle: 'Боргириҳо нест карда шаванд?',

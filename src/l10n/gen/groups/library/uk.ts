@@ -53,6 +53,7 @@ export function libraryTextsUk(localeCode: string): LibraryTexts {
     storageClearCache: 'Очистити кеш',
     storageDeleteConfirm: 'Видалити',
     storageDeleteDownloaded: 'Видалити завантаження',
+    storageDeleteDownloadedFailed: 'Не вдалося видалити завантаження. Спробуйте ще раз.',
     storageDeleteDownloadedConfirmBody:
       'Без інтернету читати буде нічого, доки ви не завантажите знову. Ваші записи й нотатки залишаться.',
     storageDeleteDownloadedConfirmTitle: 'Видалити завантаження?',

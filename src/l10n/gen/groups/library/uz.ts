@@ -42,6 +42,7 @@ export function libraryTextsUz(localeCode: string): LibraryTexts {
     storageClearCache: 'Keshni tozalash',
     storageDeleteConfirm: 'Oʻchirish',
     storageDeleteDownloaded: 'Yuklanganlarni oʻchirish',
+    storageDeleteDownloadedFailed: 'Yuklanganlarni oʻchirib boʻlmadi. Qaytadan urinib koʻring.',
     storageDeleteDownloadedConfirmBody:
       'Qayta yuklamaguningizcha internetsiz oʻqiydigan narsa qolmaydi. Oʻz yozuvlaringiz va qaydlaringiz saqlanib qoladi.',
     storageDeleteDownloadedConfirmTitle: 'Yuklanganlar oʻchirilsinmi?',
