@@ -99,6 +99,7 @@ const SCREENS: readonly { route: string; request: string; shows: RegExp; sheet?:
   { route: '/authors/a-yusuf', request: '/api/authors/a-yusuf', shows: /Юсуф Рахимов/ },
   { route: '/prayers/calendar', request: '/api/prayers/calendar', shows: /Полные/ },
   { route: '/prayers/day/2026-12-20', request: '/api/prayers/day', shows: /СТОЛПЫ ДНЯ/ },
+  { route: '/collections/c-seed-1', request: '/api/collections/c-seed-1', shows: /Сура 94, аят 5/ },
   // The fasting hub's three records fail one at a time; each keeps the hub from showing a guess.
   { route: '/fasting', request: '/api/fasting/ramadan/lead-up', shows: /Добровольный пост Пророка/ },
   { route: '/fasting', request: '/api/fasting/ramadan/today', shows: /Добровольный пост Пророка/ },

@@ -24,6 +24,9 @@ export const notesKeys = {
   /** The notes of a reading place: its source and first reference (the kind is not compared). */
   place: (t: NoteTarget) => ['notes', 'place', t.kind, t.sourceKey ?? '', t.ref1 ?? -1] as const,
   collections: ['collections'] as const,
+  /** One collection with its items (under the collections, so a change to any asks again). */
+  collection: (id: string) => ['collections', 'detail', id] as const,
+  collectionDetails: ['collections', 'detail'] as const,
 }
 
 export function usePlaceNotes(target: NoteTarget) {
@@ -68,9 +71,12 @@ export function useCollections(enabled: boolean) {
   return useAppQuery({ queryKey: notesKeys.collections, queryFn: () => api.list(), enabled })
 }
 
-/** After a note was written, changed or deleted: every notes list asks again when shown. */
-export function notesChanged(client: QueryClient): Promise<void> {
-  return client.invalidateQueries({ queryKey: notesKeys.all })
+/** After a note was written, changed or deleted: every notes list and every collection (its items) asks again. */
+export async function notesChanged(client: QueryClient): Promise<void> {
+  await Promise.all([
+    client.invalidateQueries({ queryKey: notesKeys.all }),
+    client.invalidateQueries({ queryKey: notesKeys.collectionDetails }),
+  ])
 }
 
 /** After a collection or its items changed. */
@@ -125,5 +131,43 @@ export function useCreateCollectionWithPost(postId: string) {
       await api.addPost(created.id, postId)
     },
     onSuccess: () => collectionsChanged(client),
+  })
+}
+
+export function useCollection(id: string) {
+  const api = useAtomValue(collectionsApiProvider)
+  return useAppQuery({ queryKey: notesKeys.collection(id), queryFn: () => api.detail(id) })
+}
+
+/** Takes an item out of a collection; the collection and the lists (their counts) ask again. */
+export function useRemoveCollectionItem(id: string) {
+  const api = useAtomValue(collectionsApiProvider)
+  const client = useAppQueryClient()
+  return useAppMutation({
+    mutationFn: (itemId: string) => api.removeItem(id, itemId),
+    onSuccess: () => collectionsChanged(client),
+  })
+}
+
+/** Renames a collection; it and the lists ask again. */
+export function useRenameCollection(id: string) {
+  const api = useAtomValue(collectionsApiProvider)
+  const client = useAppQueryClient()
+  return useAppMutation({
+    mutationFn: (title: string) => api.rename(id, title),
+    onSuccess: () => collectionsChanged(client),
+  })
+}
+
+/** Deletes a collection: its record goes from the cache, the rest ask again. */
+export function useDeleteCollection(id: string) {
+  const api = useAtomValue(collectionsApiProvider)
+  const client = useAppQueryClient()
+  return useAppMutation({
+    mutationFn: () => api.remove(id),
+    onSuccess: () => {
+      client.removeQueries({ queryKey: notesKeys.collection(id), exact: true })
+      void collectionsChanged(client)
+    },
   })
 }

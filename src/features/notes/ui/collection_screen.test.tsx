@@ -1,9 +1,12 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react'
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react'
 import { http, HttpResponse } from 'msw'
 import { server } from '../../../../fake-backend/node'
 import { collectionsStore } from '../../../../fake-backend/seed/collections'
 import { renderAccountScreen } from '../../../testing/account_harness'
+import { queryClientProvider } from '../../../core/query'
 import { Collection } from '../data/collection_models'
+import { notesApiProvider } from '../data/notes_api'
+import { notesChanged } from '../data/notes_queries'
 import { recordRequests, writes } from '../testing'
 import { CollectionScreen, collectionShareText } from './collection_screen'
 
@@ -174,6 +177,26 @@ describe('the collection screen', () => {
       expect(screen.queryByText('Юсуф Рахимов')).not.toBeInTheDocument()
     })
     expect(writes(rec.current.sent)).toStrictEqual(['DELETE /collections/c-seed-1/items/ci-seed-2'])
+  })
+
+  it('a note changed or deleted elsewhere is right in the open collection', async () => {
+    const { store } = await renderAccountScreen(<CollectionScreen id="c-seed-1" />, { token: 'demo-token' })
+    await screen.findByText('Сура 94, аят 5')
+    const api = store.get(notesApiProvider)
+    const client = store.get(queryClientProvider)
+    await act(async () => {
+      await api.update('n-seed-1', false, undefined, { text: 'Перечитывать по утрам' })
+      await notesChanged(client)
+    })
+    expect(await screen.findByText('Перечитывать по утрам')).toBeInTheDocument()
+    await act(async () => {
+      await api.delete('n-seed-1')
+      await notesChanged(client)
+    })
+    await waitFor(() => {
+      expect(screen.queryByText('Сура 94, аят 5')).toBeNull()
+    })
+    expect(screen.getByText('Юсуф Рахимов')).toBeInTheDocument()
   })
 
   it('a failed load shows the server’s detail and Retry', async () => {

@@ -1,7 +1,6 @@
 // One collection: its notes and saved posts; rename, delete and share it as one text.
 
 import { AxiosError } from 'axios'
-import { useAtomValue } from 'jotai'
 import { Bookmark, EllipsisVertical, Share2, X } from 'lucide-react'
 import { useEffect, useRef, useState } from 'react'
 import {
@@ -10,16 +9,21 @@ import {
   ListRow,
   ListSection,
   PageScaffold,
-  ScreenLoadView,
+  QueryView,
   useOverlay,
   useSnackText,
 } from '../../../core/kit'
 import { useL10n } from '../../../core/l10n'
 import { useRouter } from '../../../core/router/app_router'
-import { passOn, useScreenLoad } from '../../../core/screen_load'
+import { passOn } from '../../../core/screen_load'
 import { shareText } from '../../../platform/share'
 import type { Post } from '../../../entities/post'
-import { collectionsApiProvider } from '../data/collections_api'
+import {
+  useCollection,
+  useDeleteCollection,
+  useRemoveCollectionItem,
+  useRenameCollection,
+} from '../data/notes_queries'
 import type { Collection } from '../data/collection_models'
 import { highlightCss } from '../data/note_kind'
 import { hasVisibleText, type Note } from '../data/note_models'
@@ -43,12 +47,13 @@ export function collectionShareText(c: Collection): string {
 export function CollectionScreen({ id }: { id: string }) {
   const l10n = useL10n()
   const router = useRouter()
-  const api = useAtomValue(collectionsApiProvider)
   const overlay = useOverlay()
   const snack = useSnackText()
-  const screen = useScreenLoad(id, (key) => api.detail(key), l10n.collectionsLoadFailed)
+  const screen = useCollection(id)
   const collection = screen.data
-  const load = screen.reload
+  const removing = useRemoveCollectionItem(id)
+  const renaming = useRenameCollection(id)
+  const deleting = useDeleteCollection(id)
   const [menu, setMenu] = useState(false)
   const mounted = useRef(true)
   const live = () => mounted.current
@@ -59,20 +64,15 @@ export function CollectionScreen({ id }: { id: string }) {
     }
   }, [])
 
-  const guard = async (work: () => Promise<void>, failure: string) => {
-    try {
-      await work()
-    } catch (e) {
-      if (!(e instanceof AxiosError)) throw e
-      if (live()) snack(failure)
-    }
+  // A request's failure is said on the screen; anything else is a fault to report.
+  const failedWith = (failure: string) => (e: unknown) => {
+    if (!(e instanceof AxiosError)) passOn(e)
+    else snack(failure)
   }
 
-  const removeItem = (itemId: string) =>
-    guard(async () => {
-      await api.removeItem(id, itemId)
-      if (live()) load()
-    }, l10n.collectionsRemoveItemFailed)
+  const removeItem = (itemId: string) => {
+    removing.mutate(itemId, { onError: failedWith(l10n.collectionsRemoveItemFailed) })
+  }
 
   const rename = async () => {
     if (!collection) return
@@ -83,10 +83,7 @@ export function CollectionScreen({ id }: { id: string }) {
       cancel: l10n.collectionsCancel,
     })
     if (name === undefined || !live()) return
-    await guard(async () => {
-      await api.rename(id, name)
-      if (live()) load()
-    }, l10n.collectionsRenameFailed)
+    renaming.mutate(name, { onError: failedWith(l10n.collectionsRenameFailed) })
   }
 
   const deleteCollection = async () => {
@@ -96,11 +93,13 @@ export function CollectionScreen({ id }: { id: string }) {
       confirm: l10n.collectionsDelete,
       cancel: l10n.collectionsCancel,
     })
-    if (yes !== true || !live()) return
-    await guard(async () => {
-      await api.remove(id)
-      if (live()) router.pop()
-    }, l10n.collectionsDeleteFailed)
+    if (yes !== true || !live() || deleting.isPending) return
+    deleting.mutate(undefined, {
+      onSuccess: () => {
+        router.pop()
+      },
+      onError: failedWith(l10n.collectionsDeleteFailed),
+    })
   }
 
   const share = async () => {
@@ -110,9 +109,9 @@ export function CollectionScreen({ id }: { id: string }) {
     if (outcome === 'failed' && live()) snack(l10n.collectionsTryAgain)
   }
 
+  // The editor tells the cache of a note written or deleted; this collection asks again then.
   const openNote = async (note: Note) => {
-    const result = await showNoteEditor(overlay, { note })
-    if (result && live()) load()
+    await showNoteEditor(overlay, { note })
   }
 
   const canShare = collection !== undefined && collection.items.length > 0
@@ -196,7 +195,7 @@ export function CollectionScreen({ id }: { id: string }) {
                   openNote(item.note as Note).catch(passOn)
                 }}
                 onRemove={() => {
-                  removeItem(item.id).catch(passOn)
+                  removeItem(item.id)
                 }}
               />
             ) : item.post ? (
@@ -204,7 +203,7 @@ export function CollectionScreen({ id }: { id: string }) {
                 key={item.id}
                 post={item.post}
                 onRemove={() => {
-                  removeItem(item.id).catch(passOn)
+                  removeItem(item.id)
                 }}
               />
             ) : null,
@@ -221,9 +220,9 @@ export function CollectionScreen({ id }: { id: string }) {
       title={collection?.title ?? l10n.collectionsDefaultTitle}
       actions={actions}
     >
-      <ScreenLoadView load={screen} retryLabel={l10n.collectionsRetry}>
+      <QueryView query={screen} fallback={l10n.collectionsLoadFailed} retryLabel={l10n.collectionsRetry}>
         {content}
-      </ScreenLoadView>
+      </QueryView>
     </PageScaffold>
   )
 }
