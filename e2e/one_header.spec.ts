@@ -82,6 +82,10 @@ const pushed = [
   '/hadeethenc/topic/1',
   '/hadeethenc/hadith/1',
   '/sunnah-browse/practice/category',
+  '/qibla',
+  '/tahajjud-confirm?time=03:10',
+  '/fasting/ramadan-confirm?date=2027-02-08',
+  '/fasting/thursday-suggestion',
 ]
 
 test('every pushed screen has one header, the kit’s', async ({ page, app }) => {

@@ -3,7 +3,7 @@ import type { UseMutationResult } from '@tanstack/react-query'
 import { CalendarDays } from 'lucide-react'
 import type { ReactNode } from 'react'
 import { errorDetail } from '../../../core/dio'
-import { NeuButton, Spinner, useOverlay } from '../../../core/kit'
+import { NeuButton, PageHeader, Spinner, useOverlay } from '../../../core/kit'
 import { useL10n } from '../../../core/l10n'
 import { useRouter } from '../../../core/router/app_router'
 import type { AppLocalizations } from '../../../l10n/gen/app_localizations'
@@ -82,25 +82,29 @@ function QuestionCard(props: {
 }) {
   const { busy, run, decline } = useAnswer(props.answer)
   return (
-    <FastingCardStage label={props.label}>
-      <section className={s.card} style={{ background: fastingCardBg() }}>
-        {props.accent}
-        <p className={s.cardCaps} style={{ color: fastingMuted() }}>
-          {props.caps}
-        </p>
-        <h1 className={s.question}>{props.question}</h1>
-        <p className={s.cardBody} style={{ color: fastingMuted() }}>
-          {props.body}
-        </p>
-        {props.extra}
-        <div className={s.buttonRow}>
-          <NeuButton onPressed={busy ? undefined : run} ariaLabel={props.yes}>
-            {busy ? <Spinner size={20} decorative /> : props.yes}
-          </NeuButton>
-          <NeuButton onPressed={busy ? undefined : decline}>{props.no}</NeuButton>
-        </div>
-      </section>
-    </FastingCardStage>
+    <div className={s.invitePage}>
+      {/* Closing is "not now": the hub hears the same answer. */}
+      <PageHeader leading="close" onBack={decline} middle={null} className={s.inviteBar} />
+      <FastingCardStage label={props.label}>
+        <section className={s.card} style={{ background: fastingCardBg() }}>
+          {props.accent}
+          <p className={s.cardCaps} style={{ color: fastingMuted() }}>
+            {props.caps}
+          </p>
+          <h1 className={s.question}>{props.question}</h1>
+          <p className={s.cardBody} style={{ color: fastingMuted() }}>
+            {props.body}
+          </p>
+          {props.extra}
+          <div className={s.buttonRow}>
+            <NeuButton onPressed={busy ? undefined : run} ariaLabel={props.yes}>
+              {busy ? <Spinner size={20} decorative /> : props.yes}
+            </NeuButton>
+            <NeuButton onPressed={busy ? undefined : decline}>{props.no}</NeuButton>
+          </div>
+        </section>
+      </FastingCardStage>
+    </div>
   )
 }
 

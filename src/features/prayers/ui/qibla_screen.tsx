@@ -1,7 +1,7 @@
 // The qibla compass: the dial turns with the phone, the needle points to the Kaaba, and the page
 // glows (and the phone taps) once the needle points straight up.
 import { useEffect, useRef, useState } from 'react'
-import { Icons, Spinner } from '../../../core/kit'
+import { Icons, PageHeader, Spinner } from '../../../core/kit'
 import { useL10n } from '../../../core/l10n'
 import {
   DEFAULT_QIBLA_POSITION,
@@ -11,7 +11,6 @@ import {
   qiblaBearing,
   qiblaHint,
 } from '../../../core/qibla/qibla'
-import { useRouter } from '../../../core/router/app_router'
 import { HapticSettings } from '../../../core/shell_pieces/haptic_settings'
 import { deviceOrientation } from '../../../platform/device_orientation'
 import { geolocation } from '../../../platform/geolocation'
@@ -112,7 +111,6 @@ function Needle() {
 
 export function QiblaScreen() {
   const l10n = useL10n()
-  const router = useRouter()
   const [bearing, setBearing] = useState<number>()
   const [fallback, setFallback] = useState(true)
   const [heading, setHeading] = useState<number>()
@@ -162,14 +160,28 @@ export function QiblaScreen() {
     }
   }, [])
 
-  const close = () => {
-    if (router.canPop()) router.pop()
-    else router.go('/prayers')
-  }
+  // The dark bar of the compass: the close button at the start, the title in the middle.
+  const header = (
+    <PageHeader
+      look="centered"
+      leading="close"
+      leadingLabel={l10n.prayersClose}
+      fallback="/prayers"
+      title={l10n.qiblaTitleCaps}
+      titleClassName={s.qiblaTitle}
+      className={s.qiblaBar}
+      actions={
+        <span className={s.qiblaIcon} aria-hidden>
+          <Icons.compass size={22} />
+        </span>
+      }
+    />
+  )
 
   if (bearing === undefined) {
     return (
       <div className={s.qiblaPage}>
+        {header}
         <div className={s.qiblaLoading}>
           <Spinner className={s.spinner} label={l10n.qiblaTitleCaps} />
         </div>
@@ -185,21 +197,7 @@ export function QiblaScreen() {
   ]
   return (
     <div className={s.qiblaPage}>
-      <div className={s.qiblaTop}>
-        <button
-          type="button"
-          className={s.roundButtonDark}
-          aria-label={l10n.prayersClose}
-          title={l10n.prayersClose}
-          onClick={close}
-        >
-          <Icons.close size={20} aria-hidden />
-        </button>
-        <h1 className={s.qiblaTitle}>{l10n.qiblaTitleCaps}</h1>
-        <span className={s.qiblaIcon} aria-hidden>
-          <Icons.compass size={22} />
-        </span>
-      </div>
+      {header}
       {fallback && (
         <div className={s.fallbackNote}>
           <Icons.error size={18} aria-hidden className={s.noteIconGold} />

@@ -3,7 +3,7 @@
 import { useSetAtom } from 'jotai'
 import { useCallback, useEffect, useRef, useState } from 'react'
 import { tahajjudWokeProvider } from '../../../core/app_state'
-import { Icons, NeuButton } from '../../../core/kit'
+import { Icons, NeuButton, PageHeader } from '../../../core/kit'
 import { useL10n } from '../../../core/l10n'
 import { useRouter } from '../../../core/router/app_router'
 import { useAppMutation } from '../../../core/query'
@@ -55,20 +55,13 @@ export function TahajjudConfirmScreen({ time }: { readonly time: string }) {
 
   return (
     <div className={s.tahajjudPage}>
-      <div className={s.topRow}>
-        <button
-          type="button"
-          className={s.roundButton}
-          aria-label={l10n.prayersClose}
-          title={l10n.prayersClose}
-          onClick={() => {
-            if (router.canPop()) router.pop()
-            else router.go('/prayers')
-          }}
-        >
-          <Icons.close size={22} aria-hidden />
-        </button>
-      </div>
+      <PageHeader
+        leading="close"
+        leadingLabel={l10n.prayersClose}
+        fallback="/prayers"
+        middle={null}
+        className={s.tahajjudBar}
+      />
       <p className={s.smallCaps}>{l10n.tahajjudAlarmSetFor}</p>
       <div className={s.tahajjudCenter}>
         <div className={s.bigTime}>{time}</div>
