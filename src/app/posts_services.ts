@@ -7,10 +7,13 @@ import { groupsApiProvider } from '../features/groups'
 import { showSaveToCollectionSheet } from '../features/notes'
 import { postsServicesProvider } from '../features/posts'
 import { installGroupsServices } from './groups_services'
+import { installPeopleServices } from './people_services'
 
 export function installPostsServices(store: RootStore): void {
   // The groups feature's post cards and sheets come in this chunk too.
   installGroupsServices(store)
+  // And what other features take of the friends feature.
+  installPeopleServices(store)
   const friends = () => store.get(friendsApiProvider)
   const groups = () => store.get(groupsApiProvider)
   store.set(postsServicesProvider, {

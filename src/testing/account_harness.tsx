@@ -17,6 +17,7 @@ import { appLocalizationsRu } from './l10n'
 import { createTestStore, flush } from './store'
 import { wirePostsServices } from '../features/posts/testing'
 import { wireGroupsServices } from '../features/groups/testing'
+import { wirePeopleServices } from '../features/friends/testing'
 
 export async function renderAccountScreen(
   ui: ReactNode,
@@ -31,6 +32,7 @@ export async function renderAccountScreen(
   // The posts and groups features' handed-in pieces, wired as the app wires them.
   wirePostsServices(store)
   wireGroupsServices(store)
+  wirePeopleServices(store)
   prepare?.(store)
   const router = installRouter(store, [], memoryHistory(at))
   await act(() => flush())

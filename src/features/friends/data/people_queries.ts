@@ -2,7 +2,8 @@
 // update or invalidate every list they change.
 import { useAtomValue } from 'jotai'
 import type { QueryClient } from '@tanstack/react-query'
-import { useAppMutation, useAppQuery, useAppQueryClient } from '../../../core/query'
+import { queryClientProvider, useAppMutation, useAppQuery, useAppQueryClient } from '../../../core/query'
+import type { RootStore } from '../../../core/root_store'
 import { friendsApiProvider } from './friends_api'
 import { friendsKeys } from './friends_queries'
 import type { BlockedUserItem, FriendProfile, RelationStatus } from './friends_models'
@@ -51,6 +52,11 @@ export function useUnblock() {
   })
 }
 
+function blocked(client: QueryClient, userId: string): void {
+  void client.invalidateQueries({ queryKey: peopleKeys.blocked })
+  invalidateRelations(client, userId)
+}
+
 /** Blocks a person: the friendship (if any) ends, so every friends list and the blocked list ask again. */
 export function useBlock() {
   const api = useAtomValue(friendsApiProvider)
@@ -58,10 +64,34 @@ export function useBlock() {
   return useAppMutation({
     mutationFn: (userId: string) => api.blockUser(userId),
     onSuccess: (_done, userId) => {
-      void client.invalidateQueries({ queryKey: peopleKeys.blocked })
-      invalidateRelations(client, userId)
+      blocked(client, userId)
     },
   })
+}
+
+/**
+ * Blocking and ending a friendship for other features' screens (the app hands them in): the same
+ * requests as this feature's own, and the same records asked again.
+ */
+export function friendshipActions(store: RootStore): {
+  readonly block: (userId: string) => Promise<void>
+  readonly removeFriend: (userId: string) => Promise<void>
+} {
+  return {
+    block: async (userId) => {
+      await store.get(friendsApiProvider).blockUser(userId)
+      blocked(store.get(queryClientProvider), userId)
+    },
+    removeFriend: async (userId) => {
+      await store.get(friendsApiProvider).removeFriend(userId)
+      invalidateRelations(store.get(queryClientProvider), userId)
+    },
+  }
+}
+
+/** The viewer's friends list as a query other features hold under this feature's key. */
+export function friendsListQuery(store: RootStore) {
+  return { queryKey: friendsKeys.list, queryFn: () => store.get(friendsApiProvider).listFriends() }
 }
 
 export function useRemoveFriend() {

@@ -10,12 +10,17 @@ import { useAtomValue } from 'jotai'
 import { useMemo } from 'react'
 import { useAppMutation, useAppQuery, useAppQueryClient } from '../../../core/query'
 import type { JsonObject } from '../../../lib/json'
-import { friendsApiProvider, friendsKeys } from '../../friends'
+import { personApiProvider } from '../../../entities/person/person_api'
+import { personKeys } from '../../../entities/person/person_queries'
 import { Post } from '../../../entities/post'
 import { Group } from '../../../entities/group'
 import type { GroupMember, GroupStats } from './group_models'
 import { hasMorePages } from './group_rules'
+import { groupsFriendsProvider } from './groups_friends'
 import { groupsApiProvider, type GroupsApi } from './groups_api'
+
+// A member's photo is a person record: its hook and key are the entity's.
+export { usePersonPhoto } from '../../../entities/person/person_queries'
 
 export const groupsKeys = {
   mine: ['groups', 'mine'] as const,
@@ -186,25 +191,14 @@ export async function freshGroup(client: QueryClient, api: GroupsApi, group: Gro
   return mine.find((g) => g.id === group.id) ?? group
 }
 
-/** A person's photo, asked once per person and kept; only friends' photos are asked. */
-export function usePersonPhoto(userId: string, enabled: boolean) {
-  const api = useAtomValue(friendsApiProvider)
-  return useAppQuery({
-    queryKey: ['person', userId, 'photo'],
-    queryFn: () => api.getPhoto(userId),
-    enabled,
-    staleTime: Infinity,
-  })
-}
-
 /** A person's card, asked before a stranger's page opens (a child's is locked). */
 export function useAskPersonCard() {
-  const api = useAtomValue(friendsApiProvider)
+  const api = useAtomValue(personApiProvider)
   const client = useAppQueryClient()
   return useAppMutation({
     mutationFn: (userId: string) =>
       client.query({
-        queryKey: friendsKeys.card(userId),
+        queryKey: personKeys.card(userId),
         queryFn: () => api.getCard(userId),
         staleTime: 0,
       }),
@@ -213,8 +207,12 @@ export function useAskPersonCard() {
 
 /** The viewer's friends' ids; a failed list counts as none. */
 export function useFriendIds(enabled: boolean): ReadonlySet<string> {
-  const api = useAtomValue(friendsApiProvider)
-  const q = useAppQuery({ queryKey: friendsKeys.list, queryFn: () => api.listFriends(), enabled })
+  const source = useAtomValue(groupsFriendsProvider)
+  const q = useAppQuery({
+    queryKey: source?.queryKey ?? ['groups', 'friends', 'not-wired'],
+    queryFn: source?.queryFn ?? (() => Promise.resolve([])),
+    enabled: enabled && source !== undefined,
+  })
   return useMemo(() => new Set((enabled ? q.data : undefined)?.map((f) => f.id) ?? []), [enabled, q.data])
 }
 
