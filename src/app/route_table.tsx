@@ -16,13 +16,7 @@ import {
   parseWholeNumber,
   queryFlag,
 } from '../core/router/route_params'
-import {
-  isUserMe,
-  LoginScreen,
-  pendingTokenOf,
-  TotpLoginScreen,
-  VerificationRejectedScreen,
-} from '../features/auth'
+import { isUserMe, LoginScreen, pendingTokenOf, TotpLoginScreen } from '../features/auth'
 import {
   AyatAlKursiScreen,
   AzkarScreen,
@@ -45,7 +39,7 @@ import { RamadanConfirmScreen, ThursdaySuggestionScreen } from '../features/fast
 import { knownOccasion, SpecialDatesScreen, SpecialFastSetupScreen } from '../features/special_dates'
 import { ZakatScreen } from '../features/zakat'
 import { UmmahScreen } from '../features/ummah'
-import { CameraCaptureScreen } from '../features/onboarding'
+import { CameraCaptureScreen, VerificationRejectedScreen } from '../features/onboarding'
 import {
   PrayerCalendarScreen,
   PrayerDayDetailScreen,

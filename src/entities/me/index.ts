@@ -11,3 +11,4 @@ export {
   myPhotoCacheProvider,
 } from './me'
 export { fetchMyActivity, fetchMyStats } from './me_stats'
+export type { RegisterRequest } from './new_account'

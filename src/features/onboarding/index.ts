@@ -9,7 +9,7 @@ export {
 export type { StartRecommendations } from './data/recommendations_api'
 export { onboardingServicesProvider } from './ui/onboarding_services'
 export type { OnboardingServices } from './ui/onboarding_services'
-export type { AccountGate, NewAccount, SignInReply } from './ui/account_gate'
+export type { AccountGate, SignInReply } from './ui/account_gate'
 
 export const OnboardingFlowScreen = lazyScreen(
   () => import('./ui/onboarding_flow_screen'),
@@ -22,4 +22,8 @@ export const CameraCaptureScreen = lazyScreen(
 export const AccountActivatedScreen = lazyScreen(
   () => import('./ui/account_activated_screen'),
   'AccountActivatedScreen',
+)
+export const VerificationRejectedScreen = lazyScreen(
+  () => import('./ui/verification_rejected_screen'),
+  'VerificationRejectedScreen',
 )

@@ -1,23 +1,9 @@
 import { atom } from 'jotai'
-import { jpegPart, MeApi, myPhotoCacheProvider } from '../../../entities/me'
+import { jpegPart, MeApi, myPhotoCacheProvider, type RegisterRequest } from '../../../entities/me'
 import { dioProvider } from '../../../core/providers'
 import { isoDate } from '../../../lib/iso_date'
 import { asJsonList, asJsonObject, JsonReadError, parseIsoDateTime, reqString } from '../../../lib/json'
 import { LoginResult, PhotoChangeResult, UserMe } from './auth_models'
-
-/** Values the registration wizard collects. */
-export interface RegisterRequest {
-  readonly email: string
-  readonly password: string
-  readonly name: string
-  readonly gender: string
-  readonly codeWord: string
-  readonly dateOfBirth: Date
-  readonly language: string
-  readonly islamPath?: string
-  readonly islamSince?: Date
-  readonly photo: Uint8Array
-}
 
 /** The backend's account endpoints. */
 export class AuthApi extends MeApi {

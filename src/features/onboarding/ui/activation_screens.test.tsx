@@ -13,6 +13,7 @@ import { ActivatedPage } from './testing'
 import type { UserMe } from '../../../entities/me'
 import { languageName } from '../../../core/text_helpers'
 import { CameraCaptureScreen } from './camera_capture_screen'
+import { VerificationRejectedScreen } from './verification_rejected_screen'
 import { isUserMe } from '../../auth'
 
 const user = (over: Partial<UserMe> = {}): UserMe => ({
@@ -32,6 +33,8 @@ const user = (over: Partial<UserMe> = {}): UserMe => ({
 const pages = {
   '/account-activated': (s: { extra: unknown }) =>
     isUserMe(s.extra) ? <ActivatedPage user={s.extra} /> : null,
+  '/verification-rejected': (s: { extra: unknown }) =>
+    isUserMe(s.extra) ? <VerificationRejectedScreen user={s.extra} /> : null,
   '/camera-test': (s: { extra: unknown }) => (
     <CameraCaptureScreen caption={typeof s.extra === 'string' ? s.extra : undefined} />
   ),
@@ -224,5 +227,41 @@ describe('AccountActivatedScreen', () => {
       'fr',
       'constructor',
     ])
+  })
+})
+
+describe('VerificationRejectedScreen', () => {
+  it('with 4 attempts opens the camera captioned "Attempt 4 of 5" and sends the photo once', async () => {
+    const sent: number[] = []
+    server.use(
+      http.post('*/api/auth/verification/photo', () => {
+        sent.push(1)
+        return HttpResponse.json({ detail: 'Слишком часто' }, { status: 429 })
+      }),
+    )
+    await signedInAt('/verification-rejected', user({ verificationAttemptCount: 4 }))
+    const retake = screen.getByRole('button', { name: en.authRetakePhoto })
+    fireEvent.click(retake)
+    fireEvent.click(retake)
+    expect(await screen.findByText('camera Attempt 4 of 5')).toBeInTheDocument()
+    fireEvent.click(screen.getByText('shoot'))
+    expect(await screen.findByRole('status')).toHaveTextContent('Слишком часто')
+    expect(sent).toHaveLength(1)
+    expect(screen.getByRole('button', { name: en.authRetakePhoto })).toBeEnabled()
+  })
+
+  it('closing the camera without a photo sends nothing', async () => {
+    await signedInAt('/verification-rejected', user())
+    fireEvent.click(screen.getByRole('button', { name: en.authRetakePhoto }))
+    fireEvent.click(await screen.findByText('close camera'))
+    expect(await screen.findByText(en.authRejectedTitle)).toBeVisible()
+  })
+
+  it('at 5 attempts offers no retake, only the way on', async () => {
+    await signedInAt('/verification-rejected', user({ verificationAttemptCount: 5 }))
+    expect(screen.getByText(en.authAttemptsExhausted)).toBeInTheDocument()
+    expect(screen.queryByRole('button', { name: en.authRetakePhoto })).toBeNull()
+    fireEvent.click(screen.getByRole('button', { name: en.authContinueWithoutPhoto }))
+    expect(await screen.findByText('feed page')).toBeVisible()
   })
 })

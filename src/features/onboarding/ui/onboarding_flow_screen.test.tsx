@@ -49,11 +49,16 @@ async function pickBirthDate(d: Date) {
   await screen.findByRole('button', { name: en.dateOfBirthWithValue(fullDate(en, d)) })
 }
 
-/** Walks from the language step to the photo step with valid answers. */
-async function walkToPhoto(email = '  amina@mail.tj ') {
+/** From the language step, in English, to the account step. */
+function toAccountStep() {
   click('English')
   click(en.onboardingStart)
   click(en.onboardingUnityButton)
+}
+
+/** Walks from the language step to the photo step with valid answers. */
+async function walkToPhoto(email = '  amina@mail.tj ') {
+  toAccountStep()
   type(en.email, email)
   type(en.passwordHintRegister, 'secret-pass')
   click(en.onboardingNext.toUpperCase())
@@ -252,9 +257,7 @@ describe('the frame', () => {
   it('going back from the about step shows the typed e-mail and a hidden password again', async () => {
     record()
     await renderApp('/onboarding')
-    click('English')
-    click(en.onboardingStart)
-    click(en.onboardingUnityButton)
+    toAccountStep()
     type(en.email, 'a@b.cd')
     type(en.passwordHintRegister, 'password1')
     click(en.onboardingNext.toUpperCase())
@@ -289,9 +292,7 @@ describe('the frame', () => {
   it('shows only the e-mail error when both account values are wrong, and stays', async () => {
     record()
     await renderApp('/onboarding')
-    click('English')
-    click(en.onboardingStart)
-    click(en.onboardingUnityButton)
+    toAccountStep()
     type(en.email, 'nope')
     type(en.passwordHintRegister, 'short')
     click(en.onboardingNext.toUpperCase())
@@ -312,9 +313,7 @@ describe('the frame', () => {
   it('a recovery phrase one character short is refused with the length rule', async () => {
     record()
     await renderApp('/onboarding')
-    click('English')
-    click(en.onboardingStart)
-    click(en.onboardingUnityButton)
+    toAccountStep()
     type(en.email, 'a@b.cd')
     type(en.passwordHintRegister, 'password1')
     click(en.onboardingNext.toUpperCase())
@@ -335,9 +334,7 @@ describe('the frame', () => {
   it('a shown account error follows the input and goes once both values are valid', async () => {
     record()
     await renderApp('/onboarding')
-    click('English')
-    click(en.onboardingStart)
-    click(en.onboardingUnityButton)
+    toAccountStep()
     type(en.email, 'nope')
     type(en.passwordHintRegister, 'short')
     click(en.onboardingNext.toUpperCase())
@@ -351,9 +348,7 @@ describe('the frame', () => {
   it('the about step drops its error as soon as the name is typed and a date picked', async () => {
     record()
     await renderApp('/onboarding')
-    click('English')
-    click(en.onboardingStart)
-    click(en.onboardingUnityButton)
+    toAccountStep()
     type(en.email, 'a@b.cd')
     type(en.passwordHintRegister, 'password1')
     click(en.onboardingNext.toUpperCase())

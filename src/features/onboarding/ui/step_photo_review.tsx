@@ -7,7 +7,7 @@ import { useRouter } from '../../../core/router/app_router'
 import { copyDraft } from '../data/registration_draft'
 import { jpegDataUrl } from './jpeg_data_url'
 import type { StepProps } from './step_props'
-import type { NewAccount } from './account_gate'
+import type { RegisterRequest } from '../../../entities/me'
 import s from './onboarding.module.css'
 import { useOnboardingL10n } from './onboarding_texts'
 
@@ -19,7 +19,7 @@ export function StepPhotoReview({ draft, goNext, gate }: StepProps) {
   const [photo, setPhoto] = useState(draft.photoBytes)
   const [retaken, setRetaken] = useState(false)
   const [opening, setOpening] = useState(false)
-  const registering = useAppMutation({ mutationFn: (a: NewAccount) => gate.register(a) })
+  const registering = useAppMutation({ mutationFn: (a: RegisterRequest) => gate.register(a) })
   // Set on the tap itself: retake and send are off from that moment, not from the next notice.
   const [sending, setSending] = useState(false)
   const error = registering.isError
