@@ -88,6 +88,9 @@ const pushed = [
   '/fasting/thursday-suggestion',
 ]
 
+// The account screens' own pushed routes.
+pushed.push('/security/2fa-setup')
+
 test('every pushed screen has one header, the kit’s', async ({ page, app }) => {
   test.setTimeout(pushed.length * 6_000)
   await app.signIn()
