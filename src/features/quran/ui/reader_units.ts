@@ -190,6 +190,8 @@ export interface Pagination {
   advance(stop?: () => boolean): { placed: boolean; done: boolean }
   readonly placed: boolean
   readonly done: boolean
+  /** The page to show is the one holding a given ayah (a bookmark, the one shown before), maybe far in. */
+  readonly seeks: boolean
 }
 
 /**
@@ -265,6 +267,7 @@ export function beginPagination(
     get done() {
       return cutter.done
     },
+    seeks: target !== undefined,
   }
   return job
 }

@@ -46,11 +46,12 @@ function cutInStages(
   publish: (jump: boolean) => void,
 ): (() => void) | undefined {
   const started = performance.now()
-  const first = job.advance(
-    () =>
-      (job.placed && state.pages.length > state.pageIndex + 1) ||
-      (!job.placed && performance.now() - started > FIRST_CUT_BUDGET_MS),
-  )
+  // The page to show is cut at once, and the next one within the budget; only a page far in (a bookmark)
+  // may wait for the idle slices.
+  const first = job.advance(() => {
+    const late = performance.now() - started > FIRST_CUT_BUDGET_MS
+    return job.placed ? state.pages.length > state.pageIndex + 1 || late : job.seeks && late
+  })
   if (first.placed) publish(true)
   if (first.done) return undefined
   let lastPublished = performance.now()
