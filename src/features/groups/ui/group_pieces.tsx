@@ -4,7 +4,8 @@ import { useAtomValue } from 'jotai'
 import { BadgeCheck, Users } from 'lucide-react'
 import { useEffect, useMemo, useState } from 'react'
 import { isRequestFailure } from '../../../core/dio'
-import { NeuCard, Spinner, useOverlay } from '../../../core/kit'
+import { ListRow, Spinner, useOverlay } from '../../../core/kit'
+import { paperStyle } from '../../../core/theme/neu'
 import { useAppMutation, useAppQueryClient } from '../../../core/query'
 import { useRouter } from '../../../core/router/app_router'
 import { loadFailureText } from '../../../core/screen_load'
@@ -76,7 +77,7 @@ export function OfficialBadge({ onDark }: { onDark: boolean }) {
 
 export const groupMembersLabel = (l10n: GroupsL10n, count: number): string => l10n.groupsMembersCount(count)
 
-/** A search result or suggestion: the group, its type and size, and Join (or "You're a member"). */
+/** A search result or suggestion, a row of a `ListSection`: the group, its type and size, and Join (or "You're a member"). */
 export function GroupCardTile({
   group,
   onTap,
@@ -93,19 +94,20 @@ export function GroupCardTile({
   const subtitle =
     group.memberCount === undefined ? kind : `${kind} · ${groupMembersLabel(l10n, group.memberCount)}`
   return (
-    <div className={s.tileRow}>
-      <NeuCard padding={14} onTap={onTap} ariaLabel={`${group.name}, ${subtitle}`} className={s.tileCard}>
-        <span className={s.tileBody}>
-          <GroupAvatar group={group} radius={24} />
-          <span className={s.tileText}>
-            <span className={s.tileName}>{group.name}</span>
-            {group.isOfficial && <OfficialBadge onDark={false} />}
-            <span className={s.tileSub}>{subtitle}</span>
-          </span>
+    <ListRow
+      className={s.tileCard}
+      style={paperStyle({ radius: 20 })}
+      leading={<GroupAvatar group={group} radius={24} />}
+      title={
+        <span className={s.tileHead}>
+          <span className={s.tileName}>{group.name}</span>
+          {group.isOfficial && <OfficialBadge onDark={false} />}
         </span>
-      </NeuCard>
-      <span className={s.tileTrailing}>
-        {group.isMember ? (
+      }
+      subtitle={<span className={s.tileSub}>{subtitle}</span>}
+      onTap={onTap}
+      trailing={
+        group.isMember ? (
           <span className={s.muted12}>{l10n.groupsYouAreInGroup}</span>
         ) : (
           <button
@@ -118,9 +120,9 @@ export function GroupCardTile({
           >
             {joining ? <Spinner size={16} stroke={2} decorative /> : l10n.groupsJoin}
           </button>
-        )}
-      </span>
-    </div>
+        )
+      }
+    />
   )
 }
 

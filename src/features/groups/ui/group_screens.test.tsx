@@ -175,9 +175,9 @@ describe('a change made on one screen shows on the others without a reload', () 
     fireEvent.change(field, { target: { value: text } })
     fireEvent.submit(field)
   }
-  // A search tile's card is named by the group and its kind; the hub's cards by their texts alone.
+  // A search tile's row is named by the group and then its kind; the hub's cards by their texts alone.
   const tileOf = (name: string) => {
-    const row = screen.getByRole('button', { name: new RegExp(`^${name}, `) }).parentElement
+    const row = screen.getByRole('button', { name: new RegExp(`^${name} `) }).closest('li')
     if (!row) throw new Error(`no search tile for ${name}`)
     return within(row)
   }

@@ -1,7 +1,7 @@
 // Finds public groups by name: one request per pause in typing, the answer of an older request dropped.
 import { useEffect, useState } from 'react'
 import { isRequestFailure } from '../../../core/dio'
-import { CenteredError, NeuField, PageScaffold, useOverlay } from '../../../core/kit'
+import { CenteredError, ListSection, NeuField, PageScaffold, useOverlay } from '../../../core/kit'
 import { loadFailureText } from '../../../core/screen_load'
 import { Debouncer } from '../../../lib/debounce'
 import type { Group } from '../../../entities/group'
@@ -69,20 +69,22 @@ export function GroupSearchScreen() {
     body = <p className={s.center}>{l10n.groupsNothingFound}</p>
   } else {
     body = (
-      <div style={{ marginTop: 12 }} aria-busy={searching || undefined}>
-        {list.map((g) => (
-          <GroupCardTile
-            key={g.id}
-            group={g}
-            onTap={() => {
-              open(g)
-            }}
-            onJoin={() => {
-              joinGroup(g)
-            }}
-            joining={join.isPending && join.variables === g.id}
-          />
-        ))}
+      <div className={s.searchResults} aria-busy={searching || undefined}>
+        <ListSection>
+          {list.map((g) => (
+            <GroupCardTile
+              key={g.id}
+              group={g}
+              onTap={() => {
+                open(g)
+              }}
+              onJoin={() => {
+                joinGroup(g)
+              }}
+              joining={join.isPending && join.variables === g.id}
+            />
+          ))}
+        </ListSection>
       </div>
     )
   }

@@ -21,6 +21,7 @@ import {
   Field,
   ModalSheet,
   NeuAppBarIcon,
+  ListSection,
   NeuListRow,
   NeuSectionHeader,
   NeuSegments,
@@ -454,8 +455,7 @@ export function GroupsHubScreen() {
             <p className={s.center}>{l10n.groupsDiscoverEmpty}</p>
           )
         ) : (
-          <>
-            <NeuSectionHeader title={l10n.groupsRecommendations} />
+          <ListSection title={l10n.groupsRecommendations} className={s.tileSection}>
             {list.map((g) => (
               <GroupCardTile
                 key={g.id}
@@ -469,7 +469,7 @@ export function GroupsHubScreen() {
                 joining={joinPublic.isPending && joinPublic.variables === g.id}
               />
             ))}
-          </>
+          </ListSection>
         )}
       </>
     )

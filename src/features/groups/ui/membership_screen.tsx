@@ -4,11 +4,12 @@ import {
   CenteredError,
   CenteredSpinner,
   ConfirmDialog,
-  NeuCard,
-  NeuListRow,
+  ListRow,
+  ListSection,
   PageScaffold,
   useOverlay,
 } from '../../../core/kit'
+import { paperStyle } from '../../../core/theme/neu'
 import { useRouter } from '../../../core/router/app_router'
 import { loadFailureText } from '../../../core/screen_load'
 import { segment } from '../../../lib/path_segment'
@@ -44,11 +45,11 @@ export function MembershipScreen() {
     body = <p className={s.center}>{l10n.groupsMembershipEmpty}</p>
   } else {
     body = (
-      <div className={s.memberList}>
+      <ListSection>
         {groups.data.map((g) => (
           <MembershipRow key={g.id} group={g} onOpen={() => void open(g)} />
         ))}
-      </div>
+      </ListSection>
     )
   }
   return (
@@ -92,26 +93,26 @@ function MembershipRow({ group: g, onOpen }: { group: Group; onOpen: () => void 
     )
   }
   return (
-    <NeuCard padding={4}>
-      <NeuListRow
-        leading={<GroupAvatar group={g} radius={20} />}
-        title={g.name}
-        subtitle={
-          <span className={s.radioSub}>{Group.isPublic(g) ? l10n.groupsPublic : l10n.groupsClosed}</span>
-        }
-        onTap={onOpen}
-        trailing={
-          <button
-            type="button"
-            className={`${s.joinText} ${s.danger}`}
-            disabled={leaveGroup.isPending}
-            aria-label={`${l10n.groupsLeave} ${g.name}`}
-            onClick={() => void leave()}
-          >
-            {l10n.groupsLeave}
-          </button>
-        }
-      />
-    </NeuCard>
+    <ListRow
+      className={s.membershipRow}
+      style={paperStyle({ radius: 20 })}
+      leading={<GroupAvatar group={g} radius={20} />}
+      title={<span className={s.membershipName}>{g.name}</span>}
+      subtitle={
+        <span className={s.radioSub}>{Group.isPublic(g) ? l10n.groupsPublic : l10n.groupsClosed}</span>
+      }
+      onTap={onOpen}
+      trailing={
+        <button
+          type="button"
+          className={`${s.joinText} ${s.danger}`}
+          disabled={leaveGroup.isPending}
+          aria-label={`${l10n.groupsLeave} ${g.name}`}
+          onClick={() => void leave()}
+        >
+          {l10n.groupsLeave}
+        </button>
+      }
+    />
   )
 }
