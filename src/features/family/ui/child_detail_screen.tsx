@@ -271,24 +271,15 @@ function ChildBody(p: BodyProps) {
         ) : (
           <ul className={s.rows}>
             {p.friends.map((f) => (
-              <li key={f.id}>
-                <button
-                  type="button"
-                  className={s.rowButton}
-                  onClick={() => {
-                    openChat(f)
-                  }}
-                >
-                  <User size={20} aria-hidden className={s.icon} />
-                  <span className={s.rowTexts}>
-                    <span className={s.rowName} dir="auto">
-                      {f.name}
-                    </span>
-                    {!f.isFriend && <span className={s.unfriended}>{l10n.familyUnfriended}</span>}
-                  </span>
-                  <ChevronRight size={18} aria-hidden className={`${s.chevron} ${flipRtl}`} />
-                </button>
-              </li>
+              <OpenRow
+                key={f.id}
+                icon={<User size={20} aria-hidden className={s.icon} />}
+                name={f.name}
+                below={!f.isFriend && <span className={s.unfriended}>{l10n.familyUnfriended}</span>}
+                onTap={() => {
+                  openChat(f)
+                }}
+              />
             ))}
           </ul>
         )}
@@ -300,20 +291,15 @@ function ChildBody(p: BodyProps) {
         ) : (
           <ul className={s.rows}>
             {p.groups.map((g) => (
-              <li key={g.id}>
-                <button type="button" className={s.rowButton} onClick={() => void openGroup(g)}>
-                  <Users size={20} aria-hidden className={s.icon} />
-                  <span className={s.rowTexts}>
-                    <span className={s.rowName} dir="auto">
-                      {g.name}
-                    </span>
-                    <span className={s.meta}>
-                      {l10n.familyGroupMeta(g.creatorName ?? '—', g.memberCount)}
-                    </span>
-                  </span>
-                  <ChevronRight size={18} aria-hidden className={`${s.chevron} ${flipRtl}`} />
-                </button>
-              </li>
+              <OpenRow
+                key={g.id}
+                icon={<Users size={20} aria-hidden className={s.icon} />}
+                name={g.name}
+                below={
+                  <span className={s.meta}>{l10n.familyGroupMeta(g.creatorName ?? '—', g.memberCount)}</span>
+                }
+                onTap={() => void openGroup(g)}
+              />
             ))}
           </ul>
         )}
@@ -518,5 +504,33 @@ function AccountActions({ child }: { readonly child: Pick<ChildProfile, 'id' | '
         {l10n.familyDeleteChildAccount}
       </button>
     </div>
+  )
+}
+
+/** A row that opens the person's chat or the group: an icon, the name, a line under it and a chevron. */
+function OpenRow({
+  icon,
+  name,
+  below,
+  onTap,
+}: {
+  icon: ReactNode
+  name: string
+  below: ReactNode
+  onTap: () => void
+}) {
+  return (
+    <li>
+      <button type="button" className={s.rowButton} onClick={onTap}>
+        {icon}
+        <span className={s.rowTexts}>
+          <span className={s.rowName} dir="auto">
+            {name}
+          </span>
+          {below}
+        </span>
+        <ChevronRight size={18} aria-hidden className={`${s.chevron} ${flipRtl}`} />
+      </button>
+    </li>
   )
 }
