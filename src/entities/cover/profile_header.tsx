@@ -1,6 +1,7 @@
 // The head of a person's page, the friend's and the own alike: the cover with the name and public id,
 // the photo over the cover's lower corner, and the tab pills.
 import type { ReactNode } from 'react'
+import { PillTab } from '../../core/kit/pill_tab'
 import type { CoverInfo } from './cover_info'
 import { CoverMedia } from './cover_media'
 import s from './profile_header.module.css'
@@ -56,18 +57,16 @@ export function ProfileTabs<T extends string>({ tabs, current, onSelect }: Profi
   return (
     <div className={s.tabs} role="tablist">
       {tabs.map((t) => (
-        <button
+        <PillTab
           key={t.id}
-          type="button"
-          role="tab"
-          aria-selected={current === t.id}
+          selected={current === t.id}
           className={current === t.id ? `${s.pill} ${s.pillOn}` : s.pill}
-          onClick={() => {
+          onTap={() => {
             onSelect(t.id)
           }}
         >
           {t.label}
-        </button>
+        </PillTab>
       ))}
     </div>
   )

@@ -13,6 +13,7 @@ import { passOn } from '../../../core/screen_load'
 import { MainNavBarOverlay } from '../../../core/shell_pieces/main_nav'
 import { ThemeScope } from '../../../core/theme/theme_scope'
 import { buildQuranPaperTheme } from '../../../core/theme/theme_data'
+import { PillTab } from '../../../core/kit/pill_tab'
 import s from './circle_hub.module.css'
 
 export type CircleTab = 'feed' | 'messages' | 'groups'
@@ -95,15 +96,13 @@ export function CircleHubScreen({ feed, messages, groups }: CircleHubScreenProps
       {TABS.map((t) => {
         const count = t === 'messages' ? attention.unreadMessages : 0
         return (
-          <button
+          <PillTab
             key={t}
-            type="button"
-            role="tab"
             id={`circle-tab-${t}`}
-            aria-selected={tab === t}
-            aria-controls={`circle-panel-${t}`}
-            className={tab === t ? `${s.pill} ${s.pillOn}` : s.pill}
-            onClick={() => {
+            controls={`circle-panel-${t}`}
+            selected={tab === t}
+            className={s.pill}
+            onTap={() => {
               setTab(t)
             }}
           >
@@ -115,7 +114,7 @@ export function CircleHubScreen({ feed, messages, groups }: CircleHubScreenProps
                 <CountBadge count={count} />
               </span>
             )}
-          </button>
+          </PillTab>
         )
       })}
     </div>
