@@ -4,7 +4,7 @@ import { useAtomValue } from 'jotai'
 import { BadgeCheck, Users } from 'lucide-react'
 import { useEffect, useMemo, useState } from 'react'
 import { isRequestFailure } from '../../../core/dio'
-import { ListRow, Spinner, useOverlay } from '../../../core/kit'
+import { ListRow, ListSection, Spinner, useOverlay } from '../../../core/kit'
 import { paperStyle } from '../../../core/theme/neu'
 import { useAppMutation, useAppQueryClient } from '../../../core/query'
 import { useRouter } from '../../../core/router/app_router'
@@ -78,7 +78,7 @@ export function OfficialBadge({ onDark }: { onDark: boolean }) {
 export const groupMembersLabel = (l10n: GroupsL10n, count: number): string => l10n.groupsMembersCount(count)
 
 /** A search result or suggestion, a row of a `ListSection`: the group, its type and size, and Join (or "You're a member"). */
-export function GroupCardTile({
+function GroupCardTile({
   group,
   onTap,
   onJoin,
@@ -123,6 +123,39 @@ export function GroupCardTile({
         )
       }
     />
+  )
+}
+
+/** Search results or suggestions, one raised row each; `joiningId` is the group whose Join runs. */
+export function GroupTiles({
+  title,
+  groups,
+  onOpen,
+  onJoin,
+  joiningId,
+}: {
+  title?: string
+  groups: readonly Group[]
+  onOpen: (group: Group) => void
+  onJoin: (group: Group) => void
+  joiningId: string | undefined
+}) {
+  return (
+    <ListSection title={title} className={s.tileSection}>
+      {groups.map((g) => (
+        <GroupCardTile
+          key={g.id}
+          group={g}
+          onTap={() => {
+            onOpen(g)
+          }}
+          onJoin={() => {
+            onJoin(g)
+          }}
+          joining={joiningId === g.id}
+        />
+      ))}
+    </ListSection>
   )
 }
 

@@ -1,13 +1,13 @@
 // Finds public groups by name: one request per pause in typing, the answer of an older request dropped.
 import { useEffect, useState } from 'react'
 import { isRequestFailure } from '../../../core/dio'
-import { CenteredError, ListSection, NeuField, PageScaffold, useOverlay } from '../../../core/kit'
+import { CenteredError, NeuField, PageScaffold, useOverlay } from '../../../core/kit'
 import { loadFailureText } from '../../../core/screen_load'
 import { Debouncer } from '../../../lib/debounce'
 import type { Group } from '../../../entities/group'
 import { groupErrorDetail } from '../data/group_rules'
 import { useGroupSearch, useJoinPublic } from '../data/groups_queries'
-import { GroupCardTile, useOpenGroupPage } from './group_pieces'
+import { GroupTiles, useOpenGroupPage } from './group_pieces'
 import s from './groups.module.css'
 import { useGroupsL10n } from './groups_texts'
 
@@ -69,22 +69,13 @@ export function GroupSearchScreen() {
     body = <p className={s.center}>{l10n.groupsNothingFound}</p>
   } else {
     body = (
-      <div className={s.searchResults} aria-busy={searching || undefined}>
-        <ListSection>
-          {list.map((g) => (
-            <GroupCardTile
-              key={g.id}
-              group={g}
-              onTap={() => {
-                open(g)
-              }}
-              onJoin={() => {
-                joinGroup(g)
-              }}
-              joining={join.isPending && join.variables === g.id}
-            />
-          ))}
-        </ListSection>
+      <div aria-busy={searching || undefined}>
+        <GroupTiles
+          groups={list}
+          onOpen={open}
+          onJoin={joinGroup}
+          joiningId={join.isPending ? join.variables : undefined}
+        />
       </div>
     )
   }

@@ -21,7 +21,6 @@ import {
   Field,
   ModalSheet,
   NeuAppBarIcon,
-  ListSection,
   NeuListRow,
   NeuSectionHeader,
   NeuSegments,
@@ -54,7 +53,7 @@ import {
 import { GroupCreateScreen } from './group_create_screen'
 import {
   GroupAvatar,
-  GroupCardTile,
+  GroupTiles,
   OfficialBadge,
   groupMembersLabel,
   useNextPageFailure,
@@ -455,21 +454,13 @@ export function GroupsHubScreen() {
             <p className={s.center}>{l10n.groupsDiscoverEmpty}</p>
           )
         ) : (
-          <ListSection title={l10n.groupsRecommendations} className={s.tileSection}>
-            {list.map((g) => (
-              <GroupCardTile
-                key={g.id}
-                group={g}
-                onTap={() => {
-                  openGroup(g)
-                }}
-                onJoin={() => {
-                  joinSuggested(g)
-                }}
-                joining={joinPublic.isPending && joinPublic.variables === g.id}
-              />
-            ))}
-          </ListSection>
+          <GroupTiles
+            title={l10n.groupsRecommendations}
+            groups={list}
+            onOpen={openGroup}
+            onJoin={joinSuggested}
+            joiningId={joinPublic.isPending ? joinPublic.variables : undefined}
+          />
         )}
       </>
     )
