@@ -1,3 +1,4 @@
+import { axeOnTop } from './axe'
 import { expect, test, topPage, type Page } from './fixtures'
 
 test.use({ viewport: { width: 360, height: 800 } })
@@ -139,5 +140,23 @@ test.describe('in Arabic', () => {
     await expect(topPage(page).getByText('الصلاة في وقتها')).toBeVisible()
     await noSideways(page)
     await app.shot('groups-page-ar', topPage(page).getByText('الصلاة في وقتها'))
+  })
+
+  test('the search results and the memberships keep within the phone and pass axe', async ({ page, app }) => {
+    await app.signIn()
+    await app.push('/groups')
+    const top = () => topPage(page)
+    await top().getByRole('button', { name: 'البحث عن مجموعات' }).click()
+    await top().getByRole('textbox').fill('а')
+    await expect(top().getByRole('button', { name: 'انضمام Сунна в быту' })).toBeVisible()
+    await noSideways(page)
+    expect((await axeOnTop(page).analyze()).violations).toEqual([])
+
+    await app.push('/groups')
+    await top().getByRole('button', { name: 'المزيد' }).click()
+    await page.getByText('عضوية المجموعات').click()
+    await expect(top().getByRole('button', { name: 'مغادرة Вместе на Фаджр' })).toBeVisible()
+    await noSideways(page)
+    expect((await axeOnTop(page).analyze()).violations).toEqual([])
   })
 })
