@@ -5,8 +5,13 @@ import type { RootStore } from '../../core/root_store'
 export { PostsApi, postsApiProvider } from './data/posts_api'
 export { postsKeys, putPost, useAuthorPosts, usePostActions } from './data/posts_queries'
 export { ComplaintsApi, complaintsApiProvider } from './data/complaints_api'
-export { postsServicesProvider } from './data/posts_services'
-export type { FeedFriend, FeedFriendBubbleProps, PostsServices } from './data/posts_services'
+export { postsServicesProvider, wirePostsServices } from './data/posts_services'
+export type {
+  FeedFriend,
+  FeedFriendBubbleProps,
+  PostsCollaborators,
+  PostsServices,
+} from './data/posts_services'
 export { ComplaintReason, Post, PostComment } from '../../entities/post'
 export { savedOnlyOf } from './ui/feed_query'
 export { PostCaptionDialog, PostCard } from './ui/post_card'

@@ -3,8 +3,10 @@
 // collection. Until the app hands them in (a store that did not wire them), each answers "not there".
 import type { ComponentType, ReactNode } from 'react'
 import type { QueryKey } from '@tanstack/react-query'
-import { atom } from 'jotai'
+import { atom, type Atom } from 'jotai'
 import type { OverlayHost } from '../../../core/kit'
+import { queryClientProvider } from '../../../core/query'
+import type { RootStore } from '../../../core/root_store'
 import type { Group } from '../../../entities/group'
 
 /** One friend in the feed's friends bar. */
@@ -65,3 +67,65 @@ const NOT_WIRED: PostsServices = {
 
 /** Set by the app at start (and by tests); each store holds its own. */
 export const postsServicesProvider = atom<PostsServices>(NOT_WIRED)
+
+/** The other features' clients the services are made of, as atoms of the store they are wired into. */
+export interface PostsCollaborators {
+  readonly account: Atom<{
+    getMyPhoto(): Promise<Uint8Array>
+    changeMyPhoto(bytes: Uint8Array, name: string): Promise<{ readonly applied: boolean }>
+  }>
+  readonly friends: {
+    readonly api: Atom<{
+      getPhoto(userId: string): Promise<Uint8Array>
+      getAuthorPhoto(userId: string): Promise<Uint8Array>
+      blockUser(userId: string): Promise<void>
+      listFriends(): Promise<readonly FeedFriend[]>
+    }>
+    readonly listKey: QueryKey
+    readonly Bubble: ComponentType<FeedFriendBubbleProps>
+  }
+  readonly groups: Atom<{
+    listMyGroups(): Promise<readonly Group[]>
+    getGroupCard(groupId: string): Promise<Group>
+    startPhotoPost(
+      groupId: string,
+      caption: string | undefined,
+      version: { translationOf?: string; language?: string },
+    ): Promise<string>
+    publishDraft(groupId: string, draftId: string): Promise<unknown>
+  }>
+  readonly saveToCollection: (overlay: OverlayHost, postId: string) => Promise<void>
+}
+
+/** Wires the services of `store` from the clients the app (or a test) hands in. */
+export function wirePostsServices(
+  store: RootStore,
+  { account, friends, groups, saveToCollection }: PostsCollaborators,
+  overrides: Partial<PostsServices> = {},
+): void {
+  const people = () => store.get(friends.api)
+  store.set(postsServicesProvider, {
+    ownPhoto: () => store.get(account).getMyPhoto(),
+    changeOwnPhoto: async (bytes, name) => {
+      const result = await store.get(account).changeMyPhoto(bytes, name)
+      // The friends list carries the user's face too.
+      if (result.applied)
+        await store.get(queryClientProvider).invalidateQueries({ queryKey: friends.listKey })
+      return result
+    },
+    personPhoto: (userId, verifiedAuthor) =>
+      verifiedAuthor ? people().getAuthorPhoto(userId) : people().getPhoto(userId),
+    blockUser: (userId) => people().blockUser(userId),
+    friends: { queryKey: friends.listKey, queryFn: () => people().listFriends() },
+    FriendBubble: friends.Bubble,
+    group: async (groupId) =>
+      (await store.get(groups).listMyGroups()).find((g) => g.id === groupId) ??
+      store.get(groups).getGroupCard(groupId),
+    addLanguageVersion: async (groupId, text, version) => {
+      const draft = await store.get(groups).startPhotoPost(groupId, text, version)
+      await store.get(groups).publishDraft(groupId, draft)
+    },
+    saveToCollection,
+    ...overrides,
+  })
+}

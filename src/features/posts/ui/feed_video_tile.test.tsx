@@ -1,22 +1,34 @@
 import { act, screen, waitFor } from '@testing-library/react'
 import { http, HttpResponse } from 'msw'
+import { useState } from 'react'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { server } from '../../../../fake-backend/node'
 import { renderAccountScreen } from '../../../testing/account_harness'
 import { appLocalizationsRu as ru } from '../../../testing/l10n'
 import { FeedVideoScope, FeedVideoTile } from './feed_video_tile'
 
-// A fake layout: each tile is 300 px high on an 800 px screen, its top edge set by the test.
+// A fake layout: each tile is 300 px high on an 800 px screen, its top edge set by the test; the
+// observer tells each tile where it is, as the browser's does.
 const tops = new Map<string, number>()
 let observers: (() => void)[] = []
 
 class FakeIntersectionObserver {
-  constructor(private readonly callback: () => void) {}
-  observe() {
-    observers.push(this.callback)
+  private readonly tell: () => void
+  constructor(callback: (entries: Partial<IntersectionObserverEntry>[]) => void) {
+    let target: HTMLElement | undefined
+    this.tell = () => {
+      const top = tops.get(target?.dataset.video ?? '') ?? 2000
+      const boundingClientRect = { top, height: 300, bottom: top + 300 } as DOMRectReadOnly
+      callback([{ target, boundingClientRect, rootBounds: { height: 800 } as DOMRectReadOnly }])
+    }
+    this.observe = (el: HTMLElement) => {
+      target = el
+      observers.push(this.tell)
+    }
   }
+  observe: (el: HTMLElement) => void
   disconnect() {
-    observers = observers.filter((c) => c !== this.callback)
+    observers = observers.filter((c) => c !== this.tell)
   }
 }
 
@@ -40,10 +52,6 @@ beforeEach(() => {
   vi.stubGlobal('innerHeight', 800)
   URL.createObjectURL = vi.fn(() => 'blob:video')
   URL.revokeObjectURL = vi.fn()
-  vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockImplementation(function (this: HTMLElement) {
-    const top = tops.get(this.dataset.video ?? '') ?? 2000
-    return { top, height: 300, bottom: top + 300, left: 0, right: 360, width: 360, x: 0, y: top } as DOMRect
-  })
   server.use(
     http.get('*/api/posts/:id/video', ({ params }) => {
       asked.push(String(params.id))
@@ -106,6 +114,27 @@ describe('videos of a list play one at a time as they come into view', () => {
     expect(state('broken')).toBe('failed')
     expect(screen.getByRole('button', { name: ru.composerVideoUnavailable })).toBeInTheDocument()
     expect(asked).toEqual(['broken'])
+  })
+
+  it('a playing tile that leaves the list frees the slot for a tile in view', async () => {
+    let show: (ids: string[]) => void = () => undefined
+    function Changing() {
+      const [ids, setIds] = useState(['a', 'b'])
+      show = setIds
+      return list(...ids)
+    }
+    await renderAccountScreen(<Changing />, { token: 'demo-token' })
+    await layout({ a: 1, b: 1 })
+    await waitFor(() => {
+      expect(state('a')).toBe('playing')
+    })
+    act(() => {
+      show(['b'])
+    })
+    await layout({ b: 1 })
+    await waitFor(() => {
+      expect(state('b')).toBe('playing')
+    })
   })
 
   it('a tile without a scope above it never plays', async () => {

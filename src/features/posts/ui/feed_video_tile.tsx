@@ -84,15 +84,12 @@ export function FeedVideoTile({ postId, onTap }: { postId: string; onTap?: () =>
   const [failed, setFailed] = useState(false)
   const loading = useRef<AbortController | undefined>(undefined)
 
-  const evaluate = useCallback(() => {
-    const el = box.current
-    if (!scope || !el) return
-    const r = el.getBoundingClientRect()
-    const step = slotStep(
-      scope.value === postId,
-      visibleFraction(r.top, r.height, window.innerHeight),
-      scope.value !== undefined,
-    )
+  // How much of the tile was on screen when the observer last told; it tells at every 1 % step, so
+  // this is never asked of the layout.
+  const shown = useRef(0)
+  const decide = useCallback(() => {
+    if (!scope) return
+    const step = slotStep(scope.value === postId, shown.current, scope.value !== undefined)
     if (step === 'claim') scope.set(postId)
     else if (step === 'release') scope.set(undefined)
   }, [scope, postId])
@@ -108,9 +105,8 @@ export function FeedVideoTile({ postId, onTap }: { postId: string; onTap?: () =>
       setUrl((now) => (now === gone ? undefined : now))
     })
   }, [])
-  // After every render: look at the layout, then open the video while holding the scope, else let go.
+  // While holding the scope the video opens; else it is let go.
   useEffect(() => {
-    evaluate()
     if (active) {
       if (opened.current !== undefined || failed || loading.current) return
       const ac = new AbortController()
@@ -132,7 +128,7 @@ export function FeedVideoTile({ postId, onTap }: { postId: string; onTap?: () =>
       loading.current = undefined
       release()
     }
-  })
+  }, [active, failed, store, postId, release])
 
   useEffect(
     () => () => {
@@ -142,15 +138,35 @@ export function FeedVideoTile({ postId, onTap }: { postId: string; onTap?: () =>
     [release],
   )
 
+  // The slot changed hands: a tile well on screen may take it now.
+  useEffect(decide, [held, decide])
+
+  // A tile that leaves the list while holding the slot frees it for the others.
+  useEffect(
+    () => () => {
+      if (scope?.value === postId) scope.set(undefined)
+    },
+    [scope, postId],
+  )
+
   useEffect(() => {
     const el = box.current
     if (!el || typeof IntersectionObserver === 'undefined') return
-    const io = new IntersectionObserver(evaluate, { threshold: THRESHOLDS })
+    const io = new IntersectionObserver(
+      (entries) => {
+        const last = entries.at(-1)
+        if (!last) return
+        const r = last.boundingClientRect
+        shown.current = visibleFraction(r.top, r.height, last.rootBounds?.height ?? window.innerHeight)
+        decide()
+      },
+      { threshold: THRESHOLDS },
+    )
     io.observe(el)
     return () => {
       io.disconnect()
     }
-  }, [evaluate])
+  }, [decide])
 
   // A hidden app pauses the video; back in view it plays again while the tile holds the scope.
   useEffect(() => {

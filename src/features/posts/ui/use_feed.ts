@@ -42,10 +42,7 @@ export function useFeed(savedAtOpen: boolean) {
   const [loadingMore, setLoadingMore] = useState(false)
   const [barVisible, setBarVisible] = useState(true)
   const [dialog, setDialog] = useState<FeedDialog>()
-  const [pull, setPull] = useState(0)
-  const scroller = useRef<HTMLDivElement>(null)
   const lastTop = useRef(0)
-  const pullStart = useRef<number | undefined>(undefined)
   const paging = useRef({ loadingMore: false, hasMore: true })
   const current = useRef<Post[] | undefined>(undefined)
   const latestActions = useRef<FeedCardActions | undefined>(undefined)
@@ -191,11 +188,10 @@ export function useFeed(savedAtOpen: boolean) {
     setSavedOnly(value)
   }
 
-  const onScroll = () => {
-    const el = scroller.current
-    if (!el) return
+  // Reads only what the scroll itself laid out; the next page is asked for two screens before the end.
+  const onScroll = (el: HTMLDivElement) => {
     const top = el.scrollTop
-    if (top >= el.scrollHeight - el.clientHeight - 200) loadMore().catch(passOn)
+    if (top >= el.scrollHeight - 3 * el.clientHeight) loadMore().catch(passOn)
     const towardsEnd = top > lastTop.current
     if (towardsEnd && top > 0) setBarVisible(false)
     else if (top < 40 || top < lastTop.current) setBarVisible(true)
@@ -230,18 +226,13 @@ export function useFeed(savedAtOpen: boolean) {
     me,
     savedOnly,
     setSavedFilter,
-    feed,
-    posts,
+    query: feed,
     pending,
     friends,
     loadingMore,
     barVisible,
     dialog,
     setDialog,
-    pull,
-    setPull,
-    pullStart,
-    scroller,
     onScroll,
     cardActions,
     reload,
