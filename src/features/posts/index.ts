@@ -30,9 +30,12 @@ export const loadReadingFrameShareQuote = () =>
 /** The circle hub's feed segment. */
 export const CircleFeedSegment = lazyScreen(() => import('./ui/circle_feed_segment'), 'CircleFeedSegment')
 
-/** Asks for the feed's first page and its first photos while the feed's code loads. */
+/**
+ * Asks for the feed's first page and its first photos as soon as the feed's code is in (the first
+ * screen's preload fetches it already), so the page is asked for with "/auth/me".
+ */
 export const prefetchFeed = (store: RootStore) =>
-  import('./data/feed_prefetch').then((m) => m.prefetchFeedFirstPage(store))
+  import('./ui/feed_screen').then((m) => m.prefetchFeedFirstPage(store))
 
 export const FeedScreen = lazyScreen(() => import('./ui/feed_screen'), 'FeedScreen')
 export const PostComposerScreen = lazyScreen(() => import('./ui/post_composer_screen'), 'PostComposerScreen')

@@ -16,18 +16,18 @@ export async function prefetchFeedFirstPage(store: RootStore): Promise<void> {
   const api = store.get(postsApiProvider)
   const client = store.get(queryClientProvider)
   // The signed-in user ("/auth/me", which the shell asks for too) alongside the page.
-  const [me] = await Promise.all([
-    store.get(meProvider).catch(() => undefined),
-    // A failure stays in the cache: the feed shows it, with its retry.
-    client.query({ queryKey: postsKeys.feed, queryFn: () => api.getFeed() }).catch(() => undefined),
-  ])
-  const page = client.getQueryData<Post[]>(postsKeys.feed) ?? []
-  const people = store.get(postsServicesProvider)
-  for (const post of page.slice(0, FIRST_POSTS)) {
-    // A failure here is the card's to show when it asks again.
+  const me = store.get(meProvider).catch(() => undefined)
+  // A failure stays in the cache: the feed shows it, with its retry.
+  await client.query({ queryKey: postsKeys.feed, queryFn: () => api.getFeed() }).catch(() => undefined)
+  const first = (client.getQueryData<Post[]>(postsKeys.feed) ?? []).slice(0, FIRST_POSTS)
+  // A failure here is the card's to show when it asks again.
+  for (const post of first)
     if (post.photoCount > 0) api.getPhoto(post.id, { position: 0 }).catch(() => undefined)
-    // The own photo comes from the account, which the card asks for itself.
-    if (me === undefined || post.authorId === me.id) continue
-    people.personPhoto(post.authorId, post.isVerifiedAuthor).catch(() => undefined)
-  }
+  // The own photo comes from the account, which the card asks for itself.
+  const who = await me
+  if (who === undefined) return
+  const people = store.get(postsServicesProvider)
+  for (const post of first)
+    if (post.authorId !== who.id)
+      people.personPhoto(post.authorId, post.isVerifiedAuthor).catch(() => undefined)
 }

@@ -15,6 +15,7 @@ import { useFeed } from './use_feed'
 import s from './posts.module.css'
 
 export { FilterChipsRow } from './feed_pieces'
+export { prefetchFeedFirstPage } from '../data/feed_prefetch'
 
 export function FeedScreen({ savedOnly: savedAtOpen }: { savedOnly: boolean }) {
   const l10n = useL10n()

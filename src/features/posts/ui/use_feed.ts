@@ -99,7 +99,10 @@ export function useFeed(savedAtOpen: boolean) {
     }
   }, [postsApi, savedOnly, client])
 
+  // The photo check asks the server once the first page has settled, so it does not compete with it.
+  const firstPageSettled = feed.status !== 'pending'
   useEffect(() => {
+    if (!firstPageSettled) return
     const screen = { open: true }
     void (async () => {
       try {
@@ -115,9 +118,9 @@ export function useFeed(savedAtOpen: boolean) {
     return () => {
       screen.open = false
     }
-    // Opening runs this once.
+    // Opening runs this once, when the first page is in or failed.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [])
+  }, [firstPageSettled])
 
   const toggleReaction = async (post: Post, type: string) => {
     try {
