@@ -25,14 +25,17 @@ export interface FeedListProps {
   readonly onPulled: () => void
 }
 
-/** A row's height as its resize notice gives it; the first time, the one known or expected. */
+/**
+ * A row's height as its resize notice gives it; the first time, or while the list is hidden under
+ * another screen (a row is never 0 px high when laid out), the one known or expected.
+ */
 function rowHeight(
   el: Element,
   entry: ResizeObserverEntry | undefined,
   v: Virtualizer<HTMLDivElement, Element>,
 ) {
   const box = entry?.borderBoxSize[0]
-  if (box) return Math.round(box.blockSize)
+  if (box && box.blockSize > 0) return Math.round(box.blockSize)
   const index = v.indexFromElement(el)
   return v.itemSizeCache.get(v.options.getItemKey(index)) ?? v.options.estimateSize(index)
 }
