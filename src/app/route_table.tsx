@@ -3,6 +3,7 @@ import { match } from 'path-to-regexp'
 import type { RootStore } from '../core/root_store'
 import type { RouteDef, RouteState } from '../core/router/router'
 import { setRingScreenBuilder } from './app'
+import { dhikrServices } from './dhikr_services'
 import {
   isText,
   optExtra,
@@ -184,12 +185,12 @@ export const routeTable: readonly RouteDef[] = [
   },
   { path: '/qibla', build: () => <QiblaScreen /> },
   { path: '/tahajjud-confirm', build: (s) => <TahajjudConfirmScreen time={queryOr(s, 'time', '—')} /> },
-  { path: '/dhikr', build: (s) => <DhikrScreen prayer={optQuery(s, 'prayer')} /> },
+  { path: '/dhikr', build: (s) => <DhikrScreen prayer={optQuery(s, 'prayer')} services={dhikrServices} /> },
   { path: '/zikr', build: () => <ZikrPickerScreen /> },
   { path: '/zikr/counter', build: (s) => <ZikrCounterScreen dhikrKey={requireQuery(s, 'key')} /> },
   { path: '/zikr/history', build: () => <ZikrHistoryScreen /> },
   { path: '/zikr/stats', build: () => <ZikrStatsScreen /> },
-  { path: '/azkar', build: () => <AzkarScreen /> },
+  { path: '/azkar', build: () => <AzkarScreen services={dhikrServices} /> },
   { path: '/friends', build: () => <FriendsListScreen /> },
   { path: '/friends/search', build: (s) => <FriendSearchScreen id={optQuery(s, 'id')} /> },
   {

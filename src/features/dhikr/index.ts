@@ -4,6 +4,7 @@ import { lazyScreen } from '../../core/router/lazy_screen'
 export { DhikrApi, dhikrApiProvider } from './data/dhikr_api'
 export { AzkarApi, AzkarCard, AzkarToday, azkarApiProvider } from './data/azkar_api'
 export type { AzkarWindow } from './data/azkar_api'
+export type { AzkarDayTimes, DhikrServices, DhikrServicesAtom } from './data/dhikr_services'
 export {
   AfterPrayerFlow,
   DhikrCatalogEntry,

@@ -2,6 +2,7 @@
 import { lazyScreen } from '../../core/router/lazy_screen'
 
 export { PrayersApi, prayersApiProvider } from './data/prayers_api'
+export { prayersKeys } from './data/prayers_queries'
 export { LocationApi, locationApiProvider } from './data/location_api'
 export {
   CalculationMethod,

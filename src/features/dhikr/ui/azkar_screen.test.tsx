@@ -1,9 +1,11 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react'
+import { atom } from 'jotai'
 import { http, HttpResponse } from 'msw'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { server } from '../../../../fake-backend/node'
 import { geolocation } from '../../../platform/geolocation'
-import { answer, renderAccountScreen } from '../../../testing/account_harness'
+import { renderAccountScreen } from '../../../testing/account_harness'
+import type { AzkarDayTimes } from '../data/dhikr_services'
 import { AzkarScreen } from './azkar_screen'
 
 const player = vi.hoisted(() => ({
@@ -33,31 +35,18 @@ const card = (position: number, audio = false) => ({
   audio_url: audio ? 'https://example.test/a.wav' : null,
 })
 
-const DAY = {
-  date: '2026-07-15',
-  timezone: 'Asia/Dushanbe',
-  latitude: 38.5598,
-  longitude: 68.787,
-  is_friday: false,
-  sunrise_local_time: '05:02',
-  prayers: [
-    ['fajr', '03:31'],
-    ['dhuhr', '12:41'],
-    ['asr', '17:38'],
-    ['maghrib', '20:15'],
-    ['isha', '21:48'],
-  ].map(([key, time]) => ({
-    key,
-    name: key,
-    local_time: time,
-    starts_at: '2026-07-15T00:00:00Z',
-    ends_at: '2026-07-15T01:00:00Z',
-    has_started: true,
-    is_current: false,
-    status: null,
-    can_mark: false,
-  })),
-}
+const DAY: AzkarDayTimes = { fajr: '03:31', sunrise: '05:02', asr: '17:38', maghrib: '20:15' }
+
+// What the app hands in of the prayer day and the stored position.
+const prayerDay = vi.hoisted(() => ({
+  dayTimes: vi.fn<() => Promise<AzkarDayTimes>>(),
+  sharePosition: vi.fn<(latitude: number, longitude: number) => Promise<void>>(),
+}))
+const services = atom({
+  dayTimes: () => prayerDay.dayTimes(),
+  sharePosition: (latitude: number, longitude: number) => prayerDay.sharePosition(latitude, longitude),
+  afterPrayerDone: () => undefined,
+})
 
 /** Replies in turn (the last repeats); returns the windows asked for. */
 function azkarReplies(...replies: (() => Response)[]) {
@@ -77,13 +66,14 @@ const deck =
   () =>
     HttpResponse.json({ window, cards: [card(1, true), card(2)], ...extra })
 
-const open = () => renderAccountScreen(<AzkarScreen />, { token: 'demo-token' })
+const open = () => renderAccountScreen(<AzkarScreen services={services} />, { token: 'demo-token' })
 
 beforeEach(() => {
   player.play.mockClear()
   player.stop.mockClear()
   player.completed.length = 0
-  server.use(http.get('*/api/prayers/today', () => HttpResponse.json(DAY)))
+  prayerDay.dayTimes.mockReset().mockResolvedValue(DAY)
+  prayerDay.sharePosition.mockReset().mockResolvedValue(undefined)
 })
 afterEach(() => {
   vi.restoreAllMocks()
@@ -102,14 +92,13 @@ describe('daily adhkar', () => {
       accuracy: 5,
       timestamp: Date.now(),
     })
-    const sent = answer('put', '/me/location', { ok: true })
     await open()
     expect(await screen.findByText('Чтобы рассчитать время азкаров, нужна геопозиция.')).toBeInTheDocument()
     expect(screen.queryByRole('button', { name: 'Утро' })).toBeNull()
     expect(screen.queryByText(/Сейчас не время/)).toBeNull()
     fireEvent.click(screen.getByRole('button', { name: 'Разрешить геопозицию' }))
     expect(await screen.findByText('1 / 2')).toBeInTheDocument()
-    expect(sent.map((s) => s.body)).toEqual([{ latitude: 41.3, longitude: 69.25 }])
+    expect(prayerDay.sharePosition.mock.calls).toEqual([[41.3, 69.25]])
     expect(asked).toEqual([null, null])
     expect(screen.getByRole('button', { name: 'Утро' })).toHaveAttribute('aria-pressed', 'true')
   })
@@ -117,18 +106,11 @@ describe('daily adhkar', () => {
   it('a refused permission sends no made-up position: the prompt stays and says so', async () => {
     azkarReplies(() => HttpResponse.json({ detail: 'Нет позиции' }, { status: 409 }))
     vi.spyOn(geolocation, 'permission').mockResolvedValue('deniedForever')
-    let puts = 0
-    server.use(
-      http.put('*/api/me/location', () => {
-        puts++
-        return HttpResponse.json({ ok: true })
-      }),
-    )
     await open()
     fireEvent.click(await screen.findByRole('button', { name: 'Разрешить геопозицию' }))
     expect(await screen.findByRole('alert')).toHaveTextContent('Доступ к геопозиции не предоставлен')
     expect(screen.getByRole('button', { name: 'Разрешить геопозицию' })).toBeInTheDocument()
-    expect(puts).toBe(0)
+    expect(prayerDay.sharePosition).not.toHaveBeenCalled()
   })
 
   it('a reply without "window" shows the not-time view with the window times, whatever its cards', async () => {
@@ -143,7 +125,7 @@ describe('daily adhkar', () => {
 
   it('without a prayer day the not-time view gives the windows in words', async () => {
     azkarReplies(deck(null))
-    server.use(http.get('*/api/prayers/today', () => HttpResponse.json({ detail: 'x' }, { status: 500 })))
+    prayerDay.dayTimes.mockRejectedValue(new Error('Request failed with status code 500'))
     await open()
     expect(await screen.findByText(/от Фаджра до восхода/)).toBeInTheDocument()
   })

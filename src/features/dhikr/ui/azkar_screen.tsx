@@ -17,38 +17,31 @@ import {
 } from '../../../core/kit'
 import { TextSizeButton } from '../../../core/reading/text_size_sheet'
 import { createShortSoundPlayer, type ShortSoundPlayer } from '../../../platform/short_sound'
-import { locationApiProvider, prayersApiProvider, type PrayerDayResponse } from '../../prayers'
 import { azkarApiProvider, type AzkarCard, type AzkarToday, type AzkarWindow } from '../data/azkar_api'
+import type { AzkarDayTimes, DhikrServicesAtom } from '../data/dhikr_services'
 import { useFontScale } from './dhikr_common'
 import s from './dhikr.module.css'
 import { useDhikrL10n, type DhikrL10n } from './dhikr_texts'
 
-function timeOf(day: PrayerDayResponse, key: string): string | undefined {
-  return day.prayers.find((p) => p.key === key)?.localTime
-}
-
-export function windowsLabel(l10n: DhikrL10n, day: PrayerDayResponse | undefined): string {
-  const fajr = day && timeOf(day, 'fajr')
-  const asr = day && timeOf(day, 'asr')
-  const maghrib = day && timeOf(day, 'maghrib')
+export function windowsLabel(l10n: DhikrL10n, day: AzkarDayTimes | undefined): string {
+  const { fajr, asr, maghrib } = day ?? {}
   if (!day || fajr === undefined || asr === undefined || maghrib === undefined)
     return l10n.azkarWindowsGeneric
-  return l10n.azkarWindowsTimes(fajr, day.sunriseLocalTime, asr, maghrib)
+  return l10n.azkarWindowsTimes(fajr, day.sunrise, asr, maghrib)
 }
 
 export function bestTimeLabel(
   l10n: DhikrL10n,
-  day: PrayerDayResponse | undefined,
+  day: AzkarDayTimes | undefined,
   window: string | undefined,
 ): string | undefined {
   if (!day) return undefined
   if (window === 'evening') {
-    const asr = timeOf(day, 'asr')
-    const maghrib = timeOf(day, 'maghrib')
-    return asr !== undefined && maghrib !== undefined ? l10n.azkarBestTime(asr, maghrib) : undefined
+    return day.asr !== undefined && day.maghrib !== undefined
+      ? l10n.azkarBestTime(day.asr, day.maghrib)
+      : undefined
   }
-  const fajr = timeOf(day, 'fajr')
-  return fajr !== undefined ? l10n.azkarBestTime(fajr, day.sunriseLocalTime) : undefined
+  return day.fajr !== undefined ? l10n.azkarBestTime(day.fajr, day.sunrise) : undefined
 }
 
 function CardView(props: { card: AzkarCard; playing: boolean; onAudio: (url: string) => void }) {
@@ -89,14 +82,13 @@ function CardView(props: { card: AzkarCard; playing: boolean; onAudio: (url: str
   )
 }
 
-export function AzkarScreen() {
+export function AzkarScreen({ services }: { readonly services: DhikrServicesAtom }) {
   const l10n = useDhikrL10n()
   const azkarApi = useAtomValue(azkarApiProvider)
-  const prayersApi = useAtomValue(prayersApiProvider)
-  const locationApi = useAtomValue(locationApiProvider)
+  const { dayTimes, sharePosition } = useAtomValue(services)
   const snack = useSnackText()
   const [deck, setDeck] = useState<AzkarToday>()
-  const [day, setDay] = useState<PrayerDayResponse>()
+  const [day, setDay] = useState<AzkarDayTimes>()
   const [loading, setLoading] = useState(true)
   const [needsLocation, setNeedsLocation] = useState(false)
   const [trouble, setTrouble] = useState<LocationTrouble>()
@@ -121,7 +113,7 @@ export function AzkarScreen() {
       setTrouble(undefined)
       if (got.window === undefined || !got.inTime) {
         try {
-          const d = await prayersApi.getToday()
+          const d = await dayTimes()
           if (shown()) setDay(d)
         } catch {
           // The earlier prayer day, if any, stays; the texts fall back without one.
@@ -188,7 +180,7 @@ export function AzkarScreen() {
 
   const grantLocation = async () => {
     setLoading(true)
-    const got = await shareDevicePosition((lat, lon) => locationApi.update(lat, lon))
+    const got = await shareDevicePosition(sharePosition)
     if (got !== undefined) {
       if (shown()) {
         setTrouble(got)

@@ -2,10 +2,9 @@
 import { atom, useAtomValue } from 'jotai'
 import { unwrap } from 'jotai/utils'
 import { ChartColumn, History } from 'lucide-react'
-import { ScreenLoadView } from '../../../core/kit'
+import { QueryView, type QueryState } from '../../../core/kit'
 import { kReadingFontScaleFactors, readingFontScaleProvider } from '../../../core/reading/reading_settings'
 import { useRouter } from '../../../core/router/app_router'
-import type { ScreenLoad } from '../../../core/screen_load'
 import { meProvider } from '../../../entities/me'
 import s from './dhikr.module.css'
 import { useDhikrL10n } from './dhikr_texts'
@@ -52,16 +51,18 @@ export function ZikrBarLink({ to }: { readonly to: 'history' | 'stats' }) {
   )
 }
 
-/** The body until the data is there: the spinner, or the failure with its retry. */
+/** The body until the data is there: the spinner, or the failure (always the screen's text) with its retry. */
 export function LoadState({
-  load,
+  query,
+  failed,
 }: {
-  load: Pick<ScreenLoad<unknown>, 'data' | 'loading' | 'error' | 'reload'>
+  readonly query: QueryState<unknown>
+  readonly failed: string
 }) {
   const l10n = useDhikrL10n()
   return (
-    <ScreenLoadView load={load} retryLabel={l10n.dhikrRetry}>
+    <QueryView query={query} fallback={failed} oneText retryLabel={l10n.dhikrRetry}>
       {() => null}
-    </ScreenLoadView>
+    </QueryView>
   )
 }

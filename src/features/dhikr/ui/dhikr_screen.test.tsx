@@ -1,6 +1,7 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react'
 import { http, HttpResponse } from 'msw'
-import { describe, expect, it } from 'vitest'
+import { atom } from 'jotai'
+import { describe, expect, it, vi } from 'vitest'
 import { server } from '../../../../fake-backend/node'
 import { store as fakeStore } from '../../../../fake-backend/store'
 import { answer, renderAccountScreen } from '../../../testing/account_harness'
@@ -23,6 +24,15 @@ function flowReply(dhikr: unknown[]) {
   server.use(http.get('*/api/dhikr/after-prayer', () => HttpResponse.json({ dhikr, ayat_al_kursi: AYAT })))
 }
 
+const afterPrayerDone = vi.fn()
+const services = atom({
+  dayTimes: () => Promise.reject(new Error('not asked')),
+  sharePosition: () => Promise.resolve(),
+  afterPrayerDone: () => {
+    afterPrayerDone()
+  },
+})
+
 const page = () => screen.getByRole('button', { name: 'КАСАЙТЕСЬ В ЛЮБОМ МЕСТЕ' })
 const tap = (n: number) => {
   for (let i = 0; i < n; i++) fireEvent.click(page())
@@ -37,7 +47,8 @@ describe('after-prayer flow', () => {
     async (_, prayer, reported) => {
       flowReply([phrase('a', 33), phrase('b', 33), phrase('c', 33), phrase('tahlil', 1)])
       const done = answer('post', '/dhikr/after-prayer/done', {})
-      const { router } = await renderAccountScreen(<DhikrScreen prayer={prayer} />, {
+      afterPrayerDone.mockClear()
+      const { router } = await renderAccountScreen(<DhikrScreen prayer={prayer} services={services} />, {
         token: 'demo-token',
         at: '/prayers',
       })
@@ -60,12 +71,16 @@ describe('after-prayer flow', () => {
       await waitFor(() => {
         expect(done.map((d) => d.body)).toEqual(reported)
       })
+      // The home's deed counters are told once the server has it, though the flow has closed.
+      await waitFor(() => {
+        expect(afterPrayerDone).toHaveBeenCalledTimes(reported.length)
+      })
     },
   )
 
   it('a reply that does not read is a load failure with a retry', async () => {
     server.use(http.get('*/api/dhikr/after-prayer', () => HttpResponse.json({ dhikr: 'nothing' })))
-    await renderAccountScreen(<DhikrScreen />, { token: 'demo-token' })
+    await renderAccountScreen(<DhikrScreen services={services} />, { token: 'demo-token' })
     expect(await screen.findByText('Не удалось загрузить зикр, попробуйте ещё раз')).toBeInTheDocument()
     flowReply([phrase('a', 3)])
     fireEvent.click(screen.getByRole('button', { name: 'Повторить' }))
@@ -77,7 +92,10 @@ describe('after-prayer flow', () => {
     ['phrases of count 0 only', [phrase('a', 0)]],
   ])('%s shows an empty state that leads on to Ayat al-Kursi', async (_, dhikr) => {
     flowReply(dhikr)
-    const { router } = await renderAccountScreen(<DhikrScreen />, { token: 'demo-token', at: '/dhikr' })
+    const { router } = await renderAccountScreen(<DhikrScreen services={services} />, {
+      token: 'demo-token',
+      at: '/dhikr',
+    })
     expect(await screen.findByText(/Зикров после намаза пока нет/)).toBeInTheDocument()
     expect(screen.queryByText(/\/ 0/)).toBeNull()
     fireEvent.click(screen.getByRole('button', { name: 'Аят Аль-Курси' }))

@@ -4,14 +4,14 @@ import { useAtomValue } from 'jotai'
 import { useEffect, useState } from 'react'
 import { HapticSettings } from '../../../core/shell_pieces/haptic_settings'
 import { Icons, NeuButton, PageHeader, ProgressTrack } from '../../../core/kit'
-import { useScreenLoad } from '../../../core/screen_load'
 import { useRouter } from '../../../core/router/app_router'
 import { buildQuranPaperTheme } from '../../../core/theme/theme_data'
 import { ThemeScope } from '../../../core/theme/theme_scope'
 import { pickLanguage } from '../../../core/text_helpers'
 import { haptics } from '../../../platform/haptics'
-import { dhikrApiProvider } from '../data/dhikr_api'
 import type { AfterPrayerFlow } from '../data/dhikr_models'
+import { useAfterPrayerFlow, useMarkAfterPrayerDone } from '../data/dhikr_queries'
+import type { DhikrServicesAtom } from '../data/dhikr_services'
 import { LoadState, useContentLanguage } from './dhikr_common'
 import { beadLayout, flowTap, type FlowPosition } from './dhikr_logic'
 import s from './dhikr.module.css'
@@ -59,13 +59,37 @@ function phrasesOf(flow: AfterPrayerFlow) {
   return flow.dhikr.filter((p) => p.count > 0)
 }
 
-export function DhikrScreen({ prayer }: { readonly prayer?: string }) {
+export function DhikrScreen({
+  prayer,
+  services,
+}: {
+  readonly prayer?: string
+  readonly services: DhikrServicesAtom
+}) {
+  const l10n = useDhikrL10n()
+  const flowQuery = useAfterPrayerFlow()
+  const flow = flowQuery.data
+  if (!flow) {
+    return (
+      <div className={s.page}>
+        <LoadState query={flowQuery} failed={l10n.dhikrLoadFailedRetry} />
+      </div>
+    )
+  }
+  return <Flow flow={flow} prayer={prayer} services={services} />
+}
+
+function Flow(props: {
+  readonly flow: AfterPrayerFlow
+  readonly prayer?: string
+  readonly services: DhikrServicesAtom
+}) {
+  const { flow, prayer } = props
   const l10n = useDhikrL10n()
   const router = useRouter()
-  const api = useAtomValue(dhikrApiProvider)
   const lang = useContentLanguage()
-  const load = useScreenLoad(api, (a) => a.getAfterPrayerFlow(), l10n.dhikrLoadFailedRetry, { oneText: true })
-  const flow = load.data
+  const { afterPrayerDone } = useAtomValue(props.services)
+  const markDone = useMarkAfterPrayerDone(afterPrayerDone)
   const [at, setAt] = useState<FlowPosition>({ index: 0, taps: 0 })
   const [hapticsOn, setHapticsOn] = useState(true)
 
@@ -80,16 +104,9 @@ export function DhikrScreen({ prayer }: { readonly prayer?: string }) {
   }, [])
 
   const finish = (f: AfterPrayerFlow) => {
-    if (prayer !== undefined) api.markAfterPrayerDone(prayer).catch(() => undefined)
+    // Not waited for; its outcome is not shown.
+    if (prayer !== undefined) markDone.mutate(prayer)
     void router.replace('/ayat-al-kursi', f.ayatAlKursi)
-  }
-
-  if (!flow) {
-    return (
-      <div className={s.page}>
-        <LoadState load={load} />
-      </div>
-    )
   }
 
   const phrases = phrasesOf(flow)
@@ -192,20 +209,14 @@ export function AyatAlKursiScreen({ texts }: { readonly texts: Readonly<Record<s
   const l10n = useDhikrL10n()
   const router = useRouter()
   const lang = useContentLanguage()
-  const api = useAtomValue(dhikrApiProvider)
   // Opened by its address (a reload) the page has no texts of its own: it takes them from the flow.
   const given = Object.keys(texts).length > 0
-  const loaded = useScreenLoad(
-    api,
-    (a) => (given ? Promise.resolve(texts) : a.getAfterPrayerFlow().then((f) => f.ayatAlKursi)),
-    l10n.dhikrLoadFailedRetry,
-    { oneText: true },
-  )
-  const shown = given ? texts : loaded.data
+  const flowQuery = useAfterPrayerFlow(!given)
+  const shown = given ? texts : flowQuery.data?.ayatAlKursi
   if (shown === undefined) {
     return (
       <div className={s.page}>
-        <LoadState load={loaded} />
+        <LoadState query={flowQuery} failed={l10n.dhikrLoadFailedRetry} />
       </div>
     )
   }

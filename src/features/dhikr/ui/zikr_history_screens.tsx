@@ -1,11 +1,10 @@
 // The log of completed rounds grouped by local day, and the statistics over it.
-import { useAtomValue } from 'jotai'
-import type { ReactNode } from 'react'
+import { useMemo, type ReactNode } from 'react'
 import { NeuCard, PageHeader } from '../../../core/kit'
-import { useScreenLoad } from '../../../core/screen_load'
+import { joinQueries } from '../../../core/query'
 import { pickLanguage } from '../../../core/text_helpers'
-import { type DhikrApi, dhikrApiProvider } from '../data/dhikr_api'
 import type { DhikrCatalogEntry } from '../data/dhikr_models'
+import { useDhikrCatalog, useDhikrHistory, useDhikrStats } from '../data/dhikr_queries'
 import { LoadState, useContentLanguage, ZikrBarLink } from './dhikr_common'
 import { clockTime, groupByDay, isoWeekday, topFractions, weekBars, type DayHeading } from './dhikr_logic'
 import s from './dhikr.module.css'
@@ -40,28 +39,22 @@ export function weekdayLabel(l10n: DhikrL10n, weekday: number): string {
   }
 }
 
-/** Loads a reply together with the catalog by key, which names its rows. */
-function useWithCatalog<T>(api: DhikrApi, load: (api: DhikrApi) => Promise<T>, failed: string) {
-  return useScreenLoad(
-    api,
-    async (a) => {
-      const [catalog, reply] = await Promise.all([a.getCatalog(), load(a)])
-      return { map: byKey(catalog), reply }
-    },
-    failed,
-    { oneText: true },
-  )
+/** The catalogue by key, which names the rows; a later entry of a key replaces an earlier one. */
+function useCatalogMap() {
+  const catalog = useDhikrCatalog()
+  const map = useMemo(() => catalog.data && byKey(catalog.data), [catalog.data])
+  return { ...catalog, data: map }
 }
 
 export function ZikrHistoryScreen() {
   const l10n = useDhikrL10n()
-  const api = useAtomValue(dhikrApiProvider)
   const lang = useContentLanguage()
-  const load = useWithCatalog(api, (a) => a.getHistory(), l10n.dhikrHistoryLoadFailed)
-  const data = load.data && { map: load.data.map, rows: load.data.reply }
+  // Both asked at once; either failing fails the screen, and the retry asks both again.
+  const load = joinQueries({ map: useCatalogMap(), rows: useDhikrHistory() })
+  const data = load.data
 
   let body
-  if (!data) body = <LoadState load={load} />
+  if (!data) body = <LoadState query={load} failed={l10n.dhikrHistoryLoadFailed} />
   else if (data.rows.length === 0) body = <p className={s.emptyState}>{l10n.dhikrHistoryEmpty}</p>
   else
     body = (
@@ -131,13 +124,12 @@ function StatBox({ value, label }: { readonly value: number; readonly label: str
 
 export function ZikrStatsScreen() {
   const l10n = useDhikrL10n()
-  const api = useAtomValue(dhikrApiProvider)
   const lang = useContentLanguage()
-  const load = useWithCatalog(api, (a) => a.getStats(), l10n.dhikrStatsLoadFailed)
-  const data = load.data && { map: load.data.map, stats: load.data.reply }
+  const load = joinQueries({ map: useCatalogMap(), stats: useDhikrStats() })
+  const data = load.data
 
   let body
-  if (!data) body = <LoadState load={load} />
+  if (!data) body = <LoadState query={load} failed={l10n.dhikrStatsLoadFailed} />
   else {
     const { stats, map } = data
     const bars = weekBars(stats.week.map((d) => d.count))
