@@ -67,6 +67,44 @@ describe('NeuDome gestures', () => {
     expect(onTap).toHaveBeenCalledTimes(1)
   })
 
+  it('a press reads no layout: the place measured on a size change serves every press until a scroll', () => {
+    const observed: (() => void)[] = []
+    vi.stubGlobal(
+      'ResizeObserver',
+      class {
+        constructor(private readonly changed: () => void) {}
+        observe() {
+          observed.push(this.changed)
+        }
+        disconnect() {
+          return undefined
+        }
+      },
+    )
+    try {
+      render(<NeuDome onTap={vi.fn()} ariaLabel="count" />)
+      const dome = screen.getByRole('button', { name: 'count' })
+      const rect = { left: 10, top: 20, width: 200, height: 200, right: 210, bottom: 220, x: 10, y: 20 }
+      const measure = vi.spyOn(dome, 'getBoundingClientRect').mockReturnValue({ ...rect, toJSON: () => ({}) })
+      for (const f of observed) f()
+      const press = (x: number) => {
+        fireEvent.pointerDown(dome, { button: 0, clientX: x, clientY: 120 })
+        const tilt = dome.style.transform
+        fireEvent.pointerUp(dome)
+        return tilt
+      }
+      const left = press(20)
+      const right = press(200)
+      expect(left).not.toBe(right)
+      expect(measure).toHaveBeenCalledTimes(1)
+      fireEvent.scroll(window)
+      expect(press(200)).toBe(right)
+      expect(measure).toHaveBeenCalledTimes(2)
+    } finally {
+      vi.unstubAllGlobals()
+    }
+  })
+
   it.each([
     [undefined, false, '0xFFF0ECE2'],
     [argb(0xff38a169), false, '0xFFCFDFCC'],

@@ -6,9 +6,9 @@ import {
   memo,
   type PointerEvent,
   type ReactNode,
+  type RefObject,
   useEffect,
   useRef,
-  useState,
 } from 'react'
 import { activeBrightness, useAppTheme } from '../theme/app_theme'
 import type { MatteTheme } from '../theme/palette'
@@ -277,31 +277,68 @@ function DomeLook({ tint, pressed }: { tint: Color | undefined; pressed: boolean
   )
 }
 
+/**
+ * The dome's place on the page, measured when its size changes (after layout, so for free) and again
+ * after a scroll, so a press reads no layout.
+ */
+function useDomeBox(ref: RefObject<HTMLElement | null>): (el: HTMLElement) => DOMRect {
+  const rect = useRef<DOMRect | undefined>(undefined)
+  useEffect(() => {
+    const el = ref.current
+    if (!el || typeof ResizeObserver === 'undefined') return
+    const observer = new ResizeObserver(() => {
+      rect.current = el.getBoundingClientRect()
+    })
+    observer.observe(el)
+    const moved = () => {
+      rect.current = undefined
+    }
+    window.addEventListener('scroll', moved, { capture: true, passive: true })
+    window.addEventListener('resize', moved, { passive: true })
+    return () => {
+      observer.disconnect()
+      window.removeEventListener('scroll', moved, { capture: true })
+      window.removeEventListener('resize', moved)
+    }
+  }, [ref])
+  return (el) => (rect.current ??= el.getBoundingClientRect())
+}
+
+const flatDome = cssMatrix3d(domeMatrix({ x: 0, y: 0 }, false))
+
+/** Shows the dome held at `pointer` (or let go): set on the element itself, a press renders nothing. */
+function holdDome(el: HTMLElement, pointer: Offset | undefined): void {
+  el.style.transform = pointer ? cssMatrix3d(domeMatrix(pointer, true)) : flatDome
+  if (pointer) el.setAttribute('data-pressed', 'true')
+  else el.removeAttribute('data-pressed')
+}
+
 export function NeuDome({ children, onTap, tint, ariaLabel }: NeuDomeProps) {
   const theme = useAppTheme()
-  const [pressed, setPressed] = useState(false)
-  const [pointer, setPointer] = useState<Offset>({ x: 0, y: 0 })
-  const release = () => {
-    setPressed(false)
-    setPointer({ x: 0, y: 0 })
+  const domeRef = useRef<HTMLButtonElement>(null)
+  const rectOf = useDomeBox(domeRef)
+  const release = (e: PointerEvent<HTMLButtonElement>) => {
+    holdDome(e.currentTarget, undefined)
   }
   // A press changes the tilt (transform) and which look shows (opacity): both stay on the compositor,
   // so a tap repaints nothing but the count.
   return (
     <button
+      ref={domeRef}
       type="button"
       aria-label={ariaLabel}
       className={cx(k.reset, k.focusable, s.dome)}
-      style={{ transform: cssMatrix3d(domeMatrix(pointer, pressed)) }}
-      data-pressed={pressed || undefined}
+      style={{ transform: flatDome }}
       onPointerDown={(e: PointerEvent<HTMLButtonElement>) => {
         if (e.button !== 0) return
-        const rect = e.currentTarget.getBoundingClientRect()
+        const rect = rectOf(e.currentTarget)
         // The touch position in the dome's own 200 × 200 box, whatever scale it is drawn at.
         const scaleX = rect.width > 0 ? (domeRadius * 2) / rect.width : 1
         const scaleY = rect.height > 0 ? (domeRadius * 2) / rect.height : 1
-        setPressed(true)
-        setPointer(domePointer((e.clientX - rect.left) * scaleX, (e.clientY - rect.top) * scaleY))
+        holdDome(
+          e.currentTarget,
+          domePointer((e.clientX - rect.left) * scaleX, (e.clientY - rect.top) * scaleY),
+        )
       }}
       onPointerUp={release}
       onPointerCancel={release}
