@@ -3,7 +3,6 @@ import { match } from 'path-to-regexp'
 import type { RootStore } from '../core/root_store'
 import type { RouteDef, RouteState } from '../core/router/router'
 import { setRingScreenBuilder } from './app'
-import { dhikrServices } from './dhikr_services'
 import {
   isText,
   optExtra,
@@ -20,9 +19,7 @@ import {
 import { isUserMe, LoginScreen, pendingTokenOf, TotpLoginScreen } from '../features/auth'
 import {
   AyatAlKursiScreen,
-  AzkarScreen,
   ayatTextsOf,
-  DhikrScreen,
   ZikrCounterScreen,
   ZikrHistoryScreen,
   ZikrPickerScreen,
@@ -117,6 +114,8 @@ const AccountActivatedRoute = lazyScreen(() => import('./account_activated_route
 const SosSettingsRoute = lazyScreen(() => import('./sos_settings_route'), 'SosSettingsRoute')
 const HomeRoute = lazyScreen(() => import('./home_route'), 'HomeRoute')
 const JumaRoute = lazyScreen(() => import('./juma_route'), 'JumaRoute')
+const AzkarRoute = lazyScreen(() => import('./azkar_route'), 'AzkarRoute')
+const DhikrRoute = lazyScreen(() => import('./dhikr_route'), 'DhikrRoute')
 const AuthorRoute = lazyScreen(() => import('./author_route'), 'AuthorRoute')
 const FriendProfileRoute = lazyScreen(() => import('./friend_profile_route'), 'FriendProfileRoute')
 const ProfileRoute = lazyScreen(() => import('./profile_routes'), 'ProfileRoute')
@@ -185,12 +184,12 @@ export const routeTable: readonly RouteDef[] = [
   },
   { path: '/qibla', build: () => <QiblaScreen /> },
   { path: '/tahajjud-confirm', build: (s) => <TahajjudConfirmScreen time={queryOr(s, 'time', '—')} /> },
-  { path: '/dhikr', build: (s) => <DhikrScreen prayer={optQuery(s, 'prayer')} services={dhikrServices} /> },
+  { path: '/dhikr', build: (s) => <DhikrRoute prayer={optQuery(s, 'prayer')} /> },
   { path: '/zikr', build: () => <ZikrPickerScreen /> },
   { path: '/zikr/counter', build: (s) => <ZikrCounterScreen dhikrKey={requireQuery(s, 'key')} /> },
   { path: '/zikr/history', build: () => <ZikrHistoryScreen /> },
   { path: '/zikr/stats', build: () => <ZikrStatsScreen /> },
-  { path: '/azkar', build: () => <AzkarScreen services={dhikrServices} /> },
+  { path: '/azkar', build: () => <AzkarRoute /> },
   { path: '/friends', build: () => <FriendsListScreen /> },
   { path: '/friends/search', build: (s) => <FriendSearchScreen id={optQuery(s, 'id')} /> },
   {
