@@ -16,7 +16,7 @@ import type { FastingTexts } from './groups/fasting'
 import type { NotesTexts } from './groups/notes'
 import type { KitTexts } from './groups/kit'
 import type { PrayerDayTexts } from './groups/prayer_day'
-import type { AccountTexts } from './groups/account'
+import type { AccountCommonTexts } from './groups/account_common'
 import type { OnboardingCommonTexts } from './groups/onboarding_common'
 import type { PrayerExtrasTexts } from './groups/prayer_extras'
 import type { QuranTexts } from './groups/quran'
@@ -146,7 +146,7 @@ export type AppLocalizations = CoreTexts &
   UpdateTexts &
   FastingTexts &
   PrayerDayTexts &
-  AccountTexts &
+  AccountCommonTexts &
   OnboardingCommonTexts &
   PrayerExtrasTexts &
   NotesTexts &

@@ -5,7 +5,7 @@ import { fastingTextsAr } from './groups/fasting/ar'
 import { formatTextsAr } from './groups/format/ar'
 import { readingTextsAr } from './groups/reading/ar'
 import { prayerDayTextsAr } from './groups/prayer_day/ar'
-import { accountTextsAr } from './groups/account/ar'
+import { accountCommonTextsAr } from './groups/account_common/ar'
 import { onboardingCommonTextsAr } from './groups/onboarding_common/ar'
 import { prayerExtrasTextsAr } from './groups/prayer_extras/ar'
 import { notesTextsAr } from './groups/notes/ar'
@@ -138,7 +138,7 @@ export function createAppLocalizationsAr(localeCode = 'ar'): AppLocalizations {
     ...touchupsTextsAr(localeCode),
     ...fastingTextsAr(localeCode),
     ...prayerDayTextsAr(localeCode),
-    ...accountTextsAr(localeCode),
+    ...accountCommonTextsAr(localeCode),
     ...onboardingCommonTextsAr(localeCode),
     ...prayerExtrasTextsAr(localeCode),
     ...notesTextsAr(localeCode),

@@ -5,7 +5,7 @@ import { fastingTextsEn } from './groups/fasting/en'
 import { formatTextsEn } from './groups/format/en'
 import { readingTextsEn } from './groups/reading/en'
 import { prayerDayTextsEn } from './groups/prayer_day/en'
-import { accountTextsEn } from './groups/account/en'
+import { accountCommonTextsEn } from './groups/account_common/en'
 import { onboardingCommonTextsEn } from './groups/onboarding_common/en'
 import { prayerExtrasTextsEn } from './groups/prayer_extras/en'
 import { notesTextsEn } from './groups/notes/en'
@@ -140,7 +140,7 @@ export function createAppLocalizationsEn(localeCode = 'en'): AppLocalizations {
     ...touchupsTextsEn(localeCode),
     ...fastingTextsEn(localeCode),
     ...prayerDayTextsEn(localeCode),
-    ...accountTextsEn(localeCode),
+    ...accountCommonTextsEn(localeCode),
     ...onboardingCommonTextsEn(localeCode),
     ...prayerExtrasTextsEn(localeCode),
     ...notesTextsEn(localeCode),

@@ -5,7 +5,7 @@ import { fastingTextsId } from './groups/fasting/id'
 import { formatTextsId } from './groups/format/id'
 import { readingTextsId } from './groups/reading/id'
 import { prayerDayTextsId } from './groups/prayer_day/id'
-import { accountTextsId } from './groups/account/id'
+import { accountCommonTextsId } from './groups/account_common/id'
 import { onboardingCommonTextsId } from './groups/onboarding_common/id'
 import { prayerExtrasTextsId } from './groups/prayer_extras/id'
 import { notesTextsId } from './groups/notes/id'
@@ -142,7 +142,7 @@ export function createAppLocalizationsId(localeCode = 'id'): AppLocalizations {
     ...touchupsTextsId(localeCode),
     ...fastingTextsId(localeCode),
     ...prayerDayTextsId(localeCode),
-    ...accountTextsId(localeCode),
+    ...accountCommonTextsId(localeCode),
     ...onboardingCommonTextsId(localeCode),
     ...prayerExtrasTextsId(localeCode),
     ...notesTextsId(localeCode),

@@ -5,7 +5,7 @@ import { fastingTextsPl } from './groups/fasting/pl'
 import { formatTextsPl } from './groups/format/pl'
 import { readingTextsPl } from './groups/reading/pl'
 import { prayerDayTextsPl } from './groups/prayer_day/pl'
-import { accountTextsPl } from './groups/account/pl'
+import { accountCommonTextsPl } from './groups/account_common/pl'
 import { onboardingCommonTextsPl } from './groups/onboarding_common/pl'
 import { prayerExtrasTextsPl } from './groups/prayer_extras/pl'
 import { notesTextsPl } from './groups/notes/pl'
@@ -140,7 +140,7 @@ export function createAppLocalizationsPl(localeCode = 'pl'): AppLocalizations {
     ...touchupsTextsPl(localeCode),
     ...fastingTextsPl(localeCode),
     ...prayerDayTextsPl(localeCode),
-    ...accountTextsPl(localeCode),
+    ...accountCommonTextsPl(localeCode),
     ...onboardingCommonTextsPl(localeCode),
     ...prayerExtrasTextsPl(localeCode),
     ...notesTextsPl(localeCode),

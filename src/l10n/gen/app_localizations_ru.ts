@@ -5,7 +5,7 @@ import { fastingTextsRu } from './groups/fasting/ru'
 import { formatTextsRu } from './groups/format/ru'
 import { readingTextsRu } from './groups/reading/ru'
 import { prayerDayTextsRu } from './groups/prayer_day/ru'
-import { accountTextsRu } from './groups/account/ru'
+import { accountCommonTextsRu } from './groups/account_common/ru'
 import { onboardingCommonTextsRu } from './groups/onboarding_common/ru'
 import { prayerExtrasTextsRu } from './groups/prayer_extras/ru'
 import { notesTextsRu } from './groups/notes/ru'
@@ -139,7 +139,7 @@ export function createAppLocalizationsRu(localeCode = 'ru'): AppLocalizations {
     ...touchupsTextsRu(localeCode),
     ...fastingTextsRu(localeCode),
     ...prayerDayTextsRu(localeCode),
-    ...accountTextsRu(localeCode),
+    ...accountCommonTextsRu(localeCode),
     ...onboardingCommonTextsRu(localeCode),
     ...prayerExtrasTextsRu(localeCode),
     ...notesTextsRu(localeCode),

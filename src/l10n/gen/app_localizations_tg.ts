@@ -5,7 +5,7 @@ import { fastingTextsTg } from './groups/fasting/tg'
 import { formatTextsTg } from './groups/format/tg'
 import { readingTextsTg } from './groups/reading/tg'
 import { prayerDayTextsTg } from './groups/prayer_day/tg'
-import { accountTextsTg } from './groups/account/tg'
+import { accountCommonTextsTg } from './groups/account_common/tg'
 import { onboardingCommonTextsTg } from './groups/onboarding_common/tg'
 import { prayerExtrasTextsTg } from './groups/prayer_extras/tg'
 import { notesTextsTg } from './groups/notes/tg'
@@ -140,7 +140,7 @@ export function createAppLocalizationsTg(localeCode = 'tg'): AppLocalizations {
     ...touchupsTextsTg(localeCode),
     ...fastingTextsTg(localeCode),
     ...prayerDayTextsTg(localeCode),
-    ...accountTextsTg(localeCode),
+    ...accountCommonTextsTg(localeCode),
     ...onboardingCommonTextsTg(localeCode),
     ...prayerExtrasTextsTg(localeCode),
     ...notesTextsTg(localeCode),

@@ -5,7 +5,7 @@ import { fastingTextsUk } from './groups/fasting/uk'
 import { formatTextsUk } from './groups/format/uk'
 import { readingTextsUk } from './groups/reading/uk'
 import { prayerDayTextsUk } from './groups/prayer_day/uk'
-import { accountTextsUk } from './groups/account/uk'
+import { accountCommonTextsUk } from './groups/account_common/uk'
 import { onboardingCommonTextsUk } from './groups/onboarding_common/uk'
 import { prayerExtrasTextsUk } from './groups/prayer_extras/uk'
 import { notesTextsUk } from './groups/notes/uk'
@@ -140,7 +140,7 @@ export function createAppLocalizationsUk(localeCode = 'uk'): AppLocalizations {
     ...touchupsTextsUk(localeCode),
     ...fastingTextsUk(localeCode),
     ...prayerDayTextsUk(localeCode),
-    ...accountTextsUk(localeCode),
+    ...accountCommonTextsUk(localeCode),
     ...onboardingCommonTextsUk(localeCode),
     ...prayerExtrasTextsUk(localeCode),
     ...notesTextsUk(localeCode),

@@ -5,7 +5,7 @@ import { fastingTextsUz } from './groups/fasting/uz'
 import { formatTextsUz } from './groups/format/uz'
 import { readingTextsUz } from './groups/reading/uz'
 import { prayerDayTextsUz } from './groups/prayer_day/uz'
-import { accountTextsUz } from './groups/account/uz'
+import { accountCommonTextsUz } from './groups/account_common/uz'
 import { onboardingCommonTextsUz } from './groups/onboarding_common/uz'
 import { prayerExtrasTextsUz } from './groups/prayer_extras/uz'
 import { notesTextsUz } from './groups/notes/uz'
@@ -140,7 +140,7 @@ export function createAppLocalizationsUz(localeCode = 'uz'): AppLocalizations {
     ...touchupsTextsUz(localeCode),
     ...fastingTextsUz(localeCode),
     ...prayerDayTextsUz(localeCode),
-    ...accountTextsUz(localeCode),
+    ...accountCommonTextsUz(localeCode),
     ...onboardingCommonTextsUz(localeCode),
     ...prayerExtrasTextsUz(localeCode),
     ...notesTextsUz(localeCode),

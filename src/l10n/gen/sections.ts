@@ -28,6 +28,8 @@ import type { GroupsTexts } from './groups/groups'
 import { groupsSection } from './groups/groups/index'
 import type { PeopleTexts } from './groups/people'
 import { peopleSection } from './groups/people/index'
+import type { AccountTexts } from './groups/account'
+import { accountSection } from './groups/account/index'
 import type { TextSection } from './text_section'
 
 export type SectionTexts = CareTexts &
@@ -43,7 +45,8 @@ export type SectionTexts = CareTexts &
   SettingsTexts &
   OnboardingTexts &
   GroupsTexts &
-  PeopleTexts
+  PeopleTexts &
+  AccountTexts
 
 const sections: readonly TextSection<object>[] = [
   careSection,
@@ -60,6 +63,7 @@ const sections: readonly TextSection<object>[] = [
   onboardingSection,
   groupsSection,
   peopleSection,
+  accountSection,
 ]
 
 /** Every section in the language of `localeCode`, joined. */

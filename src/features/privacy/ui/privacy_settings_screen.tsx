@@ -9,12 +9,12 @@ import {
   Spinner,
   useOverlay,
 } from '../../../core/kit'
-import { useL10n } from '../../../core/l10n'
 import { useRouter } from '../../../core/router/app_router'
 import { loadFailureText } from '../../../core/screen_load'
 import type { PrivacySettings } from '../data/privacy_api'
 import { type PrivacyField, usePrivacySettings, useSavePrivacy } from '../data/privacy_queries'
 import s from './privacy_settings_screen.module.css'
+import { useAccountL10n } from './account_texts'
 
 function PrivacySwitch({
   field,
@@ -29,7 +29,7 @@ function PrivacySwitch({
   readonly subtitle: string
   readonly settings: PrivacySettings
 }) {
-  const l10n = useL10n()
+  const l10n = useAccountL10n()
   const overlay = useOverlay()
   const saving = useSavePrivacy(field)
   return (
@@ -61,7 +61,7 @@ function PrivacySwitch({
 
 /** Two switches that hide the profile or the posts from friends, and the way to the blocked people. */
 export function PrivacySettingsScreen() {
-  const l10n = useL10n()
+  const l10n = useAccountL10n()
   const router = useRouter()
   const query = usePrivacySettings()
   return (

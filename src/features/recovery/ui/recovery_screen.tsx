@@ -1,15 +1,15 @@
 import { useState } from 'react'
 import { BusyButton, CodeField, ErrorLine, Field, Icons, NeuButton, TextAction } from '../../../core/kit'
-import { useL10n } from '../../../core/l10n'
 import { useRouter } from '../../../core/router/app_router'
 import { LightAuthFrame, lightAuthMutedClass } from '../../../core/kit/light_auth'
 import { loadFailureText } from '../../../core/screen_load'
 import { useRecoverWithCode, useRecoverWithPhrase, useSendRecoveryCode } from '../data/recovery_queries'
 import s from './recovery_screen.module.css'
+import { useAccountL10n } from './account_texts'
 
 /** A new password by the recovery phrase or by a code sent to the account's verified e-mail. */
 export function RecoveryScreen({ lang }: { readonly lang: string }) {
-  const l10n = useL10n()
+  const l10n = useAccountL10n()
   const router = useRouter()
   const [email, setEmail] = useState('')
   const [phrase, setPhrase] = useState('')

@@ -1,6 +1,6 @@
 import { useState } from 'react'
 import { CodeField, ConfirmDialog, Field } from '../../../core/kit'
-import { useL10n } from '../../../core/l10n'
+import { useAccountL10n } from './account_texts'
 
 const MIN_NEW_PASSWORD = 8
 
@@ -11,7 +11,7 @@ interface DialogProps<T> {
 
 /** Asks for the current password before two-factor authentication is turned off. */
 export function TwoFactorDisableDialog({ onClose }: DialogProps<string>) {
-  const l10n = useL10n()
+  const l10n = useAccountL10n()
   const [password, setPassword] = useState('')
   return (
     <ConfirmDialog
@@ -38,7 +38,7 @@ export interface PasswordChange {
 }
 
 export function PasswordChangeDialog({ onClose }: DialogProps<PasswordChange>) {
-  const l10n = useL10n()
+  const l10n = useAccountL10n()
   const [current, setCurrent] = useState('')
   const [next, setNext] = useState('')
   const valid = current !== '' && next.length >= MIN_NEW_PASSWORD
@@ -67,7 +67,7 @@ export interface EmailChange {
 }
 
 export function EmailChangeDialog({ onClose }: DialogProps<EmailChange>) {
-  const l10n = useL10n()
+  const l10n = useAccountL10n()
   const [email, setEmail] = useState('')
   const [password, setPassword] = useState('')
   const valid = email.trim() !== '' && password !== ''
@@ -86,7 +86,7 @@ export function EmailChangeDialog({ onClose }: DialogProps<EmailChange>) {
 
 /** The six digits of the verification e-mail; closes with the trimmed code. */
 export function EmailCodeDialog({ email, onClose }: DialogProps<string> & { readonly email?: string }) {
-  const l10n = useL10n()
+  const l10n = useAccountL10n()
   const [code, setCode] = useState('')
   const address = email === undefined || email === '' ? l10n.securityYourEmail : email
   return (

@@ -11,7 +11,6 @@ import {
   TextAction,
   useOverlay,
 } from '../../../core/kit'
-import { useL10n } from '../../../core/l10n'
 import { useRouter } from '../../../core/router/app_router'
 import type { UserMe } from '../../../entities/me'
 import { useMe } from '../../../entities/me/me_queries'
@@ -34,10 +33,11 @@ import {
   TwoFactorDisableDialog,
 } from './security_dialogs'
 import s from './security_screen.module.css'
+import { useAccountL10n } from './account_texts'
 
 /** The account's e-mail, password and second factor. */
 export function SecurityScreen() {
-  const l10n = useL10n()
+  const l10n = useAccountL10n()
   const me = useMe()
   // Asked for beside the user, not after it.
   const status = useTwoFactorStatus()
@@ -58,7 +58,7 @@ function SecurityCards({
   readonly me: UserMe
   readonly status: ReturnType<typeof useTwoFactorStatus>
 }) {
-  const l10n = useL10n()
+  const l10n = useAccountL10n()
   const router = useRouter()
   const overlay = useOverlay()
   const showTwoFactor = useSetTwoFactorShown()

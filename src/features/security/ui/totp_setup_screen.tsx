@@ -1,15 +1,15 @@
 import { useState } from 'react'
 import { PageScaffold, BusyButton, CODE_LENGTH, CodeField, ErrorLine, QueryView } from '../../../core/kit'
-import { useL10n } from '../../../core/l10n'
 import { useRouter } from '../../../core/router/app_router'
 import { loadFailureText } from '../../../core/screen_load'
 import { useEnableTwoFactor, useTotpSetup } from '../data/security_queries'
 import { QrCodeView } from './qr_code_view'
 import s from './security_screen.module.css'
+import { useAccountL10n } from './account_texts'
 
 /** Shows a fresh authenticator secret and turns the second factor on after one correct code. */
 export function TotpSetupScreen() {
-  const l10n = useL10n()
+  const l10n = useAccountL10n()
   const router = useRouter()
   const [code, setCode] = useState('')
   const [error, setError] = useState<string>()

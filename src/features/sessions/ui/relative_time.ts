@@ -1,7 +1,7 @@
-import type { AppLocalizations } from '../../../l10n/gen/app_localizations'
+import type { AccountL10n } from './account_texts'
 
 type AgoTexts = Pick<
-  AppLocalizations,
+  AccountL10n,
   'sessionsJustNow' | 'sessionsMinutesAgo' | 'sessionsHoursAgo' | 'sessionsDaysAgo'
 >
 

@@ -11,15 +11,15 @@ import {
   TextAction,
   useOverlay,
 } from '../../../core/kit'
-import { useL10n } from '../../../core/l10n'
 import { passOn } from '../../../core/screen_load'
 import { useEndOtherSessions, useEndSession, useSessions, useSessionsEnding } from '../data/sessions_queries'
 import { relativeAgo } from './relative_time'
 import s from './sessions_screen.module.css'
+import { useAccountL10n } from './account_texts'
 
 /** The account's sign-ins; any but this device's can be ended here. */
 export function SessionsScreen() {
-  const l10n = useL10n()
+  const l10n = useAccountL10n()
   const overlay = useOverlay()
   const query = useSessions()
   const endOne = useEndSession()

@@ -1,24 +1,7 @@
 /** Texts of sign-in, password recovery, account security, sessions and privacy. */
 export interface AccountTexts {
   // Sign-in and the second factor
-  readonly authBackToLogin: string
-  readonly authEnterEmailAndPassword: string
-  readonly authLoginFailedRetry: string
-  readonly authPasswordLabel: string
-  /** The restore offer; `date` is already written as dd.mm.yyyy (or as the server sent it). */
-  authRestoreBody(date: string): string
-  readonly authRestoreNo: string
-  readonly authRestoreTitle: string
-  readonly authRestoreYes: string
-  readonly authTotpSubtitle: string
-  readonly authTotpTitle: string
-  readonly createAccount: string
-  readonly forgotPassword: string
-  readonly loginButton: string
-  readonly loginErrorGeneric: string
-  readonly loginHeadline: string
   readonly loginPassword: string
-  readonly loginSubtitle: string
 
   // Password recovery
   readonly authRecoveryEmailCodeHint: string
@@ -65,7 +48,6 @@ export interface AccountTexts {
   /** `email` is the account's address, or `securityYourEmail`. */
   securityEmailCodeSent(email: string): string
   readonly securityEmailCodeTitle: string
-  readonly securityEmailNotVerified: string
   readonly securityEmailNotVerifiedSubtitle: string
   readonly securityEmailTitle: string
   readonly securityEmailVerified: string
@@ -106,18 +88,10 @@ export interface AccountTexts {
   readonly sessionsUnknownDevice: string
 
   // Privacy
-  readonly privacyBlocked: string
   readonly privacyHidePostsSubtitle: string
   readonly privacyHidePostsTitle: string
   readonly privacyHideProfileSubtitle: string
   readonly privacyHideProfileTitle: string
 
   // Settings texts these screens share
-  readonly settingsCancel: string
-  readonly settingsLoadFailed: string
-  readonly settingsPasswordLabel: string
-  readonly settingsPrivacyTitle: string
-  readonly settingsSaveFailed: string
-  readonly settingsSecurityTitle: string
-  readonly settingsSessionsTitle: string
 }

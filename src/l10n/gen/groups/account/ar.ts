@@ -3,25 +3,7 @@ import type { AccountTexts } from '../account'
 
 export function accountTextsAr(localeCode: string): AccountTexts {
   return {
-    authBackToLogin: 'العودة إلى تسجيل الدخول',
-    authEnterEmailAndPassword: 'أدخل بريدك الإلكتروني وكلمة المرور',
-    authLoginFailedRetry: 'تعذّر تسجيل الدخول، حاول مرة أخرى',
-    authPasswordLabel: 'كلمة المرور',
-    authRestoreBody: (date) =>
-      `لقد حذفت هذا الحساب. تُحفظ جميع البيانات حتى ${date}، ثم تُمحى نهائيًا. استعده وسيعود كل شيء: الأصدقاء والمنشورات والرسائل.`,
-    authRestoreNo: 'لا',
-    authRestoreTitle: 'هل تريد استعادة حسابك؟',
-    authRestoreYes: 'استعادة',
-    authTotpSubtitle:
-      'المصادقة الثنائية مفعّلة على هذا الحساب — أدخل الرمز المكوّن من 6 أرقام من تطبيق المصادقة.',
-    authTotpTitle: 'الرمز من تطبيق المصادقة',
-    createAccount: 'إنشاء حساب',
-    forgotPassword: 'نسيت كلمة المرور؟',
-    loginButton: 'تسجيل الدخول',
-    loginErrorGeneric: 'فشل تسجيل الدخول',
-    loginHeadline: 'مرحبًا بعودتك',
     loginPassword: 'كلمة المرور',
-    loginSubtitle: 'سجّل الدخول لتواصل رحلتك',
 
     authRecoveryEmailCodeHint: 'الرمز من الرسالة',
     authRecoveryEmailHint:
@@ -66,7 +48,6 @@ export function accountTextsAr(localeCode: string): AccountTexts {
     securityEmailCodeSent: (email) =>
       `أرسلنا 6 أرقام إلى ${email}. إن لم تصلك الرسالة فتحقّق من مجلد «البريد العشوائي».`,
     securityEmailCodeTitle: 'الرمز من الرسالة',
-    securityEmailNotVerified: 'البريد الإلكتروني غير مؤكَّد',
     securityEmailNotVerifiedSubtitle: 'أكّده — وإلا فلن يصلك رمز «نسيت كلمة المرور»',
     securityEmailTitle: 'البريد الإلكتروني',
     securityEmailVerified: 'البريد الإلكتروني مؤكَّد',
@@ -127,18 +108,9 @@ export function accountTextsAr(localeCode: string): AccountTexts {
     sessionsThisDeviceActive: (ago) => `هذا الجهاز · آخر نشاط ${ago}`,
     sessionsUnknownDevice: 'جهاز غير معروف',
 
-    privacyBlocked: 'المحظورون',
     privacyHidePostsSubtitle: 'لن يرى المنشورات أحد سواك',
     privacyHidePostsTitle: 'إخفاء المنشورات عن الأصدقاء',
     privacyHideProfileSubtitle: 'لن يرى الأصدقاء اسمك وصورتك وحالة عضويتك',
     privacyHideProfileTitle: 'إخفاء الملف الشخصي عن الأصدقاء',
-
-    settingsCancel: 'إلغاء',
-    settingsLoadFailed: 'تعذّر التحميل',
-    settingsPasswordLabel: 'كلمة المرور',
-    settingsPrivacyTitle: 'الخصوصية والحظر',
-    settingsSaveFailed: 'تعذّر الحفظ',
-    settingsSecurityTitle: 'الأمان',
-    settingsSessionsTitle: 'الجلسات النشطة',
   }
 }

@@ -3,25 +3,7 @@ import type { AccountTexts } from '../account'
 
 export function accountTextsEn(localeCode: string): AccountTexts {
   return {
-    authBackToLogin: 'Back to sign in',
-    authEnterEmailAndPassword: 'Enter your email and password',
-    authLoginFailedRetry: "Couldn't sign in, try again",
-    authPasswordLabel: 'Password',
-    authRestoreBody: (date) =>
-      `You deleted this account. All data is kept until ${date}, then erased forever. Restore it and everything comes back: friends, posts, messages.`,
-    authRestoreNo: 'No',
-    authRestoreTitle: 'Restore your account?',
-    authRestoreYes: 'Restore',
-    authTotpSubtitle:
-      'Two-factor authentication is enabled on this account — enter the 6-digit code from your authenticator app.',
-    authTotpTitle: 'Code from your authenticator app',
-    createAccount: 'Create account',
-    forgotPassword: 'Forgot password?',
-    loginButton: 'Log in',
-    loginErrorGeneric: 'Login failed',
-    loginHeadline: 'Welcome back',
     loginPassword: 'Password',
-    loginSubtitle: 'Log in to continue your journey',
 
     authRecoveryEmailCodeHint: 'Code from the email',
     authRecoveryEmailHint:
@@ -67,7 +49,6 @@ export function accountTextsEn(localeCode: string): AccountTexts {
     securityEmailCodeSent: (email) =>
       `We sent 6 digits to ${email}. If there’s no email, check your Spam folder.`,
     securityEmailCodeTitle: 'Code from the email',
-    securityEmailNotVerified: 'Email not verified',
     securityEmailNotVerifiedSubtitle: 'Verify it — otherwise the “forgot password” code won’t arrive',
     securityEmailTitle: 'Email',
     securityEmailVerified: 'Email verified',
@@ -105,18 +86,9 @@ export function accountTextsEn(localeCode: string): AccountTexts {
     sessionsThisDeviceActive: (ago) => `This device · active ${ago}`,
     sessionsUnknownDevice: 'Unknown device',
 
-    privacyBlocked: 'Blocked',
     privacyHidePostsSubtitle: 'Posts will be visible only to you',
     privacyHidePostsTitle: 'Hide posts from friends',
     privacyHideProfileSubtitle: 'Friends won’t see your name, photo and membership status',
     privacyHideProfileTitle: 'Hide profile from friends',
-
-    settingsCancel: 'Cancel',
-    settingsLoadFailed: 'Couldn’t load',
-    settingsPasswordLabel: 'Password',
-    settingsPrivacyTitle: 'Privacy and blocking',
-    settingsSaveFailed: 'Couldn’t save',
-    settingsSecurityTitle: 'Security',
-    settingsSessionsTitle: 'Active sessions',
   }
 }

@@ -3,25 +3,7 @@ import type { AccountTexts } from '../account'
 
 export function accountTextsId(localeCode: string): AccountTexts {
   return {
-    authBackToLogin: 'Kembali ke halaman masuk',
-    authEnterEmailAndPassword: 'Masukkan email dan kata sandi Anda',
-    authLoginFailedRetry: 'Gagal masuk, coba lagi',
-    authPasswordLabel: 'Kata sandi',
-    authRestoreBody: (date) =>
-      `Anda telah menghapus akun ini. Semua data disimpan hingga ${date}, lalu dihapus selamanya. Pulihkan akun dan semuanya kembali: teman, postingan, pesan.`,
-    authRestoreNo: 'Tidak',
-    authRestoreTitle: 'Pulihkan akun Anda?',
-    authRestoreYes: 'Pulihkan',
-    authTotpSubtitle:
-      'Autentikasi dua faktor aktif di akun ini — masukkan kode 6 digit dari aplikasi autentikator Anda.',
-    authTotpTitle: 'Kode dari aplikasi autentikator',
-    createAccount: 'Buat akun',
-    forgotPassword: 'Lupa kata sandi?',
-    loginButton: 'Masuk',
-    loginErrorGeneric: 'Gagal masuk',
-    loginHeadline: 'Selamat datang kembali',
     loginPassword: 'Kata sandi',
-    loginSubtitle: 'Masuk untuk melanjutkan perjalanan Anda',
 
     authRecoveryEmailCodeHint: 'Kode dari email',
     authRecoveryEmailHint:
@@ -67,7 +49,6 @@ export function accountTextsId(localeCode: string): AccountTexts {
     securityEmailCodeSent: (email) =>
       `Kami mengirim 6 digit ke ${email}. Jika email tidak masuk, periksa folder Spam.`,
     securityEmailCodeTitle: 'Kode dari email',
-    securityEmailNotVerified: 'Email belum diverifikasi',
     securityEmailNotVerifiedSubtitle: 'Verifikasi — jika tidak, kode “lupa kata sandi” tidak akan terkirim',
     securityEmailTitle: 'Email',
     securityEmailVerified: 'Email terverifikasi',
@@ -104,18 +85,9 @@ export function accountTextsId(localeCode: string): AccountTexts {
     sessionsThisDeviceActive: (ago) => `Perangkat ini · aktif ${ago}`,
     sessionsUnknownDevice: 'Perangkat tidak dikenal',
 
-    privacyBlocked: 'Diblokir',
     privacyHidePostsSubtitle: 'Postingan hanya dapat dilihat oleh Anda',
     privacyHidePostsTitle: 'Sembunyikan postingan dari teman',
     privacyHideProfileSubtitle: 'Teman tidak akan melihat nama, foto, dan status keanggotaan Anda',
     privacyHideProfileTitle: 'Sembunyikan profil dari teman',
-
-    settingsCancel: 'Batal',
-    settingsLoadFailed: 'Tidak dapat memuat',
-    settingsPasswordLabel: 'Kata sandi',
-    settingsPrivacyTitle: 'Privasi dan pemblokiran',
-    settingsSaveFailed: 'Tidak dapat menyimpan',
-    settingsSecurityTitle: 'Keamanan',
-    settingsSessionsTitle: 'Sesi aktif',
   }
 }

@@ -3,25 +3,7 @@ import type { AccountTexts } from '../account'
 
 export function accountTextsPl(localeCode: string): AccountTexts {
   return {
-    authBackToLogin: 'Wróć do logowania',
-    authEnterEmailAndPassword: 'Podaj e-mail i hasło',
-    authLoginFailedRetry: 'Nie udało się zalogować, spróbuj ponownie',
-    authPasswordLabel: 'Hasło',
-    authRestoreBody: (date) =>
-      `To konto zostało przez Ciebie usunięte. Wszystkie dane są przechowywane do ${date}, potem zostaną trwale usunięte. Przywróć je, a wszystko wróci: znajomi, posty, wiadomości.`,
-    authRestoreNo: 'Nie',
-    authRestoreTitle: 'Przywrócić konto?',
-    authRestoreYes: 'Przywróć',
-    authTotpSubtitle:
-      'Na tym koncie włączone jest uwierzytelnianie dwuskładnikowe — wpisz 6-cyfrowy kod z aplikacji uwierzytelniającej.',
-    authTotpTitle: 'Kod z aplikacji uwierzytelniającej',
-    createAccount: 'Utwórz konto',
-    forgotPassword: 'Nie pamiętasz hasła?',
-    loginButton: 'Zaloguj się',
-    loginErrorGeneric: 'Logowanie nie powiodło się',
-    loginHeadline: 'Witaj ponownie',
     loginPassword: 'Hasło',
-    loginSubtitle: 'Zaloguj się, aby kontynuować swoją drogę',
 
     authRecoveryEmailCodeHint: 'Kod z e-maila',
     authRecoveryEmailHint:
@@ -67,7 +49,6 @@ export function accountTextsPl(localeCode: string): AccountTexts {
     securityEmailCodeSent: (email) =>
       `Wysłaliśmy 6 cyfr na adres ${email}. Jeśli wiadomości nie ma, sprawdź folder „Spam”.`,
     securityEmailCodeTitle: 'Kod z e-maila',
-    securityEmailNotVerified: 'E-mail niepotwierdzony',
     securityEmailNotVerifiedSubtitle: 'Potwierdź go — inaczej kod „Nie pamiętasz hasła?” nie dotrze',
     securityEmailTitle: 'E-mail',
     securityEmailVerified: 'E-mail potwierdzony',
@@ -110,18 +91,9 @@ export function accountTextsPl(localeCode: string): AccountTexts {
     sessionsThisDeviceActive: (ago) => `To urządzenie · aktywność ${ago}`,
     sessionsUnknownDevice: 'Nieznane urządzenie',
 
-    privacyBlocked: 'Zablokowani',
     privacyHidePostsSubtitle: 'Posty będą widoczne tylko dla Ciebie',
     privacyHidePostsTitle: 'Ukryj posty przed znajomymi',
     privacyHideProfileSubtitle: 'Znajomi nie zobaczą Twojego imienia, zdjęcia ani statusu członkostwa',
     privacyHideProfileTitle: 'Ukryj profil przed znajomymi',
-
-    settingsCancel: 'Anuluj',
-    settingsLoadFailed: 'Nie udało się wczytać',
-    settingsPasswordLabel: 'Hasło',
-    settingsPrivacyTitle: 'Prywatność i blokowanie',
-    settingsSaveFailed: 'Nie udało się zapisać',
-    settingsSecurityTitle: 'Bezpieczeństwo',
-    settingsSessionsTitle: 'Aktywne sesje',
   }
 }

@@ -3,25 +3,7 @@ import type { AccountTexts } from '../account'
 
 export function accountTextsRu(localeCode: string): AccountTexts {
   return {
-    authBackToLogin: 'Назад ко входу',
-    authEnterEmailAndPassword: 'Введите почту и пароль',
-    authLoginFailedRetry: 'Не удалось войти, попробуйте ещё раз',
-    authPasswordLabel: 'Пароль',
-    authRestoreBody: (date) =>
-      `Вы удалили этот аккаунт. Все данные хранятся до ${date}, потом будут стёрты навсегда. Восстановите его — и всё вернётся: друзья, посты, сообщения.`,
-    authRestoreNo: 'Нет',
-    authRestoreTitle: 'Восстановить аккаунт?',
-    authRestoreYes: 'Восстановить',
-    authTotpSubtitle:
-      'На этом аккаунте включена двухфакторная защита — введите 6-значный код из приложения-аутентификатора.',
-    authTotpTitle: 'Код из приложения-аутентификатора',
-    createAccount: 'Создать аккаунт',
-    forgotPassword: 'Забыли пароль?',
-    loginButton: 'Войти',
-    loginErrorGeneric: 'Не удалось войти',
-    loginHeadline: 'С возвращением',
     loginPassword: 'Пароль',
-    loginSubtitle: 'Войдите, чтобы продолжить свой путь',
 
     authRecoveryEmailCodeHint: 'Код из письма',
     authRecoveryEmailHint:
@@ -66,7 +48,6 @@ export function accountTextsRu(localeCode: string): AccountTexts {
     securityEmailChanged: 'Почта изменена',
     securityEmailCodeSent: (email) => `Мы отправили 6 цифр на ${email}. Если письма нет, загляните в «Спам».`,
     securityEmailCodeTitle: 'Код из письма',
-    securityEmailNotVerified: 'Почта не подтверждена',
     securityEmailNotVerifiedSubtitle: 'Подтвердите её — иначе код для «Забыли пароль?» не придёт',
     securityEmailTitle: 'Email',
     securityEmailVerified: 'Почта подтверждена',
@@ -109,18 +90,9 @@ export function accountTextsRu(localeCode: string): AccountTexts {
     sessionsThisDeviceActive: (ago) => `Это устройство · активность ${ago}`,
     sessionsUnknownDevice: 'Неизвестное устройство',
 
-    privacyBlocked: 'Заблокированные',
     privacyHidePostsSubtitle: 'Свои посты будете видеть только вы',
     privacyHidePostsTitle: 'Скрыть посты от друзей',
     privacyHideProfileSubtitle: 'Друзья не увидят ваше имя, фото и статус участника',
     privacyHideProfileTitle: 'Скрыть профиль от друзей',
-
-    settingsCancel: 'Отмена',
-    settingsLoadFailed: 'Не удалось загрузить',
-    settingsPasswordLabel: 'Пароль',
-    settingsPrivacyTitle: 'Приватность и блокировки',
-    settingsSaveFailed: 'Не удалось сохранить',
-    settingsSecurityTitle: 'Безопасность',
-    settingsSessionsTitle: 'Активные сеансы',
   }
 }

@@ -3,25 +3,7 @@ import type { AccountTexts } from '../account'
 
 export function accountTextsTg(localeCode: string): AccountTexts {
   return {
-    authBackToLogin: 'Бозгашт ба воридшавӣ',
-    authEnterEmailAndPassword: 'Почтаи электронӣ ва паролро ворид кунед',
-    authLoginFailedRetry: 'Ворид шудан муяссар нашуд, боз кӯшиш кунед',
-    authPasswordLabel: 'Парол',
-    authRestoreBody: (date) =>
-      `Шумо ин ҳисобро нест кардед. Ҳамаи маълумот то ${date} нигоҳ дошта мешавад, баъд абадан нест мешавад. Онро барқарор кунед — ва ҳама чиз бармегардад: дӯстон, нашрҳо, паёмҳо.`,
-    authRestoreNo: 'Не',
-    authRestoreTitle: 'Ҳисобро барқарор мекунед?',
-    authRestoreYes: 'Барқарор кардан',
-    authTotpSubtitle:
-      'Дар ин ҳисоб ҳимояи дуомила фаъол аст — коди 6-рақамаро аз барномаи аутентификатор ворид кунед.',
-    authTotpTitle: 'Код аз барномаи аутентификатор',
-    createAccount: 'Сохтани ҳисоб',
-    forgotPassword: 'Паролро фаромӯш кардед?',
-    loginButton: 'Ворид шудан',
-    loginErrorGeneric: 'Ворид шудан муяссар нашуд',
-    loginHeadline: 'Боз хуш омадед',
     loginPassword: 'Парол',
-    loginSubtitle: 'Ворид шавед, то роҳи худро идома диҳед',
 
     authRecoveryEmailCodeHint: 'Код аз мактуб',
     authRecoveryEmailHint:
@@ -67,7 +49,6 @@ export function accountTextsTg(localeCode: string): AccountTexts {
     securityEmailCodeSent: (email) =>
       `Мо ба ${email} 6 рақам фиристодем. Агар мактуб наояд, ҷузвдони «Спам»-ро санҷед.`,
     securityEmailCodeTitle: 'Код аз мактуб',
-    securityEmailNotVerified: 'Почта тасдиқ нашудааст',
     securityEmailNotVerifiedSubtitle: 'Онро тасдиқ кунед — вагарна коди «Паролро фаромӯш кардед?» намеояд',
     securityEmailTitle: 'Почтаи электронӣ',
     securityEmailVerified: 'Почта тасдиқ шуд',
@@ -106,18 +87,9 @@ export function accountTextsTg(localeCode: string): AccountTexts {
     sessionsThisDeviceActive: (ago) => `Ин дастгоҳ · фаъол ${ago}`,
     sessionsUnknownDevice: 'Дастгоҳи номаълум',
 
-    privacyBlocked: 'Манъшудагон',
     privacyHidePostsSubtitle: 'Нашрҳоро танҳо шумо мебинед',
     privacyHidePostsTitle: 'Пинҳон кардани нашрҳо аз дӯстон',
     privacyHideProfileSubtitle: 'Дӯстон ному акс ва вазъи узвияти шуморо намебинанд',
     privacyHideProfileTitle: 'Пинҳон кардани профил аз дӯстон',
-
-    settingsCancel: 'Бекор кардан',
-    settingsLoadFailed: 'Бор нашуд',
-    settingsPasswordLabel: 'Парол',
-    settingsPrivacyTitle: 'Махфият ва манъкунӣ',
-    settingsSaveFailed: 'Нигоҳ доштан муяссар нашуд',
-    settingsSecurityTitle: 'Амният',
-    settingsSessionsTitle: 'Ҷаласаҳои фаъол',
   }
 }

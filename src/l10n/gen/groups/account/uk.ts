@@ -3,25 +3,7 @@ import type { AccountTexts } from '../account'
 
 export function accountTextsUk(localeCode: string): AccountTexts {
   return {
-    authBackToLogin: 'Назад до входу',
-    authEnterEmailAndPassword: 'Введіть пошту й пароль',
-    authLoginFailedRetry: 'Не вдалося увійти, спробуйте ще раз',
-    authPasswordLabel: 'Пароль',
-    authRestoreBody: (date) =>
-      `Ви видалили цей акаунт. Усі дані зберігаються до ${date}, потім їх буде стерто назавжди. Відновіть його — і все повернеться: друзі, дописи, повідомлення.`,
-    authRestoreNo: 'Ні',
-    authRestoreTitle: 'Відновити акаунт?',
-    authRestoreYes: 'Відновити',
-    authTotpSubtitle:
-      'На цьому акаунті ввімкнено двофакторний захист — введіть 6-значний код із застосунку-автентифікатора.',
-    authTotpTitle: 'Код із застосунку-автентифікатора',
-    createAccount: 'Створити акаунт',
-    forgotPassword: 'Забули пароль?',
-    loginButton: 'Увійти',
-    loginErrorGeneric: 'Не вдалося увійти',
-    loginHeadline: 'З поверненням',
     loginPassword: 'Пароль',
-    loginSubtitle: 'Увійдіть, щоб продовжити свій шлях',
 
     authRecoveryEmailCodeHint: 'Код із листа',
     authRecoveryEmailHint: 'Код надійде, лише якщо пошту підтверджено в застосунку (Налаштування → Безпека).',
@@ -65,7 +47,6 @@ export function accountTextsUk(localeCode: string): AccountTexts {
     securityEmailChanged: 'Пошту змінено',
     securityEmailCodeSent: (email) => `Ми надіслали 6 цифр на ${email}. Якщо листа немає, перевірте «Спам».`,
     securityEmailCodeTitle: 'Код із листа',
-    securityEmailNotVerified: 'Пошту не підтверджено',
     securityEmailNotVerifiedSubtitle: 'Підтвердьте її — інакше код для «Забули пароль?» не надійде',
     securityEmailTitle: 'Email',
     securityEmailVerified: 'Пошту підтверджено',
@@ -108,18 +89,9 @@ export function accountTextsUk(localeCode: string): AccountTexts {
     sessionsThisDeviceActive: (ago) => `Цей пристрій · активність ${ago}`,
     sessionsUnknownDevice: 'Невідомий пристрій',
 
-    privacyBlocked: 'Заблоковані',
     privacyHidePostsSubtitle: 'Дописи бачитимете лише ви',
     privacyHidePostsTitle: 'Приховати дописи від друзів',
     privacyHideProfileSubtitle: 'Друзі не побачать ваше імʼя, фото й статус учасника',
     privacyHideProfileTitle: 'Приховати профіль від друзів',
-
-    settingsCancel: 'Скасувати',
-    settingsLoadFailed: 'Не вдалося завантажити',
-    settingsPasswordLabel: 'Пароль',
-    settingsPrivacyTitle: 'Приватність і блокування',
-    settingsSaveFailed: 'Не вдалося зберегти',
-    settingsSecurityTitle: 'Безпека',
-    settingsSessionsTitle: 'Активні сеанси',
   }
 }

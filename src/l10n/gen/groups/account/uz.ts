@@ -3,25 +3,7 @@ import type { AccountTexts } from '../account'
 
 export function accountTextsUz(localeCode: string): AccountTexts {
   return {
-    authBackToLogin: 'Kirishga qaytish',
-    authEnterEmailAndPassword: 'Email va parolni kiriting',
-    authLoginFailedRetry: 'Kirib boʻlmadi, qayta urinib koʻring',
-    authPasswordLabel: 'Parol',
-    authRestoreBody: (date) =>
-      `Siz bu hisobni oʻchirgansiz. Barcha maʼlumotlar ${date} sanasigacha saqlanadi, soʻng butunlay oʻchiriladi. Uni tiklang — hammasi qaytadi: doʻstlar, postlar, xabarlar.`,
-    authRestoreNo: 'Yoʻq',
-    authRestoreTitle: 'Hisobni tiklaysizmi?',
-    authRestoreYes: 'Tiklash',
-    authTotpSubtitle:
-      'Bu hisobda ikki bosqichli himoya yoqilgan — autentifikator ilovasidagi 6 xonali kodni kiriting.',
-    authTotpTitle: 'Autentifikator ilovasidagi kod',
-    createAccount: 'Hisob yaratish',
-    forgotPassword: 'Parolni unutdingizmi?',
-    loginButton: 'Kirish',
-    loginErrorGeneric: 'Kirib boʻlmadi',
-    loginHeadline: 'Yana xush kelibsiz',
     loginPassword: 'Parol',
-    loginSubtitle: 'Yoʻlingizni davom ettirish uchun kiring',
 
     authRecoveryEmailCodeHint: 'Xatdagi kod',
     authRecoveryEmailHint: 'Kod faqat email ilovada tasdiqlangan boʻlsa keladi (Sozlamalar → Xavfsizlik).',
@@ -66,7 +48,6 @@ export function accountTextsUz(localeCode: string): AccountTexts {
     securityEmailCodeSent: (email) =>
       `${email} manziliga 6 ta raqam yubordik. Xat kelmagan boʻlsa, “Spam” jildini tekshiring.`,
     securityEmailCodeTitle: 'Xatdagi kod',
-    securityEmailNotVerified: 'Email tasdiqlanmagan',
     securityEmailNotVerifiedSubtitle: 'Uni tasdiqlang — aks holda “parolni unutdim” kodi kelmaydi',
     securityEmailTitle: 'Email',
     securityEmailVerified: 'Email tasdiqlangan',
@@ -105,18 +86,9 @@ export function accountTextsUz(localeCode: string): AccountTexts {
     sessionsThisDeviceActive: (ago) => `Shu qurilma · faol: ${ago}`,
     sessionsUnknownDevice: 'Nomaʼlum qurilma',
 
-    privacyBlocked: 'Bloklanganlar',
     privacyHidePostsSubtitle: 'Postlarni faqat siz koʻrasiz',
     privacyHidePostsTitle: 'Postlarni doʻstlardan yashirish',
     privacyHideProfileSubtitle: 'Doʻstlar ismingiz, rasmingiz va aʼzolik holatingizni koʻrmaydi',
     privacyHideProfileTitle: 'Profilni doʻstlardan yashirish',
-
-    settingsCancel: 'Bekor qilish',
-    settingsLoadFailed: 'Yuklab boʻlmadi',
-    settingsPasswordLabel: 'Parol',
-    settingsPrivacyTitle: 'Maxfiylik va bloklash',
-    settingsSaveFailed: 'Saqlab boʻlmadi',
-    settingsSecurityTitle: 'Xavfsizlik',
-    settingsSessionsTitle: 'Faol seanslar',
   }
 }
