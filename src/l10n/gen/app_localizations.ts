@@ -26,7 +26,7 @@ import type { MessagesTexts } from './groups/messages'
 import type { PostsTexts } from './groups/posts'
 import type { ComposerTexts } from './groups/composer'
 import type { SettingsCommonTexts } from './groups/settings_common'
-import type { SupportTexts } from './groups/support'
+import type { SupportCommonTexts } from './groups/support_common'
 import type { FormatTexts } from './groups/format'
 import type { ReadingTexts } from './groups/reading'
 import type { GroupsCommonTexts } from './groups/groups_common'
@@ -158,7 +158,7 @@ export type AppLocalizations = CoreTexts &
   PostsTexts &
   ComposerTexts &
   SettingsCommonTexts &
-  SupportTexts &
+  SupportCommonTexts &
   FormatTexts &
   ReadingTexts &
   GroupsCommonTexts &

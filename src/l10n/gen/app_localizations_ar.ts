@@ -18,7 +18,7 @@ import { postsTextsAr } from './groups/posts/ar'
 import { composerTextsAr } from './groups/composer/ar'
 import { groupsCommonTextsAr } from './groups/groups_common/ar'
 import { settingsCommonTextsAr } from './groups/settings_common/ar'
-import { supportTextsAr } from './groups/support/ar'
+import { supportCommonTextsAr } from './groups/support_common/ar'
 import { numberedAlternatives, select } from './intl_rules'
 import { monthNamesAr } from './groups/months/ar'
 
@@ -151,7 +151,7 @@ export function createAppLocalizationsAr(localeCode = 'ar'): AppLocalizations {
     ...composerTextsAr(localeCode),
     ...groupsCommonTextsAr(localeCode),
     ...settingsCommonTextsAr(localeCode),
-    ...supportTextsAr(localeCode),
+    ...supportCommonTextsAr(localeCode),
     ...formatTextsAr(localeCode),
     ...readingTextsAr(localeCode),
   })

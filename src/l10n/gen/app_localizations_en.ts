@@ -18,7 +18,7 @@ import { postsTextsEn } from './groups/posts/en'
 import { composerTextsEn } from './groups/composer/en'
 import { groupsCommonTextsEn } from './groups/groups_common/en'
 import { settingsCommonTextsEn } from './groups/settings_common/en'
-import { supportTextsEn } from './groups/support/en'
+import { supportCommonTextsEn } from './groups/support_common/en'
 import { numberedAlternatives, select } from './intl_rules'
 import { monthNamesEn } from './groups/months/en'
 
@@ -153,7 +153,7 @@ export function createAppLocalizationsEn(localeCode = 'en'): AppLocalizations {
     ...composerTextsEn(localeCode),
     ...groupsCommonTextsEn(localeCode),
     ...settingsCommonTextsEn(localeCode),
-    ...supportTextsEn(localeCode),
+    ...supportCommonTextsEn(localeCode),
     ...formatTextsEn(localeCode),
     ...readingTextsEn(localeCode),
   })

@@ -18,7 +18,7 @@ import { postsTextsId } from './groups/posts/id'
 import { composerTextsId } from './groups/composer/id'
 import { groupsCommonTextsId } from './groups/groups_common/id'
 import { settingsCommonTextsId } from './groups/settings_common/id'
-import { supportTextsId } from './groups/support/id'
+import { supportCommonTextsId } from './groups/support_common/id'
 import { numberedAlternatives, select } from './intl_rules'
 import { monthNamesId } from './groups/months/id'
 
@@ -155,7 +155,7 @@ export function createAppLocalizationsId(localeCode = 'id'): AppLocalizations {
     ...composerTextsId(localeCode),
     ...groupsCommonTextsId(localeCode),
     ...settingsCommonTextsId(localeCode),
-    ...supportTextsId(localeCode),
+    ...supportCommonTextsId(localeCode),
     ...formatTextsId(localeCode),
     ...readingTextsId(localeCode),
   })

@@ -18,7 +18,7 @@ import { postsTextsPl } from './groups/posts/pl'
 import { composerTextsPl } from './groups/composer/pl'
 import { groupsCommonTextsPl } from './groups/groups_common/pl'
 import { settingsCommonTextsPl } from './groups/settings_common/pl'
-import { supportTextsPl } from './groups/support/pl'
+import { supportCommonTextsPl } from './groups/support_common/pl'
 import { numberedAlternatives, select } from './intl_rules'
 import { monthNamesPl } from './groups/months/pl'
 
@@ -153,7 +153,7 @@ export function createAppLocalizationsPl(localeCode = 'pl'): AppLocalizations {
     ...composerTextsPl(localeCode),
     ...groupsCommonTextsPl(localeCode),
     ...settingsCommonTextsPl(localeCode),
-    ...supportTextsPl(localeCode),
+    ...supportCommonTextsPl(localeCode),
     ...formatTextsPl(localeCode),
     ...readingTextsPl(localeCode),
   })

@@ -18,7 +18,7 @@ import { postsTextsRu } from './groups/posts/ru'
 import { composerTextsRu } from './groups/composer/ru'
 import { groupsCommonTextsRu } from './groups/groups_common/ru'
 import { settingsCommonTextsRu } from './groups/settings_common/ru'
-import { supportTextsRu } from './groups/support/ru'
+import { supportCommonTextsRu } from './groups/support_common/ru'
 import { numberedAlternatives, select } from './intl_rules'
 import { monthNamesRu } from './groups/months/ru'
 
@@ -152,7 +152,7 @@ export function createAppLocalizationsRu(localeCode = 'ru'): AppLocalizations {
     ...composerTextsRu(localeCode),
     ...groupsCommonTextsRu(localeCode),
     ...settingsCommonTextsRu(localeCode),
-    ...supportTextsRu(localeCode),
+    ...supportCommonTextsRu(localeCode),
     ...formatTextsRu(localeCode),
     ...readingTextsRu(localeCode),
   })

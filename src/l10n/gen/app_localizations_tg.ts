@@ -18,7 +18,7 @@ import { postsTextsTg } from './groups/posts/tg'
 import { composerTextsTg } from './groups/composer/tg'
 import { groupsCommonTextsTg } from './groups/groups_common/tg'
 import { settingsCommonTextsTg } from './groups/settings_common/tg'
-import { supportTextsTg } from './groups/support/tg'
+import { supportCommonTextsTg } from './groups/support_common/tg'
 import { numberedAlternatives, select } from './intl_rules'
 import { monthNamesTg } from './groups/months/tg'
 
@@ -153,7 +153,7 @@ export function createAppLocalizationsTg(localeCode = 'tg'): AppLocalizations {
     ...composerTextsTg(localeCode),
     ...groupsCommonTextsTg(localeCode),
     ...settingsCommonTextsTg(localeCode),
-    ...supportTextsTg(localeCode),
+    ...supportCommonTextsTg(localeCode),
     ...formatTextsTg(localeCode),
     ...readingTextsTg(localeCode),
   })

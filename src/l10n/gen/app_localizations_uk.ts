@@ -18,7 +18,7 @@ import { postsTextsUk } from './groups/posts/uk'
 import { composerTextsUk } from './groups/composer/uk'
 import { groupsCommonTextsUk } from './groups/groups_common/uk'
 import { settingsCommonTextsUk } from './groups/settings_common/uk'
-import { supportTextsUk } from './groups/support/uk'
+import { supportCommonTextsUk } from './groups/support_common/uk'
 import { numberedAlternatives, select } from './intl_rules'
 import { monthNamesUk } from './groups/months/uk'
 
@@ -153,7 +153,7 @@ export function createAppLocalizationsUk(localeCode = 'uk'): AppLocalizations {
     ...composerTextsUk(localeCode),
     ...groupsCommonTextsUk(localeCode),
     ...settingsCommonTextsUk(localeCode),
-    ...supportTextsUk(localeCode),
+    ...supportCommonTextsUk(localeCode),
     ...formatTextsUk(localeCode),
     ...readingTextsUk(localeCode),
   })

@@ -18,7 +18,7 @@ import { postsTextsUz } from './groups/posts/uz'
 import { composerTextsUz } from './groups/composer/uz'
 import { groupsCommonTextsUz } from './groups/groups_common/uz'
 import { settingsCommonTextsUz } from './groups/settings_common/uz'
-import { supportTextsUz } from './groups/support/uz'
+import { supportCommonTextsUz } from './groups/support_common/uz'
 import { numberedAlternatives, select } from './intl_rules'
 import { monthNamesUz } from './groups/months/uz'
 
@@ -153,7 +153,7 @@ export function createAppLocalizationsUz(localeCode = 'uz'): AppLocalizations {
     ...composerTextsUz(localeCode),
     ...groupsCommonTextsUz(localeCode),
     ...settingsCommonTextsUz(localeCode),
-    ...supportTextsUz(localeCode),
+    ...supportCommonTextsUz(localeCode),
     ...formatTextsUz(localeCode),
     ...readingTextsUz(localeCode),
   })

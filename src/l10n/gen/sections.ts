@@ -30,6 +30,8 @@ import type { PeopleTexts } from './groups/people'
 import { peopleSection } from './groups/people/index'
 import type { AccountTexts } from './groups/account'
 import { accountSection } from './groups/account/index'
+import type { SupportTexts } from './groups/support'
+import { supportSection } from './groups/support/index'
 import type { TextSection } from './text_section'
 
 export type SectionTexts = CareTexts &
@@ -46,7 +48,8 @@ export type SectionTexts = CareTexts &
   OnboardingTexts &
   GroupsTexts &
   PeopleTexts &
-  AccountTexts
+  AccountTexts &
+  SupportTexts
 
 const sections: readonly TextSection<object>[] = [
   careSection,
@@ -64,6 +67,7 @@ const sections: readonly TextSection<object>[] = [
   groupsSection,
   peopleSection,
   accountSection,
+  supportSection,
 ]
 
 /** Every section in the language of `localeCode`, joined. */

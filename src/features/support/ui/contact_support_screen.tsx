@@ -13,7 +13,6 @@ import {
   TextAction,
   TextArea,
 } from '../../../core/kit'
-import { useL10n } from '../../../core/l10n'
 import { useRouter } from '../../../core/router/app_router'
 import { isAppRoute } from '../../../core/router/app_route_check'
 import { currentDeviceLabel } from '../../../core/shell_pieces/device_label'
@@ -30,13 +29,14 @@ import {
 } from '../data/support_queries'
 import { Neu3DButton } from './neu3d_button'
 import s from './support.module.css'
+import { useSupportL10n } from './support_texts'
 
 const MAX_LENGTH = 2000
 const MIN_LENGTH = 10
 
 /** The form to the support staff, with the account's state and the bot's answers to frequent questions. */
 export function ContactSupportScreen() {
-  const l10n = useL10n()
+  const l10n = useSupportL10n()
   const router = useRouter()
   const fieldId = useId()
 

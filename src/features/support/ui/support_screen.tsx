@@ -1,12 +1,12 @@
 import { Icons, NeuButton, NeuCard, PageScaffold } from '../../../core/kit'
-import { useL10n } from '../../../core/l10n'
 import { openExternalUrl } from '../../../platform/app_info'
 import { donationUrl } from '../config'
 import s from './support.module.css'
+import { useSupportL10n } from './support_texts'
 
 /** Why the app is free, and the one way to thank its makers: a donation page outside the app. */
 export function SupportScreen() {
-  const l10n = useL10n()
+  const l10n = useSupportL10n()
   return (
     <PageScaffold title={l10n.supportDonateTitle} look="raised" flush>
       <div className={s.body}>

@@ -4,7 +4,6 @@ export interface SupportTexts {
   readonly supportAttachVersion: string
   readonly supportAttachVersionAndDevice: string
   readonly supportCheckFailed: string
-  readonly supportDonateTitle: string
   readonly supportDone: string
   readonly supportEmailLine: string
   readonly supportFaqHeader: string
@@ -15,7 +14,6 @@ export interface SupportTexts {
   readonly supportKofiTitle: string
   readonly supportMessageHint: string
   readonly supportOpen: string
-  readonly supportSend: string
   readonly supportSendFailed: string
   readonly supportSending: string
   readonly supportSentBody: string

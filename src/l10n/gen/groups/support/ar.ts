@@ -7,7 +7,6 @@ export function supportTextsAr(_localeCode: string): SupportTexts {
     supportAttachVersionAndDevice:
       'سنرفق إصدار التطبيق وطراز الهاتف بطلبك — فهذا يساعدنا على حل المشكلة بسرعة أكبر.',
     supportCheckFailed: 'تعذّر التحقق. اكتب لنا أدناه — وسيردّ عليك أحد أفراد الفريق.',
-    supportDonateTitle: 'ادعمنا',
     supportDone: 'تم',
     supportEmailLine: 'لا تستطيع تسجيل الدخول أو لديك سؤال عن الوثائق؟ بريد المشروع:',
     supportFaqHeader: 'الأسئلة الشائعة',
@@ -19,7 +18,6 @@ export function supportTextsAr(_localeCode: string): SupportTexts {
     supportKofiTitle: 'بالبطاقة أو عبر PayPal',
     supportMessageHint: 'صف بالتفصيل: ماذا فعلت وما الذي لم يعمل كما ينبغي',
     supportOpen: 'فتح',
-    supportSend: 'إرسال',
     supportSendFailed: 'تعذّر الإرسال. تحقق من الإنترنت وحاول مرة أخرى.',
     supportSending: 'جارٍ الإرسال…',
     supportSentBody:

@@ -8,7 +8,6 @@ export function supportTextsEn(_localeCode: string): SupportTexts {
     supportAttachVersionAndDevice:
       'We’ll attach the app version and phone model to your request — it helps us sort things out faster.',
     supportCheckFailed: 'Couldn’t check. Write to us below — a person will reply.',
-    supportDonateTitle: 'Support us',
     supportDone: 'Done',
     supportEmailLine: "Can't sign in or have a question about documents? Project email:",
     supportFaqHeader: 'FREQUENT QUESTIONS',
@@ -20,7 +19,6 @@ export function supportTextsEn(_localeCode: string): SupportTexts {
     supportKofiTitle: 'By card or PayPal',
     supportMessageHint: 'Describe in detail: what you did and what went wrong',
     supportOpen: 'Open',
-    supportSend: 'Send',
     supportSendFailed: 'Couldn’t send. Check your internet and try again.',
     supportSending: 'Sending…',
     supportSentBody:

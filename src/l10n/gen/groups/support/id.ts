@@ -8,7 +8,6 @@ export function supportTextsId(_localeCode: string): SupportTexts {
     supportAttachVersionAndDevice:
       'Kami akan melampirkan versi aplikasi dan model ponsel pada permintaan Anda — ini membantu kami menyelesaikannya lebih cepat.',
     supportCheckFailed: 'Tidak dapat memeriksa. Tulis kepada kami di bawah — seseorang akan membalas.',
-    supportDonateTitle: 'Dukung kami',
     supportDone: 'Selesai',
     supportEmailLine: 'Tidak bisa masuk atau punya pertanyaan tentang dokumen? Email proyek:',
     supportFaqHeader: 'PERTANYAAN UMUM',
@@ -21,7 +20,6 @@ export function supportTextsId(_localeCode: string): SupportTexts {
     supportKofiTitle: 'Dengan kartu atau PayPal',
     supportMessageHint: 'Jelaskan secara rinci: apa yang Anda lakukan dan apa yang tidak berjalan semestinya',
     supportOpen: 'Buka',
-    supportSend: 'Kirim',
     supportSendFailed: 'Tidak dapat mengirim. Periksa internet Anda dan coba lagi.',
     supportSending: 'Mengirim…',
     supportSentBody:

@@ -8,7 +8,6 @@ export function supportTextsPl(_localeCode: string): SupportTexts {
     supportAttachVersionAndDevice:
       'Dołączymy do zgłoszenia wersję aplikacji i model telefonu — dzięki temu szybciej rozwiążemy sprawę.',
     supportCheckFailed: 'Nie udało się sprawdzić. Napisz do nas poniżej — odpowie człowiek.',
-    supportDonateTitle: 'Wesprzyj nas',
     supportDone: 'Gotowe',
     supportEmailLine: 'Nie możesz się zalogować lub masz pytanie o dokumenty? E-mail projektu:',
     supportFaqHeader: 'CZĘSTE PYTANIA',
@@ -21,7 +20,6 @@ export function supportTextsPl(_localeCode: string): SupportTexts {
     supportKofiTitle: 'Kartą lub przez PayPal',
     supportMessageHint: 'Opisz szczegółowo, co się działo i co poszło nie tak',
     supportOpen: 'Otwórz',
-    supportSend: 'Wyślij',
     supportSendFailed: 'Nie udało się wysłać. Sprawdź internet i spróbuj ponownie.',
     supportSending: 'Wysyłanie…',
     supportSentBody:

@@ -7,7 +7,6 @@ export function supportTextsRu(_localeCode: string): SupportTexts {
     supportAttachVersionAndDevice:
       'Мы приложим к обращению версию приложения и модель телефона — так мы быстрее разберёмся.',
     supportCheckFailed: 'Не удалось проверить. Напишите нам ниже — ответит человек.',
-    supportDonateTitle: 'Поддержать нас',
     supportDone: 'Готово',
     supportEmailLine: 'Не получается войти или есть вопрос о документах? Почта проекта:',
     supportFaqHeader: 'ЧАСТЫЕ ВОПРОСЫ',
@@ -19,7 +18,6 @@ export function supportTextsRu(_localeCode: string): SupportTexts {
     supportKofiTitle: 'Картой или через PayPal',
     supportMessageHint: 'Опишите подробно: что вы делали и что пошло не так',
     supportOpen: 'Открыть',
-    supportSend: 'Отправить',
     supportSendFailed: 'Не удалось отправить. Проверьте интернет и попробуйте ещё раз.',
     supportSending: 'Отправляем…',
     supportSentBody:

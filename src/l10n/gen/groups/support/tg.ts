@@ -8,7 +8,6 @@ export function supportTextsTg(_localeCode: string): SupportTexts {
     supportAttachVersionAndDevice:
       'Мо версияи барнома ва модели телефонро ба дархости шумо замима мекунем — ин ба мо кӯмак мекунад, ки масъаларо зудтар ҳал кунем.',
     supportCheckFailed: 'Санҷидан муяссар нашуд. Дар поён ба мо нависед — ба шумо як кас ҷавоб медиҳад.',
-    supportDonateTitle: 'Моро дастгирӣ кунед',
     supportDone: 'Тайёр',
     supportEmailLine: 'Ворид шуда наметавонед ё дар бораи ҳуҷҷатҳо савол доред? Почтаи лоиҳа:',
     supportFaqHeader: 'САВОЛҲОИ МАЪМУЛӢ',
@@ -21,7 +20,6 @@ export function supportTextsTg(_localeCode: string): SupportTexts {
     supportKofiTitle: 'Бо корт ё PayPal',
     supportMessageHint: 'Муфассал нависед: шумо чӣ кор кардед ва чӣ нодуруст шуд',
     supportOpen: 'Кушодан',
-    supportSend: 'Фиристодан',
     supportSendFailed: 'Фиристодан муяссар нашуд. Интернетро санҷед ва боз кӯшиш кунед.',
     supportSending: 'Фиристода истодаем…',
     supportSentBody:

@@ -7,7 +7,6 @@ export function supportTextsUk(_localeCode: string): SupportTexts {
     supportAttachVersionAndDevice:
       'Ми додамо до звернення версію застосунку й модель телефона — так ми швидше розберемося.',
     supportCheckFailed: 'Не вдалося перевірити. Напишіть нам нижче — відповість людина.',
-    supportDonateTitle: 'Підтримати нас',
     supportDone: 'Готово',
     supportEmailLine: 'Не вдається увійти або є питання щодо документів? Пошта проєкту:',
     supportFaqHeader: 'ЧАСТІ ЗАПИТАННЯ',
@@ -19,7 +18,6 @@ export function supportTextsUk(_localeCode: string): SupportTexts {
     supportKofiTitle: 'Карткою або через PayPal',
     supportMessageHint: 'Опишіть докладно: що ви робили і що пішло не так',
     supportOpen: 'Відкрити',
-    supportSend: 'Надіслати',
     supportSendFailed: 'Не вдалося надіслати. Перевірте інтернет і спробуйте ще раз.',
     supportSending: 'Надсилаємо…',
     supportSentBody:

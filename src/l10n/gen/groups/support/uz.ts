@@ -8,7 +8,6 @@ export function supportTextsUz(_localeCode: string): SupportTexts {
     supportAttachVersionAndDevice:
       'Murojaatingizga ilova versiyasi va telefon modelini biriktiramiz — bu masalani tezroq hal qilishimizga yordam beradi.',
     supportCheckFailed: 'Tekshirib boʻlmadi. Quyida bizga yozing — sizga inson javob beradi.',
-    supportDonateTitle: 'Bizni qoʻllab-quvvatlang',
     supportDone: 'Tayyor',
     supportEmailLine: 'Kira olmayapsizmi yoki hujjatlar boʻyicha savolingiz bormi? Loyiha emaili:',
     supportFaqHeader: 'KOʻP BERILADIGAN SAVOLLAR',
@@ -21,7 +20,6 @@ export function supportTextsUz(_localeCode: string): SupportTexts {
     supportKofiTitle: 'Karta yoki PayPal orqali',
     supportMessageHint: 'Batafsil yozing: nima qildingiz va nima notoʻgʻri ketdi',
     supportOpen: 'Ochish',
-    supportSend: 'Yuborish',
     supportSendFailed: 'Yuborib boʻlmadi. Internetni tekshiring va qayta urinib koʻring.',
     supportSending: 'Yuborilmoqda…',
     supportSentBody:
