@@ -20,7 +20,7 @@ import type { AccountCommonTexts } from './groups/account_common'
 import type { OnboardingCommonTexts } from './groups/onboarding_common'
 import type { PrayerExtrasTexts } from './groups/prayer_extras'
 import type { QuranTexts } from './groups/quran'
-import type { FriendsTexts } from './groups/friends'
+import type { FriendsCommonTexts } from './groups/friends_common'
 import type { PeopleCommonTexts } from './groups/people_common'
 import type { MessagesTexts } from './groups/messages'
 import type { PostsTexts } from './groups/posts'
@@ -152,7 +152,7 @@ export type AppLocalizations = CoreTexts &
   NotesTexts &
   QuranTexts &
   KitTexts &
-  FriendsTexts &
+  FriendsCommonTexts &
   PeopleCommonTexts &
   MessagesTexts &
   PostsTexts &

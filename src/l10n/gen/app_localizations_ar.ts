@@ -11,7 +11,7 @@ import { prayerExtrasTextsAr } from './groups/prayer_extras/ar'
 import { notesTextsAr } from './groups/notes/ar'
 import { quranTextsAr } from './groups/quran/ar'
 import { kitTextsAr } from './groups/kit/ar'
-import { friendsTextsAr } from './groups/friends/ar'
+import { friendsCommonTextsAr } from './groups/friends_common/ar'
 import { peopleCommonTextsAr } from './groups/people_common/ar'
 import { messagesTextsAr } from './groups/messages/ar'
 import { postsTextsAr } from './groups/posts/ar'
@@ -144,7 +144,7 @@ export function createAppLocalizationsAr(localeCode = 'ar'): AppLocalizations {
     ...notesTextsAr(localeCode),
     ...quranTextsAr(localeCode),
     ...kitTextsAr(localeCode),
-    ...friendsTextsAr(localeCode),
+    ...friendsCommonTextsAr(localeCode),
     ...peopleCommonTextsAr(localeCode),
     ...messagesTextsAr(localeCode),
     ...postsTextsAr(localeCode),

@@ -11,7 +11,7 @@ import { prayerExtrasTextsEn } from './groups/prayer_extras/en'
 import { notesTextsEn } from './groups/notes/en'
 import { quranTextsEn } from './groups/quran/en'
 import { kitTextsEn } from './groups/kit/en'
-import { friendsTextsEn } from './groups/friends/en'
+import { friendsCommonTextsEn } from './groups/friends_common/en'
 import { peopleCommonTextsEn } from './groups/people_common/en'
 import { messagesTextsEn } from './groups/messages/en'
 import { postsTextsEn } from './groups/posts/en'
@@ -146,7 +146,7 @@ export function createAppLocalizationsEn(localeCode = 'en'): AppLocalizations {
     ...notesTextsEn(localeCode),
     ...quranTextsEn(localeCode),
     ...kitTextsEn(localeCode),
-    ...friendsTextsEn(localeCode),
+    ...friendsCommonTextsEn(localeCode),
     ...peopleCommonTextsEn(localeCode),
     ...messagesTextsEn(localeCode),
     ...postsTextsEn(localeCode),

@@ -11,7 +11,7 @@ import { prayerExtrasTextsId } from './groups/prayer_extras/id'
 import { notesTextsId } from './groups/notes/id'
 import { quranTextsId } from './groups/quran/id'
 import { kitTextsId } from './groups/kit/id'
-import { friendsTextsId } from './groups/friends/id'
+import { friendsCommonTextsId } from './groups/friends_common/id'
 import { peopleCommonTextsId } from './groups/people_common/id'
 import { messagesTextsId } from './groups/messages/id'
 import { postsTextsId } from './groups/posts/id'
@@ -148,7 +148,7 @@ export function createAppLocalizationsId(localeCode = 'id'): AppLocalizations {
     ...notesTextsId(localeCode),
     ...quranTextsId(localeCode),
     ...kitTextsId(localeCode),
-    ...friendsTextsId(localeCode),
+    ...friendsCommonTextsId(localeCode),
     ...peopleCommonTextsId(localeCode),
     ...messagesTextsId(localeCode),
     ...postsTextsId(localeCode),

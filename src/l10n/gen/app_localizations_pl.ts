@@ -11,7 +11,7 @@ import { prayerExtrasTextsPl } from './groups/prayer_extras/pl'
 import { notesTextsPl } from './groups/notes/pl'
 import { quranTextsPl } from './groups/quran/pl'
 import { kitTextsPl } from './groups/kit/pl'
-import { friendsTextsPl } from './groups/friends/pl'
+import { friendsCommonTextsPl } from './groups/friends_common/pl'
 import { peopleCommonTextsPl } from './groups/people_common/pl'
 import { messagesTextsPl } from './groups/messages/pl'
 import { postsTextsPl } from './groups/posts/pl'
@@ -146,7 +146,7 @@ export function createAppLocalizationsPl(localeCode = 'pl'): AppLocalizations {
     ...notesTextsPl(localeCode),
     ...quranTextsPl(localeCode),
     ...kitTextsPl(localeCode),
-    ...friendsTextsPl(localeCode),
+    ...friendsCommonTextsPl(localeCode),
     ...peopleCommonTextsPl(localeCode),
     ...messagesTextsPl(localeCode),
     ...postsTextsPl(localeCode),

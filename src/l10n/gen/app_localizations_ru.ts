@@ -11,7 +11,7 @@ import { prayerExtrasTextsRu } from './groups/prayer_extras/ru'
 import { notesTextsRu } from './groups/notes/ru'
 import { quranTextsRu } from './groups/quran/ru'
 import { kitTextsRu } from './groups/kit/ru'
-import { friendsTextsRu } from './groups/friends/ru'
+import { friendsCommonTextsRu } from './groups/friends_common/ru'
 import { peopleCommonTextsRu } from './groups/people_common/ru'
 import { messagesTextsRu } from './groups/messages/ru'
 import { postsTextsRu } from './groups/posts/ru'
@@ -145,7 +145,7 @@ export function createAppLocalizationsRu(localeCode = 'ru'): AppLocalizations {
     ...notesTextsRu(localeCode),
     ...quranTextsRu(localeCode),
     ...kitTextsRu(localeCode),
-    ...friendsTextsRu(localeCode),
+    ...friendsCommonTextsRu(localeCode),
     ...peopleCommonTextsRu(localeCode),
     ...messagesTextsRu(localeCode),
     ...postsTextsRu(localeCode),

@@ -11,7 +11,7 @@ import { prayerExtrasTextsTg } from './groups/prayer_extras/tg'
 import { notesTextsTg } from './groups/notes/tg'
 import { quranTextsTg } from './groups/quran/tg'
 import { kitTextsTg } from './groups/kit/tg'
-import { friendsTextsTg } from './groups/friends/tg'
+import { friendsCommonTextsTg } from './groups/friends_common/tg'
 import { peopleCommonTextsTg } from './groups/people_common/tg'
 import { messagesTextsTg } from './groups/messages/tg'
 import { postsTextsTg } from './groups/posts/tg'
@@ -146,7 +146,7 @@ export function createAppLocalizationsTg(localeCode = 'tg'): AppLocalizations {
     ...notesTextsTg(localeCode),
     ...quranTextsTg(localeCode),
     ...kitTextsTg(localeCode),
-    ...friendsTextsTg(localeCode),
+    ...friendsCommonTextsTg(localeCode),
     ...peopleCommonTextsTg(localeCode),
     ...messagesTextsTg(localeCode),
     ...postsTextsTg(localeCode),

@@ -11,7 +11,7 @@ import { prayerExtrasTextsUk } from './groups/prayer_extras/uk'
 import { notesTextsUk } from './groups/notes/uk'
 import { quranTextsUk } from './groups/quran/uk'
 import { kitTextsUk } from './groups/kit/uk'
-import { friendsTextsUk } from './groups/friends/uk'
+import { friendsCommonTextsUk } from './groups/friends_common/uk'
 import { peopleCommonTextsUk } from './groups/people_common/uk'
 import { messagesTextsUk } from './groups/messages/uk'
 import { postsTextsUk } from './groups/posts/uk'
@@ -146,7 +146,7 @@ export function createAppLocalizationsUk(localeCode = 'uk'): AppLocalizations {
     ...notesTextsUk(localeCode),
     ...quranTextsUk(localeCode),
     ...kitTextsUk(localeCode),
-    ...friendsTextsUk(localeCode),
+    ...friendsCommonTextsUk(localeCode),
     ...peopleCommonTextsUk(localeCode),
     ...messagesTextsUk(localeCode),
     ...postsTextsUk(localeCode),

@@ -11,7 +11,7 @@ import { prayerExtrasTextsUz } from './groups/prayer_extras/uz'
 import { notesTextsUz } from './groups/notes/uz'
 import { quranTextsUz } from './groups/quran/uz'
 import { kitTextsUz } from './groups/kit/uz'
-import { friendsTextsUz } from './groups/friends/uz'
+import { friendsCommonTextsUz } from './groups/friends_common/uz'
 import { peopleCommonTextsUz } from './groups/people_common/uz'
 import { messagesTextsUz } from './groups/messages/uz'
 import { postsTextsUz } from './groups/posts/uz'
@@ -146,7 +146,7 @@ export function createAppLocalizationsUz(localeCode = 'uz'): AppLocalizations {
     ...notesTextsUz(localeCode),
     ...quranTextsUz(localeCode),
     ...kitTextsUz(localeCode),
-    ...friendsTextsUz(localeCode),
+    ...friendsCommonTextsUz(localeCode),
     ...peopleCommonTextsUz(localeCode),
     ...messagesTextsUz(localeCode),
     ...postsTextsUz(localeCode),

@@ -32,6 +32,8 @@ import type { AccountTexts } from './groups/account'
 import { accountSection } from './groups/account/index'
 import type { SupportTexts } from './groups/support'
 import { supportSection } from './groups/support/index'
+import type { FriendsTexts } from './groups/friends'
+import { friendsSection } from './groups/friends/index'
 import type { TextSection } from './text_section'
 
 export type SectionTexts = CareTexts &
@@ -49,7 +51,8 @@ export type SectionTexts = CareTexts &
   GroupsTexts &
   PeopleTexts &
   AccountTexts &
-  SupportTexts
+  SupportTexts &
+  FriendsTexts
 
 const sections: readonly TextSection<object>[] = [
   careSection,
@@ -68,6 +71,7 @@ const sections: readonly TextSection<object>[] = [
   peopleSection,
   accountSection,
   supportSection,
+  friendsSection,
 ]
 
 /** Every section in the language of `localeCode`, joined. */

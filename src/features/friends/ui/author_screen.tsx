@@ -5,7 +5,6 @@ import type { ReactNode } from 'react'
 import { errorDetail } from '../../../core/dio'
 import { PageHeader, QueryView, useSnackText, VerifiedBadge, type QueryState } from '../../../core/kit'
 import { PullToRefresh } from '../../../core/kit/pull_refresh'
-import { useL10n } from '../../../core/l10n'
 import { joinQueries } from '../../../core/query'
 import { useRouter } from '../../../core/router/app_router'
 import { passOn } from '../../../core/screen_load'
@@ -15,6 +14,7 @@ import { useAuthor, useToggleFollow } from '../data/friends_queries'
 import { AuthorAvatar, FollowButton } from './author_screens'
 import page from './friends_screens.module.css'
 import s from './author_screens.module.css'
+import { useFriendsL10n } from './friends_texts'
 
 export interface AuthorScreenProps {
   readonly authorId: string
@@ -25,7 +25,7 @@ export interface AuthorScreenProps {
 }
 
 export function AuthorScreen({ authorId, usePosts, renderPosts }: AuthorScreenProps) {
-  const l10n = useL10n()
+  const l10n = useFriendsL10n()
   const router = useRouter()
   const snack = useSnackText()
   const author = useAuthor(authorId)

@@ -2,7 +2,6 @@
 import { useAtomValue } from 'jotai'
 import { useEffect } from 'react'
 import { NeuSectionHeader, PaperPress, VerifiedBadge } from '../../../core/kit'
-import { useL10n } from '../../../core/l10n'
 import { useRouter } from '../../../core/router/app_router'
 import { passOn } from '../../../core/screen_load'
 import { segment } from '../../../lib/path_segment'
@@ -10,6 +9,7 @@ import { friendsApiProvider } from '../data/friends_api'
 import { useAuthors } from '../data/friends_queries'
 import { PersonAvatar, usePhotoRequests } from '../../../entities/person'
 import s from './author_screens.module.css'
+import { useFriendsL10n } from './friends_texts'
 
 /** An author's round photo, downloaded once when first shown. */
 export function AuthorAvatar({ authorId, size }: { readonly authorId: string; readonly size: number }) {
@@ -31,7 +31,7 @@ export function FollowButton({
   readonly busy: boolean
   readonly onTap: () => void
 }) {
-  const l10n = useL10n()
+  const l10n = useFriendsL10n()
   return (
     <PaperPress
       onTap={busy ? undefined : onTap}
@@ -49,7 +49,7 @@ export function FollowButton({
 
 /** All verified authors in a horizontal strip; absent while loading, on failure and when there are none. */
 export function AuthorsStrip() {
-  const l10n = useL10n()
+  const l10n = useFriendsL10n()
   const router = useRouter()
   const query = useAuthors()
   const authors = query.data

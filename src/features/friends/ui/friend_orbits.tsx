@@ -1,9 +1,9 @@
 import { User } from 'lucide-react'
 import { useEffect, useRef, useState } from 'react'
-import { useL10n } from '../../../core/l10n'
 import type { PublicProfile } from '../data/friends_models'
 import type { PhotoState } from '../../../entities/person'
 import s from './friend_orbits.module.css'
+import { useFriendsL10n } from './friends_texts'
 
 const CY = 129
 const INNER_R = 66
@@ -49,7 +49,7 @@ export function FriendOrbits({
   readonly myPhoto: PhotoState
   readonly onTap: (friend: PublicProfile) => void
 }) {
-  const l10n = useL10n()
+  const l10n = useFriendsL10n()
   const box = useRef<HTMLDivElement>(null)
   const [width, setWidth] = useState(360)
   useEffect(() => {

@@ -12,11 +12,11 @@ import {
   useSnackText,
 } from '../../../core/kit'
 import { PullToRefresh } from '../../../core/kit/pull_refresh'
-import { useL10n } from '../../../core/l10n'
 import { passOn } from '../../../core/screen_load'
 import type { FriendRequestItem } from '../data/friends_models'
 import { type RequestAnswer, useAnswerRequest, useFriendRequests } from '../data/friends_queries'
 import s from './friends_screens.module.css'
+import { useFriendsL10n } from './friends_texts'
 
 function initialOf(name: string): string {
   return name.trim() === '' ? '?' : avatarInitial(name)
@@ -75,7 +75,7 @@ function AnswerButton(props: {
 
 /** Requests others sent (accept or decline) and the user's own waiting requests (cancel). */
 export function FriendRequestsScreen() {
-  const l10n = useL10n()
+  const l10n = useFriendsL10n()
   const snack = useSnackText()
   const requests = useFriendRequests()
   const answerRequest = useAnswerRequest()

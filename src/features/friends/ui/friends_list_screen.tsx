@@ -14,12 +14,10 @@ import {
   useSnackText,
 } from '../../../core/kit'
 import { PullToRefresh } from '../../../core/kit/pull_refresh'
-import { useL10n } from '../../../core/l10n'
 import { useRouter } from '../../../core/router/app_router'
 import { passOn } from '../../../core/screen_load'
 import { BackHomeButton } from '../../../core/shell_pieces/main_nav'
 import { segment } from '../../../lib/path_segment'
-import type { AppLocalizations } from '../../../l10n/gen/app_localizations'
 import { meApiProvider } from '../../../entities/me'
 import { friendsApiProvider } from '../data/friends_api'
 import type { PublicProfile, SuggestedFriend } from '../data/friends_models'
@@ -28,6 +26,7 @@ import { AuthorsStrip } from './author_screens'
 import { FriendOrbits } from './friend_orbits'
 import { PersonAvatar, usePhotoRequests, type PhotoState } from '../../../entities/person'
 import s from './friends_screens.module.css'
+import { useFriendsL10n, type FriendsL10n } from './friends_texts'
 
 /** The requests badge: the count up to 9, then "9+"; nothing for none. */
 export function requestsBadge(count: number): string | undefined {
@@ -36,7 +35,7 @@ export function requestsBadge(count: number): string | undefined {
 }
 
 /** "Mutual friends: A, B +3": the names the server gave, then how many more there are. */
-export function mutualLine(l10n: AppLocalizations, s: SuggestedFriend): string {
+export function mutualLine(l10n: FriendsL10n, s: SuggestedFriend): string {
   let names = s.mutualNames.join(', ')
   const more = s.mutualCount - s.mutualNames.length
   if (more > 0) names += ` +${String(more)}`
@@ -44,7 +43,7 @@ export function mutualLine(l10n: AppLocalizations, s: SuggestedFriend): string {
 }
 
 function WriteButton({ label, onTap }: { readonly label?: string; readonly onTap: () => void }) {
-  const l10n = useL10n()
+  const l10n = useFriendsL10n()
   const [pressed, setPressed] = useState(false)
   return (
     <button
@@ -71,7 +70,7 @@ function WriteButton({ label, onTap }: { readonly label?: string; readonly onTap
 }
 
 function RequestsButton({ count, onTap }: { readonly count: number; readonly onTap: () => void }) {
-  const l10n = useL10n()
+  const l10n = useFriendsL10n()
   const badge = requestsBadge(count)
   return (
     <span className={s.badgeWrap}>
@@ -98,7 +97,7 @@ const withName = (base: string, id: string, name: string, tail = '') =>
 
 /** The friends hub: the orbit of friends, the authors, the friends with a message button, suggestions. */
 export function FriendsListScreen() {
-  const l10n = useL10n()
+  const l10n = useFriendsL10n()
   const api = useAtomValue(friendsApiProvider)
   const auth = useAtomValue(meApiProvider)
   const router = useRouter()

@@ -4,16 +4,15 @@ import { User } from 'lucide-react'
 import { useEffect, useRef, useState } from 'react'
 import { errorDetail, isRequestFailure } from '../../../core/dio'
 import { CenteredSpinner, NeuButton, PageHeader, QueryView, Spinner, useSnackText } from '../../../core/kit'
-import { useL10n } from '../../../core/l10n'
 import { useRouter } from '../../../core/router/app_router'
 import type { Router } from '../../../core/router/router'
 import { passOn } from '../../../core/screen_load'
 import { segment } from '../../../lib/path_segment'
-import type { AppLocalizations } from '../../../l10n/gen/app_localizations'
 import { usePersonCard, useRequestToUser } from '../data/people_queries'
 import { PersonCard } from '../data/friends_models'
 import { meStateAtom } from './me_state'
 import s from './friends_screens.module.css'
+import { useFriendsL10n, type FriendsL10n } from './friends_texts'
 
 function profilePath(id: string, name: string): string {
   return `/friends/${segment(id)}/profile?${new URLSearchParams({ name }).toString()}`
@@ -29,7 +28,7 @@ function replaceWithProfile(router: Router, card: PersonCard): void {
  * The line after a request went out. A child sender is told that their own parent decides; for a child
  * receiver the receiver's mother or father decides.
  */
-export function sentText(l10n: AppLocalizations, card: PersonCard, meIsChild: boolean): string {
+export function sentText(l10n: FriendsL10n, card: PersonCard, meIsChild: boolean): string {
   if (meIsChild) return l10n.friendsParentRequestSent
   if (card.isChild)
     return PersonCard.isSister(card)
@@ -38,14 +37,14 @@ export function sentText(l10n: AppLocalizations, card: PersonCard, meIsChild: bo
   return l10n.friendsRelationPendingOutgoing
 }
 
-function inviteText(l10n: AppLocalizations, card: PersonCard): string {
+function inviteText(l10n: FriendsL10n, card: PersonCard): string {
   if (!card.isChild) return l10n.friendsInviteNotFriends
   return PersonCard.isSister(card) ? l10n.friendsInviteChildSister : l10n.friendsInviteChildBrother
 }
 
 /** What the user sees of someone who is not a friend, with the button to ask or to accept. */
 export function PersonCardBody({ card }: { readonly card: PersonCard }) {
-  const l10n = useL10n()
+  const l10n = useFriendsL10n()
   const router = useRouter()
   const snack = useSnackText()
   const requester = useRequestToUser()
@@ -106,7 +105,7 @@ export function PersonCardBody({ card }: { readonly card: PersonCard }) {
 
 /** The page of "/people/:userId": the person card, or the friend profile when the two are friends. */
 export function PersonCardScreen({ userId, name }: { readonly userId: string; readonly name: string }) {
-  const l10n = useL10n()
+  const l10n = useFriendsL10n()
   const router = useRouter()
   const card = usePersonCard(userId)
   const gone = card.error instanceof AxiosError && card.error.response?.status === 404

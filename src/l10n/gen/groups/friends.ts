@@ -6,7 +6,6 @@ export interface FriendsTexts {
   authorsPosts(count: number): string
   readonly authorsTitle: string
   readonly authorsVerified: string
-  readonly authorsError: string
   readonly authorsFollow: string
   readonly authorsFollowing: string
 
@@ -26,9 +25,6 @@ export interface FriendsTexts {
   readonly friendsSendFailed: string
   readonly friendsPersonUnavailable: string
   readonly friendsOpenFailed: string
-  readonly friendsChildLockedSister: string
-  readonly friendsChildLockedBrother: string
-  readonly friendsGotIt: string
 
   // Friends hub
   readonly friendsFindById: string
@@ -41,7 +37,6 @@ export interface FriendsTexts {
   readonly friendsAllFriends: string
   readonly friendsEmpty: string
   readonly friendsFindArrow: string
-  readonly friendsLoading: string
   readonly friendsNotVerified: string
   readonly friendsRequests: string
   friendsPeopleCount(count: number): string

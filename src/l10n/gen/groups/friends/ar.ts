@@ -24,7 +24,6 @@ export function friendsTextsAr(localeCode: string): FriendsTexts {
       }),
     authorsTitle: 'مؤلفون موثّقون',
     authorsVerified: 'مؤلف موثّق',
-    authorsError: 'تعذّر التحميل. حاول مرة أخرى',
     authorsFollow: 'متابعة',
     authorsFollowing: 'تتابع',
 
@@ -42,9 +41,6 @@ export function friendsTextsAr(localeCode: string): FriendsTexts {
     friendsSendFailed: 'تعذّر الإرسال',
     friendsPersonUnavailable: 'هذا الشخص غير متاح لك',
     friendsOpenFailed: 'تعذّر الفتح',
-    friendsChildLockedSister: 'هذه الأخت غير متاحة لك. كونا صديقين أولًا',
-    friendsChildLockedBrother: 'هذا الأخ غير متاح لك. كونا صديقين أولًا',
-    friendsGotIt: 'حسنًا',
 
     friendsFindById: 'البحث بالمعرّف',
     friendsLoadListError: 'تعذّر تحميل قائمة أصدقائك',
@@ -56,7 +52,6 @@ export function friendsTextsAr(localeCode: string): FriendsTexts {
     friendsAllFriends: 'كل الأصدقاء',
     friendsEmpty: 'لا أحد هنا بعد. يمكنك إضافة صديق بمعرّفه فقط — لا يوجد في التطبيق بحث مفتوح بالاسم.',
     friendsFindArrow: 'بحث ←',
-    friendsLoading: 'جارٍ التحميل…',
     friendsNotVerified: 'سيصبح الأصدقاء متاحين بعد أن يوافق المشرف على صورتك.',
     friendsRequests: 'الطلبات',
     friendsPeopleCount: (n) =>

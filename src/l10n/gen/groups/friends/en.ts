@@ -9,7 +9,6 @@ export function friendsTextsEn(localeCode: string): FriendsTexts {
     authorsPosts: (n) => plural(localeCode, n, { one: `${intText(n)} post`, other: `${intText(n)} posts` }),
     authorsTitle: 'Verified authors',
     authorsVerified: 'Verified author',
-    authorsError: "Couldn't load. Please try again",
     authorsFollow: 'Follow',
     authorsFollowing: 'Following',
 
@@ -27,9 +26,6 @@ export function friendsTextsEn(localeCode: string): FriendsTexts {
     friendsSendFailed: "Couldn't send",
     friendsPersonUnavailable: "This person isn't available to you",
     friendsOpenFailed: "Couldn't open",
-    friendsChildLockedSister: "This sister isn't available to you. Become friends first",
-    friendsChildLockedBrother: "This brother isn't available to you. Become friends first",
-    friendsGotIt: 'Got it',
 
     friendsFindById: 'Find by ID',
     friendsLoadListError: "Couldn't load your friends list",
@@ -42,7 +38,6 @@ export function friendsTextsEn(localeCode: string): FriendsTexts {
     friendsEmpty:
       "No one here yet. You can add a friend only by their ID — there's no open search by name in the app.",
     friendsFindArrow: 'Find →',
-    friendsLoading: 'Loading…',
     friendsNotVerified: 'Friends will become available once a moderator approves your photo.',
     friendsRequests: 'Requests',
     friendsPeopleCount: (n) =>

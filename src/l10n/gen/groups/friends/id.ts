@@ -8,7 +8,6 @@ export function friendsTextsId(localeCode: string): FriendsTexts {
     authorsPosts: (n) => plural(localeCode, n, { other: `${intText(n)} postingan` }),
     authorsTitle: 'Penulis terverifikasi',
     authorsVerified: 'Penulis terverifikasi',
-    authorsError: 'Gagal memuat. Silakan coba lagi',
     authorsFollow: 'Ikuti',
     authorsFollowing: 'Mengikuti',
 
@@ -29,9 +28,6 @@ export function friendsTextsId(localeCode: string): FriendsTexts {
     friendsSendFailed: 'Gagal mengirim',
     friendsPersonUnavailable: 'Orang ini tidak tersedia bagi Anda',
     friendsOpenFailed: 'Gagal membuka',
-    friendsChildLockedSister: 'Saudari ini tidak tersedia bagi Anda. Berteman dulu',
-    friendsChildLockedBrother: 'Saudara ini tidak tersedia bagi Anda. Berteman dulu',
-    friendsGotIt: 'Mengerti',
 
     friendsFindById: 'Cari dengan ID',
     friendsLoadListError: 'Gagal memuat daftar teman Anda',
@@ -44,7 +40,6 @@ export function friendsTextsId(localeCode: string): FriendsTexts {
     friendsEmpty:
       'Belum ada siapa pun di sini. Anda hanya bisa menambah teman dengan ID-nya — tidak ada pencarian terbuka berdasarkan nama di aplikasi.',
     friendsFindArrow: 'Cari →',
-    friendsLoading: 'Memuat…',
     friendsNotVerified: 'Teman akan tersedia setelah moderator menyetujui foto Anda.',
     friendsRequests: 'Permintaan',
     friendsPeopleCount: (n) => plural(localeCode, n, { other: `${intText(n)} orang` }),

@@ -20,7 +20,6 @@ export function friendsTextsPl(localeCode: string): FriendsTexts {
       }),
     authorsTitle: 'Zweryfikowani autorzy',
     authorsVerified: 'Zweryfikowany autor',
-    authorsError: 'Nie udało się wczytać. Spróbuj ponownie',
     authorsFollow: 'Obserwuj',
     authorsFollowing: 'Obserwujesz',
 
@@ -39,9 +38,6 @@ export function friendsTextsPl(localeCode: string): FriendsTexts {
     friendsSendFailed: 'Nie udało się wysłać',
     friendsPersonUnavailable: 'Ta osoba jest dla Ciebie niedostępna',
     friendsOpenFailed: 'Nie udało się otworzyć',
-    friendsChildLockedSister: 'Ta siostra jest dla Ciebie niedostępna. Najpierw zostańcie znajomymi',
-    friendsChildLockedBrother: 'Ten brat jest dla Ciebie niedostępny. Najpierw zostańcie znajomymi',
-    friendsGotIt: 'Rozumiem',
 
     friendsFindById: 'Znajdź po ID',
     friendsLoadListError: 'Nie udało się wczytać listy znajomych',
@@ -54,7 +50,6 @@ export function friendsTextsPl(localeCode: string): FriendsTexts {
     friendsEmpty:
       'Nikogo tu jeszcze nie ma. Znajomego można dodać tylko po jego ID — w aplikacji nie ma otwartego wyszukiwania po imieniu.',
     friendsFindArrow: 'Znajdź →',
-    friendsLoading: 'Wczytywanie…',
     friendsNotVerified: 'Znajomi będą dostępni, gdy moderator zatwierdzi Twoje zdjęcie.',
     friendsRequests: 'Zaproszenia',
     friendsPeopleCount: (n) =>

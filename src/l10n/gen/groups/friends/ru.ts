@@ -20,7 +20,6 @@ export function friendsTextsRu(localeCode: string): FriendsTexts {
       }),
     authorsTitle: 'Проверенные авторы',
     authorsVerified: 'Проверенный автор',
-    authorsError: 'Не удалось загрузить. Попробуйте ещё раз',
     authorsFollow: 'Подписаться',
     authorsFollowing: 'Вы подписаны',
 
@@ -38,9 +37,6 @@ export function friendsTextsRu(localeCode: string): FriendsTexts {
     friendsSendFailed: 'Не удалось отправить',
     friendsPersonUnavailable: 'Этот человек вам недоступен',
     friendsOpenFailed: 'Не удалось открыть',
-    friendsChildLockedSister: 'Эта сестра вам недоступна. Сначала станьте друзьями',
-    friendsChildLockedBrother: 'Этот брат вам недоступен. Сначала станьте друзьями',
-    friendsGotIt: 'Понятно',
 
     friendsFindById: 'Найти по идентификатору',
     friendsLoadListError: 'Не удалось загрузить список друзей',
@@ -53,7 +49,6 @@ export function friendsTextsRu(localeCode: string): FriendsTexts {
     friendsEmpty:
       'Здесь пока никого нет. Добавить друга можно только по его идентификатору — открытого поиска по имени в приложении нет.',
     friendsFindArrow: 'Найти →',
-    friendsLoading: 'Загрузка…',
     friendsNotVerified: 'Друзья станут доступны, когда модератор одобрит ваше фото.',
     friendsRequests: 'Заявки',
     friendsPeopleCount: (n) =>

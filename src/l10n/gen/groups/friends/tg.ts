@@ -10,7 +10,6 @@ export function friendsTextsTg(localeCode: string): FriendsTexts {
       plural(localeCode, n, { one: `${intText(n)} нашрия`, other: `${intText(n)} нашрия` }),
     authorsTitle: 'Муаллифони тасдиқшуда',
     authorsVerified: 'Муаллифи тасдиқшуда',
-    authorsError: 'Бор нашуд. Лутфан боз кӯшиш кунед',
     authorsFollow: 'Обуна шудан',
     authorsFollowing: 'Шумо обунаед',
 
@@ -29,9 +28,6 @@ export function friendsTextsTg(localeCode: string): FriendsTexts {
     friendsSendFailed: 'Фиристода нашуд',
     friendsPersonUnavailable: 'Ин шахс барои шумо дастрас нест',
     friendsOpenFailed: 'Кушода нашуд',
-    friendsChildLockedSister: 'Ин хоҳар барои шумо дастрас нест. Аввал дӯст шавед',
-    friendsChildLockedBrother: 'Ин бародар барои шумо дастрас нест. Аввал дӯст шавед',
-    friendsGotIt: 'Фаҳмидам',
 
     friendsFindById: 'Ёфтан аз рӯи идентификатор',
     friendsLoadListError: 'Рӯйхати дӯстонатон бор нашуд',
@@ -44,7 +40,6 @@ export function friendsTextsTg(localeCode: string): FriendsTexts {
     friendsEmpty:
       'Ҳоло ин ҷо касе нест. Дӯстро танҳо аз рӯи идентификатори ӯ илова кардан мумкин аст — дар барнома ҷустуҷӯи кушод аз рӯи ном нест.',
     friendsFindArrow: 'Ёфтан →',
-    friendsLoading: 'Бор шуда истодааст…',
     friendsNotVerified: 'Дӯстон пас аз он дастрас мешаванд, ки модератор акси шуморо тасдиқ кунад.',
     friendsRequests: 'Дархостҳо',
     friendsPeopleCount: (n) =>

@@ -20,7 +20,6 @@ export function friendsTextsUk(localeCode: string): FriendsTexts {
       }),
     authorsTitle: 'Перевірені автори',
     authorsVerified: 'Перевірений автор',
-    authorsError: 'Не вдалося завантажити. Спробуйте ще раз',
     authorsFollow: 'Підписатися',
     authorsFollowing: 'Ви підписані',
 
@@ -38,9 +37,6 @@ export function friendsTextsUk(localeCode: string): FriendsTexts {
     friendsSendFailed: 'Не вдалося надіслати',
     friendsPersonUnavailable: 'Ця людина вам недоступна',
     friendsOpenFailed: 'Не вдалося відкрити',
-    friendsChildLockedSister: 'Ця сестра вам недоступна. Спершу станьте друзями',
-    friendsChildLockedBrother: 'Цей брат вам недоступний. Спершу станьте друзями',
-    friendsGotIt: 'Зрозуміло',
 
     friendsFindById: 'Знайти за ідентифікатором',
     friendsLoadListError: 'Не вдалося завантажити список друзів',
@@ -53,7 +49,6 @@ export function friendsTextsUk(localeCode: string): FriendsTexts {
     friendsEmpty:
       'Тут поки нікого немає. Додати друга можна лише за його ідентифікатором — відкритого пошуку за імʼям у застосунку немає.',
     friendsFindArrow: 'Знайти →',
-    friendsLoading: 'Завантаження…',
     friendsNotVerified: 'Друзі стануть доступні, коли модератор схвалить ваше фото.',
     friendsRequests: 'Запити',
     friendsPeopleCount: (n) =>

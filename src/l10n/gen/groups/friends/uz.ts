@@ -9,7 +9,6 @@ export function friendsTextsUz(localeCode: string): FriendsTexts {
     authorsPosts: (n) => plural(localeCode, n, { one: `${intText(n)} nashr`, other: `${intText(n)} nashr` }),
     authorsTitle: 'Tasdiqlangan mualliflar',
     authorsVerified: 'Tasdiqlangan muallif',
-    authorsError: 'Yuklab boʻlmadi. Qayta urinib koʻring',
     authorsFollow: 'Obuna boʻlish',
     authorsFollowing: 'Obuna boʻlgansiz',
 
@@ -28,9 +27,6 @@ export function friendsTextsUz(localeCode: string): FriendsTexts {
     friendsSendFailed: 'Yuborib boʻlmadi',
     friendsPersonUnavailable: 'Bu inson siz uchun ochiq emas',
     friendsOpenFailed: 'Ochib boʻlmadi',
-    friendsChildLockedSister: 'Bu singil siz uchun ochiq emas. Avval doʻst boʻling',
-    friendsChildLockedBrother: 'Bu birodar siz uchun ochiq emas. Avval doʻst boʻling',
-    friendsGotIt: 'Tushunarli',
 
     friendsFindById: 'ID boʻyicha topish',
     friendsLoadListError: 'Doʻstlaringiz roʻyxatini yuklab boʻlmadi',
@@ -43,7 +39,6 @@ export function friendsTextsUz(localeCode: string): FriendsTexts {
     friendsEmpty:
       'Bu yerda hali hech kim yoʻq. Doʻstni faqat uning ID raqami orqali qoʻshish mumkin — ilovada ism boʻyicha ochiq qidiruv yoʻq.',
     friendsFindArrow: 'Topish →',
-    friendsLoading: 'Yuklanmoqda…',
     friendsNotVerified: 'Moderator rasmingizni tasdiqlagach, doʻstlar boʻlimi ochiladi.',
     friendsRequests: 'Soʻrovlar',
     friendsPeopleCount: (n) =>
