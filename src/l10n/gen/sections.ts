@@ -34,6 +34,8 @@ import type { SupportTexts } from './groups/support'
 import { supportSection } from './groups/support/index'
 import type { FriendsTexts } from './groups/friends'
 import { friendsSection } from './groups/friends/index'
+import type { NotesTexts } from './groups/notes'
+import { notesSection } from './groups/notes/index'
 import type { TextSection } from './text_section'
 
 export type SectionTexts = CareTexts &
@@ -52,7 +54,8 @@ export type SectionTexts = CareTexts &
   PeopleTexts &
   AccountTexts &
   SupportTexts &
-  FriendsTexts
+  FriendsTexts &
+  NotesTexts
 
 const sections: readonly TextSection<object>[] = [
   careSection,
@@ -72,6 +75,7 @@ const sections: readonly TextSection<object>[] = [
   accountSection,
   supportSection,
   friendsSection,
+  notesSection,
 ]
 
 /** Every section in the language of `localeCode`, joined. */
