@@ -22,7 +22,7 @@ import type { PrayerExtrasTexts } from './groups/prayer_extras'
 import type { QuranTexts } from './groups/quran'
 import type { FriendsCommonTexts } from './groups/friends_common'
 import type { PeopleCommonTexts } from './groups/people_common'
-import type { MessagesTexts } from './groups/messages'
+import type { MessagesCommonTexts } from './groups/messages_common'
 import type { PostsTexts } from './groups/posts'
 import type { ComposerTexts } from './groups/composer'
 import type { SettingsCommonTexts } from './groups/settings_common'
@@ -154,7 +154,7 @@ export type AppLocalizations = CoreTexts &
   KitTexts &
   FriendsCommonTexts &
   PeopleCommonTexts &
-  MessagesTexts &
+  MessagesCommonTexts &
   PostsTexts &
   ComposerTexts &
   SettingsCommonTexts &

@@ -13,7 +13,7 @@ import { quranTextsAr } from './groups/quran/ar'
 import { kitTextsAr } from './groups/kit/ar'
 import { friendsCommonTextsAr } from './groups/friends_common/ar'
 import { peopleCommonTextsAr } from './groups/people_common/ar'
-import { messagesTextsAr } from './groups/messages/ar'
+import { messagesCommonTextsAr } from './groups/messages_common/ar'
 import { postsTextsAr } from './groups/posts/ar'
 import { composerTextsAr } from './groups/composer/ar'
 import { groupsCommonTextsAr } from './groups/groups_common/ar'
@@ -146,7 +146,7 @@ export function createAppLocalizationsAr(localeCode = 'ar'): AppLocalizations {
     ...kitTextsAr(localeCode),
     ...friendsCommonTextsAr(localeCode),
     ...peopleCommonTextsAr(localeCode),
-    ...messagesTextsAr(localeCode),
+    ...messagesCommonTextsAr(localeCode),
     ...postsTextsAr(localeCode),
     ...composerTextsAr(localeCode),
     ...groupsCommonTextsAr(localeCode),

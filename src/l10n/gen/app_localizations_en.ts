@@ -13,7 +13,7 @@ import { quranTextsEn } from './groups/quran/en'
 import { kitTextsEn } from './groups/kit/en'
 import { friendsCommonTextsEn } from './groups/friends_common/en'
 import { peopleCommonTextsEn } from './groups/people_common/en'
-import { messagesTextsEn } from './groups/messages/en'
+import { messagesCommonTextsEn } from './groups/messages_common/en'
 import { postsTextsEn } from './groups/posts/en'
 import { composerTextsEn } from './groups/composer/en'
 import { groupsCommonTextsEn } from './groups/groups_common/en'
@@ -148,7 +148,7 @@ export function createAppLocalizationsEn(localeCode = 'en'): AppLocalizations {
     ...kitTextsEn(localeCode),
     ...friendsCommonTextsEn(localeCode),
     ...peopleCommonTextsEn(localeCode),
-    ...messagesTextsEn(localeCode),
+    ...messagesCommonTextsEn(localeCode),
     ...postsTextsEn(localeCode),
     ...composerTextsEn(localeCode),
     ...groupsCommonTextsEn(localeCode),

@@ -13,7 +13,7 @@ import { quranTextsId } from './groups/quran/id'
 import { kitTextsId } from './groups/kit/id'
 import { friendsCommonTextsId } from './groups/friends_common/id'
 import { peopleCommonTextsId } from './groups/people_common/id'
-import { messagesTextsId } from './groups/messages/id'
+import { messagesCommonTextsId } from './groups/messages_common/id'
 import { postsTextsId } from './groups/posts/id'
 import { composerTextsId } from './groups/composer/id'
 import { groupsCommonTextsId } from './groups/groups_common/id'
@@ -150,7 +150,7 @@ export function createAppLocalizationsId(localeCode = 'id'): AppLocalizations {
     ...kitTextsId(localeCode),
     ...friendsCommonTextsId(localeCode),
     ...peopleCommonTextsId(localeCode),
-    ...messagesTextsId(localeCode),
+    ...messagesCommonTextsId(localeCode),
     ...postsTextsId(localeCode),
     ...composerTextsId(localeCode),
     ...groupsCommonTextsId(localeCode),

@@ -13,7 +13,7 @@ import { quranTextsPl } from './groups/quran/pl'
 import { kitTextsPl } from './groups/kit/pl'
 import { friendsCommonTextsPl } from './groups/friends_common/pl'
 import { peopleCommonTextsPl } from './groups/people_common/pl'
-import { messagesTextsPl } from './groups/messages/pl'
+import { messagesCommonTextsPl } from './groups/messages_common/pl'
 import { postsTextsPl } from './groups/posts/pl'
 import { composerTextsPl } from './groups/composer/pl'
 import { groupsCommonTextsPl } from './groups/groups_common/pl'
@@ -148,7 +148,7 @@ export function createAppLocalizationsPl(localeCode = 'pl'): AppLocalizations {
     ...kitTextsPl(localeCode),
     ...friendsCommonTextsPl(localeCode),
     ...peopleCommonTextsPl(localeCode),
-    ...messagesTextsPl(localeCode),
+    ...messagesCommonTextsPl(localeCode),
     ...postsTextsPl(localeCode),
     ...composerTextsPl(localeCode),
     ...groupsCommonTextsPl(localeCode),

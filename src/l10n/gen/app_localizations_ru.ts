@@ -13,7 +13,7 @@ import { quranTextsRu } from './groups/quran/ru'
 import { kitTextsRu } from './groups/kit/ru'
 import { friendsCommonTextsRu } from './groups/friends_common/ru'
 import { peopleCommonTextsRu } from './groups/people_common/ru'
-import { messagesTextsRu } from './groups/messages/ru'
+import { messagesCommonTextsRu } from './groups/messages_common/ru'
 import { postsTextsRu } from './groups/posts/ru'
 import { composerTextsRu } from './groups/composer/ru'
 import { groupsCommonTextsRu } from './groups/groups_common/ru'
@@ -147,7 +147,7 @@ export function createAppLocalizationsRu(localeCode = 'ru'): AppLocalizations {
     ...kitTextsRu(localeCode),
     ...friendsCommonTextsRu(localeCode),
     ...peopleCommonTextsRu(localeCode),
-    ...messagesTextsRu(localeCode),
+    ...messagesCommonTextsRu(localeCode),
     ...postsTextsRu(localeCode),
     ...composerTextsRu(localeCode),
     ...groupsCommonTextsRu(localeCode),

@@ -13,7 +13,7 @@ import { quranTextsTg } from './groups/quran/tg'
 import { kitTextsTg } from './groups/kit/tg'
 import { friendsCommonTextsTg } from './groups/friends_common/tg'
 import { peopleCommonTextsTg } from './groups/people_common/tg'
-import { messagesTextsTg } from './groups/messages/tg'
+import { messagesCommonTextsTg } from './groups/messages_common/tg'
 import { postsTextsTg } from './groups/posts/tg'
 import { composerTextsTg } from './groups/composer/tg'
 import { groupsCommonTextsTg } from './groups/groups_common/tg'
@@ -148,7 +148,7 @@ export function createAppLocalizationsTg(localeCode = 'tg'): AppLocalizations {
     ...kitTextsTg(localeCode),
     ...friendsCommonTextsTg(localeCode),
     ...peopleCommonTextsTg(localeCode),
-    ...messagesTextsTg(localeCode),
+    ...messagesCommonTextsTg(localeCode),
     ...postsTextsTg(localeCode),
     ...composerTextsTg(localeCode),
     ...groupsCommonTextsTg(localeCode),

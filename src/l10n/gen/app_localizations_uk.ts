@@ -13,7 +13,7 @@ import { quranTextsUk } from './groups/quran/uk'
 import { kitTextsUk } from './groups/kit/uk'
 import { friendsCommonTextsUk } from './groups/friends_common/uk'
 import { peopleCommonTextsUk } from './groups/people_common/uk'
-import { messagesTextsUk } from './groups/messages/uk'
+import { messagesCommonTextsUk } from './groups/messages_common/uk'
 import { postsTextsUk } from './groups/posts/uk'
 import { composerTextsUk } from './groups/composer/uk'
 import { groupsCommonTextsUk } from './groups/groups_common/uk'
@@ -148,7 +148,7 @@ export function createAppLocalizationsUk(localeCode = 'uk'): AppLocalizations {
     ...kitTextsUk(localeCode),
     ...friendsCommonTextsUk(localeCode),
     ...peopleCommonTextsUk(localeCode),
-    ...messagesTextsUk(localeCode),
+    ...messagesCommonTextsUk(localeCode),
     ...postsTextsUk(localeCode),
     ...composerTextsUk(localeCode),
     ...groupsCommonTextsUk(localeCode),

@@ -13,7 +13,7 @@ import { quranTextsUz } from './groups/quran/uz'
 import { kitTextsUz } from './groups/kit/uz'
 import { friendsCommonTextsUz } from './groups/friends_common/uz'
 import { peopleCommonTextsUz } from './groups/people_common/uz'
-import { messagesTextsUz } from './groups/messages/uz'
+import { messagesCommonTextsUz } from './groups/messages_common/uz'
 import { postsTextsUz } from './groups/posts/uz'
 import { composerTextsUz } from './groups/composer/uz'
 import { groupsCommonTextsUz } from './groups/groups_common/uz'
@@ -148,7 +148,7 @@ export function createAppLocalizationsUz(localeCode = 'uz'): AppLocalizations {
     ...kitTextsUz(localeCode),
     ...friendsCommonTextsUz(localeCode),
     ...peopleCommonTextsUz(localeCode),
-    ...messagesTextsUz(localeCode),
+    ...messagesCommonTextsUz(localeCode),
     ...postsTextsUz(localeCode),
     ...composerTextsUz(localeCode),
     ...groupsCommonTextsUz(localeCode),

@@ -36,6 +36,8 @@ import type { FriendsTexts } from './groups/friends'
 import { friendsSection } from './groups/friends/index'
 import type { NotesTexts } from './groups/notes'
 import { notesSection } from './groups/notes/index'
+import type { MessagesTexts } from './groups/messages'
+import { messagesSection } from './groups/messages/index'
 import type { TextSection } from './text_section'
 
 export type SectionTexts = CareTexts &
@@ -55,7 +57,8 @@ export type SectionTexts = CareTexts &
   AccountTexts &
   SupportTexts &
   FriendsTexts &
-  NotesTexts
+  NotesTexts &
+  MessagesTexts
 
 const sections: readonly TextSection<object>[] = [
   careSection,
@@ -76,6 +79,7 @@ const sections: readonly TextSection<object>[] = [
   supportSection,
   friendsSection,
   notesSection,
+  messagesSection,
 ]
 
 /** Every section in the language of `localeCode`, joined. */

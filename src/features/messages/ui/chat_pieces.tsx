@@ -12,7 +12,6 @@ import {
   TextAction,
   TextArea,
 } from '../../../core/kit'
-import { useL10n } from '../../../core/l10n'
 import { useRouter } from '../../../core/router/app_router'
 import { passOn } from '../../../core/screen_load'
 import { segment } from '../../../lib/path_segment'
@@ -20,6 +19,7 @@ import { PersonAvatar } from '../../../entities/person'
 import { MessageBubble } from '../../../entities/message'
 import type { Chat } from './use_chat'
 import s from './chat_screen.module.css'
+import { useMessagesL10n } from './messages_texts'
 
 export function ChatHeader({
   chat,
@@ -30,7 +30,7 @@ export function ChatHeader({
   readonly friendId: string
   readonly name: string
 }) {
-  const l10n = useL10n()
+  const l10n = useMessagesL10n()
   const router = useRouter()
   const profilePath = `/friends/${segment(friendId)}/profile?${new URLSearchParams({ name }).toString()}`
   const { menuOpen, setMenuOpen, setConfirm } = chat
@@ -105,7 +105,7 @@ export function ChatHeader({
 
 /** The thread, newest at the bottom; scrolling near the top reads the page before. */
 export function ChatThread({ chat }: { readonly chat: Chat }) {
-  const l10n = useL10n()
+  const l10n = useMessagesL10n()
   return (
     <QueryView
       query={chat.thread}
@@ -156,7 +156,7 @@ export function ChatThread({ chat }: { readonly chat: Chat }) {
 
 /** The field and the send button, or while recording the cancel button, the time and the stop button. */
 export function ChatInputBar({ chat }: { readonly chat: Chat }) {
-  const l10n = useL10n()
+  const l10n = useMessagesL10n()
   const { recording, mic } = chat
   return (
     <KitForm
@@ -218,7 +218,7 @@ export function ChatInputBar({ chat }: { readonly chat: Chat }) {
 
 /** Asks before removing or blocking the friend; a child is told a parent sees it. */
 export function ChatConfirmDialog({ chat, name }: { readonly chat: Chat; readonly name: string }) {
-  const l10n = useL10n()
+  const l10n = useMessagesL10n()
   const { confirm, setConfirm, child } = chat
   if (confirm === undefined) return null
   return (

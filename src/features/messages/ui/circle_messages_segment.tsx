@@ -12,7 +12,6 @@ import {
   ModalSheet,
   useOverlay,
 } from '../../../core/kit'
-import { useL10n } from '../../../core/l10n'
 import { useAppQueryClient } from '../../../core/query'
 import { useRouter } from '../../../core/router/app_router'
 import { passOn } from '../../../core/screen_load'
@@ -23,9 +22,10 @@ import type { ConversationPreview } from '../data/messages_models'
 import { messagesKeys, useConversations } from '../data/messages_queries'
 import { previewText } from '../../../entities/message'
 import s from './circle_messages_segment.module.css'
+import { useMessagesL10n } from './messages_texts'
 
 export function CircleMessagesSegment() {
-  const l10n = useL10n()
+  const l10n = useMessagesL10n()
   const router = useRouter()
   const store = useStore()
   const overlay = useOverlay()

@@ -1,7 +1,6 @@
 import { useEffect } from 'react'
 import { ListRow, ListSection, PageHeader, QueryView } from '../../../core/kit'
 import { PullToRefresh } from '../../../core/kit/pull_refresh'
-import { useL10n } from '../../../core/l10n'
 import { useRouter } from '../../../core/router/app_router'
 import { passOn } from '../../../core/screen_load'
 import { MainNavBarOverlay } from '../../../core/shell_pieces/main_nav'
@@ -11,10 +10,11 @@ import type { ConversationPreview } from '../data/messages_models'
 import { useConversations } from '../data/messages_queries'
 import { previewText } from '../../../entities/message'
 import s from './messages_inbox_screen.module.css'
+import { useMessagesL10n } from './messages_texts'
 
 /** The signed-in user's conversations, one row per friend. */
 export function MessagesInboxScreen() {
-  const l10n = useL10n()
+  const l10n = useMessagesL10n()
   const router = useRouter()
   const query = useConversations()
   const photos = usePersonPhotos()

@@ -5,7 +5,6 @@ import { useAtomValue } from 'jotai'
 import { type PointerEvent, useCallback, useEffect, useRef, useState } from 'react'
 import { errorDetail } from '../../../core/dio'
 import { useSnackText } from '../../../core/kit'
-import { useL10n } from '../../../core/l10n'
 import { useRouter } from '../../../core/router/app_router'
 import { passOn } from '../../../core/screen_load'
 import { useAppQueryClient } from '../../../core/query'
@@ -17,6 +16,7 @@ import { friendsApiProvider, friendsKeys } from '../../friends'
 import { messagesApiProvider } from '../data/messages_api'
 import type { MessageItem } from '../data/messages_models'
 import { addOlderMessages, addSentMessage, messagesKeys, useThread } from '../data/messages_queries'
+import { useMessagesL10n } from './messages_texts'
 
 /** A page of a thread holds this many messages; a shorter one is the start of the history. */
 export const THREAD_PAGE = 50
@@ -32,7 +32,7 @@ function isClientError(e: unknown): e is AxiosError {
 }
 
 export function useChat(friendId: string) {
-  const l10n = useL10n()
+  const l10n = useMessagesL10n()
   const api = useAtomValue(messagesApiProvider)
   const friends = useAtomValue(friendsApiProvider)
   const router = useRouter()

@@ -7,7 +7,6 @@ export interface MessagesTexts {
   readonly messagesBlocked: string
   readonly messagesCancel: string
   readonly messagesEmptyThread: string
-  readonly messagesErrorPlay: string
   readonly messagesErrorSendVoice: string
   readonly messagesErrorStartRecording: string
   readonly messagesHint: string
@@ -23,18 +22,13 @@ export interface MessagesTexts {
   messagesRemoveTitle(name: string): string
   readonly messagesRemoved: string
   readonly messagesSendFailed: string
-  readonly messagesSosPreview: string
   readonly messagesTooShort: string
   readonly messagesVoiceNotRecognized: string
-  readonly messagesVoicePreview: string
-  readonly messagesVoiceToText: string
   /** A failed load of the inbox or a thread. */
   readonly messagesLoadFailed: string
   readonly messagesRetry: string
   // Accessible names of the chat's controls
   readonly messagesSend: string
   readonly messagesRecordVoice: string
-  readonly messagesPlay: string
-  readonly messagesStop: string
   readonly messagesMore: string
 }
