@@ -19,6 +19,7 @@ export default defineConfig([
     'dist-demo',
     'dist-e2e-production',
     'dist-bench',
+    'dist-bench-prod',
     'reports',
     'test-results',
     'playwright-report',

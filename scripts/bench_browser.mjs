@@ -191,6 +191,51 @@ async function compassMenu(page) {
   }
 }
 
+// BENCH_PAGES=/,/login measures only those pages' Lighthouse figures (the signed-in ones by their path).
+const pickedPages = process.env.BENCH_PAGES?.split(',')
+const picked = (path) => pickedPages === undefined || pickedPages.includes(path)
+
+/** Lighthouse mobile performance of `path`, median of three runs on the server at `at`. */
+async function lighthouseScore(lighthouse, chromeLauncher, at, path, signedIn) {
+  const flags = ['--headless=new', '--no-sandbox', '--disable-gpu', '--no-first-run', '--disable-sync']
+  const scores = []
+  for (let i = 0; i < 3; i++) {
+    const chrome = await chromeLauncher.launch({ chromePath: chromiumPath, chromeFlags: flags })
+    try {
+      if (signedIn) {
+        // Seed the token through the app itself; the measured navigation then opens the page.
+        const browser = await chromium.connectOverCDP(`http://127.0.0.1:${chrome.port}`)
+        const page = await browser.contexts()[0].newPage()
+        await page.goto(`${at}/login`)
+        await page.waitForFunction(
+          () => window.__app !== undefined && document.querySelector('.qv-page') !== null,
+        )
+        await page.evaluate(() => window.__app.saveToken('demo-token'))
+        await page.close()
+        await browser.close()
+      }
+      const result = await lighthouse(`${at}${path}`, {
+        port: chrome.port,
+        output: 'json',
+        logLevel: 'error',
+        onlyCategories: ['performance'],
+        disableStorageReset: signedIn,
+      })
+      const audits = result?.lhr.audits ?? {}
+      const shown = (id) => audits[id]?.displayValue ?? '?'
+      scores.push({
+        score: result?.lhr.categories.performance.score ?? 0,
+        cls: audits['cumulative-layout-shift']?.numericValue ?? 0,
+        parts: `FCP ${shown('first-contentful-paint')}, LCP ${shown('largest-contentful-paint')}, TBT ${shown('total-blocking-time')}, CLS ${shown('cumulative-layout-shift')}`,
+      })
+    } finally {
+      chrome.kill()
+    }
+  }
+  scores.sort((a, b) => a.score - b.score)
+  return scores[1]
+}
+
 async function lighthouseFigures() {
   let lighthouse
   let chromeLauncher
@@ -201,53 +246,38 @@ async function lighthouseFigures() {
     console.log('lighthouse: not installed (npm ci installs it)')
     return
   }
-  const flags = ['--headless=new', '--no-sandbox', '--disable-gpu', '--no-first-run', '--disable-sync']
-  // The demo build's aims; the production build's are 0.95 for "/" and "/login".
+  // The demo build's aims.
   for (const [name, path, signedIn, aim] of [
     ['/', '/', false, 0.92],
     ['/login', '/login', false, 0.92],
     ['/prayers signed in', '/prayers', true, 0.9],
     ['/feed signed in', '/feed', true, 0.9],
   ]) {
-    const scores = []
-    for (let i = 0; i < 3; i++) {
-      const chrome = await chromeLauncher.launch({ chromePath: chromiumPath, chromeFlags: flags })
-      try {
-        if (signedIn) {
-          // Seed the token through the app itself; the measured navigation then opens the page.
-          const browser = await chromium.connectOverCDP(`http://127.0.0.1:${chrome.port}`)
-          const page = await browser.contexts()[0].newPage()
-          await page.goto(`${base}/login`)
-          await page.waitForFunction(
-            () => window.__app !== undefined && document.querySelector('.qv-page') !== null,
-          )
-          await page.evaluate(() => window.__app.saveToken('demo-token'))
-          await page.close()
-          await browser.close()
-        }
-        const result = await lighthouse(`${base}${path}`, {
-          port: chrome.port,
-          output: 'json',
-          logLevel: 'error',
-          onlyCategories: ['performance'],
-          disableStorageReset: signedIn,
-        })
-        const audits = result?.lhr.audits ?? {}
-        const shown = (id) => audits[id]?.displayValue ?? '?'
-        scores.push({
-          score: result?.lhr.categories.performance.score ?? 0,
-          cls: audits['cumulative-layout-shift']?.numericValue ?? 0,
-          parts: `FCP ${shown('first-contentful-paint')}, LCP ${shown('largest-contentful-paint')}, TBT ${shown('total-blocking-time')}, CLS ${shown('cumulative-layout-shift')}`,
-        })
-      } finally {
-        chrome.kill()
-      }
-    }
-    scores.sort((a, b) => a.score - b.score)
-    const mid = scores[1]
+    if (!picked(path)) continue
+    const mid = await lighthouseScore(lighthouse, chromeLauncher, base, path, signedIn)
     figure(`lighthouse mobile performance ${name}, demo build (median of 3)`, mid.score, '', { atLeast: aim })
     console.log(`  that run: ${mid.parts}`)
     if (signedIn) figure(`  its layout shift (CLS)`, mid.cls, '', { atMost: 0 })
+  }
+  // The production build: what a visitor meets, without the demo's fake backend.
+  const production = ['/', '/login'].filter(picked)
+  if (production.length === 0) return
+  const prod = await startDemoServer({
+    port: 4496,
+    outDir: process.env.BENCH_PROD_DIST ?? 'dist-bench-prod',
+    prebuilt: process.env.BENCH_PROD_DIST !== undefined,
+    production: true,
+  })
+  try {
+    for (const path of production) {
+      const mid = await lighthouseScore(lighthouse, chromeLauncher, prod.base, path, false)
+      figure(`lighthouse mobile performance ${path}, production build (median of 3)`, mid.score, '', {
+        atLeast: 0.95,
+      })
+      console.log(`  that run: ${mid.parts}`)
+    }
+  } finally {
+    prod.stop()
   }
 }
 
@@ -257,7 +287,8 @@ figure('entry chunk, demo build', entryKb(outDir), 'KB gzip', { atMost: 110 })
 try {
   // A failure of the frame figures still leaves the Lighthouse figures to measure.
   try {
-    await browserFigures()
+    // BENCH_ONLY=lighthouse measures the Lighthouse figures alone.
+    if (process.env.BENCH_ONLY !== 'lighthouse') await browserFigures()
   } catch (e) {
     console.error(`browser figures failed: ${e instanceof Error ? e.message.split('\n')[0] : String(e)}`)
     failed = true

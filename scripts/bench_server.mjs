@@ -7,12 +7,16 @@ import { fileURLToPath } from 'node:url'
 
 export const root = fileURLToPath(new URL('..', import.meta.url))
 
-/** Builds the demo into `outDir` (`prebuilt` keeps a build made before) and serves it; exits on a failed build. */
-export async function startDemoServer({ port, outDir, prebuilt = false }) {
+/**
+ * Builds the demo into `outDir` (`prebuilt` keeps a build made before) and serves it; exits on a failed build.
+ * `production` builds and serves the production build instead (no fake backend).
+ */
+export async function startDemoServer({ port, outDir, prebuilt = false, production = false }) {
+  const mode = production ? [] : ['--mode', 'mock']
   const shift = Number(process.env.BENCH_PORT_BASE ?? 0)
   const at = port + (Number.isInteger(shift) ? shift : 0)
   if (!prebuilt) {
-    const build = spawnSync('npx', ['vite', 'build', '--mode', 'mock', '--outDir', outDir], {
+    const build = spawnSync('npx', ['vite', 'build', ...mode, '--outDir', outDir], {
       cwd: root,
       stdio: ['ignore', 'ignore', 'inherit'],
     })
@@ -22,8 +26,7 @@ export async function startDemoServer({ port, outDir, prebuilt = false }) {
     `${root}/node_modules/.bin/vite`,
     [
       'preview',
-      '--mode',
-      'mock',
+      ...mode,
       '--outDir',
       outDir,
       '--bypass-lock',
