@@ -13,7 +13,7 @@
 import type { UpdateTexts } from './groups/update'
 import type { TouchupsTexts } from './groups/touchups'
 import type { FastingTexts } from './groups/fasting'
-import type { NotesCommonTexts } from './groups/notes_common'
+import type { NotesTexts } from './groups/notes'
 import type { KitTexts } from './groups/kit'
 import type { PrayerDayTexts } from './groups/prayer_day'
 import type { AccountCommonTexts } from './groups/account_common'
@@ -149,7 +149,7 @@ export type AppLocalizations = CoreTexts &
   AccountCommonTexts &
   OnboardingCommonTexts &
   PrayerExtrasTexts &
-  NotesCommonTexts &
+  NotesTexts &
   QuranTexts &
   KitTexts &
   FriendsCommonTexts &

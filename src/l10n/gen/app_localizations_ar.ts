@@ -8,7 +8,7 @@ import { prayerDayTextsAr } from './groups/prayer_day/ar'
 import { accountCommonTextsAr } from './groups/account_common/ar'
 import { onboardingCommonTextsAr } from './groups/onboarding_common/ar'
 import { prayerExtrasTextsAr } from './groups/prayer_extras/ar'
-import { notesCommonTextsAr } from './groups/notes_common/ar'
+import { notesTextsAr } from './groups/notes/ar'
 import { quranTextsAr } from './groups/quran/ar'
 import { kitTextsAr } from './groups/kit/ar'
 import { friendsCommonTextsAr } from './groups/friends_common/ar'
@@ -141,7 +141,7 @@ export function createAppLocalizationsAr(localeCode = 'ar'): AppLocalizations {
     ...accountCommonTextsAr(localeCode),
     ...onboardingCommonTextsAr(localeCode),
     ...prayerExtrasTextsAr(localeCode),
-    ...notesCommonTextsAr(localeCode),
+    ...notesTextsAr(localeCode),
     ...quranTextsAr(localeCode),
     ...kitTextsAr(localeCode),
     ...friendsCommonTextsAr(localeCode),

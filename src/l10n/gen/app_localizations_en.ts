@@ -8,7 +8,7 @@ import { prayerDayTextsEn } from './groups/prayer_day/en'
 import { accountCommonTextsEn } from './groups/account_common/en'
 import { onboardingCommonTextsEn } from './groups/onboarding_common/en'
 import { prayerExtrasTextsEn } from './groups/prayer_extras/en'
-import { notesCommonTextsEn } from './groups/notes_common/en'
+import { notesTextsEn } from './groups/notes/en'
 import { quranTextsEn } from './groups/quran/en'
 import { kitTextsEn } from './groups/kit/en'
 import { friendsCommonTextsEn } from './groups/friends_common/en'
@@ -143,7 +143,7 @@ export function createAppLocalizationsEn(localeCode = 'en'): AppLocalizations {
     ...accountCommonTextsEn(localeCode),
     ...onboardingCommonTextsEn(localeCode),
     ...prayerExtrasTextsEn(localeCode),
-    ...notesCommonTextsEn(localeCode),
+    ...notesTextsEn(localeCode),
     ...quranTextsEn(localeCode),
     ...kitTextsEn(localeCode),
     ...friendsCommonTextsEn(localeCode),

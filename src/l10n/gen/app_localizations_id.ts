@@ -8,7 +8,7 @@ import { prayerDayTextsId } from './groups/prayer_day/id'
 import { accountCommonTextsId } from './groups/account_common/id'
 import { onboardingCommonTextsId } from './groups/onboarding_common/id'
 import { prayerExtrasTextsId } from './groups/prayer_extras/id'
-import { notesCommonTextsId } from './groups/notes_common/id'
+import { notesTextsId } from './groups/notes/id'
 import { quranTextsId } from './groups/quran/id'
 import { kitTextsId } from './groups/kit/id'
 import { friendsCommonTextsId } from './groups/friends_common/id'
@@ -145,7 +145,7 @@ export function createAppLocalizationsId(localeCode = 'id'): AppLocalizations {
     ...accountCommonTextsId(localeCode),
     ...onboardingCommonTextsId(localeCode),
     ...prayerExtrasTextsId(localeCode),
-    ...notesCommonTextsId(localeCode),
+    ...notesTextsId(localeCode),
     ...quranTextsId(localeCode),
     ...kitTextsId(localeCode),
     ...friendsCommonTextsId(localeCode),

@@ -8,7 +8,7 @@ import { prayerDayTextsPl } from './groups/prayer_day/pl'
 import { accountCommonTextsPl } from './groups/account_common/pl'
 import { onboardingCommonTextsPl } from './groups/onboarding_common/pl'
 import { prayerExtrasTextsPl } from './groups/prayer_extras/pl'
-import { notesCommonTextsPl } from './groups/notes_common/pl'
+import { notesTextsPl } from './groups/notes/pl'
 import { quranTextsPl } from './groups/quran/pl'
 import { kitTextsPl } from './groups/kit/pl'
 import { friendsCommonTextsPl } from './groups/friends_common/pl'
@@ -143,7 +143,7 @@ export function createAppLocalizationsPl(localeCode = 'pl'): AppLocalizations {
     ...accountCommonTextsPl(localeCode),
     ...onboardingCommonTextsPl(localeCode),
     ...prayerExtrasTextsPl(localeCode),
-    ...notesCommonTextsPl(localeCode),
+    ...notesTextsPl(localeCode),
     ...quranTextsPl(localeCode),
     ...kitTextsPl(localeCode),
     ...friendsCommonTextsPl(localeCode),

@@ -8,7 +8,7 @@ import { prayerDayTextsRu } from './groups/prayer_day/ru'
 import { accountCommonTextsRu } from './groups/account_common/ru'
 import { onboardingCommonTextsRu } from './groups/onboarding_common/ru'
 import { prayerExtrasTextsRu } from './groups/prayer_extras/ru'
-import { notesCommonTextsRu } from './groups/notes_common/ru'
+import { notesTextsRu } from './groups/notes/ru'
 import { quranTextsRu } from './groups/quran/ru'
 import { kitTextsRu } from './groups/kit/ru'
 import { friendsCommonTextsRu } from './groups/friends_common/ru'
@@ -142,7 +142,7 @@ export function createAppLocalizationsRu(localeCode = 'ru'): AppLocalizations {
     ...accountCommonTextsRu(localeCode),
     ...onboardingCommonTextsRu(localeCode),
     ...prayerExtrasTextsRu(localeCode),
-    ...notesCommonTextsRu(localeCode),
+    ...notesTextsRu(localeCode),
     ...quranTextsRu(localeCode),
     ...kitTextsRu(localeCode),
     ...friendsCommonTextsRu(localeCode),

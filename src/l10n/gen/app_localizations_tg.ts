@@ -8,7 +8,7 @@ import { prayerDayTextsTg } from './groups/prayer_day/tg'
 import { accountCommonTextsTg } from './groups/account_common/tg'
 import { onboardingCommonTextsTg } from './groups/onboarding_common/tg'
 import { prayerExtrasTextsTg } from './groups/prayer_extras/tg'
-import { notesCommonTextsTg } from './groups/notes_common/tg'
+import { notesTextsTg } from './groups/notes/tg'
 import { quranTextsTg } from './groups/quran/tg'
 import { kitTextsTg } from './groups/kit/tg'
 import { friendsCommonTextsTg } from './groups/friends_common/tg'
@@ -143,7 +143,7 @@ export function createAppLocalizationsTg(localeCode = 'tg'): AppLocalizations {
     ...accountCommonTextsTg(localeCode),
     ...onboardingCommonTextsTg(localeCode),
     ...prayerExtrasTextsTg(localeCode),
-    ...notesCommonTextsTg(localeCode),
+    ...notesTextsTg(localeCode),
     ...quranTextsTg(localeCode),
     ...kitTextsTg(localeCode),
     ...friendsCommonTextsTg(localeCode),

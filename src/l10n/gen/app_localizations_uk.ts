@@ -8,7 +8,7 @@ import { prayerDayTextsUk } from './groups/prayer_day/uk'
 import { accountCommonTextsUk } from './groups/account_common/uk'
 import { onboardingCommonTextsUk } from './groups/onboarding_common/uk'
 import { prayerExtrasTextsUk } from './groups/prayer_extras/uk'
-import { notesCommonTextsUk } from './groups/notes_common/uk'
+import { notesTextsUk } from './groups/notes/uk'
 import { quranTextsUk } from './groups/quran/uk'
 import { kitTextsUk } from './groups/kit/uk'
 import { friendsCommonTextsUk } from './groups/friends_common/uk'
@@ -143,7 +143,7 @@ export function createAppLocalizationsUk(localeCode = 'uk'): AppLocalizations {
     ...accountCommonTextsUk(localeCode),
     ...onboardingCommonTextsUk(localeCode),
     ...prayerExtrasTextsUk(localeCode),
-    ...notesCommonTextsUk(localeCode),
+    ...notesTextsUk(localeCode),
     ...quranTextsUk(localeCode),
     ...kitTextsUk(localeCode),
     ...friendsCommonTextsUk(localeCode),

@@ -8,7 +8,7 @@ import { prayerDayTextsUz } from './groups/prayer_day/uz'
 import { accountCommonTextsUz } from './groups/account_common/uz'
 import { onboardingCommonTextsUz } from './groups/onboarding_common/uz'
 import { prayerExtrasTextsUz } from './groups/prayer_extras/uz'
-import { notesCommonTextsUz } from './groups/notes_common/uz'
+import { notesTextsUz } from './groups/notes/uz'
 import { quranTextsUz } from './groups/quran/uz'
 import { kitTextsUz } from './groups/kit/uz'
 import { friendsCommonTextsUz } from './groups/friends_common/uz'
@@ -143,7 +143,7 @@ export function createAppLocalizationsUz(localeCode = 'uz'): AppLocalizations {
     ...accountCommonTextsUz(localeCode),
     ...onboardingCommonTextsUz(localeCode),
     ...prayerExtrasTextsUz(localeCode),
-    ...notesCommonTextsUz(localeCode),
+    ...notesTextsUz(localeCode),
     ...quranTextsUz(localeCode),
     ...kitTextsUz(localeCode),
     ...friendsCommonTextsUz(localeCode),

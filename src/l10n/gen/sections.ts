@@ -34,8 +34,6 @@ import type { SupportTexts } from './groups/support'
 import { supportSection } from './groups/support/index'
 import type { FriendsTexts } from './groups/friends'
 import { friendsSection } from './groups/friends/index'
-import type { NotesTexts } from './groups/notes'
-import { notesSection } from './groups/notes/index'
 import type { MessagesTexts } from './groups/messages'
 import { messagesSection } from './groups/messages/index'
 import type { TextSection } from './text_section'
@@ -57,7 +55,6 @@ export type SectionTexts = CareTexts &
   AccountTexts &
   SupportTexts &
   FriendsTexts &
-  NotesTexts &
   MessagesTexts
 
 const sections: readonly TextSection<object>[] = [
@@ -78,7 +75,6 @@ const sections: readonly TextSection<object>[] = [
   accountSection,
   supportSection,
   friendsSection,
-  notesSection,
   messagesSection,
 ]
 

@@ -1,10 +1,10 @@
-import type { NotesL10n } from '../ui/notes_texts'
+import type { AppLocalizations } from '../../../l10n/gen/app_localizations'
 
 /** The kinds of anchor a note can have, in the order the notebook's filter lists them. */
 export const noteKinds = ['quran', 'hadith', 'sunnah', 'tafsir', 'book', 'dua', 'free'] as const
 
 export const NoteKind = {
-  label(l10n: NotesL10n, kind: string): string {
+  label(l10n: AppLocalizations, kind: string): string {
     switch (kind) {
       case 'quran':
         return l10n.notesKindQuran
@@ -38,6 +38,6 @@ export function highlightCss(key: string | undefined): string | undefined {
 }
 
 /** The title of a free thought written on `date`, in the given texts. */
-export function thoughtTitle(l10n: Pick<NotesL10n, 'notesThoughtTitle'>, date: Date): string {
+export function thoughtTitle(l10n: Pick<AppLocalizations, 'notesThoughtTitle'>, date: Date): string {
   return l10n.notesThoughtTitle(date.getDate(), date.getMonth() + 1)
 }

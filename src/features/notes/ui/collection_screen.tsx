@@ -13,6 +13,7 @@ import {
   useOverlay,
   useSnackText,
 } from '../../../core/kit'
+import { useL10n } from '../../../core/l10n'
 import { useRouter } from '../../../core/router/app_router'
 import { passOn } from '../../../core/screen_load'
 import { shareText } from '../../../platform/share'
@@ -28,7 +29,6 @@ import { highlightCss } from '../data/note_kind'
 import { hasVisibleText, type Note } from '../data/note_models'
 import { showNoteEditor } from './note_editor_sheet'
 import s from './notes.module.css'
-import { useNotesL10n } from './notes_texts'
 
 /** The collection's notes as one text: the title, an empty line, then each note; posts are left out. */
 export function collectionShareText(c: Collection): string {
@@ -45,7 +45,7 @@ export function collectionShareText(c: Collection): string {
 }
 
 export function CollectionScreen({ id }: { id: string }) {
-  const l10n = useNotesL10n()
+  const l10n = useL10n()
   const router = useRouter()
   const overlay = useOverlay()
   const snack = useSnackText()
@@ -228,7 +228,7 @@ export function CollectionScreen({ id }: { id: string }) {
 }
 
 function RemoveButton({ onRemove }: { onRemove: () => void }) {
-  const l10n = useNotesL10n()
+  const l10n = useL10n()
   return (
     <button
       type="button"
@@ -271,7 +271,7 @@ function NoteTile({ note, onOpen, onRemove }: { note: Note; onOpen: () => void; 
 }
 
 function PostTile({ post, onRemove }: { post: Post; onRemove: () => void }) {
-  const l10n = useNotesL10n()
+  const l10n = useL10n()
   const caption = post.caption !== undefined && post.caption !== '' ? post.caption : l10n.collectionsFeedPost
   return (
     <ListRow

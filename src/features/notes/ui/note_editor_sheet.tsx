@@ -8,6 +8,8 @@ import { useEffect, useRef, useState } from 'react'
 import { ModalSheet, NeuButton, NeuField, Spinner, useSnackText } from '../../../core/kit'
 import { askText } from '../../../core/kit/confirm_dialog'
 import { type OverlayHost, useOverlay } from '../../../core/kit/overlay'
+import { useL10n } from '../../../core/l10n'
+import type { AppLocalizations } from '../../../l10n/gen/app_localizations'
 import type { NoteTarget } from '../../../core/reading/note_target'
 import { passOn } from '../../../core/screen_load'
 import { collectionsApiProvider } from '../data/collections_api'
@@ -19,7 +21,6 @@ import { collectionsChanged, notesChanged } from '../data/notes_queries'
 import { useAppQueryClient } from '../../../core/query'
 import { PickSheet } from './pick_sheet'
 import s from './notes.module.css'
-import { useNotesL10n, type NotesL10n } from './notes_texts'
 
 export interface NoteEditorResult {
   readonly note?: Note
@@ -48,7 +49,7 @@ export function showNoteEditor(
   ))
 }
 
-function colorLabel(l10n: NotesL10n, key: string): string {
+function colorLabel(l10n: AppLocalizations, key: string): string {
   switch (key) {
     case 'gold':
       return l10n.notesColorGold
@@ -74,7 +75,7 @@ export function NoteEditorSheet({
   target?: NoteTarget
   close: (result?: NoteEditorResult) => void
 }) {
-  const l10n = useNotesL10n()
+  const l10n = useL10n()
   const notesApi = useAtomValue(notesApiProvider)
   const collectionsApi = useAtomValue(collectionsApiProvider)
   const client = useAppQueryClient()
@@ -286,7 +287,7 @@ function CollectionPickerSheet({
   collections: readonly Collection[]
   pick: (id?: string) => void
 }) {
-  const l10n = useNotesL10n()
+  const l10n = useL10n()
   return (
     <PickSheet
       label={l10n.notesAddToCollection}

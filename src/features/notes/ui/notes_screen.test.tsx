@@ -4,7 +4,6 @@ import { flush } from '../../../testing/store'
 import { notesOf, type FakeNote } from '../../../../fake-backend/seed/notes'
 import { recordRequests } from '../testing'
 import { loadAppLocalizations } from '../../../l10n/gen/app_localizations'
-import { notesSection } from '../../../l10n/gen/groups/notes/index'
 import { thoughtTitle } from '../data/note_kind'
 import { NotesScreen } from './notes_screen'
 
@@ -70,8 +69,7 @@ describe('the notebook', () => {
     ['ar', new Date(2026, 2, 5), 'خاطرة، 5/03'],
     ['uz', new Date(2026, 10, 12), 'Fikr, 12.11'],
   ])('a thought written in %s on %s is titled %s', async (code, date, title) => {
-    const texts = { ...(await loadAppLocalizations(code)), ...(await notesSection.load(code)) }
-    expect(thoughtTitle(texts, date)).toBe(title)
+    expect(thoughtTitle(await loadAppLocalizations(code), date)).toBe(title)
   })
 
   it('the thought button opens the editor titled with today', async () => {

@@ -19,6 +19,7 @@ import {
 import { askText } from '../../../core/kit/confirm_dialog'
 import { useOverlay } from '../../../core/kit/overlay'
 import { useWhenVisible } from '../../../core/kit/when_visible'
+import { useL10n } from '../../../core/l10n'
 import { useRouter } from '../../../core/router/app_router'
 import { passOn } from '../../../core/screen_load'
 import { Debouncer } from '../../../lib/debounce'
@@ -39,13 +40,12 @@ import { hasVisibleText, type Note } from '../data/note_models'
 import { notesApiProvider } from '../data/notes_api'
 import { showNoteEditor } from './note_editor_sheet'
 import s from './notes.module.css'
-import { useNotesL10n } from './notes_texts'
 
 export { NOTES_PAGE } from '../data/notes_queries'
 const SEARCH_DELAY_MS = 350
 
 export function NotesScreen() {
-  const l10n = useNotesL10n()
+  const l10n = useL10n()
   const router = useRouter()
   const notesApi = useAtomValue(notesApiProvider)
   const collectionsApi = useAtomValue(collectionsApiProvider)
@@ -253,7 +253,7 @@ function Fab({ icon, label, onTap }: { icon: ReactNode; label: string; onTap: ()
 }
 
 function KindFilter({ kind, onChoose }: { kind?: string; onChoose: (k: string | undefined) => void }) {
-  const l10n = useNotesL10n()
+  const l10n = useL10n()
   const chips: (string | undefined)[] = [undefined, ...noteKinds]
   return (
     <div className={s.chips} role="group" aria-label={l10n.notesTitle}>
@@ -289,7 +289,7 @@ function NotesList({
   loadingMore: boolean
   moreFailed: boolean
 }) {
-  const l10n = useNotesL10n()
+  const l10n = useL10n()
   const sentinel = useRef<HTMLDivElement>(null)
   useWhenVisible(sentinel, onMore, state.more && !moreFailed, state.notes.length)
   if (state.notes.length === 0) {
@@ -328,7 +328,7 @@ function NotesList({
 
 /** A note's row: its highlight at the start edge, the title, its kind, the quote and the text. */
 function NoteRow({ note, onTap }: { note: Note; onTap: () => void }) {
-  const l10n = useNotesL10n()
+  const l10n = useL10n()
   const strip = highlightCss(note.color)
   return (
     <ListRow
@@ -369,7 +369,7 @@ function CollectionsList({
   collections: readonly Collection[]
   onOpen: (c: Collection) => void
 }) {
-  const l10n = useNotesL10n()
+  const l10n = useL10n()
   if (collections.length === 0) {
     return <EmptyState icon={<Folder size={48} aria-hidden />} text={l10n.notesCollectionsEmpty} />
   }

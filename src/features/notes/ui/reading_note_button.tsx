@@ -3,6 +3,7 @@
 import { NotebookPen } from 'lucide-react'
 import { useOverlay } from '../../../core/kit'
 import { CountBadge } from '../../../core/kit/count_badge'
+import { useL10n } from '../../../core/l10n'
 import type { NoteTarget } from '../../../core/reading/note_target'
 import { passOn } from '../../../core/screen_load'
 import { highlightCss, highlightColors } from '../data/note_kind'
@@ -11,12 +12,11 @@ import { usePlaceNotes } from '../data/notes_queries'
 import { showNoteEditor } from './note_editor_sheet'
 import { PickSheet } from './pick_sheet'
 import s from './notes.module.css'
-import { useNotesL10n } from './notes_texts'
 
 const NEW_NOTE = '__new__'
 
 export function ReadingNoteButton({ target, pill }: { target: NoteTarget; pill: boolean }) {
-  const l10n = useNotesL10n()
+  const l10n = useL10n()
   const overlay = useOverlay()
   // The count is a courtesy: while it loads or when it fails the button shows none.
   const notes = usePlaceNotes(target).data ?? []
@@ -68,7 +68,7 @@ export function ReadingNoteButton({ target, pill }: { target: NoteTarget; pill: 
 }
 
 function PlaceNotesSheet({ notes, pick }: { notes: readonly Note[]; pick: (id?: string) => void }) {
-  const l10n = useNotesL10n()
+  const l10n = useL10n()
   return (
     <PickSheet
       label={l10n.notesTitle}

@@ -5,6 +5,7 @@ import { Bookmark, CircleCheck, CirclePlus, Folder } from 'lucide-react'
 import { ModalSheet, NeuRow, QueryView, Spinner, useSnackText } from '../../../core/kit'
 import { askText } from '../../../core/kit/confirm_dialog'
 import { type OverlayHost, useOverlay } from '../../../core/kit/overlay'
+import { useL10n } from '../../../core/l10n'
 import { passOn } from '../../../core/screen_load'
 import { joinQueries } from '../../../core/query'
 import type { Collection } from '../data/collection_models'
@@ -15,7 +16,6 @@ import {
   useToggleInCollection,
 } from '../data/notes_queries'
 import s from './notes.module.css'
-import { useNotesL10n } from './notes_texts'
 
 /** Opens the sheet for a saved post; resolves when it closes. */
 export async function showSaveToCollectionSheet(overlay: OverlayHost, postId: string): Promise<void> {
@@ -23,7 +23,7 @@ export async function showSaveToCollectionSheet(overlay: OverlayHost, postId: st
 }
 
 export function SaveToCollectionSheet({ postId, close }: { postId: string; close: () => void }) {
-  const l10n = useNotesL10n()
+  const l10n = useL10n()
   const overlay = useOverlay()
   const snack = useSnackText()
   const query = joinQueries({ list: useCollections(true), members: useCollectionsForPost(postId) })

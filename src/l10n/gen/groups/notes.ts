@@ -32,6 +32,10 @@ export interface NotesTexts {
   readonly notesAddToCollection: string
   readonly notesAddedToCollection: string
   readonly notesCancel: string
+  readonly notesColorGold: string
+  readonly notesColorMint: string
+  readonly notesColorRose: string
+  readonly notesColorSand: string
   readonly notesCollectionButton: string
   readonly notesCollectionNameHint: string
   readonly notesCollectionNameTitle: string
