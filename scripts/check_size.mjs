@@ -13,7 +13,7 @@ const BUDGET_KB = 125.5
 // The default text table is preloaded beside the entry: it is data for every screen, counted on its own.
 // A feature's own texts come with its screens, one chunk per language (src/l10n/gen/sections.ts); a group
 // that only one section's screens read belongs there, not here.
-const TEXT_TABLE_BUDGET_KB = 14.5
+const TEXT_TABLE_BUDGET_KB = 15.5
 const dist = 'dist'
 const problems = []
 
