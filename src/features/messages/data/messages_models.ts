@@ -1,5 +1,5 @@
 import { reqInt, reqObject, type JsonObject } from '../../../lib/json'
-import { PublicProfile } from '../../friends'
+import { PublicProfile } from '../../../entities/person/person'
 import { MessageItem } from '../../../entities/message'
 
 export { MessageItem }

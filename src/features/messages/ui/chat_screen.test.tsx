@@ -6,6 +6,8 @@ import { server } from '../../../../fake-backend/node'
 import { setVoiceRecorderForTesting, type VoiceRecorder } from '../../../platform/voice_recorder'
 import { answer, renderAccountScreen } from '../../../testing/account_harness'
 import { appLocalizationsRu as ru } from '../../../testing/l10n'
+import { queryClientProvider } from '../../../core/query'
+import { friendsKeys } from '../../friends'
 import { ChatScreen, LONG_PRESS_MS } from './chat_screen'
 
 const message = (i: number, extra: Record<string, unknown> = {}) => ({
@@ -259,6 +261,32 @@ describe('ChatScreen thread', () => {
     expect(await screen.findByText(ru.messagesRemoved)).toBeInTheDocument()
     expect(removed).toHaveLength(1)
   })
+
+  it.each([
+    ['removing', 'delete', '/friends/u-fatima', ru.messagesRemoveFriend, ru.messagesRemove],
+    ['blocking', 'post', '/friends/u-fatima/block', ru.messagesBlock, ru.messagesBlock],
+  ] as const)(
+    '%s the friend makes the friends list held elsewhere ask again',
+    async (_n, method, path, item, yes) => {
+      const sent = answer(method, path, { ok: true })
+      answer('get', '/messages/u-fatima', [message(1)])
+      const { store } = await renderAccountScreen(<ChatScreen friendId="u-fatima" name="Фатима" />, {
+        token: 'demo-token',
+        at: '/messages/u-fatima',
+        prepare: (s) => {
+          s.get(queryClientProvider).setQueryData(friendsKeys.list, [{ id: 'u-fatima', name: 'Фатима' }])
+        },
+      })
+      await screen.findByText('Сообщение 1')
+      fireEvent.click(screen.getByRole('button', { name: ru.messagesMore }))
+      fireEvent.click(screen.getByRole('menuitem', { name: item }))
+      fireEvent.click(within(screen.getByRole('dialog')).getByRole('button', { name: yes }))
+      await waitFor(() => {
+        expect(store.get(queryClientProvider).getQueryState(friendsKeys.list)?.isInvalidated).toBe(true)
+      })
+      expect(sent).toHaveLength(1)
+    },
+  )
 
   it('a block that fails keeps the chat open with the failure', async () => {
     answer('post', '/friends/u-fatima/block', {}, 500)

@@ -1,5 +1,5 @@
 // The circle hub's messages segment: the conversations, each leading to its chat, with blocking from a row's menu.
-import { useStore } from 'jotai'
+import { useAtomValue, useStore } from 'jotai'
 import { useEffect } from 'react'
 import { refreshAttention } from '../../../core/attention'
 import { errorDetail, isRequestFailure } from '../../../core/dio'
@@ -12,13 +12,13 @@ import {
   ModalSheet,
   useOverlay,
 } from '../../../core/kit'
-import { useAppQueryClient } from '../../../core/query'
+import { useAppMutation, useAppQueryClient } from '../../../core/query'
 import { useRouter } from '../../../core/router/app_router'
 import { passOn } from '../../../core/screen_load'
 import { segment } from '../../../lib/path_segment'
 import { PersonAvatar, usePersonPhotos } from '../../../entities/person'
-import { useBlock } from '../../friends'
 import type { ConversationPreview } from '../data/messages_models'
+import { messagesPeopleProvider } from '../data/messages_people'
 import { messagesKeys, useConversations } from '../data/messages_queries'
 import { previewText } from '../../../entities/message'
 import s from './circle_messages_segment.module.css'
@@ -31,7 +31,8 @@ export function CircleMessagesSegment() {
   const overlay = useOverlay()
   const client = useAppQueryClient()
   const query = useConversations()
-  const block = useBlock()
+  const people = useAtomValue(messagesPeopleProvider)
+  const block = useAppMutation({ mutationFn: (userId: string) => people.block(userId) })
   // Each friend's photo is asked for once while the hub is open.
   const photos = usePersonPhotos()
   const list = query.data

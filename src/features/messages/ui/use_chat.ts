@@ -12,8 +12,8 @@ import { createVoicePlayer } from '../../../platform/voice_player'
 import { createVoiceRecorder } from '../../../platform/voice_recorder'
 import { latestMeProvider } from '../../../entities/me'
 import { usePersonPhotos } from '../../../entities/person'
-import { friendsApiProvider, friendsKeys } from '../../friends'
 import { messagesApiProvider } from '../data/messages_api'
+import { messagesPeopleProvider } from '../data/messages_people'
 import type { MessageItem } from '../data/messages_models'
 import { addOlderMessages, addSentMessage, messagesKeys, useThread } from '../data/messages_queries'
 import { useMessagesL10n } from './messages_texts'
@@ -34,7 +34,7 @@ function isClientError(e: unknown): e is AxiosError {
 export function useChat(friendId: string) {
   const l10n = useMessagesL10n()
   const api = useAtomValue(messagesApiProvider)
-  const friends = useAtomValue(friendsApiProvider)
+  const people = useAtomValue(messagesPeopleProvider)
   const router = useRouter()
   const snack = useSnackText()
   const client = useAppQueryClient()
@@ -260,10 +260,9 @@ export function useChat(friendId: string) {
 
   async function confirmed(kind: ChatConfirm): Promise<void> {
     try {
-      if (kind === 'block') await friends.blockUser(friendId)
-      else await friends.removeFriend(friendId)
-      // The friend leaves the friends list and the inbox wherever they are shown.
-      void client.invalidateQueries({ queryKey: friendsKeys.list })
+      if (kind === 'block') await people.block(friendId)
+      else await people.removeFriend(friendId)
+      // The friend leaves the inbox wherever it is shown (the friends lists follow through their owner).
       void client.invalidateQueries({ queryKey: messagesKeys.conversations })
       if (!isOpen()) return
       snack(kind === 'block' ? l10n.messagesBlocked : l10n.messagesRemoved)
