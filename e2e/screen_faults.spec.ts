@@ -20,6 +20,7 @@ const SCREENS: readonly { route: string; request: string; shows: RegExp; sheet?:
   { route: '/zikr/history', request: '/api/dhikr/history', shows: /Вчера/ },
   { route: '/zikr/stats', request: '/api/dhikr/stats', shows: /Неделя/ },
   { route: '/zikr/counter?key=subhanallah', request: '/api/dhikr/catalog', shows: /Касайтесь круга/ },
+  { route: '/azkar', request: '/api/azkar/today', shows: /Сейчас не время|1 \/ \d+/ },
   { route: '/dhikr', request: '/api/dhikr/after-prayer', shows: /Касайтесь в любом месте/i },
   { route: '/circle', request: '/api/posts/feed', shows: /Открыть всю ленту/ },
   { route: '/profile/stats', request: '/api/auth/me/activity', shows: /Последние 5 недель/ },

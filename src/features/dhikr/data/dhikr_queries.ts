@@ -3,8 +3,10 @@
 // log at once and makes the statistics ask again, so both are right when next shown.
 import { useAtomValue } from 'jotai'
 import { useAppMutation, useAppQuery, useAppQueryClient } from '../../../core/query'
+import { azkarApiProvider, type AzkarWindow } from './azkar_api'
 import { dhikrApiProvider } from './dhikr_api'
 import type { DhikrLogEntry } from './dhikr_models'
+import type { AzkarDayTimes } from './dhikr_services'
 
 export const dhikrKeys = {
   all: ['dhikr'] as const,
@@ -62,4 +64,21 @@ export function useMarkAfterPrayerDone(onDone: () => void) {
     mutationFn: (prayerKey: string) => api.markAfterPrayerDone(prayerKey),
     onSuccess: onDone,
   })
+}
+
+export const azkarKeys = {
+  all: ['azkar'] as const,
+  /** The deck of the asked window, or of the one the server finds current. */
+  today: (window?: AzkarWindow) => ['azkar', 'today', window ?? 'current'] as const,
+  dayTimes: ['azkar', 'day-times'] as const,
+}
+
+export function useAzkarToday(window?: AzkarWindow) {
+  const api = useAtomValue(azkarApiProvider)
+  return useAppQuery({ queryKey: azkarKeys.today(window), queryFn: () => api.getToday(window) })
+}
+
+/** Today's times, asked for only when a deck is shown outside its window (or none is current). */
+export function useAzkarDayTimes(dayTimes: () => Promise<AzkarDayTimes>, enabled: boolean) {
+  return useAppQuery({ queryKey: azkarKeys.dayTimes, queryFn: dayTimes, enabled })
 }

@@ -15,10 +15,12 @@ import {
   shareDevicePosition,
   useSnackText,
 } from '../../../core/kit'
+import { useAppQueryClient } from '../../../core/query'
 import { TextSizeButton } from '../../../core/reading/text_size_sheet'
 import { createShortSoundPlayer, type ShortSoundPlayer } from '../../../platform/short_sound'
-import { azkarApiProvider, type AzkarCard, type AzkarToday, type AzkarWindow } from '../data/azkar_api'
+import type { AzkarCard, AzkarToday, AzkarWindow } from '../data/azkar_api'
 import type { AzkarDayTimes, DhikrServicesAtom } from '../data/dhikr_services'
+import { azkarKeys, useAzkarDayTimes, useAzkarToday } from '../data/dhikr_queries'
 import { useFontScale } from './dhikr_common'
 import s from './dhikr.module.css'
 import { useDhikrL10n, type DhikrL10n } from './dhikr_texts'
@@ -84,58 +86,36 @@ function CardView(props: { card: AzkarCard; playing: boolean; onAudio: (url: str
 
 export function AzkarScreen({ services }: { readonly services: DhikrServicesAtom }) {
   const l10n = useDhikrL10n()
-  const azkarApi = useAtomValue(azkarApiProvider)
   const { dayTimes, sharePosition } = useAtomValue(services)
   const snack = useSnackText()
-  const [deck, setDeck] = useState<AzkarToday>()
-  const [day, setDay] = useState<AzkarDayTimes>()
-  const [loading, setLoading] = useState(true)
-  const [needsLocation, setNeedsLocation] = useState(false)
+  const client = useAppQueryClient()
+  const [chosen, setChosen] = useState<AzkarWindow>()
+  const today = useAzkarToday(chosen)
+  const deck = today.data
+  const wantsDay = deck !== undefined && (deck.window === undefined || !deck.inTime)
+  // A failed day keeps the earlier one, if any; the texts fall back without one.
+  const day = useAzkarDayTimes(dayTimes, wantsDay).data
+  const [granting, setGranting] = useState(false)
   const [trouble, setTrouble] = useState<LocationTrouble>()
-  const [error, setError] = useState<string>()
-  const [index, setIndex] = useState(0)
+  // The card shown counts from the first again whenever another deck arrives.
+  const [at, setAt] = useState<{ readonly deck?: AzkarToday; readonly index: number }>({ index: 0 })
+  const index = at.deck === deck ? at.index : 0
   const [playing, setPlaying] = useState(false)
-  const chosen = useRef<AzkarWindow | undefined>(undefined)
   const live = useRef(true)
   // Read through a call: a reply may come after the screen closed, whatever the last check said.
   const shown = () => live.current
   const [player] = useState<ShortSoundPlayer>(() => createShortSoundPlayer())
 
-  async function load(): Promise<void> {
-    setLoading(true)
-    setError(undefined)
-    setNeedsLocation(false)
-    try {
-      const got = await azkarApi.getToday(chosen.current)
-      if (!shown()) return
-      setDeck(got)
-      setIndex(0)
-      setTrouble(undefined)
-      if (got.window === undefined || !got.inTime) {
-        try {
-          const d = await dayTimes()
-          if (shown()) setDay(d)
-        } catch {
-          // The earlier prayer day, if any, stays; the texts fall back without one.
-        }
-      }
-    } catch (e) {
-      if (!shown()) return
-      if (e instanceof AxiosError && e.response?.status === 409) setNeedsLocation(true)
-      else setError((e instanceof AxiosError ? errorDetail(e) : undefined) ?? l10n.azkarLoadError)
-    } finally {
-      if (shown()) setLoading(false)
-    }
-  }
-
-  const latestLoad = useRef(load)
-  useEffect(() => {
-    latestLoad.current = load
-  })
+  const failure = today.isError ? today.error : undefined
+  const needsLocation = failure instanceof AxiosError && failure.response?.status === 409
+  const error =
+    failure === undefined || needsLocation
+      ? undefined
+      : ((failure instanceof AxiosError ? errorDetail(failure) : undefined) ?? l10n.azkarLoadError)
+  const loading = today.isPending || granting || (today.isError && today.isFetching)
 
   useEffect(() => {
     live.current = true
-    void latestLoad.current()
     const off = player.onCompleted(() => {
       if (shown()) setPlaying(false)
     })
@@ -150,14 +130,13 @@ export function AzkarScreen({ services }: { readonly services: DhikrServicesAtom
     if (w === deck?.window) return
     void player.stop()
     setPlaying(false)
-    chosen.current = w
-    void load()
+    setChosen(w)
   }
 
   const next = () => {
     if (!deck || index + 1 >= deck.cards.length) return
     void player.stop()
-    setIndex(index + 1)
+    setAt({ deck, index: index + 1 })
     setPlaying(false)
   }
 
@@ -179,16 +158,12 @@ export function AzkarScreen({ services }: { readonly services: DhikrServicesAtom
   }
 
   const grantLocation = async () => {
-    setLoading(true)
+    setGranting(true)
     const got = await shareDevicePosition(sharePosition)
-    if (got !== undefined) {
-      if (shown()) {
-        setTrouble(got)
-        setLoading(false)
-      }
-      return
-    }
-    await load()
+    setTrouble(got)
+    // A stored position changes the server's window and the day's times alike.
+    if (got === undefined) void client.invalidateQueries({ queryKey: azkarKeys.all })
+    setGranting(false)
   }
 
   const title = deck?.window === 'evening' ? l10n.azkarEveningCaps : l10n.azkarMorningCaps
@@ -219,7 +194,7 @@ export function AzkarScreen({ services }: { readonly services: DhikrServicesAtom
         </p>
         <NeuButton
           onPressed={() => {
-            void load()
+            void today.refetch()
           }}
         >
           {l10n.azkarRetry}
