@@ -2,3 +2,4 @@
 // the groups, the profile and the circle hub.
 export { ComplaintReason, Post, PostComment } from './post_models'
 export type { PostChanges } from './post_models'
+export type { PostCardProps } from './post_card_props'

@@ -4,21 +4,10 @@
 import type { ComponentType } from 'react'
 import { atom } from 'jotai'
 import type { OverlayHost } from '../../../core/kit'
-import type { Post } from '../../../entities/post'
+import type { Post, PostCardProps } from '../../../entities/post'
 
 /** The card of one post, with what its buttons do. */
-export interface GroupPostCardViewProps {
-  readonly post: Post
-  readonly onReact: (type: string) => void
-  readonly onToggleSave: () => void
-  readonly onEditCaption: () => void
-  readonly onDelete: () => void
-  readonly onChanged: () => void
-  readonly onCommentCount: (count: number) => void
-  readonly onModeratorDelete?: () => void
-  readonly onBanAuthor?: () => void
-  readonly showGroupName: boolean
-}
+export type GroupPostCardViewProps = PostCardProps
 
 export interface GroupsServices {
   readonly PostCard: ComponentType<GroupPostCardViewProps>

@@ -8,7 +8,7 @@ import { avatarFallback } from '../../../core/shell_pieces/text_notes'
 import { css } from '../../../core/theme/color'
 import { Neu } from '../../../core/theme/neu'
 import { looksRtl } from '../../../core/translation/on_device_translate'
-import { Post } from '../../../entities/post'
+import { Post, type PostCardProps } from '../../../entities/post'
 import { ExpandableCaption, PostBody } from './post_bodies'
 import { PostCardLayers } from './post_card_layers'
 import { countersText, timeAgo } from './post_logic'
@@ -19,18 +19,7 @@ import s from './posts.module.css'
 
 export { LanguageVersionDialog, PostCaptionDialog, VERSION_LANGUAGES } from './post_dialogs'
 
-export interface PostCardProps {
-  readonly post: Post
-  readonly onReact: (type: string) => void
-  readonly onToggleSave: () => void
-  readonly onEditCaption: () => void
-  readonly onDelete: () => void
-  readonly onChanged: () => void
-  readonly onCommentCount: (count: number) => void
-  readonly onModeratorDelete?: () => void
-  readonly onBanAuthor?: () => void
-  readonly showGroupName: boolean
-}
+export type { PostCardProps }
 
 export function PostCard(props: PostCardProps) {
   const { post } = props
