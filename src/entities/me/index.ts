@@ -1,6 +1,6 @@
 // The signed-in user: the record, its client and the atoms screens read it through (its query hooks are
 // in me_queries.ts).
-export { UserMe, UserStats } from './me_record'
+export { ATTEMPT_LIMIT, UserMe, UserStats } from './me_record'
 export {
   jpegPart,
   MeApi,

@@ -1,6 +1,9 @@
 // The signed-in user's record as "/auth/me" and the profile-changing calls return it.
 import { optBool, optDateTime, optString, reqBool, reqInt, reqString, type JsonObject } from '../../lib/json'
 
+/** Photo reviews a user may ask for. */
+export const ATTEMPT_LIMIT = 5
+
 /** The signed-in user as "/auth/me" and the profile-changing calls return it. */
 export interface UserMe {
   readonly id: string

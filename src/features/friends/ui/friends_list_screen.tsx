@@ -22,6 +22,7 @@ import { meApiProvider } from '../../../entities/me'
 import { friendsApiProvider } from '../data/friends_api'
 import type { PublicProfile, SuggestedFriend } from '../data/friends_models'
 import { useFriendRequests, useFriendSuggestions, useFriendsList } from '../data/friends_queries'
+import { useRequestToUser } from '../data/people_queries'
 import { AuthorsStrip } from './author_screens'
 import { FriendOrbits } from './friend_orbits'
 import { PersonAvatar, usePhotoRequests, type PhotoState } from '../../../entities/person'
@@ -42,13 +43,22 @@ export function mutualLine(l10n: FriendsL10n, s: SuggestedFriend): string {
   return l10n.friendsMutualWith(names)
 }
 
-function WriteButton({ label, onTap }: { readonly label?: string; readonly onTap: () => void }) {
+function WriteButton({
+  label,
+  disabled,
+  onTap,
+}: {
+  readonly label?: string
+  readonly disabled?: boolean
+  readonly onTap: () => void
+}) {
   const l10n = useFriendsL10n()
   const [pressed, setPressed] = useState(false)
   return (
     <button
       type="button"
       className={s.write}
+      disabled={disabled}
       data-pressed={pressed || undefined}
       onPointerDown={() => {
         setPressed(true)
@@ -105,6 +115,7 @@ export function FriendsListScreen() {
   const list = useFriendsList()
   const requests = useFriendRequests()
   const suggestionsQuery = useFriendSuggestions()
+  const sendRequest = useRequestToUser()
   const [invited, setInvited] = useState<ReadonlySet<string>>(new Set())
   const photos = usePhotoRequests((id) => api.getPhoto(id))
   const suggestionPhotos = usePhotoRequests((id) => api.getSuggestedPhoto(id))
@@ -137,7 +148,7 @@ export function FriendsListScreen() {
 
   async function invite(p: SuggestedFriend): Promise<void> {
     try {
-      await api.sendRequestToUser(p.id)
+      await sendRequest.mutateAsync(p.id)
       setInvited((set) => new Set(set).add(p.id))
     } catch (e) {
       if (!(e instanceof AxiosError)) throw e
@@ -254,6 +265,7 @@ export function FriendsListScreen() {
                     ) : (
                       <WriteButton
                         label={l10n.friendsInvite}
+                        disabled={sendRequest.isPending && sendRequest.variables === p.id}
                         onTap={() => {
                           invite(p).catch(passOn)
                         }}

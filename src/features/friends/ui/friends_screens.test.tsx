@@ -68,6 +68,40 @@ describe('the friends hub', () => {
     fireEvent.click(add)
     expect(await screen.findByText(ru.friendsInviteSent)).toBeInTheDocument()
   })
+
+  it('a suggestion being invited cannot be invited twice, and the sent request reaches the requests', async () => {
+    let release: () => void = () => undefined
+    let sends = 0
+    server.use(
+      http.post('*/api/friends/requests/by-user', async () => {
+        sends++
+        await new Promise<void>((r) => {
+          release = r
+        })
+        return HttpResponse.json({ relation: 'pending_outgoing', profile: profile('u-x', 'X') })
+      }),
+    )
+    await renderAccountScreen(<FriendsListScreen />, { token: 'demo-token', at: '/friends' })
+    const add = (await screen.findAllByRole('button', { name: ru.friendsInvite }))[0]
+    let requestsAsked = 0
+    server.use(
+      http.get('*/api/friends/requests', () => {
+        requestsAsked++
+        return HttpResponse.json({ incoming: [], outgoing: [] })
+      }),
+    )
+    fireEvent.click(add)
+    await waitFor(() => {
+      expect(add).toBeDisabled()
+    })
+    fireEvent.click(add)
+    release()
+    expect(await screen.findByText(ru.friendsInviteSent)).toBeInTheDocument()
+    expect(sends).toBe(1)
+    await waitFor(() => {
+      expect(requestsAsked).toBe(1)
+    })
+  })
 })
 
 describe('the friend requests screen', () => {

@@ -5,12 +5,9 @@ import { NeuButton, Spinner } from '../../../core/kit'
 import { useRouter } from '../../../core/router/app_router'
 import { useOverlay } from '../../../core/kit/overlay'
 import { loadFailureText } from '../../../core/screen_load'
-import type { UserMe } from '../../../entities/me'
+import { ATTEMPT_LIMIT, type UserMe } from '../../../entities/me'
 import { useResubmitPhoto } from '../../../entities/me/me_queries'
 import s from './verification_screens.module.css'
-
-/** Photo reviews a user may ask for. */
-export const ATTEMPT_LIMIT = 5
 
 /** Tells the user the photo was rejected and lets them send a new one while attempts remain. */
 export function VerificationRejectedScreen({ user }: { readonly user: UserMe }) {

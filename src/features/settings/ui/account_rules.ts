@@ -1,9 +1,6 @@
 // The small rules of the account screens, apart from their views so tests can hold them to the letter.
-import type { UserMe } from '../../../entities/me'
+import { ATTEMPT_LIMIT, type UserMe } from '../../../entities/me'
 import type { SettingsL10n } from './settings_texts'
-
-/** Photo reviews a user may ask for. */
-export const ATTEMPT_LIMIT = 5
 
 export interface ProfileUpdate {
   readonly name: string
