@@ -1,5 +1,6 @@
 // Browser benchmarks on the demo build, as a phone user runs it: Lighthouse mobile scores, the idle cost of
 // the home screen, and the longest frames of the theme flip and of opening the compass menu.
+import fs from 'node:fs'
 import { setTimeout as delay } from 'node:timers/promises'
 import { chromium } from '@playwright/test'
 import { entryKb, figure, median } from './bench_report.mjs'
@@ -195,10 +196,34 @@ async function compassMenu(page) {
 const pickedPages = process.env.BENCH_PAGES?.split(',')
 const picked = (path) => pickedPages === undefined || pickedPages.includes(path)
 
-/** Lighthouse mobile performance of `path`, median of three runs on the server at `at`. */
-async function lighthouseScore(lighthouse, chromeLauncher, at, path, signedIn) {
+// BENCH_LH_REPORTS=<folder> keeps each Lighthouse run's JSON report there, to read its audits' findings.
+const reportDir = process.env.BENCH_LH_REPORTS
+
+/** One Lighthouse run's score and the metrics behind it. */
+function runFigures(lhr) {
+  const audits = lhr?.audits ?? {}
+  const value = (id) => audits[id]?.numericValue ?? Number.NaN
+  return {
+    score: lhr?.categories.performance.score ?? 0,
+    fcp: value('first-contentful-paint'),
+    lcp: value('largest-contentful-paint'),
+    tbt: value('total-blocking-time'),
+    cls: value('cumulative-layout-shift'),
+  }
+}
+
+function partsText(r) {
+  const s = (ms) => `${(ms / 1000).toFixed(1)} s`
+  return `FCP ${s(r.fcp)}, LCP ${s(r.lcp)}, TBT ${r.tbt.toFixed(0)} ms, CLS ${r.cls.toFixed(3)}`
+}
+
+/**
+ * Lighthouse mobile performance of `path` on the server at `at`: three runs, each in a fresh browser, and
+ * the median of each figure on its own (the score's and the metrics' medians may come from different runs).
+ */
+async function lighthouseScore(lighthouse, chromeLauncher, at, path, signedIn, label) {
   const flags = ['--headless=new', '--no-sandbox', '--disable-gpu', '--no-first-run', '--disable-sync']
-  const scores = []
+  const runs = []
   for (let i = 0; i < 3; i++) {
     const chrome = await chromeLauncher.launch({ chromePath: chromiumPath, chromeFlags: flags })
     try {
@@ -221,19 +246,29 @@ async function lighthouseScore(lighthouse, chromeLauncher, at, path, signedIn) {
         onlyCategories: ['performance'],
         disableStorageReset: signedIn,
       })
-      const audits = result?.lhr.audits ?? {}
-      const shown = (id) => audits[id]?.displayValue ?? '?'
-      scores.push({
-        score: result?.lhr.categories.performance.score ?? 0,
-        cls: audits['cumulative-layout-shift']?.numericValue ?? 0,
-        parts: `FCP ${shown('first-contentful-paint')}, LCP ${shown('largest-contentful-paint')}, TBT ${shown('total-blocking-time')}, CLS ${shown('cumulative-layout-shift')}`,
-      })
+      if (reportDir !== undefined && result) {
+        fs.mkdirSync(reportDir, { recursive: true })
+        const pageName = path === '/' ? 'root' : path.slice(1).replace(/\W+/g, '_')
+        const name = `${label}-${pageName}-${String(i + 1)}.json`
+        fs.writeFileSync(`${reportDir}/${name}`, JSON.stringify(result.lhr))
+      }
+      runs.push(runFigures(result?.lhr))
     } finally {
       chrome.kill()
     }
   }
-  scores.sort((a, b) => a.score - b.score)
-  return scores[1]
+  const mid = (key) => median(runs.map((r) => r[key]))
+  return {
+    score: mid('score'),
+    cls: mid('cls'),
+    parts: partsText({ fcp: mid('fcp'), lcp: mid('lcp'), tbt: mid('tbt'), cls: mid('cls') }),
+    each: runs.map((r) => `${r.score.toFixed(2)} (${partsText(r)})`),
+  }
+}
+
+function printParts(mid) {
+  console.log(`  medians: ${mid.parts}`)
+  for (const run of mid.each) console.log(`    run ${run}`)
 }
 
 async function lighthouseFigures() {
@@ -254,9 +289,9 @@ async function lighthouseFigures() {
     ['/feed signed in', '/feed', true, 0.9],
   ]) {
     if (!picked(path)) continue
-    const mid = await lighthouseScore(lighthouse, chromeLauncher, base, path, signedIn)
+    const mid = await lighthouseScore(lighthouse, chromeLauncher, base, path, signedIn, 'demo')
     figure(`lighthouse mobile performance ${name}, demo build (median of 3)`, mid.score, '', { atLeast: aim })
-    console.log(`  that run: ${mid.parts}`)
+    printParts(mid)
     if (signedIn) figure(`  its layout shift (CLS)`, mid.cls, '', { atMost: 0 })
   }
   // The production build: what a visitor meets, without the demo's fake backend.
@@ -270,11 +305,11 @@ async function lighthouseFigures() {
   })
   try {
     for (const path of production) {
-      const mid = await lighthouseScore(lighthouse, chromeLauncher, prod.base, path, false)
+      const mid = await lighthouseScore(lighthouse, chromeLauncher, prod.base, path, false, 'prod')
       figure(`lighthouse mobile performance ${path}, production build (median of 3)`, mid.score, '', {
         atLeast: 0.95,
       })
-      console.log(`  that run: ${mid.parts}`)
+      printParts(mid)
     }
   } finally {
     prod.stop()
