@@ -235,7 +235,12 @@ async function lighthouseScore(lighthouse, chromeLauncher, at, path, signedIn, l
         await page.waitForFunction(
           () => window.__app !== undefined && document.querySelector('.qv-page') !== null,
         )
-        await page.evaluate(() => window.__app.saveToken('demo-token'))
+        // As a returning user: the demo account's approved photo counts as seen, or "/account-activated"
+        // opens on top and the figure measures that screen.
+        await page.evaluate(() => {
+          window.__app.saveToken('demo-token')
+          localStorage.setItem('qv.last_seen_verification_status', JSON.stringify({ t: 's', v: 'approved' }))
+        })
         await page.close()
         await browser.close()
       }
