@@ -271,11 +271,14 @@ export function DayArc({ prayers, tree, leaves, onTap, needsLocation = false }: 
         }}
       >
         {/* After the tree and above it, with a halo of the page colour: the painting never covers text. */}
+        {/* Keyed by their text: a new caption or countdown is drawn afresh in the centre rather than the
+            old one resized and moved, which counts as the page shifting. */}
         <div className={s.arcText} style={{ top: layout.textTop, textShadow: halo }}>
-          <div className={s.arcCaption} style={{ color: muted }}>
+          <div key={caption} className={s.arcCaption} style={{ color: muted }}>
             {caption}
           </div>{' '}
           <div
+            key={main}
             className={needsLocation && prayers.length === 0 ? s.arcNotice : s.arcMain}
             style={{ color: css(Neu.textPrimary) }}
             data-testid="arc-countdown"

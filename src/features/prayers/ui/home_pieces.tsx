@@ -176,6 +176,8 @@ function usePhotoUrl(photo: Promise<Uint8Array> | undefined): string | undefined
 }
 
 export interface DayGreetingProps {
+  /** The profile is still on its way: the name and ID rows keep their place, so nothing below moves. */
+  readonly pending?: boolean
   readonly name?: string
   readonly photo?: Promise<Uint8Array>
   readonly searchId?: string
@@ -184,7 +186,15 @@ export interface DayGreetingProps {
   readonly onCopyId: (id: string) => void
 }
 
-export function DayGreeting({ name, photo, searchId, onEmailTap, onAvatarTap, onCopyId }: DayGreetingProps) {
+export function DayGreeting({
+  pending = false,
+  name,
+  photo,
+  searchId,
+  onEmailTap,
+  onAvatarTap,
+  onCopyId,
+}: DayGreetingProps) {
   const l10n = useL10n()
   const url = usePhotoUrl(photo)
   const [broken, setBroken] = useState<string>()
@@ -242,6 +252,19 @@ export function DayGreeting({ name, photo, searchId, onEmailTap, onAvatarTap, on
           </div>
         )}
         <Salutation text={l10n.prayersSalam} />
+        {pending && (
+          // Stand-ins as tall as the rows to come: text in the interface's own script (the name row) and
+          // the ID row's digits and icon, unseen and unread.
+          <>
+            <div className={`${s.userName} ${s.reserved}`} aria-hidden data-testid="greeting-reserved">
+              {l10n.prayersSalam}
+            </div>
+            <span className={`${s.idRow} ${s.reserved}`} aria-hidden>
+              ID: 0
+              <Icons.copy size={12} aria-hidden />
+            </span>
+          </>
+        )}
         {name !== undefined && name !== '' && (
           <div className={s.userName} style={{ color: NeuVar.textPrimary }}>
             {name}

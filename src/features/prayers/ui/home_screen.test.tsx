@@ -421,6 +421,35 @@ describe('marking a prayer', () => {
   })
 })
 
+describe('the greeting while the profile is on its way', () => {
+  it.each([
+    // Nothing from the held handler: the fake backend's own reply follows.
+    ['arrives', undefined, true],
+    ['fails', { status: 500 }, false],
+  ])('keeps the place of the name and ID rows until the profile %s', async (_, failure, named) => {
+    let release = () => {}
+    const held = new Promise<void>((resolve) => {
+      release = resolve
+    })
+    server.use(
+      http.get('*/api/auth/me', async () => {
+        await held
+        return failure && HttpResponse.json({ detail: 'boom' }, failure)
+      }),
+    )
+    todayReplies(ok(dayJson()))
+    await openHome()
+    expect(lamps()).toHaveLength(5)
+    expect(screen.getByTestId('greeting-reserved')).toHaveAttribute('aria-hidden', 'true')
+    expect(screen.queryByText('Амина')).not.toBeInTheDocument()
+    release()
+    await waitFor(() => {
+      expect(screen.queryByTestId('greeting-reserved')).not.toBeInTheDocument()
+    })
+    expect(screen.queryByText('Амина') !== null).toBe(named)
+  })
+})
+
 describe('failures around the profile', () => {
   it('a failing "/auth/me" leaves the day on screen and the rest of the load going', async () => {
     todayReplies(ok(dayJson()))

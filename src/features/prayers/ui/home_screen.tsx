@@ -39,6 +39,7 @@ export function HomeScreen({ useDayCard, useCareOffer, account }: HomeScreenProp
     needsPosition,
     offline,
     user,
+    profileRead,
     photo,
     marking,
     locating,
@@ -119,6 +120,7 @@ export function HomeScreen({ useDayCard, useCareOffer, account }: HomeScreenProp
           </NeuCard>
         )}
         <DayGreeting
+          pending={!profileRead}
           name={user?.name}
           photo={photo}
           searchId={user?.uniqueSearchId}

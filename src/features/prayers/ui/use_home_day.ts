@@ -39,6 +39,8 @@ export function useHomeDay(recheckCare: () => void, account: HomeAccount) {
   const { day, needsPosition, offline } = useAtomValue(prayerDayAtom)
   const prayerDay = prayerDayOf(store)
   const [user, setUser] = useState<UserMe>()
+  // Until the profile has been read once, the greeting keeps the place of its name and ID.
+  const [profileRead, setProfileRead] = useState(false)
   const [marking, setMarking] = useState(false)
   const [locating, setLocating] = useState(false)
   const [, setTick] = useState(0)
@@ -95,6 +97,7 @@ export function useHomeDay(recheckCare: () => void, account: HomeAccount) {
     const me = await prayerDay.profile()
     if (!shown()) return
     setUser(me)
+    setProfileRead(true)
     void checkRecovery()
     if (await prayerDay.syncLocation()) await prayerDay.fetch()
   }, [prayerDay, checkRecovery, shown])
@@ -190,6 +193,7 @@ export function useHomeDay(recheckCare: () => void, account: HomeAccount) {
     needsPosition,
     offline,
     user,
+    profileRead,
     photo,
     marking,
     locating,
