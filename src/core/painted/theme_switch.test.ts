@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from 'vitest'
 import { SwitchClock, ThemeSwitchRun, switchKeyframes } from './theme_switch'
+import { easeInOut } from './curves'
 import { figurePose, holeOpening, knobScale, switchDarkness } from './theme_switch_paint'
 
 describe('theme switch run', () => {
@@ -62,13 +63,14 @@ describe('theme switch keyframes', () => {
 })
 
 describe('theme switch keyframes without holds', () => {
-  // The value the browser shows at offset p: straight between the two keyframes around it.
+  // The value the browser shows at offset p: between the two keyframes around it, on the first one's easing.
+  const easings: Record<string, (t: number) => number> = { linear: (t) => t, 'ease-in-out': easeInOut }
   const at = (frames: Keyframe[], p: number, read: (k: Keyframe) => number) => {
     const i = frames.findIndex((k) => Number(k.offset) >= p)
     const b = frames[i]
     if (Number(b.offset) === p || i === 0) return read(b)
     const a = frames[i - 1]
-    const t = (p - Number(a.offset)) / (Number(b.offset) - Number(a.offset))
+    const t = easings[a.easing ?? 'linear']((p - Number(a.offset)) / (Number(b.offset) - Number(a.offset)))
     return read(a) + (read(b) - read(a)) * t
   }
   const scale = (k: Keyframe) => Number(/scale\(([\d.]+)/.exec(String(k.transform))?.[1])

@@ -54,8 +54,15 @@ export class ThemeSwitchRun {
 
 const currentTheme = () => appThemeNotifier.value
 
-// Steps of the keyframes handed to the browser: about one per frame at 50 frames a second.
+// Steps of the knob's keyframes handed to the browser: about one per frame at 50 frames a second.
 const STEPS = 140
+
+// Where the looks fade and where the hole opens or closes, each span on the painting's curve, which is the
+// browser's own ease-in-out; between spans the values hold, where the easing changes nothing. A handful of
+// keyframes shows exactly what a step per frame would, and the tap hands the browser little to parse.
+const FADE_AT = [0, 0.44, 0.6, 1]
+const HOLE_AT = [0, 0.06, 0.16, 0.24, 0.74, 0.8, 0.93, 1]
+const SPAN_EASING = 'ease-in-out'
 
 /** The run's keyframes: the dark look fading in or out, the knob giving, the hole opening. */
 export function switchKeyframes(toLight: boolean): {
@@ -64,27 +71,26 @@ export function switchKeyframes(toLight: boolean): {
   knob: Keyframe[]
   hole: Keyframe[]
 } {
-  const light: Keyframe[] = []
-  const dark: Keyframe[] = []
-  const knob: Keyframe[] = []
-  const hole: Keyframe[] = []
   const holeRx = (o: number) => 1 + (0.05 * o) / 0.13
   const holeRy = (o: number) => 1 + (0.06 * o) / 0.07
+  const easing = SPAN_EASING
+  const light = FADE_AT.map((p) => ({ offset: p, easing, opacity: 1 - switchDarkness(p, toLight) }))
+  const dark = FADE_AT.map((p) => ({ offset: p, easing, opacity: switchDarkness(p, toLight) }))
+  const hole = HOLE_AT.map((p) => {
+    const o = holeOpening(p)
+    return {
+      offset: p,
+      easing,
+      opacity: o,
+      transform: `scale(${holeRx(o).toFixed(4)}, ${holeRy(o).toFixed(4)})`,
+    }
+  })
+  const knob: Keyframe[] = []
   for (let k = 0; k <= STEPS; k++) {
     const p = k / STEPS
-    const o = holeOpening(p)
-    const d = switchDarkness(p, toLight)
-    light.push({ offset: p, opacity: 1 - d })
-    dark.push({ offset: p, opacity: d })
     knob.push({ offset: p, transform: `scale(${knobScale(p).toFixed(4)})` })
-    hole.push({ offset: p, opacity: o, transform: `scale(${holeRx(o).toFixed(4)}, ${holeRy(o).toFixed(4)})` })
   }
-  return {
-    light: withoutHolds(light),
-    dark: withoutHolds(dark),
-    knob: withoutHolds(knob),
-    hole: withoutHolds(hole),
-  }
+  return { light, dark, knob: withoutHolds(knob), hole }
 }
 
 const keyframeCache = new Map<boolean, ReturnType<typeof switchKeyframes>>()
