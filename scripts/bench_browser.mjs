@@ -134,11 +134,10 @@ async function browserFigures() {
         `longest frame of the theme flip, there and back (${SLOWDOWN}x, median of 3)`,
         median(flips),
         'ms',
-        {
-          atMost: 100,
-        },
+        // A frame of 100 ms or more misses.
+        { below: 100 },
       )
-      console.log(`  each: ${flips.map((f) => f.toFixed(0)).join(', ')} ms`)
+      console.log(`  each: ${flips.map((f) => f.toFixed(1)).join(', ')} ms`)
       // The whole 2.8 s scene: what its painting costs beside the one restyle at the push.
       console.log(
         `main-thread work over the theme flip's 3.2 s (${SLOWDOWN}x, median of 6): ${median(works).toFixed(0)} ms`,

@@ -9,13 +9,19 @@ function fmt(n) {
 }
 
 /**
- * One figure with its aim: `{ atMost }` or `{ atLeast }` (a number), or `{ is }` (a yes/no the figure must
- * equal). `note` follows the line (what the run did).
+ * One figure with its aim: `{ atMost }`, `{ below }` or `{ atLeast }` (a number), or `{ is }` (a yes/no the
+ * figure must equal). `note` follows the line (what the run did).
  */
 export function figure(what, value, unit, aim, note) {
   let text
   let met
-  if (aim.atMost !== undefined) {
+  let shownValue = value
+  if (aim.below !== undefined) {
+    text = `< ${fmt(aim.below)}${unit ? ` ${unit}` : ''}`
+    met = value < aim.below
+    // Shown cut to a tenth, never rounded up or down across the aim.
+    shownValue = Math.floor(value * 10) / 10
+  } else if (aim.atMost !== undefined) {
     text = `<= ${fmt(aim.atMost)}${unit ? ` ${unit}` : ''}`
     met = value <= aim.atMost
   } else if (aim.atLeast !== undefined) {
@@ -25,7 +31,10 @@ export function figure(what, value, unit, aim, note) {
     text = String(aim.is)
     met = value === aim.is
   }
-  const shown = typeof value === 'number' ? `${fmt(value)}${unit ? ` ${unit}` : ''}` : String(value)
+  const shown =
+    typeof value === 'number'
+      ? `${aim.below !== undefined ? shownValue.toFixed(1) : fmt(value)}${unit ? ` ${unit}` : ''}`
+      : String(value)
   console.log(`${what}: ${shown}   (aim: ${text}) ${met ? 'met' : 'MISSED'}`)
   if (note) console.log(`  ${note}`)
   return met
