@@ -131,12 +131,12 @@ function appShellWorker() {
   })
 }
 
-/** The screens a visit can start on, by path, and the module each one's code lives in. */
-const FIRST_SCREENS: Record<string, string> = {
-  '/onboarding': 'src/features/onboarding/ui/onboarding_flow_screen.tsx',
-  '/login': 'src/features/auth/ui/login_screen.tsx',
-  '/prayers': 'src/features/prayers/ui/home_screen.tsx',
-  '/feed': 'src/features/posts/ui/feed_screen.tsx',
+/** The screens a visit can start on, by path: the modules of the screen's code and of its route group. */
+const FIRST_SCREENS: Record<string, string[]> = {
+  '/onboarding': ['src/features/onboarding/ui/onboarding_flow_screen.tsx', 'src/app/routes/start_routes.tsx'],
+  '/login': ['src/features/auth/ui/login_screen.tsx', 'src/app/routes/start_routes.tsx'],
+  '/prayers': ['src/features/prayers/ui/home_screen.tsx', 'src/app/routes/prayer_routes.tsx'],
+  '/feed': ['src/features/posts/ui/feed_screen.tsx', 'src/app/routes/social_routes.tsx'],
 }
 // Where the sign-in token is stored (src/platform/secure_storage.ts, src/core/session/token_storage.ts):
 // with one, a start on a public page lands on the feed, so its code is the one to preload.
@@ -247,10 +247,7 @@ function firstScreenFiles(
   if (chunks.length === 0) return undefined
   const byFile = new Map(chunks.map((c) => [c.fileName, c]))
   const out: Record<string, string[]> = {}
-  for (const [route, module] of Object.entries(FIRST_SCREENS)) {
-    const id = path.resolve(root, module)
-    const chunk = chunks.find((c) => c.facadeModuleId === id)
-    if (!chunk) throw new Error(`first screen ${route}: no chunk holds ${module}`)
+  for (const [route, modules] of Object.entries(FIRST_SCREENS)) {
     const files = new Set<string>()
     const walk = (c: (typeof chunks)[number]) => {
       if (files.has(c.fileName)) return
@@ -261,7 +258,12 @@ function firstScreenFiles(
         if (next) walk(next)
       }
     }
-    walk(chunk)
+    for (const module of modules) {
+      const id = path.resolve(root, module)
+      const chunk = chunks.find((c) => c.facadeModuleId === id)
+      if (!chunk) throw new Error(`first screen ${route}: no chunk holds ${module}`)
+      walk(chunk)
+    }
     out[route] = [
       ...[...files].map((f) => base + f),
       ...(FIRST_SCREEN_FONTS[route] ?? []).map((f) => fontFile(bundle, base, f)),

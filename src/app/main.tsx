@@ -14,9 +14,6 @@ import { defaultStartupSteps, runStartup } from './startup'
 import { loadPushNotifications } from '../core/push_service'
 import { L10nScope } from '../core/l10n'
 import { registerRingScreen } from './route_table'
-import { loadReadingFrameNotes, NotesGalleryDemo } from '../features/notes'
-import { loadReadingFrameShareQuote, prefetchFeed } from '../features/posts'
-import { loadPrayerMethodFollower } from '../features/prayers'
 import { routeTable } from './route_table'
 import { signInRedirect, START_LOCATION } from '../core/router/redirect'
 import { tokenStorageProvider } from '../core/session/token_storage'
@@ -31,21 +28,15 @@ import type { AppLocalizations } from '../l10n/gen/app_localizations'
 function preloadFirstScreen(path: string): Promise<void> {
   const at = path === '/' || path === '' ? START_LOCATION : path
   const route = routeTable.find((r) => r.path === at)
-  if (!route?.build) return Promise.resolve()
-  try {
-    const built = route.build({
+  return (
+    route?.preload?.({
       path: at,
       location: at,
       params: {},
       query: new URLSearchParams(),
       extra: undefined,
-    })
-    const type = (built as { type?: { preload?: () => Promise<void> } } | null)?.type
-    return type?.preload?.() ?? Promise.resolve()
-  } catch {
-    // A route that needs its parameters loads with its first render.
-    return Promise.resolve()
-  }
+    }) ?? Promise.resolve()
+  )
 }
 
 async function main(): Promise<void> {
@@ -128,6 +119,7 @@ async function main(): Promise<void> {
       if (import.meta.env.VITE_MOCK === '1' && location.pathname === '/dev/kit') {
         const { KitGallery } = await import('../core/dev/kit_gallery')
         const { OverlayHost } = await import('../core/kit/overlay')
+        const { NotesGalleryDemo } = await import('../features/notes')
         root.render(
           <StrictMode>
             <Provider store={rootStore}>
@@ -166,7 +158,9 @@ async function main(): Promise<void> {
       // screen's code, and for the feed its first page, start now rather than after the first render.
       const landed = router.location.split(/[?#]/)[0] ?? ''
       const landedCode = landed === location.pathname ? Promise.resolve() : preloadFirstScreen(landed)
-      if (router.location === '/feed') prefetchFeed(rootStore).catch(() => undefined)
+      // The feature's face comes in the feed's route group, which the first screen's preload fetches.
+      if (router.location === '/feed')
+        import('../features/posts').then(({ prefetchFeed }) => prefetchFeed(rootStore)).catch(() => undefined)
       // The first screen's code is awaited here so the first frame shows it, not an empty page.
       await Promise.all([firstScreenCode, landedCode, postsServices.catch(() => undefined)])
       root.render(
@@ -178,7 +172,12 @@ async function main(): Promise<void> {
       // The notes pieces of the reading frame come in their own chunk once the first screen is up; a
       // reader shows its notes button as soon as they are registered.
       afterFirstScreen(() => {
-        for (const load of [loadReadingFrameNotes, loadReadingFrameShareQuote, loadPrayerMethodFollower]) {
+        const loads = [
+          () => import('../features/notes').then((m) => m.loadReadingFrameNotes()),
+          () => import('../features/posts').then((m) => m.loadReadingFrameShareQuote()),
+          () => import('../features/prayers').then((m) => m.loadPrayerMethodFollower()),
+        ]
+        for (const load of loads) {
           load()
             .then((install) => {
               install(rootStore)

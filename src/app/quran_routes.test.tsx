@@ -1,9 +1,15 @@
 import { isValidElement } from 'react'
 import type { RouteState } from '../core/router/router'
-import { routeTable } from './route_table'
+import type { RouteBuilders } from '../core/router/route_group'
+import { routeGroups } from './route_table'
+
+let builders: RouteBuilders = {}
+beforeAll(async () => {
+  const all = await Promise.all(routeGroups.map((g) => g.builders()))
+  builders = all.reduce<RouteBuilders>((into, group) => ({ ...into, ...group }), {})
+})
 
 function build(path: string, location: string) {
-  const row = routeTable.find((r) => r.path === path)
   const [p, q = ''] = location.split('?')
   const state: RouteState = {
     path: p,
@@ -12,7 +18,7 @@ function build(path: string, location: string) {
     query: new URLSearchParams(q),
     extra: undefined,
   }
-  const el = row?.build?.(state)
+  const el = builders[path]?.(state)
   if (!isValidElement<Record<string, unknown>>(el)) throw new Error(`no screen for ${path}`)
   return el.props
 }

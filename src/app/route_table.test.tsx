@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { memoryHistory, Router } from '../core/router/router'
-import { routeTable } from './route_table'
+import { routeGroups, routeTable } from './route_table'
 
 describe('route table', () => {
   it('sends a profile link /u/:id on to the friend search, its id as one query value', () => {
@@ -8,5 +8,14 @@ describe('route table', () => {
     expect(router.location).toBe('/friends/search?id=abc_1')
     router.go('/u/a%26b%3Dc')
     expect(router.top.state.query.get('id')).toBe('a&b=c')
+  })
+
+  it("gives every row's group a screen for its pattern, and no group a screen without a row", async () => {
+    for (const group of routeGroups) {
+      const built = Object.keys(await group.builders())
+      expect(built.toSorted()).toEqual([...group.paths].toSorted())
+    }
+    const built = routeTable.filter((r) => r.build).map((r) => r.path)
+    expect(routeGroups.flatMap((g) => g.paths).toSorted()).toEqual(built.toSorted())
   })
 })

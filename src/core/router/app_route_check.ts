@@ -1,12 +1,12 @@
-import { match, type MatchFunction } from 'path-to-regexp'
+import { compilePattern, type PathMatcher } from './path_pattern'
 
 // The route table's path patterns. A route that comes from outside (a push, a notification, a scanned
 // code, a link in a post) opens only when it is one of these, so it can never point the router (or the
 // browser) anywhere else. The router installs them from its table.
-let matchers: readonly MatchFunction<object>[] = []
+let matchers: readonly PathMatcher[] = []
 
 export function setAppRoutePatterns(patterns: readonly string[]): void {
-  matchers = patterns.map((p) => match(p, { decode: decodeURIComponent, sensitive: true }))
+  matchers = patterns.map((p) => compilePattern(p))
 }
 
 /**
@@ -22,12 +22,6 @@ export function isAppRoute(location: string): boolean {
   const path = end === -1 ? location : location.slice(0, end)
   // A dot segment, even encoded, is read by a browser as a step up or nothing.
   if (path.split('/').some((seg) => /^(?:\.|%2e){1,2}$/i.test(seg))) return false
-  return matchers.some((m) => {
-    try {
-      return m(path) !== false
-    } catch {
-      // A malformed escape in a segment is no path of ours.
-      return false
-    }
-  })
+  // A malformed escape in a segment is no path of ours: it matches nothing.
+  return matchers.some((m) => m(path) !== false)
 }

@@ -1,12 +1,14 @@
 import { act, fireEvent, render, screen } from '@testing-library/react'
 import { useState } from 'react'
 import { describe, expect, it, vi } from 'vitest'
-import { browserHistory, memoryHistory, Router, type RouteDef } from './router'
+import { browserHistory, memoryHistory, Router, type RouteDef, type RouteState } from './router'
 import { RouterView } from './router_view'
 import { isPublicPath, signInRedirect } from './redirect'
-import { parseWholeNumber, requireIsoDate, RouteBuildError } from './route_params'
+import { parseWholeNumber, requireIsoDate, requireWholeNumber, RouteBuildError } from './route_params'
 import { installRouter, installRouterWhenRestored } from './app_router'
 import { lazyScreen } from './lazy_screen'
+import { compilePattern } from './path_pattern'
+import { routeGroup } from './route_group'
 import { appLocalizationsRu as ru, l10nWrapper } from '../../testing/l10n'
 import { createTestStore, flush } from '../../testing/store'
 import { authControllerProvider } from '../session/session'
@@ -195,6 +197,27 @@ describe('matching', () => {
     const { router } = routerWith(plain, '/A')
     expect(router.top.route).toBeUndefined()
   })
+
+  it.each([
+    ['/groups/:id/settings', '/groups/7/settings', { id: '7' }],
+    ['/groups/:id/settings', '/groups/7/settings/', { id: '7' }],
+    ['/groups/:id', '/groups/a%2Fb%20c', { id: 'a/b c' }],
+    ['/groups/:id', '/groups/', false],
+    ['/groups/:id', '/groups//', false],
+    ['/groups/:id', '/groups/7/settings', false],
+    ['/groups/:id/settings', '/groups//settings', false],
+    ['/groups/:id', '/groups/%E0%A4%A', false],
+    ['/feed', '/feed//', false],
+    ['/feed', '/feedx', false],
+    ['/a/:x/b/:y', '/a/1/b/2', { x: '1', y: '2' }],
+  ])('%s against %s gives %j', (pattern, path, expected) => {
+    expect(compilePattern(pattern)(path)).toEqual(expected)
+  })
+
+  it('compares literal segments regardless of case when told so', () => {
+    expect(compilePattern('/Feed/:id', { sensitive: false })('/feed/X')).toEqual({ id: 'X' })
+    expect(compilePattern('/Feed/:id')('/feed/X')).toBe(false)
+  })
 })
 
 describe('system back', () => {
@@ -336,6 +359,69 @@ describe('a failing page', () => {
     // No suspension: the content is there synchronously, not after a fallback.
     fireEvent.click(screen.getByRole('button', { name: 'count 0' }))
     expect(screen.getByRole('button', { name: 'count 1' })).toBeVisible()
+  })
+})
+
+describe('a group of routes', () => {
+  it("builds the screen of the row's pattern from the group, and a bad parameter fails that page only", async () => {
+    const quiet = vi.spyOn(console, 'error').mockImplementation(() => undefined)
+    const load = vi.fn(() =>
+      Promise.resolve({
+        routes: {
+          '/a': () => <Counter name="a" />,
+          '/n/:n': (s: RouteState) => <p>{`number ${String(requireWholeNumber(s, 'n'))}`}</p>,
+        },
+      }),
+    )
+    const group = routeGroup(load)
+    const { router } = routerWith([group.row('/a'), group.row('/n/:n')])
+    render(<RouterView router={router} />, { wrapper: l10nWrapper(ru) })
+    expect(await screen.findByRole('button', { name: 'a: 0' })).toBeVisible()
+    act(() => {
+      void router.push('/n/12')
+    })
+    expect(await screen.findByText('number 12')).toBeVisible()
+    act(() => {
+      void router.push('/n/x')
+    })
+    expect(await screen.findByText(ru.coreRouteFailedTitle)).toBeVisible()
+    expect(screen.queryByText(ru.coreRouteCodeFailedText)).toBeNull()
+    quiet.mockRestore()
+  })
+
+  it('whose module failed shows the missing-code page; the retry loads it, and preload fetches the screen too', async () => {
+    const quiet = vi.spyOn(console, 'error').mockImplementation(() => undefined)
+    let fail = true
+    const screenCode = vi.fn(() => Promise.resolve({ Page: () => <p>page code</p> }))
+    const Page = lazyScreen(screenCode, 'Page')
+    const load = vi.fn(() =>
+      fail ? Promise.reject(new Error('chunk')) : Promise.resolve({ routes: { '/a': () => <Page /> } }),
+    )
+    const group = routeGroup(load)
+    const row = group.row('/a')
+    await row.preload?.({
+      path: '/a',
+      location: '/a',
+      params: {},
+      query: new URLSearchParams(),
+      extra: undefined,
+    })
+    expect(screenCode).not.toHaveBeenCalled()
+    const { router } = routerWith([row])
+    render(<RouterView router={router} />, { wrapper: l10nWrapper(ru) })
+    expect(await screen.findByText(ru.coreRouteCodeFailedText)).toBeVisible()
+    fail = false
+    await row.preload?.({
+      path: '/a',
+      location: '/a',
+      params: {},
+      query: new URLSearchParams(),
+      extra: undefined,
+    })
+    expect(screenCode).toHaveBeenCalledTimes(1)
+    fireEvent.click(screen.getByRole('button', { name: ru.coreRouteRetry }))
+    expect(await screen.findByText('page code')).toBeVisible()
+    quiet.mockRestore()
   })
 })
 

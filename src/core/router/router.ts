@@ -1,4 +1,4 @@
-import { match as compilePath, type MatchFunction } from 'path-to-regexp'
+import { compilePattern, type PathMatcher } from './path_pattern'
 import type { ReactNode } from 'react'
 
 /** What a route's builder is given. */
@@ -19,6 +19,8 @@ export interface RouteDef {
   readonly redirect?: (state: RouteState) => string
   /** A screen still to come: the path is ours, the page shows the unknown-path page for now. */
   readonly pending?: true
+  /** Fetches the code the route's page needs ahead of its first render; never fails. */
+  readonly preload?: (state: RouteState) => Promise<void>
 }
 
 export interface NavEntry {
@@ -46,7 +48,7 @@ export interface RouterHistory {
 
 interface CompiledRoute {
   readonly def: RouteDef
-  readonly match: MatchFunction<Partial<Record<string, string | string[]>>>
+  readonly match: PathMatcher
 }
 
 const MAX_REDIRECTS = 8
@@ -73,7 +75,7 @@ export class Router {
   ) {
     this.routes = routes.map((def) => ({
       def,
-      match: compilePath(def.path, { decode: decodeURIComponent, sensitive: true }),
+      match: compilePattern(def.path),
     }))
     const first = this.resolve(history.initialLocation, undefined)
     this.entries = [first]
@@ -277,10 +279,8 @@ export class Router {
   private find(location: string, extra: unknown): { route: RouteDef; state: RouteState } | undefined {
     const { path } = splitLocation(location)
     for (const r of this.routes) {
-      const m = matchOrNone(r.match, path)
-      if (m) {
-        const params: Record<string, string> = {}
-        for (const [k, v] of Object.entries(m.params)) if (typeof v === 'string') params[k] = v
+      const params = r.match(path)
+      if (params) {
         // "." and ".." are no values: a path holding one (even encoded) is none of ours.
         if (Object.values(params).some(isDotSegment)) return undefined
         return { route: r.def, state: stateOf(location, params, extra) }
@@ -302,15 +302,6 @@ export function isDotSegment(value: string): boolean {
   return value === '.' || value === '..'
 }
 
-function matchOrNone<P extends object>(m: MatchFunction<P>, path: string): ReturnType<MatchFunction<P>> {
-  try {
-    return m(path)
-  } catch {
-    // A malformed escape in a segment ("%E0%A4%A") matches nothing.
-    return false
-  }
-}
-
 function noop(): void {
   /* a page opened by go has nobody awaiting it */
 }
@@ -328,7 +319,7 @@ function normalise(location: string): string {
   return loc.startsWith('/') ? loc : `/${loc}`
 }
 
-function stateOf(location: string, params: Record<string, string>, extra: unknown): RouteState {
+function stateOf(location: string, params: Readonly<Record<string, string>>, extra: unknown): RouteState {
   const { path, search } = splitLocation(location)
   return { path, location, params, query: new URLSearchParams(search), extra }
 }

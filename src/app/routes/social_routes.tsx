@@ -1,0 +1,75 @@
+import type { RouteState } from '../../core/router/router'
+import { optExtra, queryOr, requireParam, optQuery } from '../../core/router/route_params'
+import {
+  BlockedUsersScreen,
+  FriendRequestsScreen,
+  FriendSearchScreen,
+  FriendsListScreen,
+  PersonCardScreen,
+} from '../../features/friends'
+import { ChatScreen, CircleMessagesSegment, MessagesInboxScreen } from '../../features/messages'
+import { isGroup } from '../../entities/group/is_group'
+import {
+  CircleGroupsSegment,
+  GroupPageRoute,
+  GroupSettingsRoute,
+  GroupsHubScreen,
+} from '../../features/groups'
+import {
+  AuthorGallery,
+  CircleFeedSegment,
+  FeedScreen,
+  PostComposerScreen,
+  savedOnlyOf,
+} from '../../features/posts'
+import { NotificationPreferencesScreen, NotificationsScreen } from '../../features/notifications'
+import { CircleHubScreen } from '../../features/circle'
+import { lazyScreen } from '../../core/router/lazy_screen'
+import type { RouteBuilders } from '../../core/router/route_group'
+
+// Screens of the app's own that read other features' data: their code loads with them.
+const AuthorRoute = lazyScreen(() => import('../author_route'), 'AuthorRoute')
+const FriendProfileRoute = lazyScreen(() => import('../friend_profile_route'), 'FriendProfileRoute')
+
+// A group handed along with its page; one for another id than the path's is not used (the page fetches).
+function groupOf(s: RouteState) {
+  const g = optExtra(s, isGroup, 'a group')
+  return g?.id === requireParam(s, 'groupId') ? g : undefined
+}
+
+/** The feed and the people: friends, groups, messages, notifications. */
+export const routes: RouteBuilders = {
+  '/feed': (s) => <FeedScreen savedOnly={savedOnlyOf(queryOr(s, 'saved', ''))} />,
+  '/circle': () => (
+    <CircleHubScreen
+      feed={<CircleFeedSegment />}
+      messages={<CircleMessagesSegment />}
+      groups={<CircleGroupsSegment />}
+    />
+  ),
+  '/friends': () => <FriendsListScreen />,
+  '/friends/search': (s) => <FriendSearchScreen id={optQuery(s, 'id')} />,
+  '/friends/requests': () => <FriendRequestsScreen />,
+  '/friends/blocked': () => <BlockedUsersScreen />,
+  '/groups': () => <GroupsHubScreen />,
+  '/groups/:groupId': (s) => <GroupPageRoute groupId={requireParam(s, 'groupId')} group={groupOf(s)} />,
+  '/groups/:groupId/settings': (s) => (
+    <GroupSettingsRoute groupId={requireParam(s, 'groupId')} group={groupOf(s)} />
+  ),
+  '/messages': () => <MessagesInboxScreen />,
+  '/messages/:friendId': (s) => (
+    <ChatScreen friendId={requireParam(s, 'friendId')} name={queryOr(s, 'name', '')} />
+  ),
+  '/notifications': () => <NotificationsScreen />,
+  '/notifications/preferences': () => <NotificationPreferencesScreen />,
+  '/posts/compose': () => <PostComposerScreen />,
+  '/friends/:friendId/profile': (s) => {
+    const friendId = requireParam(s, 'friendId')
+    void AuthorGallery.preload()
+    return <FriendProfileRoute friendId={friendId} name={queryOr(s, 'name', '')} />
+  },
+  '/authors/:authorId': (s) => <AuthorRoute authorId={requireParam(s, 'authorId')} />,
+  '/people/:userId': (s) => (
+    <PersonCardScreen userId={requireParam(s, 'userId')} name={queryOr(s, 'name', '')} />
+  ),
+}

@@ -1,0 +1,61 @@
+import { createElement, isValidElement, type ReactNode } from 'react'
+import { lazyScreen } from './lazy_screen'
+import { RouteBuildError } from './route_params'
+import type { RouteDef, RouteState } from './router'
+
+/** The screens of a group of routes, by route pattern. */
+export type RouteBuilders = Readonly<Partial<Record<string, (state: RouteState) => ReactNode>>>
+
+interface GroupPageProps {
+  readonly path: string
+  readonly state: RouteState
+}
+
+function buildFrom(builders: RouteBuilders, path: string, state: RouteState): ReactNode {
+  const build = builders[path]
+  if (!build) throw new RouteBuildError(`no screen for ${path}`)
+  return build(state)
+}
+
+/**
+ * Routes whose screens are declared in a module loaded with the first of them, so the table the app
+ * starts with holds their patterns only. `row(path)` gives a table row; its page fetches the group's
+ * module (a failure shows the page's "code did not load" retry), then builds the screen for the pattern.
+ */
+export function routeGroup(load: () => Promise<{ readonly routes: RouteBuilders }>): {
+  readonly row: (path: string) => RouteDef
+  /** The patterns of the rows made so far, and the group's screens once loaded (tests). */
+  readonly paths: readonly string[]
+  readonly builders: () => Promise<RouteBuilders>
+} {
+  const paths: string[] = []
+  const builders = () => load().then((m) => m.routes)
+  const GroupPage = lazyScreen(
+    () =>
+      builders().then((routes) => ({
+        GroupPage: ({ path, state }: GroupPageProps) => buildFrom(routes, path, state),
+      })),
+    'GroupPage',
+  )
+  const row = (path: string): RouteDef => {
+    paths.push(path)
+    return {
+      path,
+      build: (state) => createElement(GroupPage, { path, state }),
+      // The group's module, then the screen's own code.
+      preload: async (state) => {
+        await GroupPage.preload()
+        let screen: ReactNode
+        try {
+          screen = buildFrom(await builders(), path, state)
+        } catch {
+          // A route that needs its parameters or its extra loads with its first render.
+          return
+        }
+        const type = isValidElement(screen) ? (screen.type as { preload?: () => Promise<void> }) : undefined
+        await type?.preload?.()
+      },
+    }
+  }
+  return { row, paths, builders }
+}
