@@ -324,9 +324,10 @@ function firstScreenScript(
  */
 function startModule(id: string): boolean {
   const file = id.split(path.sep).join('/')
-  // The Quran pickers' bar draws with the kit: it comes with them.
-  if (/\/src\/core\/theme\/quran_dark\.(tsx|module\.css)$/.test(file)) return false
-  if (/\/src\/(lib|core\/(theme|router))\//.test(file)) return true
+  if (/\/src\/(lib|core\/router)\//.test(file)) return true
+  // Of the theme only the choice itself: the palettes and theme data come with the screens.
+  if (/\/src\/core\/theme\/((theme_choice|value_notifier|color)\.ts|(fonts|base)\.css)$/.test(file))
+    return true
   if (/\/src\/core\/painted\/(paper_grain\.tsx|painted\.module\.css)$/.test(file)) return true
   if (/\/src\/l10n\/gen\/app_localizations\.ts$/.test(file)) return true
   const core = /\/src\/core\/([a-z_]+)\.tsx?$/.exec(file)

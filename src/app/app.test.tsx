@@ -3,6 +3,7 @@ import { describe, expect, it } from 'vitest'
 import { http, HttpResponse } from 'msw'
 import { server } from '../../fake-backend/node'
 import { QuilvarestaApp, setRingScreenBuilder, TahajjudAlarmGate } from './app'
+import { applyPalette } from '../core/theme/app_theme'
 import { createTestStore, flush } from '../testing/store'
 import { installAppRouter } from './install_router'
 import { memoryHistory } from '../core/router/router'
@@ -22,7 +23,9 @@ async function startApp(storedLanguage?: string) {
   const { store } = await createTestStore('demo-token')
   await loadInterfaceLanguage(store)
   const router = installAppRouter(store, memoryHistory('/'))
-  render(<QuilvarestaApp store={store} router={router} texts={appLocalizationsRu} />)
+  render(
+    <QuilvarestaApp store={store} router={router} texts={appLocalizationsRu} applyTheme={applyPalette} />,
+  )
   await act(() => flush(10))
   return { store, router }
 }

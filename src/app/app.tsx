@@ -1,5 +1,14 @@
 import { atom, Provider, useAtomValue, useSetAtom, useStore } from 'jotai'
-import { lazy, memo, Suspense, useEffect, useMemo, useState, type ReactNode } from 'react'
+import {
+  lazy,
+  memo,
+  Suspense,
+  useEffect,
+  useMemo,
+  useState,
+  useSyncExternalStore,
+  type ReactNode,
+} from 'react'
 import { L10nScope } from '../core/l10n'
 import { interfaceLocaleProvider, storedInterfaceLanguageProvider } from '../core/app_state'
 import { latestMeProvider } from '../features/auth'
@@ -7,7 +16,7 @@ import { RouterView } from '../core/router/router_view'
 import type { Router } from '../core/router/router'
 import type { RootStore } from '../core/root_store'
 import { loadAppLocalizations, type AppLocalizations } from '../l10n/gen/app_localizations'
-import { applyPalette, useAppTheme } from '../core/theme/app_theme'
+import { appThemeNotifier, type MatteTheme } from '../core/theme/theme_choice'
 import { AppLifecycle, openFromPush, ringScreenShownProvider } from './app_lifecycle'
 import { exactAlarms, type ExactAlarmService } from '../platform/exact_alarms'
 import { loadPushNotifications } from '../core/push_service'
@@ -109,12 +118,22 @@ const Shell = memo(function Shell({
   )
 })
 
+const currentTheme = () => appThemeNotifier.value
+
 /** Applies the matte palette for every theme value before anything below reads the colours. */
-function ThemedRoot({ router, texts }: { router: Router; texts: AppLocalizations }) {
-  const theme = useAppTheme()
+function ThemedRoot({
+  router,
+  texts,
+  applyTheme,
+}: {
+  router: Router
+  texts: AppLocalizations
+  applyTheme: (theme: MatteTheme) => void
+}) {
+  const theme = useSyncExternalStore(appThemeNotifier.subscribe, currentTheme, currentTheme)
   useMemo(() => {
-    applyPalette(theme)
-  }, [theme])
+    applyTheme(theme)
+  }, [theme, applyTheme])
   const store = useStore()
   useEffect(() => {
     const lifecycle = new AppLifecycle(store, () => {
@@ -142,15 +161,18 @@ export function QuilvarestaApp({
   store,
   router,
   texts,
+  applyTheme,
 }: {
   store: RootStore
   router: Router
   texts: AppLocalizations
+  /** Writes a theme's palette (`applyPalette`): its code comes beside the first screen's, not in the entry. */
+  applyTheme: (theme: MatteTheme) => void
 }) {
   return (
     <Provider store={store}>
       {/* The query hooks take the store's client from the store, so the cache's code stays out of the entry. */}
-      <ThemedRoot router={router} texts={texts} />
+      <ThemedRoot router={router} texts={texts} applyTheme={applyTheme} />
     </Provider>
   )
 }

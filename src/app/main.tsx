@@ -20,6 +20,7 @@ import { tokenStorageProvider } from '../core/session/token_storage'
 import { afterFirstScreen } from '../core/after_first_screen'
 import { ScreenCodeError } from '../core/router/lazy_screen'
 import type { AppLocalizations } from '../l10n/gen/app_localizations'
+import type { MatteTheme } from '../core/theme/theme_choice'
 
 /**
  * Starts fetching the code of the screen at `path` while start-up runs; settles when it is in (or failed,
@@ -96,6 +97,10 @@ async function main(): Promise<void> {
       },
       () => preloadFirstScreen(location.pathname),
     )
+  // The palettes and theme data come with the first screen's code (it draws with them); the first frame
+  // waits for them, so it shows the stored theme.
+  const themeCode = import('../core/theme/app_theme')
+  themeCode.catch(() => undefined)
   // The push code is needed by a start-up step; its download starts now, alongside the others.
   loadPushNotifications(rootStore).catch(() => undefined)
   let textsLoad: Promise<AppLocalizations> | undefined
@@ -162,10 +167,25 @@ async function main(): Promise<void> {
       if (router.location === '/feed')
         import('../features/posts').then(({ prefetchFeed }) => prefetchFeed(rootStore)).catch(() => undefined)
       // The first screen's code is awaited here so the first frame shows it, not an empty page.
-      await Promise.all([firstScreenCode, landedCode, postsServices.catch(() => undefined)])
+      const [applyTheme] = await Promise.all([
+        themeCode.then(
+          (m) => m.applyPalette,
+          // Its code did not arrive: the first screen (its failure with a retry) shows, coloured once in.
+          () => (theme: MatteTheme) => {
+            import('../core/theme/app_theme')
+              .then((m) => {
+                m.applyPalette(theme)
+              })
+              .catch(() => undefined)
+          },
+        ),
+        firstScreenCode,
+        landedCode,
+        postsServices.catch(() => undefined),
+      ])
       root.render(
         <StrictMode>
-          <QuilvarestaApp store={rootStore} router={router} texts={texts} />
+          <QuilvarestaApp store={rootStore} router={router} texts={texts} applyTheme={applyTheme} />
         </StrictMode>,
       )
       rendered()

@@ -1,6 +1,6 @@
 import { exactAlarms } from '../platform/exact_alarms'
 import { backgroundAudio, QURAN_AUDIO_CONFIG } from '../platform/background_audio'
-import { loadAppTheme } from '../core/theme/app_theme'
+import { loadAppTheme } from '../core/theme/theme_choice'
 import { loadInterfaceLanguage, storedInterfaceTexts } from '../core/app_state'
 import { loadPushNotifications } from '../core/push_service'
 import { rootStore } from '../core/root_store'

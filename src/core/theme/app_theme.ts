@@ -2,24 +2,16 @@
 // colour holders by `applyPalette` before anything is built with it.
 
 import { useSyncExternalStore } from 'react'
-import { preferenceStorage } from '../persisted_setting'
 import { css } from './color'
 import { writeCssVars } from './css_vars'
 import { applyNeu3DPalette } from './neu3d_colors'
 import { type Brightness, applyNeuPalette } from './neu'
-import { MatteTheme } from './palette'
-import { ValueNotifier } from './value_notifier'
+import { type MatteTheme, appThemeNotifier, setAppTheme } from './theme_choice'
 import { QuilvarestaColors, refreshBrandColors } from './brand_colors'
 import { buildQuilvarestaTheme, themeCssVars } from './theme_data'
-import './fonts.css'
-import './base.css'
-
-export const themePrefKey = 'app_matte_theme'
-const legacyThemePrefKey = 'app_theme_mode'
 
 export { QuilvarestaColors }
-
-export const appThemeNotifier = new ValueNotifier<MatteTheme>('sand')
+export { appThemeNotifier, loadAppTheme, setAppTheme, themePrefKey } from './theme_choice'
 
 /** Brightness of the applied theme; written only by `applyPalette`. */
 export let activeBrightness: Brightness = 'light'
@@ -60,18 +52,6 @@ function rootMark(): string | undefined {
   return `${root.dataset.theme ?? ''}|${root.style.getPropertyValue('--neu-bg')}|${root.style.getPropertyValue('--theme-primary')}`
 }
 
-const storedTheme = preferenceStorage.text<MatteTheme>(themePrefKey, (name) =>
-  name === 'night' ? 'black' : MatteTheme.byName(name),
-)
-const storedLegacyMode = preferenceStorage.text(legacyThemePrefKey)
-
-/** Reads the stored theme (with the older light/dark setting as fallback) into `appThemeNotifier`. */
-export async function loadAppTheme(): Promise<void> {
-  let theme = await storedTheme.load()
-  if (theme === undefined) theme = (await storedLegacyMode.load()) === 'dark' ? 'black' : 'sand'
-  appThemeNotifier.value = theme
-}
-
 /** The theme already painted on the page while its screens still render the one before; see `flipAppTheme`. */
 let aheadTheme: MatteTheme | undefined
 
@@ -90,12 +70,6 @@ export function flipAppTheme(theme: MatteTheme): Promise<void> {
       setAppTheme(theme).then(resolve, reject)
     })
   })
-}
-
-/** Switches the theme at once, then stores it. */
-export async function setAppTheme(theme: MatteTheme): Promise<void> {
-  appThemeNotifier.value = theme
-  await storedTheme.save(theme)
 }
 
 const currentTheme = () => appThemeNotifier.value

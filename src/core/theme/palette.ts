@@ -11,18 +11,9 @@ import {
   withAlpha,
 } from './color'
 
-export type MatteTheme = 'sand' | 'black'
+import type { MatteTheme } from './theme_choice'
 
-/** Members in declaration order; their names are what the preferences store. */
-export const MatteTheme = {
-  values: ['sand', 'black'] as const satisfies readonly MatteTheme[],
-  index(theme: MatteTheme): number {
-    return MatteTheme.values.indexOf(theme)
-  },
-  byName(name: string | undefined): MatteTheme | undefined {
-    return MatteTheme.values.find((m) => m === name)
-  },
-}
+export { MatteTheme } from './theme_choice'
 
 export interface MattePalette {
   readonly bg: Color
