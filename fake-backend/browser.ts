@@ -2,8 +2,8 @@ import { setupWorker } from 'msw/browser'
 import { handlers } from './handlers'
 import { routed } from './routing'
 import { resetFakeBackend, switches } from './control'
-import { idleSaver, parseStore, serialiseStore, STORE_STORAGE_KEY } from './persist'
-import { replaceStore, store } from './store'
+import { clearSavedStore, loadStore, storeSaver, type StoreSaver } from './persist'
+import { replaceStore, store, watchSlots } from './store'
 import type {} from '../src/core/demo_window'
 
 /** A hash of the fake backend's sources, set by the build: a changed seed starts from a fresh store. */
@@ -12,46 +12,60 @@ declare const __FAKE_BACKEND_VERSION__: string
 export const worker = setupWorker(...routed(handlers))
 
 // Storage may be off (private mode, quota); the store then lives in memory only.
-function loadSavedStore(): void {
+function startSaving(): StoreSaver | undefined {
   try {
-    const saved = parseStore(localStorage.getItem(STORE_STORAGE_KEY), __FAKE_BACKEND_VERSION__)
-    if (saved) replaceStore(saved)
-    else localStorage.removeItem(STORE_STORAGE_KEY)
+    const loaded = loadStore(localStorage, __FAKE_BACKEND_VERSION__)
+    if (loaded) replaceStore(loaded.store)
+    return storeSaver({
+      storage: localStorage,
+      sourceVersion: __FAKE_BACKEND_VERSION__,
+      current: () => store,
+      loaded: loaded?.manifest,
+    })
   } catch {
-    // in memory only
+    return undefined
   }
 }
 
-function saveStore(): void {
-  try {
-    localStorage.setItem(STORE_STORAGE_KEY, serialiseStore(store, __FAKE_BACKEND_VERSION__))
-  } catch {
-    // in memory only
-  }
-}
+const saver = startSaving()
 
 /** Back to the seeded demo data, here and in storage. */
 function resetDemoData(): void {
   resetFakeBackend()
   try {
-    localStorage.removeItem(STORE_STORAGE_KEY)
+    clearSavedStore(localStorage)
   } catch {
     // in memory only
   }
+  saver?.forget()
 }
 
-loadSavedStore()
-// Every reply may have changed the store; the e2e flows also change it directly between requests. It is
-// written once the page is idle, and at once when the page hides or goes away.
-const saver = idleSaver(saveStore)
-worker.events.on('request:end', saver.request)
-window.addEventListener('pagehide', saveStore)
-document.addEventListener('visibilitychange', () => {
-  if (document.visibilityState === 'hidden') saver.flush()
-})
+// What a reply read or wrote is saved once the page is idle, and at once when the page hides or goes away.
+if (saver) {
+  watchSlots(saver.touch)
+  worker.events.on('request:start', ({ requestId }) => {
+    saver.requestStarted(requestId)
+  })
+  worker.events.on('request:end', ({ requestId }) => {
+    saver.requestEnded(requestId)
+  })
+  worker.events.on('unhandledException', ({ requestId }) => {
+    saver.requestEnded(requestId)
+  })
+  window.addEventListener('pagehide', saver.flush)
+  document.addEventListener('visibilitychange', () => {
+    if (document.visibilityState === 'hidden') saver.flush()
+  })
+}
+
+/** The e2e flows change the store directly, between requests: from then on all of it is saved. */
+function handedOut() {
+  saver?.handedOut()
+  return store
+}
 
 // The e2e flows flip the switches from the page.
-window.__fakeBackend = { switches, reset: resetDemoData, store: () => store }
+window.__fakeBackend = { switches, reset: resetDemoData, store: handedOut }
 
 export async function startFakeBackend(): Promise<void> {
   await worker.start({

@@ -3,22 +3,113 @@ import path from 'node:path'
 import axios from 'axios'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { server } from './node'
-import { idleSaver, parseStore, serialiseStore } from './persist'
-import { issueToken, replaceStore, resetStore, store } from './store'
+import {
+  clearSavedStore,
+  jsonPieces,
+  loadStore,
+  STORE_STORAGE_KEY,
+  storeSaver,
+  type KeyValueStorage,
+  type StoreSaver,
+} from './persist'
+import { issueToken, replaceStore, resetStore, store, watchSlots, type FakeStore } from './store'
 import { PrayersApi } from '../src/features/prayers/data/prayers_api'
 import { prayersHandlers } from './handlers/prayers'
 
 const prayers = (token: string) =>
   new PrayersApi(axios.create({ baseURL: '/api', headers: { Authorization: `Bearer ${token}` } }))
 
-/** What a reload does: the store written out, the page's memory gone, the store read back. */
-function reload(version = 'v1'): void {
-  const text = serialiseStore(store, version)
-  resetStore()
-  const back = parseStore(text, version)
-  if (!back) throw new Error('the saved store did not read back')
-  replaceStore(back)
+/** localStorage's calls over a map; `refuseAfter` makes the n-th write on throw, as a full storage does. */
+class MemoryStorage implements KeyValueStorage {
+  readonly items = new Map<string, string>()
+  writes: string[] = []
+  refuseAfter: number | undefined
+  /** Called on each write (the harness's clock moves, as a long write takes time). */
+  onWrite = () => {}
+  get length() {
+    return this.items.size
+  }
+  key(i: number) {
+    return [...this.items.keys()][i] ?? null
+  }
+  getItem(k: string) {
+    return this.items.get(k) ?? null
+  }
+  setItem(k: string, v: string) {
+    if (this.refuseAfter !== undefined && this.writes.length >= this.refuseAfter)
+      throw new DOMException('full', 'QuotaExceededError')
+    this.writes.push(k)
+    this.items.set(k, v)
+    this.onWrite()
+  }
+  removeItem(k: string) {
+    this.items.delete(k)
+  }
 }
+
+/** What a page opened now would find (reading drops leftovers, so the original is left alone). */
+class MemoryStorageCopy extends MemoryStorage {
+  constructor(from: MemoryStorage) {
+    super()
+    for (const [k, v] of from.items) this.items.set(k, v)
+  }
+}
+
+/** The part a write was for, or the manifest's key. */
+const partWritten = (key: string) => (key === STORE_STORAGE_KEY ? key : key.split(':')[2])
+
+/** A saver whose idle steps run when the test says, on a clock that moves one tick per reading. */
+function harness(storage = new MemoryStorage(), budgetMs = 1_000_000) {
+  const idle: (() => void)[] = []
+  let clock = 0
+  const make = () =>
+    storeSaver({
+      storage,
+      sourceVersion: 'v1',
+      current: () => store,
+      loaded: loadStore(storage, 'v1')?.manifest,
+      whenIdle: (step) => idle.push(step),
+      budgetMs,
+      now: () => clock++,
+    })
+  const saver = make()
+  watchSlots(saver.touch)
+  storage.onWrite = () => {
+    clock += 15
+  }
+  return {
+    storage,
+    saver,
+    idle,
+    /** Runs idle steps until none is asked for; how many ran. */
+    drain(): number {
+      let steps = 0
+      for (let step = idle.shift(); step; step = idle.shift()) {
+        step()
+        steps++
+      }
+      return steps
+    },
+    /** What a reload reads back. */
+    reloaded(): FakeStore | undefined {
+      return loadStore(storage, 'v1')?.store
+    },
+  }
+}
+
+/** What a reload does: the pending save written, the page's memory gone, the store read back. */
+function reload(saver: StoreSaver, storage: MemoryStorage): void {
+  saver.flush()
+  resetStore()
+  const back = loadStore(storage, 'v1')
+  if (!back) throw new Error('the saved store did not read back')
+  replaceStore(back.store)
+}
+
+afterEach(() => {
+  watchSlots(undefined)
+  resetStore()
+})
 
 describe('the saved fake-backend store', () => {
   beforeEach(() => {
@@ -31,12 +122,15 @@ describe('the saved fake-backend store', () => {
   })
 
   it('keeps tokens, users and the handlers’ own state (maps and sets) across a reload', async () => {
+    const { saver, storage } = harness()
     const token = issueToken('u-demo')
     await prayers(token).complete('dhuhr', 'mosque')
     const demo = store.users.find((u) => u.id === 'u-demo')
     if (demo) demo.name = 'Амина Р.'
     store.slots.probe = { read: new Set(['a', 'b']), empty: new Map() }
-    reload()
+    saver.touchAll()
+    saver.request()
+    reload(saver, storage)
     expect(store.slots.probe).toEqual({ read: new Set(['a', 'b']), empty: new Map() })
     expect(store.tokens.get(token)).toBe('u-demo')
     expect(store.users.find((u) => u.id === 'u-demo')?.name).toBe('Амина Р.')
@@ -46,19 +140,12 @@ describe('the saved fake-backend store', () => {
     expect(issueToken('u-demo')).not.toBe(token)
   })
 
-  it.each([
-    ['nothing stored', null],
-    ['unreadable text', '{not json'],
-    ['another shape', JSON.stringify({ version: '1:v1', store: { users: 'x' } })],
-    ['another version of the backend', serialiseStore(store, 'v0')],
-  ])('starts from the seed with %s', (_name, text) => {
-    expect(parseStore(text, 'v1')).toBeUndefined()
-  })
-
   it('reset after a restore is the seed again', async () => {
+    const { saver, storage } = harness()
     await prayers('demo-token').complete('dhuhr', 'mosque')
     store.tokens.delete('demo-token-old')
-    reload()
+    saver.request()
+    reload(saver, storage)
     resetStore()
     expect(store.tokens.has('demo-token-old')).toBe(true)
     const day = await prayers('demo-token').getToday()
@@ -75,32 +162,251 @@ describe('the saved fake-backend store', () => {
   })
 })
 
-describe('saving the store', () => {
-  it('writes once for a burst of replies, when idle, and again after the next reply', () => {
-    const save = vi.fn()
-    const idle: (() => void)[] = []
-    const saver = idleSaver(save, (run) => idle.push(run))
-    for (let i = 0; i < 5; i++) saver.request()
-    expect(save).not.toHaveBeenCalled()
-    expect(idle).toHaveLength(1)
-    idle.shift()?.()
-    expect(save).toHaveBeenCalledTimes(1)
+describe('reading the saved store back', () => {
+  /** A whole saved store in `storage`, with one slot. */
+  function saved(): MemoryStorage {
+    const { saver, storage } = harness()
+    store.slots.probe = { n: 1 }
     saver.request()
-    idle.shift()?.()
-    expect(save).toHaveBeenCalledTimes(2)
+    saver.flush()
+    return storage
+  }
+  const partOf = (s: MemoryStorage, name: string) => [...s.items.keys()].find((k) => k.endsWith(`:${name}:0`))
+
+  it.each<[string, (s: MemoryStorage) => void]>([
+    [
+      'nothing stored',
+      (s) => {
+        s.items.clear()
+      },
+    ],
+    ['an unreadable list of parts', (s) => s.items.set(STORE_STORAGE_KEY, '{not json')],
+    [
+      'a copy from another version of the backend',
+      (s) => {
+        const m = JSON.parse(s.getItem(STORE_STORAGE_KEY) ?? '') as { version: string }
+        s.items.set(
+          STORE_STORAGE_KEY,
+          JSON.stringify({ ...m, version: `${m.version.split(':')[0] ?? ''}:v0` }),
+        )
+      },
+    ],
+    [
+      'the whole-store copy an older demo kept',
+      (s) => {
+        s.items.clear()
+        s.items.set(STORE_STORAGE_KEY, JSON.stringify({ version: '1:v1', store: { users: [] } }))
+      },
+    ],
+    ['a slot missing', (s) => s.items.delete(partOf(s, 'probe') ?? '')],
+    ['an unreadable slot', (s) => s.items.set(partOf(s, 'probe') ?? '', '{"n":')],
+    ['accounts of another shape', (s) => s.items.set(partOf(s, 'core') ?? '', '{"users":"x"}')],
+  ])('starts from the seed with %s, and drops what was stored', (_name, spoil) => {
+    const storage = saved()
+    spoil(storage)
+    storage.items.set('qv.other', 'kept')
+    expect(loadStore(storage, 'v1')).toBeUndefined()
+    expect([...storage.items.keys()]).toEqual(['qv.other'])
   })
 
-  it('flushes a pending save at once, and a flush with nothing pending writes nothing', () => {
-    const save = vi.fn()
-    const idle: (() => void)[] = []
-    const saver = idleSaver(save, (run) => idle.push(run))
-    saver.flush()
-    expect(save).not.toHaveBeenCalled()
-    saver.request()
-    saver.flush()
-    expect(save).toHaveBeenCalledTimes(1)
-    // The idle run that follows has nothing left to write.
-    idle.shift()?.()
-    expect(save).toHaveBeenCalledTimes(1)
+  it('drops the leftovers of a save that never finished', () => {
+    const storage = saved()
+    storage.items.set(`${STORE_STORAGE_KEY}:99:probe:0`, '{"n":2}')
+    expect(loadStore(storage, 'v1')?.store.slots.probe).toEqual({ n: 1 })
+    expect(storage.items.has(`${STORE_STORAGE_KEY}:99:probe:0`)).toBe(false)
+  })
+
+  it('clears every part', () => {
+    const storage = saved()
+    storage.items.set('qv.other', 'kept')
+    clearSavedStore(storage)
+    expect([...storage.items.keys()]).toEqual(['qv.other'])
+  })
+})
+
+describe('saving the store', () => {
+  const bigFeed = (n: number, mark = '') =>
+    Array.from({ length: n }, (_, i) => ({
+      id: `p${String(i)}${mark}`,
+      text: 'x'.repeat(40),
+      seen: new Set([i]),
+    }))
+
+  it('serialises exactly as JSON.stringify with maps and sets tagged', () => {
+    const value = {
+      date: new Date('2026-07-17T10:00:00Z'),
+      list: [
+        1,
+        undefined,
+        () => 0,
+        'a',
+        null,
+        { deep: { deeper: { deepest: new Map([['k', new Set([1])]]) } } },
+      ],
+      skipped: undefined,
+      fn: () => 0,
+      map: new Map<string, unknown>([['a', [new Date(0)]]]),
+      set: new Set(['x']),
+      text: 'кавычка " и \\ слэш\n',
+      nested: { n: NaN, inf: Infinity, neg: -0, t: true },
+    }
+    const expected = JSON.stringify(value, (_k, v: unknown) =>
+      v instanceof Map ? { $map: [...v] } : v instanceof Set ? { $set: [...v] } : v,
+    )
+    expect([...jsonPieces(value)].join('')).toBe(expected)
+  })
+
+  it('writes once for a burst of replies, when idle, and only the slots they touched', () => {
+    const h = harness()
+    store.slots.posts = { posts: bigFeed(3) }
+    store.slots.notes = { notes: ['a'] }
+    h.saver.request()
+    h.drain()
+    const notesKey = [...h.storage.items.keys()].find((k) => k.endsWith(':notes:0'))
+    h.storage.writes = []
+    for (let i = 0; i < 5; i++) {
+      h.saver.requestStarted(`r${String(i)}`)
+      h.saver.touch('posts')
+      h.saver.requestEnded(`r${String(i)}`)
+    }
+    expect(h.storage.writes).toEqual([])
+    expect(h.idle).toHaveLength(1)
+    h.drain()
+    expect(h.storage.writes.map((k) => partWritten(k))).toEqual(['core', 'posts', STORE_STORAGE_KEY])
+    expect([...h.storage.items.keys()].find((k) => k.endsWith(':notes:0'))).toBe(notesKey)
+    expect(h.reloaded()?.slots).toEqual({ posts: { posts: bigFeed(3) }, notes: { notes: ['a'] } })
+  })
+
+  it('spreads a large slot over several idle steps and keys, and reads it back whole', () => {
+    const h = harness(new MemoryStorage(), 20)
+    store.slots.posts = { posts: bigFeed(2000) }
+    h.saver.request()
+    h.idle.shift()?.()
+    expect(h.storage.items.size).toBe(0)
+    expect(h.drain()).toBeGreaterThan(3)
+    expect(h.storage.writes.filter((k) => partWritten(k) === 'posts').length).toBeGreaterThan(1)
+    expect(h.reloaded()?.slots.posts).toEqual({ posts: bigFeed(2000) })
+  })
+
+  it('starts a slot again when a reply touches it while it is serialised', () => {
+    const h = harness(new MemoryStorage(), 20)
+    store.slots.posts = { posts: bigFeed(500) }
+    h.saver.request()
+    h.idle.shift()?.()
+    const slot = store.slots.posts as { posts: unknown[] }
+    slot.posts = bigFeed(500, 'new')
+    h.saver.touch('posts')
+    h.drain()
+    expect(h.reloaded()?.slots.posts).toEqual({ posts: bigFeed(500, 'new') })
+  })
+
+  it('waits for a reply under way, which may still change what it read', () => {
+    const h = harness()
+    store.slots.posts = { posts: bigFeed(2) }
+    h.saver.request()
+    h.drain()
+    h.saver.requestStarted('slow')
+    // The handler reads its slot, waits, and only then changes it.
+    const slot = store.slots.posts as { posts: unknown[] }
+    h.saver.touch('posts')
+    h.saver.request()
+    h.drain()
+    expect(h.reloaded()?.slots.posts).toEqual({ posts: bigFeed(2) })
+    slot.posts = bigFeed(1, 'late')
+    h.saver.requestEnded('slow')
+    h.drain()
+    expect(h.reloaded()?.slots.posts).toEqual({ posts: bigFeed(1, 'late') })
+  })
+
+  it('leaves the save before whole when the page closes mid-way, and a flush finishes it at once', () => {
+    const h = harness(new MemoryStorage(), 20)
+    store.slots.posts = { posts: bigFeed(1) }
+    h.saver.request()
+    h.drain()
+    store.slots.posts = { posts: bigFeed(2000, 'b') }
+    h.saver.touch('posts')
+    h.saver.request()
+    h.storage.writes = []
+    h.idle.shift()?.()
+    // Closed while serialising, then while writing its keys: the store read back is the earlier one.
+    expect(h.reloaded()?.slots.posts).toEqual({ posts: bigFeed(1) })
+    while (!h.storage.writes.some((k) => partWritten(k) === 'posts')) h.idle.shift()?.()
+    expect(h.storage.writes).not.toContain(STORE_STORAGE_KEY)
+    expect(loadStore(new MemoryStorageCopy(h.storage), 'v1')?.store.slots.posts).toEqual({
+      posts: bigFeed(1),
+    })
+    h.saver.flush()
+    expect(h.reloaded()?.slots.posts).toEqual({ posts: bigFeed(2000, 'b') })
+    // The idle steps still queued have nothing left to write.
+    h.storage.writes = []
+    h.drain()
+    expect(h.storage.writes).toEqual([])
+  })
+
+  it('keeps the save before whole when storage refuses a write, and tries again next time', () => {
+    const h = harness()
+    store.slots.posts = { posts: bigFeed(1) }
+    store.slots.notes = { notes: ['a'] }
+    h.saver.request()
+    h.drain()
+    const before = new Map(h.storage.items)
+    store.slots.posts = { posts: bigFeed(2) }
+    store.slots.notes = { notes: ['b'] }
+    h.saver.touch('posts')
+    h.saver.touch('notes')
+    h.storage.refuseAfter = h.storage.writes.length + 2
+    h.saver.request()
+    h.drain()
+    expect(h.storage.items).toEqual(before)
+    h.storage.refuseAfter = undefined
+    h.saver.request()
+    h.drain()
+    expect(h.reloaded()?.slots).toEqual({ posts: { posts: bigFeed(2) }, notes: { notes: ['b'] } })
+  })
+
+  it('saves all of a store handed out to code that changes it unseen, up to the last flush', () => {
+    const h = harness()
+    store.slots.posts = { posts: bigFeed(1) }
+    h.saver.request()
+    h.drain()
+    h.saver.handedOut()
+    h.drain()
+    store.slots.posts = { posts: bigFeed(1, 'direct') }
+    h.saver.flush()
+    expect(h.reloaded()?.slots.posts).toEqual({ posts: bigFeed(1, 'direct') })
+  })
+
+  it('writes every part again after the storage was cleared, and nothing while none is asked for', () => {
+    const h = harness()
+    store.slots.notes = { notes: ['a'] }
+    h.saver.flush()
+    expect(h.storage.items.size).toBe(0)
+    h.saver.request()
+    h.drain()
+    clearSavedStore(h.storage)
+    h.saver.forget()
+    h.saver.request()
+    h.drain()
+    expect(h.reloaded()?.slots).toEqual({ notes: { notes: ['a'] } })
+  })
+
+  it('continues from what a reload found: untouched slots are not written again', () => {
+    const first = harness()
+    store.slots.posts = { posts: bigFeed(2) }
+    store.slots.notes = { notes: ['a'] }
+    first.saver.request()
+    first.drain()
+    watchSlots(undefined)
+    const back = loadStore(first.storage, 'v1')
+    if (!back) throw new Error('no store read back')
+    replaceStore(back.store)
+    const second = harness(first.storage)
+    second.storage.writes = []
+    second.saver.touch('notes')
+    ;(store.slots.notes as { notes: string[] }).notes.push('b')
+    second.saver.request()
+    second.drain()
+    expect(second.storage.writes.map((k) => partWritten(k))).toEqual(['core', 'notes', STORE_STORAGE_KEY])
+    expect(second.reloaded()?.slots).toEqual({ posts: { posts: bigFeed(2) }, notes: { notes: ['a', 'b'] } })
   })
 })

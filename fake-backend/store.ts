@@ -189,11 +189,22 @@ export interface StoreSlot<V> {
  */
 export function storeSlot<V>(name: string): StoreSlot<V> {
   return {
-    get: (s) => s.slots[name] as V | undefined,
+    get: (s) => {
+      slotWatcher?.(name)
+      return s.slots[name] as V | undefined
+    },
     set: (s, value) => {
       s.slots[name] = value
+      slotWatcher?.(name)
     },
   }
+}
+
+let slotWatcher: ((name: string) => void) | undefined
+
+/** Told of every slot a handler reads or writes (what it reads it may change): the demo saves those. */
+export function watchSlots(watcher: ((name: string) => void) | undefined): void {
+  slotWatcher = watcher
 }
 
 export function issueToken(userId: string): string {

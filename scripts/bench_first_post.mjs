@@ -1,15 +1,20 @@
 // A signed-in reload of "/" on a phone: 4x slower CPU and a slow 4G link (150 ms round trips, 1.6 Mbit/s
 // down), the app's files in the browser cache from a visit before. Prints when the first post shows,
-// the median of three.
+// the median of three. Then the demo's fake backend saving a store of 1,000 posts at 4x: the longest task
+// while it saves after a reply.
+// BENCH_ONLY=<names> measures only those figures (comma-separated: first-post, save).
 import { chromium } from '@playwright/test'
 import { figure, median } from './bench_report.mjs'
 import { startDemoServer } from './bench_server.mjs'
 
 const chromiumPath = process.env.CHROMIUM_PATH ?? '/usr/bin/chromium'
 const RUNS = 3
+const only = process.env.BENCH_ONLY?.split(',').map((n) => n.trim())
+const wanted = (name) => only === undefined || only.includes(name)
 
 const { base, stop } = await startDemoServer({
-  port: 4497,
+  // 4497 would land on 6697 with a port base of 2200, a port browsers refuse.
+  port: 4495,
   outDir: process.env.BENCH_DIST ?? 'dist-bench',
   prebuilt: process.env.BENCH_DIST !== undefined,
 })
@@ -19,27 +24,31 @@ const browser = await chromium.launch({
   executablePath: chromiumPath,
   args: ['--disable-blink-features=AutomationControlled', '--no-first-run'],
 })
-try {
+/** A signed-in page in a fresh context, the feed shown once. */
+async function signedIn() {
+  const context = await browser.newContext({
+    viewport: { width: 360, height: 800 },
+    deviceScaleFactor: 2,
+    isMobile: true,
+    hasTouch: true,
+    locale: 'ru-RU',
+  })
+  await context.addInitScript(() => {
+    localStorage.setItem('qv.last_seen_verification_status', JSON.stringify({ t: 's', v: 'approved' }))
+  })
+  const page = await context.newPage()
+  await page.goto(`${base}/login`)
+  await page.waitForFunction(() => window.__app !== undefined && document.querySelector('.qv-page') !== null)
+  await page.evaluate(() => window.__app.signIn('demo-token'))
+  await page.waitForSelector('article[data-post]')
+  return { context, page }
+}
+
+async function firstPostFigure() {
   const times = []
   for (let i = 0; i < RUNS; i++) {
-    const context = await browser.newContext({
-      viewport: { width: 360, height: 800 },
-      deviceScaleFactor: 2,
-      isMobile: true,
-      hasTouch: true,
-      locale: 'ru-RU',
-    })
-    await context.addInitScript(() => {
-      localStorage.setItem('qv.last_seen_verification_status', JSON.stringify({ t: 's', v: 'approved' }))
-    })
-    const page = await context.newPage()
-    await page.goto(`${base}/login`)
-    await page.waitForFunction(
-      () => window.__app !== undefined && document.querySelector('.qv-page') !== null,
-    )
-    await page.evaluate(() => window.__app.signIn('demo-token'))
+    const { context, page } = await signedIn()
     // The warm visit: the feed and its photos seen once, so the code is in the cache.
-    await page.waitForSelector('article[data-post]')
     await page.waitForTimeout(1000)
     const cdp = await context.newCDPSession(page)
     await cdp.send('Network.enable')
@@ -63,6 +72,84 @@ try {
     { atMost: 3000 },
     `runs: ${times.join(', ')} ms`,
   )
+}
+
+const SAVED_POSTS = 1000
+
+/** The longest stall at 4x while the fake backend saves a 1,000-post store after a read of the feed. */
+async function saveFigure() {
+  const { context, page } = await signedIn()
+  await page.evaluate((count) => {
+    const st = window.__fakeBackend.store().slots.posts
+    const seed = st.posts
+    const now = Date.now()
+    st.posts = Array.from({ length: count }, (_, i) => ({
+      ...seed[i % seed.length],
+      id: `b${i}`,
+      created_at: new Date(now - (i + 1) * 60_000).toISOString(),
+      comments: [],
+    }))
+  }, SAVED_POSTS)
+  await page.reload()
+  await page.waitForSelector('article[data-post]')
+  await page.waitForTimeout(2000)
+  const cdp = await context.newCDPSession(page)
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 })
+  const runs = []
+  for (let i = 0; i < RUNS; i++) {
+    runs.push(
+      await page.evaluate(async () => {
+        // The save's writes, counted (an unchanged store writes the same text again).
+        let writes = 0
+        const setItem = Storage.prototype.setItem
+        Storage.prototype.setItem = function (key, value) {
+          if (key.startsWith('qv.demo.fake_backend')) writes++
+          setItem.call(this, key, value)
+        }
+        // The longest gap between frames: any task that holds the page up, also those under 50 ms.
+        let longest = 0
+        let watching = true
+        await new Promise((resolve) => {
+          let last = performance.now()
+          const frame = (t) => {
+            longest = Math.max(longest, t - last)
+            last = t
+            if (watching) requestAnimationFrame(frame)
+          }
+          requestAnimationFrame((t) => {
+            last = t
+            requestAnimationFrame(frame)
+            resolve(undefined)
+          })
+        })
+        // A read of the feed: its handler reads the posts, so they are saved again once the page is idle.
+        await window.__app.fetchApi('/posts/feed')
+        const until = performance.now() + 10_000
+        while (writes === 0 && performance.now() < until)
+          await new Promise((resolve) => setTimeout(resolve, 100))
+        // What follows the write settles too.
+        await new Promise((resolve) => setTimeout(resolve, 500))
+        watching = false
+        Storage.prototype.setItem = setItem
+        return { longest, saved: writes > 0 }
+      }),
+    )
+  }
+  await context.close()
+  if (!runs.every((r) => r.saved))
+    throw new Error(`the fake backend did not save after a reply: ${JSON.stringify(runs).slice(0, 300)}`)
+  figure(
+    `the fake backend's save of ${SAVED_POSTS} posts after a reply (4x CPU): longest frame gap (median of ${RUNS})`,
+    median(runs.map((r) => r.longest)),
+    'ms',
+    { atMost: 50 },
+    `runs: ${runs.map((r) => Math.round(r.longest)).join(', ')} ms`,
+  )
+}
+
+try {
+  if (wanted('first-post')) await firstPostFigure()
+  if (wanted('save')) await saveFigure()
 } catch (e) {
   console.error(`first-post figure failed: ${e instanceof Error ? e.message.split('\n')[0] : String(e)}`)
   failed = true
