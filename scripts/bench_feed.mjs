@@ -9,6 +9,9 @@ const chromiumPath = process.env.CHROMIUM_PATH ?? '/usr/bin/chromium'
 const SLOWDOWN = 4
 const POSTS = 1000
 const RUNS = 3
+// `BENCH_ONLY=scroll` takes the seeded feed's figures alone, `BENCH_ONLY=long` the 1,000-post feed's.
+const only = process.env.BENCH_ONLY?.split(',')
+const want = (name) => only === undefined || only.includes(name)
 
 const { base, stop } = await startDemoServer({
   port: 4498,
@@ -119,43 +122,47 @@ const browser = await chromium.launch({
 })
 try {
   const runs = []
-  for (let i = 0; i < RUNS; i++) {
+  for (let i = 0; i < (want('scroll') ? RUNS : 0); i++) {
     const { context, page } = await openFeed(browser)
     runs.push(await scroll(page, 40, 8000))
     await context.close()
   }
-  figure(
-    `feed scrolled at 40 px a frame (${SLOWDOWN}x CPU, 8 s, median of ${RUNS}): frames per second`,
-    median(runs.map((r) => r.fps)),
-    '',
-    { atLeast: 50 },
-  )
-  figure(
-    `the autoplay feed scrolled at ${SLOWDOWN}x CPU: longest task (median of ${RUNS})`,
-    median(runs.map((r) => r.longest)),
-    'ms',
-    { atMost: 50 },
-    `scrolled ${runs.map((r) => r.scrolled).join(', ')} px; video tiles that played on the way: ${runs.map((r) => r.played).join(', ')}`,
-  )
-  figure(
-    'fetches of one person\u2019s photo over a feed visit (most, any run)',
-    Math.max(...runs.map((r) => r.mostPhotoFetches)),
-    '',
-    { atMost: 1 },
-    `the most fetched: ${runs.map((r) => r.mostFetched).join(', ')}`,
-  )
+  if (want('scroll')) {
+    figure(
+      `feed scrolled at 40 px a frame (${SLOWDOWN}x CPU, 8 s, median of ${RUNS}): frames per second`,
+      median(runs.map((r) => r.fps)),
+      '',
+      { atLeast: 50 },
+    )
+    figure(
+      `the autoplay feed scrolled at ${SLOWDOWN}x CPU: longest task (median of ${RUNS})`,
+      median(runs.map((r) => r.longest)),
+      'ms',
+      { atMost: 50 },
+      `scrolled ${runs.map((r) => r.scrolled).join(', ')} px; video tiles that played on the way: ${runs.map((r) => r.played).join(', ')}`,
+    )
+    figure(
+      'fetches of one person\u2019s photo over a feed visit (most, any run)',
+      Math.max(...runs.map((r) => r.mostPhotoFetches)),
+      '',
+      { atMost: 1 },
+      `the most fetched: ${runs.map((r) => r.mostFetched).join(', ')}`,
+    )
+  }
 
-  const { context, page } = await openFeed(browser, POSTS)
-  const long = await scroll(page, 120, 240_000, `b${POSTS - 1}`)
-  await context.close()
-  figure(
-    `feed of ${POSTS} posts scrolled at 120 px a frame (${SLOWDOWN}x CPU): reached its end`,
-    long.reachedEnd ? 'yes' : 'no',
-    '',
-    { is: 'yes' },
-    `${long.seconds.toFixed(1)} s, ${long.fps.toFixed(0)} frames/s`,
-  )
-  figure(`  its longest main-thread task`, long.longest, 'ms', { atMost: 50 })
+  if (want('long')) {
+    const { context, page } = await openFeed(browser, POSTS)
+    const long = await scroll(page, 120, 240_000, `b${POSTS - 1}`)
+    await context.close()
+    figure(
+      `feed of ${POSTS} posts scrolled at 120 px a frame (${SLOWDOWN}x CPU): reached its end`,
+      long.reachedEnd ? 'yes' : 'no',
+      '',
+      { is: 'yes' },
+      `${long.seconds.toFixed(1)} s, ${long.fps.toFixed(0)} frames/s`,
+    )
+    figure(`  its longest main-thread task`, long.longest, 'ms', { atMost: 50 })
+  }
 } catch (e) {
   console.error(`feed figures failed: ${e instanceof Error ? e.message.split('\n')[0] : String(e)}`)
   failed = true

@@ -1,9 +1,21 @@
 // The feed's scrolling list: a few head rows, then the posts, only those near the screen in the page.
 // Scrolling renders this list alone, and only when the rows near the screen change; the rows' places
 // are written by the list library straight onto them, and a row's height is read from its resize
-// notices, never asked of the layout while it scrolls.
+// notices, never asked of the layout while it scrolls. Rows that come in ahead of the screen are built
+// one at a time, so a fast scroll never builds a screenful of cards in one go.
 import { useVirtualizer, type Virtualizer } from '@tanstack/react-virtual'
-import { Fragment, memo, useCallback, useDeferredValue, useRef, useState, type ReactNode } from 'react'
+import {
+  createContext,
+  Fragment,
+  memo,
+  startTransition,
+  useCallback,
+  useContext,
+  useEffect,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react'
 import { Spinner } from '../../../core/kit'
 import { useL10n } from '../../../core/l10n'
 import type { Post } from '../../../entities/post'
@@ -40,6 +52,59 @@ function rowHeight(
   return v.itemSizeCache.get(v.options.getItemKey(index)) ?? v.options.estimateSize(index)
 }
 
+interface Waiting {
+  index: number
+  readonly fill: () => void
+}
+
+/**
+ * The rows still to be built, one at a time, the one nearest the first row on screen first. A row's build
+ * starts after a frame and renders in slices that give way to the frames; the next starts once it is in.
+ * Rows built together would be laid out and painted in one long frame.
+ */
+export class RowBuilder {
+  private readonly waiting = new Set<Waiting>()
+  private building: Waiting | undefined
+  private planned = false
+
+  constructor(private readonly nearIndex: () => number) {}
+
+  add(row: Waiting): void {
+    this.waiting.add(row)
+    this.plan()
+  }
+
+  /** The row is in the page, or gone from the list. */
+  done(row: Waiting): void {
+    this.waiting.delete(row)
+    if (this.building !== row) return
+    this.building = undefined
+    this.plan()
+  }
+
+  private plan(): void {
+    if (this.planned || this.building !== undefined || this.waiting.size === 0) return
+    this.planned = true
+    requestAnimationFrame(() => {
+      setTimeout(this.build, 0)
+    })
+  }
+
+  private readonly build = (): void => {
+    this.planned = false
+    const at = this.nearIndex()
+    let next: Waiting | undefined
+    for (const row of this.waiting)
+      if (next === undefined || Math.abs(row.index - at) < Math.abs(next.index - at)) next = row
+    if (next === undefined) return
+    this.waiting.delete(next)
+    this.building = next
+    next.fill()
+  }
+}
+
+const BuilderContext = createContext<RowBuilder | undefined>(undefined)
+
 export function FeedList(props: FeedListProps) {
   const { posts, head, loadingMore } = props
   const scroller = useRef<HTMLDivElement>(null)
@@ -66,6 +131,7 @@ export function FeedList(props: FeedListProps) {
     directDomUpdates: true,
     measureElement: rowHeight,
   })
+  const [builder] = useState(() => new RowBuilder(() => virtualizer.range?.startIndex ?? 0))
 
   return (
     <div
@@ -102,25 +168,27 @@ export function FeedList(props: FeedListProps) {
           <p className={s.empty}>{props.emptyText}</p>
         </div>
       ) : (
-        <div ref={virtualizer.containerRef} style={{ position: 'relative' }}>
-          {virtualizer.getVirtualItems().map((item) => {
-            const i = item.index
-            const top = virtualizer.scrollOffset ?? 0
-            const onScreen = item.end > top && item.start < top + (virtualizer.scrollRect?.height ?? 800)
-            return (
-              <FeedRow
-                key={item.key}
-                index={i}
-                measure={virtualizer.measureElement}
-                expected={item.size}
-                eager={onScreen}
-                head={i < head.length ? head[i].node : undefined}
-                post={posts[i - head.length]}
-                actions={props.actions}
-              />
-            )
-          })}
-        </div>
+        <BuilderContext.Provider value={builder}>
+          <div ref={virtualizer.containerRef} style={{ position: 'relative' }}>
+            {virtualizer.getVirtualItems().map((item) => {
+              const i = item.index
+              const top = virtualizer.scrollOffset ?? 0
+              const onScreen = item.end > top && item.start < top + (virtualizer.scrollRect?.height ?? 800)
+              return (
+                <FeedRow
+                  key={item.key}
+                  index={i}
+                  measure={virtualizer.measureElement}
+                  expected={item.size}
+                  eager={onScreen}
+                  head={i < head.length ? head[i].node : undefined}
+                  post={posts[i - head.length]}
+                  actions={props.actions}
+                />
+              )
+            })}
+          </div>
+        </BuilderContext.Provider>
       )}
     </div>
   )
@@ -140,8 +208,8 @@ interface FeedRowProps {
 
 /**
  * One row of the list. A row coming in ahead of the screen is first an empty box of the height it is
- * expected to have; its content follows in a render that gives way to the frames, so scrolling on
- * never waits for a card to be built.
+ * expected to have; its content follows when the list's builder comes to it, so scrolling on never
+ * waits for a card to be built.
  */
 const FeedRow = memo(function FeedRow({
   index,
@@ -153,8 +221,34 @@ const FeedRow = memo(function FeedRow({
   actions,
 }: FeedRowProps) {
   const l10n = useL10n()
-  const filled = useDeferredValue(true, eager)
+  const builder = useContext(BuilderContext)
+  const [filled, setFilled] = useState(eager || builder === undefined)
   const [held] = useState(expected)
+  const waiting = useRef<Waiting | undefined>(undefined)
+  // The builder picks by the row's place now; a row keeps its key when posts come in above it.
+  useEffect(() => {
+    if (waiting.current) waiting.current.index = index
+  }, [index])
+  useEffect(() => {
+    if (filled || !builder) return
+    const row: Waiting = {
+      index,
+      fill: () => {
+        startTransition(() => {
+          setFilled(true)
+        })
+      },
+    }
+    waiting.current = row
+    builder.add(row)
+    // Filled or gone, the row leaves the builder to the next one.
+    return () => {
+      builder.done(row)
+      waiting.current = undefined
+    }
+    // The place is read from the ref as it changes; only the first fill matters here.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [filled, builder])
   let content: ReactNode = head
   if (head === undefined)
     content = post ? (
