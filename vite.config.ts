@@ -2,13 +2,7 @@
 import { createHash } from 'node:crypto'
 import fs from 'node:fs'
 import path from 'node:path'
-import {
-  defineConfig,
-  loadEnv,
-  type HtmlTagDescriptor,
-  type IndexHtmlTransformContext,
-  type Plugin,
-} from 'vite'
+import { defineConfig, loadEnv, type IndexHtmlTransformContext, type Plugin } from 'vite'
 import react from '@vitejs/plugin-react'
 import { VitePWA } from 'vite-plugin-pwa'
 
@@ -149,23 +143,27 @@ const FIRST_SCREEN_FONTS: Record<string, string[]> = {
   '/onboarding': [
     'amiri-language-name-700.woff2',
     'roboto-tajik-wght-normal.woff2',
+    'roboto-letters-wght-normal.woff2',
+    // The start screen draws with the rest of the Latin cut too, before its first step is up.
     'roboto-latin-wght-normal.woff2',
   ],
 }
 // Where the interface language is stored (src/core/app_state.ts over src/platform/preferences.ts).
 const STORED_LANGUAGE_KEY = 'qv.interface_language'
 // The cuts each interface language's text draws with: its script's letters (Arabic in both weights the
-// screens use) and the small cut of spaces, digits and punctuation, which is declared last and so serves
-// those in every script. Russian when no language is stored.
+// screens use; for Latin scripts the small cut of basic letters with ó, ʻ and ʼ, the rest of the Latin cut
+// coming only for a text that has its letters) and the small cut of spaces, digits and punctuation, which
+// is declared last and so serves those in every script. Russian when no language is stored.
 const COMMON = 'roboto-common-wght-normal.woff2'
+const LETTERS = 'roboto-letters-wght-normal.woff2'
 const LANGUAGE_FONTS: Record<string, string[]> = {
   ru: ['roboto-cyrillic-wght-normal.woff2', COMMON],
   uk: ['roboto-cyrillic-wght-normal.woff2', COMMON],
   tg: ['roboto-cyrillic-wght-normal.woff2', 'roboto-tajik-wght-normal.woff2', COMMON],
-  en: ['roboto-latin-wght-normal.woff2', COMMON],
-  id: ['roboto-latin-wght-normal.woff2', COMMON],
-  uz: ['roboto-latin-wght-normal.woff2', COMMON],
-  pl: ['roboto-latin-wght-normal.woff2', 'roboto-latin-ext-wght-normal.woff2', COMMON],
+  en: [LETTERS, COMMON],
+  id: [LETTERS, COMMON],
+  uz: [LETTERS, COMMON],
+  pl: [LETTERS, 'roboto-latin-ext-wght-normal.woff2', COMMON],
   ar: ['amiri-arabic-400-normal.woff2', 'amiri-arabic-700-normal.woff2', COMMON],
 }
 
@@ -187,12 +185,61 @@ function languageFontFiles(bundle: OutputBundle, base: string): Record<string, s
   )
 }
 
+// What the entry starts fetching before its first render, whatever the screen (src/app/main.tsx): the
+// posts feature's services, the reader's services and the push code a start-up step waits for.
+// Preloaded from the head, with what they import, instead of after the entry has run. (The text table
+// of the stored language comes through the head script.)
+const START_MODULES = [
+  'src/app/posts_services.ts',
+  'src/app/quran_services.ts',
+  'src/core/push_notifications.ts',
+]
+// Text sections a first screen waits for before it draws (one chunk per language): the one in the
+// stored interface language is preloaded with the screen.
+const FIRST_SCREEN_SECTIONS: Record<string, string[]> = {
+  '/onboarding': ['src/l10n/gen/groups/onboarding/index.ts'],
+}
+
+type OutputBundle = NonNullable<IndexHtmlTransformContext['bundle']>
+type OutputChunk = Extract<OutputBundle[string], { type: 'chunk' }>
+
+/** The chunks of a build, and the files a chunk brings: itself, its styles and what it imports, at any depth. */
+function chunkGraph(bundle: OutputBundle, root: string) {
+  const chunks = Object.values(bundle).filter((c): c is OutputChunk => c.type === 'chunk')
+  const byFile = new Map(chunks.map((c) => [c.fileName, c]))
+  const entryFiles = new Set<string>()
+  const walk = (c: OutputChunk, into: Set<string>) => {
+    if (into.has(c.fileName)) return
+    into.add(c.fileName)
+    for (const css of c.viteMetadata?.importedCss ?? []) into.add(css)
+    for (const dep of c.imports) {
+      const next = byFile.get(dep)
+      if (next) walk(next, into)
+    }
+  }
+  for (const c of chunks) if (c.isEntry) walk(c, entryFiles)
+  /** The chunk whose own module is `module`, or the one holding it. */
+  const chunkOf = (module: string): OutputChunk | undefined => {
+    const id = path.resolve(root, module)
+    return chunks.find((c) => c.facadeModuleId === id) ?? chunks.find((c) => c.moduleIds.includes(id))
+  }
+  /** What `c` brings that the entry's own files (in the page already) do not. */
+  const bringing = (c: OutputChunk, into = new Set<string>()) => {
+    const all = new Set<string>()
+    walk(c, all)
+    for (const f of all) if (!entryFiles.has(f)) into.add(f)
+    return into
+  }
+  return { chunks, byFile, entryFiles, chunkOf, bringing }
+}
+
 /**
  * Links in the page head for what the first screen needs, so it loads alongside the entry chunk instead of
- * after it: the default (Russian) text table and, through a small inline script that reads the address
- * and the stored language, the code of the screen the visit opens on and the font cuts of that language's
- * script (a Russian screen fetches the Cyrillic cut, not the Latin one). The
- * demo's fake backend is left out: the first screen does not wait for it, only its requests do.
+ * after it: what the entry starts before its first render (START_MODULES) and, through a small inline
+ * script that reads the address and the stored language, the code of the screen the visit opens on, the
+ * text sections it waits for and the font cuts of that language's script (a Russian screen fetches the
+ * Cyrillic cut, not the Latin one). The demo's fake backend is left out: the first screen does not wait
+ * for it, only its requests do.
  */
 function firstScreenPreloads(): Plugin & { scriptHashes: () => string[] } {
   let base = '/'
@@ -209,77 +256,114 @@ function firstScreenPreloads(): Plugin & { scriptHashes: () => string[] } {
     transformIndexHtml: {
       order: 'post',
       handler: (_html, ctx) => {
-        const tags: HtmlTagDescriptor[] = []
         const bundle = ctx.bundle ?? {}
-        for (const item of Object.values(bundle)) {
-          const early = ['/src/l10n/gen/app_localizations_ru.ts']
-          if (item.type === 'chunk' && early.some((m) => item.facadeModuleId?.endsWith(m))) {
-            tags.push({
-              tag: 'link',
-              attrs: { rel: 'modulepreload', crossorigin: true, href: base + item.fileName },
-              injectTo: 'head',
-            })
-          }
+        const graph = chunkGraph(bundle, root)
+        if (graph.chunks.length === 0) return []
+        const early = new Set<string>()
+        for (const module of START_MODULES) {
+          const chunk = graph.chunkOf(module)
+          // Moved or merged into the entry: nothing of its own to preload.
+          if (chunk) graph.bringing(chunk, early)
         }
-        const files = firstScreenFiles(bundle, root, base)
-        if (files === undefined) return tags
+        const files = firstScreenFiles(graph, bundle, root, base, early)
         const script = firstScreenScript(files, FIRST_SCREEN_ALIASES, languageFontFiles(bundle, base))
         hashes.splice(0, hashes.length, `sha256-${createHash('sha256').update(script).digest('base64')}`)
-        tags.push({ tag: 'script', children: script, injectTo: 'head-prepend' })
-        return tags
+        // The default (Russian) table in the page itself, where the size check finds it; the others, and
+        // what the tables import, come through the script.
+        const defaultTable = Object.hasOwn(files.tables, 'ru') ? files.tables.ru.at(0) : undefined
+        return [
+          { tag: 'script', children: script, injectTo: 'head-prepend' },
+          ...(defaultTable === undefined
+            ? []
+            : [
+                {
+                  tag: 'link',
+                  attrs: { rel: 'modulepreload', crossorigin: true, href: defaultTable },
+                  injectTo: 'head' as const,
+                },
+              ]),
+        ]
       },
     },
   }
 }
 
-type OutputBundle = NonNullable<IndexHtmlTransformContext['bundle']>
+interface FirstScreenFiles {
+  /** Each first screen's code and styles, beyond the entry's and the early ones. */
+  readonly code: Record<string, string[]>
+  /** Each first screen's text sections, by language. */
+  readonly texts: Record<string, Record<string, string[]>>
+  /** The text table of each interface language, with what it imports. */
+  readonly tables: Record<string, string[]>
+  /** What the entry starts before its first render on every screen (preloaded for a signed-out start). */
+  readonly early: string[]
+}
 
 /**
- * Each first screen's chunk with the chunks and styles it imports, and its extra fonts; a screen module or
- * font not found stops the build.
+ * Each first screen's chunks with the chunks and styles they import, its extra fonts and its text
+ * sections; a screen module, section or font not found stops the build.
  */
 function firstScreenFiles(
+  graph: ReturnType<typeof chunkGraph>,
   bundle: OutputBundle,
   root: string,
   base: string,
-): Record<string, string[]> | undefined {
-  const chunks = Object.values(bundle).filter((c) => c.type === 'chunk')
-  if (chunks.length === 0) return undefined
-  const byFile = new Map(chunks.map((c) => [c.fileName, c]))
-  const out: Record<string, string[]> = {}
+  early: ReadonlySet<string>,
+): FirstScreenFiles {
+  const { chunks, chunkOf, bringing } = graph
+  const code: Record<string, string[]> = {}
+  const texts: Record<string, Record<string, string[]>> = {}
+  const later = (files: Iterable<string>) => [...files].filter((f) => !early.has(f)).map((f) => base + f)
   for (const [route, modules] of Object.entries(FIRST_SCREENS)) {
     const files = new Set<string>()
-    const walk = (c: (typeof chunks)[number]) => {
-      if (files.has(c.fileName)) return
-      files.add(c.fileName)
-      for (const css of c.viteMetadata?.importedCss ?? []) files.add(css)
-      for (const dep of c.imports) {
-        const next = byFile.get(dep)
-        if (next) walk(next)
-      }
-    }
     for (const module of modules) {
-      const id = path.resolve(root, module)
-      const chunk = chunks.find((c) => c.facadeModuleId === id)
+      const chunk = chunkOf(module)
       if (!chunk) throw new Error(`first screen ${route}: no chunk holds ${module}`)
-      walk(chunk)
+      bringing(chunk, files)
     }
-    out[route] = [
-      ...[...files].map((f) => base + f),
+    code[route] = [
+      ...later(files),
       ...(FIRST_SCREEN_FONTS[route] ?? []).map((f) => fontFile(bundle, base, f)),
     ]
+    for (const sectionModule of FIRST_SCREEN_SECTIONS[route] ?? []) {
+      const section = chunkOf(sectionModule)
+      if (!section) throw new Error(`first screen ${route}: no chunk holds ${sectionModule}`)
+      // The section's languages: the chunks it loads from its own folder, one per language.
+      const folder = path.dirname(path.resolve(root, sectionModule)) + path.sep
+      for (const lazy of section.dynamicImports) {
+        const c = graph.byFile.get(lazy)
+        const id = c?.facadeModuleId ?? ''
+        const language = /([a-z]{2})\.ts$/.exec(id)?.[1]
+        if (!c || !id.startsWith(folder) || language === undefined) continue
+        const byLanguage = (texts[route] ??= {})
+        byLanguage[language] = [...(byLanguage[language] ?? []), ...later(bringing(c))]
+      }
+      if (!Object.hasOwn(texts, route))
+        throw new Error(`first screen ${route}: ${sectionModule} loads no language`)
+    }
   }
-  return out
+  const tables: Record<string, string[]> = {}
+  for (const c of chunks) {
+    const language = /\/src\/l10n\/gen\/app_localizations_([a-z]{2})\.ts$/.exec(c.facadeModuleId ?? '')?.[1]
+    if (language !== undefined) tables[language] = later(bringing(c))
+  }
+  return { code, texts, tables, early: [...early].map((f) => base + f) }
 }
 
-/** A script for the page head: preloads the code and styles of the screen the address opens. */
+/**
+ * A script for the page head: preloads the text table of the stored language and the code, styles, text
+ * sections and fonts of the screen the address opens.
+ */
 function firstScreenScript(
-  files: Record<string, string[]>,
+  files: FirstScreenFiles,
   aliases: Record<string, string>,
   languageFonts: Record<string, string[]>,
 ): string {
   return `(() => {
-  const files = ${JSON.stringify(files)}
+  const files = ${JSON.stringify(files.code)}
+  const texts = ${JSON.stringify(files.texts)}
+  const tables = ${JSON.stringify(files.tables)}
+  const early = ${JSON.stringify(files.early)}
   const aliases = ${JSON.stringify(aliases)}
   const languageFonts = ${JSON.stringify(languageFonts)}
   const path = location.pathname
@@ -298,7 +382,15 @@ function firstScreenScript(
     // storage off or unreadable: the default language
   }
   const start = signedIn && (at === '/' || at === '/onboarding' || at === '/login') ? '/feed' : aliases[at] ?? at
-  for (const href of new Set([...languageFonts[language], ...(files[start] ?? [])])) {
+  const wanted = [
+    ...(tables[language] ?? []),
+    ...languageFonts[language],
+    ...(files[start] ?? []),
+    ...(texts[start]?.[language] ?? []),
+    // Signed out only: a signed-in start finds them in its warm cache and measured no gain from them.
+    ...(signedIn ? [] : early),
+  ]
+  for (const href of new Set(wanted)) {
     const link = document.createElement('link')
     if (href.endsWith('.css')) {
       link.rel = 'preload'

@@ -31,6 +31,14 @@ const SUBSETS = [
     to: 'src/core/theme/fonts/roboto-common-wght-normal.woff2',
     text: ' !"#$%&\'()*+,-./0123456789:;<=>?@[\\]^_`{|}~\u00a0«°·»\u2009\u202f‐–—‘’‚“”„•…‹›−',
   },
+  {
+    // The basic Latin letters, with the Polish ó and the Uzbek ʻ and ʼ: a Russian screen's few Latin words
+    // ("Email") and most English, Indonesian, Uzbek and Polish text draw from these instead of the whole
+    // Latin cut.
+    from: 'node_modules/@fontsource-variable/roboto/files/roboto-latin-wght-normal.woff2',
+    to: 'src/core/theme/fonts/roboto-letters-wght-normal.woff2',
+    text: 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyzÓóʻʼ',
+  },
 ]
 
 for (const { from, to, text } of SUBSETS) {

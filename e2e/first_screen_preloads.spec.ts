@@ -1,0 +1,46 @@
+import { expect, test, type Page } from './fixtures'
+
+// The page head preloads what the first screen draws with: the font cuts of the stored language's script
+// and of no other, and that language's texts. A wrong preload costs every start a download it does not use.
+
+async function preloaded(page: Page, selector: string): Promise<string[]> {
+  return page.locator(selector).evaluateAll((links) => links.map((l) => l.getAttribute('href') ?? ''))
+}
+
+const FONTS = [
+  // Cyrillic only: the Latin cuts come only when Latin letters are drawn.
+  ['ru', /roboto-cyrillic-wght-normal/, /roboto-(latin|letters)-wght|amiri-arabic/],
+  ['ar', /amiri-arabic-400-normal/, /roboto-(cyrillic|latin|letters)-wght/],
+  // The small cut of basic letters, not the whole Latin cut.
+  ['en', /roboto-letters-wght-normal/, /roboto-(cyrillic|latin)-wght|amiri-arabic/],
+] as const
+
+for (const [language, wanted, unwanted] of FONTS) {
+  test.describe(`a start in ${language}`, () => {
+    test.use({ language })
+
+    test('preloads the fonts of its script only', async ({ page }) => {
+      await page.goto('/login')
+      await page.getByRole('button').first().waitFor()
+      const fonts = await preloaded(page, 'link[rel="preload"][as="font"]')
+      expect(fonts.filter((f) => wanted.test(f))).toHaveLength(1)
+      expect(fonts.filter((f) => unwanted.test(f))).toEqual([])
+    })
+  })
+}
+
+test.describe('a start screen in Ukrainian', () => {
+  test.use({ language: 'uk' })
+
+  test('preloads its text table and its section of texts in Ukrainian', async ({ page }) => {
+    await page.goto('/')
+    await page.getByRole('button').first().waitFor()
+    const modules = await preloaded(page, 'link[rel="modulepreload"]')
+    expect(modules.some((m) => /app_localizations_uk-/.test(m))).toBe(true)
+    const bodies = await Promise.all(
+      modules.map((m) => page.evaluate((href) => fetch(href).then((r) => r.text()), m)),
+    )
+    // A text of the start screen's own section, in Ukrainian.
+    expect(bodies.some((b) => b.includes('Вкажіть дату народження'))).toBe(true)
+  })
+})
