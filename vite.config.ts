@@ -144,14 +144,12 @@ const FIRST_SCREEN_FONTS: Record<string, string[]> = {
     'amiri-language-name-700.woff2',
     'roboto-tajik-wght-normal.woff2',
     'roboto-letters-wght-normal.woff2',
-    // The start screen draws with the rest of the Latin cut too, before its first step is up.
-    'roboto-latin-wght-normal.woff2',
   ],
 }
 // Where the interface language is stored (src/core/app_state.ts over src/platform/preferences.ts).
 const STORED_LANGUAGE_KEY = 'qv.interface_language'
 // The cuts each interface language's text draws with: its script's letters (Arabic in both weights the
-// screens use; for Latin scripts the small cut of basic letters with ó, ʻ and ʼ, the rest of the Latin cut
+// screens use; for Latin scripts the small cut of basic letters with ó and ʼ, the rest of the Latin cut
 // coming only for a text that has its letters) and the small cut of spaces, digits and punctuation, which
 // is declared last and so serves those in every script. Russian when no language is stored.
 const COMMON = 'roboto-common-wght-normal.woff2'

@@ -32,12 +32,12 @@ const SUBSETS = [
     text: ' !"#$%&\'()*+,-./0123456789:;<=>?@[\\]^_`{|}~\u00a0«°·»\u2009\u202f‐–—‘’‚“”„•…‹›−',
   },
   {
-    // The basic Latin letters, with the Polish ó and the Uzbek ʻ and ʼ: a Russian screen's few Latin words
-    // ("Email") and most English, Indonesian, Uzbek and Polish text draw from these instead of the whole
-    // Latin cut.
+    // The basic Latin letters, with the Polish ó and the Uzbek ʼ (Roboto has no ʻ; the system's font draws
+    // it): a Russian screen's few Latin words ("Email") and most English, Indonesian, Uzbek and Polish text
+    // draw from these instead of the whole Latin cut.
     from: 'node_modules/@fontsource-variable/roboto/files/roboto-latin-wght-normal.woff2',
     to: 'src/core/theme/fonts/roboto-letters-wght-normal.woff2',
-    text: 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyzÓóʻʼ',
+    text: 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyzÓóʼ',
   },
 ]
 
