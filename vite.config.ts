@@ -413,10 +413,12 @@ function firstScreenScript(
  * router, the text-table loader and the small core helpers. Services started later stay out.
  */
 function startModule(id: string): boolean {
+  // Only what the page's script imports statically; a helper only lazy screens use goes with them.
+  if (!entryGraph.has(id)) return false
   const file = id.split(path.sep).join('/')
   if (/\/src\/(lib|core\/router)\//.test(file)) return true
   // Of the theme only the choice itself: the palettes and theme data come with the screens.
-  if (/\/src\/core\/theme\/((theme_choice|value_notifier|color)\.ts|(fonts|base)\.css)$/.test(file))
+  if (/\/src\/core\/theme\/((theme_choice|value_notifier|color_value)\.ts|(fonts|base)\.css)$/.test(file))
     return true
   if (/\/src\/core\/painted\/(paper_grain\.tsx|painted\.module\.css)$/.test(file)) return true
   if (/\/src\/l10n\/gen\/app_localizations\.ts$/.test(file)) return true
@@ -431,6 +433,25 @@ function startModule(id: string): boolean {
     'video_upload',
   ]
   return core?.[1] !== undefined && !later.includes(core[1])
+}
+
+// The modules the page's script reaches through static imports, known once the module graph is built.
+const entryGraph = new Set<string>()
+
+function entryGraphOf(): Plugin {
+  return {
+    name: 'quilvaresta-entry-graph',
+    apply: 'build',
+    buildEnd() {
+      entryGraph.clear()
+      const next = [...this.getModuleIds()].filter((id) => this.getModuleInfo(id)?.isEntry)
+      for (let id = next.pop(); id !== undefined; id = next.pop()) {
+        if (entryGraph.has(id)) continue
+        entryGraph.add(id)
+        next.push(...(this.getModuleInfo(id)?.importedIds ?? []))
+      }
+    },
+  }
 }
 
 /**
@@ -461,6 +482,7 @@ export default defineConfig(({ mode }) => {
   return {
     plugins: [
       react(),
+      entryGraphOf(),
       firstScreen,
       ...(demo
         ? []

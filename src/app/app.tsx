@@ -22,7 +22,7 @@ import { exactAlarms, type ExactAlarmService } from '../platform/exact_alarms'
 import { loadPushNotifications } from '../core/push_service'
 import { refreshAttention } from '../core/attention'
 import { PaperGrainTexture } from '../core/painted/paper_grain'
-import { argb } from '../core/theme/color'
+import { argb } from '../core/theme/color_value'
 
 // Nothing is shown over the first screen, so the layer host (with the dialog and sheet frames) comes in
 // its own chunk; a layer asked for meanwhile waits in the store and shows once the host is there.

@@ -1,7 +1,7 @@
 // A faint dotted paper grain under a page's content, drawn from one small tile per colour and pixel scale.
 
 import { useEffect, useState } from 'react'
-import { type Color, css, withAlpha } from '../theme/color'
+import { type Color, css, withAlpha } from '../theme/color_value'
 import s from './painted.module.css'
 
 const TILE = 21

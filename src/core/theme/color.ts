@@ -1,23 +1,9 @@
 // Colours, gradients and shadows as plain values. Canvas painters and tests read these; CSS gets them
 // through the converters at the bottom (custom properties or inline styles).
 
-/** An sRGB colour: channels 0..255, alpha a fraction 0..1 (kept exact; `colorValue` rounds it to 8 bits). */
-export interface Color {
-  readonly r: number
-  readonly g: number
-  readonly b: number
-  readonly a: number
-}
+import { type Color, argb, css, cssNumber } from './color_value'
 
-/** A colour from a 32-bit 0xAARRGGBB value. */
-export function argb(value: number): Color {
-  return {
-    a: ((value >>> 24) & 0xff) / 255,
-    r: (value >>> 16) & 0xff,
-    g: (value >>> 8) & 0xff,
-    b: value & 0xff,
-  }
-}
+export { type Color, argb, css, withAlpha } from './color_value'
 
 export const white: Color = argb(0xffffffff)
 export const black: Color = argb(0xff000000)
@@ -30,11 +16,6 @@ export function colorValue(c: Color): number {
 
 export function hex(c: Color): string {
   return '0x' + colorValue(c).toString(16).toUpperCase().padStart(8, '0')
-}
-
-/** The colour with its alpha replaced by the fraction a. */
-export function withAlpha(c: Color, a: number): Color {
-  return { r: c.r, g: c.g, b: c.b, a }
 }
 
 /** `fg` composited onto `bg` (source over). */
@@ -151,11 +132,7 @@ export interface TextShadow {
 
 // ---- CSS ----
 
-const fmt = (n: number) => String(Math.round(n * 1000) / 1000)
-
-export function css(c: Color): string {
-  return `rgba(${c.r}, ${c.g}, ${c.b}, ${fmt(c.a)})`
-}
+const fmt = cssNumber
 
 /**
  * CSS blur for a shadow blur radius. A shadow's blur radius maps to a Gaussian sigma of
