@@ -438,10 +438,26 @@ function startModule(id: string): boolean {
 // The modules the page's script reaches through static imports, known once the module graph is built.
 const entryGraph = new Set<string>()
 
+// The built files the page loads before its script runs (the entry chunk and the chunks it imports
+// statically): a lazy import need not list them among the files to preload, they are in already.
+const entryFiles = new Set<string>()
+
 function entryGraphOf(): Plugin {
   return {
     name: 'quilvaresta-entry-graph',
     apply: 'build',
+    generateBundle: {
+      order: 'pre',
+      handler(_options, bundle) {
+        entryFiles.clear()
+        const next = Object.values(bundle).filter((c) => c.type === 'chunk' && c.isEntry)
+        for (let c = next.pop(); c !== undefined; c = next.pop()) {
+          if (c.type !== 'chunk' || entryFiles.has(c.fileName)) continue
+          entryFiles.add(c.fileName)
+          next.push(...c.imports.flatMap((f) => bundle[f] ?? []))
+        }
+      },
+    },
     buildEnd() {
       entryGraph.clear()
       const next = [...this.getModuleIds()].filter((id) => this.getModuleInfo(id)?.isEntry)
@@ -505,7 +521,12 @@ export default defineConfig(({ mode }) => {
       target: 'es2022',
       sourcemap: demo,
       // Browsers without module preloading only lose the head start; the polyfill would sit in the entry.
-      modulePreload: { polyfill: false },
+      modulePreload: {
+        polyfill: false,
+        // The page's own links stay as they are.
+        resolveDependencies: (_file, deps, { hostType }) =>
+          hostType === 'html' ? deps : deps.filter((d) => !entryFiles.has(d)),
+      },
       rolldownOptions: {
         output: {
           // Fewer, larger chunks for what nearly every screen needs: on a phone each request costs a round
