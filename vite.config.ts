@@ -416,6 +416,8 @@ function startModule(id: string): boolean {
   // Only what the page's script imports statically; a helper only lazy screens use goes with them.
   if (!entryGraph.has(id)) return false
   const file = id.split(path.sep).join('/')
+  // The screens' parameter readers, reached only through the faces' re-exports, come with the routes.
+  if (file.endsWith('/src/core/router/route_params.ts')) return false
   if (/\/src\/(lib|core\/router)\//.test(file)) return true
   // Of the theme only the choice itself: the palettes and theme data come with the screens.
   if (/\/src\/core\/theme\/((theme_choice|value_notifier|color_value)\.ts|(fonts|base)\.css)$/.test(file))

@@ -10,7 +10,7 @@ import zlib from 'node:zlib'
 // Its aim is 110 KB; React, its DOM renderer and the HTTP client alone are about 90 KB. The faces export
 // their screens and pieces lazily so the kit and the query cache stay out of it; the route table holds
 // patterns only (each group's screens load with the first of them), and the palettes come with the screens.
-const BUDGET_KB = 112.8
+const BUDGET_KB = 110.2
 // The default text table is preloaded beside the entry: it is data for every screen, counted on its own.
 // A feature's own texts come with its screens, one chunk per language (src/l10n/gen/sections.ts); a group
 // that only one section's screens read belongs there, not here.

@@ -1,14 +1,16 @@
 import type { RootStore } from '../core/root_store'
 import type { RouteDef } from '../core/router/router'
 import { setRingScreenBuilder } from './app'
-import { requireParam } from '../core/router/route_params'
+import { requireParam } from '../core/router/route_build_error'
 import { lazyScreen } from '../core/router/lazy_screen'
 import { routeGroup } from '../core/router/route_group'
 
 // The screens of each group of routes load with the first of them: the table the app starts with holds
 // the patterns, redirects and guards only.
 const startGroup = routeGroup(() => import('./routes/start_routes'))
-const prayerGroup = routeGroup(() => import('./routes/prayer_routes'))
+// The night-alarm page comes with the prayer routes: one import, one list of files to preload.
+const prayerRoutes = () => import('./routes/prayer_routes')
+const prayerGroup = routeGroup(prayerRoutes)
 const socialGroup = routeGroup(() => import('./routes/social_routes'))
 const accountGroup = routeGroup(() => import('./routes/account_routes'))
 const readingGroup = routeGroup(() => import('./routes/reading_routes'))
@@ -128,7 +130,7 @@ export const routeTable: readonly RouteDef[] = [
   reading('/sunnah-browse/:contentType/category'),
 ]
 
-const TahajjudRingScreen = lazyScreen(() => import('./routes/prayer_routes'), 'TahajjudRingScreen')
+const TahajjudRingScreen = lazyScreen(prayerRoutes, 'TahajjudRingScreen')
 
 /** The page the night-alarm gate brings up while the alarm rings. */
 export function registerRingScreen(store: RootStore): void {

@@ -5,6 +5,7 @@ import { server } from '../../fake-backend/node'
 import { hisnMuslimHandlers } from '../../fake-backend/handlers/hisn_muslim'
 import { MemoryFiles, setAppFilesForTesting, type AppFiles } from '../platform/files'
 import { fileNameOf, installOfflineCache, isFromOfflineCache, OfflineCache } from './offline_cache'
+import { installOfflineReplies } from './offline_cache_hook'
 import { createDio } from './dio'
 import { TokenStorage } from './session/token_storage'
 import { MemorySecureStorage } from '../platform/secure_storage'
@@ -315,5 +316,31 @@ describe('in the shared client', () => {
     answer(() => HttpResponse.json({ detail: 'Требуется авторизация' }, { status: 401 }))
     await expect(dio.get('/tafsir/sources')).rejects.toMatchObject({ response: { status: 401 } })
     expect(expired).toBe(1)
+  })
+})
+
+describe('the hook over a store still loading', () => {
+  const failing = (code: string) =>
+    axios.create({
+      baseURL: '/api',
+      adapter: (config) => Promise.reject(new AxiosError('failed', code, config)),
+    })
+
+  it('keeps a reply once the store is in, and answers a failure from it', async () => {
+    answer(() => HttpResponse.json([{ code: 'uz' }]))
+    const live = axios.create({ baseURL: '/api' })
+    installOfflineReplies(live, () => Promise.resolve(cache))
+    await live.get('/quran/languages')
+    await expect.poll(() => cache.get('/quran/languages')).toEqual([{ code: 'uz' }])
+    const down = failing('ERR_NETWORK')
+    installOfflineReplies(down, () => Promise.resolve(cache))
+    const res = await down.get('/quran/languages')
+    expect([res.data, isFromOfflineCache(res)]).toEqual([[{ code: 'uz' }], true])
+  })
+
+  it("leaves the failure as it is when the store's code does not arrive", async () => {
+    const down = failing('ERR_NETWORK')
+    installOfflineReplies(down, () => Promise.reject(new Error('chunk')))
+    await expect(down.get('/quran/languages')).rejects.toMatchObject({ code: 'ERR_NETWORK' })
   })
 })

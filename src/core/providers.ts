@@ -1,7 +1,7 @@
 import { atom } from 'jotai'
 import type { AxiosInstance } from 'axios'
 import { createDio } from './dio'
-import { installOfflineCache } from './offline_cache'
+import { installOfflineReplies } from './offline_cache_hook'
 import { tokenStorageProvider } from './session/token_storage'
 import { SessionExpiredEvent, sessionExpiryProvider } from './session/session'
 
@@ -12,6 +12,11 @@ export const dioProvider = atom((get): AxiosInstance => {
     onSessionExpired: (token) => {
       expiry.dispatchEvent(new SessionExpiredEvent(token))
     },
-    install: [installOfflineCache],
+    // The cache's store loads with the first reply it keeps or gives.
+    install: [
+      (http) => {
+        installOfflineReplies(http, () => import('./offline_cache').then((m) => m.OfflineCache.instance))
+      },
+    ],
   })
 })

@@ -1,6 +1,6 @@
 import { createElement, isValidElement, type ReactNode } from 'react'
 import { lazyScreen } from './lazy_screen'
-import { RouteBuildError } from './route_params'
+import { RouteBuildError } from './route_build_error'
 import type { RouteDef, RouteState } from './router'
 
 /** The screens of a group of routes, by route pattern. */

@@ -1,9 +1,7 @@
 import type { RouteState } from './router'
+import { RouteBuildError } from './route_build_error'
 
-/** Thrown when a route cannot be built from what it was given; the router shows its failure page. */
-export class RouteBuildError extends Error {
-  override name = 'RouteBuildError'
-}
+export { RouteBuildError, requireParam } from './route_build_error'
 
 export function queryOr(s: RouteState, key: string, fallback: string): string {
   return s.query.get(key) ?? fallback
@@ -50,12 +48,6 @@ export function requireIsoDate(s: RouteState, param: string): Date {
     throw new RouteBuildError(`"${param}" is not a date`)
   }
   return date
-}
-
-export function requireParam(s: RouteState, param: string): string {
-  const v = s.params[param]
-  if (v === undefined) throw new RouteBuildError(`missing path parameter "${param}"`)
-  return v
 }
 
 /** The route's extra when it passes the check; a missing extra or one of another kind fails the build. */
