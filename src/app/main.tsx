@@ -1,5 +1,4 @@
-import { Provider } from 'jotai'
-import { StrictMode, Suspense } from 'react'
+import { StrictMode } from 'react'
 import './app.css'
 import { createRoot } from 'react-dom/client'
 import { QuilvarestaApp } from './app'
@@ -12,7 +11,6 @@ import { interfaceLocaleProvider } from '../core/app_state'
 import { loadAppLocalizations } from '../l10n/gen/app_localizations'
 import { defaultStartupSteps, runStartup } from './startup'
 import { loadPushNotifications } from '../core/push_service'
-import { L10nScope } from '../core/l10n'
 import { registerRingScreen } from './route_table'
 import { routeTable } from './route_table'
 import { signInRedirect, START_LOCATION } from '../core/router/redirect'
@@ -122,25 +120,8 @@ async function main(): Promise<void> {
         },
       })
       if (import.meta.env.VITE_MOCK === '1' && location.pathname === '/dev/kit') {
-        const { KitGallery } = await import('../core/dev/kit_gallery')
-        const { OverlayHost } = await import('../core/kit/overlay')
-        const { NotesGalleryDemo } = await import('../features/notes')
-        root.render(
-          <StrictMode>
-            <Provider store={rootStore}>
-              <L10nScope value={texts} applyToDocument>
-                <KitGallery
-                  extra={
-                    <Suspense fallback={null}>
-                      <NotesGalleryDemo />
-                    </Suspense>
-                  }
-                />
-                <OverlayHost />
-              </L10nScope>
-            </Provider>
-          </StrictMode>,
-        )
+        const { renderKitGallery } = await import('./dev_kit_page')
+        renderKitGallery(root, rootStore, texts)
         rendered()
         return
       }
