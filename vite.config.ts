@@ -127,9 +127,17 @@ function appShellWorker() {
 
 /** The screens a visit can start on, by path: the modules of the screen's code and of its route group. */
 const FIRST_SCREENS: Record<string, string[]> = {
-  '/onboarding': ['src/features/onboarding/ui/onboarding_flow_screen.tsx', 'src/app/routes/start_routes.tsx'],
+  '/onboarding': [
+    'src/features/onboarding/ui/onboarding_flow_screen.tsx',
+    'src/app/onboarding_route.tsx',
+    'src/app/routes/start_routes.tsx',
+  ],
   '/login': ['src/features/auth/ui/login_screen.tsx', 'src/app/routes/start_routes.tsx'],
-  '/prayers': ['src/features/prayers/ui/home_screen.tsx', 'src/app/routes/prayer_routes.tsx'],
+  '/prayers': [
+    'src/features/prayers/ui/home_screen.tsx',
+    'src/app/home_route.tsx',
+    'src/app/routes/prayer_routes.tsx',
+  ],
   '/feed': ['src/features/posts/ui/feed_screen.tsx', 'src/app/routes/social_routes.tsx'],
 }
 // Where the sign-in token is stored (src/platform/secure_storage.ts, src/core/session/token_storage.ts):
@@ -478,6 +486,9 @@ function entryGraphOf(): Plugin {
  */
 function kitModule(id: string): boolean {
   const file = id.split(path.sep).join('/')
+  // The palettes and theme data the kit draws with come in it; what the entry reads of the theme stays
+  // in the start chunk.
+  if (/\/src\/core\/theme\//.test(file)) return !startModule(id)
   return /\/src\/core\/kit\//.test(file) || /\/node_modules\/lucide-react\//.test(file)
 }
 
