@@ -331,7 +331,9 @@ describe('the hook over a store still loading', () => {
     const live = axios.create({ baseURL: '/api' })
     installOfflineReplies(live, () => Promise.resolve(cache))
     await live.get('/quran/languages')
-    await expect.poll(() => cache.get('/quran/languages')).toEqual([{ code: 'uz' }])
+    // A reload right after waits for this: the reply reaches the store, then its file.
+    await cache.idle()
+    expect(await cache.get('/quran/languages')).toEqual([{ code: 'uz' }])
     const down = failing('ERR_NETWORK')
     installOfflineReplies(down, () => Promise.resolve(cache))
     const res = await down.get('/quran/languages')

@@ -12,6 +12,7 @@ import {
   cacheKeyOfRequest,
   installOfflineReplies,
   isCacheableRequest,
+  repliesHandedOver,
   type QueryMap,
 } from './offline_cache_hook'
 
@@ -125,6 +126,7 @@ export class OfflineCache {
 
   /** Completes once every write started by `putLater` so far has finished. */
   async idle(): Promise<void> {
+    await repliesHandedOver()
     while (this.pending.size > 0) await Promise.all([...this.pending])
   }
 }

@@ -39,6 +39,14 @@ function requestParts(config: AxiosRequestConfig): { path: string; query: Record
   return { path: q >= 0 ? url.slice(0, q) : url, query }
 }
 
+// Replies waiting for the store's code before they are handed to it.
+const handingOver = new Set<Promise<void>>()
+
+/** Completes once every reply kept so far has reached the store (which then writes it in the background). */
+export async function repliesHandedOver(): Promise<void> {
+  while (handingOver.size > 0) await Promise.all([...handingOver])
+}
+
 /** Where the hook keeps and finds replies (the offline cache). */
 export interface OfflineReplyStore {
   putLater(key: string, value: unknown): void
@@ -115,14 +123,17 @@ export function installOfflineReplies(
       if (res.status === 200 && isCacheableRequest(res.config)) {
         const key = cacheKeyOfRequest(res.config)
         const store = cache()
-        if (store instanceof Promise)
-          store.then(
-            (s) => {
-              s.putLater(key, res.data)
-            },
-            () => undefined,
-          )
-        else store.putLater(key, res.data)
+        if (store instanceof Promise) {
+          const handing: Promise<void> = store
+            .then(
+              (s) => {
+                s.putLater(key, res.data)
+              },
+              () => undefined,
+            )
+            .finally(() => handingOver.delete(handing))
+          handingOver.add(handing)
+        } else store.putLater(key, res.data)
       }
       return res
     },
