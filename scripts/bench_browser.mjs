@@ -4,7 +4,7 @@ import fs from 'node:fs'
 import { setTimeout as delay } from 'node:timers/promises'
 import { chromium } from '@playwright/test'
 import { entryKb, figure, median } from './bench_report.mjs'
-import { startDemoServer } from './bench_server.mjs'
+import { PHONE, startDemoServer } from './bench_server.mjs'
 
 const chromiumPath = process.env.CHROMIUM_PATH ?? '/usr/bin/chromium'
 const SLOWDOWN = 4
@@ -26,11 +26,7 @@ const launchArgs = ['--disable-blink-features=AutomationControlled', '--no-first
 
 async function signedInPage(browser) {
   const context = await browser.newContext({
-    viewport: { width: 360, height: 800 },
-    deviceScaleFactor: 2,
-    isMobile: true,
-    hasTouch: true,
-    locale: 'ru-RU',
+    ...PHONE,
     geolocation: { latitude: 38.56, longitude: 68.78 },
     permissions: ['geolocation'],
   })

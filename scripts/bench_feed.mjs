@@ -3,7 +3,7 @@
 // author's photo was fetched), and a feed of 1,000 posts scrolled end to end at 120 px a frame.
 import { chromium } from '@playwright/test'
 import { figure, median } from './bench_report.mjs'
-import { startDemoServer } from './bench_server.mjs'
+import { fillFeed, PHONE, startDemoServer } from './bench_server.mjs'
 
 const chromiumPath = process.env.CHROMIUM_PATH ?? '/usr/bin/chromium'
 const SLOWDOWN = 4
@@ -21,13 +21,7 @@ const { base, stop } = await startDemoServer({
 
 /** A signed-in feed in a fresh context, at 4x; with `posts`, the fake backend's feed grown to that many. */
 async function openFeed(browser, posts) {
-  const context = await browser.newContext({
-    viewport: { width: 360, height: 800 },
-    deviceScaleFactor: 2,
-    isMobile: true,
-    hasTouch: true,
-    locale: 'ru-RU',
-  })
+  const context = await browser.newContext(PHONE)
   await context.addInitScript(() => {
     localStorage.setItem('qv.last_seen_verification_status', JSON.stringify({ t: 's', v: 'approved' }))
     performance.setResourceTimingBufferSize(100_000)
@@ -39,17 +33,7 @@ async function openFeed(browser, posts) {
   await page.waitForSelector('article[data-post]')
   if (posts !== undefined) {
     // Posts one minute apart, then the feed opened afresh.
-    await page.evaluate((count) => {
-      const st = window.__fakeBackend.store().slots.posts
-      const seed = st.posts
-      const now = Date.now()
-      st.posts = Array.from({ length: count }, (_, i) => ({
-        ...seed[i % seed.length],
-        id: `b${i}`,
-        created_at: new Date(now - (i + 1) * 60_000).toISOString(),
-        comments: [],
-      }))
-    }, posts)
+    await fillFeed(page, posts)
     await page.reload()
   }
   await page.waitForSelector('article[data-post]')

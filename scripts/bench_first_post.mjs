@@ -5,7 +5,7 @@
 // BENCH_ONLY=<names> measures only those figures (comma-separated: first-post, save).
 import { chromium } from '@playwright/test'
 import { figure, median } from './bench_report.mjs'
-import { startDemoServer } from './bench_server.mjs'
+import { fillFeed, PHONE, startDemoServer } from './bench_server.mjs'
 
 const chromiumPath = process.env.CHROMIUM_PATH ?? '/usr/bin/chromium'
 const RUNS = 3
@@ -26,13 +26,7 @@ const browser = await chromium.launch({
 })
 /** A signed-in page in a fresh context, the feed shown once. */
 async function signedIn() {
-  const context = await browser.newContext({
-    viewport: { width: 360, height: 800 },
-    deviceScaleFactor: 2,
-    isMobile: true,
-    hasTouch: true,
-    locale: 'ru-RU',
-  })
+  const context = await browser.newContext(PHONE)
   await context.addInitScript(() => {
     localStorage.setItem('qv.last_seen_verification_status', JSON.stringify({ t: 's', v: 'approved' }))
   })
@@ -79,17 +73,7 @@ const SAVED_POSTS = 1000
 /** The longest stall at 4x while the fake backend saves a 1,000-post store after a read of the feed. */
 async function saveFigure() {
   const { context, page } = await signedIn()
-  await page.evaluate((count) => {
-    const st = window.__fakeBackend.store().slots.posts
-    const seed = st.posts
-    const now = Date.now()
-    st.posts = Array.from({ length: count }, (_, i) => ({
-      ...seed[i % seed.length],
-      id: `b${i}`,
-      created_at: new Date(now - (i + 1) * 60_000).toISOString(),
-      comments: [],
-    }))
-  }, SAVED_POSTS)
+  await fillFeed(page, SAVED_POSTS)
   await page.reload()
   await page.waitForSelector('article[data-post]')
   await page.waitForTimeout(2000)

@@ -2,7 +2,7 @@
 // first page, to all pages cut, and the longest main-thread task on the way.
 import { rmSync } from 'node:fs'
 import { chromium } from '@playwright/test'
-import { root, startDemoServer } from './bench_server.mjs'
+import { PHONE, root, startDemoServer } from './bench_server.mjs'
 import { figure } from './bench_report.mjs'
 
 const chromiumPath = process.env.CHROMIUM_PATH ?? '/usr/bin/chromium'
@@ -18,13 +18,7 @@ const fmt = (n) => (Number.isFinite(n) ? n.toFixed(0) : String(n))
 
 /** Opens the reader on surah 2 in a fresh signed-in page and gives its figures. */
 async function run(browser, cpuSlowdown) {
-  const context = await browser.newContext({
-    viewport: { width: 360, height: 800 },
-    deviceScaleFactor: 2,
-    isMobile: true,
-    hasTouch: true,
-    locale: 'ru-RU',
-  })
+  const context = await browser.newContext(PHONE)
   const page = await context.newPage()
   await page.addInitScript(() => {
     // Long tasks from the start, kept with their start times.
@@ -103,13 +97,7 @@ async function run(browser, cpuSlowdown) {
  * the tap to the frame after it, median of the turns.
  */
 async function nextPage(browser, cpuSlowdown) {
-  const context = await browser.newContext({
-    viewport: { width: 360, height: 800 },
-    deviceScaleFactor: 2,
-    isMobile: true,
-    hasTouch: true,
-    locale: 'ru-RU',
-  })
+  const context = await browser.newContext(PHONE)
   const page = await context.newPage()
   // The demo account's approved photo counts as seen, or signing in opens "/account-activated" on top.
   await page.addInitScript(() =>

@@ -54,3 +54,27 @@ export async function startDemoServer({ port, outDir, prebuilt = false, producti
   stop()
   throw new Error(`the preview server did not start on port ${String(at)}`)
 }
+
+/** The phone every browser bench measures on: 360×800 at twice the pixels, touch, a Russian locale. */
+export const PHONE = {
+  viewport: { width: 360, height: 800 },
+  deviceScaleFactor: 2,
+  isMobile: true,
+  hasTouch: true,
+  locale: 'ru-RU',
+}
+
+/** Fills the fake backend's feed with `count` posts a minute apart, made from the seeded ones. */
+export async function fillFeed(page, count) {
+  await page.evaluate((n) => {
+    const st = window.__fakeBackend.store().slots.posts
+    const seed = st.posts
+    const now = Date.now()
+    st.posts = Array.from({ length: n }, (_, i) => ({
+      ...seed[i % seed.length],
+      id: `b${i}`,
+      created_at: new Date(now - (i + 1) * 60_000).toISOString(),
+      comments: [],
+    }))
+  }, count)
+}
