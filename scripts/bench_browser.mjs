@@ -179,6 +179,8 @@ async function compassMenu(page) {
   {
     const compass = page.getByTestId('compass-button').filter({ visible: true })
     if ((await compass.count()) > 0) {
+      // Settled first, as the tap is: a screen just pushed back to still builds in its first frames.
+      await delay(1500)
       const open = await longestFrame(page, () => compass.first().click(), 1000)
       figure(`longest frame opening the compass menu (${SLOWDOWN}x)`, open, 'ms', { atMost: 100 })
     } else {
