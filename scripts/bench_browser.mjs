@@ -298,13 +298,16 @@ async function lighthouseFigures() {
   }
   // The production build: what a visitor meets, without the demo's fake backend.
   const production = ['/', '/login'].filter(picked)
-  if (production.length === 0) return
+  const prodDir = process.env.BENCH_PROD_DIST ?? 'dist-bench-prod'
   const prod = await startDemoServer({
     port: 4496,
-    outDir: process.env.BENCH_PROD_DIST ?? 'dist-bench-prod',
+    outDir: prodDir,
     prebuilt: process.env.BENCH_PROD_DIST !== undefined,
     production: true,
   })
+  // What a visitor's first start downloads before anything shows (the texts apart); the demo build's
+  // entry also carries the fake backend's start-up, which never ships.
+  figure('entry chunk, production build', entryKb(prodDir), 'KB gzip', { atMost: 110 })
   try {
     for (const path of production) {
       const mid = await lighthouseScore(lighthouse, chromeLauncher, prod.base, path, false, 'prod')
@@ -319,8 +322,8 @@ async function lighthouseFigures() {
 }
 
 let failed = false
-// What every first start downloads before anything shows (the texts apart), in the demo build measured.
-figure('entry chunk, demo build', entryKb(outDir), 'KB gzip', { atMost: 110 })
+// The demo build's entry, for comparison with the production build's (measured with the Lighthouse figures).
+console.log(`entry chunk, demo build: ${entryKb(outDir).toFixed(1)} KB gzip`)
 try {
   // A failure of the frame figures still leaves the Lighthouse figures to measure.
   try {
