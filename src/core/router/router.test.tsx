@@ -399,25 +399,14 @@ describe('a group of routes', () => {
     )
     const group = routeGroup(load)
     const row = group.row('/a')
-    await row.preload?.({
-      path: '/a',
-      location: '/a',
-      params: {},
-      query: new URLSearchParams(),
-      extra: undefined,
-    })
+    const atA = { path: '/a', location: '/a', params: {}, query: new URLSearchParams(), extra: undefined }
+    await row.preload?.(atA)
     expect(screenCode).not.toHaveBeenCalled()
     const { router } = routerWith([row])
     render(<RouterView router={router} />, { wrapper: l10nWrapper(ru) })
     expect(await screen.findByText(ru.coreRouteCodeFailedText)).toBeVisible()
     fail = false
-    await row.preload?.({
-      path: '/a',
-      location: '/a',
-      params: {},
-      query: new URLSearchParams(),
-      extra: undefined,
-    })
+    await row.preload?.(atA)
     expect(screenCode).toHaveBeenCalledTimes(1)
     fireEvent.click(screen.getByRole('button', { name: ru.coreRouteRetry }))
     expect(await screen.findByText('page code')).toBeVisible()
