@@ -192,14 +192,9 @@ function languageFontFiles(bundle: OutputBundle, base: string): Record<string, s
 }
 
 // What the entry starts fetching before its first render, whatever the screen (src/app/main.tsx): the
-// posts feature's services, the reader's services and the push code a start-up step waits for.
-// Preloaded from the head, with what they import, instead of after the entry has run. (The text table
-// of the stored language comes through the head script.)
-const START_MODULES = [
-  'src/app/posts_services.ts',
-  'src/app/quran_services.ts',
-  'src/core/push_notifications.ts',
-]
+// push code a start-up step waits for. Preloaded from the head, with what it imports, instead of after
+// the entry has run. (The text table of the stored language comes through the head script.)
+const START_MODULES = ['src/core/push_notifications.ts']
 // Text sections a first screen waits for before it draws (one chunk per language): the one in the
 // stored interface language is preloaded with the screen.
 const FIRST_SCREEN_SECTIONS: Record<string, string[]> = {

@@ -11,8 +11,7 @@ import { interfaceLocaleProvider } from '../core/app_state'
 import { loadAppLocalizations } from '../l10n/gen/app_localizations'
 import { defaultStartupSteps, runStartup } from './startup'
 import { loadPushNotifications } from '../core/push_service'
-import { registerRingScreen } from './route_table'
-import { routeTable } from './route_table'
+import { postsWiring, quranWiring, registerRingScreen, routeTable } from './route_table'
 import { signInRedirect, START_LOCATION } from '../core/router/redirect'
 import { tokenStorageProvider } from '../core/session/token_storage'
 import { afterFirstScreen } from '../core/after_first_screen'
@@ -84,6 +83,19 @@ async function main(): Promise<void> {
       })
       .catch(startNow)
   }
+  // What the posts feature takes from the people, groups and notes features, and what the reader takes
+  // of the notes and posts features, come in their own chunks: the screens that need them wait for
+  // them (the route table), other first screens do not. Set before any screen's code is asked for.
+  postsWiring.set(() =>
+    import('./posts_services').then(({ installPostsServices }) => {
+      installPostsServices(rootStore)
+    }),
+  )
+  quranWiring.set(() =>
+    import('./quran_services').then(({ installQuranServices }) => {
+      installQuranServices(rootStore)
+    }),
+  )
   // With a stored token a public address lands on the feed: that screen's code is the one to fetch.
   const firstScreenCode = rootStore
     .get(tokenStorageProvider)
@@ -126,19 +138,8 @@ async function main(): Promise<void> {
         return
       }
       wireSession(rootStore)
-      // What the posts feature takes from the people, groups and notes features comes in its own chunk,
-      // alongside the first screen's code (the first frame waits for both).
-      const postsServices = import('./posts_services').then(({ installPostsServices }) => {
-        installPostsServices(rootStore)
-      })
       wireOfflinePacks(rootStore)
       registerRingScreen(rootStore)
-      // Its code (the note editor, the overlay) stays out of the entry; the reader takes it once it is in.
-      import('./quran_services')
-        .then(({ installQuranServices }) => {
-          installQuranServices(rootStore)
-        })
-        .catch(() => undefined)
       const router = await installAppRouterWhenRestored(rootStore)
       // A signed-in start lands elsewhere than its address (the start page opens the feed): that
       // screen's code, and for the feed its first page, start now rather than after the first render.
@@ -162,7 +163,6 @@ async function main(): Promise<void> {
         ),
         firstScreenCode,
         landedCode,
-        postsServices.catch(() => undefined),
       ])
       root.render(
         <StrictMode>
@@ -173,6 +173,8 @@ async function main(): Promise<void> {
       // The notes pieces of the reading frame come in their own chunk once the first screen is up; a
       // reader shows its notes button as soon as they are registered.
       afterFirstScreen(() => {
+        // In before a sign-in or a tap opens a screen that needs them; a failure is tried again there.
+        for (const wiring of [postsWiring, quranWiring]) wiring.ready().catch(() => undefined)
         const loads = [
           () => import('../features/notes').then((m) => m.loadReadingFrameNotes()),
           () => import('../features/posts').then((m) => m.loadReadingFrameShareQuote()),

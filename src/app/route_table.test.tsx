@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { memoryHistory, Router } from '../core/router/router'
-import { routeGroups, routeTable } from './route_table'
+import { postsWiring, quranWiring, routeGroups, routeTable } from './route_table'
 
 describe('route table', () => {
   it('sends a profile link /u/:id on to the friend search, its id as one query value', () => {
@@ -17,5 +17,39 @@ describe('route table', () => {
     }
     const built = routeTable.filter((r) => r.build).map((r) => r.path)
     expect(routeGroups.flatMap((g) => g.paths).toSorted()).toEqual(built.toSorted())
+  })
+
+  it('shows the social, profile and reading screens once the wiring they take is in, the others at once', async () => {
+    const groupOf = (path: string) => routeGroups.find((g) => g.paths.includes(path))
+    // Every group's module in first, so only the wiring can hold a group back.
+    await Promise.all(routeGroups.map((g) => g.builders()))
+    let releasePosts = () => {}
+    let releaseQuran = () => {}
+    postsWiring.set(() => new Promise<void>((resolve) => (releasePosts = resolve)))
+    quranWiring.set(() => new Promise<void>((resolve) => (releaseQuran = resolve)))
+    try {
+      const cases = [
+        { path: '/feed', waits: true },
+        { path: '/profile', waits: true },
+        { path: '/quran/reader', waits: true },
+        { path: '/prayers', waits: false },
+        { path: '/login', waits: false },
+      ]
+      const loads = cases.map(({ path }) => {
+        const group = groupOf(path)
+        if (!group) throw new Error(`no group holds ${path}`)
+        const load = { settled: false, done: group.builders() }
+        void load.done.then(() => (load.settled = true))
+        return load
+      })
+      await new Promise((resolve) => setTimeout(resolve, 0))
+      expect(loads.map((l) => l.settled)).toEqual(cases.map((c) => !c.waits))
+      releasePosts()
+      releaseQuran()
+      await Promise.all(loads.map((l) => l.done))
+    } finally {
+      postsWiring.set(() => Promise.resolve())
+      quranWiring.set(() => Promise.resolve())
+    }
   })
 })

@@ -4,6 +4,12 @@ import { setRingScreenBuilder } from './app'
 import { requireParam } from '../core/router/route_build_error'
 import { lazyScreen } from '../core/router/lazy_screen'
 import { routeGroup } from '../core/router/route_group'
+import { screenWiring, wiredLoad } from '../core/router/screen_wiring'
+
+/** The posts feature's services and what other features take of the friends feature (social, profile). */
+export const postsWiring = screenWiring()
+/** What the Quran reader takes of the notes and posts features. */
+export const quranWiring = screenWiring()
 
 // The screens of each group of routes load with the first of them: the table the app starts with holds
 // the patterns, redirects and guards only.
@@ -11,9 +17,10 @@ const startGroup = routeGroup(() => import('./routes/start_routes'))
 // The night-alarm page comes with the prayer routes: one import, one list of files to preload.
 const prayerRoutes = () => import('./routes/prayer_routes')
 const prayerGroup = routeGroup(prayerRoutes)
-const socialGroup = routeGroup(() => import('./routes/social_routes'))
-const accountGroup = routeGroup(() => import('./routes/account_routes'))
-const readingGroup = routeGroup(() => import('./routes/reading_routes'))
+// A group's screens show once the wiring they take is in: the first screen does not wait for it otherwise.
+const socialGroup = routeGroup(wiredLoad(() => import('./routes/social_routes'), postsWiring))
+const accountGroup = routeGroup(wiredLoad(() => import('./routes/account_routes'), postsWiring))
+const readingGroup = routeGroup(wiredLoad(() => import('./routes/reading_routes'), quranWiring))
 const start = startGroup.row
 const prayer = prayerGroup.row
 const social = socialGroup.row
