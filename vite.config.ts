@@ -546,8 +546,8 @@ export default defineConfig(({ mode }) => {
             groups: [
               {
                 name: 'vendor',
-                // Top-level packages only: the fake backend's own copy of path-to-regexp stays with it.
-                test: /^(?:(?!node_modules).)*node_modules[\\/](react|react-dom|scheduler|jotai|axios|path-to-regexp)[\\/](?!.*node_modules)/,
+                // Top-level packages only: a copy nested in another package stays with that package.
+                test: /^(?:(?!node_modules).)*node_modules[\\/](react|react-dom|scheduler|jotai|axios)[\\/](?!.*node_modules)/,
                 priority: 20,
               },
               { name: 'kit', test: kitModule, priority: 10 },
