@@ -154,6 +154,11 @@ const FIRST_SCREEN_FONTS: Record<string, string[]> = {
     'roboto-letters-wght-normal.woff2',
   ],
 }
+// Faces a first screen draws with in some languages only: the sign-in form's e-mail field is labelled with
+// the Latin word "Email" in the Russian and Ukrainian tables.
+const FIRST_SCREEN_LANGUAGE_FONTS: Record<string, Record<string, string[]>> = {
+  '/login': { ru: ['roboto-letters-wght-normal.woff2'], uk: ['roboto-letters-wght-normal.woff2'] },
+}
 // Where the interface language is stored (src/core/app_state.ts over src/platform/preferences.ts).
 const STORED_LANGUAGE_KEY = 'qv.interface_language'
 // The cuts each interface language's text draws with: its script's letters (Arabic in both weights the
@@ -292,6 +297,8 @@ function firstScreenPreloads(): Plugin & { scriptHashes: () => string[] } {
 interface FirstScreenFiles {
   /** Each first screen's code and styles, beyond the entry's and the early ones. */
   readonly code: Record<string, string[]>
+  /** The fonts a first screen needs in some languages only, by language. */
+  readonly fonts: Record<string, Record<string, string[]>>
   /** Each first screen's text sections, by language. */
   readonly texts: Record<string, Record<string, string[]>>
   /** The text table of each interface language, with what it imports. */
@@ -348,7 +355,15 @@ function firstScreenFiles(
     const language = /\/src\/l10n\/gen\/app_localizations_([a-z]{2})\.ts$/.exec(c.facadeModuleId ?? '')?.[1]
     if (language !== undefined) tables[language] = later(bringing(c))
   }
-  return { code, texts, tables, early: [...early].map((f) => base + f) }
+  const fonts = Object.fromEntries(
+    Object.entries(FIRST_SCREEN_LANGUAGE_FONTS).map(([route, byLanguage]) => [
+      route,
+      Object.fromEntries(
+        Object.entries(byLanguage).map(([code, list]) => [code, list.map((f) => fontFile(bundle, base, f))]),
+      ),
+    ]),
+  )
+  return { code, fonts, texts, tables, early: [...early].map((f) => base + f) }
 }
 
 /**
@@ -362,6 +377,7 @@ function firstScreenScript(
 ): string {
   return `(() => {
   const files = ${JSON.stringify(files.code)}
+  const fonts = ${JSON.stringify(files.fonts)}
   const texts = ${JSON.stringify(files.texts)}
   const tables = ${JSON.stringify(files.tables)}
   const early = ${JSON.stringify(files.early)}
@@ -387,6 +403,7 @@ function firstScreenScript(
     ...(tables[language] ?? []),
     ...languageFonts[language],
     ...(files[start] ?? []),
+    ...(fonts[start]?.[language] ?? []),
     ...(texts[start]?.[language] ?? []),
     // Signed out only: a signed-in start finds them in its warm cache and measured no gain from them.
     ...(signedIn ? [] : early),
@@ -484,7 +501,24 @@ function kitModule(id: string): boolean {
   // The palettes and theme data the kit draws with come in it; what the entry reads of the theme stays
   // in the start chunk.
   if (/\/src\/core\/theme\//.test(file)) return !startModule(id)
-  return /\/src\/core\/kit\//.test(file) || /\/node_modules\/lucide-react\//.test(file)
+  // The QR code and the location prompt, with the encoder, the painted tree and the position they pull in,
+  // come with the few screens that show them, not with every first screen.
+  if (/\/src\/core\/kit\/(brand_qr|location_prompt)\.(tsx|module\.css)$/.test(file)) return false
+  if (/\/src\/core\/kit\//.test(file) || /\/node_modules\/lucide-react\//.test(file)) return true
+  // The routes' parameter readers (the entry reaches them only through the faces' re-exports, and uses
+  // none) and the small helpers the kit and the screens read: in it rather than in a request each. What
+  // the entry holds already stays there.
+  if (file.endsWith('/src/core/router/route_params.ts')) return true
+  return !entryGraph.has(id) && KIT_COMPANIONS.test(file)
+}
+
+const KIT_COMPANIONS =
+  /\/src\/(core\/(use_mounted|screen_load|shell_pieces\/device_label)|l10n\/format|platform\/app_(info|version))\.ts$/
+
+/** The push code a start-up step waits for, with the notifications and sounds it shows them by: one chunk. */
+function pushModule(id: string): boolean {
+  const file = id.split(path.sep).join('/')
+  return /\/src\/(core\/push_notifications|platform\/(push|local_notifications|sound_player))\.ts$/.test(file)
 }
 
 /** A hash of the fake backend's sources: the demo drops a stored store written by other sources. */
@@ -551,6 +585,7 @@ export default defineConfig(({ mode }) => {
                 priority: 20,
               },
               { name: 'kit', test: kitModule, priority: 10 },
+              { name: 'push', test: pushModule, priority: 8 },
               { name: 'start', test: startModule, priority: 5 },
             ],
           },
