@@ -433,9 +433,11 @@ function firstScreenScript(
  * router, the text-table loader and the small core helpers. Services started later stay out.
  */
 function startModule(id: string): boolean {
+  const file = id.split(path.sep).join('/')
+  // The plural and list rules every text table reads: in the entry rather than a request beside the table.
+  if (file.endsWith('/src/l10n/gen/intl_rules.ts')) return true
   // Only what the page's script imports statically; a helper only lazy screens use goes with them.
   if (!entryGraph.has(id)) return false
-  const file = id.split(path.sep).join('/')
   // The screens' parameter readers, reached only through the faces' re-exports, come with the routes.
   if (file.endsWith('/src/core/router/route_params.ts')) return false
   if (/\/src\/(lib|core\/router)\//.test(file)) return true
@@ -443,8 +445,17 @@ function startModule(id: string): boolean {
   if (/\/src\/core\/theme\/((theme_choice|value_notifier|color_value)\.ts|(fonts|base)\.css)$/.test(file))
     return true
   if (/\/src\/core\/painted\/(paper_grain\.tsx|painted\.module\.css)$/.test(file)) return true
+  // The session, the signed-in user's record, the stored settings and the alarms the entry reads, and the
+  // loader's preload helper: in it rather than in a request each.
+  if (
+    /\/src\/(core\/session\/[a-z_]+|entities\/me\/(me|me_record)|features\/preferences\/index|platform\/(secure_storage|preferences|exact_alarms))\.ts$/.test(
+      file,
+    ) ||
+    file.includes('vite/preload-helper')
+  )
+    return true
   if (/\/src\/l10n\/gen\/app_localizations\.ts$/.test(file)) return true
-  const core = /\/src\/core\/([a-z_]+)\.tsx?$/.exec(file)
+  const core = /\/src\/core\/([a-z0-9_]+)\.tsx?$/.exec(file)
   const later = [
     'push_notifications',
     'push_service',
