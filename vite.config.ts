@@ -515,7 +515,11 @@ function kitModule(id: string): boolean {
   // The QR code and the location prompt, with the encoder, the painted tree and the position they pull in,
   // come with the few screens that show them, not with every first screen.
   if (/\/src\/core\/kit\/(brand_qr|location_prompt)\.(tsx|module\.css)$/.test(file)) return false
-  if (/\/src\/core\/kit\//.test(file) || /\/node_modules\/lucide-react\//.test(file)) return true
+  if (/\/src\/core\/kit\//.test(file)) return true
+  // Of the icon set, its runtime and the glyphs the kit and the sign-up flow draw; the other screens'
+  // glyphs come in a chunk of their own.
+  if (/\/node_modules\/lucide-react\//.test(file))
+    return !file.includes('/dist/esm/icons/') || kitIcons.has(path.basename(file, '.mjs'))
   // The routes' parameter readers (the entry reaches them only through the faces' re-exports, and uses
   // none) and the small helpers the kit and the screens read: in it rather than in a request each. What
   // the entry holds already stays there.
@@ -523,8 +527,73 @@ function kitModule(id: string): boolean {
   return !entryGraph.has(id) && KIT_COMPANIONS.test(file)
 }
 
+/**
+ * The files of the icon set's glyphs that the kit's own modules and the sign-up flow's steps import (by the
+ * set's own list of names): the signed-out first screens draw with no others.
+ */
+function kitIconFiles(): Set<string> {
+  const lucide = path.resolve(import.meta.dirname, 'node_modules/lucide-react/dist/esm')
+  const fileOf = new Map<string, string>()
+  const list = fs.readFileSync(path.join(lucide, 'lucide-react.mjs'), 'utf8')
+  for (const m of list.matchAll(/export \{([^}]*)\} from '\.\/icons\/([a-z0-9-]+)\.mjs'/g))
+    for (const name of m[1].matchAll(/as (\w+)/g)) fileOf.set(name[1], m[2])
+  const inFolder = (folder: string) =>
+    fs.readdirSync(path.resolve(import.meta.dirname, folder)).map((n) => `${folder}/${n}`)
+  const sources = [
+    ...inFolder('src/core/kit'),
+    ...inFolder('src/features/onboarding/ui').filter((n) => /\/(onboarding_flow_screen|step_)/.test(n)),
+  ].filter((n) => /\.tsx?$/.test(n) && !n.includes('.test.'))
+  const files = new Set<string>()
+  for (const f of sources) {
+    const source = fs.readFileSync(path.resolve(import.meta.dirname, f), 'utf8')
+    for (const m of source.matchAll(/import \{([^}]*)\} from 'lucide-react'/g))
+      for (const name of m[1].split(',').map((n) => n.trim().split(/\s+/)[0])) {
+        if (name === '' || name === 'type') continue
+        const file = fileOf.get(name)
+        if (file === undefined) throw new Error(`${f}: no icon ${name} in lucide-react`)
+        files.add(file)
+      }
+  }
+  return files
+}
+
+const kitIcons = kitIconFiles()
+
 const KIT_COMPANIONS =
-  /\/src\/(core\/(use_mounted|screen_load|shell_pieces\/device_label)|l10n\/format|platform\/app_(info|version))\.ts$/
+  /\/src\/(core\/(use_mounted|screen_load|shell_pieces\/(device_label|haptic_settings))|l10n\/(format|gen\/text_section)|platform\/(app_info|app_version|haptics|geolocation))\.ts$/
+
+/**
+ * The start pages' route group with the faces it reaches and the sign-in calls: one chunk for a signed-out
+ * first screen rather than a request each.
+ */
+function startPagesModule(id: string): boolean {
+  const file = id.split(path.sep).join('/')
+  return (
+    file.endsWith('/src/app/routes/start_routes.tsx') ||
+    /\/src\/features\/(auth\/(index|ui\/(totp_route|user_me_extra)|data\/auth_(api|models|queries))|recovery\/index|onboarding\/index)\.ts$/.test(
+      file,
+    )
+  )
+}
+
+/** The sign-up flow with its services and the loader of its texts: one chunk rather than a dozen. */
+function signUpModule(id: string): boolean {
+  const file = id.split(path.sep).join('/')
+  return (
+    file.endsWith('/src/app/onboarding_route.tsx') ||
+    file.endsWith('/src/l10n/gen/groups/onboarding/index.ts') ||
+    /\/src\/features\/onboarding\/ui\/(onboarding_flow_screen|onboarding_services|onboarding_texts|step_[a-z_]+|account_gate|jpeg_data_url)\.tsx?$/.test(
+      file,
+    ) ||
+    /\/src\/features\/onboarding\/(ui\/onboarding\.module\.css|data\/registration_draft\.ts)$/.test(file) ||
+    /\/src\/(platform\/camera|core\/shell_pieces\/resolve_location)\.ts$/.test(file)
+  )
+}
+
+/** The icon set's glyphs the kit chunk leaves out: one chunk for the screens that draw them. */
+function iconModule(id: string): boolean {
+  return /\/node_modules\/lucide-react\/dist\/esm\/icons\//.test(id.split(path.sep).join('/'))
+}
 
 /** The push code a start-up step waits for, with the notifications and sounds it shows them by: one chunk. */
 function pushModule(id: string): boolean {
@@ -596,7 +665,10 @@ export default defineConfig(({ mode }) => {
                 priority: 20,
               },
               { name: 'kit', test: kitModule, priority: 10 },
+              { name: 'icons', test: iconModule, priority: 9 },
               { name: 'push', test: pushModule, priority: 8 },
+              { name: 'start_routes', test: startPagesModule, priority: 6 },
+              { name: 'onboarding_flow', test: signUpModule, priority: 6 },
               { name: 'start', test: startModule, priority: 5 },
             ],
           },
