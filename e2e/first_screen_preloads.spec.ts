@@ -9,21 +9,28 @@ async function preloaded(page: Page, selector: string): Promise<string[]> {
 
 const FONTS = [
   // Cyrillic only: the Latin cuts come only when Latin letters are drawn.
-  ['ru', /roboto-cyrillic-wght-normal/, /roboto-(latin|letters)-wght|amiri-arabic/],
-  ['ar', /amiri-arabic-400-normal/, /roboto-(cyrillic|latin|letters)-wght/],
+  ['ru', '/recovery', [/roboto-cyrillic-wght-normal/], /roboto-(latin|letters)-wght|amiri-arabic/],
+  // The Russian sign-in form labels its e-mail field "Email": the small cut of basic letters comes with it.
+  [
+    'ru',
+    '/login',
+    [/roboto-cyrillic-wght-normal/, /roboto-letters-wght-normal/],
+    /roboto-latin-wght|amiri-arabic/,
+  ],
+  ['ar', '/login', [/amiri-arabic-400-normal/], /roboto-(cyrillic|latin|letters)-wght/],
   // The small cut of basic letters, not the whole Latin cut.
-  ['en', /roboto-letters-wght-normal/, /roboto-(cyrillic|latin)-wght|amiri-arabic/],
+  ['en', '/login', [/roboto-letters-wght-normal/], /roboto-(cyrillic|latin)-wght|amiri-arabic/],
 ] as const
 
-for (const [language, wanted, unwanted] of FONTS) {
-  test.describe(`a start in ${language}`, () => {
+for (const [language, at, wanted, unwanted] of FONTS) {
+  test.describe(`a start in ${language} on ${at}`, () => {
     test.use({ language })
 
     test('preloads the fonts of its script only', async ({ page }) => {
-      await page.goto('/login')
+      await page.goto(at)
       await page.getByRole('button').first().waitFor()
       const fonts = await preloaded(page, 'link[rel="preload"][as="font"]')
-      expect(fonts.filter((f) => wanted.test(f))).toHaveLength(1)
+      for (const cut of wanted) expect(fonts.filter((f) => cut.test(f))).toHaveLength(1)
       expect(fonts.filter((f) => unwanted.test(f))).toEqual([])
     })
   })
