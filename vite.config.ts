@@ -504,6 +504,68 @@ function entryGraphOf(): Plugin {
 }
 
 /**
+ * The feature code a signed-in start always loads, in two chunks instead of some fifty small ones: what
+ * the feed and the prayer day both take (with what every signed-in start loads), and what only the feed
+ * takes. What the entry, the kit, the push code, the demo's fake backend or a signed-out first screen
+ * reach keeps the chunks it has, so those load no more than before.
+ */
+const SIGNED_IN_ROOTS = {
+  feed: [...FIRST_SCREENS['/feed'], 'src/app/posts_services.ts'],
+  prayers: FIRST_SCREENS['/prayers'],
+  every: ['src/app/session_cleanup.ts'],
+}
+const SIGNED_IN_KEPT = [
+  ...FIRST_SCREENS['/onboarding'],
+  ...FIRST_SCREENS['/login'],
+  ...START_MODULES,
+  'fake-backend/browser.ts',
+]
+
+// Each module's signed-in chunk ('signed_in' or 'feed'), known once the module graph is built.
+const signedInChunk = new Map<string, string>()
+
+function signedInChunksOf(): Plugin {
+  let root = ''
+  return {
+    name: 'quilvaresta-signed-in-chunks',
+    apply: 'build',
+    configResolved(config) {
+      root = config.root
+    },
+    buildEnd() {
+      signedInChunk.clear()
+      /** Every module `from` reaches through static imports. */
+      const reach = (from: Iterable<string>) => {
+        const seen = new Set<string>()
+        const next = [...from]
+        for (let id = next.pop(); id !== undefined; id = next.pop()) {
+          if (seen.has(id)) continue
+          seen.add(id)
+          next.push(...(this.getModuleInfo(id)?.importedIds ?? []))
+        }
+        return seen
+      }
+      const ids = (modules: string[]) => modules.map((m) => path.resolve(root, m))
+      const all = [...this.getModuleIds()]
+      const kept = reach([
+        ...all.filter((id) => this.getModuleInfo(id)?.isEntry),
+        ...ids(SIGNED_IN_KEPT),
+        ...all.filter((id) => kitModule(id)),
+      ])
+      const feed = reach(ids(SIGNED_IN_ROOTS.feed))
+      const prayers = reach(ids(SIGNED_IN_ROOTS.prayers))
+      const every = reach(ids(SIGNED_IN_ROOTS.every))
+      for (const id of feed) {
+        if (kept.has(id) || id.startsWith('\0')) continue
+        if (prayers.has(id) || every.has(id)) signedInChunk.set(id, 'signed_in')
+        else signedInChunk.set(id, 'feed')
+      }
+      for (const id of every) if (!kept.has(id) && !id.startsWith('\0')) signedInChunk.set(id, 'signed_in')
+    },
+  }
+}
+
+/**
  * The kit the screens draw with, and its icons: one chunk the first screen loads beside its own, instead
  * of a dozen small ones.
  */
@@ -621,6 +683,7 @@ export default defineConfig(({ mode }) => {
     plugins: [
       react(),
       entryGraphOf(),
+      signedInChunksOf(),
       firstScreen,
       ...(demo
         ? []
@@ -670,6 +733,8 @@ export default defineConfig(({ mode }) => {
               { name: 'start_routes', test: startPagesModule, priority: 6 },
               { name: 'onboarding_flow', test: signUpModule, priority: 6 },
               { name: 'start', test: startModule, priority: 5 },
+              { name: 'signed_in', test: (id) => signedInChunk.get(id) === 'signed_in', priority: 4 },
+              { name: 'feed', test: (id) => signedInChunk.get(id) === 'feed', priority: 3 },
             ],
           },
         },
