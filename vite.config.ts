@@ -442,7 +442,12 @@ function startModule(id: string): boolean {
   if (file.endsWith('/src/core/router/route_params.ts')) return false
   if (/\/src\/(lib|core\/router)\//.test(file)) return true
   // Of the theme only the choice itself: the palettes and theme data come with the screens.
-  if (/\/src\/core\/theme\/((theme_choice|value_notifier|color_value)\.ts|(fonts|base)\.css)$/.test(file))
+  // The page frame's styles join the theme's in one sheet: one render-blocking request rather than two.
+  if (
+    /\/src\/(core\/theme\/((theme_choice|value_notifier|color_value)\.ts|(fonts|base)\.css)|app\/app\.css)$/.test(
+      file,
+    )
+  )
     return true
   if (/\/src\/core\/painted\/(paper_grain\.tsx|painted\.module\.css)$/.test(file)) return true
   // The session, the signed-in user's record, the stored settings and the alarms the entry reads, and the
