@@ -162,15 +162,17 @@ const FIRST_SCREEN_LANGUAGE_FONTS: Record<string, Record<string, string[]>> = {
 // Where the interface language is stored (src/core/app_state.ts over src/platform/preferences.ts).
 const STORED_LANGUAGE_KEY = 'qv.interface_language'
 // The cuts each interface language's text draws with: its script's letters (Arabic in both weights the
-// screens use; for Latin scripts the small cut of basic letters with ó and ʼ, the rest of the Latin cut
-// coming only for a text that has its letters) and the small cut of spaces, digits and punctuation, which
+// screens use; for Cyrillic the small cut of the Russian and Ukrainian alphabets, for Latin scripts the
+// small cut of basic letters with ó and ʼ, the rest of each cut coming only for a text that has its
+// letters) and the small cut of spaces, digits and punctuation, which
 // is declared last and so serves those in every script. Russian when no language is stored.
 const COMMON = 'roboto-common-wght-normal.woff2'
 const LETTERS = 'roboto-letters-wght-normal.woff2'
+const CYRILLIC = 'roboto-cyrillic-wght-normal-basic.woff2'
 const LANGUAGE_FONTS: Record<string, string[]> = {
-  ru: ['roboto-cyrillic-wght-normal.woff2', COMMON],
-  uk: ['roboto-cyrillic-wght-normal.woff2', COMMON],
-  tg: ['roboto-cyrillic-wght-normal.woff2', 'roboto-tajik-wght-normal.woff2', COMMON],
+  ru: [CYRILLIC, COMMON],
+  uk: [CYRILLIC, COMMON],
+  tg: [CYRILLIC, 'roboto-tajik-wght-normal.woff2', COMMON],
   en: [LETTERS, COMMON],
   id: [LETTERS, COMMON],
   uz: [LETTERS, COMMON],

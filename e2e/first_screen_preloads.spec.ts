@@ -36,6 +36,29 @@ for (const [language, at, wanted, unwanted] of FONTS) {
   })
 }
 
+// Russian, Ukrainian and Tajik text draws from the small cut of the two alphabets: a letter its range
+// misses would fetch the whole Cyrillic cut as well.
+for (const [language, at] of [
+  ['ru', '/login'],
+  ['uk', '/'],
+  ['tg', '/login'],
+] as const) {
+  test.describe(`a start in ${language} on ${at}`, () => {
+    test.use({ language })
+
+    test('fetches the small Cyrillic cut, not the whole one', async ({ page }) => {
+      await page.goto(at)
+      await page.getByRole('button').first().waitFor()
+      await page.evaluate(() => document.fonts.ready.then(() => undefined))
+      const fetched = await page.evaluate(() =>
+        performance.getEntriesByType('resource').map((r) => r.name.split('/').pop() ?? ''),
+      )
+      expect(fetched.filter((f) => f.startsWith('roboto-cyrillic-wght-normal-basic-'))).toHaveLength(1)
+      expect(fetched.filter((f) => /^roboto-cyrillic-wght-normal-(?!basic-)/.test(f))).toEqual([])
+    })
+  })
+}
+
 test.describe('a start screen in Ukrainian', () => {
   test.use({ language: 'uk' })
 

@@ -25,6 +25,13 @@ const SUBSETS = [
     text: 'ҒғӢӣҚқӮӯҲҳҶҷ',
   },
   {
+    // The Russian and Ukrainian alphabets with №, the letters Tajik shares with them: Cyrillic text draws
+    // from these instead of the whole Cyrillic cut, which stays for the rarer letters.
+    from: 'node_modules/@fontsource-variable/roboto/files/roboto-cyrillic-wght-normal.woff2',
+    to: 'src/core/theme/fonts/roboto-cyrillic-wght-normal-basic.woff2',
+    text: 'АБВГДЕЖЗИЙКЛМНОПРСТУФХЦЧШЩЪЫЬЭЮЯабвгдежзийклмнопрстуфхцчшщъыьэюяЁёІіЇїЄєҐґ№',
+  },
+  {
     // The spaces, digits and punctuation every script's text uses, so a Cyrillic or Arabic first screen
     // fetches these few glyphs instead of the whole Latin cut.
     from: 'node_modules/@fontsource-variable/roboto/files/roboto-latin-wght-normal.woff2',
