@@ -511,10 +511,10 @@ function entryGraphOf(): Plugin {
 }
 
 /**
- * The feature code a signed-in start always loads, in two chunks instead of some fifty small ones: what
- * the feed and the prayer day both take (with what every signed-in start loads), and what only the feed
- * takes. What the entry, the kit, the push code, the demo's fake backend or a signed-out first screen
- * reach keeps the chunks it has, so those load no more than before.
+ * The feature code of a signed-in start's first screen in a few chunks instead of some fifty small ones:
+ * what the feed and the prayer day both take (with what every signed-in start loads), what only the feed
+ * takes and what only the prayer day takes. What the entry, the kit, the push code, the demo's fake
+ * backend or a signed-out first screen reach keeps the chunks it has, so those load no more than before.
  */
 const SIGNED_IN_ROOTS = {
   feed: [...FIRST_SCREENS['/feed'], 'src/app/posts_services.ts'],
@@ -528,7 +528,7 @@ const SIGNED_IN_KEPT = [
   'fake-backend/browser.ts',
 ]
 
-// Each module's signed-in chunk ('signed_in' or 'feed'), known once the module graph is built.
+// Each module's signed-in chunk ('signed_in', 'feed' or 'prayers'), known once the module graph is built.
 const signedInChunk = new Map<string, string>()
 
 function signedInChunksOf(): Plugin {
@@ -568,6 +568,8 @@ function signedInChunksOf(): Plugin {
         else signedInChunk.set(id, 'feed')
       }
       for (const id of every) if (!kept.has(id) && !id.startsWith('\0')) signedInChunk.set(id, 'signed_in')
+      for (const id of prayers)
+        if (!kept.has(id) && !id.startsWith('\0') && !signedInChunk.has(id)) signedInChunk.set(id, 'prayers')
     },
   }
 }
@@ -742,6 +744,7 @@ export default defineConfig(({ mode }) => {
               { name: 'start', test: startModule, priority: 5 },
               { name: 'signed_in', test: (id) => signedInChunk.get(id) === 'signed_in', priority: 4 },
               { name: 'feed', test: (id) => signedInChunk.get(id) === 'feed', priority: 3 },
+              { name: 'prayers', test: (id) => signedInChunk.get(id) === 'prayers', priority: 3 },
             ],
           },
         },
