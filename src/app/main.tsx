@@ -146,8 +146,12 @@ async function main(): Promise<void> {
       const landed = router.location.split(/[?#]/)[0] ?? ''
       const landedCode = landed === location.pathname ? Promise.resolve() : preloadFirstScreen(landed)
       // The feature's face comes in the feed's route group, which the first screen's preload fetches.
-      if (router.location === '/feed')
+      if (router.location === '/feed') {
+        // The backend answers in the document's language (its error texts too); the shell sets it only
+        // once it has rendered, after these requests have gone.
+        document.documentElement.lang = texts.localeCode
         import('../features/posts').then(({ prefetchFeed }) => prefetchFeed(rootStore)).catch(() => undefined)
+      }
       // The first screen's code is awaited here so the first frame shows it, not an empty page.
       const [applyTheme] = await Promise.all([
         themeCode.then(
