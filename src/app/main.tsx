@@ -132,7 +132,12 @@ async function main(): Promise<void> {
         },
       })
       if (import.meta.env.VITE_MOCK === '1' && location.pathname === '/dev/kit') {
-        const { renderKitGallery } = await import('./dev_kit_page')
+        const gallery = import('./dev_kit_page')
+        gallery.catch(() => undefined)
+        // Its shell pieces ask the fake backend through a store of their own, whose requests do not wait
+        // for it to start: the gallery shows once it answers.
+        await fakeBackend().catch(() => undefined)
+        const { renderKitGallery } = await gallery
         renderKitGallery(root, rootStore, texts)
         rendered()
         return
