@@ -42,7 +42,8 @@ describe('route table', () => {
         void load.done.then(() => (load.settled = true))
         return load
       })
-      await new Promise((resolve) => setTimeout(resolve, 0))
+      // Once the groups that take no wiring are in, a waiting group would be in too, were it not held.
+      await Promise.all(loads.filter((_, i) => !cases[i].waits).map((l) => l.done))
       expect(loads.map((l) => l.settled)).toEqual(cases.map((c) => !c.waits))
       releasePosts()
       releaseQuran()

@@ -27,8 +27,8 @@ describe('screen wiring', () => {
       settled = true
       return m
     })
-    await first.ready()
-    await new Promise((resolve) => setTimeout(resolve, 0))
+    // The same load behind the ready wiring alone comes in: the held one would have too.
+    await expect(wiredLoad(() => Promise.resolve('screens'), first)()).resolves.toBe('screens')
     expect(settled).toBe(false)
     release()
     await expect(done).resolves.toBe('screens')
