@@ -58,9 +58,13 @@ class MemoryStorageCopy extends MemoryStorage {
 /** The part a write was for, or the manifest's key. */
 const partWritten = (key: string) => (key === STORE_STORAGE_KEY ? key : key.split(':')[2])
 
-/** A saver whose idle steps run when the test says, on a clock that moves one tick per reading. */
-function harness(storage = new MemoryStorage(), budgetMs = 1_000_000) {
+/**
+ * A saver whose idle steps run when the test says, on a clock that moves one tick per reading; with
+ * `quietMs`, it waits that long after the last request before it serialises.
+ */
+function harness(storage = new MemoryStorage(), budgetMs = 1_000_000, quietMs = 0) {
   const idle: (() => void)[] = []
+  let timers: { step: () => void; at: number }[] = []
   let clock = 0
   const make = () =>
     storeSaver({
@@ -70,6 +74,8 @@ function harness(storage = new MemoryStorage(), budgetMs = 1_000_000) {
       loaded: loadStore(storage, 'v1')?.manifest,
       whenIdle: (step) => idle.push(step),
       budgetMs,
+      quietMs,
+      after: (step, ms) => timers.push({ step, at: clock + ms }),
       now: () => clock++,
     })
   const saver = make()
@@ -81,6 +87,13 @@ function harness(storage = new MemoryStorage(), budgetMs = 1_000_000) {
     storage,
     saver,
     idle,
+    /** Moves the clock on and runs the timers that are due. */
+    elapse(ms: number): void {
+      clock += ms
+      const due = timers.filter((t) => t.at <= clock)
+      timers = timers.filter((t) => t.at > clock)
+      for (const t of due) t.step()
+    },
     /** Runs idle steps until none is asked for; how many ran. */
     drain(): number {
       let steps = 0
@@ -298,6 +311,32 @@ describe('saving the store', () => {
     h.saver.touch('posts')
     h.drain()
     expect(h.reloaded()?.slots.posts).toEqual({ posts: bigFeed(500, 'new') })
+  })
+
+  it('serialises a slot once the replies pause, not again with each reply that touches it', () => {
+    const h = harness(new MemoryStorage(), 20, 50)
+    const feed = bigFeed(500)
+    let starts = 0
+    store.slots.posts = {
+      toJSON: () => {
+        starts++
+        return { posts: feed }
+      },
+    }
+    // A scrolled feed: a reply every 10 ms, each reading the posts.
+    for (let i = 0; i < 10; i++) {
+      h.saver.requestStarted(`r${String(i)}`)
+      h.saver.touch('posts')
+      h.saver.requestEnded(`r${String(i)}`)
+      h.idle.shift()?.()
+      h.elapse(10)
+    }
+    expect(starts).toBe(0)
+    expect(h.storage.writes).toEqual([])
+    h.elapse(50)
+    h.drain()
+    expect(starts).toBe(1)
+    expect(h.reloaded()?.slots.posts).toEqual({ posts: feed })
   })
 
   it('waits for a reply under way, which may still change what it read', () => {

@@ -2,11 +2,11 @@
 // out or forget what they did. A stored copy from another version of the fake backend is dropped.
 //
 // The store is kept in parts: the accounts ("core": users, tokens, sessions…) and each handler file's
-// slot. A save writes only the slots touched since the last one, and serialises them a few milliseconds at
-// a time while the page is idle, and writes them a few keys at a time, so a large slot (a long feed) never
-// holds the page up. What it writes is always one whole, consistent store: parts go under keys of their own
-// generation and the list of parts (the manifest) is written last, so a save cut short or refused by the
-// storage leaves the one before.
+// slot. A save writes only the slots touched since the last one. It waits for the requests to pause, then
+// serialises them a few milliseconds at a time while the page is idle, and writes them a few keys at a
+// time, so a large slot (a long feed) never holds the page up. What it writes is always one whole,
+// consistent store: parts go under keys of their own generation and the list of parts (the manifest) is
+// written last, so a save cut short or refused by the storage leaves the one before.
 import { type FakeStore } from './store'
 
 export const STORE_STORAGE_KEY = 'qv.demo.fake_backend'
@@ -208,6 +208,13 @@ export interface StoreSaverOptions {
   whenIdle?: (step: () => void, continuing: boolean) => void
   /** How long one idle step may serialise, in milliseconds. */
   budgetMs?: number
+  /**
+   * How long requests must have paused before a save serialises, in milliseconds: while replies keep
+   * coming (a feed scrolled on, fetching pages and photos), each would start a large slot over again.
+   */
+  quietMs?: number
+  /** Runs `step` after `ms` (setTimeout by default): the wait for requests to pause. */
+  after?: (step: () => void, ms: number) => void
   now?: () => number
 }
 
@@ -244,6 +251,8 @@ export function storeSaver(options: StoreSaverOptions): StoreSaver {
   const { storage, current } = options
   const whenIdle = options.whenIdle ?? defaultWhenIdle
   const budgetMs = options.budgetMs ?? 8
+  const quietMs = options.quietMs ?? 1000
+  const after = options.after ?? ((step: () => void, ms: number) => setTimeout(step, ms))
   const now = options.now ?? (() => performance.now())
   const version = versionOf(options.sourceVersion)
 
@@ -264,6 +273,8 @@ export function storeSaver(options: StoreSaverOptions): StoreSaver {
   let scheduled = false
   let pending = false
   let unseenChanges = false
+  /** When a request last started or ended, or a slot was touched. */
+  let lastActivity = Number.NEGATIVE_INFINITY
 
   const markDirty = (slot: string) => {
     dirty.add(slot)
@@ -359,6 +370,15 @@ export function storeSaver(options: StoreSaverOptions): StoreSaver {
       return
     }
     if (!pending) return
+    const wait = lastActivity + quietMs - now()
+    if (wait > 0) {
+      scheduled = true
+      after(() => {
+        scheduled = false
+        schedule()
+      }, wait)
+      return
+    }
     if (!serialise(deadline)) {
       schedule(true)
       return
@@ -384,6 +404,7 @@ export function storeSaver(options: StoreSaverOptions): StoreSaver {
 
   return {
     touch: (slot) => {
+      lastActivity = now()
       markDirty(slot)
       if (inFlight.size > 0) touchedInFlight.add(slot)
     },
@@ -396,10 +417,12 @@ export function storeSaver(options: StoreSaverOptions): StoreSaver {
       request()
     },
     requestStarted: (id) => {
+      lastActivity = now()
       inFlight.add(id)
     },
     requestEnded: (id) => {
       if (!inFlight.delete(id)) return
+      lastActivity = now()
       if (inFlight.size === 0) {
         for (const slot of touchedInFlight) markDirty(slot)
         touchedInFlight.clear()
