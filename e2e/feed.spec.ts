@@ -46,6 +46,39 @@ test('signing in lands on the feed, which pages older posts as it scrolls', asyn
   expect(before.every((b) => b !== '')).toBe(true)
 })
 
+test('a fast scroll down keeps the friends bar hidden, though the list corrects its place on the way', async ({
+  page,
+  app,
+}) => {
+  await app.signIn()
+  await expect(card(page, 'p1')).toBeVisible()
+  const bar = await feed(page).locator('[data-visible]').elementHandle()
+  // At a phone's speed the rows ahead are built late; one that takes its real height above the screen
+  // moves the list back up by the difference, which is not the user scrolling up.
+  const cdp = await page.context().newCDPSession(page)
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 })
+  const shown = await feed(page)
+    .getByTestId('feed-list')
+    .evaluate(async (list, bar) => {
+      const states: string[] = []
+      const watch = new MutationObserver(() => states.push(bar.getAttribute('data-visible') ?? ''))
+      watch.observe(bar, { attributes: true, attributeFilter: ['data-visible'] })
+      // Down to a post well before the end, where the list would stop short and move back up.
+      await new Promise((done) => {
+        const step = () => {
+          list.scrollBy(0, 120)
+          if (list.querySelector('article[data-post="p50"]')) done(undefined)
+          else requestAnimationFrame(step)
+        }
+        requestAnimationFrame(step)
+      })
+      watch.disconnect()
+      return states
+    }, bar)
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 })
+  expect(shown).toEqual(['false'])
+})
+
 test('a like plays the scene and the server keeps it; a refused like says so', async ({
   page,
   app,

@@ -3,7 +3,7 @@
 // are written by the list library straight onto them, and a row's height is read from its resize
 // notices, never asked of the layout while it scrolls. Rows that come in ahead of the screen are built
 // one at a time, so a fast scroll never builds a screenful of cards in one go.
-import { useVirtualizer, type Virtualizer } from '@tanstack/react-virtual'
+import { elementScroll, useVirtualizer, type Virtualizer } from '@tanstack/react-virtual'
 import {
   createContext,
   Fragment,
@@ -33,7 +33,11 @@ export interface FeedListProps {
   readonly emptyText: string
   readonly loadingMore: boolean
   readonly actions: FeedCardActions
-  readonly onScroll: (list: HTMLDivElement) => void
+  /**
+   * `corrected`: how far the list moved itself since the last call, not the user's scroll (a row above the
+   * screen took its real height, and the list kept what the screen shows in place).
+   */
+  readonly onScroll: (list: HTMLDivElement, corrected: number) => void
   readonly onPulled: () => void
 }
 
@@ -130,15 +134,22 @@ export function FeedList(props: FeedListProps) {
     useFlushSync: false,
     directDomUpdates: true,
     measureElement: rowHeight,
+    scrollToFn: (offset, options, instance) => {
+      corrected.current += options.adjustments ?? 0
+      elementScroll(offset, options, instance)
+    },
   })
   const [builder] = useState(() => new RowBuilder(() => virtualizer.range?.startIndex ?? 0))
+  const corrected = useRef(0)
 
   return (
     <div
       ref={scroller}
       className={s.scroller}
       onScroll={(e) => {
-        props.onScroll(e.currentTarget)
+        const by = corrected.current
+        corrected.current = 0
+        props.onScroll(e.currentTarget, by)
       }}
       data-testid="feed-list"
       onTouchStart={(e) => {

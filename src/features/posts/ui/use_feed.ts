@@ -192,12 +192,13 @@ export function useFeed(savedAtOpen: boolean) {
   }
 
   // Reads only what the scroll itself laid out; the next page is asked for two screens before the end.
-  const onScroll = (el: HTMLDivElement) => {
+  // The bar follows the user's own scroll: the list's corrections would show it again mid-way down.
+  const onScroll = (el: HTMLDivElement, corrected: number) => {
     const top = el.scrollTop
     if (top >= el.scrollHeight - 3 * el.clientHeight) loadMore().catch(passOn)
-    const towardsEnd = top > lastTop.current
-    if (towardsEnd && top > 0) setBarVisible(false)
-    else if (top < 40 || top < lastTop.current) setBarVisible(true)
+    const moved = top - lastTop.current - corrected
+    if (moved > 0 && top > 0) setBarVisible(false)
+    else if (top < 40 || moved < 0) setBarVisible(true)
     lastTop.current = top
   }
 
