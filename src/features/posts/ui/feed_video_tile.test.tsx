@@ -137,6 +137,28 @@ describe('videos of a list play one at a time as they come into view', () => {
     })
   })
 
+  it('a tile that lets its video go empties the player, which would else read the file let go', async () => {
+    const load = vi.spyOn(HTMLMediaElement.prototype, 'load').mockImplementation(() => undefined)
+    let made = 0
+    URL.createObjectURL = vi.fn(() => `blob:video-${String(++made)}`)
+    await renderAccountScreen(list('a'), { token: 'demo-token' })
+    await layout({ a: 1 })
+    await waitFor(() => {
+      expect(state('a')).toBe('playing')
+    })
+    const player = document.querySelector('video')
+    await layout({ a: 0.2 })
+    await waitFor(() => {
+      expect(state('a')).toBe('idle')
+    })
+    expect(player).not.toHaveAttribute('src')
+    expect(load.mock.contexts).toEqual([player])
+    await layout({ a: 1 })
+    await waitFor(() => {
+      expect(state('a')).toBe('playing')
+    })
+  })
+
   it('a tile without a scope above it never plays', async () => {
     await renderAccountScreen(<FeedVideoTile postId="a" />, { token: 'demo-token' })
     await layout({ a: 1 })

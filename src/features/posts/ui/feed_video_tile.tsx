@@ -78,6 +78,17 @@ export function FeedVideoTile({ postId, onTap }: { postId: string; onTap?: () =>
   const box = useRef<HTMLButtonElement>(null)
   const [url, setUrl] = useState<string>()
   const [video, setVideo] = useState<HTMLVideoElement | null>(null)
+  // A player taken out of the page goes on reading its file: once the file is let go, that read fails
+  // and its error would mark the video failed for good. It is emptied as it leaves.
+  const attachVideo = useCallback((el: HTMLVideoElement | null) => {
+    setVideo(el)
+    return () => {
+      setVideo(null)
+      if (!el) return
+      el.removeAttribute('src')
+      el.load()
+    }
+  }, [])
   // Square until the video's shape is known; then the tile keeps that shape, also when it lets the video
   // go, so giving up the slot never changes its size (and with it how much of it is on screen).
   const [aspect, setAspect] = useState(1)
@@ -196,7 +207,7 @@ export function FeedVideoTile({ postId, onTap }: { postId: string; onTap?: () =>
       {ready ? (
         <>
           <video
-            ref={setVideo}
+            ref={attachVideo}
             className={s.tileVideo}
             src={url}
             muted
