@@ -1,6 +1,6 @@
 import { act, screen, waitFor } from '@testing-library/react'
 import { http, HttpResponse } from 'msw'
-import { useState } from 'react'
+import { StrictMode, useState } from 'react'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { server } from '../../../../fake-backend/node'
 import { renderAccountScreen } from '../../../testing/account_harness'
@@ -157,6 +157,16 @@ describe('videos of a list play one at a time as they come into view', () => {
     await waitFor(() => {
       expect(state('a')).toBe('playing')
     })
+  })
+
+  it('keeps the playing video its file when the player is attached again in place (strict mode)', async () => {
+    await renderAccountScreen(<StrictMode>{list('a')}</StrictMode>, { token: 'demo-token' })
+    await layout({ a: 1 })
+    await waitFor(() => {
+      expect(state('a')).toBe('playing')
+    })
+    await Promise.resolve()
+    expect(document.querySelector('video')).toHaveAttribute('src', 'blob:video')
   })
 
   it('a tile without a scope above it never plays', async () => {

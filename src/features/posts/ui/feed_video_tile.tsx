@@ -79,14 +79,18 @@ export function FeedVideoTile({ postId, onTap }: { postId: string; onTap?: () =>
   const [url, setUrl] = useState<string>()
   const [video, setVideo] = useState<HTMLVideoElement | null>(null)
   // A player taken out of the page goes on reading its file: once the file is let go, that read fails
-  // and its error would mark the video failed for good. It is emptied as it leaves.
+  // and its error would mark the video failed for good. It is emptied once it is out of the page (a
+  // development re-attach leaves it in, playing).
   const attachVideo = useCallback((el: HTMLVideoElement | null) => {
     setVideo(el)
     return () => {
       setVideo(null)
       if (!el) return
-      el.removeAttribute('src')
-      el.load()
+      queueMicrotask(() => {
+        if (el.isConnected) return
+        el.removeAttribute('src')
+        el.load()
+      })
     }
   }, [])
   // Square until the video's shape is known; then the tile keeps that shape, also when it lets the video
