@@ -121,6 +121,8 @@ export function FeedList(props: FeedListProps) {
     (i: number) => (i < headCount ? `head-${String(i)}` : (posts[i - headCount]?.id ?? 'more')),
     [posts, headCount],
   )
+  // How far the list library moved the list itself since the last scroll event.
+  const corrected = useRef(0)
   // The virtualizer's functions change with every scroll; this list is not memoised by the compiler.
   // eslint-disable-next-line react-hooks/incompatible-library
   const virtualizer = useVirtualizer({
@@ -140,7 +142,6 @@ export function FeedList(props: FeedListProps) {
     },
   })
   const [builder] = useState(() => new RowBuilder(() => virtualizer.range?.startIndex ?? 0))
-  const corrected = useRef(0)
 
   return (
     <div
