@@ -430,12 +430,15 @@ function firstScreenScript(
 })()`
 }
 
+/** A module id with forward slashes, as the chunk rules' patterns are written. */
+const slashed = (id: string) => id.split(path.sep).join('/')
+
 /**
  * What the entry runs before anything shows, in one chunk instead of a dozen small ones: the theme, the
  * router, the text-table loader and the small core helpers. Services started later stay out.
  */
 function startModule(id: string): boolean {
-  const file = id.split(path.sep).join('/')
+  const file = slashed(id)
   // The plural and list rules every text table reads: in the entry rather than a request beside the table.
   if (file.endsWith('/src/l10n/gen/intl_rules.ts')) return true
   // Only what the page's script imports statically; a helper only lazy screens use goes with them.
@@ -562,14 +565,12 @@ function signedInChunksOf(): Plugin {
       const feed = reach(ids(SIGNED_IN_ROOTS.feed))
       const prayers = reach(ids(SIGNED_IN_ROOTS.prayers))
       const every = reach(ids(SIGNED_IN_ROOTS.every))
-      for (const id of feed) {
-        if (kept.has(id) || id.startsWith('\0')) continue
-        if (prayers.has(id) || every.has(id)) signedInChunk.set(id, 'signed_in')
-        else signedInChunk.set(id, 'feed')
-      }
-      for (const id of every) if (!kept.has(id) && !id.startsWith('\0')) signedInChunk.set(id, 'signed_in')
-      for (const id of prayers)
-        if (!kept.has(id) && !id.startsWith('\0') && !signedInChunk.has(id)) signedInChunk.set(id, 'prayers')
+      // Virtual modules and what the other starts reach keep their chunks.
+      const ours = (id: string) => !kept.has(id) && !id.startsWith('\0')
+      for (const id of feed)
+        if (ours(id)) signedInChunk.set(id, prayers.has(id) || every.has(id) ? 'signed_in' : 'feed')
+      for (const id of every) if (ours(id)) signedInChunk.set(id, 'signed_in')
+      for (const id of prayers) if (ours(id) && !signedInChunk.has(id)) signedInChunk.set(id, 'prayers')
     },
   }
 }
@@ -579,7 +580,7 @@ function signedInChunksOf(): Plugin {
  * of a dozen small ones.
  */
 function kitModule(id: string): boolean {
-  const file = id.split(path.sep).join('/')
+  const file = slashed(id)
   // The palettes and theme data the kit draws with come in it; what the entry reads of the theme stays
   // in the start chunk.
   if (/\/src\/core\/theme\//.test(file)) return !startModule(id)
@@ -638,7 +639,7 @@ const KIT_COMPANIONS =
  * first screen rather than a request each.
  */
 function startPagesModule(id: string): boolean {
-  const file = id.split(path.sep).join('/')
+  const file = slashed(id)
   return (
     file.endsWith('/src/app/routes/start_routes.tsx') ||
     /\/src\/features\/(auth\/(index|ui\/(totp_route|user_me_extra)|data\/auth_(api|models|queries))|recovery\/index|onboarding\/index)\.ts$/.test(
@@ -649,7 +650,7 @@ function startPagesModule(id: string): boolean {
 
 /** The sign-up flow with its services and the loader of its texts: one chunk rather than a dozen. */
 function signUpModule(id: string): boolean {
-  const file = id.split(path.sep).join('/')
+  const file = slashed(id)
   return (
     file.endsWith('/src/app/onboarding_route.tsx') ||
     file.endsWith('/src/l10n/gen/groups/onboarding/index.ts') ||
@@ -663,12 +664,12 @@ function signUpModule(id: string): boolean {
 
 /** The icon set's glyphs the kit chunk leaves out: one chunk for the screens that draw them. */
 function iconModule(id: string): boolean {
-  return /\/node_modules\/lucide-react\/dist\/esm\/icons\//.test(id.split(path.sep).join('/'))
+  return /\/node_modules\/lucide-react\/dist\/esm\/icons\//.test(slashed(id))
 }
 
 /** The push code a start-up step waits for, with the notifications and sounds it shows them by: one chunk. */
 function pushModule(id: string): boolean {
-  const file = id.split(path.sep).join('/')
+  const file = slashed(id)
   return /\/src\/(core\/push_notifications|platform\/(push|local_notifications|sound_player))\.ts$/.test(file)
 }
 
