@@ -15,6 +15,7 @@ import { postsWiring, quranWiring, registerRingScreen, routeTable } from './rout
 import { signInRedirect, START_LOCATION } from '../core/router/redirect'
 import { tokenStorageProvider } from '../core/session/token_storage'
 import { afterFirstScreen } from '../core/after_first_screen'
+import { applyDocumentLanguage } from '../core/l10n'
 import { ScreenCodeError } from '../core/router/lazy_screen'
 import type { AppLocalizations } from '../l10n/gen/app_localizations'
 import type { MatteTheme } from '../core/theme/theme_choice'
@@ -142,6 +143,9 @@ async function main(): Promise<void> {
         rendered()
         return
       }
+      // The backend answers in the document's language (its error texts too), and the first requests (the
+      // session's, the feed's prefetch) go before the shell has rendered.
+      applyDocumentLanguage(texts.localeCode)
       wireSession(rootStore)
       wireOfflinePacks(rootStore)
       registerRingScreen(rootStore)
@@ -151,12 +155,8 @@ async function main(): Promise<void> {
       const landed = router.location.split(/[?#]/)[0] ?? ''
       const landedCode = landed === location.pathname ? Promise.resolve() : preloadFirstScreen(landed)
       // The feature's face comes in the feed's route group, which the first screen's preload fetches.
-      if (router.location === '/feed') {
-        // The backend answers in the document's language (its error texts too); the shell sets it only
-        // once it has rendered, after these requests have gone.
-        document.documentElement.lang = texts.localeCode
+      if (router.location === '/feed')
         import('../features/posts').then(({ prefetchFeed }) => prefetchFeed(rootStore)).catch(() => undefined)
-      }
       // The first screen's code is awaited here so the first frame shows it, not an empty page.
       const [applyTheme] = await Promise.all([
         themeCode.then(

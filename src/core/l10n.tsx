@@ -10,6 +10,13 @@ export function textDirectionOf(localeCode: string): 'rtl' | 'ltr' {
   return localeCode === 'ar' ? 'rtl' : 'ltr'
 }
 
+/** Puts the interface language on the document: its `lang` (sent with every backend request) and direction. */
+export function applyDocumentLanguage(localeCode: string): void {
+  const root = document.documentElement
+  root.lang = localeCode
+  root.dir = textDirectionOf(localeCode)
+}
+
 export interface L10nScopeProps {
   readonly value: AppLocalizations
   /** The shell's scope sets the document's `lang` and `dir`; scopes in tests and previews leave them. */
@@ -21,10 +28,7 @@ export interface L10nScopeProps {
 export function L10nScope({ value, applyToDocument = false, children }: L10nScopeProps) {
   const code = value.localeCode
   useEffect(() => {
-    if (!applyToDocument) return
-    const root = document.documentElement
-    root.lang = code
-    root.dir = textDirectionOf(code)
+    if (applyToDocument) applyDocumentLanguage(code)
   }, [applyToDocument, code])
   return <L10nContext.Provider value={value}>{children}</L10nContext.Provider>
 }
