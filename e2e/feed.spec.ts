@@ -225,6 +225,17 @@ test('a photo carousel shows its photos and a video opens full screen', async ({
   const carousel = card(page, 'p18').getByTestId('carousel')
   await expect(carousel.locator('[data-photo="ready"]')).toHaveCount(3)
   await expect(carousel.locator('[data-current="true"]')).toHaveCount(1)
+  // The demo sends its drawn photos as JPEG files, as a server does: each decodes at its full size.
+  const files = () =>
+    carousel.locator('img').evaluateAll((all) =>
+      Promise.all(
+        all.map(async (i) => {
+          const img = i as HTMLImageElement
+          return `${(await (await fetch(img.src)).blob()).type} ${String(img.naturalWidth)}`
+        }),
+      ),
+    )
+  await expect.poll(files).toEqual(Array(3).fill('image/jpeg 480'))
 })
 
 test('the video player keeps the focus inside and the system back closes it, not the feed', async ({

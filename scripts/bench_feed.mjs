@@ -1,6 +1,7 @@
 // The feed on a phone-speed CPU (4x slower, 360x800, no WebDriver flag): the seeded feed, whose video tiles
 // play as they come into view, scrolled at 40 px a frame (frames per second, longest task, how often an
-// author's photo was fetched), and a feed of 1,000 posts scrolled end to end at 120 px a frame.
+// author's photo was fetched), and a feed of 1,000 posts scrolled end to end at 120 px a frame. Each is
+// run three times; frame rates and longest tasks are the medians.
 import { chromium } from '@playwright/test'
 import { figure, median } from './bench_report.mjs'
 import { fillFeed, PHONE, startDemoServer } from './bench_server.mjs'
@@ -135,17 +136,26 @@ try {
   }
 
   if (want('long')) {
-    const { context, page } = await openFeed(browser, POSTS)
-    const long = await scroll(page, 120, 240_000, `b${POSTS - 1}`)
-    await context.close()
+    const longs = []
+    for (let i = 0; i < RUNS; i++) {
+      const { context, page } = await openFeed(browser, POSTS)
+      longs.push(await scroll(page, 120, 240_000, `b${POSTS - 1}`))
+      await context.close()
+    }
     figure(
-      `feed of ${POSTS} posts scrolled at 120 px a frame (${SLOWDOWN}x CPU): reached its end`,
-      long.reachedEnd ? 'yes' : 'no',
+      `feed of ${POSTS} posts scrolled at 120 px a frame (${SLOWDOWN}x CPU): reached its end (every run of ${RUNS})`,
+      longs.every((r) => r.reachedEnd) ? 'yes' : 'no',
       '',
       { is: 'yes' },
-      `${long.seconds.toFixed(1)} s, ${long.fps.toFixed(0)} frames/s`,
+      longs.map((r) => `${r.seconds.toFixed(1)} s, ${r.fps.toFixed(0)} frames/s`).join('; '),
     )
-    figure(`  its longest main-thread task`, long.longest, 'ms', { atMost: 50 })
+    figure(
+      `  its longest main-thread task (median of ${RUNS})`,
+      median(longs.map((r) => r.longest)),
+      'ms',
+      { atMost: 50 },
+      `each run: ${longs.map((r) => `${r.longest.toFixed(0)} ms`).join(', ')}`,
+    )
   }
 } catch (e) {
   console.error(`feed figures failed: ${e instanceof Error ? e.message.split('\n')[0] : String(e)}`)

@@ -12,7 +12,7 @@ import {
   type FakeFamilyPerson,
   type FakeFamilyState,
 } from '../seed/family'
-import { drawnPhoto } from './posts'
+import { drawnPhotoReply } from './posts'
 import { synthWav } from './messages'
 
 const slot = storeSlot<FakeFamilyState>('family')
@@ -559,7 +559,7 @@ export const familyHandlers = [
         index >= p.photo_count
       )
         return notFound()
-      return svg(drawnPhoto(p.id, index))
+      return drawnPhotoReply(p.id, index)
     }),
   ),
 

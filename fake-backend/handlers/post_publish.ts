@@ -6,7 +6,7 @@ import { API, authed, detail, jsonBody } from '../http'
 import { store, storeSlot, type FakeUser } from '../store'
 import { DEMO_VIDEO_WEBM } from '../seed/demo_video'
 import { AVATAR_JPEG, DEMO_STREAK_DAYS } from './auth'
-import { drawnPhoto, postJson, postsState, type FakePost } from './posts'
+import { drawnPhotoReply, postJson, postsState, type FakePost } from './posts'
 
 interface Upload {
   bytes: Uint8Array
@@ -248,7 +248,7 @@ export const postPublishHandlers = [
       if (p.extra.real_photo === true) {
         return new HttpResponse(AVATAR_JPEG, { headers: { 'Content-Type': 'image/jpeg' } })
       }
-      return new HttpResponse(drawnPhoto(p.id, position), { headers: { 'Content-Type': 'image/svg+xml' } })
+      return drawnPhotoReply(p.id, position)
     }),
   ),
   http.get(

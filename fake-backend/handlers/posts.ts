@@ -235,18 +235,70 @@ const HUES = [
   [350, 20],
 ] as const
 
-/** A small drawn landscape, different for every post and position. */
-export function drawnPhoto(postId: string, position: number): string {
+const HILL_NEAR = 'M0 340 Q120 260 240 320 T480 300 V480 H0Z'
+const HILL_FAR = 'M0 400 Q160 330 300 390 T480 380 V480 H0Z'
+const HOUSE = 'M330 300 h60 v-40 a30 30 0 0 0 -60 0z M355 230 v-25'
+
+/** The colours and the sun's place of a post's drawn landscape at one position. */
+function landscape(postId: string, position: number) {
   let h = position * 31
   for (const ch of postId) h = (h * 33 + ch.charCodeAt(0)) % 997
   const [a, b] = HUES[h % HUES.length] ?? [24, 48]
-  const sun = 60 + (h % 180)
+  return {
+    skyTop: `hsl(${String(a)},70%,62%)`,
+    skyBottom: `hsl(${String(b)},80%,85%)`,
+    sunX: 60 + (h % 180),
+    near: `hsl(${String(b)},35%,38%)`,
+    far: `hsl(${String(a)},30%,24%)`,
+  }
+}
+
+/** A small drawn landscape, different for every post and position. */
+function drawnPhoto(postId: string, position: number): string {
+  const l = landscape(postId, position)
   return `<svg xmlns="http://www.w3.org/2000/svg" width="480" height="480" viewBox="0 0 480 480">
-<defs><linearGradient id="s" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="hsl(${String(a)},70%,62%)"/><stop offset="1" stop-color="hsl(${String(b)},80%,85%)"/></linearGradient></defs>
-<rect width="480" height="480" fill="url(#s)"/><circle cx="${String(sun)}" cy="150" r="46" fill="hsl(45,100%,92%)" opacity="0.9"/>
-<path d="M0 340 Q120 260 240 320 T480 300 V480 H0Z" fill="hsl(${String(b)},35%,38%)"/>
-<path d="M0 400 Q160 330 300 390 T480 380 V480 H0Z" fill="hsl(${String(a)},30%,24%)"/>
-<path d="M330 300 h60 v-40 a30 30 0 0 0 -60 0z M355 230 v-25" stroke="hsl(45,60%,90%)" stroke-width="4" fill="hsl(45,30%,80%)"/></svg>`
+<defs><linearGradient id="s" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="${l.skyTop}"/><stop offset="1" stop-color="${l.skyBottom}"/></linearGradient></defs>
+<rect width="480" height="480" fill="url(#s)"/><circle cx="${String(l.sunX)}" cy="150" r="46" fill="hsl(45,100%,92%)" opacity="0.9"/>
+<path d="${HILL_NEAR}" fill="${l.near}"/>
+<path d="${HILL_FAR}" fill="${l.far}"/>
+<path d="${HOUSE}" stroke="hsl(45,60%,90%)" stroke-width="4" fill="hsl(45,30%,80%)"/></svg>`
+}
+
+/**
+ * The same landscape as a JPEG file, as a real server sends photos. A browser keeps every SVG picture
+ * as a document of its own, which makes a long scroll through drawn photos far heavier than through
+ * real ones. Without a canvas (the tests' runtime) the SVG is sent.
+ */
+export async function drawnPhotoReply(postId: string, position: number): Promise<Response> {
+  const canvas = typeof OffscreenCanvas === 'undefined' ? undefined : new OffscreenCanvas(480, 480)
+  const g = canvas?.getContext('2d')
+  if (!canvas || !g) {
+    return new HttpResponse(drawnPhoto(postId, position), { headers: { 'Content-Type': 'image/svg+xml' } })
+  }
+  const l = landscape(postId, position)
+  const sky = g.createLinearGradient(0, 0, 0, 480)
+  sky.addColorStop(0, l.skyTop)
+  sky.addColorStop(1, l.skyBottom)
+  g.fillStyle = sky
+  g.fillRect(0, 0, 480, 480)
+  g.globalAlpha = 0.9
+  g.fillStyle = 'hsl(45,100%,92%)'
+  g.beginPath()
+  g.arc(l.sunX, 150, 46, 0, 2 * Math.PI)
+  g.fill()
+  g.globalAlpha = 1
+  g.fillStyle = l.near
+  g.fill(new Path2D(HILL_NEAR))
+  g.fillStyle = l.far
+  g.fill(new Path2D(HILL_FAR))
+  const house = new Path2D(HOUSE)
+  g.fillStyle = 'hsl(45,30%,80%)'
+  g.fill(house)
+  g.strokeStyle = 'hsl(45,60%,90%)'
+  g.lineWidth = 4
+  g.stroke(house)
+  const file = await canvas.convertToBlob({ type: 'image/jpeg', quality: 0.85 })
+  return new HttpResponse(await file.arrayBuffer(), { headers: { 'Content-Type': 'image/jpeg' } })
 }
 
 function page(list: FakePost[], before: string | null): FakePost[] {
@@ -472,9 +524,6 @@ export const postsHandlers = [
 
   http.get(
     `${API}/authors/:id/photo`,
-    authed(
-      ({ params }) =>
-        new HttpResponse(drawnPhoto(param(params.id), 3), { headers: { 'Content-Type': 'image/svg+xml' } }),
-    ),
+    authed(({ params }) => drawnPhotoReply(param(params.id), 3)),
   ),
 ]
