@@ -294,6 +294,12 @@ test.describe('in Arabic', () => {
     await expect(sheet.locator('li[data-comment]')).toHaveCount(3)
     await noSideways(page)
     await app.shot('comments-ar', sheet)
+    await page.keyboard.press('Escape')
+    await expect(sheet).toHaveCount(0)
+    // A post's own Russian text keeps its direction on a right-to-left screen.
+    await scrollToPost(page, 'p4')
+    const hadith = card(page, 'p4').getByText('Поистине, дела оцениваются только по намерениям.')
+    expect(await hadith.evaluate((el) => getComputedStyle(el).direction)).toBe('ltr')
   })
 
   test('the system back and Escape close the top layer first', async ({ page, app }) => {

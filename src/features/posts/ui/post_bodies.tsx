@@ -39,7 +39,9 @@ function AyahPostBody({ post }: { post: Post }) {
       <p className={s.arabic} dir="rtl" lang="ar">
         {post.ayahArabic ?? ''}
       </p>
-      <p className={s.ayahTranslation}>{post.ayahTranslation ?? ''}</p>
+      <p className={s.ayahTranslation} dir="auto">
+        {post.ayahTranslation ?? ''}
+      </p>
       <p className={s.ayahSource}>
         {l10n.postsSurahAyah(String(post.ayahSura ?? ''), String(post.ayahNumber ?? ''))}
       </p>
@@ -59,8 +61,12 @@ function HadithPostBody({ post }: { post: Post }) {
           {post.hadithArabic}
         </p>
       )}
-      <p className={s.bodyText}>{post.hadithText ?? ''}</p>
-      <p className={s.mutedSmall}>{source}</p>
+      <p className={s.bodyText} dir="auto">
+        {post.hadithText ?? ''}
+      </p>
+      <p className={s.mutedSmall} dir="auto">
+        {source}
+      </p>
     </div>
   )
 }
@@ -68,10 +74,12 @@ function HadithPostBody({ post }: { post: Post }) {
 function QuotePostBody({ post }: { post: Post }) {
   return (
     <div className={s.goldBox}>
-      <p className={s.bodyText}>{post.quoteText ?? ''}</p>
+      <p className={s.bodyText} dir="auto">
+        {post.quoteText ?? ''}
+      </p>
       <p className={s.quoteTitle}>
         <BookOpen size={14} aria-hidden />
-        <span>{post.quoteTitle ?? ''}</span>
+        <span dir="auto">{post.quoteTitle ?? ''}</span>
       </p>
     </div>
   )
