@@ -156,6 +156,25 @@ test('"I already have an account" opens the sign-in in the chosen language', asy
   await expect(page).toHaveURL(/\/login\?lang=uz$/)
 })
 
+test('in Arabic the step counter still reads "2 / 13"', async ({ page, app }) => {
+  await app.open('/onboarding')
+  await visible(page).getByRole('button', { name: 'العربية' }).click()
+  const counter = visible(page).getByText('2 / 13')
+  await expect(counter).toBeVisible()
+  // The step's number is drawn left of the count.
+  const order = await counter.evaluate((el) => {
+    const text = el.firstChild as Text
+    const at = (from: number) => {
+      const r = document.createRange()
+      r.setStart(text, from)
+      r.setEnd(text, from + 1)
+      return r.getBoundingClientRect().left
+    }
+    return at(0) < at(text.data.indexOf('13'))
+  })
+  expect(order).toBe(true)
+})
+
 const demoUser = (attempts: number, status: string) => ({
   id: 'u-demo',
   email: 'demo@quilvaresta.app',

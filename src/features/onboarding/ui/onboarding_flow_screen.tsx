@@ -99,7 +99,10 @@ export function OnboardingFlowScreen({ gate }: { readonly gate: AccountGate }) {
               valueText={progress.counter}
               label={progress.counter}
             />
-            <span className={s.counter}>{progress.counter}</span>
+            {/* The count reads "2 / 13" in every script, right-to-left ones too. */}
+            <span className={s.counter} dir="ltr">
+              {progress.counter}
+            </span>
           </div>
         }
       />
