@@ -239,6 +239,8 @@ const HILL_NEAR = 'M0 340 Q120 260 240 320 T480 300 V480 H0Z'
 const HILL_FAR = 'M0 400 Q160 330 300 390 T480 380 V480 H0Z'
 const HOUSE = 'M330 300 h60 v-40 a30 30 0 0 0 -60 0z M355 230 v-25'
 
+type Landscape = ReturnType<typeof landscape>
+
 /** The colours and the sun's place of a post's drawn landscape at one position. */
 function landscape(postId: string, position: number) {
   let h = position * 31
@@ -247,13 +249,14 @@ function landscape(postId: string, position: number) {
   return {
     skyTop: `hsl(${String(a)},70%,62%)`,
     skyBottom: `hsl(${String(b)},80%,85%)`,
-    sunX: 60 + (h % 180),
+    // Ten places for the sun: fifty pictures in all, each drawn once however long the feed.
+    sunX: 60 + 20 * (Math.floor(h / HUES.length) % 10),
     near: `hsl(${String(b)},35%,38%)`,
     far: `hsl(${String(a)},30%,24%)`,
   }
 }
 
-/** A small drawn landscape, different for every post and position. */
+/** A small drawn landscape, one of fifty, picked by the post and the position. */
 function drawnPhoto(postId: string, position: number): string {
   const l = landscape(postId, position)
   return `<svg xmlns="http://www.w3.org/2000/svg" width="480" height="480" viewBox="0 0 480 480">
@@ -264,18 +267,11 @@ function drawnPhoto(postId: string, position: number): string {
 <path d="${HOUSE}" stroke="hsl(45,60%,90%)" stroke-width="4" fill="hsl(45,30%,80%)"/></svg>`
 }
 
-/**
- * The same landscape as a JPEG file, as a real server sends photos. A browser keeps every SVG picture
- * as a document of its own, which makes a long scroll through drawn photos far heavier than through
- * real ones. Without a canvas (the tests' runtime) the SVG is sent.
- */
-export async function drawnPhotoReply(postId: string, position: number): Promise<Response> {
-  const canvas = typeof OffscreenCanvas === 'undefined' ? undefined : new OffscreenCanvas(480, 480)
-  const g = canvas?.getContext('2d')
-  if (!canvas || !g) {
-    return new HttpResponse(drawnPhoto(postId, position), { headers: { 'Content-Type': 'image/svg+xml' } })
-  }
-  const l = landscape(postId, position)
+// The JPEG files drawn so far, by landscape.
+const drawnFiles = new Map<string, Promise<ArrayBuffer>>()
+
+/** The landscape drawn on a canvas and kept as a JPEG file. */
+function drawnFile(canvas: OffscreenCanvas, g: OffscreenCanvasRenderingContext2D, l: Landscape) {
   const sky = g.createLinearGradient(0, 0, 0, 480)
   sky.addColorStop(0, l.skyTop)
   sky.addColorStop(1, l.skyBottom)
@@ -297,8 +293,31 @@ export async function drawnPhotoReply(postId: string, position: number): Promise
   g.strokeStyle = 'hsl(45,60%,90%)'
   g.lineWidth = 4
   g.stroke(house)
-  const file = await canvas.convertToBlob({ type: 'image/jpeg', quality: 0.85 })
-  return new HttpResponse(await file.arrayBuffer(), { headers: { 'Content-Type': 'image/jpeg' } })
+  return canvas.convertToBlob({ type: 'image/jpeg', quality: 0.85 }).then((file) => file.arrayBuffer())
+}
+
+/**
+ * The same landscape as a JPEG file, as a real server sends photos. A browser keeps every SVG picture
+ * as a document of its own, which makes a long scroll through drawn photos far heavier than through
+ * real ones. Without a canvas (the tests' runtime) the SVG is sent.
+ */
+export async function drawnPhotoReply(postId: string, position: number): Promise<Response> {
+  const l = landscape(postId, position)
+  const key = `${l.skyTop} ${l.sunX}`
+  let file = drawnFiles.get(key)
+  if (!file) {
+    const canvas = typeof OffscreenCanvas === 'undefined' ? undefined : new OffscreenCanvas(480, 480)
+    const g = canvas?.getContext('2d')
+    if (!canvas || !g) {
+      return new HttpResponse(drawnPhoto(postId, position), { headers: { 'Content-Type': 'image/svg+xml' } })
+    }
+    file = drawnFile(canvas, g, l)
+    drawnFiles.set(key, file)
+    // A failed drawing is tried again by the next request.
+    file.catch(() => drawnFiles.delete(key))
+  }
+  // Each reply its own copy, as each download of a real photo is.
+  return new HttpResponse((await file).slice(0), { headers: { 'Content-Type': 'image/jpeg' } })
 }
 
 function page(list: FakePost[], before: string | null): FakePost[] {
