@@ -271,7 +271,10 @@ function drawnPhoto(postId: string, position: number): string {
 const drawnFiles = new Map<string, Promise<ArrayBuffer>>()
 
 /** The landscape drawn on a canvas and kept as a JPEG file. */
-function drawnFile(canvas: OffscreenCanvas, g: OffscreenCanvasRenderingContext2D, l: Landscape) {
+async function drawnFile(l: Landscape): Promise<ArrayBuffer> {
+  const canvas = new OffscreenCanvas(480, 480)
+  const g = canvas.getContext('2d')
+  if (!g) throw new Error('no 2D canvas for a drawn photo')
   const sky = g.createLinearGradient(0, 0, 0, 480)
   sky.addColorStop(0, l.skyTop)
   sky.addColorStop(1, l.skyBottom)
@@ -293,7 +296,7 @@ function drawnFile(canvas: OffscreenCanvas, g: OffscreenCanvasRenderingContext2D
   g.strokeStyle = 'hsl(45,60%,90%)'
   g.lineWidth = 4
   g.stroke(house)
-  return canvas.convertToBlob({ type: 'image/jpeg', quality: 0.85 }).then((file) => file.arrayBuffer())
+  return (await canvas.convertToBlob({ type: 'image/jpeg', quality: 0.85 })).arrayBuffer()
 }
 
 /**
@@ -302,16 +305,14 @@ function drawnFile(canvas: OffscreenCanvas, g: OffscreenCanvasRenderingContext2D
  * real ones. Without a canvas (the tests' runtime) the SVG is sent.
  */
 export async function drawnPhotoReply(postId: string, position: number): Promise<Response> {
+  if (typeof OffscreenCanvas === 'undefined') {
+    return new HttpResponse(drawnPhoto(postId, position), { headers: { 'Content-Type': 'image/svg+xml' } })
+  }
   const l = landscape(postId, position)
   const key = `${l.skyTop} ${l.sunX}`
   let file = drawnFiles.get(key)
   if (!file) {
-    const canvas = typeof OffscreenCanvas === 'undefined' ? undefined : new OffscreenCanvas(480, 480)
-    const g = canvas?.getContext('2d')
-    if (!canvas || !g) {
-      return new HttpResponse(drawnPhoto(postId, position), { headers: { 'Content-Type': 'image/svg+xml' } })
-    }
-    file = drawnFile(canvas, g, l)
+    file = drawnFile(l)
     drawnFiles.set(key, file)
     // A failed drawing is tried again by the next request.
     file.catch(() => drawnFiles.delete(key))
