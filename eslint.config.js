@@ -20,6 +20,7 @@ export default defineConfig([
     'dist-e2e-production',
     'dist-bench',
     'dist-bench-prod',
+    'dist-qbench',
     'reports',
     'test-results',
     'playwright-report',
