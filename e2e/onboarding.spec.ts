@@ -159,6 +159,8 @@ test('"I already have an account" opens the sign-in in the chosen language', asy
 test('in Arabic the step counter still reads "2 / 13"', async ({ page, app }) => {
   await app.open('/onboarding')
   await visible(page).getByRole('button', { name: 'العربية' }).click()
+  // The Russian screen stays until the Arabic one is ready to show.
+  await expect(page.locator('html')).toHaveAttribute('dir', 'rtl')
   const counter = visible(page).getByText('2 / 13')
   await expect(counter).toBeVisible()
   // The step's number is drawn left of the count.

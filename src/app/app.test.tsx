@@ -1,5 +1,5 @@
 import { act, render, screen, waitFor } from '@testing-library/react'
-import { describe, expect, it } from 'vitest'
+import { describe, expect, it, onTestFinished, vi } from 'vitest'
 import { http, HttpResponse } from 'msw'
 import { server } from '../../fake-backend/node'
 import { QuilvarestaApp, setRingScreenBuilder, TahajjudAlarmGate } from './app'
@@ -8,6 +8,8 @@ import { createTestStore, flush } from '../testing/store'
 import { installAppRouter } from './install_router'
 import { memoryHistory } from '../core/router/router'
 import { appLocalizationsRu } from '../testing/l10n'
+import { loadAppLocalizations } from '../l10n/gen/app_localizations'
+import { onboardingSection } from '../l10n/gen/groups/onboarding/index'
 import { interfaceLocaleProvider, loadInterfaceLanguage } from '../core/app_state'
 import { preferences } from '../platform/preferences'
 import { ringScreenShownProvider } from './app_lifecycle'
@@ -68,6 +70,63 @@ describe('adopting the profile language', () => {
       },
       { timeout: 10_000 },
     )
+  })
+})
+
+describe('changing the interface language', () => {
+  it('keeps the screen on show until its texts in the new language are in, then speaks it', async () => {
+    // The Polish texts of the wizard arrive only when the test lets them, after the interface table.
+    let release = () => {}
+    const held = new Promise<void>((resolve) => {
+      release = resolve
+    })
+    let arrived = false
+    const load = onboardingSection.load.bind(onboardingSection)
+    const loaded = onboardingSection.loaded.bind(onboardingSection)
+    const loads = vi
+      .spyOn(onboardingSection, 'load')
+      .mockImplementation((code) => (code === 'pl' ? held.then(() => load(code)) : load(code)))
+    const has = vi
+      .spyOn(onboardingSection, 'loaded')
+      .mockImplementation((code) => (code === 'pl' && !arrived ? undefined : loaded(code)))
+    onTestFinished(() => {
+      loads.mockRestore()
+      has.mockRestore()
+    })
+    await preferences.setString('interface_language', 'ru')
+    const { store } = await createTestStore()
+    await loadInterfaceLanguage(store)
+    const router = installAppRouter(store, memoryHistory('/onboarding'))
+    render(
+      <QuilvarestaApp store={store} router={router} texts={appLocalizationsRu} applyTheme={applyPalette} />,
+    )
+    const polish = await screen.findByRole('button', { name: 'Polski' }, { timeout: 5000 })
+    // A screen that waits for its texts goes out of view: each one hidden is noted.
+    const hidden: string[] = []
+    const watch = new MutationObserver((changes) => {
+      for (const c of changes)
+        if (c.target instanceof HTMLElement && c.target.style.display === 'none')
+          hidden.push(c.target.className)
+    })
+    watch.observe(document.body, { attributes: true, attributeFilter: ['style'], subtree: true })
+    await act(async () => {
+      polish.click()
+      await loadAppLocalizations('pl')
+      await flush()
+    })
+    expect(screen.getByText('2 / 13')).toBeVisible()
+    expect(document.documentElement.lang).toBe('ru')
+    await act(async () => {
+      arrived = true
+      release()
+      await flush()
+    })
+    await waitFor(() => {
+      expect(document.documentElement.lang).toBe('pl')
+    })
+    expect(screen.getByText('2 / 13')).toBeVisible()
+    watch.disconnect()
+    expect(hidden).toEqual([])
   })
 })
 

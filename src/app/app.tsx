@@ -2,6 +2,7 @@ import { atom, Provider, useAtomValue, useSetAtom, useStore } from 'jotai'
 import {
   lazy,
   memo,
+  startTransition,
   Suspense,
   useEffect,
   useMemo,
@@ -97,7 +98,12 @@ const Shell = memo(function Shell({
     let live = true
     loadAppLocalizations(code).then(
       (t) => {
-        if (live) setTexts(t)
+        // A transition: a screen whose own texts in the new language are still loading keeps showing
+        // the old ones until they are in, instead of going blank.
+        if (live)
+          startTransition(() => {
+            setTexts(t)
+          })
       },
       () => undefined,
     )
