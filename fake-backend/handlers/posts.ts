@@ -309,7 +309,7 @@ export async function drawnPhotoReply(postId: string, position: number): Promise
     return new HttpResponse(drawnPhoto(postId, position), { headers: { 'Content-Type': 'image/svg+xml' } })
   }
   const l = landscape(postId, position)
-  const key = `${l.skyTop} ${l.sunX}`
+  const key = Object.values(l).join(' ')
   let file = drawnFiles.get(key)
   if (!file) {
     file = drawnFile(l)
