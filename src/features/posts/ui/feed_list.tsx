@@ -2,7 +2,8 @@
 // Scrolling renders this list alone, and only when the rows near the screen change; the rows' places
 // are written by the list library straight onto them, and a row's height is read from its resize
 // notices, never asked of the layout while it scrolls. Rows that come in ahead of the screen are built
-// one at a time, so a fast scroll never builds a screenful of cards in one go.
+// one at a time, so a fast scroll never builds a screenful of cards in one go, and each is laid out in
+// the task that built it, so the scroll frame after it only paints it.
 import { elementScroll, useVirtualizer, type Virtualizer } from '@tanstack/react-virtual'
 import {
   createContext,
@@ -12,6 +13,7 @@ import {
   useCallback,
   useContext,
   useEffect,
+  useLayoutEffect,
   useRef,
   useState,
   type ReactNode,
@@ -237,6 +239,19 @@ const FeedRow = memo(function FeedRow({
   const [filled, setFilled] = useState(eager || builder === undefined)
   const [held] = useState(expected)
   const waiting = useRef<Waiting | undefined>(undefined)
+  const box = useRef<HTMLDivElement | null>(null)
+  const attach = useCallback(
+    (el: HTMLDivElement | null) => {
+      box.current = el
+      measure(el)
+    },
+    [measure],
+  )
+  // Left to the next frame, a new card's layout falls inside the scroll handler's first read of the
+  // scroll position, and a collector's pause that its allocations call for with it.
+  useLayoutEffect(() => {
+    if (filled) box.current?.getBoundingClientRect()
+  }, [filled])
   // The builder picks by the row's place now; a row keeps its key when posts come in above it.
   useEffect(() => {
     if (waiting.current) waiting.current.index = index
@@ -271,7 +286,7 @@ const FeedRow = memo(function FeedRow({
       </div>
     )
   return (
-    <div data-index={index} ref={measure} className={s.row} style={filled ? undefined : { minHeight: held }}>
+    <div data-index={index} ref={attach} className={s.row} style={filled ? undefined : { minHeight: held }}>
       {filled && content}
     </div>
   )
