@@ -13,7 +13,9 @@ import { GroupsApi } from '../features/groups'
 import { MessagesApi } from '../features/messages'
 import { CollectionsApi, NotesApi, ReadingPositionApi } from '../features/notes'
 import { RecommendationsApi } from '../features/onboarding'
-import { ComplaintsApi, PostsApi } from '../features/posts'
+import { PostsApi } from '../features/posts'
+import { ComplaintsApi, PostApi } from '../entities/post'
+import { GroupApi } from '../entities/group'
 import { LocationApi, PrayersApi } from '../features/prayers'
 import { PrivacyApi } from '../features/privacy'
 import { QuranApi } from '../features/quran'
@@ -34,6 +36,7 @@ const API_CLASSES: readonly (readonly [string, ApiClass])[] = [
   ['FastingApi', FastingApi],
   ['FriendsApi', FriendsApi],
   ['GroupsApi', GroupsApi],
+  ['GroupApi', GroupApi],
   ['MessagesApi', MessagesApi],
   ['CollectionsApi', CollectionsApi],
   ['NotesApi', NotesApi],
@@ -42,6 +45,7 @@ const API_CLASSES: readonly (readonly [string, ApiClass])[] = [
   ['ComplaintsApi', ComplaintsApi],
   ['CoversApi', CoversApi],
   ['PostsApi', PostsApi],
+  ['PostApi', PostApi],
   ['LocationApi', LocationApi],
   ['MeApi', MeApi],
   ['PersonApi', PersonApi],

@@ -65,13 +65,10 @@ describe('the author page', () => {
       answer('delete', '/posts/p1/save', postJson('p1', after))
       answer('get', '/collections', [])
       const card = await screen.findByRole('article', { name: 'Юсуф' })
-      fireEvent.click(within(card).getByRole('button', { name: before ? ru.postsUnsave : ru.postsSave }))
+      fireEvent.click(within(card).getByRole('button', { name: ru.postsSave, pressed: before }))
       // The open sheet hides the page from the accessibility tree.
       expect(
-        await within(card).findByRole('button', {
-          name: after ? ru.postsUnsave : ru.postsSave,
-          hidden: true,
-        }),
+        await within(card).findByRole('button', { name: ru.postsSave, pressed: after, hidden: true }),
       ).toBeInTheDocument()
       await act(() => flush(10))
       expect(sent).toHaveLength(before ? 0 : 1)

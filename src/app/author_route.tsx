@@ -1,15 +1,8 @@
-// The author page with what it shows of the posts feature: the author's posts as cards, with reactions,
-// saving (and the collection sheet of the notes) and blocking.
-import { AxiosError } from 'axios'
-import { errorDetail } from '../core/dio'
-import { useOverlay, useSnackText } from '../core/kit'
-import { useL10n } from '../core/l10n'
-import { passOn } from '../core/screen_load'
+// The author page with the posts of the author as the post entity's cards: each like, save or comment
+// there reaches every list that holds the post.
 import { AuthorScreen } from '../features/friends'
-import { showSaveToCollectionSheet } from '../features/notes'
-import { type Post, PostCard, useAuthorPosts, usePostActions } from '../features/posts'
-
-const nothing = () => undefined
+import { useAuthorPosts, type Post } from '../entities/post'
+import { PostCard } from '../entities/post/views'
 
 function AuthorPostCards({
   posts,
@@ -18,52 +11,7 @@ function AuthorPostCards({
   readonly posts: readonly Post[]
   readonly onLeave: () => void
 }) {
-  const l10n = useL10n()
-  const overlay = useOverlay()
-  const snack = useSnackText()
-  const actions = usePostActions()
-
-  const fail = (e: unknown) => {
-    if (!(e instanceof AxiosError)) throw e
-    snack(errorDetail(e) ?? l10n.authorsError)
-  }
-
-  async function toggleReaction(post: Post, type: string): Promise<void> {
-    try {
-      await actions.toggleReaction(post, type)
-    } catch (e) {
-      fail(e)
-    }
-  }
-
-  async function toggleSave(post: Post): Promise<void> {
-    try {
-      const next = await actions.toggleSave(post)
-      if (next.savedByMe) await showSaveToCollectionSheet(overlay, next.id)
-    } catch (e) {
-      fail(e)
-    }
-  }
-
-  return posts.map((post) => (
-    <PostCard
-      key={post.id}
-      post={post}
-      onReact={(type) => {
-        toggleReaction(post, type).catch(passOn)
-      }}
-      onToggleSave={() => {
-        toggleSave(post).catch(passOn)
-      }}
-      onEditCaption={nothing}
-      onDelete={nothing}
-      onChanged={onLeave}
-      onCommentCount={(count) => {
-        actions.commentCount(post.id, count)
-      }}
-      showGroupName
-    />
-  ))
+  return posts.map((post) => <PostCard key={post.id} post={post} onChanged={onLeave} showGroupName />)
 }
 
 export function AuthorRoute({ authorId }: { readonly authorId: string }) {

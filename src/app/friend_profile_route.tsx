@@ -5,11 +5,11 @@ import { useRouter } from '../core/router/app_router'
 import { passOn } from '../core/screen_load'
 import { segment } from '../lib/path_segment'
 import { FriendProfileScreen } from '../features/friends'
-import { groupsApiProvider } from '../features/groups'
+import { groupApiProvider } from '../entities/group'
 import { AuthorGallery, authorPostsKey } from '../features/posts'
 
 export function FriendProfileRoute({ friendId, name }: { readonly friendId: string; readonly name: string }) {
-  const groupsApi = useAtomValue(groupsApiProvider)
+  const groupsApi = useAtomValue(groupApiProvider)
   const router = useRouter()
   return (
     <FriendProfileScreen

@@ -11,7 +11,7 @@ import { interfaceLocaleProvider } from '../core/app_state'
 import { loadAppLocalizations } from '../l10n/gen/app_localizations'
 import { defaultStartupSteps, runStartup } from './startup'
 import { loadPushNotifications } from '../core/push_service'
-import { postsWiring, quranWiring, registerRingScreen, routeTable } from './route_table'
+import { peopleWiring, quranWiring, registerRingScreen, routeTable } from './route_table'
 import { signInRedirect, START_LOCATION } from '../core/router/redirect'
 import { tokenStorageProvider } from '../core/session/token_storage'
 import { afterFirstScreen } from '../core/after_first_screen'
@@ -84,12 +84,11 @@ async function main(): Promise<void> {
       })
       .catch(startNow)
   }
-  // What the posts feature takes from the people, groups and notes features, and what the reader takes
-  // of the notes and posts features, come in their own chunks: the screens that need them wait for
-  // them (the route table), other first screens do not. Set before any screen's code is asked for.
-  postsWiring.set(() =>
-    import('./posts_services').then(({ installPostsServices }) => {
-      installPostsServices(rootStore)
+  // What other features take of the friends feature comes in its own chunk; the screens that need it
+  // wait for it (the route table).
+  peopleWiring.set(() =>
+    import('./people_services').then(({ installPeopleServices }) => {
+      installPeopleServices(rootStore)
     }),
   )
   quranWiring.set(() =>
@@ -183,7 +182,7 @@ async function main(): Promise<void> {
       // reader shows its notes button as soon as they are registered.
       afterFirstScreen(() => {
         // In before a sign-in or a tap opens a screen that needs them; a failure is tried again there.
-        for (const wiring of [postsWiring, quranWiring]) wiring.ready().catch(() => undefined)
+        for (const wiring of [peopleWiring, quranWiring]) wiring.ready().catch(() => undefined)
         const loads = [
           () => import('../features/notes').then((m) => m.loadReadingFrameNotes()),
           () => import('../features/posts').then((m) => m.loadReadingFrameShareQuote()),

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { memoryHistory, Router } from '../core/router/router'
-import { postsWiring, quranWiring, routeGroups, routeTable } from './route_table'
+import { peopleWiring, quranWiring, routeGroups, routeTable } from './route_table'
 
 describe('route table', () => {
   it('sends a profile link /u/:id on to the friend search, its id as one query value', () => {
@@ -25,7 +25,7 @@ describe('route table', () => {
     await Promise.all(routeGroups.map((g) => g.builders()))
     let releasePosts = () => {}
     let releaseQuran = () => {}
-    postsWiring.set(() => new Promise<void>((resolve) => (releasePosts = resolve)))
+    peopleWiring.set(() => new Promise<void>((resolve) => (releasePosts = resolve)))
     quranWiring.set(() => new Promise<void>((resolve) => (releaseQuran = resolve)))
     try {
       const cases = [
@@ -49,7 +49,7 @@ describe('route table', () => {
       releaseQuran()
       await Promise.all(loads.map((l) => l.done))
     } finally {
-      postsWiring.set(() => Promise.resolve())
+      peopleWiring.set(() => Promise.resolve())
       quranWiring.set(() => Promise.resolve())
     }
   })

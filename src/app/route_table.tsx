@@ -6,8 +6,8 @@ import { lazyScreen } from '../core/router/lazy_screen'
 import { routeGroup } from '../core/router/route_group'
 import { screenWiring, wiredLoad } from '../core/router/screen_wiring'
 
-/** The posts feature's services and what other features take of the friends feature (social, profile). */
-export const postsWiring = screenWiring()
+/** What other features take of the friends feature (social, profile). */
+export const peopleWiring = screenWiring()
 /** What the Quran reader takes of the notes and posts features. */
 export const quranWiring = screenWiring()
 
@@ -18,8 +18,8 @@ const startGroup = routeGroup(() => import('./routes/start_routes'))
 const prayerRoutes = () => import('./routes/prayer_routes')
 const prayerGroup = routeGroup(prayerRoutes)
 // A group's screens show once the wiring they take is in: the first screen does not wait for it otherwise.
-const socialGroup = routeGroup(wiredLoad(() => import('./routes/social_routes'), postsWiring))
-const accountGroup = routeGroup(wiredLoad(() => import('./routes/account_routes'), postsWiring))
+const socialGroup = routeGroup(wiredLoad(() => import('./routes/social_routes'), peopleWiring))
+const accountGroup = routeGroup(wiredLoad(() => import('./routes/account_routes'), peopleWiring))
 const readingGroup = routeGroup(wiredLoad(() => import('./routes/reading_routes'), quranWiring))
 const start = startGroup.row
 const prayer = prayerGroup.row

@@ -9,7 +9,7 @@ import { flush } from '../testing/store'
 import { FriendRequestsScreen, FriendsListScreen } from '../features/friends'
 import { AuthorRoute } from './author_route'
 import { NotesScreen, ReadingNoteButton } from '../features/notes'
-import { Post, usePostActions } from '../features/posts'
+import { Post, usePostActions } from '../entities/post'
 
 beforeEach(async () => {
   await preferences.setString('last_seen_verification_status', 'approved')

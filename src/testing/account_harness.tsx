@@ -15,8 +15,6 @@ import type { AppLocalizations } from '../l10n/gen/app_localizations'
 import type { RootStore } from '../core/root_store'
 import { appLocalizationsRu } from './l10n'
 import { createTestStore, flush } from './store'
-import { wirePostsServices } from '../features/posts/testing'
-import { wireGroupsServices } from '../features/groups/testing'
 import { wirePeopleServices } from '../features/friends/testing'
 
 export async function renderAccountScreen(
@@ -29,9 +27,7 @@ export async function renderAccountScreen(
   }: { token?: string; at?: string; l10n?: AppLocalizations; prepare?: (store: RootStore) => void } = {},
 ) {
   const { store, secure } = await createTestStore(token)
-  // The posts and groups features' handed-in pieces, wired as the app wires them.
-  wirePostsServices(store)
-  wireGroupsServices(store)
+  // What other features take of the friends feature, as the app hands it in.
   wirePeopleServices(store)
   prepare?.(store)
   const router = installRouter(store, [], memoryHistory(at))

@@ -12,3 +12,4 @@ export {
 } from './me'
 export { fetchMyActivity, fetchMyStats } from './me_stats'
 export type { RegisterRequest } from './new_account'
+export { useChangeMyPhoto } from './my_photo'

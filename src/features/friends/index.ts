@@ -25,7 +25,7 @@ export const FriendRequestsScreen = lazyScreen(
 )
 export const PersonCardScreen = lazyScreen(() => import('./ui/person_card_screen'), 'PersonCardScreen')
 export const AuthorScreen = lazyScreen(() => import('./ui/author_screen'), 'AuthorScreen')
-export { FriendAvatarBubble } from './ui/friend_avatar_bubble'
+export { FriendAvatarBubble } from '../../entities/person/friend_avatar_bubble'
 export const FriendSearchScreen = lazyScreen(() => import('./ui/friend_search_screen'), 'FriendSearchScreen')
 export const BlockedUsersScreen = lazyScreen(() => import('./ui/blocked_users_screen'), 'BlockedUsersScreen')
 export const MyQrScreen = lazyScreen(() => import('./ui/my_qr_screen'), 'MyQrScreen')

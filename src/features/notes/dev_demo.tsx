@@ -3,7 +3,7 @@
 import { NeuButton, NeuSectionHeader, useOverlay } from '../../core/kit'
 import { passOn } from '../../core/screen_load'
 import { ReadingNoteButton } from './ui/reading_note_button'
-import { showSaveToCollectionSheet } from './ui/save_to_collection_sheet'
+import { showSaveToCollectionSheet } from '../../entities/collection'
 
 const AYAH = {
   kind: 'quran',

@@ -2,17 +2,15 @@
 import { lazyScreen } from '../../core/router/lazy_screen'
 
 export { NoteTarget } from '../../core/reading/note_target'
-export { Note } from './data/note_models'
+export { Note } from '../../entities/note'
 export { NoteKind, highlightColors, thoughtTitle } from './data/note_kind'
 export { NotesApi, notesApiProvider } from './data/notes_api'
 export type { NoteDraft, NotesListOptions } from './data/notes_api'
-export { Collection, CollectionItem } from './data/collection_models'
-export { CollectionsApi, collectionsApiProvider } from './data/collections_api'
+export { Collection, CollectionItem, CollectionsApi, collectionsApiProvider } from '../../entities/collection'
 export { ReadingPosition, ReadingPositionApi, readingPositionApiProvider } from './data/reading_position_api'
 export { showNoteEditor } from './ui/note_editor_sheet'
 export type { NoteEditorResult } from './ui/note_editor_sheet'
 export { ReadingNoteButton } from './ui/reading_note_button'
-export { showSaveToCollectionSheet } from './ui/save_to_collection_sheet'
 export { installReadingFrameNotes } from './reading_frame_services'
 
 /** The reading frame's notes pieces, loaded apart from the first screen's code. */

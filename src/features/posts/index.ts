@@ -3,20 +3,9 @@ import { lazyScreen } from '../../core/router/lazy_screen'
 import type { RootStore } from '../../core/root_store'
 
 export { PostsApi, postsApiProvider } from './data/posts_api'
-export { postsKeys, putPost, useAuthorPosts, usePostActions } from './data/posts_queries'
-export { ComplaintsApi, complaintsApiProvider } from './data/complaints_api'
-export { postsServicesProvider, wirePostsServices } from './data/posts_services'
-export type {
-  FeedFriend,
-  FeedFriendBubbleProps,
-  PostsCollaborators,
-  PostsServices,
-} from './data/posts_services'
-export { ComplaintReason, Post, PostComment } from '../../entities/post'
+export { postsKeys } from './data/posts_keys'
+export type { FeedFriend, FeedFriendBubbleProps } from './ui/feed_pieces'
 export { savedOnlyOf } from './ui/feed_query'
-export { PostCaptionDialog, PostCard } from './ui/post_card'
-export { ComplaintSheet } from './ui/complaint_sheet'
-export type { PostCardProps } from './ui/post_card'
 export type { PhotoFile, QuoteDraft } from './data/posts_api'
 export { showShareQuoteSheet } from './ui/share_quote_sheet'
 export { usePublishToFeed } from './ui/publish_to_feed'
@@ -39,9 +28,5 @@ export const prefetchFeed = (store: RootStore) =>
 
 export const FeedScreen = lazyScreen(() => import('./ui/feed_screen'), 'FeedScreen')
 export const PostComposerScreen = lazyScreen(() => import('./ui/post_composer_screen'), 'PostComposerScreen')
-export { showVideoTrimScreen } from './ui/video_trim_screen'
-export type { VideoTrimResult } from './ui/video_trim_screen'
-export { FeedVideoScope, FeedVideoTile } from './ui/feed_video_tile'
-export { VideoSubtitles } from './ui/video_subtitles'
 export { AuthorGallery } from './ui/author_gallery'
 export { authorPostsKey } from './data/posts_keys'

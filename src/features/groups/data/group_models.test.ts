@@ -1,5 +1,4 @@
-import { Group } from '../../../entities/group'
-import { GroupMember } from './group_models'
+import { Group, GroupMember } from '../../../entities/group'
 import { mayBan, memberMenu, stripOrder } from './group_rules'
 
 const full = {

@@ -2,7 +2,7 @@
 // the group screens share, apart from any screen.
 import { errorDetail } from '../../../core/dio'
 import { Group } from '../../../entities/group'
-import type { GroupMember } from './group_models'
+import type { GroupMember } from '../../../entities/group'
 
 /** A page this long may have a next one; a shorter page ends the list. */
 export const GROUP_PAGE_SIZE = 20

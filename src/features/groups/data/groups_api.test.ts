@@ -2,10 +2,22 @@
 import axios from 'axios'
 import { store, userById } from '../../../../fake-backend/store'
 import { recordRequests } from '../../../testing/requests'
+import { GroupApi } from '../../../entities/group'
 import { GroupsApi } from './groups_api'
 
-const as = (token: string) =>
-  new GroupsApi(axios.create({ baseURL: '/api', headers: { Authorization: `Bearer ${token}` } }))
+/** The feature's client and the group entity's over one connection, as one object. */
+type Both = Pick<GroupsApi, keyof GroupsApi> & Pick<GroupApi, keyof GroupApi>
+const as = (token: string): Both => {
+  const http = axios.create({ baseURL: '/api', headers: { Authorization: `Bearer ${token}` } })
+  const parts = [new GroupsApi(http), new GroupApi(http)]
+  return new Proxy({} as Both, {
+    get: (_t, key) => {
+      const owner = parts.find((p) => key in p) as Record<PropertyKey, unknown> | undefined
+      const v = owner?.[key]
+      return typeof v === 'function' ? (v as (...a: unknown[]) => unknown).bind(owner) : v
+    },
+  })
+}
 const demo = () => as('demo-token')
 const second = () => as('bilal-token')
 

@@ -1,12 +1,9 @@
 import { atom } from 'jotai'
 import type { AxiosInstance, AxiosProgressEvent } from 'axios'
 import { dioProvider } from '../../../core/providers'
-import { asJsonList, asJsonObject, replyBytes, reqInt, reqString, type JsonObject } from '../../../lib/json'
+import { asJsonList, asJsonObject, reqInt, reqString, type JsonObject } from '../../../lib/json'
 import { segment } from '../../../lib/path_segment'
-import { Group } from '../../../entities/group'
-import { GroupMember, GroupStats, type JoinGroupResult } from './group_models'
-
-export { GroupMember, GroupStats, type JoinGroupResult } from './group_models'
+import { Group, GroupStats } from '../../../entities/group'
 
 /** Bytes sent so far and the total, as the client reports them while it sends. */
 export type UploadProgress = (sent: number, total: number) => void
@@ -34,15 +31,9 @@ export function beforeParam(before: Date | undefined): { before?: string } {
   return before === undefined ? {} : { before: before.toISOString() }
 }
 
-/** The backend's "/groups" endpoints. */
+/** The backend's "/groups" endpoints beyond one group's record and membership (the entity's). */
 export class GroupsApi {
   constructor(private readonly http: AxiosInstance) {}
-
-  /** The groups the user belongs to, owned ones included. */
-  async listMyGroups(): Promise<Group[]> {
-    const res = await this.http.get<unknown>('/groups')
-    return asJsonList(res.data).map((j) => Group.fromJson(asJsonObject(j, 'group')))
-  }
 
   async suggested(): Promise<Group[]> {
     return cards((await this.http.get<unknown>('/groups/suggested')).data)
@@ -50,11 +41,6 @@ export class GroupsApi {
 
   async search(text: string): Promise<Group[]> {
     return cards((await this.http.get<unknown>('/groups/search', { params: { q: text } })).data)
-  }
-
-  /** The public card of any group. */
-  async getGroupCard(groupId: string): Promise<Group> {
-    return Group.fromCard(asJsonObject((await this.http.get<unknown>(g(groupId))).data))
   }
 
   /** One page of the posts of all the user's groups, as raw post objects. */
@@ -73,16 +59,6 @@ export class GroupsApi {
     return GroupStats.fromJson(asJsonObject((await this.http.get<unknown>(g(groupId, '/stats'))).data))
   }
 
-  async getPhoto(groupId: string): Promise<Uint8Array> {
-    const res = await this.http.get<unknown>(g(groupId, '/photo'), { responseType: 'arraybuffer' })
-    return replyBytes(res.data, 'group photo')
-  }
-
-  async listMembers(groupId: string): Promise<GroupMember[]> {
-    const res = await this.http.get<unknown>(g(groupId, '/members'))
-    return asJsonList(res.data).map((j) => GroupMember.fromJson(asJsonObject(j, 'member')))
-  }
-
   async createGroup(
     name: string,
     visibility: string,
@@ -93,26 +69,6 @@ export class GroupsApi {
     form.append('visibility', visibility)
     if (photo) form.append('photo', new Blob([photo.bytes as BlobPart]), photo.fileName ?? 'photo.jpg')
     return Group.fromJson(asJsonObject((await this.http.post<unknown>('/groups', form)).data))
-  }
-
-  /** 202 means a parent must approve a child's join first: only the group's name comes back. */
-  async joinGroup(inviteCode: string): Promise<JoinGroupResult> {
-    const res = await this.http.post<unknown>('/groups/join', { invite_code: inviteCode })
-    const j = asJsonObject(res.data)
-    if (res.status === 202) return { pendingGroupName: reqString(j, 'group_name') }
-    return { group: Group.fromJson(j) }
-  }
-
-  async joinPublic(groupId: string): Promise<Group> {
-    return Group.fromJson(asJsonObject((await this.http.post<unknown>(g(groupId, '/join'))).data))
-  }
-
-  async leaveGroup(groupId: string): Promise<void> {
-    await this.http.delete(g(groupId, '/membership'))
-  }
-
-  async deleteGroup(groupId: string): Promise<void> {
-    await this.http.delete(g(groupId))
   }
 
   async updateName(groupId: string, name: string): Promise<Group> {
@@ -136,30 +92,8 @@ export class GroupsApi {
     return reqString(asJsonObject(res.data), 'invite_code')
   }
 
-  async setMemberRole(groupId: string, userId: string, role: string): Promise<void> {
-    await this.http.put(g(groupId, `/members/${segment(userId)}/role`), { role })
-  }
-
-  /** Removes the member for good: no code lets them back in. */
-  async kickMember(groupId: string, userId: string): Promise<void> {
-    await this.http.delete(g(groupId, `/members/${segment(userId)}`))
-  }
-
   async deletePost(groupId: string, postId: string): Promise<void> {
     await this.http.delete(g(groupId, `/posts/${segment(postId)}`))
-  }
-
-  /** Starts a post in the group, invisible until published; resolves with the draft's id. */
-  async startPhotoPost(
-    groupId: string,
-    caption: string | undefined,
-    { translationOf, language }: { translationOf?: string; language?: string } = {},
-  ): Promise<string> {
-    const body: Record<string, unknown> = { caption: caption ?? null }
-    if (translationOf !== undefined) body.translation_of = translationOf
-    if (language !== undefined) body.language = language
-    const res = await this.http.post<unknown>(g(groupId, '/posts'), body)
-    return reqString(asJsonObject(res.data), 'id')
   }
 
   /** Adds one photo to a draft; resolves with the draft's photo count so far. */
@@ -176,12 +110,6 @@ export class GroupsApi {
       onUploadProgress: progressOf(onProgress),
     })
     return reqInt(asJsonObject(res.data), 'photo_count')
-  }
-
-  /** Makes a draft public; the reply is the published post (raw; the posts face reads it). */
-  async publishDraft(groupId: string, draftId: string): Promise<JsonObject> {
-    const res = await this.http.post<unknown>(g(groupId, `/posts/${segment(draftId)}/publish`))
-    return asJsonObject(res.data)
   }
 
   /** A video post in one upload; the reply is the post (raw). */

@@ -1,5 +1,6 @@
-// The groups' server state: one key per record, hooks over the client, and helpers that put a changed
-// group or post into every record that holds it, so each screen shows the change.
+// The groups' own server state: searches, suggestions, numbers, their posts' pages and the writes of a
+// group's settings and posts. What every screen of a group shares (its record, members, membership) is the
+// group entity's, and a group's posts are lists of posts under the post entity's keys.
 import {
   keepPreviousData,
   useInfiniteQuery,
@@ -12,51 +13,45 @@ import { useAppMutation, useAppQuery, useAppQueryClient } from '../../../core/qu
 import type { JsonObject } from '../../../lib/json'
 import { personApiProvider } from '../../../entities/person/person_api'
 import { personKeys } from '../../../entities/person/person_queries'
-import { Post } from '../../../entities/post'
-import { Group } from '../../../entities/group'
-import type { GroupMember, GroupStats } from './group_models'
+import { dropPost, Post } from '../../../entities/post'
+import {
+  groupApiProvider,
+  patchGroupCards,
+  putGroup,
+  type Group,
+  type GroupStats,
+} from '../../../entities/group'
 import { hasMorePages } from './group_rules'
 import { groupsFriendsProvider } from './groups_friends'
-import { groupsApiProvider, type GroupsApi } from './groups_api'
+import { groupsKeys } from './groups_keys'
+import { groupsApiProvider } from './groups_api'
+
+export { groupsKeys }
+// A group's own record, its members and who belongs to it are the group entity's, shared by every screen.
+export {
+  dropGroup,
+  freshGroup,
+  putGroup,
+  useGroupMembers,
+  useGroupPhoto,
+  useHeldGroups,
+  useJoinByCode,
+  useJoinPublic,
+  useLeaveGroup,
+  useMemberChange,
+  useMyGroups,
+} from '../../../entities/group'
 
 // A member's photo is a person record: its hook and key are the entity's.
 export { usePersonPhoto } from '../../../entities/person/person_queries'
-
-export const groupsKeys = {
-  mine: ['groups', 'mine'] as const,
-  suggested: ['groups', 'suggested'] as const,
-  search: (text: string) => ['groups', 'search', text] as const,
-  hubFeed: ['groups', 'feed'] as const,
-  card: (id: string) => ['group', id] as const,
-  photo: (id: string) => ['group', id, 'photo'] as const,
-  members: (id: string) => ['group', id, 'members'] as const,
-  stats: (id: string) => ['group', id, 'stats'] as const,
-  feed: (id: string) => ['group', id, 'posts'] as const,
-}
 
 export type PostPages = InfiniteData<Post[], Date | undefined>
 
 const readPosts = (list: readonly JsonObject[]) => list.map((j) => Post.fromJson(j))
 
-export function useMyGroups() {
-  const api = useAtomValue(groupsApiProvider)
-  return useAppQuery({ queryKey: groupsKeys.mine, queryFn: () => api.listMyGroups() })
-}
-
 export function useSuggestedGroups() {
   const api = useAtomValue(groupsApiProvider)
   return useAppQuery({ queryKey: groupsKeys.suggested, queryFn: () => api.suggested() })
-}
-
-/** The photo of a group, keyed by its id so an avatar shown for another group never keeps this one. */
-export function useGroupPhoto(group: Pick<Group, 'id' | 'hasPhoto'>) {
-  const api = useAtomValue(groupsApiProvider)
-  return useAppQuery({
-    queryKey: groupsKeys.photo(group.id),
-    queryFn: () => api.getPhoto(group.id),
-    enabled: group.hasPhoto,
-    staleTime: Infinity,
-  })
 }
 
 /**
@@ -74,25 +69,9 @@ export function useGroupSearch(text: string) {
   })
 }
 
-/** The user's groups as held, without asking the server (a page reads its group's newest record there). */
-export function useHeldGroups(): readonly Group[] | undefined {
-  const api = useAtomValue(groupsApiProvider)
-  return useAppQuery({ queryKey: groupsKeys.mine, queryFn: () => api.listMyGroups(), enabled: false }).data
-}
-
 export function useGroupStats(id: string, enabled: boolean) {
   const api = useAtomValue(groupsApiProvider)
   return useAppQuery<GroupStats>({ queryKey: groupsKeys.stats(id), queryFn: () => api.getStats(id), enabled })
-}
-
-/** A failed members list counts as empty: no strip, no blocking offered. */
-export function useGroupMembers(id: string, enabled: boolean) {
-  const api = useAtomValue(groupsApiProvider)
-  return useAppQuery<GroupMember[]>({
-    queryKey: groupsKeys.members(id),
-    queryFn: () => api.listMembers(id),
-    enabled,
-  })
 }
 
 function usePostPages(key: readonly unknown[], fetch: (before: Date | undefined) => Promise<Post[]>) {
@@ -120,76 +99,6 @@ export function useHubFeed() {
 
 /** Reads a published post of the groups client (which hands raw objects, being below the posts face). */
 export const postOf = (j: JsonObject): Post => Post.fromJson(j)
-
-const isPostPages = (d: unknown): d is PostPages =>
-  typeof d === 'object' && d !== null && Array.isArray((d as { pages?: unknown }).pages)
-
-/** Applies a change to the post with this id in every groups feed held; a change giving nothing drops it. */
-export function updatePostEverywhere(
-  client: QueryClient,
-  postId: string,
-  change: (p: Post) => Post | undefined,
-): void {
-  for (const filter of [{ queryKey: groupsKeys.hubFeed }, { queryKey: ['group'] }]) {
-    client.setQueriesData<PostPages>(filter, (data) => {
-      if (!isPostPages(data)) return data
-      return {
-        ...data,
-        pages: data.pages.map((page) =>
-          page.flatMap((p) => {
-            if (p.id !== postId) return [p]
-            const next = change(p)
-            return next ? [next] : []
-          }),
-        ),
-      }
-    })
-  }
-}
-
-/** Puts a group the server returned into the user's groups and its card. */
-export function putGroup(client: QueryClient, group: Group): void {
-  client.setQueryData<Group[]>(groupsKeys.mine, (list) => {
-    if (!list) return list
-    return list.some((g) => g.id === group.id)
-      ? list.map((g) => (g.id === group.id ? group : g))
-      : [...list, group]
-  })
-  client.setQueryData<Group>(groupsKeys.card(group.id), (card) =>
-    card
-      ? {
-          ...card,
-          name: group.name,
-          rules: group.rules,
-          visibility: group.visibility,
-          isMember: true,
-          myRole: group.myRole,
-        }
-      : card,
-  )
-}
-
-/** The user is out of the group (left, deleted it, or it is gone): every list asks again. */
-export function dropGroup(client: QueryClient, groupId: string): void {
-  client.setQueryData<Group[]>(groupsKeys.mine, (list) => list?.filter((g) => g.id !== groupId))
-  void client.invalidateQueries({ queryKey: groupsKeys.suggested })
-  void client.invalidateQueries({ queryKey: groupsKeys.hubFeed })
-  client.removeQueries({ queryKey: groupsKeys.card(groupId) })
-}
-
-/**
- * The freshest record of a group the user may have: for a member, the one in the user's groups (with the
- * invite code and the current role), asked anew; else the given record. The request's failure passes on.
- */
-export async function freshGroup(client: QueryClient, api: GroupsApi, group: Group): Promise<Group> {
-  if (!group.isMember) return group
-  const mine = await client.query({
-    queryKey: groupsKeys.mine,
-    queryFn: () => api.listMyGroups(),
-    staleTime: 0,
-  })
-  return mine.find((g) => g.id === group.id) ?? group
-}
 
 /** A person's card, asked before a stranger's page opens (a child's is locked). */
 export function useAskPersonCard() {
@@ -224,23 +133,6 @@ export async function reloadFeed(client: QueryClient, key: readonly unknown[]): 
   await client.refetchQueries({ queryKey: key, exact: true })
 }
 
-/** A change to a group's public card in the suggestions and every search held. */
-function patchCards(client: QueryClient, groupId: string, patch: (g: Group) => Group): void {
-  for (const queryKey of [groupsKeys.suggested, ['groups', 'search']]) {
-    client.setQueriesData<Group[]>({ queryKey }, (list) =>
-      Array.isArray(list) ? list.map((g) => (g.id === groupId ? patch(g) : g)) : list,
-    )
-  }
-}
-
-/** The user is in the group now: it joins their groups, the cards say so, the suggestions and posts ask again. */
-function joined(client: QueryClient, group: Group): void {
-  putGroup(client, group)
-  patchCards(client, group.id, (g) => ({ ...g, isMember: true }))
-  void client.invalidateQueries({ queryKey: groupsKeys.suggested })
-  void client.invalidateQueries({ queryKey: groupsKeys.hubFeed })
-}
-
 export interface NewGroup {
   readonly name: string
   readonly visibility: string
@@ -254,44 +146,6 @@ export function useCreateGroup() {
     mutationFn: ({ name, visibility, photo }: NewGroup) => api.createGroup(name, visibility, photo),
     onSuccess: (group) => {
       putGroup(client, group)
-    },
-  })
-}
-
-/** Joins with an invite code; a child's join waits for a parent and changes nothing yet. */
-export function useJoinByCode() {
-  const api = useAtomValue(groupsApiProvider)
-  const client = useAppQueryClient()
-  return useAppMutation({
-    mutationFn: (code: string) => api.joinGroup(code),
-    onSuccess: (result) => {
-      if (result.group) joined(client, result.group)
-    },
-  })
-}
-
-export function useJoinPublic() {
-  const api = useAtomValue(groupsApiProvider)
-  const client = useAppQueryClient()
-  return useAppMutation({
-    mutationFn: (groupId: string) => api.joinPublic(groupId),
-    onSuccess: (group) => {
-      joined(client, group)
-    },
-  })
-}
-
-/** Leaves a group, or (its owner) deletes it: it leaves the user's groups and every list asks again. */
-export function useLeaveGroup() {
-  const api = useAtomValue(groupsApiProvider)
-  const client = useAppQueryClient()
-  return useAppMutation({
-    mutationFn: ({ groupId, owner }: { readonly groupId: string; readonly owner: boolean }) =>
-      owner ? api.deleteGroup(groupId) : api.leaveGroup(groupId),
-    onSuccess: (_done, { groupId }) => {
-      dropGroup(client, groupId)
-      patchCards(client, groupId, (g) => ({ ...g, isMember: false }))
-      void client.invalidateQueries({ queryKey: ['groups', 'search'] })
     },
   })
 }
@@ -311,7 +165,7 @@ export function useChangeGroup(groupId: string) {
     },
     onSuccess: (saved) => {
       putGroup(client, saved)
-      patchCards(client, saved.id, (g) => ({
+      patchGroupCards(client, saved.id, (g) => ({
         ...g,
         name: saved.name,
         rules: saved.rules,
@@ -334,25 +188,6 @@ export function useRotateInviteCode(groupId: string) {
   })
 }
 
-/** A member named or unnamed admin, or blocked: the members and the numbers ask again. */
-export function useMemberChange(groupId: string) {
-  const api = useAtomValue(groupsApiProvider)
-  const client = useAppQueryClient()
-  return useAppMutation({
-    mutationFn: ({
-      userId,
-      role,
-    }: {
-      readonly userId: string
-      readonly role: 'admin' | 'member' | 'kick'
-    }) => (role === 'kick' ? api.kickMember(groupId, userId) : api.setMemberRole(groupId, userId, role)),
-    onSuccess: () => {
-      void client.invalidateQueries({ queryKey: groupsKeys.members(groupId) })
-      void client.invalidateQueries({ queryKey: groupsKeys.stats(groupId) })
-    },
-  })
-}
-
 /** A moderator deletes someone's post in the group: it leaves every groups feed. */
 export function useDeleteGroupPost(groupId: string) {
   const api = useAtomValue(groupsApiProvider)
@@ -360,7 +195,7 @@ export function useDeleteGroupPost(groupId: string) {
   return useAppMutation({
     mutationFn: (postId: string) => api.deletePost(groupId, postId),
     onSuccess: (_done, postId) => {
-      updatePostEverywhere(client, postId, () => undefined)
+      dropPost(client, postId)
     },
   })
 }
@@ -384,16 +219,17 @@ export interface PhotoUpload {
  */
 export function useGroupPostSteps(groupId: string) {
   const api = useAtomValue(groupsApiProvider)
+  const groupApi = useAtomValue(groupApiProvider)
   const client = useAppQueryClient()
   const startDraft = useAppMutation({
-    mutationFn: (caption: string | undefined) => api.startPhotoPost(groupId, caption),
+    mutationFn: (caption: string | undefined) => groupApi.startPhotoPost(groupId, caption),
   })
   const addPhoto = useAppMutation({
     mutationFn: ({ draftId, bytes, fileName, onProgress }: PhotoUpload) =>
       api.addDraftPhoto(groupId, draftId, bytes, fileName, onProgress),
   })
   const publish = useAppMutation({
-    mutationFn: async (draftId: string) => postOf(await api.publishDraft(groupId, draftId)),
+    mutationFn: async (draftId: string) => postOf(await groupApi.publishDraft(groupId, draftId)),
     onSuccess: () => {
       published(client, groupId)
     },

@@ -3,7 +3,7 @@
 import { Camera, PenLine, Star } from 'lucide-react'
 import { NeuInset, avatarInitial } from '../../../core/kit'
 import { paperStyle } from '../../../core/theme/neu'
-import type { GroupMember, GroupStats } from '../data/group_models'
+import type { GroupMember, GroupStats } from '../../../entities/group'
 import { usePersonPhoto } from '../data/groups_queries'
 import { OfficialBadge, useBytesUrl } from './group_pieces'
 import { Constellation, MoonPhase } from './paint'

@@ -18,7 +18,7 @@ import { avatarFallback } from '../../../core/shell_pieces/text_notes'
 import { segment } from '../../../lib/path_segment'
 import { ChildLockedDialog } from '../../../entities/person'
 import { Group } from '../../../entities/group'
-import { GroupMember } from '../data/group_models'
+import { GroupMember } from '../../../entities/group'
 import { groupErrorDetail, memberMenu, personPath, type MemberMenuEntry } from '../data/group_rules'
 import {
   useAskPersonCard,

@@ -22,10 +22,10 @@ import { segment } from '../../../lib/path_segment'
 import { latestMeProvider } from '../../../entities/me'
 import type { Post } from '../../../entities/post'
 import { Group } from '../../../entities/group'
-import type { GroupMember } from '../data/group_models'
+import type { GroupMember } from '../../../entities/group'
 import { groupErrorDetail, mayBan, personPath, stripOrder } from '../data/group_rules'
-import { groupsApiProvider } from '../data/groups_api'
-import { groupsServicesProvider } from '../data/groups_services'
+import { groupApiProvider } from '../../../entities/group'
+import { ComplaintSheet } from '../../../entities/post/views'
 import {
   freshGroup,
   groupsKeys,
@@ -84,10 +84,10 @@ export function GroupPageRoute({ groupId, group }: { groupId: string; group?: Gr
 
 /** A group known only by its id: its card, refreshed from the user's groups when the user is a member. */
 export function useGroupByPath(groupId: string) {
-  const api = useAtomValue(groupsApiProvider)
+  const api = useAtomValue(groupApiProvider)
   const client = useAppQueryClient()
   return useAppQuery({
-    queryKey: [...groupsKeys.card(groupId), 'opened'],
+    queryKey: groupsKeys.opened(groupId),
     queryFn: async () => freshGroup(client, api, await api.getGroupCard(groupId)),
     staleTime: 0,
   })
@@ -116,7 +116,6 @@ export function GroupPageScreen({ group: given }: { group: Group }) {
   const l10n = useGroupsL10n()
   const router = useRouter()
   const overlay = useOverlay()
-  const services = useAtomValue(groupsServicesProvider)
   const client = useAppQueryClient()
   const myId = useMyId()
   // The newest record: the one among the user's groups (a change saved anywhere lands there), else the
@@ -203,7 +202,9 @@ export function GroupPageScreen({ group: given }: { group: Group }) {
   }
 
   const complain = async () => {
-    const sent = await services.complainAboutGroup(overlay, l10n.groupsComplaintTarget(group.name), id)
+    const sent = await overlay.show<boolean>((close) => (
+      <ComplaintSheet name={l10n.groupsComplaintTarget(group.name)} groupId={id} onClose={close} />
+    ))
     if (sent === true) overlay.snack(l10n.groupsComplaintSent)
   }
 

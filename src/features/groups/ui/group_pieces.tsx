@@ -12,7 +12,7 @@ import { loadFailureText } from '../../../core/screen_load'
 import { segment } from '../../../lib/path_segment'
 import { Group } from '../../../entities/group'
 import { groupErrorDetail } from '../data/group_rules'
-import { groupsApiProvider } from '../data/groups_api'
+import { groupApiProvider } from '../../../entities/group'
 import { freshGroup, useGroupPhoto } from '../data/groups_queries'
 import s from './groups.module.css'
 import { useGroupsL10n, type GroupsL10n } from './groups_texts'
@@ -165,7 +165,7 @@ export function GroupTiles({
  * failure is shown and nothing opens, and a screen closed meanwhile opens nothing.
  */
 export function useOpenGroupPage(closed?: () => void): (group: Group) => void {
-  const api = useAtomValue(groupsApiProvider)
+  const api = useAtomValue(groupApiProvider)
   const client = useAppQueryClient()
   const router = useRouter()
   const overlay = useOverlay()

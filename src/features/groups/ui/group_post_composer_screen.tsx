@@ -1,7 +1,6 @@
 // Writes one post into a group: a caption and up to 100 photos or one video of at most a minute, or the
 // caption alone. Photos go up into a draft one by one, with one bar over all of them, and the draft is
 // published at the end; a video, cut and compressed by the posts' trim screen, is one upload.
-import { useAtomValue } from 'jotai'
 import { Camera, Film, ImagePlus, Images, Video, X } from 'lucide-react'
 import { useState } from 'react'
 import { isRequestFailure } from '../../../core/dio'
@@ -28,7 +27,7 @@ import {
 import type { Post } from '../../../entities/post'
 import { groupErrorDetail, photoUploadProgress, takePhotos } from '../data/group_rules'
 import { useGroupPostSteps } from '../data/groups_queries'
-import { groupsServicesProvider } from '../data/groups_services'
+import { showVideoTrimScreen } from '../../../entities/post/views'
 import { useBytesUrl } from './group_pieces'
 import s from './groups.module.css'
 import { useGroupsL10n } from './groups_texts'
@@ -56,7 +55,6 @@ export function GroupPostComposerScreen({ groupId, groupName }: { groupId: strin
   const l10n = useGroupsL10n()
   const router = useRouter()
   const overlay = useOverlay()
-  const services = useAtomValue(groupsServicesProvider)
   const steps = useGroupPostSteps(groupId)
   const [caption, setCaption] = useState('')
   const [photos, setPhotos] = useState<readonly Photo[]>([])
@@ -82,7 +80,7 @@ export function GroupPostComposerScreen({ groupId, groupName }: { groupId: strin
   const pickVideo = async (source: MediaSource) => {
     const file = (await pickMedia({ kind: 'video', source })).at(0)
     if (file === undefined) return
-    const result = await services.trimVideo(overlay, file, MAX_VIDEO_SECONDS)
+    const result = await showVideoTrimScreen(overlay, file, MAX_VIDEO_SECONDS)
     if (!result) return
     setPhotos([])
     setVideo({ file: result.file, seconds: result.seconds, name: fileNameOf(file, 'video.mp4') })

@@ -5,7 +5,6 @@ import { answer, renderAccountScreen } from '../../../testing/account_harness'
 import { appLocalizationsRu as ru } from '../../../testing/l10n'
 import { recordRequests } from '../../../testing/requests'
 import { useMyGroups } from '../data/groups_queries'
-import { wireGroupsServices } from '../testing'
 import { GroupPostComposerScreen } from './group_post_composer_screen'
 import { GroupSearchScreen } from './group_search_screen'
 import { GroupSettingsScreen } from './group_settings_screen'
@@ -22,6 +21,11 @@ vi.mock('../../../platform/picker', async (real) => ({
   pickImageFiles: () => Promise.resolve(picker.files),
   readImageFile: async (f: File) => ({ bytes: new Uint8Array(await f.arrayBuffer()), name: f.name }),
   pickMedia: () => Promise.resolve(videoPicks.files),
+}))
+// The trim screen answers the cut a test chose (a real cut needs a video decoder).
+vi.mock('../../../entities/post/video_trim_screen', async (real) => ({
+  ...(await real<typeof import('../../../entities/post/video_trim_screen')>()),
+  showVideoTrimScreen: () => Promise.resolve(videoPicks.trimmed),
 }))
 
 const files = (n: number, from = 0) =>
@@ -332,12 +336,7 @@ describe('the group post composer', () => {
     })
     const { router } = await renderAccountScreen(
       <GroupPostComposerScreen groupId="g-fajr" groupName="Вместе на Фаджр" />,
-      {
-        token: 'demo-token',
-        prepare: (store) => {
-          wireGroupsServices(store, { trimVideo: () => Promise.resolve(videoPicks.trimmed) })
-        },
-      },
+      { token: 'demo-token' },
     )
     await addPhotos(files(2))
     expect(await screen.findByText(ru.groupsPhotoCount(2))).toBeInTheDocument()

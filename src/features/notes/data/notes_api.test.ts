@@ -1,10 +1,14 @@
 import axios from 'axios'
 import { http, HttpResponse } from 'msw'
 import { server } from '../../../../fake-backend/node'
-import { Collection, CollectionItem, collectionIdsFromJson } from './collection_models'
-import { CollectionsApi } from './collections_api'
+import {
+  Collection,
+  CollectionItem,
+  collectionIdsFromJson,
+  CollectionsApi,
+} from '../../../entities/collection'
 import { NoteKind } from './note_kind'
-import { Note } from './note_models'
+import { Note } from '../../../entities/note'
 import { NotesApi } from './notes_api'
 import { ReadingPosition, ReadingPositionApi } from './reading_position_api'
 import { appLocalizationsRu } from '../../../testing/l10n'

@@ -3,7 +3,7 @@ import { atom } from 'jotai'
 import { dioProvider } from '../../../core/providers'
 import { asJsonList, asJsonObject } from '../../../lib/json'
 import { segment } from '../../../lib/path_segment'
-import { Note } from './note_models'
+import { Note } from '../../../entities/note'
 
 export interface NotesListOptions {
   readonly sourceKey?: string

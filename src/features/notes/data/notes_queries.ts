@@ -4,12 +4,21 @@
 import type { QueryClient } from '@tanstack/react-query'
 import { useAtomValue } from 'jotai'
 import { useAppMutation, useAppQuery, useAppQueryClient } from '../../../core/query'
-import { collectionsApiProvider } from './collections_api'
+import { collectionKeys, collectionsApiProvider, collectionsChanged } from '../../../entities/collection'
 import type { NoteTarget } from '../../../core/reading/note_target'
-import type { Note } from './note_models'
+import type { Note } from '../../../entities/note'
 import { notesApiProvider } from './notes_api'
 
 /** Notes per request; a shorter page means the last one. */
+// A post's collections and the sheet that sorts a saved post are the collection entity's.
+export {
+  collectionsChanged,
+  useCollections,
+  useCollectionsForPost,
+  useCreateCollectionWithPost,
+  useToggleInCollection,
+} from '../../../entities/collection'
+
 export const NOTES_PAGE = 50
 
 export interface NotesPage {
@@ -23,10 +32,9 @@ export const notesKeys = {
   list: (kind: string | undefined, query: string) => ['notes', 'list', kind ?? '', query] as const,
   /** The notes of a reading place: its source and first reference (the kind is not compared). */
   place: (t: NoteTarget) => ['notes', 'place', t.kind, t.sourceKey ?? '', t.ref1 ?? -1] as const,
-  collections: ['collections'] as const,
-  /** One collection with its items (under the collections, so a change to any asks again). */
-  collection: (id: string) => ['collections', 'detail', id] as const,
-  collectionDetails: ['collections', 'detail'] as const,
+  collections: collectionKeys.all,
+  collection: collectionKeys.detail,
+  collectionDetails: collectionKeys.details,
 }
 
 export function usePlaceNotes(target: NoteTarget) {
@@ -66,72 +74,12 @@ export function addNotesPage(
   )
 }
 
-export function useCollections(enabled: boolean) {
-  const api = useAtomValue(collectionsApiProvider)
-  return useAppQuery({ queryKey: notesKeys.collections, queryFn: () => api.list(), enabled })
-}
-
 /** After a note was written, changed or deleted: every notes list and every collection (its items) asks again. */
 export async function notesChanged(client: QueryClient): Promise<void> {
   await Promise.all([
     client.invalidateQueries({ queryKey: notesKeys.all }),
     client.invalidateQueries({ queryKey: notesKeys.collectionDetails }),
   ])
-}
-
-/** After a collection or its items changed. */
-export function collectionsChanged(client: QueryClient): Promise<void> {
-  return client.invalidateQueries({ queryKey: notesKeys.collections })
-}
-
-/** The ids of the collections that hold a post (under the collections, so a change there asks again). */
-export const collectionsForPostKey = (postId: string) => ['collections', 'for-post', postId] as const
-
-export function useCollectionsForPost(postId: string) {
-  const api = useAtomValue(collectionsApiProvider)
-  return useAppQuery<ReadonlySet<string>>({
-    queryKey: collectionsForPostKey(postId),
-    queryFn: () => api.forPost(postId),
-  })
-}
-
-/** Puts a post into a collection or takes it out; the collections (their counts) ask again. */
-export function useToggleInCollection(postId: string) {
-  const api = useAtomValue(collectionsApiProvider)
-  const client = useAppQueryClient()
-  return useAppMutation({
-    mutationFn: async ({ id, wasIn }: { readonly id: string; readonly wasIn: boolean }) => {
-      if (wasIn) {
-        const detail = await api.detail(id)
-        const item = detail.items.find((i) => i.post?.id === postId)
-        if (item) await api.removeItem(id, item.id)
-      } else {
-        await api.addPost(id, postId)
-      }
-    },
-    onSuccess: (_done, { id, wasIn }) => {
-      client.setQueryData<ReadonlySet<string>>(collectionsForPostKey(postId), (old) => {
-        const next = new Set(old)
-        if (wasIn) next.delete(id)
-        else next.add(id)
-        return next
-      })
-      void client.invalidateQueries({ queryKey: notesKeys.collections })
-    },
-  })
-}
-
-/** Makes a collection that gets the post at once. */
-export function useCreateCollectionWithPost(postId: string) {
-  const api = useAtomValue(collectionsApiProvider)
-  const client = useAppQueryClient()
-  return useAppMutation({
-    mutationFn: async (title: string) => {
-      const created = await api.create(title)
-      await api.addPost(created.id, postId)
-    },
-    onSuccess: () => collectionsChanged(client),
-  })
 }
 
 export function useCollection(id: string) {

@@ -24,9 +24,9 @@ import {
   useRemoveCollectionItem,
   useRenameCollection,
 } from '../data/notes_queries'
-import type { Collection } from '../data/collection_models'
+import type { Collection } from '../../../entities/collection'
 import { highlightCss } from '../data/note_kind'
-import { hasVisibleText, type Note } from '../data/note_models'
+import { hasVisibleText, type Note } from '../../../entities/note'
 import { showNoteEditor } from './note_editor_sheet'
 import s from './notes.module.css'
 

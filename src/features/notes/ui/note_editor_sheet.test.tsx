@@ -6,7 +6,7 @@ import { renderAccountScreen } from '../../../testing/account_harness'
 import { notesOf } from '../../../../fake-backend/seed/notes'
 import { collectionsStore } from '../../../../fake-backend/seed/collections'
 import { recordRequests, writes } from '../testing'
-import { Note } from '../data/note_models'
+import { Note } from '../../../entities/note'
 import { showNoteEditor, type NoteEditorResult } from './note_editor_sheet'
 
 const thought = { kind: 'free', title: 'Мысль, 5.03' }

@@ -24,7 +24,7 @@ import { useRouter } from '../../../core/router/app_router'
 import { passOn } from '../../../core/screen_load'
 import { Debouncer } from '../../../lib/debounce'
 import { segment } from '../../../lib/path_segment'
-import { collectionsApiProvider } from '../data/collections_api'
+import { collectionsApiProvider } from '../../../entities/collection'
 import {
   addNotesPage,
   collectionsChanged,
@@ -34,9 +34,9 @@ import {
   useNotesPage,
 } from '../data/notes_queries'
 import { useAppQueryClient } from '../../../core/query'
-import type { Collection } from '../data/collection_models'
+import type { Collection } from '../../../entities/collection'
 import { NoteKind, highlightCss, noteKinds, thoughtTitle } from '../data/note_kind'
-import { hasVisibleText, type Note } from '../data/note_models'
+import { hasVisibleText, type Note } from '../../../entities/note'
 import { notesApiProvider } from '../data/notes_api'
 import { showNoteEditor } from './note_editor_sheet'
 import s from './notes.module.css'

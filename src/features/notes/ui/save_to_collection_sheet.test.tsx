@@ -5,7 +5,7 @@ import { collectionsStore } from '../../../../fake-backend/seed/collections'
 import { overlayOf } from '../../../core/kit/overlay'
 import { renderAccountScreen } from '../../../testing/account_harness'
 import { recordRequests, writes } from '../testing'
-import { showSaveToCollectionSheet } from './save_to_collection_sheet'
+import { showSaveToCollectionSheet } from '../../../entities/collection'
 
 const rec = { current: recordRequests() }
 beforeEach(() => {

@@ -27,7 +27,7 @@ import type { AccountGate } from './account_gate'
 import type { UserMe } from '../../../entities/me'
 import { authApiProvider } from '../../auth'
 import { friendsApiProvider } from '../../friends'
-import { groupsApiProvider } from '../../groups'
+import { useJoinPublic } from '../../../entities/group'
 import { locationApiProvider } from '../../prayers'
 
 /** The wizard over the real clients, as the app hands them in. */
@@ -45,12 +45,12 @@ function WizardPage() {
 /** The activated page with following and joining over the real clients. */
 export function ActivatedPage({ user }: { readonly user: UserMe }) {
   const friends = useAtomValue(friendsApiProvider)
-  const groups = useAtomValue(groupsApiProvider)
+  const join = useJoinPublic()
   return (
     <AccountActivatedScreen
       user={user}
       follow={(id) => friends.followAuthor(id)}
-      join={(id) => groups.joinPublic(id)}
+      join={(id) => join.mutateAsync(id)}
     />
   )
 }

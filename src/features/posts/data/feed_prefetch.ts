@@ -4,16 +4,17 @@
 import { queryClientProvider } from '../../../core/query'
 import type { RootStore } from '../../../core/root_store'
 import { meProvider } from '../../../entities/me'
-import type { Post } from '../../../entities/post'
+import { personApiProvider } from '../../../entities/person'
+import { postApiProvider, type Post } from '../../../entities/post'
 import { postsApiProvider } from './posts_api'
 import { postsKeys } from './posts_keys'
-import { postsServicesProvider } from './posts_services'
 
 /** Posts the first screen shows whole or in part. */
 const FIRST_POSTS = 3
 
 export async function prefetchFeedFirstPage(store: RootStore): Promise<void> {
   const api = store.get(postsApiProvider)
+  const postApi = store.get(postApiProvider)
   const client = store.get(queryClientProvider)
   // The signed-in user ("/auth/me", which the shell asks for too) alongside the page.
   const me = store.get(meProvider).catch(() => undefined)
@@ -22,12 +23,14 @@ export async function prefetchFeedFirstPage(store: RootStore): Promise<void> {
   const first = (client.getQueryData<Post[]>(postsKeys.feed) ?? []).slice(0, FIRST_POSTS)
   // A failure here is the card's to show when it asks again.
   for (const post of first)
-    if (post.photoCount > 0) api.getPhoto(post.id, { position: 0 }).catch(() => undefined)
+    if (post.photoCount > 0) postApi.getPhoto(post.id, { position: 0 }).catch(() => undefined)
   // The own photo comes from the account, which the card asks for itself.
   const who = await me
   if (who === undefined) return
-  const people = store.get(postsServicesProvider)
+  const people = store.get(personApiProvider)
   for (const post of first)
     if (post.authorId !== who.id)
-      people.personPhoto(post.authorId, post.isVerifiedAuthor).catch(() => undefined)
+      (post.isVerifiedAuthor ? people.getAuthorPhoto(post.authorId) : people.getPhoto(post.authorId)).catch(
+        () => undefined,
+      )
 }

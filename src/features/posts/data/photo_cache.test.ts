@@ -3,7 +3,7 @@ import { http, HttpResponse } from 'msw'
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { server } from '../../../../fake-backend/node'
 import { PhotoCache, withPhotoRetries } from './photo_cache'
-import { PostsApi } from './posts_api'
+import { PostApi } from '../../../entities/post'
 
 function failure(status: number): AxiosError {
   const config = { headers: new AxiosHeaders() }
@@ -34,7 +34,7 @@ describe('the photo cache', () => {
         return new HttpResponse(BYTES)
       }),
     )
-    const api = new PostsApi(axios.create({ baseURL: '/api' }))
+    const api = new PostApi(axios.create({ baseURL: '/api' }))
     // Both calls start while the first request is still unanswered.
     const both = Promise.all([
       api.getPhoto('concurrent', { position: 0 }),

@@ -3,8 +3,9 @@ import { http, HttpResponse } from 'msw'
 import { describe, expect, it } from 'vitest'
 import { server } from '../../../../fake-backend/node'
 import { Post, PostComment } from '../../../entities/post'
+import { PostApi } from '../../../entities/post'
+import { parseStrictJson } from '../../../entities/post/strict_json'
 import { PostsApi } from './posts_api'
-import { parseStrictJson } from './strict_json'
 
 const base = {
   id: 'p1',
@@ -17,7 +18,9 @@ const base = {
   saved_by_me: false,
 }
 
-const api = new PostsApi(axios.create({ baseURL: '/api' }))
+const client = axios.create({ baseURL: '/api' })
+const api = new PostsApi(client)
+const postApi = new PostApi(client)
 
 function feedReplies(text: string) {
   server.use(
@@ -92,7 +95,7 @@ describe('Post.copyWith', () => {
         HttpResponse.json({ like_count: 4, dua_count: 1, my_reaction: null }),
       ),
     )
-    const next = await api.react(liked, 'like')
+    const next = await postApi.react(liked, 'like')
     expect(next).toMatchObject({ likeCount: 4, duaCount: 1, myReaction: 'like' })
   })
 })
@@ -147,7 +150,7 @@ describe('requests', () => {
         return HttpResponse.json(base)
       }),
     )
-    await api.updateCaption('p1', undefined)
+    await postApi.updateCaption('p1', undefined)
     expect(body).toEqual({ caption: null })
   })
 
@@ -156,7 +159,7 @@ describe('requests', () => {
       http.get('*/api/posts/:id/subtitles', () => HttpResponse.json({ detail: 'нет' }, { status: 404 })),
       http.get('*/api/posts/:id/video', () => HttpResponse.json({ detail: 'нет' }, { status: 404 })),
     )
-    await expect(api.getSubtitles('p1')).resolves.toBeUndefined()
-    await expect(api.getVideo('p1')).rejects.toThrow()
+    await expect(postApi.getSubtitles('p1')).resolves.toBeUndefined()
+    await expect(postApi.getVideo('p1')).rejects.toThrow()
   })
 })

@@ -1,22 +1,13 @@
+// The feed's lists and the posts the user writes; what any screen does with one post is the post
+// entity's client.
 import { atom } from 'jotai'
-import { AxiosError, type AxiosInstance, type AxiosRequestConfig } from 'axios'
+import type { AxiosInstance, AxiosRequestConfig } from 'axios'
 import { dioProvider } from '../../../core/providers'
-import {
-  asJsonList,
-  asJsonObject,
-  isJsonObject,
-  optString,
-  replyBytes,
-  reqBool,
-  reqInt,
-} from '../../../lib/json'
-import { segment } from '../../../lib/path_segment'
-import { Post, PostComment } from '../../../entities/post'
-import { photoCache, withPhotoRetries } from './photo_cache'
-import { strictJsonTransform } from './strict_json'
+import { asJsonList, asJsonObject } from '../../../lib/json'
+import { Post } from '../../../entities/post'
+import { strictJsonTransform } from '../../../entities/post/strict_json'
 
 const STRICT: AxiosRequestConfig = { transformResponse: [strictJsonTransform] }
-const BYTES: AxiosRequestConfig = { responseType: 'arraybuffer' }
 
 export interface PhotoFile {
   readonly bytes: Uint8Array
@@ -37,15 +28,11 @@ function posts(data: unknown): Post[] {
   return asJsonList(data).map((e) => Post.fromJson(asJsonObject(e, 'post')))
 }
 
-const bytesOf = (data: unknown): Uint8Array => replyBytes(data)
-
 function withCaption(form: FormData, caption: string | undefined): void {
   if (caption !== undefined && caption !== '') form.append('caption', caption)
 }
 
-const path = (id: string, rest = '') => `/posts/${segment(id)}${rest}`
-
-/** The backend's "/posts" endpoints. */
+/** The backend's "/posts" lists and the calls that write a new post. */
 export class PostsApi {
   constructor(private readonly http: AxiosInstance) {}
 
@@ -56,10 +43,6 @@ export class PostsApi {
 
   async getSaved(): Promise<Post[]> {
     return posts((await this.http.get<unknown>('/posts/saved', STRICT)).data)
-  }
-
-  async getByAuthor(userId: string): Promise<Post[]> {
-    return posts((await this.http.get<unknown>(`/posts/by-author/${segment(userId)}`, STRICT)).data)
   }
 
   private async postRead(url: string, body: unknown): Promise<Post> {
@@ -106,97 +89,6 @@ export class PostsApi {
 
   createStreakPost(): Promise<Post> {
     return this.postRead('/posts/streak', {})
-  }
-
-  async updateCaption(id: string, caption: string | undefined): Promise<Post> {
-    const res = await this.http.put<unknown>(path(id), { caption: caption ?? null }, STRICT)
-    return Post.fromJson(asJsonObject(res.data))
-  }
-
-  async delete(id: string): Promise<void> {
-    await this.http.delete(path(id))
-  }
-
-  async react(post: Post, reactionType: string): Promise<Post> {
-    const res = await this.http.post<unknown>(
-      path(post.id, '/react'),
-      { reaction_type: reactionType },
-      STRICT,
-    )
-    const j = asJsonObject(res.data)
-    return Post.copyWith(post, {
-      likeCount: reqInt(j, 'like_count'),
-      duaCount: reqInt(j, 'dua_count'),
-      myReaction: optString(j, 'my_reaction'),
-    })
-  }
-
-  async removeReaction(post: Post): Promise<Post> {
-    const j = asJsonObject((await this.http.delete<unknown>(path(post.id, '/react'), STRICT)).data)
-    return Post.copyWith(post, {
-      likeCount: reqInt(j, 'like_count'),
-      duaCount: reqInt(j, 'dua_count'),
-      clearReaction: true,
-    })
-  }
-
-  async save(post: Post): Promise<Post> {
-    const j = asJsonObject((await this.http.post<unknown>(path(post.id, '/save'), undefined, STRICT)).data)
-    return Post.copyWith(post, { savedByMe: reqBool(j, 'saved_by_me') })
-  }
-
-  async unsave(post: Post): Promise<Post> {
-    const j = asJsonObject((await this.http.delete<unknown>(path(post.id, '/save'), STRICT)).data)
-    return Post.copyWith(post, { savedByMe: reqBool(j, 'saved_by_me') })
-  }
-
-  async getComments(postId: string): Promise<PostComment[]> {
-    const res = await this.http.get<unknown>(path(postId, '/comments'), STRICT)
-    return asJsonList(res.data).map((e) => PostComment.fromJson(asJsonObject(e, 'comment')))
-  }
-
-  async addComment(postId: string, text: string, parentId?: string): Promise<PostComment> {
-    const body = { text, ...(parentId !== undefined ? { parent_id: parentId } : {}) }
-    const res = await this.http.post<unknown>(path(postId, '/comments'), body, STRICT)
-    return PostComment.fromJson(asJsonObject(res.data))
-  }
-
-  async deleteComment(postId: string, commentId: string): Promise<void> {
-    await this.http.delete(path(postId, `/comments/${segment(commentId)}`))
-  }
-
-  async toggleCommentHeart(postId: string, commentId: string): Promise<PostComment> {
-    const res = await this.http.post<unknown>(
-      path(postId, `/comments/${segment(commentId)}/heart`),
-      undefined,
-      STRICT,
-    )
-    return PostComment.fromJson(asJsonObject(res.data))
-  }
-
-  /** A post's photo, through the shared cache: one request per photo, retried on server failures. */
-  getPhoto(postId: string, { position = 0 }: { position?: number } = {}): Promise<Uint8Array> {
-    return photoCache.get(`${postId}/${String(position)}`, () =>
-      withPhotoRetries(async () =>
-        bytesOf((await this.http.get<unknown>(path(postId, `/photos/${segment(position)}`), BYTES)).data),
-      ),
-    )
-  }
-
-  /** The whole video, once, without retry. */
-  async getVideo(postId: string): Promise<Uint8Array> {
-    return bytesOf((await this.http.get<unknown>(path(postId, '/video'), BYTES)).data)
-  }
-
-  /** The subtitles object, or undefined when the server has none for the post. */
-  async getSubtitles(postId: string): Promise<Record<string, unknown> | undefined> {
-    try {
-      const data = (await this.http.get<unknown>(path(postId, '/subtitles'))).data
-      return isJsonObject(data) ? { ...data } : undefined
-    } catch (e) {
-      if (e instanceof AxiosError) return undefined
-      throw e
-    }
   }
 }
 

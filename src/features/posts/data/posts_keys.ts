@@ -1,13 +1,8 @@
-// The query keys of the posts feature, apart from its hooks: the route table names them without loading
-// the query cache.
-export const postsKeys = {
-  lists: ['posts'] as const,
-  feed: ['posts', 'feed'] as const,
-  saved: ['posts', 'saved'] as const,
-  author: (authorId: string) => ['posts', 'author', authorId] as const,
-  post: (id: string) => ['post', id] as const,
-  comments: (postId: string) => ['comments', postId] as const,
-  complaintReasons: ['complaints', 'reasons'] as const,
-}
+// The posts feature's query keys are the post entity's: every list of posts under its one root, so the
+// entity's updater reaches each. Apart from the hooks: the route table names them without loading the
+// query cache.
+import { postKeys } from '../../../entities/post/post_keys'
 
-export const authorPostsKey = postsKeys.author
+export const postsKeys = postKeys
+
+export const authorPostsKey = postKeys.author

@@ -11,9 +11,9 @@ import { pictureFallback } from '../../../core/shell_pieces/text_notes'
 import { formatNumber } from '../../../l10n/format'
 import { AxiosError } from 'axios'
 import type { Post } from '../../../entities/post'
-import { postsApiProvider } from '../data/posts_api'
+import { postApiProvider } from '../../../entities/post'
 import { useFeedPosts, usePostActions } from '../data/posts_queries'
-import { CommentsSheet } from './comments_sheet'
+import { CommentsSheet } from '../../../entities/post/views'
 import s from './circle_feed_segment.module.css'
 
 /** A reply of 403 to the feed: the registration photo still waits for a moderator. */
@@ -120,7 +120,7 @@ function FeedPreviewCard({ post }: { readonly post: Post }) {
 /** The post's first photo in a square; the picture stand-in when it has none or it cannot be shown. */
 function FirstPhoto({ post }: { readonly post: Post }) {
   const l10n = useL10n()
-  const api = useAtomValue(postsApiProvider)
+  const api = useAtomValue(postApiProvider)
   const [load] = useState(() => (post.photoCount > 0 ? api.getPhoto(post.id) : undefined))
   const img = useBytesImage(load)
   return (

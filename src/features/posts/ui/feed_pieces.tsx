@@ -11,12 +11,20 @@ import { useRouter } from '../../../core/router/app_router'
 import { BackHomeButton } from '../../../core/shell_pieces/main_nav'
 import { css } from '../../../core/theme/color'
 import { Neu } from '../../../core/theme/neu'
-import type { UserMe } from '../../../entities/me'
-import { postsServicesProvider, type FeedFriend } from '../data/posts_services'
+import { meApiProvider, type UserMe } from '../../../entities/me'
+import { FriendAvatarBubble, personApiProvider, type FriendAvatarBubbleProps } from '../../../entities/person'
 import type { Post } from '../../../entities/post'
-import { PostCaptionDialog, PostCard } from './post_card'
+import { PostCaptionDialog, PostCard } from '../../../entities/post/views'
 import type { Feed } from './use_feed'
 import s from './posts.module.css'
+
+/** One friend in the feed's friends bar. */
+export interface FeedFriend {
+  readonly id: string
+  readonly name: string
+}
+
+export type FeedFriendBubbleProps = FriendAvatarBubbleProps
 
 export type FeedDialog =
   { kind: 'caption'; post: Post } | { kind: 'delete'; post: Post } | { kind: 'photoSource' } | undefined
@@ -31,28 +39,7 @@ export interface FeedCardActions {
 }
 
 export const FeedCard = memo(function FeedCard({ post, actions }: { post: Post; actions: FeedCardActions }) {
-  return (
-    <PostCard
-      post={post}
-      onReact={(type) => {
-        actions.react(post, type)
-      }}
-      onToggleSave={() => {
-        actions.toggleSave(post)
-      }}
-      onEditCaption={() => {
-        actions.edit(post)
-      }}
-      onDelete={() => {
-        actions.remove(post)
-      }}
-      onChanged={actions.changed}
-      onCommentCount={(n) => {
-        actions.commentCount(post.id, n)
-      }}
-      showGroupName
-    />
-  )
+  return <PostCard post={post} onChanged={actions.changed} showGroupName />
 })
 
 export function FriendsAvatarBar({
@@ -68,17 +55,17 @@ export function FriendsAvatarBar({
 }) {
   const l10n = useL10n()
   const router = useRouter()
-  const services = useAtomValue(postsServicesProvider)
-  const FriendAvatarBubble = services.FriendBubble
+  const meApi = useAtomValue(meApiProvider)
+  const people = useAtomValue(personApiProvider)
   // The bubbles show a failed photo as its initials; the loads are marked as looked after here so a photo
   // the backend lacks is no unhandled failure.
-  const [own] = useState(() => watched(services.ownPhoto()))
+  const [own] = useState(() => watched(meApi.getMyPhoto()))
   // One photo load per friend for the life of the bar, started the first time the friend shows.
   const [photos] = useState(() => new Map<string, Promise<Uint8Array>>())
   const photoOf = (id: string) => {
     let load = photos.get(id)
     if (!load) {
-      load = watched(services.personPhoto(id, false))
+      load = watched(people.getPhoto(id))
       photos.set(id, load)
     }
     return load

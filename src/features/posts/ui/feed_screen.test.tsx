@@ -9,7 +9,7 @@ import { memoryHistory } from '../../../core/router/router'
 import { preferences } from '../../../platform/preferences'
 import { appLocalizationsRu, l10nWrapper } from '../../../testing/l10n'
 import { createTestStore, flush } from '../../../testing/store'
-import { ComplaintSheet } from './complaint_sheet'
+import { ComplaintSheet } from '../../../entities/post/views'
 import { FeedScreen, FilterChipsRow } from './feed_screen'
 
 const ru = appLocalizationsRu

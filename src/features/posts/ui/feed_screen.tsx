@@ -10,7 +10,7 @@ import { css } from '../../../core/theme/color'
 import { Neu } from '../../../core/theme/neu'
 import { FeedDialogs, FeedTitleBar, FilterChipsRow, FriendsAvatarBar } from './feed_pieces'
 import { FeedList } from './feed_list'
-import { FeedVideoScope } from './feed_video_tile'
+import { FeedVideoScope } from '../../../entities/post/views'
 import { useFeed } from './use_feed'
 import s from './posts.module.css'
 

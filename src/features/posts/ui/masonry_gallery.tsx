@@ -6,10 +6,10 @@ import { BytesPicture, useBytesImage } from '../../../core/kit/bytes_image'
 import { useL10n } from '../../../core/l10n'
 import { useAppQuery } from '../../../core/query'
 import { pictureFallback } from '../../../core/shell_pieces/text_notes'
-import { postsApiProvider } from '../data/posts_api'
+import { postApiProvider } from '../../../entities/post'
 import { authorPostsKey } from '../data/posts_keys'
 import type { Post } from '../../../entities/post'
-import { CommentsSheet } from './comments_sheet'
+import { CommentsSheet } from '../../../entities/post/views'
 import { dealColumns, galleryPosts, outsideGroups, PLACEHOLDER_RATIOS } from './masonry_logic'
 import s from './masonry_gallery.module.css'
 
@@ -94,7 +94,7 @@ function GalleryTile({
 
 /** The post's first photo at the column's width; a square surface while it loads or when it failed. */
 function PhotoTile({ postId }: { readonly postId: string }) {
-  const api = useAtomValue(postsApiProvider)
+  const api = useAtomValue(postApiProvider)
   // One request per tile, made when it is created; the shared cache serves the feed's copy.
   const [load] = useState(() => api.getPhoto(postId))
   const photo = useBytesImage(load)
@@ -125,6 +125,6 @@ export function AuthorGallery({
 export { authorPostsKey }
 
 export function useAuthorPosts(authorId: string) {
-  const api = useAtomValue(postsApiProvider)
+  const api = useAtomValue(postApiProvider)
   return useAppQuery({ queryKey: authorPostsKey(authorId), queryFn: () => api.getByAuthor(authorId) })
 }

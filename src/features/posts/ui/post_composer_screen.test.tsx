@@ -3,7 +3,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { hold, renderAccountScreen } from '../../../testing/account_harness'
 import { appLocalizationsRu as ru } from '../../../testing/l10n'
 import { recordRequests } from '../../../testing/requests'
-import type { VideoTrimResult } from './video_trim_screen'
+import type { VideoTrimResult } from '../../../entities/post/views'
 
 const picks: File[][] = []
 vi.mock('../../../platform/picker', async (real) => ({
@@ -13,7 +13,7 @@ vi.mock('../../../platform/picker', async (real) => ({
 let trimmed: VideoTrimResult | undefined
 let trimAnswer: Promise<unknown> = Promise.resolve()
 const trim = vi.fn(() => (trimAnswer = Promise.resolve(trimmed)))
-vi.mock('./video_trim_screen', () => ({
+vi.mock('../../../entities/post/video_trim_screen', () => ({
   showVideoTrimScreen: () => trim(),
 }))
 

@@ -25,10 +25,9 @@ import { useRouter } from '../../../core/router/app_router'
 import { avatarFallback } from '../../../core/shell_pieces/text_notes'
 import { passOn } from '../../../core/screen_load'
 import { fileNameOf, pickMedia, type MediaSource } from '../../../platform/picker'
-import { latestMeProvider } from '../../../entities/me'
+import { latestMeProvider, meApiProvider } from '../../../entities/me'
 import type { PhotoFile } from '../data/posts_api'
 import { useCreatePost, type PostDraft } from '../data/posts_queries'
-import { postsServicesProvider } from '../data/posts_services'
 import {
   canPublish,
   indexAfterRemoval,
@@ -38,7 +37,7 @@ import {
   type MediaMode,
 } from './composer_logic'
 import { publishFailureText } from './publish_failure'
-import { showVideoTrimScreen } from './video_trim_screen'
+import { showVideoTrimScreen } from '../../../entities/post/views'
 import s from './post_composer.module.css'
 
 interface HeldVideo {
@@ -59,10 +58,10 @@ function urlOf(bytes: Uint8Array): string {
 }
 
 function AuthorRow() {
-  const services = useAtomValue(postsServicesProvider)
+  const meApi = useAtomValue(meApiProvider)
   const me = useAtomValue(latestMeProvider)
   const [photo] = useState(() => {
-    const load = services.ownPhoto()
+    const load = meApi.getMyPhoto()
     load.catch(() => undefined)
     return load
   })

@@ -11,11 +11,12 @@ import { useRouter } from '../../../core/router/app_router'
 import { passOn } from '../../../core/screen_load'
 import { useUpdateCheck } from '../../../core/shell_pieces/update_dialog'
 import { VerificationStatusCache } from '../../../core/shell_pieces/verification_status_cache'
-import { useAppQuery, useAppQueryClient } from '../../../core/query'
+import { useAppQueryClient } from '../../../core/query'
 import { pickImage, type ImageSource } from '../../../platform/picker'
-import { latestMeProvider, meApiProvider } from '../../../entities/me'
+import { showSaveToCollectionSheet } from '../../../entities/collection'
+import { latestMeProvider, meApiProvider, useChangeMyPhoto } from '../../../entities/me'
+import { useFriendsList } from '../../../entities/person'
 import { postsApiProvider } from '../data/posts_api'
-import { postsServicesProvider } from '../data/posts_services'
 import type { Post } from '../../../entities/post'
 import { postsKeys, useFeedPosts, usePostActions } from '../data/posts_queries'
 import type { FeedCardActions, FeedDialog } from './feed_pieces'
@@ -31,14 +32,14 @@ export function useFeed(savedAtOpen: boolean) {
   const attention = useAttention()
   const postsApi = useAtomValue(postsApiProvider)
   const meApi = useAtomValue(meApiProvider)
-  const services = useAtomValue(postsServicesProvider)
+  const changeOwnPhoto = useChangeMyPhoto()
   const client = useAppQueryClient()
   const me = useAtomValue(latestMeProvider)
   const actions = usePostActions()
 
   const [savedOnly, setSavedOnly] = useState(savedAtOpen)
   const feed = useFeedPosts(savedOnly)
-  const friendsList = useAppQuery(services.friends)
+  const friendsList = useFriendsList()
   const [loadingMore, setLoadingMore] = useState(false)
   const [barVisible, setBarVisible] = useState(true)
   const [dialog, setDialog] = useState<FeedDialog>()
@@ -135,7 +136,7 @@ export function useFeed(savedAtOpen: boolean) {
   const toggleSave = async (post: Post) => {
     try {
       const next = await actions.toggleSave(post)
-      if (next.savedByMe) await services.saveToCollection(overlay, post.id)
+      if (next.savedByMe) await showSaveToCollectionSheet(overlay, post.id)
     } catch (e) {
       if (!(e instanceof AxiosError)) throw e
     }
@@ -174,7 +175,7 @@ export function useFeed(savedAtOpen: boolean) {
     if (!picked) return
     snack(l10n.postsCheckingPhoto)
     try {
-      const result = await services.changeOwnPhoto(picked.bytes, picked.name)
+      const result = await changeOwnPhoto(picked.bytes, picked.name)
       if (result.applied) {
         snack(l10n.postsPhotoUpdated)
         // The new face shows on the user's posts and in the friends bar.

@@ -1,0 +1,271 @@
+// Cutting a picked video down to at most a given number of seconds, then compressing the cut for upload.
+// A full-screen black layer over the composer; it cannot be left while the cut is saved and compressed.
+import { Pause, Play } from 'lucide-react'
+import { useEffect, useRef, useState, type KeyboardEvent, type PointerEvent } from 'react'
+import { MediaViewer, Spinner, type OverlayHost } from '../../core/kit'
+import { useL10n } from '../../core/l10n'
+import { useAppMutation } from '../../core/query'
+import { compressVideoForUpload } from '../../core/video_upload'
+import { duration as durationText } from '../../l10n/format'
+import { cutVideo, videoDuration, videoThumbnails } from '../../platform/video_tools'
+import { movedRange, trimmedSeconds } from './video_trim_logic'
+import s from './video_trim.module.css'
+
+export interface VideoTrimResult {
+  /** The compressed cut, or the cut itself when compression gave nothing smaller. */
+  readonly file: Blob
+  /** The range's length in whole seconds, 1 … max. */
+  readonly seconds: number
+}
+
+interface TrimProps {
+  readonly file: Blob
+  readonly maxSeconds: number
+  readonly close: (result?: VideoTrimResult) => void
+}
+
+const KEY_STEP_MS = 500
+const ARROW_STEPS: Partial<Record<string, number>> = {
+  ArrowRight: 1,
+  ArrowUp: 1,
+  ArrowLeft: -1,
+  ArrowDown: -1,
+}
+
+function VideoTrimScreen({ file, maxSeconds, close }: TrimProps) {
+  const l10n = useL10n()
+  const [url] = useState(() => URL.createObjectURL(file))
+  const video = useRef<HTMLVideoElement>(null)
+  const bar = useRef<HTMLDivElement>(null)
+  const [total, setTotal] = useState<number>()
+  const [unreadable, setUnreadable] = useState(false)
+  const [range, setRange] = useState({ start: 0, end: 0 })
+  const [playing, setPlaying] = useState(false)
+  const [compressing, setCompressing] = useState(false)
+  const [thumbs, setThumbs] = useState<string[]>([])
+  const [position, setPosition] = useState(0)
+  const maxMs = maxSeconds * 1000
+
+  useEffect(
+    () => () => {
+      URL.revokeObjectURL(url)
+    },
+    [url],
+  )
+
+  useEffect(() => {
+    let gone = false
+    void videoDuration(file).then((d) => {
+      if (gone) return
+      if (d === undefined) {
+        setUnreadable(true)
+        return
+      }
+      const ms = Math.round(d * 1000)
+      setTotal(ms)
+      setRange({ start: 0, end: Math.min(ms, maxMs) })
+    })
+    void videoThumbnails(file, 8, 50).then((list) => {
+      if (!gone) setThumbs(list)
+    })
+    return () => {
+      gone = true
+    }
+  }, [file, maxMs])
+
+  const togglePlayback = () => {
+    const v = video.current
+    if (!v) return
+    if (!v.paused) {
+      v.pause()
+      setPlaying(false)
+      return
+    }
+    if (v.currentTime * 1000 >= range.end || v.currentTime * 1000 < range.start)
+      v.currentTime = range.start / 1000
+    // A layer closed meanwhile drops the change.
+    v.play().then(
+      () => {
+        setPlaying(true)
+      },
+      () => undefined,
+    )
+  }
+
+  const saveRun = useAppMutation({
+    mutationFn: async ({ start, end, whole }: { start: number; end: number; whole: boolean }) => {
+      // The whole video needs no cut.
+      const cut = whole ? file : await cutVideo(file, start / 1000, end / 1000)
+      if (!cut) return undefined
+      setCompressing(true)
+      return compressVideoForUpload(cut)
+    },
+  })
+  const saving = saveRun.isPending
+
+  const save = () => {
+    if (total === undefined) return
+    video.current?.pause()
+    const seconds = trimmedSeconds(range.start, range.end, maxSeconds)
+    const whole = range.start <= 0 && range.end >= total
+    // The callbacks of one call run only while the layer is shown.
+    saveRun.mutate(
+      { start: range.start, end: range.end, whole },
+      {
+        onSuccess: (upload) => {
+          if (upload) close({ file: upload, seconds })
+        },
+        onError: () => {
+          setCompressing(false)
+        },
+      },
+    )
+  }
+
+  const move = (which: 'start' | 'end', to: number) => {
+    if (total === undefined || saving) return
+    const next = movedRange(range, which, to, total, maxMs)
+    setRange(next)
+    const v = video.current
+    if (v) v.currentTime = (which === 'start' ? next.start : next.end) / 1000
+  }
+
+  const msAt = (clientX: number) => {
+    const el = bar.current
+    if (!el || total === undefined) return 0
+    const r = el.getBoundingClientRect()
+    const rtl = getComputedStyle(el).direction === 'rtl'
+    const x = rtl ? r.right - clientX : clientX - r.left
+    return Math.round((Math.min(Math.max(x, 0), r.width) / r.width) * total)
+  }
+
+  const handle = (which: 'start' | 'end') => {
+    const value = which === 'start' ? range.start : range.end
+    const onPointer = (e: PointerEvent<HTMLDivElement>) => {
+      if (e.type === 'pointerdown') e.currentTarget.setPointerCapture(e.pointerId)
+      else if (!e.currentTarget.hasPointerCapture(e.pointerId)) return
+      move(which, msAt(e.clientX))
+    }
+    const onKey = (e: KeyboardEvent<HTMLDivElement>) => {
+      const step = ARROW_STEPS[e.key]
+      if (step === undefined) return
+      e.preventDefault()
+      const sideways = e.key === 'ArrowLeft' || e.key === 'ArrowRight'
+      const rtl = getComputedStyle(e.currentTarget).direction === 'rtl'
+      move(which, value + (sideways && rtl ? -step : step) * KEY_STEP_MS)
+    }
+    const label = which === 'start' ? l10n.composerTrimStart : l10n.composerTrimEnd
+    return (
+      <div
+        role="slider"
+        tabIndex={saving ? -1 : 0}
+        aria-label={label}
+        aria-valuemin={0}
+        aria-valuemax={total ?? 0}
+        aria-valuenow={value}
+        aria-valuetext={durationText(l10n, value / 1000)}
+        aria-disabled={saving}
+        className={s.handle}
+        style={{ insetInlineStart: `${String(total ? (value / total) * 100 : 0)}%` }}
+        onPointerDown={onPointer}
+        onPointerMove={onPointer}
+        onKeyDown={onKey}
+      />
+    )
+  }
+
+  const pct = (ms: number) => `${String(total ? (ms / total) * 100 : 0)}%`
+  return (
+    <MediaViewer
+      label={l10n.postsTrimVideo}
+      leading="close"
+      onClose={() => {
+        if (!saving) close()
+      }}
+      actions={
+        <>
+          <h2 className={s.title}>{l10n.postsTrimVideo}</h2>
+          <button
+            type="button"
+            className={s.next}
+            disabled={saving || total === undefined}
+            onClick={save}
+            aria-label={saving ? l10n.postsNextArrow : undefined}
+          >
+            {saving ? <Spinner size={18} stroke={2} color="#fff" decorative /> : l10n.postsNextArrow}
+          </button>
+        </>
+      }
+      data-testid="video-trim"
+    >
+      <div className={s.body}>
+        <video
+          ref={video}
+          className={s.preview}
+          src={url}
+          playsInline
+          preload="metadata"
+          onTimeUpdate={(e) => {
+            const v = e.currentTarget
+            setPosition(v.currentTime * 1000)
+            if (v.currentTime * 1000 >= range.end && !v.paused) {
+              v.pause()
+              setPlaying(false)
+            }
+          }}
+          onEnded={() => {
+            setPlaying(false)
+          }}
+        />
+        {unreadable && <p className={s.note}>{l10n.composerVideoUnreadable}</p>}
+        {compressing && (
+          <p className={s.note} role="status">
+            {l10n.coreCompressingVideo}
+          </p>
+        )}
+        <div className={s.times} aria-hidden>
+          <span>{durationText(l10n, range.start / 1000)}</span>
+          <span>{durationText(l10n, range.end / 1000)}</span>
+        </div>
+        <div ref={bar} className={s.bar}>
+          <div className={s.thumbs} aria-hidden>
+            {thumbs.map((t, i) => (
+              <img key={i} src={t} alt="" className={s.thumb} />
+            ))}
+          </div>
+          <div
+            className={s.frame}
+            style={{
+              insetInlineStart: pct(range.start),
+              width: `calc(${pct(range.end)} - ${pct(range.start)})`,
+            }}
+            aria-hidden
+          />
+          <div className={s.playhead} style={{ insetInlineStart: pct(position) }} aria-hidden />
+          {handle('start')}
+          {handle('end')}
+        </div>
+        <button
+          type="button"
+          className={s.play}
+          onClick={togglePlayback}
+          disabled={total === undefined}
+          aria-label={playing ? l10n.postsPauseVideo : l10n.postsPlayVideo}
+        >
+          {playing ? <Pause size={30} aria-hidden /> : <Play size={30} aria-hidden />}
+        </button>
+      </div>
+    </MediaViewer>
+  )
+}
+
+/** Opens the trim screen for a picked video; resolves with the result, or undefined when closed. */
+export function showVideoTrimScreen(
+  overlay: OverlayHost,
+  file: Blob,
+  maxSeconds: number,
+): Promise<VideoTrimResult | undefined> {
+  return overlay.show<VideoTrimResult>((close) => (
+    <VideoTrimScreen file={file} maxSeconds={maxSeconds} close={close} />
+  ))
+}
