@@ -7,10 +7,16 @@ import tseslint from 'typescript-eslint'
 import { defineConfig, globalIgnores } from 'eslint/config'
 import layers from './eslint/layers.js'
 import kitOnly from './eslint/kit_only.js'
+import queryKeys from './eslint/query_keys.js'
 
 // Screens that still load or guard by hand; this list only shrinks (src/app/layers_lint.test.ts).
 const handLoadedPending = JSON.parse(
   fs.readFileSync(new URL('./eslint/hand_loaded.json', import.meta.url), 'utf8'),
+)
+
+// Feature files that still spell a query key inline; this list only shrinks (src/app/query_keys_lint.test.ts).
+const inlineKeysPending = JSON.parse(
+  fs.readFileSync(new URL('./eslint/inline_query_keys.json', import.meta.url), 'utf8'),
 )
 
 export default defineConfig([
@@ -82,6 +88,13 @@ export default defineConfig([
     ignores: ['**/*.test.{ts,tsx}'],
     plugins: { kit: kitOnly },
     rules: { 'kit/from-the-kit': 'error' },
+  },
+  {
+    // A query key comes from an entity's keys or the feature's own keys object.
+    files: ['src/features/**/*.{ts,tsx}'],
+    ignores: ['**/*.test.{ts,tsx}', ...inlineKeysPending],
+    plugins: { keys: queryKeys },
+    rules: { 'keys/from-the-keys': 'error' },
   },
   {
     // A text group starts empty and fills up as its feature lands.

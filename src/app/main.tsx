@@ -11,7 +11,7 @@ import { interfaceLocaleProvider } from '../core/app_state'
 import { loadAppLocalizations } from '../l10n/gen/app_localizations'
 import { defaultStartupSteps, runStartup } from './startup'
 import { loadPushNotifications } from '../core/push_service'
-import { peopleWiring, quranWiring, registerRingScreen, routeTable } from './route_table'
+import { peopleWiring, registerRingScreen, routeTable } from './route_table'
 import { signInRedirect, START_LOCATION } from '../core/router/redirect'
 import { tokenStorageProvider } from '../core/session/token_storage'
 import { afterFirstScreen } from '../core/after_first_screen'
@@ -89,11 +89,6 @@ async function main(): Promise<void> {
   peopleWiring.set(() =>
     import('./people_services').then(({ installPeopleServices }) => {
       installPeopleServices(rootStore)
-    }),
-  )
-  quranWiring.set(() =>
-    import('./quran_services').then(({ installQuranServices }) => {
-      installQuranServices(rootStore)
     }),
   )
   // With a stored token a public address lands on the feed: that screen's code is the one to fetch.
@@ -182,7 +177,7 @@ async function main(): Promise<void> {
       // reader shows its notes button as soon as they are registered.
       afterFirstScreen(() => {
         // In before a sign-in or a tap opens a screen that needs them; a failure is tried again there.
-        for (const wiring of [peopleWiring, quranWiring]) wiring.ready().catch(() => undefined)
+        peopleWiring.ready().catch(() => undefined)
         const loads = [
           () => import('../features/notes').then((m) => m.loadReadingFrameNotes()),
           () => import('../features/posts').then((m) => m.loadReadingFrameShareQuote()),

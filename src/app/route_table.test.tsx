@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { memoryHistory, Router } from '../core/router/router'
-import { peopleWiring, quranWiring, routeGroups, routeTable } from './route_table'
+import { peopleWiring, routeGroups, routeTable } from './route_table'
 
 describe('route table', () => {
   it('sends a profile link /u/:id on to the friend search, its id as one query value', () => {
@@ -19,19 +19,17 @@ describe('route table', () => {
     expect(routeGroups.flatMap((g) => g.paths).toSorted()).toEqual(built.toSorted())
   })
 
-  it('shows the social, profile and reading screens once the wiring they take is in, the others at once', async () => {
+  it('shows the social and profile screens once the wiring they take is in, the others at once', async () => {
     const groupOf = (path: string) => routeGroups.find((g) => g.paths.includes(path))
     // Every group's module in first, so only the wiring can hold a group back.
     await Promise.all(routeGroups.map((g) => g.builders()))
-    let releasePosts = () => {}
-    let releaseQuran = () => {}
-    peopleWiring.set(() => new Promise<void>((resolve) => (releasePosts = resolve)))
-    quranWiring.set(() => new Promise<void>((resolve) => (releaseQuran = resolve)))
+    let releasePeople = () => {}
+    peopleWiring.set(() => new Promise<void>((resolve) => (releasePeople = resolve)))
     try {
       const cases = [
         { path: '/feed', waits: true },
         { path: '/profile', waits: true },
-        { path: '/quran/reader', waits: true },
+        { path: '/quran/reader', waits: false },
         { path: '/prayers', waits: false },
         { path: '/login', waits: false },
       ]
@@ -45,12 +43,10 @@ describe('route table', () => {
       // Once the groups that take no wiring are in, a waiting group would be in too, were it not held.
       await Promise.all(loads.filter((_, i) => !cases[i].waits).map((l) => l.done))
       expect(loads.map((l) => l.settled)).toEqual(cases.map((c) => !c.waits))
-      releasePosts()
-      releaseQuran()
+      releasePeople()
       await Promise.all(loads.map((l) => l.done))
     } finally {
       peopleWiring.set(() => Promise.resolve())
-      quranWiring.set(() => Promise.resolve())
     }
   })
 })

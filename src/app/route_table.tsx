@@ -8,8 +8,6 @@ import { screenWiring, wiredLoad } from '../core/router/screen_wiring'
 
 /** What other features take of the friends feature (social, profile). */
 export const peopleWiring = screenWiring()
-/** What the Quran reader takes of the notes and posts features. */
-export const quranWiring = screenWiring()
 
 // The screens of each group of routes load with the first of them: the table the app starts with holds
 // the patterns, redirects and guards only.
@@ -20,7 +18,7 @@ const prayerGroup = routeGroup(prayerRoutes)
 // A group's screens show once the wiring they take is in: the first screen does not wait for it otherwise.
 const socialGroup = routeGroup(wiredLoad(() => import('./routes/social_routes'), peopleWiring))
 const accountGroup = routeGroup(wiredLoad(() => import('./routes/account_routes'), peopleWiring))
-const readingGroup = routeGroup(wiredLoad(() => import('./routes/reading_routes'), quranWiring))
+const readingGroup = routeGroup(() => import('./routes/reading_routes'))
 const start = startGroup.row
 const prayer = prayerGroup.row
 const social = socialGroup.row

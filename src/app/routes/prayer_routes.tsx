@@ -31,8 +31,8 @@ import type { RouteBuilders } from '../../core/router/route_group'
 // Screens of the app's own that read other features' data: their code loads with them.
 const HomeRoute = lazyScreen(() => import('../home_route'), 'HomeRoute')
 const JumaRoute = lazyScreen(() => import('../juma_route'), 'JumaRoute')
-const AzkarRoute = lazyScreen(() => import('../azkar_route'), 'AzkarRoute')
-const DhikrRoute = lazyScreen(() => import('../dhikr_route'), 'DhikrRoute')
+const AzkarRoute = lazyScreen(() => import('../dhikr_routes'), 'AzkarRoute')
+const DhikrRoute = lazyScreen(() => import('../dhikr_routes'), 'DhikrRoute')
 const PrayerMethodRoute = lazyScreen(() => import('../preferences_routes'), 'PrayerMethodRoute')
 const PrayerRemindersRoute = lazyScreen(() => import('../preferences_routes'), 'PrayerRemindersRoute')
 const FastingRoute = lazyScreen(() => import('../fasting_route'), 'FastingRoute')

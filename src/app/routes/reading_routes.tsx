@@ -17,7 +17,6 @@ import { SunnahBrowseCardsScreen, SunnahBrowseCategoriesScreen } from '../../fea
 import {
   JuzPickerScreen,
   QuranLanguagePickerScreen,
-  QuranReaderScreen,
   QuranScreen,
   QuranSearchScreen,
   SurahPickerScreen,
@@ -25,6 +24,7 @@ import {
   TafsirSourcePickerScreen,
   TafsirSurahListScreen,
 } from '../../features/quran'
+import { QuranReaderRoute } from '../quran_reader_route'
 import { LibraryBooksScreen, LibraryChapterPickerScreen, LibraryReaderScreen } from '../../features/library'
 import { lazyScreen } from '../../core/router/lazy_screen'
 import { HisnChapterDuasScreen, HisnChapterPickerScreen } from '../../features/hisn_muslim'
@@ -50,7 +50,7 @@ function SunnahBrowsePage({ type }: { readonly type: string }) {
 export const routes: RouteBuilders = {
   '/quran': () => <QuranScreen />,
   '/quran/reader': (s) => (
-    <QuranReaderScreen sura={parseWholeNumber(s.query.get('sura'))} annotated={queryFlag(s, 'annotated')} />
+    <QuranReaderRoute sura={parseWholeNumber(s.query.get('sura'))} annotated={queryFlag(s, 'annotated')} />
   ),
   '/quran/juz': () => <JuzPickerScreen />,
   '/quran/surahs': (s) => <SurahPickerScreen pick={{ kind: queryFlag(s, 'pick') ? 'pick' : 'read' }} />,

@@ -8,7 +8,6 @@ export type { SurahMeta, SurahName } from './data/surah_meta'
 export { surahMeaningIn, surahNameIn } from './data/surah_names'
 export { tafsirSourceTitleIn, tafsirSourceTitles } from './data/tafsir_titles'
 export { SurahTafsir, TafsirApi, TafsirBlock, TafsirSourceInfo, tafsirApiProvider } from './data/tafsir_api'
-export { quranServicesProvider } from './data/quran_services'
 export { useOpeningAyah } from './data/quran_queries'
 export type { QuranNote, QuranNoteDraft, QuranServices } from './data/quran_services'
 

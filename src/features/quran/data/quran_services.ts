@@ -1,7 +1,6 @@
-// What the Quran reader needs of the notes and posts features, handed in by the app at start-up so the
-// feature imports neither. Until the app hands them in, the reader leaves the note, highlight and post
-// actions out.
-import { atom } from 'jotai'
+// What the Quran reader needs of the notes and posts features, filled in by the route that builds the
+// reader so the feature imports neither. A reader given none leaves the note, highlight and post actions
+// out.
 import type { NoteTarget } from '../../../core/reading/note_target'
 
 /** The part of a reading note the reader uses. */
@@ -35,5 +34,3 @@ export interface QuranServices {
   /** Posts the ayah to the user's circle. */
   readonly postAyah: (sura: number, ayah: number, language?: string) => Promise<void>
 }
-
-export const quranServicesProvider = atom<QuranServices | undefined>(undefined)

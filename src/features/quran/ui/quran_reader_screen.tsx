@@ -23,6 +23,7 @@ import { QuranPlayerPage } from './player_page'
 import { BookView } from './reader_book_view'
 import { MiniPlayer, ReaderHeader, ReaderMenu } from './reader_chrome'
 import { buildUnits, type MeasureHeight } from './reader_units'
+import type { QuranServices } from '../data/quran_services'
 import { useQuranReader } from './use_quran_reader'
 import { WordByWordSheet } from './word_by_word_sheet'
 import s from './quran_reader.module.css'
@@ -35,12 +36,15 @@ export interface QuranReaderScreenProps {
   readonly annotated?: boolean
   /** Tests measure text without a layout engine. */
   readonly measure?: MeasureHeight
+  /** The notes, highlights and ayah posts, filled in by the route. */
+  readonly services?: QuranServices
 }
 
 export function QuranReaderScreen({
   sura,
   annotated: routeAnnotated = false,
   measure,
+  services: given,
 }: QuranReaderScreenProps) {
   const {
     l10n,
@@ -62,7 +66,7 @@ export function QuranReaderScreen({
     pages,
     bodyRef,
     measureRef,
-  } = useQuranReader(sura, routeAnnotated, measure)
+  } = useQuranReader(sura, routeAnnotated, measure, given)
   const router = useAtomValue(routerProvider)
   const reciter = useAtomValue(quranReciterProvider)
   const themeController = useReadingController(ReadingThemeController)

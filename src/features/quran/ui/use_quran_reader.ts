@@ -17,7 +17,7 @@ import { createAudioPlayer } from '../../../platform/audio_player'
 import { preferences } from '../../../platform/preferences'
 import type { AyahResponse } from '../data/quran_api'
 import { useReaderAyahs } from '../data/quran_queries'
-import { quranServicesProvider } from '../data/quran_services'
+import type { QuranServices } from '../data/quran_services'
 import { useRecitationSettings } from '../data/recitation_settings'
 import { tafsirApiProvider } from '../data/tafsir_api'
 import { ReaderAnnotations } from './reader_annotations'
@@ -25,7 +25,12 @@ import { specFor, type MeasureHeight } from './reader_units'
 import { Recitation } from './recitation'
 import { bookmarkKey, useReaderPages } from './use_reader_pages'
 
-export function useQuranReader(sura: number | undefined, routeAnnotated: boolean, measure?: MeasureHeight) {
+export function useQuranReader(
+  sura: number | undefined,
+  routeAnnotated: boolean,
+  measure?: MeasureHeight,
+  services?: QuranServices,
+) {
   const l10n = useL10n()
   const snack = useSnackText()
   const themeName = useAtomValue(readingThemeProvider)
@@ -39,7 +44,6 @@ export function useQuranReader(sura: number | undefined, routeAnnotated: boolean
     [theme, arabicFont, arabicShadow, fontScale, lineHeight],
   )
   const settings = useRecitationSettings()
-  const services = useAtomValue(quranServicesProvider)
   const tafsirApi = useAtomValue(tafsirApiProvider)
   const [annotated, setAnnotated] = useState(routeAnnotated)
   const [annotations] = useState(() => new ReaderAnnotations())

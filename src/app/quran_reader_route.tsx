@@ -1,11 +1,14 @@
-// Hands the Quran reader what it needs of the notes and posts features, so the features stay apart.
+// The Quran reader with what it takes of the notes and posts features: the reading notes of a surah, the
+// highlights, the note editor and posting an ayah.
+import { useStore } from 'jotai'
+import { useMemo } from 'react'
 import { overlayOf } from '../core/kit/overlay'
 import type { RootStore } from '../core/root_store'
 import { notesApiProvider, showNoteEditor, type Note } from '../features/notes'
 import { postsApiProvider } from '../features/posts'
-import { quranServicesProvider, type QuranNote } from '../features/quran'
+import { QuranReaderScreen, type QuranNote, type QuranServices } from '../features/quran'
 
-export function installQuranServices(store: RootStore): void {
+function readerServices(store: RootStore): QuranServices {
   const notes = () => store.get(notesApiProvider)
   // The editor works on whole notes; the reader keeps the ones it was given.
   const whole = new Map<string, Note>()
@@ -13,7 +16,7 @@ export function installQuranServices(store: RootStore): void {
     whole.set(n.id, n)
     return n
   }
-  store.set(quranServicesProvider, {
+  return {
     listNotes: async (sura, limit, offset) =>
       (await notes().list('quran', { ref1: sura, limit, offset })).map(keep),
     createHighlight: async (d) => keep(await notes().create({ kind: 'quran', text: '', ...d })),
@@ -31,5 +34,17 @@ export function installQuranServices(store: RootStore): void {
     postAyah: async (sura, ayah, language) => {
       await store.get(postsApiProvider).createAyahPost(sura, ayah, language)
     },
-  })
+  }
+}
+
+export function QuranReaderRoute({
+  sura,
+  annotated,
+}: {
+  readonly sura?: number
+  readonly annotated: boolean
+}) {
+  const store = useStore()
+  const services = useMemo(() => readerServices(store), [store])
+  return <QuranReaderScreen sura={sura} annotated={annotated} services={services} />
 }
