@@ -122,7 +122,11 @@ export function GroupPageScreen({ group: given }: { group: Group }) {
   // one the page opened with or the user joined with here.
   const [opened, setOpened] = useState(given)
   const held = useHeldGroups()
-  const group = held?.find((g) => g.id === opened.id) ?? opened
+  // Once the user's groups are known, a group missing from them is one the user is not in (left
+  // elsewhere), whatever the record the page opened with says.
+  const group =
+    held?.find((g) => g.id === opened.id) ??
+    (held !== undefined && opened.isMember ? { ...opened, isMember: false, myRole: 'member' } : opened)
   const join = useJoinPublic()
   const deletePost = useDeleteGroupPost(opened.id)
   const memberChange = useMemberChange(opened.id)
