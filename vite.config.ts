@@ -5,6 +5,19 @@ import path from 'node:path'
 import { defineConfig, loadEnv, type IndexHtmlTransformContext, type Plugin } from 'vite'
 import react from '@vitejs/plugin-react'
 import { VitePWA } from 'vite-plugin-pwa'
+import {
+  FIRST_SCREEN_ALIASES,
+  FIRST_SCREEN_SECTIONS,
+  FIRST_SCREENS,
+  SIGNED_IN_ROOTS,
+  START_MODULES,
+} from './src/app/routes/chunk_groups'
+import {
+  ACCESS_TOKEN_KEY,
+  INTERFACE_LANGUAGE_KEY,
+  PREFERENCES_PREFIX,
+  SECURE_PREFIX,
+} from './src/platform/storage_names'
 
 /** Origins from a comma- or space-separated list; anything but a plain http(s) origin stops the build. */
 function originList(name: string, value: string | undefined): string[] {
@@ -125,26 +138,9 @@ function appShellWorker() {
   })
 }
 
-/** The screens a visit can start on, by path: the modules of the screen's code and of its route group. */
-const FIRST_SCREENS: Record<string, string[]> = {
-  '/onboarding': [
-    'src/features/onboarding/ui/onboarding_flow_screen.tsx',
-    'src/app/onboarding_route.tsx',
-    'src/app/routes/start_routes.tsx',
-  ],
-  '/login': ['src/features/auth/ui/login_screen.tsx', 'src/app/routes/start_routes.tsx'],
-  '/prayers': [
-    'src/features/prayers/ui/home_screen.tsx',
-    'src/app/home_route.tsx',
-    'src/app/routes/prayer_routes.tsx',
-  ],
-  '/feed': ['src/features/posts/ui/feed_screen.tsx', 'src/app/routes/social_routes.tsx'],
-}
-// Where the sign-in token is stored (src/platform/secure_storage.ts, src/core/session/token_storage.ts):
-// with one, a start on a public page lands on the feed, so its code is the one to preload.
-const STORED_TOKEN_KEY = 'qv.secure.access_token'
-// "/" opens the start screen.
-const FIRST_SCREEN_ALIASES: Record<string, string> = { '/': '/onboarding' }
+// Where the sign-in token is stored: with one, a start on a public page lands on the feed, so its code is
+// the one to preload.
+const STORED_TOKEN_KEY = SECURE_PREFIX + ACCESS_TOKEN_KEY
 // Faces a first screen draws with beside those of the interface language, found by layout only once its
 // code has run: the start screen lists every language in its own script.
 const FIRST_SCREEN_FONTS: Record<string, string[]> = {
@@ -159,8 +155,8 @@ const FIRST_SCREEN_FONTS: Record<string, string[]> = {
 const FIRST_SCREEN_LANGUAGE_FONTS: Record<string, Record<string, string[]>> = {
   '/login': { ru: ['roboto-letters-wght-normal.woff2'], uk: ['roboto-letters-wght-normal.woff2'] },
 }
-// Where the interface language is stored (src/core/app_state.ts over src/platform/preferences.ts).
-const STORED_LANGUAGE_KEY = 'qv.interface_language'
+// Where the interface language is stored.
+const STORED_LANGUAGE_KEY = PREFERENCES_PREFIX + INTERFACE_LANGUAGE_KEY
 // The cuts each interface language's text draws with: its script's letters (Arabic in both weights the
 // screens use; for Cyrillic the small cut of the Russian and Ukrainian alphabets, for Latin scripts the
 // small cut of basic letters with ó and ʼ, the rest of each cut coming only for a text that has its
@@ -196,16 +192,6 @@ function languageFontFiles(bundle: OutputBundle, base: string): Record<string, s
       fonts.map((f) => fontFile(bundle, base, f)),
     ]),
   )
-}
-
-// What the entry starts fetching before its first render, whatever the screen (src/app/main.tsx): the
-// push code a start-up step waits for. Preloaded from the head, with what it imports, instead of after
-// the entry has run. (The text table of the stored language comes through the head script.)
-const START_MODULES = ['src/core/push_notifications.ts']
-// Text sections a first screen waits for before it draws (one chunk per language): the one in the
-// stored interface language is preloaded with the screen.
-const FIRST_SCREEN_SECTIONS: Record<string, string[]> = {
-  '/onboarding': ['src/l10n/gen/groups/onboarding/index.ts'],
 }
 
 type OutputBundle = NonNullable<IndexHtmlTransformContext['bundle']>
@@ -514,16 +500,11 @@ function entryGraphOf(): Plugin {
 }
 
 /**
- * The feature code of a signed-in start's first screen in a few chunks instead of some fifty small ones:
- * what the feed and the prayer day both take (with what every signed-in start loads), what only the feed
- * takes and what only the prayer day takes. What the entry, the kit, the push code, the demo's fake
- * backend or a signed-out first screen reach keeps the chunks it has, so those load no more than before.
+ * The feature code of a signed-in start's first screen in a few chunks instead of some fifty small ones
+ * (their roots are declared with the routes: SIGNED_IN_ROOTS). What the entry, the kit, the push code, the
+ * demo's fake backend or a signed-out first screen reach keeps the chunks it has, so those load no more
+ * than before.
  */
-const SIGNED_IN_ROOTS = {
-  feed: [...FIRST_SCREENS['/feed'], 'src/app/posts_services.ts'],
-  prayers: FIRST_SCREENS['/prayers'],
-  every: ['src/app/session_cleanup.ts'],
-}
 const SIGNED_IN_KEPT = [
   ...FIRST_SCREENS['/onboarding'],
   ...FIRST_SCREENS['/login'],
@@ -555,7 +536,7 @@ function signedInChunksOf(): Plugin {
         }
         return seen
       }
-      const ids = (modules: string[]) => modules.map((m) => path.resolve(root, m))
+      const ids = (modules: readonly string[]) => modules.map((m) => path.resolve(root, m))
       const all = [...this.getModuleIds()]
       const kept = reach([
         ...all.filter((id) => this.getModuleInfo(id)?.isEntry),

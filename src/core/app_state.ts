@@ -1,9 +1,10 @@
 import { atom } from 'jotai'
 import { loadAppLocalizations, type AppLocalizations } from '../l10n/gen/app_localizations'
+import { INTERFACE_LANGUAGE_KEY } from '../platform/storage_names'
 import { hydrateSetting, persistedSetting, preferenceStorage } from './persisted_setting'
 import type { RootStore } from './root_store'
 
-const languageStorage = preferenceStorage.text('interface_language')
+const languageStorage = preferenceStorage.text(INTERFACE_LANGUAGE_KEY)
 
 /** The language code last read from or written to "interface_language"; undefined until chosen. */
 export const storedInterfaceLanguageProvider = persistedSetting<string | undefined>(undefined, {

@@ -1,5 +1,6 @@
 // Key-value preferences. Async like the device store an Android build will put behind it;
 // the browser build keeps them in localStorage under a prefix of our own.
+import { PREFERENCES_PREFIX } from './storage_names'
 
 export interface Preferences {
   getString(key: string): Promise<string | undefined>
@@ -13,7 +14,7 @@ export interface Preferences {
   remove(key: string): Promise<void>
 }
 
-const PREFIX = 'qv.'
+const PREFIX = PREFERENCES_PREFIX
 
 type Stored = { t: 's'; v: string } | { t: 'b'; v: boolean } | { t: 'n'; v: number } | { t: 'l'; v: string[] }
 

@@ -1,5 +1,6 @@
 // Secret values at rest: AES-GCM under a non-extractable Web Crypto key that lives in IndexedDB,
 // so the ciphertext in localStorage is useless without this origin's key.
+import { SECURE_PREFIX } from './storage_names'
 
 export interface SecureStorage {
   read(key: string): Promise<string | undefined>
@@ -10,7 +11,7 @@ export interface SecureStorage {
 const DB_NAME = 'qv-secure'
 const STORE = 'keys'
 const KEY_ID = 'master'
-const PREFIX = 'qv.secure.'
+const PREFIX = SECURE_PREFIX
 
 function openDb(): Promise<IDBDatabase> {
   return new Promise((resolve, reject) => {

@@ -1,7 +1,8 @@
 import { atom } from 'jotai'
 import { webSecureStorage, type SecureStorage } from '../../platform/secure_storage'
+import { ACCESS_TOKEN_KEY } from '../../platform/storage_names'
 
-const KEY = 'access_token'
+const KEY = ACCESS_TOKEN_KEY
 
 /** The backend's bearer token, kept only in secure storage (never cached in memory). */
 export class TokenStorage {

@@ -85,6 +85,15 @@ export function useAppTheme(): MatteTheme {
   return theme
 }
 
+/**
+ * Whether the current theme is light or dark, re-rendering the caller on a flip: what a screen decides in
+ * render by the theme (a painted scene's light or dark look) reads it here, never from the colour holders,
+ * which change under a render without telling it.
+ */
+export function useThemeBrightness(): Brightness {
+  return useAppTheme() === 'black' ? 'dark' : 'light'
+}
+
 export function matteThemeLabel(
   theme: MatteTheme,
   l10n: { readonly coreThemeBlack: string; readonly coreThemeLight: string },

@@ -16,8 +16,7 @@ import {
 } from '../../core/kit'
 import { useL10n } from '../../core/l10n'
 import { passOn } from '../../core/screen_load'
-import { css } from '../../core/theme/color'
-import { Neu } from '../../core/theme/neu'
+import { NeuVar } from '../../core/theme/neu'
 import { haptics } from '../../platform/haptics'
 import { latestMeProvider } from '../me'
 import { useCommentActions, useComments } from './post_queries'
@@ -169,8 +168,8 @@ export function CommentsSheet({
                 >
                   <Heart
                     size={18}
-                    color={c.hearted ? css(Neu.rose) : css(Neu.textMuted)}
-                    fill={c.hearted ? css(Neu.rose) : 'none'}
+                    color={c.hearted ? NeuVar.rose : NeuVar.textMuted}
+                    fill={c.hearted ? NeuVar.rose : 'none'}
                     aria-hidden
                   />
                 </button>
@@ -228,12 +227,7 @@ export function CommentsSheet({
                 {sending ? (
                   <Spinner className={s.spinner} label={l10n.postsSend} />
                 ) : (
-                  <NeuIconButton
-                    icon={Icons.send}
-                    color={css(Neu.gold)}
-                    label={l10n.postsSend}
-                    onTap={send}
-                  />
+                  <NeuIconButton icon={Icons.send} color={NeuVar.gold} label={l10n.postsSend} onTap={send} />
                 )}
               </div>
             </>

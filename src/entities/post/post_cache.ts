@@ -5,7 +5,7 @@ import type { InfiniteData, QueryClient } from '@tanstack/react-query'
 import { postKeys } from './post_keys'
 import type { Post } from './post_models'
 
-type Pages = InfiniteData<Post[], unknown>
+type Pages = InfiniteData<Post[]>
 
 const isList = (v: unknown): v is Post[] => Array.isArray(v)
 
@@ -60,7 +60,7 @@ export function dropPost(client: QueryClient, id: string): void {
 export function heldPost(client: QueryClient, id: string): Post | undefined {
   const own = client.getQueryData<Post>(postKeys.post(id))
   if (own) return own
-  for (const [, held] of client.getQueriesData<unknown>({ queryKey: postKeys.lists })) {
+  for (const [, held] of client.getQueriesData({ queryKey: postKeys.lists })) {
     const lists = isList(held) ? [held] : isPages(held) ? held.pages.filter(isList) : []
     for (const list of lists) {
       const found = list.find((p) => p.id === id)

@@ -5,8 +5,7 @@ import { NeuCard, VerifiedBadge } from '../../core/kit'
 import { BytesPicture } from '../../core/kit/bytes_image'
 import { useL10n } from '../../core/l10n'
 import { avatarFallback } from '../../core/shell_pieces/text_notes'
-import { css } from '../../core/theme/color'
-import { Neu } from '../../core/theme/neu'
+import { NeuVar } from '../../core/theme/neu'
 import { looksRtl } from '../../core/translation/on_device_translate'
 import type { PostCardProps } from './post_card_props'
 import { Post } from './post_models'
@@ -33,7 +32,8 @@ export function PostCard(props: PostCardProps) {
   const ytInCaption = post.postType !== 'link' ? youtubeIdIn(caption) : undefined
   const openGroup = card.openGroup
 
-  const gold = css(Neu.gold)
+  // Colours as the theme's CSS properties: a flip repaints the card without rendering it again.
+  const gold = NeuVar.gold
   const content = (
     <article className={s.card} data-post={post.id} data-kind={post.postType} aria-label={post.authorName}>
       <div className={s.header}>

@@ -5,8 +5,7 @@ import { useEffect, useRef, useState, type ReactNode } from 'react'
 import { paintCanvas, rgba } from '../../core/painted/canvas'
 import { clamp01, easeIn, easeInOut, easeOut } from '../../core/painted/curves'
 import { paintSmallStickman } from '../../core/painted/theme_switch_paint'
-import { css } from '../../core/theme/color'
-import { Neu } from '../../core/theme/neu'
+import { Neu, NeuVar } from '../../core/theme/neu'
 import s from './post_card.module.css'
 
 export const SCENE_MS = 3200
@@ -244,7 +243,7 @@ export function StickmanLikeRow({ liked, onTap, trailing, label, size = 40 }: St
             <Heart
               size={20}
               data-filled={heartFilled ? 'true' : 'false'}
-              color={heartFilled ? HEART_RED : css(Neu.textMuted)}
+              color={heartFilled ? HEART_RED : NeuVar.textMuted}
               fill={heartFilled ? HEART_RED : 'none'}
             />
           </span>

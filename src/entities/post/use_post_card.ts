@@ -182,7 +182,7 @@ export function usePostCard(props: PostCardProps) {
   const groupRun = useAppMutation({
     mutationFn: async (groupId: string) =>
       (
-        await client.fetchQuery({
+        await client.query({
           queryKey: groupKeys.mine,
           queryFn: () => groupApi.listMyGroups(),
           staleTime: 0,

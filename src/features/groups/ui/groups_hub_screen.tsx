@@ -36,7 +36,8 @@ import { useAppQueryClient } from '../../../core/query'
 import { useRouter } from '../../../core/router/app_router'
 import { loadFailureText } from '../../../core/screen_load'
 import { MainNavBarOverlay } from '../../../core/shell_pieces/main_nav'
-import { Neu, paperStyle } from '../../../core/theme/neu'
+import { useThemeBrightness } from '../../../core/theme/app_theme'
+import { paperStyle } from '../../../core/theme/neu'
 import { meProvider } from '../../../entities/me'
 import { Group } from '../../../entities/group'
 import { groupErrorDetail } from '../data/group_rules'
@@ -177,13 +178,14 @@ function pickSheet<T extends string>(
 
 function GroupCard({ group, onTap }: { group: Group; onTap: () => void }) {
   const l10n = useGroupsL10n()
+  const brightness = useThemeBrightness()
   const kind = Group.isPublic(group) ? l10n.groupsPublicLower : l10n.groupsClosedLower
   const sub =
     group.memberCount === undefined ? kind : `${groupMembersLabel(l10n, group.memberCount)} · ${kind}`
   return (
     <button type="button" className={s.groupCard} style={paperStyle({ radius: 20 })} onClick={onTap}>
       <div className={s.cardBanner}>
-        <Constellation seed={group.name} stars={group.memberCount ?? 5} light={Neu.brightness === 'light'} />
+        <Constellation seed={group.name} stars={group.memberCount ?? 5} light={brightness === 'light'} />
       </div>
       <div className={s.cardRow}>
         <GroupAvatar group={group} radius={20} />
