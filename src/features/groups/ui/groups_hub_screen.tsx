@@ -2,42 +2,24 @@
 // suggestions of public groups; from its bar it creates groups and posts, searches, lists memberships
 // and joins with a code.
 import { useStore } from 'jotai'
-import {
-  ChevronRight,
-  Edit3,
-  KeyRound,
-  MoreHorizontal,
-  Plus,
-  QrCode,
-  Search,
-  UserPlus,
-  Users,
-} from 'lucide-react'
+import { Edit3, KeyRound, MoreHorizontal, Plus, Search, UserPlus, Users } from 'lucide-react'
 import { useMemo, useState } from 'react'
 import { isRequestFailure } from '../../../core/dio'
 import {
   CenteredSpinner,
-  Dialog,
-  Field,
   ModalSheet,
   NeuAppBarIcon,
-  NeuListRow,
   NeuSectionHeader,
   NeuSegments,
   PageScaffold,
   Spinner,
-  TextAction,
-  flipRtl,
   useOverlay,
-  type OverlayHost,
 } from '../../../core/kit'
 import { PullToRefresh } from '../../../core/kit/pull_refresh'
 import { useAppQueryClient } from '../../../core/query'
 import { useRouter } from '../../../core/router/app_router'
 import { loadFailureText } from '../../../core/screen_load'
 import { MainNavBarOverlay } from '../../../core/shell_pieces/main_nav'
-import { useThemeBrightness } from '../../../core/theme/app_theme'
-import { paperStyle } from '../../../core/theme/neu'
 import { meProvider } from '../../../entities/me'
 import { Group } from '../../../entities/group'
 import { groupErrorDetail } from '../data/group_rules'
@@ -52,153 +34,26 @@ import {
   useSuggestedGroups,
 } from '../data/groups_queries'
 import { GroupCreateScreen } from './group_create_screen'
-import {
-  GroupAvatar,
-  GroupTiles,
-  OfficialBadge,
-  groupMembersLabel,
-  useNextPageFailure,
-  useOpenGroupPage,
-} from './group_pieces'
+import { GroupAvatar, GroupTiles, useNextPageFailure, useOpenGroupPage } from './group_pieces'
 import { useNearEnd } from './group_page_screen'
 import { GroupPostCard } from './group_post_actions'
 import { GroupPostComposerScreen } from './group_post_composer_screen'
 import { GroupSearchScreen } from './group_search_screen'
 import { GroupCodeScanScreen } from './group_code_scan_screen'
 import { MembershipScreen } from './membership_screen'
-import { Constellation } from './paint'
+import {
+  GroupCard,
+  GroupsFailure,
+  JoinCodeDialog,
+  pickSheet,
+  RequestSentDialog,
+  sheetRow,
+} from './groups_hub_pieces'
 import s from './groups.module.css'
-import { useGroupsL10n, type GroupsL10n } from './groups_texts'
+import { useGroupsL10n } from './groups_texts'
 
 type Tab = 'mine' | 'subscriptions' | 'discover'
 const TABS: readonly Tab[] = ['mine', 'subscriptions', 'discover']
-
-function JoinCodeDialog({
-  close,
-  onScan,
-}: {
-  close: (code?: string) => void
-  onScan: () => Promise<string | undefined>
-}) {
-  const l10n = useGroupsL10n()
-  const [code, setCode] = useState('')
-  const submit = () => {
-    close(code.trim())
-  }
-  return (
-    <Dialog
-      title={l10n.groupsJoinByCode}
-      onDismiss={() => {
-        close()
-      }}
-      onSubmit={submit}
-      actions={
-        <>
-          <TextAction
-            icon={QrCode}
-            label={l10n.groupsScanQr}
-            onTap={() => {
-              // A dialog closed meanwhile stays closed: closing twice does nothing.
-              void onScan().then((scanned) => {
-                if (scanned !== undefined) close(scanned)
-              })
-            }}
-          />
-          <TextAction
-            label={l10n.groupsCancel}
-            onTap={() => {
-              close()
-            }}
-          />
-          <TextAction label={l10n.groupsJoin} onTap={submit} />
-        </>
-      }
-    >
-      <Field
-        label={l10n.groupsInviteCode}
-        value={code}
-        onChanged={setCode}
-        autoFocus
-        inputStyle={{ textTransform: 'none' }}
-        autoComplete="off"
-      />
-    </Dialog>
-  )
-}
-
-function RequestSentDialog({ name, close }: { name: string; close: () => void }) {
-  const l10n = useGroupsL10n()
-  return (
-    <Dialog
-      title={l10n.groupsRequestSentTitle}
-      onDismiss={close}
-      actions={<TextAction label={l10n.groupsGotIt} onTap={close} />}
-    >
-      <p className={s.dialogBody}>{l10n.groupsRequestSentBody(name)}</p>
-    </Dialog>
-  )
-}
-
-function sheetRow(icon: React.ReactNode, title: string, subtitle: string | undefined, onTap: () => void) {
-  return (
-    <NeuListRow
-      leading={icon}
-      title={title}
-      subtitle={subtitle === undefined ? undefined : <span className={s.radioSub}>{subtitle}</span>}
-      onTap={onTap}
-    />
-  )
-}
-
-function pickSheet<T extends string>(
-  overlay: OverlayHost,
-  label: string,
-  rows: readonly { key: T; icon: React.ReactNode; title: string; subtitle?: string }[],
-): Promise<T | undefined> {
-  return overlay.show<T>((close) => (
-    <ModalSheet
-      onClose={() => {
-        close()
-      }}
-      background="var(--neu-bg)"
-      label={label}
-    >
-      <div className={s.sheetRows}>
-        {rows.map((r) => (
-          <div key={r.key}>
-            {sheetRow(r.icon, r.title, r.subtitle, () => {
-              close(r.key)
-            })}
-          </div>
-        ))}
-      </div>
-    </ModalSheet>
-  ))
-}
-
-function GroupCard({ group, onTap }: { group: Group; onTap: () => void }) {
-  const l10n = useGroupsL10n()
-  const brightness = useThemeBrightness()
-  const kind = Group.isPublic(group) ? l10n.groupsPublicLower : l10n.groupsClosedLower
-  const sub =
-    group.memberCount === undefined ? kind : `${groupMembersLabel(l10n, group.memberCount)} · ${kind}`
-  return (
-    <button type="button" className={s.groupCard} style={paperStyle({ radius: 20 })} onClick={onTap}>
-      <div className={s.cardBanner}>
-        <Constellation seed={group.name} stars={group.memberCount ?? 5} light={brightness === 'light'} />
-      </div>
-      <div className={s.cardRow}>
-        <GroupAvatar group={group} radius={20} />
-        <span className={s.tileText}>
-          <span className={s.cardName}>{group.name}</span>
-          {group.isOfficial && <OfficialBadge onDark={false} />}
-          <span className={s.cardSub}>{sub}</span>
-        </span>
-        <ChevronRight size={18} aria-hidden className={`${s.chevron} ${flipRtl}`} />
-      </div>
-    </button>
-  )
-}
 
 export function GroupsHubScreen() {
   const l10n = useGroupsL10n()
@@ -498,15 +353,4 @@ export function GroupsHubScreen() {
     </PageScaffold>
   )
   return <MainNavBarOverlay section="groups" child={page} />
-}
-
-function GroupsFailure({ text, l10n, onRetry }: { text: string; l10n: GroupsL10n; onRetry: () => void }) {
-  return (
-    <div className={s.block}>
-      <p className={s.error} role="alert">
-        {text}
-      </p>
-      <TextAction label={l10n.groupsRetry} onTap={onRetry} />
-    </div>
-  )
 }
