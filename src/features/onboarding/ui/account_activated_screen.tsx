@@ -5,7 +5,7 @@ import { avatarInitial } from '../../../core/kit'
 import { NeuButton, Spinner } from '../../../core/kit'
 import { useRouter } from '../../../core/router/app_router'
 import type { AuthorCard } from '../../../entities/person'
-import type { Group } from '../../../entities/group'
+import { useJoinPublic, type Group } from '../../../entities/group'
 import { useAppMutation } from '../../../core/query'
 import { isEmptyRecommendations } from '../data/recommendations_api'
 import { useOverlay } from '../../../core/kit/overlay'
@@ -70,14 +70,15 @@ function RecommendationRow(p: RowProps) {
   )
 }
 
-/** What the page does for a recommendation, handed in by the app. */
+/** Following an author, handed in by the app (joining a group is the group entity's). */
 interface RecommendationActions {
   readonly follow: (authorId: string) => Promise<unknown>
-  readonly join: (groupId: string) => Promise<unknown>
 }
 
-function StartRecommendationsSection({ follow, join }: RecommendationActions) {
+function StartRecommendationsSection({ follow }: RecommendationActions) {
   const l10n = useOnboardingL10n()
+  const joining = useJoinPublic()
+  const join = (groupId: string) => joining.mutateAsync(groupId)
   const overlay = useOverlay()
   // An optional section: while it loads or when it fails, the screen goes without it.
   const { data: recs } = useRecommendations()
@@ -159,11 +160,7 @@ function StartRecommendationsSection({ follow, join }: RecommendationActions) {
 }
 
 /** Shown once when a moderator has approved the face photo. */
-export function AccountActivatedScreen({
-  user,
-  follow,
-  join,
-}: { readonly user: UserMe } & RecommendationActions) {
+export function AccountActivatedScreen({ user, follow }: { readonly user: UserMe } & RecommendationActions) {
   const l10n = useOnboardingL10n()
   const router = useRouter()
   // Back where the screen was opened from; opened on its own, on to the feed.
@@ -195,7 +192,7 @@ export function AccountActivatedScreen({
           <p className={s.quoteText}>{l10n.authActivatedVerse}</p>
           <p className={s.quoteRef}>{l10n.authActivatedVerseRef}</p>
         </div>
-        <StartRecommendationsSection follow={follow} join={join} />
+        <StartRecommendationsSection follow={follow} />
         <div className={s.fullWidth}>
           <NeuButton
             primary

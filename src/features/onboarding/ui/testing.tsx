@@ -27,7 +27,6 @@ import type { AccountGate } from './account_gate'
 import type { UserMe } from '../../../entities/me'
 import { authApiProvider } from '../../auth'
 import { friendsApiProvider } from '../../friends'
-import { useJoinPublic } from '../../../entities/group'
 import { locationApiProvider } from '../../prayers'
 
 /** The wizard over the real clients, as the app hands them in. */
@@ -45,14 +44,7 @@ function WizardPage() {
 /** The activated page with following and joining over the real clients. */
 export function ActivatedPage({ user }: { readonly user: UserMe }) {
   const friends = useAtomValue(friendsApiProvider)
-  const join = useJoinPublic()
-  return (
-    <AccountActivatedScreen
-      user={user}
-      follow={(id) => friends.followAuthor(id)}
-      join={(id) => join.mutateAsync(id)}
-    />
-  )
+  return <AccountActivatedScreen user={user} follow={(id) => friends.followAuthor(id)} />
 }
 
 export type { SeenRequest } from '../../../testing/requests'
