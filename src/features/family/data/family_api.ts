@@ -5,7 +5,7 @@ import { isoDate } from '../../../lib/iso_date'
 import { asJsonObject, listOf, replyBytes, type JsonObject } from '../../../lib/json'
 import { segment } from '../../../lib/path_segment'
 import { MessageItem } from '../../../entities/message'
-import { Post, PostComment } from '../../../entities/post'
+import { Post, PostComment } from '../../../entities/post/post_models'
 import {
   ChildBlocked,
   ChildFriend,
