@@ -164,6 +164,7 @@ export interface GroupsTexts {
   readonly groupsErrorOpenGroup: string
   readonly groupsScanTitle: string
   readonly groupsScanHint: string
+  readonly groupsScanCameraFailed: string
   readonly groupsErrorDelete: string
   readonly groupsErrorJoin: string
   readonly groupsErrorLoad: string

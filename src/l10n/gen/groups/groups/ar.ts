@@ -157,6 +157,7 @@ export function groupsTextsAr(): GroupsTexts {
     groupsErrorOpenGroup: 'تعذّر فتح المجموعة',
     groupsScanTitle: 'رمز المجموعة',
     groupsScanHint: 'وجّه الكاميرا إلى رمز QR الخاص بالمجموعة —\nسيُملأ الرمز تلقائيًا',
+    groupsScanCameraFailed: 'تعذّر تشغيل الكاميرا. اسمح بالوصول إلى الكاميرا وحاول مرة أخرى',
     groupsErrorDelete: 'تعذّر حذف المجموعة',
     groupsErrorJoin: 'تعذّر الانضمام',
     groupsErrorLoad: 'تعذّر التحميل',

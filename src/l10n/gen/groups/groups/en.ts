@@ -158,6 +158,7 @@ export function groupsTextsEn(): GroupsTexts {
     groupsErrorOpenGroup: "Couldn't open the group",
     groupsScanTitle: 'Group code',
     groupsScanHint: 'Point the camera at the group’s QR code —\nthe code will fill in by itself',
+    groupsScanCameraFailed: "Couldn't open the camera. Allow camera access and try again",
     groupsErrorDelete: 'Could not delete the group',
     groupsErrorJoin: "Couldn't join",
     groupsErrorLoad: "Couldn't load",

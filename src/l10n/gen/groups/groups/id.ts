@@ -161,6 +161,7 @@ export function groupsTextsId(): GroupsTexts {
     groupsErrorOpenGroup: 'Gagal membuka grup',
     groupsScanTitle: 'Kode grup',
     groupsScanHint: 'Arahkan kamera ke kode QR grup —\nkode akan terisi sendiri',
+    groupsScanCameraFailed: 'Kamera tidak dapat dibuka. Izinkan akses kamera lalu coba lagi',
     groupsErrorDelete: 'Gagal menghapus grup',
     groupsErrorJoin: 'Gagal bergabung',
     groupsErrorLoad: 'Gagal memuat',

@@ -159,6 +159,7 @@ export function groupsTextsPl(): GroupsTexts {
     groupsErrorOpenGroup: 'Nie udało się otworzyć grupy',
     groupsScanTitle: 'Kod grupy',
     groupsScanHint: 'Skieruj aparat na kod QR grupy —\nkod wpisze się sam',
+    groupsScanCameraFailed: 'Nie udało się włączyć aparatu. Zezwól na dostęp do aparatu i spróbuj ponownie',
     groupsErrorDelete: 'Nie udało się usunąć grupy',
     groupsErrorJoin: 'Nie udało się dołączyć',
     groupsErrorLoad: 'Nie udało się wczytać',

@@ -161,6 +161,7 @@ export function groupsTextsRu(): GroupsTexts {
     groupsErrorOpenGroup: 'Не удалось открыть группу',
     groupsScanTitle: 'Код группы',
     groupsScanHint: 'Наведите камеру на QR-код группы —\nкод подставится сам',
+    groupsScanCameraFailed: 'Не удалось включить камеру. Разрешите доступ к камере и попробуйте ещё раз',
     groupsErrorDelete: 'Не удалось удалить группу',
     groupsErrorJoin: 'Не удалось вступить',
     groupsErrorLoad: 'Не удалось загрузить',

@@ -161,6 +161,7 @@ export function groupsTextsTg(): GroupsTexts {
     groupsErrorOpenGroup: 'Гурӯҳ кушода нашуд',
     groupsScanTitle: 'Коди гурӯҳ',
     groupsScanHint: 'Камераро ба рамзи QR-и гурӯҳ равона кунед —\nкод худаш ворид мешавад',
+    groupsScanCameraFailed: 'Камера кушода нашуд. Ба камера иҷозат диҳед ва боз кӯшиш кунед',
     groupsErrorDelete: 'Гурӯҳ нест карда нашуд',
     groupsErrorJoin: 'Ҳамроҳ шудан нашуд',
     groupsErrorLoad: 'Бор нашуд',

@@ -161,6 +161,7 @@ export function groupsTextsUk(): GroupsTexts {
     groupsErrorOpenGroup: 'Не вдалося відкрити групу',
     groupsScanTitle: 'Код групи',
     groupsScanHint: 'Наведіть камеру на QR-код групи —\nкод підставиться сам',
+    groupsScanCameraFailed: 'Не вдалося увімкнути камеру. Дозвольте доступ до камери та спробуйте ще раз',
     groupsErrorDelete: 'Не вдалося видалити групу',
     groupsErrorJoin: 'Не вдалося вступити',
     groupsErrorLoad: 'Не вдалося завантажити',

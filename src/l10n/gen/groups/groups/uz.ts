@@ -161,6 +161,7 @@ export function groupsTextsUz(): GroupsTexts {
     groupsErrorOpenGroup: 'Guruhni ochib boʻlmadi',
     groupsScanTitle: 'Guruh kodi',
     groupsScanHint: 'Kamerani guruhning QR kodiga qarating —\nkod oʻzi yoziladi',
+    groupsScanCameraFailed: 'Kamerani ochib boʻlmadi. Kameraga ruxsat bering va qaytadan urinib koʻring',
     groupsErrorDelete: 'Guruhni oʻchirib boʻlmadi',
     groupsErrorJoin: 'Qoʻshilib boʻlmadi',
     groupsErrorLoad: 'Yuklanmadi',
