@@ -34,6 +34,7 @@ export function peopleTextsAr(_localeCode: string): PeopleTexts {
     friendsRelationPendingIncoming: 'وصلك طلب — ردّ عليه في «الواردة»',
     friendsRelationDeclinedByMe: 'رفضت هذا الطلب من قبل',
     friendsRelationDeclinedByThem: 'رُفض الطلب',
+    friendsRelationBlockedByMe: 'لقد حظرت هذا الشخص',
     friendsSendParentRequest: 'أرسل الطلب إلى وليّ الأمر',
     friendsAddFriend: 'أضف صديقًا',
     friendsSendMessage: 'أرسل رسالة',

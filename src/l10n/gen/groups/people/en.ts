@@ -36,6 +36,7 @@ export function peopleTextsEn(_localeCode: string): PeopleTexts {
     friendsRelationPendingIncoming: 'Sent you a request — reply in Incoming',
     friendsRelationDeclinedByMe: 'You declined this request earlier',
     friendsRelationDeclinedByThem: 'The request was declined',
+    friendsRelationBlockedByMe: 'You have blocked this person',
     friendsSendParentRequest: 'Send request to parent',
     friendsAddFriend: 'Add friend',
     friendsSendMessage: 'Send a message',

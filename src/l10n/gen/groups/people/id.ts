@@ -37,6 +37,7 @@ export function peopleTextsId(_localeCode: string): PeopleTexts {
     friendsRelationPendingIncoming: 'Mengirimi Anda permintaan — balas di Masuk',
     friendsRelationDeclinedByMe: 'Anda pernah menolak permintaan ini',
     friendsRelationDeclinedByThem: 'Permintaan ditolak',
+    friendsRelationBlockedByMe: 'Anda telah memblokir orang ini',
     friendsSendParentRequest: 'Kirim permintaan ke orang tua',
     friendsAddFriend: 'Tambah teman',
     friendsSendMessage: 'Kirim pesan',

@@ -36,6 +36,7 @@ export function peopleTextsPl(_localeCode: string): PeopleTexts {
     friendsRelationPendingIncoming: 'Masz od tej osoby zaproszenie — odpowiedz w Przychodzących',
     friendsRelationDeclinedByMe: 'To zaproszenie zostało wcześniej przez Ciebie odrzucone',
     friendsRelationDeclinedByThem: 'Zaproszenie zostało odrzucone',
+    friendsRelationBlockedByMe: 'Ta osoba jest przez Ciebie zablokowana',
     friendsSendParentRequest: 'Wyślij prośbę do rodzica',
     friendsAddFriend: 'Dodaj do znajomych',
     friendsSendMessage: 'Napisz wiadomość',

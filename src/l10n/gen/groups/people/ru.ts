@@ -37,6 +37,7 @@ export function peopleTextsRu(_localeCode: string): PeopleTexts {
     friendsRelationPendingIncoming: 'Вам пришла заявка — ответьте во «Входящих»',
     friendsRelationDeclinedByMe: 'Вы ранее отклонили эту заявку',
     friendsRelationDeclinedByThem: 'Заявка отклонена',
+    friendsRelationBlockedByMe: 'Вы заблокировали этого человека',
     friendsSendParentRequest: 'Отправить заявку родителю',
     friendsAddFriend: 'Добавить в друзья',
     friendsSendMessage: 'Написать сообщение',

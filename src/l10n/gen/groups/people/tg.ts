@@ -37,6 +37,7 @@ export function peopleTextsTg(_localeCode: string): PeopleTexts {
     friendsRelationPendingIncoming: 'Ба шумо дархост омад — дар «Воридшуда» ҷавоб диҳед',
     friendsRelationDeclinedByMe: 'Шумо ин дархостро пештар рад кардед',
     friendsRelationDeclinedByThem: 'Дархост рад шуд',
+    friendsRelationBlockedByMe: 'Шумо ин шахсро манъ кардаед',
     friendsSendParentRequest: 'Фиристодани дархост ба волидон',
     friendsAddFriend: 'Ба дӯстон илова кардан',
     friendsSendMessage: 'Паём навиштан',

@@ -37,6 +37,7 @@ export function peopleTextsUk(_localeCode: string): PeopleTexts {
     friendsRelationPendingIncoming: 'Вам надійшла заявка — дайте відповідь у «Вхідних»',
     friendsRelationDeclinedByMe: 'Ви раніше відхилили цю заявку',
     friendsRelationDeclinedByThem: 'Заявку відхилено',
+    friendsRelationBlockedByMe: 'Ви заблокували цю людину',
     friendsSendParentRequest: 'Надіслати заявку батькам',
     friendsAddFriend: 'Додати в друзі',
     friendsSendMessage: 'Написати повідомлення',

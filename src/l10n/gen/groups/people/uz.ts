@@ -37,6 +37,7 @@ export function peopleTextsUz(_localeCode: string): PeopleTexts {
     friendsRelationPendingIncoming: 'Sizga soʻrov keldi — Kiruvchi boʻlimida javob bering',
     friendsRelationDeclinedByMe: 'Bu soʻrovni avval rad etgansiz',
     friendsRelationDeclinedByThem: 'Soʻrov rad etildi',
+    friendsRelationBlockedByMe: 'Siz bu odamni bloklagansiz',
     friendsSendParentRequest: 'Soʻrovni ota-onaga yuborish',
     friendsAddFriend: 'Doʻstlarga qoʻshish',
     friendsSendMessage: 'Xabar yozish',
