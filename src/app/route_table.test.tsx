@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { memoryHistory, Router } from '../core/router/router'
+import { inviteLink } from '../features/friends'
 import { postsWiring, quranWiring, routeGroups, routeTable } from './route_table'
 
 describe('route table', () => {
@@ -8,6 +9,13 @@ describe('route table', () => {
     expect(router.location).toBe('/friends/search?id=abc_1')
     router.go('/u/a%26b%3Dc')
     expect(router.top.state.query.get('id')).toBe('a&b=c')
+  })
+
+  it('opens the link a profile QR code carries in the app itself, where the backend is under this origin', () => {
+    const link = new URL(inviteLink('abc_1'))
+    expect(link.origin).toBe(location.origin)
+    const router = new Router(routeTable, () => undefined, memoryHistory(link.pathname))
+    expect(router.location).toBe('/friends/search?id=abc_1')
   })
 
   it("gives every row's group a screen for its pattern, and no group a screen without a row", async () => {

@@ -1,3 +1,4 @@
+import { apiBaseUrl } from '../core/config'
 import type { RootStore } from '../core/root_store'
 import type { RouteDef } from '../core/router/router'
 import { setRingScreenBuilder } from './app'
@@ -32,6 +33,10 @@ export const routeGroups = [startGroup, prayerGroup, socialGroup, accountGroup, 
 
 // The app's routes in table order, one row per route. A row marked pending names a screen still to come:
 // it shows the unknown-path page, yet a route from outside (a push, a scanned code) may already name it.
+// A profile link is the backend's address with "/u/" and the id. Where the backend is under this origin (the
+// demo's "/api"), that link opened in a browser lands on the app itself, which sends it on too.
+const PROFILE_LINK_PATHS = apiBaseUrl.startsWith('/') ? ['/u/:id', `${apiBaseUrl}/u/:id`] : ['/u/:id']
+
 export const routeTable: readonly RouteDef[] = [
   start('/onboarding'),
   start('/login'),
@@ -66,10 +71,10 @@ export const routeTable: readonly RouteDef[] = [
   prayer('/azkar'),
   social('/friends'),
   social('/friends/search'),
-  {
-    path: '/u/:id',
+  ...PROFILE_LINK_PATHS.map((path): RouteDef => ({
+    path,
     redirect: (s) => `/friends/search?${new URLSearchParams({ id: requireParam(s, 'id') }).toString()}`,
-  },
+  })),
   social('/friends/requests'),
   social('/friends/blocked'),
   account('/privacy'),
