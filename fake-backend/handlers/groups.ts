@@ -644,7 +644,7 @@ export const groupsHandlers = [
     `${API}/groups/:id/posts/video`,
     authed(async ({ request, params, user }) => {
       const g = findGroup(params)
-      if (!g) return detail(404, GROUP_NOT_FOUND)
+      if (!g || !mayReadGroup(g, user.id)) return detail(404, GROUP_NOT_FOUND)
       if (!canPostIn(g, user.id)) return detail(403, NO_RIGHTS)
       const form = await request.formData().catch(() => undefined)
       const video = form?.get('video')
@@ -673,7 +673,7 @@ export const groupsHandlers = [
     `${API}/groups/:id/posts/:postId/photos`,
     authed(async ({ request, params, user }) => {
       const g = findGroup(params)
-      if (!g) return detail(404, GROUP_NOT_FOUND)
+      if (!g || !mayReadGroup(g, user.id)) return detail(404, GROUP_NOT_FOUND)
       const p = postsState().posts.find((x) => x.id === param(params, 'postId'))
       if (p?.extra.group_id !== g.id) return detail(404, POST_NOT_FOUND)
       if (p.author.id !== user.id || p.draft !== true) return detail(403, 'Это не ваш черновик')

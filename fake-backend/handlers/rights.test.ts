@@ -109,11 +109,22 @@ beforeEach(() => {
   post('gs-1').author = { id: 'u-ruqayya', name: 'Рукайя Азимова', verified: false }
 })
 
-// Expected statuses: read (comments), post (a draft), comment, react, publish (an own draft).
-const ALL_OK = [200, 201, 201, 200, 200]
-const VISITOR = [200, 403, 403, 403, 403]
-const HIDDEN = [404, 404, 404, 404, 404]
-const READER = [200, 403, 201, 200, 403]
+// Expected statuses: read (comments), post (a draft), comment, react, publish (an own draft), a video post.
+const ALL_OK = [200, 201, 201, 200, 200, 201]
+const VISITOR = [200, 403, 403, 403, 403, 403]
+const HIDDEN = [404, 404, 404, 404, 404, 404]
+const READER = [200, 403, 201, 200, 403, 403]
+
+async function postVideo(id: string, groupId: string): Promise<number> {
+  const form = new FormData()
+  form.append('video', new Blob([new Uint8Array(64).fill(1)], { type: 'video/webm' }), 'clip.webm')
+  const res = await fetch(`${base}/groups/${groupId}/posts/video`, {
+    method: 'POST',
+    headers: { Authorization: `Bearer ${tokenOf(id)}` },
+    body: form,
+  })
+  return res.status
+}
 
 describe('a group post by role', () => {
   it.each([
@@ -138,6 +149,7 @@ describe('a group post by role', () => {
       await status(who, 'POST', `/posts/${target}/comments`, { text: 'Ин ша Аллах' }),
       await status(who, 'POST', `/posts/${target}/react`, { type: 'like' }),
       await status(who, 'POST', `/groups/${groupId}/posts/${draft}/publish`),
+      await postVideo(who, groupId),
     ]
     expect(got).toEqual(expected)
     // What was refused left nothing behind.
