@@ -126,6 +126,49 @@ test('a group from creation to leaving: photos, an invite by code, members, a ne
   await expect(top().getByText('Вместе на Фаджр')).toHaveCount(0)
 })
 
+test('a member reports a group once; an outsider sees nothing of a closed group', async ({
+  page,
+  app,
+  backend,
+}) => {
+  await app.signIn()
+  await app.push('/groups/g-fajr')
+  const top = () => topPage(page)
+  const report = async () => {
+    await top().getByRole('button', { name: 'Пожаловаться на группу' }).click()
+    const sheet = page.getByRole('dialog', { name: 'Жалоба: группу «Вместе на Фаджр»' })
+    await sheet.getByRole('radio', { name: 'Спам или реклама' }).click()
+    await sheet.getByRole('textbox').fill('Реклама в каждом посте')
+    await sheet.getByRole('button', { name: 'Отправить' }).click()
+    return sheet
+  }
+  await report()
+  await expect(
+    page.getByRole('status').getByText('Жалоба отправлена — её прочитает живой человек'),
+  ).toBeVisible()
+  const sent = await backend.store((s) => (s.slots.posts as { groupComplaints?: unknown[] }).groupComplaints)
+  expect(sent).toEqual([
+    { from: 'u-demo', target_group_id: 'g-fajr', reason: 'spam', text: 'Реклама в каждом посте' },
+  ])
+  // A second report of the same group is refused, and the sheet keeps what was typed.
+  const again = await report()
+  await expect(again.getByText('Вы уже отправили эту жалобу')).toBeVisible()
+  await expect(again.getByRole('textbox')).toHaveValue('Реклама в каждом посте')
+  await page.keyboard.press('Escape')
+
+  // The second account is in no group: the closed group's post reaches neither its feed nor its hands.
+  await switchTo(page, 'bilal-token', '/feed')
+  await expect(page.locator('article[data-post]').first()).toBeVisible()
+  const outsider = await page.evaluate(async () => {
+    const auth = { Authorization: 'Bearer bilal-token' }
+    const feed = (await (await fetch('/api/posts/feed', { headers: auth })).json()) as { id: string }[]
+    const like = await fetch('/api/posts/gs-1/react', { method: 'POST', headers: auth })
+    return { inFeed: feed.some((p) => p.id === 'gs-1'), like: like.status }
+  })
+  expect(outsider).toEqual({ inFeed: false, like: 404 })
+  await expect(page.locator('article[data-post="gs-1"]')).toHaveCount(0)
+})
+
 test.describe('in Arabic', () => {
   test.use({ language: 'ar' })
 
