@@ -86,7 +86,7 @@ async function walkWizard(app: App, email: string, screenshots: boolean) {
   await snap('06-recovery', v.getByPlaceholder(/Code phrase/))
   await v.getByRole('button', { name: 'Next →' }).click()
   await v.getByRole('button', { name: 'Detect location' }).click()
-  await expect(v.getByRole('status')).toBeVisible()
+  await expect(v.getByRole('status')).toHaveText('Detected: Dushanbe, Tajikistan')
   await snap('07-location', v.getByRole('status'))
   await v.getByRole('button', { name: 'Next →' }).click()
   await snap('08-trusted', v.getByRole('button', { name: 'Got it →' }))

@@ -5,6 +5,7 @@ import {
   pickContentLanguage,
   pickLanguage,
   placeLabelKey,
+  placeNameOf,
   resolvePlaceLabel,
 } from './text_helpers'
 
@@ -57,5 +58,34 @@ describe('place label', () => {
     ).toBe('AREA')
     expect(await resolvePlaceLabel(5, 5, () => Promise.resolve([{}]))).toBeNull()
     expect(await preferences.getString(placeLabelKey(5, 5))).toBeUndefined()
+  })
+})
+
+describe('place names from the bundled gazetteer', () => {
+  it('labels the home position with its town, in capitals, and keeps it', async () => {
+    expect(await resolvePlaceLabel(55.7512, 37.6184)).toBe('MOSCOW')
+    expect(await preferences.getString(placeLabelKey(55.7512, 37.6184))).toBe('MOSCOW')
+  })
+
+  it('stores nothing for a position far from any town', async () => {
+    expect(await resolvePlaceLabel(0, -150)).toBeNull()
+    expect(await preferences.getString(placeLabelKey(0, -150))).toBeUndefined()
+  })
+
+  it.each([
+    ['ru', 'Dushanbe, Таджикистан'],
+    ['ar', 'Dushanbe, طاجيكستان'],
+    ['tg', 'Dushanbe, Таджикистан'],
+    ['uz', 'Dushanbe, Tajikistan'],
+  ])('names the registration position with its town and country (%s)', async (language, name) => {
+    expect(await placeNameOf(38.5598, 68.787, language)).toBe(name)
+  })
+
+  it.each([
+    ['only a country', () => Promise.resolve([{ locality: '', country: 'Tajikistan' }]), 'Tajikistan'],
+    ['nothing', () => Promise.resolve([]), undefined],
+    ['a failure', () => Promise.reject(new Error('offline')), undefined],
+  ])('a geocoder that gives %s', async (_, geocode, name) => {
+    expect(await placeNameOf(1, 2, 'en', geocode)).toBe(name)
   })
 })
