@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest'
+import { describe, expect, it, vi } from 'vitest'
 import { preferences } from '../platform/preferences'
 import {
   formatExtractedText,
@@ -87,5 +87,23 @@ describe('place names from the bundled gazetteer', () => {
     ['a failure', () => Promise.reject(new Error('offline')), undefined],
   ])('a geocoder that gives %s', async (_, geocode, name) => {
     expect(await placeNameOf(1, 2, 'en', geocode)).toBe(name)
+  })
+})
+
+describe('place names when the gazetteer cannot load', () => {
+  it('names nothing and stores nothing, without failing', async () => {
+    vi.resetModules()
+    vi.doMock('./places/towns', () => {
+      throw new Error('Failed to fetch dynamically imported module')
+    })
+    try {
+      const helpers = await import('./text_helpers')
+      await expect(helpers.placeNameOf(38.5598, 68.787, 'ru')).resolves.toBeUndefined()
+      await expect(helpers.resolvePlaceLabel(38.5598, 68.787)).resolves.toBeNull()
+      expect(await preferences.getString(placeLabelKey(38.5598, 68.787))).toBeUndefined()
+    } finally {
+      vi.doUnmock('./places/towns')
+      vi.resetModules()
+    }
   })
 })
