@@ -40,7 +40,8 @@ function positionsSent(page: Page): string[] {
   return sent
 }
 
-async function walkWizard(app: App, email: string, screenshots: boolean) {
+/** `place`: the name the location step should find for the device's position. */
+async function walkWizard(app: App, email: string, screenshots: boolean, place?: string) {
   const page = app.page
   const v = visible(page)
   const snap = async (name: string, shows: Parameters<App['shot']>[1]) => {
@@ -87,6 +88,7 @@ async function walkWizard(app: App, email: string, screenshots: boolean) {
   await v.getByRole('button', { name: 'Next →' }).click()
   await v.getByRole('button', { name: 'Detect location' }).click()
   await expect(v.getByRole('status')).toBeVisible()
+  if (place !== undefined) await expect(v.getByRole('status')).toHaveText(`Detected: ${place}`)
   await snap('07-location', v.getByRole('status'))
   await v.getByRole('button', { name: 'Next →' }).click()
   await snap('08-trusted', v.getByRole('button', { name: 'Got it →' }))
@@ -110,7 +112,7 @@ test('walks the whole wizard with the camera and a granted position, and arrives
 }) => {
   const sent = positionsSent(page)
   await app.open('/onboarding')
-  await walkWizard(app, 'amina.e2e@mail.tj', true)
+  await walkWizard(app, 'amina.e2e@mail.tj', true, 'Dushanbe, Tajikistan')
   const v = visible(page)
   await expect(v.getByText('Already detected in the previous step')).toBeVisible()
   await v.getByRole('button', { name: 'Next →' }).click()

@@ -52,7 +52,8 @@ export class CoreTextsId implements CoreTexts {
   readonly corePackHadithSubtitle =
     'Bukhari, Muslim, dan kitab lainnya secara lengkap — paling berat, puluhan MB'
   readonly corePackHadithTitle = 'Kumpulan hadis'
-  readonly corePackHisnSubtitle = 'Masuk masjid, bepergian, tidur — seluruh buku, kurang dari satu megabita'
+  readonly corePackHisnSubtitle =
+    'Masuk masjid, bepergian, tidur — semua bab yang ada di server, kurang dari satu megabita'
   readonly corePackHisnTitle = 'Doa “Benteng Muslim”'
   readonly corePackQuranSubtitle = 'Seluruh 114 surah dalam bahasa terjemahan pilihan'
   readonly corePackQuranTitle = 'Al-Qur’an dengan terjemahan'

@@ -51,7 +51,7 @@ export class CoreTextsUk implements CoreTexts {
   readonly corePackHadeethencTitle = 'Хадиси за темами'
   readonly corePackHadithSubtitle = 'Бухарі, Муслім та інші збірки повністю — найважчий, десятки МБ'
   readonly corePackHadithTitle = 'Збірки хадисів'
-  readonly corePackHisnSubtitle = 'Вхід до мечеті, подорож, сон — уся книга, менше мегабайта'
+  readonly corePackHisnSubtitle = 'Вхід до мечеті, подорож, сон — усі розділи із сервера, менше мегабайта'
   readonly corePackHisnTitle = 'Дуа «Фортеця мусульманина»'
   readonly corePackQuranSubtitle = 'Усі 114 сур обраною мовою перекладу'
   readonly corePackQuranTitle = 'Коран із перекладом'

@@ -3,14 +3,15 @@ import { atom } from 'jotai'
 import { currentDeviceLabel } from '../../../core/shell_pieces/device_label'
 import { HapticSettings } from '../../../core/shell_pieces/haptic_settings'
 import { resolveLocation, type LocationResult } from '../../../core/shell_pieces/resolve_location'
+import { placeNameOf } from '../../../core/text_helpers'
 import { camera, type CameraPlatform } from '../../../platform/camera'
 import { preferences, type Preferences } from '../../../platform/preferences'
 
 export interface OnboardingServices {
   /** The device position, or the fallback position when refused or failing; never fails. */
   resolveLocation(): Promise<LocationResult>
-  /** The place's locality and country joined by ", ", or undefined; never fails. */
-  placeName(latitude: number, longitude: number): Promise<string | undefined>
+  /** The place's locality and country (named in `language`) joined by ", ", or undefined; never fails. */
+  placeName(latitude: number, longitude: number, language: string): Promise<string | undefined>
   deviceLabel(): Promise<string | undefined>
   readonly haptics: { isEnabled(): Promise<boolean>; setEnabled(enabled: boolean): Promise<void> }
   readonly preferences: Preferences
@@ -23,8 +24,7 @@ export const NOTIFICATIONS_PREF = 'onboarding_notifications_enabled'
 
 export const defaultOnboardingServices: OnboardingServices = {
   resolveLocation: () => resolveLocation(),
-  // The browser offers no reverse geocoder; without one the step shows the position without a name.
-  placeName: () => Promise.resolve(undefined),
+  placeName: (latitude, longitude, language) => placeNameOf(latitude, longitude, language),
   deviceLabel: () => currentDeviceLabel(),
   haptics: HapticSettings,
   preferences,

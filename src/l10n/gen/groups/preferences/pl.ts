@@ -21,7 +21,7 @@ export function preferencesTextsPl(_localeCode: string): PreferencesTexts {
     settingsAzanNotifyTitle: 'Powiadomienie przy azanie',
     settingsAzanNotifySubtitle: 'Dla wszystkich pięciu modlitw',
     settingsAzanSoundTitle: 'Dźwięk — azan',
-    settingsAzanSoundSubtitle: '15 sekund zamiast zwykłego dźwięku',
+    settingsAzanSoundSubtitle: 'Krótki sygnał zamiast zwykłego dźwięku',
     settingsAzanPlayTitle: 'Posłuchaj azanu',
     settingsAzanPlaySubtitle: 'Sprawdź sam plik, z pominięciem powiadomień',
     settingsAzanPlayFailed: 'Nie udało się odtworzyć pliku azanu',
@@ -31,7 +31,7 @@ export function preferencesTextsPl(_localeCode: string): PreferencesTexts {
     settingsTestNotificationSent:
       'Wysłaliśmy dwa: jedno od razu, drugie za 10 sekund. Napisz nam, które dotarły.',
     settingsAzanNoteSource:
-      'Azan to pierwsze 15 sekund nagrania z Wikimedia Commons („Beautiful adhan”, CC0). Pełny azan trwa dwie i pół minuty, a system i tak by go uciął jako dźwięk powiadomienia.',
+      'Na razie zamiast nagrania azanu odtwarzany jest krótki syntetyczny sygnał (2,5 sekundy): to nie sam azan, tylko jego tymczasowy zastępnik.',
     settingsAzanNoteSoundOff: 'Jeśli wyłączysz „Dźwięk — azan”, zabrzmi zwykły dźwięk telefonu.',
     settingsAzanNoteDevice:
       'Przypomnienia są ustawiane na urządzeniu i odświeżane, gdy otwierasz aplikację. Telefon może je przesunąć o kilka minut, by oszczędzać baterię.',
