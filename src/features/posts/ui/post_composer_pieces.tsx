@@ -1,5 +1,5 @@
 // The post composer's parts: the author row, the option tiles, the photo carousel with its strip, the
-// reading progress of picked photos and the media sheet.
+// media sheet.
 import { useAtomValue } from 'jotai'
 import {
   Camera,
@@ -13,9 +13,9 @@ import {
   X,
 } from 'lucide-react'
 import { useEffect, useRef, useState, type ReactNode } from 'react'
-import { useObjectUrl, type HeldPhoto, type PhotoReading } from '../../../core/kit/composer_core'
+import { useObjectUrl, type HeldPhoto } from '../../../core/kit/composer_core'
 import { BytesPicture, useBytesImage } from '../../../core/kit/bytes_image'
-import { ModalSheet, NeuProgressBar } from '../../../core/kit'
+import { ModalSheet } from '../../../core/kit'
 import { useL10n } from '../../../core/l10n'
 import { avatarFallback } from '../../../core/shell_pieces/text_notes'
 import { latestMeProvider } from '../../../entities/me'
@@ -188,18 +188,6 @@ export function PhotoCarouselEditor({
           <Plus size={26} aria-hidden />
         </button>
       </div>
-    </div>
-  )
-}
-
-/** Picked photos still being read: a bar and "12 of 95", so a long pick is seen to go on. */
-export function PhotoReadingProgress({ reading }: { reading: PhotoReading }) {
-  const l10n = useL10n()
-  const text = l10n.composerReadingPhotos(reading.done, reading.total)
-  return (
-    <div className={s.reading}>
-      <NeuProgressBar value={reading.done / reading.total} ariaLabel={text} />
-      <span>{text}</span>
     </div>
   )
 }

@@ -5,6 +5,7 @@ import { BookOpen, BookOpenText, Camera, Link as LinkIcon, Video, X } from 'luci
 import { useEffect, useRef, useState } from 'react'
 import { isRequestFailure } from '../../../core/dio'
 import { canPublishDraft, useOneShot, usePhotoIntake } from '../../../core/kit/composer_core'
+import { PhotoReadingProgress } from '../../../core/kit/photo_reading'
 import { Dialog, NeuButton, NeuField, PageScaffold, Spinner, useOverlay } from '../../../core/kit'
 import { useL10n } from '../../../core/l10n'
 import { useRouter } from '../../../core/router/app_router'
@@ -17,7 +18,6 @@ import {
   ComposerOption,
   MediaSheet,
   PhotoCarouselEditor,
-  PhotoReadingProgress,
   type SheetChoice,
 } from './post_composer_pieces'
 import { publishFailureText } from './publish_failure'
