@@ -120,6 +120,9 @@ export function GroupPageScreen({ group: given }: { group: Group }) {
   const posts = useMemo(() => feed.data?.pages.flat(), [feed.data])
   const canPost = Group.canPost(group)
   const canManage = Group.canManage(group)
+  // A new group holds its creator alone: its managers are offered the way to bring people in.
+  const alone =
+    canManage && (membersQ.data !== undefined ? membersQ.data.length <= 1 : group.memberCount === 1)
 
   const load = useCallback(async () => {
     await Promise.allSettled([
@@ -258,6 +261,19 @@ export function GroupPageScreen({ group: given }: { group: Group }) {
             </NeuCard>
           ) : (
             <div style={{ height: 12 }} />
+          )}
+          {alone && (
+            <NeuCard padding={16}>
+              <div className={s.block}>
+                <p className={s.rulesText}>{l10n.groupsInvitePeopleHint}</p>
+                <NeuButton
+                  primary
+                  icon={<UserPlus size={18} aria-hidden />}
+                  label={l10n.groupsInvitePeople}
+                  onPressed={() => void openSettings()}
+                />
+              </div>
+            </NeuCard>
           )}
           {posts.map((post) => (
             <GroupPostCard

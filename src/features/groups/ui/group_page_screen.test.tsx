@@ -2,6 +2,7 @@ import { act, screen, waitFor } from '@testing-library/react'
 import { http, HttpResponse } from 'msw'
 import { server } from '../../../../fake-backend/node'
 import { renderAccountScreen } from '../../../testing/account_harness'
+import { appLocalizationsRu as ru } from '../../../testing/l10n'
 import { GroupPageRoute } from './group_page_screen'
 
 /** The observers made; `reach` tells those still connected that their marker is in reach. */
@@ -97,5 +98,53 @@ describe('a group page opened by its address', () => {
     // A page of fewer than 20 was the last: reaching the end again asks nothing.
     reach()
     expect(asked).toHaveLength(2)
+  })
+})
+
+describe('a group with one member', () => {
+  const group = (role: string, count: number) => ({
+    id: 'g-new',
+    name: 'Наш кружок',
+    has_photo: false,
+    created_at: '2026-03-01T08:00:00Z',
+    visibility: 'closed',
+    is_member: true,
+    my_role: role,
+    member_count: count,
+    invite_code: 'K7Q2',
+    hide_tree_from_garden: false,
+  })
+  const member = (id: string, role: string) => ({
+    user_id: id,
+    name: id,
+    role,
+    joined_at: '2026-03-01T08:00:00Z',
+  })
+
+  it.each([
+    ['its owner alone', 'owner', 1, true],
+    ['its owner with a second member', 'owner', 2, false],
+    ['a plain member', 'member', 1, false],
+  ])('%s: "Invite people" offered (role %s, %i members): %s', async (_, role, count, offered) => {
+    server.use(
+      http.get('*/api/groups/g-new', () => HttpResponse.json(group(role, count))),
+      http.get('*/api/groups', () => HttpResponse.json([group(role, count)])),
+      http.get('*/api/groups/g-new/posts', () => HttpResponse.json([])),
+      http.get('*/api/groups/g-new/stats', () => HttpResponse.json({ members: count, enough: false })),
+      http.get('*/api/groups/g-new/members', () =>
+        HttpResponse.json([member('u-demo', role), member('u-2', 'owner')].slice(0, count)),
+      ),
+    )
+    const { router } = await renderAccountScreen(<GroupPageRoute groupId="g-new" />, { token: 'demo-token' })
+    expect(await screen.findByText(ru.groupsNoPostsBeFirst)).toBeInTheDocument()
+    const invite = screen.queryByRole('button', { name: ru.groupsInvitePeople })
+    expect(invite !== null).toBe(offered)
+    if (!invite) return
+    act(() => {
+      invite.click()
+    })
+    await waitFor(() => {
+      expect(router.location).toBe('/groups/g-new/settings')
+    })
   })
 })
