@@ -319,7 +319,7 @@ export function Field(props: FieldProps) {
         {props.trailing}
       </div>
       {props.error !== undefined && (
-        <p id={`${id}-error`} className={s.error} role="alert">
+        <p id={`${id}-error`} className={s.fieldError} role="alert">
           {props.error}
         </p>
       )}
