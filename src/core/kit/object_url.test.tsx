@@ -28,7 +28,7 @@ describe('useObjectUrl', () => {
     await vi.waitFor(() => {
       expect(screen.getByRole('status').textContent).not.toBe('none')
     })
-    const shown = screen.getByRole('status').textContent ?? ''
+    const shown = screen.getByRole('status').textContent
     expect(revoked.has(shown)).toBe(false)
     view.rerender(
       <StrictMode>

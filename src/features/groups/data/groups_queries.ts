@@ -409,5 +409,6 @@ export function useGroupPostSteps(groupId: string) {
       published(client, groupId)
     },
   })
-  return { startDraft, addPhoto, publish, video }
+  const discard = useAppMutation({ mutationFn: (draftId: string) => api.discardDraft(draftId) })
+  return { startDraft, addPhoto, publish, video, discard }
 }

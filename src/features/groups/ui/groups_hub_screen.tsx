@@ -31,6 +31,7 @@ import {
   useOverlay,
   type OverlayHost,
 } from '../../../core/kit'
+import { useEndSentinel } from '../../../core/kit/end_sentinel'
 import { PullToRefresh } from '../../../core/kit/pull_refresh'
 import { useAppQueryClient } from '../../../core/query'
 import { useRouter } from '../../../core/router/app_router'
@@ -59,7 +60,6 @@ import {
   useNextPageFailure,
   useOpenGroupPage,
 } from './group_pieces'
-import { useNearEnd } from './group_page_screen'
 import { GroupPostCard } from './group_post_actions'
 import { GroupPostComposerScreen } from './group_post_composer_screen'
 import { GroupSearchScreen } from './group_search_screen'
@@ -366,7 +366,7 @@ export function GroupsHubScreen() {
       return
     void feed.fetchNextPage()
   }
-  const sentinel = useNearEnd(loadMore)
+  const sentinel = useEndSentinel(loadMore, { round: posts?.length ?? 0 })
 
   const groupsError =
     mine.isError && !mine.isFetching ? loadFailureText(mine.error, l10n.groupsErrorLoad) : undefined

@@ -4,9 +4,9 @@
 import { queryClientProvider } from '../../../core/query'
 import type { RootStore } from '../../../core/root_store'
 import { meProvider } from '../../../entities/me'
-import type { Post } from '../../../entities/post'
 import { postsApiProvider } from './posts_api'
 import { postsKeys } from './posts_keys'
+import { feedPagesQuery, type FeedPages } from './posts_queries'
 import { postsServicesProvider } from './posts_services'
 
 /** Posts the first screen shows whole or in part. */
@@ -18,8 +18,8 @@ export async function prefetchFeedFirstPage(store: RootStore): Promise<void> {
   // The signed-in user ("/auth/me", which the shell asks for too) alongside the page.
   const me = store.get(meProvider).catch(() => undefined)
   // A failure stays in the cache: the feed shows it, with its retry.
-  await client.query({ queryKey: postsKeys.feed, queryFn: () => api.getFeed() }).catch(() => undefined)
-  const first = (client.getQueryData<Post[]>(postsKeys.feed) ?? []).slice(0, FIRST_POSTS)
+  await client.infiniteQuery(feedPagesQuery(api, false)).catch(() => undefined)
+  const first = (client.getQueryData<FeedPages>(postsKeys.feed)?.pages[0] ?? []).slice(0, FIRST_POSTS)
   // A failure here is the card's to show when it asks again.
   for (const post of first)
     if (post.photoCount > 0) api.getPhoto(post.id, { position: 0 }).catch(() => undefined)

@@ -1,13 +1,18 @@
 // The posts feature's server state. Lists of posts live under ['posts', …] and one post under
 // ['post', id]; a post changed anywhere (a reaction, a save, a caption) is put into every list and record
 // that holds it, so the feed, the saved view and an author's page agree.
-import type { QueryClient } from '@tanstack/react-query'
+import {
+  infiniteQueryOptions,
+  useInfiniteQuery,
+  type InfiniteData,
+  type QueryClient,
+} from '@tanstack/react-query'
 import { useAtomValue } from 'jotai'
 import { useAppMutation, useAppQuery, useAppQueryClient } from '../../../core/query'
 import { Post, type ComplaintReason, type PostComment } from '../../../entities/post'
 import { complaintsApiProvider, type ComplaintDraft } from './complaints_api'
-import { placeComment, removeComment } from '../ui/post_logic'
-import { postsApiProvider, type PhotoFile, type QuoteDraft } from './posts_api'
+import { pageAllowsMore, placeComment, removeComment } from '../ui/post_logic'
+import { postsApiProvider, type PhotoFile, type PostsApi, type QuoteDraft } from './posts_api'
 import { postsKeys } from './posts_keys'
 
 export { postsKeys }
@@ -16,11 +21,29 @@ function isPostList(v: unknown): v is Post[] {
   return Array.isArray(v)
 }
 
+/** The feed's pages, each the posts before the last one of the page above. */
+export type FeedPages = InfiniteData<Post[], Date | undefined>
+
+function isPostPages(v: unknown): v is FeedPages {
+  return typeof v === 'object' && v !== null && Array.isArray((v as { pages?: unknown }).pages)
+}
+
+/** A cached list of posts (one list, or a list in pages) changed list by list; anything else as it is. */
+function mapPosts(old: unknown, change: (list: Post[]) => Post[]): unknown {
+  if (isPostList(old)) return change(old)
+  if (isPostPages(old)) return { ...old, pages: old.pages.map(change) }
+  return old
+}
+
+function heldPosts(v: unknown): Post[] {
+  return isPostList(v) ? v : isPostPages(v) ? v.pages.flat() : []
+}
+
 /** Puts `next` in place of the post with its id in every cached list and record. */
 export function putPost(client: QueryClient, next: Post): void {
   client.setQueriesData<unknown>({ queryKey: postsKeys.lists }, (old: unknown) =>
-    isPostList(old) && old.some((p) => p.id === next.id)
-      ? old.map((p) => (p.id === next.id ? next : p))
+    heldPosts(old).some((p) => p.id === next.id)
+      ? mapPosts(old, (list) => list.map((p) => (p.id === next.id ? next : p)))
       : old,
   )
   if (client.getQueryData(postsKeys.post(next.id)) !== undefined)
@@ -33,7 +56,7 @@ export function updatePost(client: QueryClient, id: string, change: (p: Post) =>
     client.getQueryData<Post>(postsKeys.post(id)) ??
     client
       .getQueriesData({ queryKey: postsKeys.lists })
-      .flatMap(([, v]) => (isPostList(v) ? v : []))
+      .flatMap(([, v]) => heldPosts(v))
       .find((p) => p.id === id)
   if (held) putPost(client, change(held))
 }
@@ -41,18 +64,39 @@ export function updatePost(client: QueryClient, id: string, change: (p: Post) =>
 /** Takes a deleted post out of every cached list and record. */
 export function dropPost(client: QueryClient, id: string): void {
   client.setQueriesData<unknown>({ queryKey: postsKeys.lists }, (old: unknown) =>
-    isPostList(old) ? old.filter((p) => p.id !== id) : old,
+    mapPosts(old, (list) => list.filter((p) => p.id !== id)),
   )
   client.removeQueries({ queryKey: postsKeys.post(id), exact: true })
 }
 
-/** The first page of the feed, or the saved posts. */
+/**
+ * The feed in pages (each asks for the posts before the last one held; a short page is the last), or the
+ * saved posts in one page. The prefetch at start and the screens share it.
+ */
+export function feedPagesQuery(api: PostsApi, savedOnly: boolean) {
+  return infiniteQueryOptions({
+    queryKey: savedOnly ? postsKeys.saved : postsKeys.feed,
+    queryFn: ({ pageParam }: { pageParam: Date | undefined }) =>
+      savedOnly ? api.getSaved() : api.getFeed({ before: pageParam }),
+    initialPageParam: undefined as Date | undefined,
+    getNextPageParam: (last: Post[]) =>
+      !savedOnly && pageAllowsMore(last.length) ? last.at(-1)?.createdAt : undefined,
+  })
+}
+
+/** The feed's pages, or the saved posts. */
+export function useFeedPages(savedOnly: boolean) {
+  const api = useAtomValue(postsApiProvider)
+  return useInfiniteQuery(feedPagesQuery(api, savedOnly), useAppQueryClient())
+}
+
+/** The first page of the feed, or the saved posts: the list a short preview shows. */
 export function useFeedPosts(savedOnly: boolean) {
   const api = useAtomValue(postsApiProvider)
-  return useAppQuery<Post[]>({
-    queryKey: savedOnly ? postsKeys.saved : postsKeys.feed,
-    queryFn: () => (savedOnly ? api.getSaved() : api.getFeed()),
-  })
+  return useInfiniteQuery(
+    { ...feedPagesQuery(api, savedOnly), select: (d: FeedPages): Post[] => d.pages[0] ?? [] },
+    useAppQueryClient(),
+  )
 }
 
 export function useAuthorPosts(authorId: string) {

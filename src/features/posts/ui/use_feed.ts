@@ -4,22 +4,19 @@ import { AxiosError } from 'axios'
 import { useAtomValue, useStore } from 'jotai'
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react'
 import { useAttention } from '../../../core/attention'
-import { errorDetail } from '../../../core/dio'
+import { errorDetail, isRequestFailure } from '../../../core/dio'
 import { useOverlay, useSnackText } from '../../../core/kit'
 import { useL10n } from '../../../core/l10n'
 import { useRouter } from '../../../core/router/app_router'
-import { passOn } from '../../../core/screen_load'
 import { useUpdateCheck } from '../../../core/shell_pieces/update_dialog'
 import { VerificationStatusCache } from '../../../core/shell_pieces/verification_status_cache'
 import { useAppQuery, useAppQueryClient } from '../../../core/query'
 import { pickImage, type ImageSource } from '../../../platform/picker'
 import { latestMeProvider, meApiProvider } from '../../../entities/me'
-import { postsApiProvider } from '../data/posts_api'
 import { postsServicesProvider } from '../data/posts_services'
 import type { Post } from '../../../entities/post'
-import { postsKeys, useFeedPosts, usePostActions } from '../data/posts_queries'
+import { postsKeys, useFeedPages, usePostActions, type FeedPages } from '../data/posts_queries'
 import type { FeedCardActions, FeedDialog } from './feed_pieces'
-import { pageAllowsMore } from './post_logic'
 
 export function useFeed(savedAtOpen: boolean) {
   const l10n = useL10n()
@@ -29,7 +26,6 @@ export function useFeed(savedAtOpen: boolean) {
   const overlay = useOverlay()
   useUpdateCheck()
   const attention = useAttention()
-  const postsApi = useAtomValue(postsApiProvider)
   const meApi = useAtomValue(meApiProvider)
   const services = useAtomValue(postsServicesProvider)
   const client = useAppQueryClient()
@@ -37,14 +33,11 @@ export function useFeed(savedAtOpen: boolean) {
   const actions = usePostActions()
 
   const [savedOnly, setSavedOnly] = useState(savedAtOpen)
-  const feed = useFeedPosts(savedOnly)
+  const feed = useFeedPages(savedOnly)
   const friendsList = useAppQuery(services.friends)
-  const [loadingMore, setLoadingMore] = useState(false)
   const [barVisible, setBarVisible] = useState(true)
   const [dialog, setDialog] = useState<FeedDialog>()
   const lastTop = useRef(0)
-  const paging = useRef({ loadingMore: false, hasMore: true })
-  const current = useRef<Post[] | undefined>(undefined)
   const latestActions = useRef<FeedCardActions | undefined>(undefined)
   const cardActions = useMemo<FeedCardActions>(
     () => ({
@@ -57,47 +50,33 @@ export function useFeed(savedAtOpen: boolean) {
     }),
     [],
   )
-  const posts = feed.data
-  // The paging reads the list it was shown from outside render; the latest render wins.
-  // eslint-disable-next-line react-hooks/refs
-  current.current = posts
-  // A first page read from the server (a load, a reload; not a page added below) starts the paging over.
-  // A page added below keeps the list's time, so only a new first page runs this.
-  const firstPageAt = feed.isSuccess ? feed.dataUpdatedAt : 0
-  useEffect(() => {
-    if (firstPageAt > 0) paging.current.hasMore = !savedOnly && pageAllowsMore(current.current?.length ?? 0)
-  }, [firstPageAt, savedOnly])
-  const pending = feed.error instanceof AxiosError && feed.error.response?.status === 403
+  const posts = useMemo(() => feed.data?.pages.flat(), [feed.data])
+  // A page further down that failed keeps the list and offers its retry at the end; any other failure is
+  // the whole feed's.
+  const moreFailed = feed.isFetchNextPageError
+  const pending = !moreFailed && feed.error instanceof AxiosError && feed.error.response?.status === 403
   const friends = friendsList.isError ? [] : friendsList.data
 
+  // A load (the pull, a change told by a card) asks for the first page again; the pages below come back
+  // as the user scrolls to them.
+  const key = savedOnly ? postsKeys.saved : postsKeys.feed
   const { refetch } = feed
   const reload = useCallback(() => {
+    client.setQueryData<FeedPages>(key, (d) =>
+      d ? { pages: d.pages.slice(0, 1), pageParams: d.pageParams.slice(0, 1) } : d,
+    )
     void refetch()
-  }, [refetch])
+  }, [client, key, refetch])
 
-  const loadMore = useCallback(async () => {
-    const list = current.current
-    if (savedOnly || paging.current.loadingMore || !paging.current.hasMore || !list || list.length === 0)
-      return
-    const last = list[list.length - 1]
-    paging.current.loadingMore = true
-    setLoadingMore(true)
-    try {
-      const page = await postsApi.getFeed({ before: last.createdAt })
-      // The next page joins the cached list it was asked for; a list loaded again meanwhile wins.
-      client.setQueryData<Post[]>(
-        postsKeys.feed,
-        (old: Post[] | undefined) => (old === list ? [...list, ...page] : old),
-        { updatedAt: client.getQueryState(postsKeys.feed)?.dataUpdatedAt },
-      )
-      paging.current.hasMore = pageAllowsMore(page.length)
-    } catch (e) {
-      if (!(e instanceof AxiosError)) throw e
-    } finally {
-      paging.current.loadingMore = false
-      setLoadingMore(false)
-    }
-  }, [postsApi, savedOnly, client])
+  const { hasNextPage, isFetching, fetchNextPage } = feed
+  // One page at a time, none while the list loads again, and none after a failed one until its retry.
+  const loadMore = useCallback(() => {
+    if (!hasNextPage || isFetching || moreFailed) return
+    void fetchNextPage({ cancelRefetch: false })
+  }, [hasNextPage, isFetching, moreFailed, fetchNextPage])
+  const retryMore = useCallback(() => {
+    void fetchNextPage({ cancelRefetch: false })
+  }, [fetchNextPage])
 
   // The photo check asks the server once the first page has settled, so it does not compete with it.
   const firstPageSettled = feed.status !== 'pending'
@@ -126,7 +105,7 @@ export function useFeed(savedAtOpen: boolean) {
     try {
       await actions.toggleReaction(post, type)
     } catch (e) {
-      if (!(e instanceof AxiosError)) throw e
+      if (!isRequestFailure(e)) throw e
       // The heart goes back to what the server holds; say why.
       snack(errorDetail(e) ?? l10n.postsLikeFailed)
     }
@@ -137,7 +116,9 @@ export function useFeed(savedAtOpen: boolean) {
       const next = await actions.toggleSave(post)
       if (next.savedByMe) await services.saveToCollection(overlay, post.id)
     } catch (e) {
-      if (!(e instanceof AxiosError)) throw e
+      if (!isRequestFailure(e)) throw e
+      // The bookmark stays as the server holds it; say why.
+      snack(errorDetail(e) ?? l10n.postsSaveFailed)
     }
   }
 
@@ -147,7 +128,7 @@ export function useFeed(savedAtOpen: boolean) {
     try {
       await actions.updateCaption(post.id, text === '' ? undefined : text)
     } catch (e) {
-      if (!(e instanceof AxiosError)) throw e
+      if (!isRequestFailure(e)) throw e
       snack(errorDetail(e) ?? l10n.postsSaveFailed)
     }
   }
@@ -157,7 +138,7 @@ export function useFeed(savedAtOpen: boolean) {
     try {
       await actions.remove(post.id)
     } catch (e) {
-      if (!(e instanceof AxiosError)) throw e
+      if (!isRequestFailure(e)) throw e
       snack(errorDetail(e) ?? l10n.postsDeleteFailed)
     }
   }
@@ -181,7 +162,7 @@ export function useFeed(savedAtOpen: boolean) {
         await client.invalidateQueries({ queryKey: postsKeys.lists })
       } else snack(l10n.postsPhotoSentToModerator)
     } catch (e) {
-      if (!(e instanceof AxiosError)) throw e
+      if (!isRequestFailure(e)) throw e
       snack(errorDetail(e) ?? l10n.postsChangePhotoFailed)
     }
   }
@@ -195,7 +176,7 @@ export function useFeed(savedAtOpen: boolean) {
   // The bar follows the user's own scroll: the list's corrections would show it again mid-way down.
   const onScroll = (el: HTMLDivElement, corrected: number) => {
     const top = el.scrollTop
-    if (top >= el.scrollHeight - 3 * el.clientHeight) loadMore().catch(passOn)
+    if (top >= el.scrollHeight - 3 * el.clientHeight) loadMore()
     const moved = top - lastTop.current - corrected
     if (moved > 0 && top > 0) setBarVisible(false)
     else if (top < 40 || moved < 0) setBarVisible(true)
@@ -231,9 +212,12 @@ export function useFeed(savedAtOpen: boolean) {
     savedOnly,
     setSavedFilter,
     query: feed,
+    posts,
     pending,
     friends,
-    loadingMore,
+    loadingMore: feed.isFetchingNextPage,
+    moreFailed,
+    retryMore,
     barVisible,
     dialog,
     setDialog,

@@ -1,3 +1,4 @@
+import { intText } from '../../intl_rules'
 import type { ComposerTexts } from '../composer'
 
 export function composerTextsTg(_localeCode: string): ComposerTexts {
@@ -11,6 +12,8 @@ export function composerTextsTg(_localeCode: string): ComposerTexts {
     composerPreviousPhoto: 'Акси қаблӣ',
     composerNextPhoto: 'Акси навбатӣ',
     composerPhotoNumber: (n: number) => `Акси ${String(n)}`,
+    composerReadingPhotos: (done: number, total: number) =>
+      `Аксҳо омода мешаванд: ${intText(done)} аз ${intText(total)}`,
     composerLinkAddress: 'Суроғаи пайванд',
     composerVideoUnreadable: 'Ин видео кушода нашуд — видеои дигарро интихоб кунед',
     composerTrimStart: 'Оғози порча',

@@ -40,6 +40,8 @@ export function groupsTextsAr(): GroupsTexts {
     groupsErrorLeave: 'تعذّرت مغادرة المجموعة',
     groupsCreateGroup: 'إنشاء مجموعة',
     groupsInviteCode: 'رمز الدعوة',
+    groupsInvitePeople: 'دعوة الأشخاص',
+    groupsInvitePeopleHint: 'أنت وحدك في المجموعة حتى الآن. شارك رمز الدعوة أو رمز QR لتدعو أحبّاءك.',
     groupsJoinByCode: 'الانضمام برمز',
     groupsLeave: 'مغادرة',
     groupsLeaveTitle: 'مغادرة المجموعة؟',

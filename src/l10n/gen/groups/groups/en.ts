@@ -40,6 +40,9 @@ export function groupsTextsEn(): GroupsTexts {
     groupsErrorLeave: "Couldn't leave the group",
     groupsCreateGroup: 'Create group',
     groupsInviteCode: 'Invite code',
+    groupsInvitePeople: 'Invite people',
+    groupsInvitePeopleHint:
+      'For now you are the only one in the group. Share the invite code or the QR code to bring your people in.',
     groupsJoinByCode: 'Join with a code',
     groupsLeave: 'Leave',
     groupsLeaveTitle: 'Leave group?',

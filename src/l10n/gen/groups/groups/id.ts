@@ -40,6 +40,9 @@ export function groupsTextsId(): GroupsTexts {
     groupsErrorLeave: 'Gagal keluar dari grup',
     groupsCreateGroup: 'Buat grup',
     groupsInviteCode: 'Kode undangan',
+    groupsInvitePeople: 'Undang orang',
+    groupsInvitePeopleHint:
+      'Untuk saat ini hanya Anda di grup ini. Bagikan kode undangan atau kode QR untuk mengajak orang-orang terdekat.',
     groupsJoinByCode: 'Gabung dengan kode',
     groupsLeave: 'Keluar',
     groupsLeaveTitle: 'Keluar dari grup?',

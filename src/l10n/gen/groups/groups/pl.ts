@@ -40,6 +40,9 @@ export function groupsTextsPl(): GroupsTexts {
     groupsErrorLeave: 'Nie udało się opuścić grupy',
     groupsCreateGroup: 'Utwórz grupę',
     groupsInviteCode: 'Kod zaproszenia',
+    groupsInvitePeople: 'Zaproś ludzi',
+    groupsInvitePeopleHint:
+      'Na razie w grupie jesteś tylko Ty. Udostępnij kod zaproszenia albo kod QR, aby zaprosić bliskich.',
     groupsJoinByCode: 'Dołącz kodem',
     groupsLeave: 'Opuść',
     groupsLeaveTitle: 'Opuścić grupę?',

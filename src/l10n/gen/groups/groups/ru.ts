@@ -40,6 +40,9 @@ export function groupsTextsRu(): GroupsTexts {
     groupsErrorLeave: 'Не удалось выйти из группы',
     groupsCreateGroup: 'Создать группу',
     groupsInviteCode: 'Код приглашения',
+    groupsInvitePeople: 'Пригласить людей',
+    groupsInvitePeopleHint:
+      'В группе пока только вы. Поделитесь кодом приглашения или QR-кодом, чтобы позвать близких.',
     groupsJoinByCode: 'Вступить по коду',
     groupsLeave: 'Выйти',
     groupsLeaveTitle: 'Выйти из группы?',

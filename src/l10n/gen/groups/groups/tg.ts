@@ -40,6 +40,9 @@ export function groupsTextsTg(): GroupsTexts {
     groupsErrorLeave: 'Аз гурӯҳ баромадан нашуд',
     groupsCreateGroup: 'Гурӯҳ сохтан',
     groupsInviteCode: 'Коди даъват',
+    groupsInvitePeople: 'Одамонро даъват кардан',
+    groupsInvitePeopleHint:
+      'Ҳоло дар гурӯҳ танҳо шумо ҳастед. Коди даъват ё QR-кодро фиристед, то наздиконатонро даъват кунед.',
     groupsJoinByCode: 'Бо код ҳамроҳ шудан',
     groupsLeave: 'Баромадан',
     groupsLeaveTitle: 'Аз гурӯҳ мебароед?',

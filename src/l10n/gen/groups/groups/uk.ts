@@ -40,6 +40,9 @@ export function groupsTextsUk(): GroupsTexts {
     groupsErrorLeave: 'Не вдалося вийти з групи',
     groupsCreateGroup: 'Створити групу',
     groupsInviteCode: 'Код запрошення',
+    groupsInvitePeople: 'Запросити людей',
+    groupsInvitePeopleHint:
+      'У групі поки лише ви. Поділіться кодом запрошення або QR-кодом, щоб покликати близьких.',
     groupsJoinByCode: 'Вступити за кодом',
     groupsLeave: 'Вийти',
     groupsLeaveTitle: 'Вийти з групи?',

@@ -40,6 +40,9 @@ export function groupsTextsUz(): GroupsTexts {
     groupsErrorLeave: 'Guruhdan chiqib boʻlmadi',
     groupsCreateGroup: 'Guruh yaratish',
     groupsInviteCode: 'Taklif kodi',
+    groupsInvitePeople: 'Odamlarni taklif qilish',
+    groupsInvitePeopleHint:
+      'Hozircha guruhda faqat siz borsiz. Yaqinlaringizni chaqirish uchun taklif kodi yoki QR kodni ulashing.',
     groupsJoinByCode: 'Kod bilan qoʻshilish',
     groupsLeave: 'Chiqish',
     groupsLeaveTitle: 'Guruhdan chiqasizmi?',

@@ -103,6 +103,7 @@ export function postsTextsAr(localeCode: string): PostsTexts {
     postsLanguageVersionHint: 'النص باللغة المختارة. الصور والفيديو مأخوذة من الأصل.',
     postsLink: 'رابط',
     postsLoadError: 'خطأ في التحميل',
+    postsLoadMoreFailed: 'تعذّر تحميل المنشورات الأقدم',
     postsLoadFailed: 'تعذّر التحميل',
     postsMarkCorrect: 'تحديد كإجابة صحيحة',
     postsMarkFailed: 'تعذّر التحديد',

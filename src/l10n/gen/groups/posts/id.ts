@@ -82,6 +82,7 @@ export function postsTextsId(localeCode: string): PostsTexts {
     postsLanguageVersionHint: 'Teks dalam bahasa yang dipilih. Foto dan video diambil dari aslinya.',
     postsLink: 'Tautan',
     postsLoadError: 'Gagal memuat',
+    postsLoadMoreFailed: 'Tidak dapat memuat postingan lama',
     postsLoadFailed: 'Gagal memuat',
     postsMarkCorrect: 'Tandai sebagai jawaban yang benar',
     postsMarkFailed: 'Gagal menandai',

@@ -100,6 +100,7 @@ export function postsTextsPl(localeCode: string): PostsTexts {
     postsLanguageVersionHint: 'Tekst w wybranym języku. Zdjęcia i film pochodzą z oryginału.',
     postsLink: 'Link',
     postsLoadError: 'Błąd wczytywania',
+    postsLoadMoreFailed: 'Nie udało się wczytać starszych postów',
     postsLoadFailed: 'Nie udało się wczytać',
     postsMarkCorrect: 'Oznacz jako właściwą odpowiedź',
     postsMarkFailed: 'Nie udało się oznaczyć',

@@ -97,6 +97,7 @@ export function postsTextsRu(localeCode: string): PostsTexts {
     postsLanguageVersionHint: 'Текст на выбранном языке. Фото и видео берутся из оригинала.',
     postsLink: 'Ссылка',
     postsLoadError: 'Ошибка загрузки',
+    postsLoadMoreFailed: 'Не удалось загрузить более ранние посты',
     postsLoadFailed: 'Не удалось загрузить',
     postsMarkCorrect: 'Отметить как верный ответ',
     postsMarkFailed: 'Не удалось отметить',

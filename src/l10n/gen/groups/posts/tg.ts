@@ -83,6 +83,7 @@ export function postsTextsTg(localeCode: string): PostsTexts {
     postsLanguageVersionHint: 'Матн бо забони интихобшуда. Аксҳо ва видео аз асл гирифта мешаванд.',
     postsLink: 'Пайванд',
     postsLoadError: 'Хатои боркунӣ',
+    postsLoadMoreFailed: 'Нашрияҳои пештара бор нашуданд',
     postsLoadFailed: 'Бор нашуд',
     postsMarkCorrect: 'Ҳамчун ҷавоби дуруст қайд кардан',
     postsMarkFailed: 'Қайд кардан нашуд',

@@ -98,6 +98,7 @@ export function postsTextsUk(localeCode: string): PostsTexts {
     postsLanguageVersionHint: 'Текст вибраною мовою. Фото й відео беруться з оригіналу.',
     postsLink: 'Посилання',
     postsLoadError: 'Помилка завантаження',
+    postsLoadMoreFailed: 'Не вдалося завантажити давніші дописи',
     postsLoadFailed: 'Не вдалося завантажити',
     postsMarkCorrect: 'Позначити як правильну відповідь',
     postsMarkFailed: 'Не вдалося позначити',

@@ -84,6 +84,7 @@ export function postsTextsUz(localeCode: string): PostsTexts {
     postsLanguageVersionHint: 'Tanlangan tildagi matn. Rasm va video asl postdan olinadi.',
     postsLink: 'Havola',
     postsLoadError: 'Yuklashda xato',
+    postsLoadMoreFailed: 'Avvalgi postlarni yuklab boʻlmadi',
     postsLoadFailed: 'Yuklab boʻlmadi',
     postsMarkCorrect: 'Toʻgʻri javob deb belgilash',
     postsMarkFailed: 'Belgilab boʻlmadi',
