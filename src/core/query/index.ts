@@ -8,3 +8,11 @@ export {
   useAppQueryClient,
 } from './query_client'
 export { QueryRoot } from './query_root'
+export {
+  loadPhoto,
+  NoPhotoError,
+  PHOTO_LIMIT,
+  photoKey,
+  usePhotoQuery,
+  type PhotoSource,
+} from './photo_query'

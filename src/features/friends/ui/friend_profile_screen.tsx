@@ -37,7 +37,7 @@ import type {
   PersonCard,
 } from '../data/friends_models'
 import { peopleKeys, useBlock, useRemoveFriend } from '../data/people_queries'
-import { PersonAvatar, usePhotoRequests } from '../../../entities/person'
+import { PersonAvatar, personApiProvider, usePhotoRequests } from '../../../entities/person'
 import { PersonCardBody } from './person_card_screen'
 import { meStateAtom } from './me_state'
 import s from './friend_profile.module.css'
@@ -94,6 +94,7 @@ export function FriendProfileScreen({
 }: FriendProfileScreenProps) {
   const l10n = usePeopleL10n()
   const api = useAtomValue(friendsApiProvider)
+  const people = useAtomValue(personApiProvider)
   const coversApi = useAtomValue(coversApiProvider)
   const client = useAppQueryClient()
   const router = useRouter()
@@ -108,7 +109,11 @@ export function FriendProfileScreen({
 
   const page = useAppQuery({
     queryKey: peopleKeys.profile(friendId),
-    queryFn: () => loadFriendPage(api, friendId),
+    queryFn: () =>
+      loadFriendPage(
+        { getProfile: (id) => api.getProfile(id), getCard: (id) => people.getCard(id) },
+        friendId,
+      ),
   })
   const isFriend = page.data?.kind === 'profile'
   const mutualFriends = useAppQuery({
@@ -134,12 +139,12 @@ export function FriendProfileScreen({
   })
   // The friend's photo, once for the life of the screen.
   const [photoLoad] = useState(() => {
-    const load = api.getPhoto(friendId)
+    const load = people.getPhoto(friendId)
     // Not shown when the page turns out to be the person card: its failure is nobody's to report.
     load.catch(() => undefined)
     return load
   })
-  const small = usePhotoRequests((id) => api.getPhoto(id))
+  const small = usePhotoRequests((id) => people.getPhoto(id))
 
   const card = page.data?.kind === 'card' ? page.data.card : undefined
   const profile = page.data?.kind === 'profile' ? page.data.profile : undefined

@@ -8,6 +8,8 @@ import type { OverlayHost } from '../../../core/kit'
 import { queryClientProvider } from '../../../core/query'
 import type { RootStore } from '../../../core/root_store'
 import type { Group } from '../../../entities/group'
+import { myPhotoProvider } from '../../../entities/me/my_photo'
+import { personApiProvider, personKeys, refreshRelation } from '../../../entities/person'
 
 /** One friend in the feed's friends bar. */
 export interface FeedFriend {
@@ -70,18 +72,7 @@ export const postsServicesProvider = atom<PostsServices>(NOT_WIRED)
 
 /** The other features' clients the services are made of, as atoms of the store they are wired into. */
 export interface PostsCollaborators {
-  readonly account: Atom<{
-    getMyPhoto(): Promise<Uint8Array>
-    changeMyPhoto(bytes: Uint8Array, name: string): Promise<{ readonly applied: boolean }>
-  }>
   readonly friends: {
-    readonly api: Atom<{
-      getPhoto(userId: string): Promise<Uint8Array>
-      getAuthorPhoto(userId: string): Promise<Uint8Array>
-      blockUser(userId: string): Promise<void>
-      listFriends(): Promise<readonly FeedFriend[]>
-    }>
-    readonly listKey: QueryKey
     readonly Bubble: ComponentType<FeedFriendBubbleProps>
   }
   readonly groups: Atom<{
@@ -100,23 +91,27 @@ export interface PostsCollaborators {
 /** Wires the services of `store` from the clients the app (or a test) hands in. */
 export function wirePostsServices(
   store: RootStore,
-  { account, friends, groups, saveToCollection }: PostsCollaborators,
+  { friends, groups, saveToCollection }: PostsCollaborators,
   overrides: Partial<PostsServices> = {},
 ): void {
-  const people = () => store.get(friends.api)
+  // The user's own photo and the people's are the entities'.
+  const people = () => store.get(personApiProvider)
   store.set(postsServicesProvider, {
-    ownPhoto: () => store.get(account).getMyPhoto(),
+    ownPhoto: () => store.get(myPhotoProvider).get(),
     changeOwnPhoto: async (bytes, name) => {
-      const result = await store.get(account).changeMyPhoto(bytes, name)
+      const result = await store.get(myPhotoProvider).change(bytes, name)
       // The friends list carries the user's face too.
       if (result.applied)
-        await store.get(queryClientProvider).invalidateQueries({ queryKey: friends.listKey })
+        await store.get(queryClientProvider).invalidateQueries({ queryKey: personKeys.friends })
       return result
     },
     personPhoto: (userId, verifiedAuthor) =>
       verifiedAuthor ? people().getAuthorPhoto(userId) : people().getPhoto(userId),
-    blockUser: (userId) => people().blockUser(userId),
-    friends: { queryKey: friends.listKey, queryFn: () => people().listFriends() },
+    blockUser: async (userId) => {
+      await people().blockUser(userId)
+      refreshRelation(store.get(queryClientProvider), userId)
+    },
+    friends: { queryKey: personKeys.friends, queryFn: () => people().listFriends() },
     FriendBubble: friends.Bubble,
     group: async (groupId) =>
       (await store.get(groups).listMyGroups()).find((g) => g.id === groupId) ??
