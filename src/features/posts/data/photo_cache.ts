@@ -1,5 +1,5 @@
 // A post's photo is asked again after a server failure; the bytes are kept in the store's query cache
-// (see core/query/photo_query.ts), not here.
+// (`loadPhoto` in core/query), not here.
 import { AxiosError } from 'axios'
 
 export const PHOTO_ATTEMPTS = 3

@@ -1,8 +1,14 @@
 import { AxiosError, AxiosHeaders } from 'axios'
 import { QueryObserver } from '@tanstack/react-query'
 import { describe, expect, it } from 'vitest'
-import { createQueryClient, forgetQueries } from './query_client'
-import { loadPhoto, NoPhotoError, PHOTO_LIMIT, photoKey } from './photo_query'
+import {
+  createQueryClient,
+  forgetQueries,
+  loadPhoto,
+  NoPhotoError,
+  PHOTO_LIMIT,
+  photoKey,
+} from './query_client'
 
 const bytes = (n: number) => Promise.resolve(new Uint8Array([n]))
 
