@@ -59,6 +59,11 @@ export class PersonApi {
     return loadPhoto(this.cache, this.photoSource(userId))
   }
 
+  /** A post's author's photo: a verified author's own, else a friend's. */
+  getAuthorOfPostPhoto(userId: string, verifiedAuthor: boolean): Promise<Uint8Array> {
+    return verifiedAuthor ? this.getAuthorPhoto(userId) : this.getPhoto(userId)
+  }
+
   getAuthorPhoto(authorId: string): Promise<Uint8Array> {
     return loadPhoto(this.cache, {
       key: ['author', authorId],

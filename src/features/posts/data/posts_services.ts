@@ -1,15 +1,11 @@
-// What the posts feature needs of the people, groups and notes features, handed in by the app so the
-// features stay apart: photos of people, blocking, a post's group, the friends bar and saving a post to a
-// collection. Until the app hands them in (a store that did not wire them), each answers "not there".
+// What the posts feature needs of the groups and notes features, handed in by the app so the features
+// stay apart: a post's group, the friends bar's bubble and saving a post to a collection. Until the app
+// hands them in (a store that did not wire them), each answers "not there".
 import type { ComponentType, ReactNode } from 'react'
-import type { QueryKey } from '@tanstack/react-query'
 import { atom, type Atom } from 'jotai'
 import type { OverlayHost } from '../../../core/kit'
-import { queryClientProvider } from '../../../core/query'
 import type { RootStore } from '../../../core/root_store'
 import type { Group } from '../../../entities/group'
-import { myPhotoProvider } from '../../../entities/me/my_photo'
-import { personApiProvider, personKeys, refreshRelation } from '../../../entities/person'
 
 /** One friend in the feed's friends bar. */
 export interface FeedFriend {
@@ -25,15 +21,6 @@ export interface FeedFriendBubbleProps {
 }
 
 export interface PostsServices {
-  /** The signed-in user's photo, fetched once per session. */
-  readonly ownPhoto: () => Promise<Uint8Array>
-  /** Sends a new own photo; `applied` is false when it went to a moderator. */
-  readonly changeOwnPhoto: (bytes: Uint8Array, name: string) => Promise<{ readonly applied: boolean }>
-  /** A friend's photo (or a verified author's), fetched once per session. */
-  readonly personPhoto: (userId: string, verifiedAuthor: boolean) => Promise<Uint8Array>
-  readonly blockUser: (userId: string) => Promise<void>
-  /** The friends bar's list, as a query shared with the screens that own it. */
-  readonly friends: { readonly queryKey: QueryKey; readonly queryFn: () => Promise<readonly FeedFriend[]> }
   readonly FriendBubble: ComponentType<FeedFriendBubbleProps>
   /** The group a post was published in: the user's own record of it, else its public card. */
   readonly group: (groupId: string) => Promise<Group>
@@ -56,11 +43,6 @@ class NotWired extends Error {
 const missing = () => Promise.reject(new NotWired())
 
 const NOT_WIRED: PostsServices = {
-  ownPhoto: missing,
-  changeOwnPhoto: missing,
-  personPhoto: missing,
-  blockUser: missing,
-  friends: { queryKey: ['feed', 'friends', 'not-wired'], queryFn: () => Promise.resolve([]) },
   FriendBubble: () => null,
   group: missing,
   addLanguageVersion: missing,
@@ -94,24 +76,7 @@ export function wirePostsServices(
   { friends, groups, saveToCollection }: PostsCollaborators,
   overrides: Partial<PostsServices> = {},
 ): void {
-  // The user's own photo and the people's are the entities'.
-  const people = () => store.get(personApiProvider)
   store.set(postsServicesProvider, {
-    ownPhoto: () => store.get(myPhotoProvider).get(),
-    changeOwnPhoto: async (bytes, name) => {
-      const result = await store.get(myPhotoProvider).change(bytes, name)
-      // The friends list carries the user's face too.
-      if (result.applied)
-        await store.get(queryClientProvider).invalidateQueries({ queryKey: personKeys.friends })
-      return result
-    },
-    personPhoto: (userId, verifiedAuthor) =>
-      verifiedAuthor ? people().getAuthorPhoto(userId) : people().getPhoto(userId),
-    blockUser: async (userId) => {
-      await people().blockUser(userId)
-      refreshRelation(store.get(queryClientProvider), userId)
-    },
-    friends: { queryKey: personKeys.friends, queryFn: () => people().listFriends() },
     FriendBubble: friends.Bubble,
     group: async (groupId) =>
       (await store.get(groups).listMyGroups()).find((g) => g.id === groupId) ??

@@ -26,9 +26,9 @@ import { avatarFallback } from '../../../core/shell_pieces/text_notes'
 import { passOn } from '../../../core/screen_load'
 import { fileNameOf, pickMedia, type MediaSource } from '../../../platform/picker'
 import { latestMeProvider } from '../../../entities/me'
+import { myPhotoProvider } from '../../../entities/me/my_photo'
 import type { PhotoFile } from '../data/posts_api'
 import { useCreatePost, type PostDraft } from '../data/posts_queries'
-import { postsServicesProvider } from '../data/posts_services'
 import {
   canPublish,
   indexAfterRemoval,
@@ -59,10 +59,10 @@ function urlOf(bytes: Uint8Array): string {
 }
 
 function AuthorRow() {
-  const services = useAtomValue(postsServicesProvider)
+  const myPhoto = useAtomValue(myPhotoProvider)
   const me = useAtomValue(latestMeProvider)
   const [photo] = useState(() => {
-    const load = services.ownPhoto()
+    const load = myPhoto.get()
     load.catch(() => undefined)
     return load
   })

@@ -11,9 +11,11 @@ import { useRouter } from '../../../core/router/app_router'
 import { passOn } from '../../../core/screen_load'
 import { useUpdateCheck } from '../../../core/shell_pieces/update_dialog'
 import { VerificationStatusCache } from '../../../core/shell_pieces/verification_status_cache'
-import { useAppQuery, useAppQueryClient } from '../../../core/query'
+import { useAppQueryClient } from '../../../core/query'
 import { pickImage, type ImageSource } from '../../../platform/picker'
 import { latestMeProvider, meApiProvider } from '../../../entities/me'
+import { useChangeMyPhoto } from '../../../entities/me/my_photo'
+import { useFriendsList } from '../../../entities/person'
 import { postsApiProvider } from '../data/posts_api'
 import { postsServicesProvider } from '../data/posts_services'
 import type { Post } from '../../../entities/post'
@@ -38,7 +40,8 @@ export function useFeed(savedAtOpen: boolean) {
 
   const [savedOnly, setSavedOnly] = useState(savedAtOpen)
   const feed = useFeedPosts(savedOnly)
-  const friendsList = useAppQuery(services.friends)
+  const friendsList = useFriendsList()
+  const changeOwnPhoto = useChangeMyPhoto()
   const [loadingMore, setLoadingMore] = useState(false)
   const [barVisible, setBarVisible] = useState(true)
   const [dialog, setDialog] = useState<FeedDialog>()
@@ -174,7 +177,7 @@ export function useFeed(savedAtOpen: boolean) {
     if (!picked) return
     snack(l10n.postsCheckingPhoto)
     try {
-      const result = await services.changeOwnPhoto(picked.bytes, picked.name)
+      const result = await changeOwnPhoto.mutateAsync({ bytes: picked.bytes, fileName: picked.name })
       if (result.applied) {
         snack(l10n.postsPhotoUpdated)
         // The new face shows on the user's posts and in the friends bar.
