@@ -17,7 +17,6 @@ import { appLocalizationsRu } from './l10n'
 import { createTestStore, flush } from './store'
 import { wirePostsServices } from '../features/posts/testing'
 import { wireGroupsServices } from '../features/groups/testing'
-import { wirePeopleServices } from '../features/friends/testing'
 
 export async function renderAccountScreen(
   ui: ReactNode,
@@ -32,7 +31,6 @@ export async function renderAccountScreen(
   // The posts and groups features' handed-in pieces, wired as the app wires them.
   wirePostsServices(store)
   wireGroupsServices(store)
-  wirePeopleServices(store)
   prepare?.(store)
   const router = installRouter(store, [], memoryHistory(at))
   await act(() => flush())

@@ -3,7 +3,6 @@ import { lazyScreen } from '../../core/router/lazy_screen'
 
 export { GroupsApi, groupsApiProvider } from './data/groups_api'
 export { groupsServicesProvider } from './data/groups_services'
-export { groupsFriendsProvider } from './data/groups_friends'
 export type { GroupPostCardViewProps, GroupsServices } from './data/groups_services'
 
 /** The circle hub's groups segment. */

@@ -11,12 +11,11 @@ import { useMemo } from 'react'
 import { useAppMutation, useAppQuery, useAppQueryClient } from '../../../core/query'
 import type { JsonObject } from '../../../lib/json'
 import { personApiProvider } from '../../../entities/person/person_api'
-import { personKeys } from '../../../entities/person/person_queries'
+import { personKeys, useFriendsList } from '../../../entities/person/person_queries'
 import { Post } from '../../../entities/post'
 import { Group } from '../../../entities/group'
 import type { GroupMember, GroupStats } from './group_models'
 import { hasMorePages } from './group_rules'
-import { groupsFriendsProvider } from './groups_friends'
 import { groupsApiProvider, type GroupsApi } from './groups_api'
 
 // A member's photo is a person record: its hook and key are the entity's.
@@ -205,14 +204,12 @@ export function useAskPersonCard() {
   })
 }
 
-/** The viewer's friends' ids; a failed list counts as none. */
+/**
+ * The viewer's friends' ids, from the person entity's list; while it failed none is known, and the
+ * screen says so with `FriendsListFailure`.
+ */
 export function useFriendIds(enabled: boolean): ReadonlySet<string> {
-  const source = useAtomValue(groupsFriendsProvider)
-  const q = useAppQuery({
-    queryKey: source?.queryKey ?? ['groups', 'friends', 'not-wired'],
-    queryFn: source?.queryFn ?? (() => Promise.resolve([])),
-    enabled: enabled && source !== undefined,
-  })
+  const q = useFriendsList(enabled)
   return useMemo(() => new Set((enabled ? q.data : undefined)?.map((f) => f.id) ?? []), [enabled, q.data])
 }
 

@@ -1,6 +1,7 @@
 // A group's page: the cover with its sky, statistics and members, the publish bar (or the rules and Join
 // for a visitor), then the group's posts, paged, with reactions, saves, comments and moderation.
 import { useAtomValue } from 'jotai'
+import { FriendsListFailure } from '../../../entities/person'
 import { Flag, Megaphone, SlidersHorizontal, UserPlus } from 'lucide-react'
 import { useCallback, useMemo, useState } from 'react'
 import { isRequestFailure } from '../../../core/dio'
@@ -250,6 +251,7 @@ export function GroupPageScreen({ group: given }: { group: Group }) {
             friendIds={friendIds}
             onOpen={openPerson}
           />
+          {members.length > 0 && <FriendsListFailure />}
           {!member ? (
             <JoinBlock group={group} joining={join.isPending} onJoin={joinGroup} />
           ) : !canPost ? (

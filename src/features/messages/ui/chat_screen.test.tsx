@@ -7,7 +7,7 @@ import { setVoiceRecorderForTesting, type VoiceRecorder } from '../../../platfor
 import { answer, renderAccountScreen } from '../../../testing/account_harness'
 import { appLocalizationsRu as ru } from '../../../testing/l10n'
 import { queryClientProvider } from '../../../core/query'
-import { friendsKeys } from '../../friends'
+import { personKeys } from '../../../entities/person'
 import { ChatScreen, LONG_PRESS_MS } from './chat_screen'
 
 const message = (i: number, extra: Record<string, unknown> = {}) => ({
@@ -274,7 +274,7 @@ describe('ChatScreen thread', () => {
         token: 'demo-token',
         at: '/messages/u-fatima',
         prepare: (s) => {
-          s.get(queryClientProvider).setQueryData(friendsKeys.list, [{ id: 'u-fatima', name: 'Фатима' }])
+          s.get(queryClientProvider).setQueryData(personKeys.friends, [{ id: 'u-fatima', name: 'Фатима' }])
         },
       })
       await screen.findByText('Сообщение 1')
@@ -282,7 +282,7 @@ describe('ChatScreen thread', () => {
       fireEvent.click(screen.getByRole('menuitem', { name: item }))
       fireEvent.click(within(screen.getByRole('dialog')).getByRole('button', { name: yes }))
       await waitFor(() => {
-        expect(store.get(queryClientProvider).getQueryState(friendsKeys.list)?.isInvalidated).toBe(true)
+        expect(store.get(queryClientProvider).getQueryState(personKeys.friends)?.isInvalidated).toBe(true)
       })
       expect(sent).toHaveLength(1)
     },

@@ -7,7 +7,7 @@ import { meProvider } from '../../../entities/me'
 import { postsApiProvider } from './posts_api'
 import { postsKeys } from './posts_keys'
 import { feedPagesQuery, type FeedPages } from './posts_queries'
-import { postsServicesProvider } from './posts_services'
+import { personApiProvider } from '../../../entities/person'
 
 /** Posts the first screen shows whole or in part. */
 const FIRST_POSTS = 3
@@ -26,8 +26,8 @@ export async function prefetchFeedFirstPage(store: RootStore): Promise<void> {
   // The own photo comes from the account, which the card asks for itself.
   const who = await me
   if (who === undefined) return
-  const people = store.get(postsServicesProvider)
+  const people = store.get(personApiProvider)
   for (const post of first)
     if (post.authorId !== who.id)
-      people.personPhoto(post.authorId, post.isVerifiedAuthor).catch(() => undefined)
+      people.getAuthorOfPostPhoto(post.authorId, post.isVerifiedAuthor).catch(() => undefined)
 }

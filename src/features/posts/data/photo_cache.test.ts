@@ -2,7 +2,7 @@ import axios, { AxiosError, AxiosHeaders } from 'axios'
 import { http, HttpResponse } from 'msw'
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { server } from '../../../../fake-backend/node'
-import { PhotoCache, withPhotoRetries } from './photo_cache'
+import { withPhotoRetries } from './photo_cache'
 import { PostsApi } from './posts_api'
 
 function failure(status: number): AxiosError {
@@ -47,24 +47,17 @@ describe('the photo cache', () => {
     expect(b).toBe(a)
   })
 
-  it('drops the least recently used past its size and keeps one used again', () => {
-    const cache = new PhotoCache(200)
-    const start = () => Promise.resolve(BYTES)
-    void cache.get('first/0', start)
-    void cache.get('reused/0', start)
-    for (let i = 0; i < 198; i++) void cache.get(`p${String(i)}/0`, start)
-    void cache.get('reused/0', start)
-    void cache.get('one-more/0', start)
-    expect(cache.size).toBe(200)
-    expect(cache.has('first/0')).toBe(false)
-    expect(cache.has('reused/0')).toBe(true)
-  })
-
   it('forgets a failed load, so the next call starts a new one', async () => {
-    const cache = new PhotoCache()
-    const failing = cache.get('p/0', () => Promise.reject(failure(404)))
-    await expect(failing).rejects.toThrow()
-    expect(cache.has('p/0')).toBe(false)
+    let fail = true
+    server.use(
+      http.get('*/api/posts/:id/photos/:pos', () =>
+        fail ? HttpResponse.json({ detail: 'нет' }, { status: 404 }) : new HttpResponse(BYTES),
+      ),
+    )
+    const api = new PostsApi(axios.create({ baseURL: '/api' }))
+    await expect(api.getPhoto('p', { position: 0 })).rejects.toThrow()
+    fail = false
+    expect([...(await api.getPhoto('p', { position: 0 }))]).toEqual([1, 2, 3])
   })
 })
 

@@ -1,40 +1,6 @@
+// A post's photo is asked again after a server failure; the bytes are kept in the store's query cache
+// (`loadPhoto` in core/query), not here.
 import { AxiosError } from 'axios'
-
-/** Photo loads shared by every caller, keyed by post id and position, least recently used first. */
-export class PhotoCache {
-  private readonly entries = new Map<string, Promise<Uint8Array>>()
-
-  constructor(readonly maxEntries = 200) {}
-
-  get size(): number {
-    return this.entries.size
-  }
-
-  has(key: string): boolean {
-    return this.entries.has(key)
-  }
-
-  /** The load under key, started with `start` when there is none; a failed load is forgotten. */
-  get(key: string, start: () => Promise<Uint8Array>): Promise<Uint8Array> {
-    const held = this.entries.get(key)
-    if (held) {
-      this.entries.delete(key)
-      this.entries.set(key, held)
-      return held
-    }
-    const load = start()
-    this.entries.set(key, load)
-    load.catch(() => {
-      if (this.entries.get(key) === load) this.entries.delete(key)
-    })
-    while (this.entries.size > this.maxEntries) {
-      const first = this.entries.keys().next().value
-      if (first === undefined) break
-      this.entries.delete(first)
-    }
-    return load
-  }
-}
 
 export const PHOTO_ATTEMPTS = 3
 export const PHOTO_RETRY_STEP_MS = 600
@@ -52,6 +18,3 @@ export async function withPhotoRetries(fetch: () => Promise<Uint8Array>): Promis
     }
   }
 }
-
-/** The one cache of post photos for the whole app. */
-export const photoCache = new PhotoCache()

@@ -1,6 +1,8 @@
 import { atom } from 'jotai'
+import type { QueryClient } from '@tanstack/react-query'
 import { AxiosError, type AxiosInstance, type AxiosRequestConfig } from 'axios'
 import { dioProvider } from '../../../core/providers'
+import { createQueryClient, loadPhoto, queryClientProvider } from '../../../core/query'
 import {
   asJsonList,
   asJsonObject,
@@ -12,7 +14,7 @@ import {
 } from '../../../lib/json'
 import { segment } from '../../../lib/path_segment'
 import { Post, PostComment } from '../../../entities/post'
-import { photoCache, withPhotoRetries } from './photo_cache'
+import { withPhotoRetries } from './photo_cache'
 import { strictJsonTransform } from './strict_json'
 
 const STRICT: AxiosRequestConfig = { transformResponse: [strictJsonTransform] }
@@ -47,7 +49,11 @@ const path = (id: string, rest = '') => `/posts/${segment(id)}${rest}`
 
 /** The backend's "/posts" endpoints. */
 export class PostsApi {
-  constructor(private readonly http: AxiosInstance) {}
+  constructor(
+    private readonly http: AxiosInstance,
+    /** Where the photos are kept: the store's client, so they go with the account on sign-out. */
+    private readonly cache: QueryClient = createQueryClient(),
+  ) {}
 
   async getFeed({ before }: { before?: Date } = {}): Promise<Post[]> {
     const params = before ? { before: before.toISOString() } : undefined
@@ -174,13 +180,15 @@ export class PostsApi {
     return PostComment.fromJson(asJsonObject(res.data))
   }
 
-  /** A post's photo, through the shared cache: one request per photo, retried on server failures. */
+  /** A post's photo, through the store's query cache: one request per photo, retried on server failures. */
   getPhoto(postId: string, { position = 0 }: { position?: number } = {}): Promise<Uint8Array> {
-    return photoCache.get(`${postId}/${String(position)}`, () =>
-      withPhotoRetries(async () =>
-        bytesOf((await this.http.get<unknown>(path(postId, `/photos/${segment(position)}`), BYTES)).data),
-      ),
-    )
+    return loadPhoto(this.cache, {
+      key: ['post', postId, position],
+      load: () =>
+        withPhotoRetries(async () =>
+          bytesOf((await this.http.get<unknown>(path(postId, `/photos/${segment(position)}`), BYTES)).data),
+        ),
+    })
   }
 
   /** The whole video, once, without retry. */
@@ -200,4 +208,4 @@ export class PostsApi {
   }
 }
 
-export const postsApiProvider = atom((get) => new PostsApi(get(dioProvider)))
+export const postsApiProvider = atom((get) => new PostsApi(get(dioProvider), get(queryClientProvider)))

@@ -1,11 +1,9 @@
-// What the posts feature needs of the people, groups and notes features, handed in by the app so the
-// features stay apart: photos of people, blocking, a post's group, the friends bar and saving a post to a
-// collection. Until the app hands them in (a store that did not wire them), each answers "not there".
+// What the posts feature needs of the groups and notes features, handed in by the app so the features
+// stay apart: a post's group, the friends bar's bubble and saving a post to a collection. Until the app
+// hands them in (a store that did not wire them), each answers "not there".
 import type { ComponentType, ReactNode } from 'react'
-import type { QueryKey } from '@tanstack/react-query'
 import { atom, type Atom } from 'jotai'
 import type { OverlayHost } from '../../../core/kit'
-import { queryClientProvider } from '../../../core/query'
 import type { RootStore } from '../../../core/root_store'
 import type { Group } from '../../../entities/group'
 
@@ -23,15 +21,6 @@ export interface FeedFriendBubbleProps {
 }
 
 export interface PostsServices {
-  /** The signed-in user's photo, fetched once per session. */
-  readonly ownPhoto: () => Promise<Uint8Array>
-  /** Sends a new own photo; `applied` is false when it went to a moderator. */
-  readonly changeOwnPhoto: (bytes: Uint8Array, name: string) => Promise<{ readonly applied: boolean }>
-  /** A friend's photo (or a verified author's), fetched once per session. */
-  readonly personPhoto: (userId: string, verifiedAuthor: boolean) => Promise<Uint8Array>
-  readonly blockUser: (userId: string) => Promise<void>
-  /** The friends bar's list, as a query shared with the screens that own it. */
-  readonly friends: { readonly queryKey: QueryKey; readonly queryFn: () => Promise<readonly FeedFriend[]> }
   readonly FriendBubble: ComponentType<FeedFriendBubbleProps>
   /** The group a post was published in: the user's own record of it, else its public card. */
   readonly group: (groupId: string) => Promise<Group>
@@ -54,11 +43,6 @@ class NotWired extends Error {
 const missing = () => Promise.reject(new NotWired())
 
 const NOT_WIRED: PostsServices = {
-  ownPhoto: missing,
-  changeOwnPhoto: missing,
-  personPhoto: missing,
-  blockUser: missing,
-  friends: { queryKey: ['feed', 'friends', 'not-wired'], queryFn: () => Promise.resolve([]) },
   FriendBubble: () => null,
   group: missing,
   addLanguageVersion: missing,
@@ -70,18 +54,7 @@ export const postsServicesProvider = atom<PostsServices>(NOT_WIRED)
 
 /** The other features' clients the services are made of, as atoms of the store they are wired into. */
 export interface PostsCollaborators {
-  readonly account: Atom<{
-    getMyPhoto(): Promise<Uint8Array>
-    changeMyPhoto(bytes: Uint8Array, name: string): Promise<{ readonly applied: boolean }>
-  }>
   readonly friends: {
-    readonly api: Atom<{
-      getPhoto(userId: string): Promise<Uint8Array>
-      getAuthorPhoto(userId: string): Promise<Uint8Array>
-      blockUser(userId: string): Promise<void>
-      listFriends(): Promise<readonly FeedFriend[]>
-    }>
-    readonly listKey: QueryKey
     readonly Bubble: ComponentType<FeedFriendBubbleProps>
   }
   readonly groups: Atom<{
@@ -100,23 +73,10 @@ export interface PostsCollaborators {
 /** Wires the services of `store` from the clients the app (or a test) hands in. */
 export function wirePostsServices(
   store: RootStore,
-  { account, friends, groups, saveToCollection }: PostsCollaborators,
+  { friends, groups, saveToCollection }: PostsCollaborators,
   overrides: Partial<PostsServices> = {},
 ): void {
-  const people = () => store.get(friends.api)
   store.set(postsServicesProvider, {
-    ownPhoto: () => store.get(account).getMyPhoto(),
-    changeOwnPhoto: async (bytes, name) => {
-      const result = await store.get(account).changeMyPhoto(bytes, name)
-      // The friends list carries the user's face too.
-      if (result.applied)
-        await store.get(queryClientProvider).invalidateQueries({ queryKey: friends.listKey })
-      return result
-    },
-    personPhoto: (userId, verifiedAuthor) =>
-      verifiedAuthor ? people().getAuthorPhoto(userId) : people().getPhoto(userId),
-    blockUser: (userId) => people().blockUser(userId),
-    friends: { queryKey: friends.listKey, queryFn: () => people().listFriends() },
     FriendBubble: friends.Bubble,
     group: async (groupId) =>
       (await store.get(groups).listMyGroups()).find((g) => g.id === groupId) ??

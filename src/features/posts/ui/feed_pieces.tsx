@@ -1,7 +1,7 @@
 // The feed's view pieces: a card, the friends bar, the filter chips, the title bar and the dialogs.
 import { useAtomValue } from 'jotai'
 import { Bell, Camera, Image as ImageIcon, Plus, UserSearch } from 'lucide-react'
-import { memo, useState, type ReactNode } from 'react'
+import { memo, useMemo, useState, type ReactNode } from 'react'
 import { refreshAttention } from '../../../core/attention'
 import { Dialog, ModalSheet, NeuButton, TextAction } from '../../../core/kit'
 import { CountBadge, countBadgeText } from '../../../core/kit/count_badge'
@@ -12,6 +12,8 @@ import { BackHomeButton } from '../../../core/shell_pieces/main_nav'
 import { css } from '../../../core/theme/color'
 import { Neu } from '../../../core/theme/neu'
 import type { UserMe } from '../../../entities/me'
+import { useMyPhoto } from '../../../entities/me/my_photo'
+import { personApiProvider } from '../../../entities/person'
 import { postsServicesProvider, type FeedFriend } from '../data/posts_services'
 import type { Post } from '../../../entities/post'
 import { PostCaptionDialog, PostCard } from './post_card'
@@ -69,16 +71,19 @@ export function FriendsAvatarBar({
   const l10n = useL10n()
   const router = useRouter()
   const services = useAtomValue(postsServicesProvider)
+  const people = useAtomValue(personApiProvider)
   const FriendAvatarBubble = services.FriendBubble
+  // The own photo follows its query, so a new one shows at once; while it loads (or failed) the initials.
+  const mine = useMyPhoto().data
+  const own = useMemo(() => (mine === undefined ? undefined : Promise.resolve(mine)), [mine])
   // The bubbles show a failed photo as its initials; the loads are marked as looked after here so a photo
   // the backend lacks is no unhandled failure.
-  const [own] = useState(() => watched(services.ownPhoto()))
   // One photo load per friend for the life of the bar, started the first time the friend shows.
   const [photos] = useState(() => new Map<string, Promise<Uint8Array>>())
   const photoOf = (id: string) => {
     let load = photos.get(id)
     if (!load) {
-      load = watched(services.personPhoto(id, false))
+      load = watched(people.getPhoto(id))
       photos.set(id, load)
     }
     return load

@@ -19,7 +19,7 @@ import { ModalSheet } from '../../../core/kit'
 import { useL10n } from '../../../core/l10n'
 import { avatarFallback } from '../../../core/shell_pieces/text_notes'
 import { latestMeProvider } from '../../../entities/me'
-import { postsServicesProvider } from '../data/posts_services'
+import { myPhotoProvider } from '../../../entities/me/my_photo'
 import s from './post_composer.module.css'
 
 /** A picked photo; its address lives as long as the picture is on the page. */
@@ -29,10 +29,10 @@ function PhotoImage({ bytes, alt, className }: { bytes: Uint8Array; alt: string;
 }
 
 export function AuthorRow() {
-  const services = useAtomValue(postsServicesProvider)
+  const myPhoto = useAtomValue(myPhotoProvider)
   const me = useAtomValue(latestMeProvider)
   const [photo] = useState(() => {
-    const load = services.ownPhoto()
+    const load = myPhoto.get()
     load.catch(() => undefined)
     return load
   })

@@ -10,9 +10,11 @@ import { useL10n } from '../../../core/l10n'
 import { useRouter } from '../../../core/router/app_router'
 import { useUpdateCheck } from '../../../core/shell_pieces/update_dialog'
 import { VerificationStatusCache } from '../../../core/shell_pieces/verification_status_cache'
-import { useAppQuery, useAppQueryClient } from '../../../core/query'
+import { useAppQueryClient } from '../../../core/query'
 import { pickImage, type ImageSource } from '../../../platform/picker'
 import { latestMeProvider, meApiProvider } from '../../../entities/me'
+import { useChangeMyPhoto } from '../../../entities/me/my_photo'
+import { useFriendsList } from '../../../entities/person'
 import { postsServicesProvider } from '../data/posts_services'
 import type { Post } from '../../../entities/post'
 import { postsKeys, useFeedPages, usePostActions, type FeedPages } from '../data/posts_queries'
@@ -34,7 +36,8 @@ export function useFeed(savedAtOpen: boolean) {
 
   const [savedOnly, setSavedOnly] = useState(savedAtOpen)
   const feed = useFeedPages(savedOnly)
-  const friendsList = useAppQuery(services.friends)
+  const friendsList = useFriendsList()
+  const changeOwnPhoto = useChangeMyPhoto()
   const [barVisible, setBarVisible] = useState(true)
   const [dialog, setDialog] = useState<FeedDialog>()
   const lastTop = useRef(0)
@@ -155,7 +158,7 @@ export function useFeed(savedAtOpen: boolean) {
     if (!picked) return
     snack(l10n.postsCheckingPhoto)
     try {
-      const result = await services.changeOwnPhoto(picked.bytes, picked.name)
+      const result = await changeOwnPhoto.mutateAsync({ bytes: picked.bytes, fileName: picked.name })
       if (result.applied) {
         snack(l10n.postsPhotoUpdated)
         // The new face shows on the user's posts and in the friends bar.

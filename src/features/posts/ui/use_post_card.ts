@@ -10,14 +10,15 @@ import { useBytesImage } from '../../../core/kit/bytes_image'
 import { useL10n } from '../../../core/l10n'
 import { useRouter } from '../../../core/router/app_router'
 import { onDeviceTranslate } from '../../../core/translation/on_device_translate'
-import { useAppMutation, useAppQueryClient } from '../../../core/query'
+import { useAppMutation } from '../../../core/query'
 import { passOn } from '../../../core/screen_load'
 import { segment } from '../../../lib/path_segment'
 import { shareContent } from '../../../platform/share'
 import { latestMeProvider } from '../../../entities/me'
 import { postsApiProvider } from '../data/posts_api'
-import { postsKeys } from '../data/posts_keys'
 import { postsServicesProvider } from '../data/posts_services'
+import { myPhotoProvider } from '../../../entities/me/my_photo'
+import { personApiProvider, useBlockPerson } from '../../../entities/person'
 import type { Post } from '../../../entities/post'
 import { shareOf } from './post_logic'
 
@@ -27,9 +28,10 @@ export function usePostCard(post: Post, onChanged: () => void) {
   const l10n = useL10n()
   const router = useRouter()
   const snack = useSnackText()
-  const client = useAppQueryClient()
   const postsApi = useAtomValue(postsApiProvider)
   const services = useAtomValue(postsServicesProvider)
+  const people = useAtomValue(personApiProvider)
+  const myPhoto = useAtomValue(myPhotoProvider)
   const me = useAtomValue(latestMeProvider)
   const locale = useAtomValue(interfaceLocaleProvider)
   const [translated, setTranslated] = useState<string>()
@@ -42,11 +44,11 @@ export function usePostCard(post: Post, onChanged: () => void) {
   // The photo loads are kept per session, so a card shown again takes the one it had.
   const avatar = useMemo(() => {
     if (!known) return undefined
-    const photo = isMine ? services.ownPhoto() : services.personPhoto(authorId, isVerifiedAuthor)
+    const photo = isMine ? myPhoto.get() : people.getAuthorOfPostPhoto(authorId, isVerifiedAuthor)
     // A missing photo shows the initials; the failure is looked after by the avatar.
     photo.catch(() => undefined)
     return photo
-  }, [known, isMine, services, authorId, isVerifiedAuthor])
+  }, [known, isMine, myPhoto, people, authorId, isVerifiedAuthor])
 
   const caption = post.caption
   useEffect(() => {
@@ -85,11 +87,8 @@ export function usePostCard(post: Post, onChanged: () => void) {
     })
   }
 
-  const blockRun = useAppMutation({
-    mutationFn: (userId: string) => services.blockUser(userId),
-    // The author's posts leave every list.
-    onSuccess: () => client.invalidateQueries({ queryKey: postsKeys.lists }),
-  })
+  // The author's posts leave every list, and the person every screen that shows them.
+  const blockRun = useBlockPerson()
   const block = () => {
     setOverlay(undefined)
     blockRun.mutate(post.authorId, {

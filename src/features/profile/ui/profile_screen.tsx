@@ -23,7 +23,8 @@ import { avatarFallback } from '../../../core/shell_pieces/text_notes'
 import { coverKeys, coversApiProvider, pickAndUploadCover, type CoverInfo } from '../../../entities/cover'
 // The page head loads with the pages that show it, not with the app's start.
 import { CoverHeader, ProfileTabs } from '../../../entities/cover/profile_header'
-import { latestMeProvider, meApiProvider, meProvider, type UserMe } from '../../../entities/me'
+import { latestMeProvider, meProvider, type UserMe } from '../../../entities/me'
+import { myPhotoProvider } from '../../../entities/me/my_photo'
 import { IslamAnniversaryCard, NewcomerBadge } from './islam_path'
 import { aboutRows, quoteLine } from './profile_logic'
 import s from './profile_screen.module.css'
@@ -45,9 +46,9 @@ export function ProfileScreen({ gallery, friends, myQr }: ProfileScreenProps) {
   const router = useRouter()
   const me = useAtomValue(latestMeProvider)
   const [tab, setTab] = useState<ProfileTab>('gallery')
-  const meApi = useAtomValue(meApiProvider)
+  const myPhoto = useAtomValue(myPhotoProvider)
   // The photo, once per opening; the page waits for it (or its failure) before it shows.
-  const [photoLoad] = useState(() => meApi.getMyPhoto())
+  const [photoLoad] = useState(() => myPhoto.get())
   const photo = useBytesImage(photoLoad)
   const cover = useMyCover()
 

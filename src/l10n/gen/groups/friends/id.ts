@@ -30,7 +30,6 @@ export function friendsTextsId(localeCode: string): FriendsTexts {
     friendsOpenFailed: 'Gagal membuka',
 
     friendsFindById: 'Cari dengan ID',
-    friendsLoadListError: 'Gagal memuat daftar teman Anda',
     friendsMaybeKnow: 'Orang yang mungkin Anda kenal',
     friendsMutualWith: (names) => `Teman bersama: ${names}`,
     friendsInvite: 'Tambah',

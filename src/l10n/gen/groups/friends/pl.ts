@@ -40,7 +40,6 @@ export function friendsTextsPl(localeCode: string): FriendsTexts {
     friendsOpenFailed: 'Nie udało się otworzyć',
 
     friendsFindById: 'Znajdź po ID',
-    friendsLoadListError: 'Nie udało się wczytać listy znajomych',
     friendsMaybeKnow: 'Osoby, które możesz znać',
     friendsMutualWith: (names) => `Wspólni znajomi: ${names}`,
     friendsInvite: 'Dodaj',

@@ -39,7 +39,6 @@ export function friendsTextsRu(localeCode: string): FriendsTexts {
     friendsOpenFailed: 'Не удалось открыть',
 
     friendsFindById: 'Найти по идентификатору',
-    friendsLoadListError: 'Не удалось загрузить список друзей',
     friendsMaybeKnow: 'Возможно, вы знакомы',
     friendsMutualWith: (names) => `Общие друзья: ${names}`,
     friendsInvite: 'Добавить',

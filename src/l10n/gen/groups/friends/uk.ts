@@ -39,7 +39,6 @@ export function friendsTextsUk(localeCode: string): FriendsTexts {
     friendsOpenFailed: 'Не вдалося відкрити',
 
     friendsFindById: 'Знайти за ідентифікатором',
-    friendsLoadListError: 'Не вдалося завантажити список друзів',
     friendsMaybeKnow: 'Можливо, ви знайомі',
     friendsMutualWith: (names) => `Спільні друзі: ${names}`,
     friendsInvite: 'Додати',
