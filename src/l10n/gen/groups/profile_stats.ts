@@ -1,5 +1,6 @@
 /** Texts of the prayer statistics screen and of the Islam-path marks on the profile. */
 export interface ProfileStatsTexts {
+  readonly profileCoverLoadFailed: string
   readonly profileAllFivePrayers: string
   readonly profileHeatLess: string
   readonly profileHeatMore: string

@@ -3,6 +3,7 @@ import type { ProfileStatsTexts } from '../profile_stats'
 
 export function profileStatsTextsAr(localeCode: string): ProfileStatsTexts {
   return {
+    profileCoverLoadFailed: 'تعذّر تحميل الغلاف',
     profileAllFivePrayers: 'الصلوات الخمس كل يوم',
     profileHeatLess: 'أقل',
     profileHeatMore: 'أكثر',

@@ -3,6 +3,7 @@ import type { ProfileStatsTexts } from '../profile_stats'
 
 export function profileStatsTextsEn(localeCode: string): ProfileStatsTexts {
   return {
+    profileCoverLoadFailed: 'Couldn’t load the cover',
     profileAllFivePrayers: 'All 5 prayers every day',
     profileHeatLess: 'less',
     profileHeatMore: 'more',

@@ -3,6 +3,7 @@ import type { ProfileStatsTexts } from '../profile_stats'
 
 export function profileStatsTextsId(localeCode: string): ProfileStatsTexts {
   return {
+    profileCoverLoadFailed: 'Sampul tidak dapat dimuat',
     profileAllFivePrayers: '5 waktu salat setiap hari',
     profileHeatLess: 'sedikit',
     profileHeatMore: 'banyak',

@@ -3,6 +3,7 @@ import type { ProfileStatsTexts } from '../profile_stats'
 
 export function profileStatsTextsPl(localeCode: string): ProfileStatsTexts {
   return {
+    profileCoverLoadFailed: 'Nie udało się wczytać okładki',
     profileAllFivePrayers: 'Wszystkie 5 modlitw każdego dnia',
     profileHeatLess: 'mniej',
     profileHeatMore: 'więcej',

@@ -3,6 +3,7 @@ import type { ProfileStatsTexts } from '../profile_stats'
 
 export function profileStatsTextsRu(localeCode: string): ProfileStatsTexts {
   return {
+    profileCoverLoadFailed: 'Обложка не загрузилась',
     profileAllFivePrayers: 'Все 5 намазов каждый день',
     profileHeatLess: 'меньше',
     profileHeatMore: 'больше',

@@ -3,6 +3,7 @@ import type { ProfileStatsTexts } from '../profile_stats'
 
 export function profileStatsTextsTg(localeCode: string): ProfileStatsTexts {
   return {
+    profileCoverLoadFailed: 'Муқова бор нашуд',
     profileAllFivePrayers: 'Ҳар рӯз ҳамаи 5 намоз',
     profileHeatLess: 'камтар',
     profileHeatMore: 'бештар',

@@ -3,6 +3,7 @@ import type { ProfileStatsTexts } from '../profile_stats'
 
 export function profileStatsTextsUk(localeCode: string): ProfileStatsTexts {
   return {
+    profileCoverLoadFailed: 'Обкладинка не завантажилася',
     profileAllFivePrayers: 'Усі 5 намазів щодня',
     profileHeatLess: 'менше',
     profileHeatMore: 'більше',

@@ -3,6 +3,7 @@ import type { ProfileStatsTexts } from '../profile_stats'
 
 export function profileStatsTextsUz(localeCode: string): ProfileStatsTexts {
   return {
+    profileCoverLoadFailed: 'Muqova yuklanmadi',
     profileAllFivePrayers: 'Har kuni 5 vaqt namozning hammasi',
     profileHeatLess: 'kamroq',
     profileHeatMore: 'koʻproq',
