@@ -1,5 +1,6 @@
 /** Texts of the family hub and its house, the child-safety page and child registration. */
 export interface FamilyTexts {
+  readonly familySafetyHadith: string
   // The hub and its house
   readonly familyAgree: string
   readonly familyHouseEmpty: string

@@ -2,6 +2,7 @@ import type { FamilyTexts } from '../family'
 
 export function familyTextsAr(): FamilyTexts {
   return {
+    familySafetyHadith: 'قال النبي ﷺ: «كلكم راعٍ، وكلكم مسؤول عن رعيته» (البخاري 893، مسلم 1829).',
     familyAgree: 'موافق',
     familyHouseEmpty: 'ستظهر النوافذ عندما تضيف أطفالًا',
     familyHubTitle: 'عائلتي',

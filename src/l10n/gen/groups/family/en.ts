@@ -2,6 +2,8 @@ import type { FamilyTexts } from '../family'
 
 export function familyTextsEn(): FamilyTexts {
   return {
+    familySafetyHadith:
+      'The Prophet ﷺ said: “Each of you is a shepherd, and each of you is responsible for his flock” (al-Bukhari 893, Muslim 1829).',
     familyAgree: 'Accept',
     familyHouseEmpty: 'Windows will appear when you add children',
     familyHubTitle: 'My family',

@@ -2,6 +2,8 @@ import type { FamilyTexts } from '../family'
 
 export function familyTextsId(): FamilyTexts {
   return {
+    familySafetyHadith:
+      'Nabi ﷺ bersabda: “Setiap kalian adalah pemimpin, dan setiap kalian akan dimintai pertanggungjawaban atas yang dipimpinnya” (HR. al-Bukhari 893, Muslim 1829).',
     familyAgree: 'Setuju',
     familyHouseEmpty: 'Jendela akan muncul saat Anda menambahkan anak',
     familyHubTitle: 'Keluarga saya',

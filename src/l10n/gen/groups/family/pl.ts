@@ -2,6 +2,8 @@ import type { FamilyTexts } from '../family'
 
 export function familyTextsPl(): FamilyTexts {
   return {
+    familySafetyHadith:
+      'Prorok ﷺ powiedział: „Każdy z was jest pasterzem i każdy z was odpowiada za swoje stado” (al-Buchari 893, Muslim 1829).',
     familyAgree: 'Zgadzam się',
     familyHouseEmpty: 'Okna pojawią się, gdy dodasz dzieci',
     familyHubTitle: 'Moja rodzina',

@@ -2,6 +2,8 @@ import type { FamilyTexts } from '../family'
 
 export function familyTextsRu(): FamilyTexts {
   return {
+    familySafetyHadith:
+      'Пророк ﷺ сказал: «Каждый из вас — пастырь, и каждый из вас в ответе за свою паству» (аль-Бухари 893, Муслим 1829).',
     familyAgree: 'Согласиться',
     familyHouseEmpty: 'Окна появятся, когда вы добавите детей',
     familyHubTitle: 'Моя семья',

@@ -2,6 +2,8 @@ import type { FamilyTexts } from '../family'
 
 export function familyTextsTg(): FamilyTexts {
   return {
+    familySafetyHadith:
+      'Паёмбар ﷺ фармуданд: «Ҳар яке аз шумо чӯпон аст ва ҳар яке аз шумо барои рамаи худ масъул аст» (Бухорӣ 893, Муслим 1829).',
     familyAgree: 'Розӣ шудан',
     familyHouseEmpty: 'Вақте ки кӯдаконро илова мекунед, тирезаҳо пайдо мешаванд',
     familyHubTitle: 'Оилаи ман',

@@ -2,6 +2,8 @@ import type { FamilyTexts } from '../family'
 
 export function familyTextsUk(): FamilyTexts {
   return {
+    familySafetyHadith:
+      'Пророк ﷺ сказав: «Кожен із вас — пастир, і кожен із вас відповідає за свою паству» (аль-Бухарі 893, Муслім 1829).',
     familyAgree: 'Погодитися',
     familyHouseEmpty: 'Вікна зʼявляться, коли ви додасте дітей',
     familyHubTitle: 'Моя сімʼя',

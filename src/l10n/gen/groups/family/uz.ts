@@ -2,6 +2,8 @@ import type { FamilyTexts } from '../family'
 
 export function familyTextsUz(): FamilyTexts {
   return {
+    familySafetyHadith:
+      'Paygʻambarimiz ﷺ dedilar: “Barchangiz choʻponsiz va barchangiz oʻz podangiz uchun masʼulsiz” (Buxoriy 893, Muslim 1829).',
     familyAgree: 'Roziman',
     familyHouseEmpty: 'Farzandlarni qoʻshganingizda derazalar paydo boʻladi',
     familyHubTitle: 'Oilam',
