@@ -104,6 +104,25 @@ test.describe('in Arabic', () => {
   })
 })
 
+test.describe('in Arabic, the back arrows', () => {
+  test.use({ language: 'ar' })
+
+  test('point right on every page that has one', async ({ app }) => {
+    await app.signIn()
+    for (const path of ['/family', '/family/safety', '/feed', '/fasting', '/friends', '/quran/surahs']) {
+      await app.push(path)
+      const arrows = app.top().locator('[data-back-arrow]')
+      await expect(arrows.first()).toBeVisible()
+      const turns = await arrows.evaluateAll((all) => all.map((el) => getComputedStyle(el).transform))
+      expect(turns.length, path).toBeGreaterThan(0)
+      expect(
+        turns.filter((m) => m !== 'matrix(-1, 0, 0, 1, 0, 0)'),
+        path,
+      ).toEqual([])
+    }
+  })
+})
+
 test.describe('in the dark theme', () => {
   test.use({ theme: 'black' })
 

@@ -1,5 +1,6 @@
 /** Texts of the notification feed and the push switches. */
 export interface NotificationsTexts {
+  readonly notificationsNew: string
   /** In place of a child warning's missing child name. */
   readonly notificationsChild: string
   notificationsChildWarning(child: string, actor: string, signals: string): string

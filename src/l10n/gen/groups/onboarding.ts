@@ -3,6 +3,14 @@
  * account-activated screen with its start recommendations.
  */
 export interface OnboardingTexts {
+  readonly onboardingTakePhoto: string
+  readonly onboardingNoPhotoYet: string
+  readonly cameraFileUnreadable: string
+  readonly cameraCaptureFailed: string
+  readonly cameraPickFile: string
+  readonly cameraStartFailed: string
+  readonly cameraNoAccess: string
+  readonly cameraNoCamera: string
   // Wizard steps
   readonly codeWordHint: string
   readonly genderBrother: string

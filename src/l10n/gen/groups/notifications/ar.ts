@@ -3,6 +3,7 @@ import type { NotificationsTexts } from '../notifications'
 
 export function notificationsTextsAr(): NotificationsTexts {
   return {
+    notificationsNew: 'جديد',
     notificationsChild: 'طفلك',
     notificationsChildWarning: (child, actor, signals) => `تحقّق من المحادثة: ${child} و${actor} — ${signals}`,
     notificationsChildWarningPlain: (child, actor) => `تحقّق من المحادثة: ${child} و${actor}`,

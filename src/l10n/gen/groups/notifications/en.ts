@@ -3,6 +3,7 @@ import type { NotificationsTexts } from '../notifications'
 
 export function notificationsTextsEn(): NotificationsTexts {
   return {
+    notificationsNew: 'New',
     notificationsChild: 'your child',
     notificationsChildWarning: (child, actor, signals) =>
       `Check the conversation: ${child} and ${actor} — ${signals}`,

@@ -3,6 +3,7 @@ import type { NotificationsTexts } from '../notifications'
 
 export function notificationsTextsId(): NotificationsTexts {
   return {
+    notificationsNew: 'Baru',
     notificationsChild: 'anak Anda',
     notificationsChildWarning: (child, actor, signals) =>
       `Periksa percakapan: ${child} dan ${actor} — ${signals}`,

@@ -3,6 +3,7 @@ import type { NotificationsTexts } from '../notifications'
 
 export function notificationsTextsPl(): NotificationsTexts {
   return {
+    notificationsNew: 'Nowe',
     notificationsChild: 'Twoje dziecko',
     notificationsChildWarning: (child, actor, signals) => `Sprawdź rozmowę: ${child} i ${actor} — ${signals}`,
     notificationsChildWarningPlain: (child, actor) => `Sprawdź rozmowę: ${child} i ${actor}`,

@@ -3,6 +3,7 @@ import type { NotificationsTexts } from '../notifications'
 
 export function notificationsTextsRu(): NotificationsTexts {
   return {
+    notificationsNew: 'Новое',
     notificationsChild: 'ваш ребёнок',
     notificationsChildWarning: (child, actor, signals) =>
       `Проверьте переписку: ${child} и ${actor} — ${signals}`,

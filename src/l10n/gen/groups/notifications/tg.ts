@@ -3,6 +3,7 @@ import type { NotificationsTexts } from '../notifications'
 
 export function notificationsTextsTg(): NotificationsTexts {
   return {
+    notificationsNew: 'Нав',
     notificationsChild: 'фарзанди шумо',
     notificationsChildWarning: (child, actor, signals) =>
       `Мукотибаро санҷед: ${child} ва ${actor} — ${signals}`,

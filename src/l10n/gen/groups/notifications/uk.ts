@@ -3,6 +3,7 @@ import type { NotificationsTexts } from '../notifications'
 
 export function notificationsTextsUk(): NotificationsTexts {
   return {
+    notificationsNew: 'Нове',
     notificationsChild: 'ваша дитина',
     notificationsChildWarning: (child, actor, signals) =>
       `Перевірте листування: ${child} і ${actor} — ${signals}`,

@@ -3,6 +3,7 @@ import type { NotificationsTexts } from '../notifications'
 
 export function notificationsTextsUz(): NotificationsTexts {
   return {
+    notificationsNew: 'Yangi',
     notificationsChild: 'farzandingiz',
     notificationsChildWarning: (child, actor, signals) =>
       `Yozishmani tekshiring: ${child} va ${actor} — ${signals}`,

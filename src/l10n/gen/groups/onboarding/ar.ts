@@ -3,6 +3,14 @@ import { intText, plural, select } from '../../intl_rules'
 
 export function onboardingTextsAr(localeCode: string): OnboardingTexts {
   return {
+    onboardingTakePhoto: 'التقاط صورة',
+    onboardingNoPhotoYet: 'لا توجد صورة بعد. من دونها لا يستطيع المشرف تأكيد حسابك.',
+    cameraFileUnreadable: 'تعذّر فتح هذا الملف كصورة. اختر ملفًا آخر.',
+    cameraCaptureFailed: 'تعذّر التقاط الصورة. حاول مرة أخرى.',
+    cameraPickFile: 'اختيار صورة من الملفات',
+    cameraStartFailed: 'تعذّر تشغيل الكاميرا. حاول مرة أخرى أو اختر صورة من الملفات.',
+    cameraNoAccess: 'لا يوجد إذن بالوصول إلى الكاميرا. اسمح به في إعدادات المتصفح أو اختر صورة من الملفات.',
+    cameraNoCamera: 'لم يتم العثور على كاميرا. يمكنك اختيار صورة لوجهك من الملفات.',
     codeWordHint: 'العبارة السرية (16 حرفًا على الأقل، لاستعادة الحساب)',
     genderBrother: 'أخ',
     genderSister: 'أخت',

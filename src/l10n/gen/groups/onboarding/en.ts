@@ -3,6 +3,15 @@ import { intText, plural, select } from '../../intl_rules'
 
 export function onboardingTextsEn(localeCode: string): OnboardingTexts {
   return {
+    onboardingTakePhoto: 'Take a photo',
+    onboardingNoPhotoYet: 'No photo yet. Without it the moderator can’t confirm your account.',
+    cameraFileUnreadable: 'This file couldn’t be opened as a photo. Choose another one.',
+    cameraCaptureFailed: 'Couldn’t take the picture. Please try again.',
+    cameraPickFile: 'Choose a photo from files',
+    cameraStartFailed: 'Couldn’t turn on the camera. Try again or choose a photo from your files.',
+    cameraNoAccess:
+      'No access to the camera. Allow it in the browser settings or choose a photo from your files.',
+    cameraNoCamera: 'No camera found. You can choose a photo of your face from your files.',
     codeWordHint: 'Code phrase (min. 16 characters, for account recovery)',
     genderBrother: 'Brother',
     genderSister: 'Sister',

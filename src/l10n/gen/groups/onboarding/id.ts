@@ -3,6 +3,14 @@ import { intText, plural, select } from '../../intl_rules'
 
 export function onboardingTextsId(localeCode: string): OnboardingTexts {
   return {
+    onboardingTakePhoto: 'Ambil foto',
+    onboardingNoPhotoYet: 'Belum ada foto. Tanpanya moderator tidak dapat mengonfirmasi akun Anda.',
+    cameraFileUnreadable: 'File ini tidak dapat dibuka sebagai foto. Pilih file lain.',
+    cameraCaptureFailed: 'Foto tidak dapat diambil. Silakan coba lagi.',
+    cameraPickFile: 'Pilih foto dari file',
+    cameraStartFailed: 'Kamera tidak dapat dinyalakan. Coba lagi atau pilih foto dari file.',
+    cameraNoAccess: 'Tidak ada akses ke kamera. Izinkan di pengaturan browser atau pilih foto dari file.',
+    cameraNoCamera: 'Kamera tidak ditemukan. Anda dapat memilih foto wajah dari file.',
     codeWordHint: 'Frasa kode (min. 16 karakter, untuk memulihkan akun)',
     genderBrother: 'Saudara',
     genderSister: 'Saudari',

@@ -3,6 +3,15 @@ import { intText, plural, select } from '../../intl_rules'
 
 export function onboardingTextsPl(localeCode: string): OnboardingTexts {
   return {
+    onboardingTakePhoto: 'Zrób zdjęcie',
+    onboardingNoPhotoYet: 'Nie ma jeszcze zdjęcia. Bez niego moderator nie potwierdzi Twojego konta.',
+    cameraFileUnreadable: 'Nie udało się otworzyć tego pliku jako zdjęcia. Wybierz inny.',
+    cameraCaptureFailed: 'Nie udało się zrobić zdjęcia. Spróbuj ponownie.',
+    cameraPickFile: 'Wybierz zdjęcie z plików',
+    cameraStartFailed: 'Nie udało się włączyć aparatu. Spróbuj ponownie lub wybierz zdjęcie z plików.',
+    cameraNoAccess:
+      'Brak dostępu do aparatu. Zezwól na niego w ustawieniach przeglądarki lub wybierz zdjęcie z plików.',
+    cameraNoCamera: 'Nie znaleziono aparatu. Można wybrać zdjęcie twarzy z plików.',
     codeWordHint: 'Fraza kodowa (min. 16 znaków, do odzyskania konta)',
     genderBrother: 'Brat',
     genderSister: 'Siostra',

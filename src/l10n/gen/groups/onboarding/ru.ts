@@ -3,6 +3,14 @@ import { intText, plural, select } from '../../intl_rules'
 
 export function onboardingTextsRu(localeCode: string): OnboardingTexts {
   return {
+    onboardingTakePhoto: 'Сделать фото',
+    onboardingNoPhotoYet: 'Фото пока нет. Без него модератор не сможет подтвердить аккаунт.',
+    cameraFileUnreadable: 'Этот файл не удалось открыть как фото. Выберите другой.',
+    cameraCaptureFailed: 'Не удалось сделать снимок. Попробуйте ещё раз.',
+    cameraPickFile: 'Выбрать фото из файлов',
+    cameraStartFailed: 'Не удалось включить камеру. Попробуйте ещё раз или выберите фото из файлов.',
+    cameraNoAccess: 'Нет доступа к камере. Разрешите его в настройках браузера или выберите фото из файлов.',
+    cameraNoCamera: 'Камера не найдена. Можно выбрать готовое фото лица из файлов.',
     codeWordHint: 'Кодовая фраза (от 16 символов, для восстановления доступа)',
     genderBrother: 'Брат',
     genderSister: 'Сестра',

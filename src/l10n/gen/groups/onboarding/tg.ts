@@ -3,6 +3,15 @@ import { intText, plural, select } from '../../intl_rules'
 
 export function onboardingTextsTg(localeCode: string): OnboardingTexts {
   return {
+    onboardingTakePhoto: 'Акс гирифтан',
+    onboardingNoPhotoYet: 'Ҳоло акс нест. Бе он модератор ҳисоби шуморо тасдиқ карда наметавонад.',
+    cameraFileUnreadable: 'Ин файлро ҳамчун акс кушодан нашуд. Файли дигарро интихоб кунед.',
+    cameraCaptureFailed: 'Акс гирифта нашуд. Бори дигар кӯшиш кунед.',
+    cameraPickFile: 'Интихоби акс аз файлҳо',
+    cameraStartFailed: 'Камераро фаъол кардан нашуд. Бори дигар кӯшиш кунед ё аксро аз файлҳо интихоб кунед.',
+    cameraNoAccess:
+      'Ба камера дастрасӣ нест. Онро дар танзимоти браузер иҷозат диҳед ё аксро аз файлҳо интихоб кунед.',
+    cameraNoCamera: 'Камера ёфт нашуд. Метавонед акси чеҳраи худро аз файлҳо интихоб кунед.',
     codeWordHint: 'Ибораи рамзӣ (ақаллан 16 аломат, барои барқарор кардани ҳисоб)',
     genderBrother: 'Бародар',
     genderSister: 'Хоҳар',

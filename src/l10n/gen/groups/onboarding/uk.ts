@@ -3,6 +3,15 @@ import { intText, plural, select } from '../../intl_rules'
 
 export function onboardingTextsUk(localeCode: string): OnboardingTexts {
   return {
+    onboardingTakePhoto: 'Зробити фото',
+    onboardingNoPhotoYet: 'Фото ще немає. Без нього модератор не зможе підтвердити акаунт.',
+    cameraFileUnreadable: 'Цей файл не вдалося відкрити як фото. Виберіть інший.',
+    cameraCaptureFailed: 'Не вдалося зробити знімок. Спробуйте ще раз.',
+    cameraPickFile: 'Вибрати фото з файлів',
+    cameraStartFailed: 'Не вдалося увімкнути камеру. Спробуйте ще раз або виберіть фото з файлів.',
+    cameraNoAccess:
+      'Немає доступу до камери. Дозвольте його в налаштуваннях браузера або виберіть фото з файлів.',
+    cameraNoCamera: 'Камеру не знайдено. Можна вибрати готове фото обличчя з файлів.',
     codeWordHint: 'Кодова фраза (від 16 символів, для відновлення доступу)',
     genderBrother: 'Брат',
     genderSister: 'Сестра',

@@ -3,6 +3,14 @@ import { intText, plural, select } from '../../intl_rules'
 
 export function onboardingTextsUz(localeCode: string): OnboardingTexts {
   return {
+    onboardingTakePhoto: 'Rasmga olish',
+    onboardingNoPhotoYet: 'Hozircha rasm yoʻq. Usiz moderator hisobingizni tasdiqlay olmaydi.',
+    cameraFileUnreadable: 'Bu faylni rasm sifatida ochib boʻlmadi. Boshqasini tanlang.',
+    cameraCaptureFailed: 'Rasmga olib boʻlmadi. Qayta urinib koʻring.',
+    cameraPickFile: 'Rasmni fayllardan tanlash',
+    cameraStartFailed: 'Kamerani yoqib boʻlmadi. Qayta urinib koʻring yoki rasmni fayllardan tanlang.',
+    cameraNoAccess: 'Kameraga ruxsat yoʻq. Uni brauzer sozlamalarida yoqing yoki rasmni fayllardan tanlang.',
+    cameraNoCamera: 'Kamera topilmadi. Yuzingiz rasmini fayllardan tanlashingiz mumkin.',
     codeWordHint: 'Kod iborasi (kamida 16 belgi, hisobni tiklash uchun)',
     genderBrother: 'Birodar',
     genderSister: 'Singil',
