@@ -280,14 +280,22 @@ test.describe('signed in, in English', () => {
   test('"/account-activated" joins a recommended group once on a double tap', async ({
     signedIn: page,
     app,
+    backend,
   }) => {
     const joins: string[] = []
     page.on('request', (r) => {
       if (r.method() === 'POST' && /\/api\/groups\/[^/]+\/join$/.test(r.url())) joins.push(r.url())
     })
+    // The recommendations come late; the way into the app must not move when they do.
+    await backend.delay(1200)
     await app.push('/account-activated', demoUser(1, 'approved'))
     const v = visible(page)
+    const enter = v.getByRole('button', { name: '🤲 Enter Quilvaresta' })
+    await expect(enter).toBeVisible()
+    const before = await enter.boundingBox()
     await expect(v.getByText('Recommended')).toBeVisible()
+    await backend.delay(0)
+    expect((await enter.boundingBox())?.y).toBe(before?.y)
     await shot(app, 'activated', v.getByText('Recommended'))
     const joined = page.waitForResponse((r) => /\/api\/groups\/[^/]+\/join$/.test(r.url()))
     await v.getByRole('button', { name: 'Join' }).first().dblclick()

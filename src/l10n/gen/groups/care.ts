@@ -1,5 +1,6 @@
 /** Texts of the care check: its settings and the offer to reach out. */
 export interface CareTexts {
+  readonly sosCareOpenSettings: string
   readonly sosCareCalm: string
   /** The trusted friend, when the server gives no name. */
   readonly sosCareFriendFallback: string

@@ -1,5 +1,7 @@
 /** Texts of the chat, the message bubble and the inbox. */
 export interface MessagesTexts {
+  readonly messagesDayYesterday: string
+  readonly messagesDayToday: string
   readonly messagesBlock: string
   readonly messagesBlockBody: string
   readonly messagesBlockBodyChild: string
