@@ -96,10 +96,13 @@ describe('NotificationsScreen', () => {
     ])
     await renderAccountScreen(<NotificationsScreen />, { token: 't' })
     await act(() => flush())
-    const fresh = screen.getByText(ru.notificationsLike('\u2068Фатима\u2069'))
-    const old = screen.getByText(ru.notificationsLike('\u2068Зайнаб\u2069'))
+    const fresh = screen.getByText(ru.notificationsLike('\u2068Фатима\u2069'), { exact: false })
+    const old = screen.getByText(ru.notificationsLike('\u2068Зайнаб\u2069'), { exact: false })
     expect([fresh.dataset.unread, old.dataset.unread]).toEqual(['true', 'false'])
-    expect(screen.getAllByRole('img', { name: ru.notificationsNew })).toHaveLength(1)
+    expect([fresh.textContent, old.textContent]).toEqual([
+      `${ru.notificationsLike('\u2068Фатима\u2069')} · ${ru.notificationsNew}`,
+      ru.notificationsLike('\u2068Зайнаб\u2069'),
+    ])
     expect(new Date((await preferences.getString(BELL_SEEN_AT)) ?? 0).getTime()).toBeGreaterThan(
       seen.getTime(),
     )

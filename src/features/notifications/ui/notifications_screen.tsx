@@ -109,12 +109,14 @@ export function NotificationsScreen() {
                       leading={
                         <span className={s.badge}>
                           <KindIcon type={n.type} />
-                          {unread && <span className={s.newDot} role="img" aria-label={t.notificationsNew} />}
+                          {unread && <span className={s.newDot} aria-hidden />}
                         </span>
                       }
                       title={
                         <span className={cx(s.title, (warning || unread) && s.strong)} data-unread={unread}>
                           {feedText(t, n)}
+                          {/* Said after the entry's own words, so the row is still found by them. */}
+                          {unread && <span className={s.hidden}>{` · ${t.notificationsNew}`}</span>}
                         </span>
                       }
                       subtitle={relativeTime(l10n, n.createdAt, now, feedAgo(t))}
