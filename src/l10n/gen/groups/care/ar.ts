@@ -2,7 +2,7 @@ import type { CareTexts } from '../care'
 
 export function careTextsAr(): CareTexts {
   return {
-    sosCareOpenSettings: "الصديق الموثوق والإشارة",
+    sosCareOpenSettings: 'الصديق الموثوق والإشارة',
     sosCareCalm: 'كل شيء هادئ. نحن هنا إن احتجت إلينا.',
     sosCareFriendFallback: 'شخص قريب',
     sosCareImOk: 'أنا بخير',

@@ -2,7 +2,7 @@ import type { CareTexts } from '../care'
 
 export function careTextsEn(): CareTexts {
   return {
-    sosCareOpenSettings: "Trusted friend and signal",
+    sosCareOpenSettings: 'Trusted friend and signal',
     sosCareCalm: "All is calm. We're here if you need us.",
     sosCareFriendFallback: 'someone close',
     sosCareImOk: "I'm okay",

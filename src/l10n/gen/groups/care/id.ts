@@ -2,7 +2,7 @@ import type { CareTexts } from '../care'
 
 export function careTextsId(): CareTexts {
   return {
-    sosCareOpenSettings: "Teman tepercaya dan sinyal",
+    sosCareOpenSettings: 'Teman tepercaya dan sinyal',
     sosCareCalm: 'Semuanya tenang. Kami di sini jika Anda membutuhkan kami.',
     sosCareFriendFallback: 'seseorang yang dekat',
     sosCareImOk: 'Saya baik-baik saja',

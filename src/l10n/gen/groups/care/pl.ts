@@ -2,7 +2,7 @@ import type { CareTexts } from '../care'
 
 export function careTextsPl(): CareTexts {
   return {
-    sosCareOpenSettings: "Zaufany znajomy i sygnał",
+    sosCareOpenSettings: 'Zaufany znajomy i sygnał',
     sosCareCalm: 'Wszystko spokojnie. Jesteśmy tu, gdy nas potrzebujesz.',
     sosCareFriendFallback: 'ktoś bliski',
     sosCareImOk: 'U mnie wszystko dobrze',

@@ -2,7 +2,7 @@ import type { CareTexts } from '../care'
 
 export function careTextsRu(): CareTexts {
   return {
-    sosCareOpenSettings: "Доверенный друг и сигнал",
+    sosCareOpenSettings: 'Доверенный друг и сигнал',
     sosCareCalm: 'Всё спокойно. Мы рядом, если понадобимся.',
     sosCareFriendFallback: 'кто-то близкий',
     sosCareImOk: 'У меня всё хорошо',

@@ -2,7 +2,7 @@ import type { CareTexts } from '../care'
 
 export function careTextsTg(): CareTexts {
   return {
-    sosCareOpenSettings: "Дӯсти боэътимод ва ишора",
+    sosCareOpenSettings: 'Дӯсти боэътимод ва ишора',
     sosCareCalm: 'Ҳама чиз ором аст. Агар лозим шавад, мо дар канори шумоем.',
     sosCareFriendFallback: 'шахси наздик',
     sosCareImOk: 'Ман хубам',

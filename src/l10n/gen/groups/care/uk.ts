@@ -2,7 +2,7 @@ import type { CareTexts } from '../care'
 
 export function careTextsUk(): CareTexts {
   return {
-    sosCareOpenSettings: "Довірений друг і сигнал",
+    sosCareOpenSettings: 'Довірений друг і сигнал',
     sosCareCalm: 'Усе спокійно. Ми поруч, якщо знадобимося.',
     sosCareFriendFallback: 'хтось близький',
     sosCareImOk: 'У мене все добре',

@@ -2,7 +2,7 @@ import type { CareTexts } from '../care'
 
 export function careTextsUz(): CareTexts {
   return {
-    sosCareOpenSettings: "Ishonchli doʻst va signal",
+    sosCareOpenSettings: 'Ishonchli doʻst va signal',
     sosCareCalm: 'Hammasi tinch. Kerak boʻlsak, biz yoningizdamiz.',
     sosCareFriendFallback: 'yaqin inson',
     sosCareImOk: 'Men yaxshiman',

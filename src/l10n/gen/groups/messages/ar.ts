@@ -3,8 +3,8 @@ import type { MessagesTexts } from '../messages'
 
 export function messagesTextsAr(_localeCode: string): MessagesTexts {
   return {
-    messagesDayYesterday: "أمس",
-    messagesDayToday: "اليوم",
+    messagesDayYesterday: 'أمس',
+    messagesDayToday: 'اليوم',
     messagesBlock: 'حظر',
     messagesBlockBody: 'لن يتمكن هذا الشخص بعد الآن من مراسلتك أو العثور عليك.',
     messagesBlockBodyChild:

@@ -3,8 +3,8 @@ import type { MessagesTexts } from '../messages'
 
 export function messagesTextsEn(_localeCode: string): MessagesTexts {
   return {
-    messagesDayYesterday: "Yesterday",
-    messagesDayToday: "Today",
+    messagesDayYesterday: 'Yesterday',
+    messagesDayToday: 'Today',
     messagesBlock: 'Block',
     messagesBlockBody: 'They will no longer be able to message you or find you.',
     messagesBlockBodyChild:

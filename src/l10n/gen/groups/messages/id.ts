@@ -3,8 +3,8 @@ import type { MessagesTexts } from '../messages'
 
 export function messagesTextsId(_localeCode: string): MessagesTexts {
   return {
-    messagesDayYesterday: "Kemarin",
-    messagesDayToday: "Hari ini",
+    messagesDayYesterday: 'Kemarin',
+    messagesDayToday: 'Hari ini',
     messagesBlock: 'Blokir',
     messagesBlockBody: 'Orang ini tidak akan bisa lagi mengirimi Anda pesan atau menemukan Anda.',
     messagesBlockBodyChild:

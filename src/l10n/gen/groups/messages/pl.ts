@@ -3,8 +3,8 @@ import type { MessagesTexts } from '../messages'
 
 export function messagesTextsPl(_localeCode: string): MessagesTexts {
   return {
-    messagesDayYesterday: "Wczoraj",
-    messagesDayToday: "Dzisiaj",
+    messagesDayYesterday: 'Wczoraj',
+    messagesDayToday: 'Dzisiaj',
     messagesBlock: 'Zablokuj',
     messagesBlockBody: 'Ta osoba nie będzie już mogła do Ciebie pisać ani Cię znaleźć.',
     messagesBlockBodyChild:

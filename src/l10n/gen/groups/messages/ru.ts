@@ -3,8 +3,8 @@ import type { MessagesTexts } from '../messages'
 
 export function messagesTextsRu(_localeCode: string): MessagesTexts {
   return {
-    messagesDayYesterday: "Вчера",
-    messagesDayToday: "Сегодня",
+    messagesDayYesterday: 'Вчера',
+    messagesDayToday: 'Сегодня',
     messagesBlock: 'Заблокировать',
     messagesBlockBody: 'Этот человек больше не сможет писать вам и находить вас.',
     messagesBlockBodyChild:

@@ -3,8 +3,8 @@ import type { MessagesTexts } from '../messages'
 
 export function messagesTextsTg(_localeCode: string): MessagesTexts {
   return {
-    messagesDayYesterday: "Дирӯз",
-    messagesDayToday: "Имрӯз",
+    messagesDayYesterday: 'Дирӯз',
+    messagesDayToday: 'Имрӯз',
     messagesBlock: 'Басткунӣ',
     messagesBlockBody: 'Ин шахс дигар ба шумо навишта ва шуморо ёфта наметавонад.',
     messagesBlockBodyChild:

@@ -3,8 +3,8 @@ import type { MessagesTexts } from '../messages'
 
 export function messagesTextsUk(_localeCode: string): MessagesTexts {
   return {
-    messagesDayYesterday: "Учора",
-    messagesDayToday: "Сьогодні",
+    messagesDayYesterday: 'Учора',
+    messagesDayToday: 'Сьогодні',
     messagesBlock: 'Заблокувати',
     messagesBlockBody: 'Ця людина більше не зможе писати вам і знаходити вас.',
     messagesBlockBodyChild:

@@ -3,8 +3,8 @@ import type { MessagesTexts } from '../messages'
 
 export function messagesTextsUz(_localeCode: string): MessagesTexts {
   return {
-    messagesDayYesterday: "Kecha",
-    messagesDayToday: "Bugun",
+    messagesDayYesterday: 'Kecha',
+    messagesDayToday: 'Bugun',
     messagesBlock: 'Bloklash',
     messagesBlockBody: 'Bu inson endi sizga yoza olmaydi va sizni topa olmaydi.',
     messagesBlockBodyChild:
