@@ -1,6 +1,5 @@
 /** Texts of the care check: its settings and the offer to reach out. */
 export interface CareTexts {
-  readonly sosCareOpenSettings: string
   readonly sosCareCalm: string
   /** The trusted friend, when the server gives no name. */
   readonly sosCareFriendFallback: string
@@ -8,6 +7,7 @@ export interface CareTexts {
   sosCareIntro(name: string): string
   readonly sosCareMissYou: string
   readonly sosCareOkSnack: string
+  readonly sosCareOpenSettings: string
   readonly sosCareSent: string
   readonly sosCareSentDua: string
   readonly sosCareTitle: string

@@ -1,6 +1,5 @@
 /** Texts of the family hub and its house, the child-safety page and child registration. */
 export interface FamilyTexts {
-  readonly familySafetyHadith: string
   // The hub and its house
   readonly familyAgree: string
   readonly familyHouseEmpty: string
@@ -10,6 +9,7 @@ export interface FamilyTexts {
   readonly familyPhotoRejected: string
   readonly familyRefuse: string
   readonly familyRegisterChild: string
+  readonly familySafetyHadith: string
   readonly familySafetyRow: string
   readonly familyTransferDeclined: string
   readonly familyWindowAlarm: string

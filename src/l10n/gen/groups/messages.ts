@@ -1,13 +1,13 @@
 /** Texts of the chat, the message bubble and the inbox. */
 export interface MessagesTexts {
-  readonly messagesDayYesterday: string
-  readonly messagesDayToday: string
   readonly messagesBlock: string
   readonly messagesBlockBody: string
   readonly messagesBlockBodyChild: string
   messagesBlockTitle(name: string): string
   readonly messagesBlocked: string
   readonly messagesCancel: string
+  readonly messagesDayToday: string
+  readonly messagesDayYesterday: string
   readonly messagesEmptyThread: string
   readonly messagesErrorSendVoice: string
   readonly messagesErrorStartRecording: string

@@ -1,6 +1,5 @@
 /** Texts of the notification feed and the push switches. */
 export interface NotificationsTexts {
-  readonly notificationsNew: string
   /** In place of a child warning's missing child name. */
   readonly notificationsChild: string
   notificationsChildWarning(child: string, actor: string, signals: string): string
@@ -24,5 +23,6 @@ export interface NotificationsTexts {
   notificationsMinutesAgo(minutes: number): string
   readonly notificationsModerationSubtitle: string
   readonly notificationsModerationTitle: string
+  readonly notificationsNew: string
   readonly notificationsSosSubtitle: string
 }

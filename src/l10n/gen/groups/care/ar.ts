@@ -2,7 +2,6 @@ import type { CareTexts } from '../care'
 
 export function careTextsAr(): CareTexts {
   return {
-    sosCareOpenSettings: 'الصديق الموثوق والإشارة',
     sosCareCalm: 'كل شيء هادئ. نحن هنا إن احتجت إلينا.',
     sosCareFriendFallback: 'شخص قريب',
     sosCareImOk: 'أنا بخير',
@@ -10,6 +9,7 @@ export function careTextsAr(): CareTexts {
       `أحيانًا يكفي أن تتحدث مع شخص قريب. ${name} هنا من أجلك. اختر الكلمات الأقرب إلى قلبك — ستُرسل باسمك.`,
     sosCareMissYou: 'اشتقنا إليك',
     sosCareOkSnack: 'حسنًا. نحن هنا إن احتجت إلينا.',
+    sosCareOpenSettings: 'الصديق الموثوق والإشارة',
     sosCareSent: 'أُرسلت الرسالة.',
     sosCareSentDua: 'يسّر الله أمرك. لست وحدك.',
     sosCareTitle: 'نحن هنا',

@@ -2,7 +2,6 @@ import type { CareTexts } from '../care'
 
 export function careTextsRu(): CareTexts {
   return {
-    sosCareOpenSettings: 'Доверенный друг и сигнал',
     sosCareCalm: 'Всё спокойно. Мы рядом, если понадобимся.',
     sosCareFriendFallback: 'кто-то близкий',
     sosCareImOk: 'У меня всё хорошо',
@@ -10,6 +9,7 @@ export function careTextsRu(): CareTexts {
       `Иногда помогает просто поговорить с близким человеком. ${name} рядом с вами. Выберите слова, которые ближе всего, — их отправят от вашего имени.`,
     sosCareMissYou: 'Мы скучаем по вам',
     sosCareOkSnack: 'Хорошо. Мы рядом, если понадобимся.',
+    sosCareOpenSettings: 'Доверенный друг и сигнал',
     sosCareSent: 'Сообщение отправлено.',
     sosCareSentDua: 'Пусть Аллах облегчит. Вы не одни.',
     sosCareTitle: 'Мы рядом',

@@ -2,7 +2,6 @@ import type { CareTexts } from '../care'
 
 export function careTextsTg(): CareTexts {
   return {
-    sosCareOpenSettings: 'Дӯсти боэътимод ва ишора',
     sosCareCalm: 'Ҳама чиз ором аст. Агар лозим шавад, мо дар канори шумоем.',
     sosCareFriendFallback: 'шахси наздик',
     sosCareImOk: 'Ман хубам',
@@ -10,6 +9,7 @@ export function careTextsTg(): CareTexts {
       `Баъзан танҳо бо шахси наздик гап задан кӯмак мекунад. ${name} дар канори шумост. Суханонеро интихоб кунед, ки ба дилатон наздиктаранд — онҳо аз номи шумо фиристода мешаванд.`,
     sosCareMissYou: 'Мо пазмонатон шудем',
     sosCareOkSnack: 'Хуб. Агар лозим шавад, мо дар канори шумоем.',
+    sosCareOpenSettings: 'Дӯсти боэътимод ва ишора',
     sosCareSent: 'Паём фиристода шуд.',
     sosCareSentDua: 'Аллоҳ осон гардонад. Шумо танҳо нестед.',
     sosCareTitle: 'Мо дар канори шумоем',

@@ -2,7 +2,6 @@ import type { FamilyTexts } from '../family'
 
 export function familyTextsAr(): FamilyTexts {
   return {
-    familySafetyHadith: 'قال النبي ﷺ: «كلكم راعٍ، وكلكم مسؤول عن رعيته» (البخاري 893، مسلم 1829).',
     familyAgree: 'موافق',
     familyHouseEmpty: 'ستظهر النوافذ عندما تضيف أطفالًا',
     familyHubTitle: 'عائلتي',
@@ -11,6 +10,7 @@ export function familyTextsAr(): FamilyTexts {
     familyPhotoRejected: 'رُفضت الصورة',
     familyRefuse: 'رفض',
     familyRegisterChild: 'تسجيل طفل',
+    familySafetyHadith: 'قال النبي ﷺ: «كلكم راعٍ، وكلكم مسؤول عن رعيته» (البخاري 893، مسلم 1829).',
     familySafetyRow: 'كيف نحمي أطفالك',
     familyTransferDeclined: 'لقد رفضت',
     familyWindowAlarm: 'تنبيه — افتحه',

@@ -2,8 +2,6 @@ import type { FamilyTexts } from '../family'
 
 export function familyTextsRu(): FamilyTexts {
   return {
-    familySafetyHadith:
-      'Пророк ﷺ сказал: «Каждый из вас — пастырь, и каждый из вас в ответе за свою паству» (аль-Бухари 893, Муслим 1829).',
     familyAgree: 'Согласиться',
     familyHouseEmpty: 'Окна появятся, когда вы добавите детей',
     familyHubTitle: 'Моя семья',
@@ -12,6 +10,8 @@ export function familyTextsRu(): FamilyTexts {
     familyPhotoRejected: 'Фото отклонено',
     familyRefuse: 'Отказаться',
     familyRegisterChild: 'Зарегистрировать ребёнка',
+    familySafetyHadith:
+      'Пророк ﷺ сказал: «Каждый из вас — пастырь, и каждый из вас в ответе за свою паству» (аль-Бухари 893, Муслим 1829).',
     familySafetyRow: 'Как мы защищаем ваших детей',
     familyTransferDeclined: 'Вы отказались',
     familyWindowAlarm: 'тревога — откройте',

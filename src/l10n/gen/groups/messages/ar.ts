@@ -3,8 +3,6 @@ import type { MessagesTexts } from '../messages'
 
 export function messagesTextsAr(_localeCode: string): MessagesTexts {
   return {
-    messagesDayYesterday: 'أمس',
-    messagesDayToday: 'اليوم',
     messagesBlock: 'حظر',
     messagesBlockBody: 'لن يتمكن هذا الشخص بعد الآن من مراسلتك أو العثور عليك.',
     messagesBlockBodyChild:
@@ -12,6 +10,8 @@ export function messagesTextsAr(_localeCode: string): MessagesTexts {
     messagesBlockTitle: (name) => `حظر ${name}؟`,
     messagesBlocked: 'تم الحظر',
     messagesCancel: 'إلغاء',
+    messagesDayToday: 'اليوم',
+    messagesDayYesterday: 'أمس',
     messagesEmptyThread: 'لا رسائل بعد — ابدأ بالكتابة.',
     messagesErrorSendVoice: 'تعذّر إرسال الرسالة الصوتية',
     messagesErrorStartRecording: 'تعذّر بدء التسجيل',

@@ -3,8 +3,6 @@ import type { MessagesTexts } from '../messages'
 
 export function messagesTextsEn(_localeCode: string): MessagesTexts {
   return {
-    messagesDayYesterday: 'Yesterday',
-    messagesDayToday: 'Today',
     messagesBlock: 'Block',
     messagesBlockBody: 'They will no longer be able to message you or find you.',
     messagesBlockBodyChild:
@@ -12,6 +10,8 @@ export function messagesTextsEn(_localeCode: string): MessagesTexts {
     messagesBlockTitle: (name) => `Block ${name}?`,
     messagesBlocked: 'Blocked',
     messagesCancel: 'Cancel',
+    messagesDayToday: 'Today',
+    messagesDayYesterday: 'Yesterday',
     messagesEmptyThread: 'No messages yet. Say hello first.',
     messagesErrorSendVoice: "Couldn't send the voice message",
     messagesErrorStartRecording: "Couldn't start recording",

@@ -3,8 +3,6 @@ import type { MessagesTexts } from '../messages'
 
 export function messagesTextsId(_localeCode: string): MessagesTexts {
   return {
-    messagesDayYesterday: 'Kemarin',
-    messagesDayToday: 'Hari ini',
     messagesBlock: 'Blokir',
     messagesBlockBody: 'Orang ini tidak akan bisa lagi mengirimi Anda pesan atau menemukan Anda.',
     messagesBlockBodyChild:
@@ -12,6 +10,8 @@ export function messagesTextsId(_localeCode: string): MessagesTexts {
     messagesBlockTitle: (name) => `Blokir ${name}?`,
     messagesBlocked: 'Diblokir',
     messagesCancel: 'Batal',
+    messagesDayToday: 'Hari ini',
+    messagesDayYesterday: 'Kemarin',
     messagesEmptyThread: 'Belum ada pesan — tulislah lebih dulu.',
     messagesErrorSendVoice: 'Gagal mengirim pesan suara',
     messagesErrorStartRecording: 'Gagal mulai merekam',

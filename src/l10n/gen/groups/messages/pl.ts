@@ -3,8 +3,6 @@ import type { MessagesTexts } from '../messages'
 
 export function messagesTextsPl(_localeCode: string): MessagesTexts {
   return {
-    messagesDayYesterday: 'Wczoraj',
-    messagesDayToday: 'Dzisiaj',
     messagesBlock: 'Zablokuj',
     messagesBlockBody: 'Ta osoba nie będzie już mogła do Ciebie pisać ani Cię znaleźć.',
     messagesBlockBodyChild:
@@ -12,6 +10,8 @@ export function messagesTextsPl(_localeCode: string): MessagesTexts {
     messagesBlockTitle: (name) => `Zablokować: ${name}?`,
     messagesBlocked: 'Zablokowano',
     messagesCancel: 'Anuluj',
+    messagesDayToday: 'Dzisiaj',
+    messagesDayYesterday: 'Wczoraj',
     messagesEmptyThread: 'Brak wiadomości — zacznij rozmowę.',
     messagesErrorSendVoice: 'Nie udało się wysłać wiadomości głosowej',
     messagesErrorStartRecording: 'Nie udało się rozpocząć nagrywania',

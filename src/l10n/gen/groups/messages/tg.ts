@@ -3,8 +3,6 @@ import type { MessagesTexts } from '../messages'
 
 export function messagesTextsTg(_localeCode: string): MessagesTexts {
   return {
-    messagesDayYesterday: 'Дирӯз',
-    messagesDayToday: 'Имрӯз',
     messagesBlock: 'Басткунӣ',
     messagesBlockBody: 'Ин шахс дигар ба шумо навишта ва шуморо ёфта наметавонад.',
     messagesBlockBodyChild:
@@ -12,6 +10,8 @@ export function messagesTextsTg(_localeCode: string): MessagesTexts {
     messagesBlockTitle: (name) => `Басткунии ${name}?`,
     messagesBlocked: 'Баста шуд',
     messagesCancel: 'Бекор кардан',
+    messagesDayToday: 'Имрӯз',
+    messagesDayYesterday: 'Дирӯз',
     messagesEmptyThread: 'Ҳоло паём нест — аввал шумо нависед.',
     messagesErrorSendVoice: 'Паёми овозӣ фиристода нашуд',
     messagesErrorStartRecording: 'Сабтро оғоз кардан нашуд',

@@ -3,8 +3,6 @@ import type { MessagesTexts } from '../messages'
 
 export function messagesTextsUk(_localeCode: string): MessagesTexts {
   return {
-    messagesDayYesterday: 'Учора',
-    messagesDayToday: 'Сьогодні',
     messagesBlock: 'Заблокувати',
     messagesBlockBody: 'Ця людина більше не зможе писати вам і знаходити вас.',
     messagesBlockBodyChild:
@@ -12,6 +10,8 @@ export function messagesTextsUk(_localeCode: string): MessagesTexts {
     messagesBlockTitle: (name) => `Заблокувати: ${name}?`,
     messagesBlocked: 'Заблоковано',
     messagesCancel: 'Скасувати',
+    messagesDayToday: 'Сьогодні',
+    messagesDayYesterday: 'Учора',
     messagesEmptyThread: 'Повідомлень поки немає — напишіть першими.',
     messagesErrorSendVoice: 'Не вдалося надіслати голосове повідомлення',
     messagesErrorStartRecording: 'Не вдалося почати запис',

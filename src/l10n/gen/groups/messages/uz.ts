@@ -3,8 +3,6 @@ import type { MessagesTexts } from '../messages'
 
 export function messagesTextsUz(_localeCode: string): MessagesTexts {
   return {
-    messagesDayYesterday: 'Kecha',
-    messagesDayToday: 'Bugun',
     messagesBlock: 'Bloklash',
     messagesBlockBody: 'Bu inson endi sizga yoza olmaydi va sizni topa olmaydi.',
     messagesBlockBodyChild:
@@ -12,6 +10,8 @@ export function messagesTextsUz(_localeCode: string): MessagesTexts {
     messagesBlockTitle: (name) => `Bloklansinmi: ${name}?`,
     messagesBlocked: 'Bloklandi',
     messagesCancel: 'Bekor qilish',
+    messagesDayToday: 'Bugun',
+    messagesDayYesterday: 'Kecha',
     messagesEmptyThread: 'Hozircha xabarlar yoʻq — birinchi boʻlib yozing.',
     messagesErrorSendVoice: 'Ovozli xabarni yuborib boʻlmadi',
     messagesErrorStartRecording: 'Yozishni boshlab boʻlmadi',

@@ -3,7 +3,6 @@ import type { NotificationsTexts } from '../notifications'
 
 export function notificationsTextsAr(): NotificationsTexts {
   return {
-    notificationsNew: 'جديد',
     notificationsChild: 'طفلك',
     notificationsChildWarning: (child, actor, signals) => `تحقّق من المحادثة: ${child} و${actor} — ${signals}`,
     notificationsChildWarningPlain: (child, actor) => `تحقّق من المحادثة: ${child} و${actor}`,
@@ -23,6 +22,7 @@ export function notificationsTextsAr(): NotificationsTexts {
     notificationsMinutesAgo: (minutes) => `منذ ${intText(minutes)} د`,
     notificationsModerationSubtitle: 'قرار المشرف بشأن طلبك',
     notificationsModerationTitle: 'مراجعة الصورة',
+    notificationsNew: 'جديد',
     notificationsSosSubtitle: 'طلب دعم من صديق موثوق',
   }
 }

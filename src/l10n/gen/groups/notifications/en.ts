@@ -3,7 +3,6 @@ import type { NotificationsTexts } from '../notifications'
 
 export function notificationsTextsEn(): NotificationsTexts {
   return {
-    notificationsNew: 'New',
     notificationsChild: 'your child',
     notificationsChildWarning: (child, actor, signals) =>
       `Check the conversation: ${child} and ${actor} — ${signals}`,
@@ -24,6 +23,7 @@ export function notificationsTextsEn(): NotificationsTexts {
     notificationsMinutesAgo: (minutes) => `${intText(minutes)} min ago`,
     notificationsModerationSubtitle: 'The moderator’s decision on your request',
     notificationsModerationTitle: 'Photo review',
+    notificationsNew: 'New',
     notificationsSosSubtitle: 'A request for support from a trusted friend',
   }
 }

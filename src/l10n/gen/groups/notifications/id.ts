@@ -3,7 +3,6 @@ import type { NotificationsTexts } from '../notifications'
 
 export function notificationsTextsId(): NotificationsTexts {
   return {
-    notificationsNew: 'Baru',
     notificationsChild: 'anak Anda',
     notificationsChildWarning: (child, actor, signals) =>
       `Periksa percakapan: ${child} dan ${actor} — ${signals}`,
@@ -24,6 +23,7 @@ export function notificationsTextsId(): NotificationsTexts {
     notificationsMinutesAgo: (minutes) => `${intText(minutes)} mnt lalu`,
     notificationsModerationSubtitle: 'Keputusan moderator atas permintaan Anda',
     notificationsModerationTitle: 'Peninjauan foto',
+    notificationsNew: 'Baru',
     notificationsSosSubtitle: 'Permintaan dukungan dari teman tepercaya',
   }
 }

@@ -3,7 +3,6 @@ import type { NotificationsTexts } from '../notifications'
 
 export function notificationsTextsPl(): NotificationsTexts {
   return {
-    notificationsNew: 'Nowe',
     notificationsChild: 'Twoje dziecko',
     notificationsChildWarning: (child, actor, signals) => `Sprawdź rozmowę: ${child} i ${actor} — ${signals}`,
     notificationsChildWarningPlain: (child, actor) => `Sprawdź rozmowę: ${child} i ${actor}`,
@@ -23,6 +22,7 @@ export function notificationsTextsPl(): NotificationsTexts {
     notificationsMinutesAgo: (minutes) => `${intText(minutes)} min temu`,
     notificationsModerationSubtitle: 'Decyzja moderatora w sprawie Twojej prośby',
     notificationsModerationTitle: 'Weryfikacja zdjęcia',
+    notificationsNew: 'Nowe',
     notificationsSosSubtitle: 'Prośba o wsparcie od zaufanego znajomego',
   }
 }

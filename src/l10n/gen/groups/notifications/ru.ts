@@ -3,7 +3,6 @@ import type { NotificationsTexts } from '../notifications'
 
 export function notificationsTextsRu(): NotificationsTexts {
   return {
-    notificationsNew: 'Новое',
     notificationsChild: 'ваш ребёнок',
     notificationsChildWarning: (child, actor, signals) =>
       `Проверьте переписку: ${child} и ${actor} — ${signals}`,
@@ -24,6 +23,7 @@ export function notificationsTextsRu(): NotificationsTexts {
     notificationsMinutesAgo: (minutes) => `${intText(minutes)} мин назад`,
     notificationsModerationSubtitle: 'Решение модератора по вашей заявке',
     notificationsModerationTitle: 'Проверка фото',
+    notificationsNew: 'Новое',
     notificationsSosSubtitle: 'Просьба о поддержке от доверенного друга',
   }
 }

@@ -3,7 +3,6 @@ import type { NotificationsTexts } from '../notifications'
 
 export function notificationsTextsTg(): NotificationsTexts {
   return {
-    notificationsNew: 'Нав',
     notificationsChild: 'фарзанди шумо',
     notificationsChildWarning: (child, actor, signals) =>
       `Мукотибаро санҷед: ${child} ва ${actor} — ${signals}`,
@@ -24,6 +23,7 @@ export function notificationsTextsTg(): NotificationsTexts {
     notificationsMinutesAgo: (minutes) => `${intText(minutes)} дақ. пеш`,
     notificationsModerationSubtitle: 'Қарори модератор оид ба дархости шумо',
     notificationsModerationTitle: 'Санҷиши акс',
+    notificationsNew: 'Нав',
     notificationsSosSubtitle: 'Дархости дастгирӣ аз дӯсти боэътимод',
   }
 }

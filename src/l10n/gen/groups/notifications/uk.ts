@@ -3,7 +3,6 @@ import type { NotificationsTexts } from '../notifications'
 
 export function notificationsTextsUk(): NotificationsTexts {
   return {
-    notificationsNew: 'Нове',
     notificationsChild: 'ваша дитина',
     notificationsChildWarning: (child, actor, signals) =>
       `Перевірте листування: ${child} і ${actor} — ${signals}`,
@@ -24,6 +23,7 @@ export function notificationsTextsUk(): NotificationsTexts {
     notificationsMinutesAgo: (minutes) => `${intText(minutes)} хв тому`,
     notificationsModerationSubtitle: 'Рішення модератора щодо вашого запиту',
     notificationsModerationTitle: 'Перевірка фото',
+    notificationsNew: 'Нове',
     notificationsSosSubtitle: 'Прохання про підтримку від довіреного друга',
   }
 }

@@ -3,7 +3,6 @@ import type { NotificationsTexts } from '../notifications'
 
 export function notificationsTextsUz(): NotificationsTexts {
   return {
-    notificationsNew: 'Yangi',
     notificationsChild: 'farzandingiz',
     notificationsChildWarning: (child, actor, signals) =>
       `Yozishmani tekshiring: ${child} va ${actor} — ${signals}`,
@@ -24,6 +23,7 @@ export function notificationsTextsUz(): NotificationsTexts {
     notificationsMinutesAgo: (minutes) => `${intText(minutes)} daq. oldin`,
     notificationsModerationSubtitle: 'Moderatorning soʻrovingiz boʻyicha qarori',
     notificationsModerationTitle: 'Rasm tekshiruvi',
+    notificationsNew: 'Yangi',
     notificationsSosSubtitle: 'Ishonchli doʻstdan yordam soʻrovi',
   }
 }

@@ -3,14 +3,6 @@ import { intText, plural, select } from '../../intl_rules'
 
 export function onboardingTextsId(localeCode: string): OnboardingTexts {
   return {
-    onboardingTakePhoto: 'Ambil foto',
-    onboardingNoPhotoYet: 'Belum ada foto. Tanpanya moderator tidak dapat mengonfirmasi akun Anda.',
-    cameraFileUnreadable: 'File ini tidak dapat dibuka sebagai foto. Pilih file lain.',
-    cameraCaptureFailed: 'Foto tidak dapat diambil. Silakan coba lagi.',
-    cameraPickFile: 'Pilih foto dari file',
-    cameraStartFailed: 'Kamera tidak dapat dinyalakan. Coba lagi atau pilih foto dari file.',
-    cameraNoAccess: 'Tidak ada akses ke kamera. Izinkan di pengaturan browser atau pilih foto dari file.',
-    cameraNoCamera: 'Kamera tidak ditemukan. Anda dapat memilih foto wajah dari file.',
     codeWordHint: 'Frasa kode (min. 16 karakter, untuk memulihkan akun)',
     genderBrother: 'Saudara',
     genderSister: 'Saudari',
@@ -44,6 +36,8 @@ export function onboardingTextsId(localeCode: string): OnboardingTexts {
         { brother: 'Saya tumbuh dalam Islam', sister: 'Saya tumbuh dalam Islam' },
         'Saya tumbuh dalam Islam',
       ),
+    onboardingNoPhotoYet: 'Belum ada foto. Tanpanya moderator tidak dapat mengonfirmasi akun Anda.',
+    onboardingTakePhoto: 'Ambil foto',
     onboardingUnityVerse: '“…dan janganlah kamu bercerai berai”',
     onboardingUnityVerseRef: "Al-Qur'an · Ali 'Imran 3:103",
     onboardingDoneVerse: '“Berpegangteguhlah kamu semuanya pada tali (agama) Allah”',
@@ -144,6 +138,12 @@ export function onboardingTextsId(localeCode: string): OnboardingTexts {
     authCameraOpenFailed: (error) => `Kamera tidak dapat dibuka: ${error}`,
     authPhotoCaptureFailed: (error) => `Foto tidak dapat diambil: ${error}`,
     cameraCaption: 'Posisikan wajah di dalam oval dan jangan bergerak',
+    cameraCaptureFailed: 'Foto tidak dapat diambil. Silakan coba lagi.',
+    cameraFileUnreadable: 'File ini tidak dapat dibuka sebagai foto. Pilih file lain.',
+    cameraNoAccess: 'Tidak ada akses ke kamera. Izinkan di pengaturan browser atau pilih foto dari file.',
+    cameraNoCamera: 'Kamera tidak ditemukan. Anda dapat memilih foto wajah dari file.',
+    cameraPickFile: 'Pilih foto dari file',
+    cameraStartFailed: 'Kamera tidak dapat dinyalakan. Coba lagi atau pilih foto dari file.',
     prayersClose: 'Tutup',
 
     authActivatedSubtitle: 'Akun Anda sudah aktif. Selamat datang di Quilvaresta',

@@ -3,14 +3,6 @@ import { intText, plural, select } from '../../intl_rules'
 
 export function onboardingTextsUz(localeCode: string): OnboardingTexts {
   return {
-    onboardingTakePhoto: 'Rasmga olish',
-    onboardingNoPhotoYet: 'Hozircha rasm yoʻq. Usiz moderator hisobingizni tasdiqlay olmaydi.',
-    cameraFileUnreadable: 'Bu faylni rasm sifatida ochib boʻlmadi. Boshqasini tanlang.',
-    cameraCaptureFailed: 'Rasmga olib boʻlmadi. Qayta urinib koʻring.',
-    cameraPickFile: 'Rasmni fayllardan tanlash',
-    cameraStartFailed: 'Kamerani yoqib boʻlmadi. Qayta urinib koʻring yoki rasmni fayllardan tanlang.',
-    cameraNoAccess: 'Kameraga ruxsat yoʻq. Uni brauzer sozlamalarida yoqing yoki rasmni fayllardan tanlang.',
-    cameraNoCamera: 'Kamera topilmadi. Yuzingiz rasmini fayllardan tanlashingiz mumkin.',
     codeWordHint: 'Kod iborasi (kamida 16 belgi, hisobni tiklash uchun)',
     genderBrother: 'Birodar',
     genderSister: 'Singil',
@@ -44,6 +36,8 @@ export function onboardingTextsUz(localeCode: string): OnboardingTexts {
         { brother: 'Islomda ulgʻayganman', sister: 'Islomda ulgʻayganman' },
         'Islomda ulgʻayganman',
       ),
+    onboardingNoPhotoYet: 'Hozircha rasm yoʻq. Usiz moderator hisobingizni tasdiqlay olmaydi.',
+    onboardingTakePhoto: 'Rasmga olish',
     onboardingUnityVerse: '“…va boʻlinib ketmangiz”',
     onboardingUnityVerseRef: 'Qurʼon · Oli Imron 3:103',
     onboardingDoneVerse: '“Barchangiz Allohning arqonini mahkam ushlang”',
@@ -143,6 +137,12 @@ export function onboardingTextsUz(localeCode: string): OnboardingTexts {
     authCameraOpenFailed: (error) => `Kamerani ochib boʻlmadi: ${error}`,
     authPhotoCaptureFailed: (error) => `Rasmga olib boʻlmadi: ${error}`,
     cameraCaption: 'Yuzingizni oval ichiga joylang va qimirlamang',
+    cameraCaptureFailed: 'Rasmga olib boʻlmadi. Qayta urinib koʻring.',
+    cameraFileUnreadable: 'Bu faylni rasm sifatida ochib boʻlmadi. Boshqasini tanlang.',
+    cameraNoAccess: 'Kameraga ruxsat yoʻq. Uni brauzer sozlamalarida yoqing yoki rasmni fayllardan tanlang.',
+    cameraNoCamera: 'Kamera topilmadi. Yuzingiz rasmini fayllardan tanlashingiz mumkin.',
+    cameraPickFile: 'Rasmni fayllardan tanlash',
+    cameraStartFailed: 'Kamerani yoqib boʻlmadi. Qayta urinib koʻring yoki rasmni fayllardan tanlang.',
     prayersClose: 'Yopish',
 
     authActivatedSubtitle: 'Hisobingiz faollashtirildi. Quilvarestaga xush kelibsiz',

@@ -3,8 +3,8 @@ import type { ProfileStatsTexts } from '../profile_stats'
 
 export function profileStatsTextsAr(localeCode: string): ProfileStatsTexts {
   return {
-    profileCoverLoadFailed: 'تعذّر تحميل الغلاف',
     profileAllFivePrayers: 'الصلوات الخمس كل يوم',
+    profileCoverLoadFailed: 'تعذّر تحميل الغلاف',
     profileHeatLess: 'أقل',
     profileHeatMore: 'أكثر',
     profileHide: 'إخفاء',

@@ -3,8 +3,8 @@ import type { ProfileStatsTexts } from '../profile_stats'
 
 export function profileStatsTextsEn(localeCode: string): ProfileStatsTexts {
   return {
-    profileCoverLoadFailed: 'Couldn’t load the cover',
     profileAllFivePrayers: 'All 5 prayers every day',
+    profileCoverLoadFailed: 'Couldn’t load the cover',
     profileHeatLess: 'less',
     profileHeatMore: 'more',
     profileHide: 'Hide',

@@ -3,8 +3,8 @@ import type { ProfileStatsTexts } from '../profile_stats'
 
 export function profileStatsTextsId(localeCode: string): ProfileStatsTexts {
   return {
-    profileCoverLoadFailed: 'Sampul tidak dapat dimuat',
     profileAllFivePrayers: '5 waktu salat setiap hari',
+    profileCoverLoadFailed: 'Sampul tidak dapat dimuat',
     profileHeatLess: 'sedikit',
     profileHeatMore: 'banyak',
     profileHide: 'Sembunyikan',

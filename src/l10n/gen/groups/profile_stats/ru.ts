@@ -3,8 +3,8 @@ import type { ProfileStatsTexts } from '../profile_stats'
 
 export function profileStatsTextsRu(localeCode: string): ProfileStatsTexts {
   return {
-    profileCoverLoadFailed: 'Обложка не загрузилась',
     profileAllFivePrayers: 'Все 5 намазов каждый день',
+    profileCoverLoadFailed: 'Обложка не загрузилась',
     profileHeatLess: 'меньше',
     profileHeatMore: 'больше',
     profileHide: 'Скрыть',

@@ -3,8 +3,8 @@ import type { ProfileStatsTexts } from '../profile_stats'
 
 export function profileStatsTextsTg(localeCode: string): ProfileStatsTexts {
   return {
-    profileCoverLoadFailed: 'Муқова бор нашуд',
     profileAllFivePrayers: 'Ҳар рӯз ҳамаи 5 намоз',
+    profileCoverLoadFailed: 'Муқова бор нашуд',
     profileHeatLess: 'камтар',
     profileHeatMore: 'бештар',
     profileHide: 'Пинҳон кардан',

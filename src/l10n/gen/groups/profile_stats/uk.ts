@@ -3,8 +3,8 @@ import type { ProfileStatsTexts } from '../profile_stats'
 
 export function profileStatsTextsUk(localeCode: string): ProfileStatsTexts {
   return {
-    profileCoverLoadFailed: 'Обкладинка не завантажилася',
     profileAllFivePrayers: 'Усі 5 намазів щодня',
+    profileCoverLoadFailed: 'Обкладинка не завантажилася',
     profileHeatLess: 'менше',
     profileHeatMore: 'більше',
     profileHide: 'Сховати',

@@ -3,8 +3,8 @@ import type { ProfileStatsTexts } from '../profile_stats'
 
 export function profileStatsTextsUz(localeCode: string): ProfileStatsTexts {
   return {
-    profileCoverLoadFailed: 'Muqova yuklanmadi',
     profileAllFivePrayers: 'Har kuni 5 vaqt namozning hammasi',
+    profileCoverLoadFailed: 'Muqova yuklanmadi',
     profileHeatLess: 'kamroq',
     profileHeatMore: 'koʻproq',
     profileHide: 'Yashirish',
