@@ -21,8 +21,8 @@ const SCREENS = [
   '/notes',
 ] as const
 
-/** The profile's tabs each end the page differently. */
-const PROFILE_TABS = ['Видео', 'О себе'] as const
+/** The profile's tabs after the first (videos, about) each end the page differently. */
+const PROFILE_TABS = [1, 2] as const
 
 interface Overlap {
   readonly floating: string
@@ -109,12 +109,14 @@ async function expectFree(app: App, where: string): Promise<void> {
   expect(await overlaps(app.page), where).toEqual([])
 }
 
-for (const viewport of [
-  { width: 360, height: 800 },
-  { width: 320, height: 640 },
-]) {
-  test.describe(`at ${String(viewport.width)}×${String(viewport.height)}`, () => {
-    test.use({ viewport })
+for (const [language, viewport] of [
+  ['ru', { width: 360, height: 800 }],
+  ['ru', { width: 320, height: 640 }],
+  // Right to left the floating button stands at the other side.
+  ['ar', { width: 320, height: 640 }],
+] as const) {
+  test.describe(`in ${language} at ${String(viewport.width)}×${String(viewport.height)}`, () => {
+    test.use({ viewport, language })
 
     test('nothing floating covers a control at the end of a page', async ({ app, page }) => {
       await page.clock.setFixedTime(AFTERNOON)
@@ -124,8 +126,8 @@ for (const viewport of [
         await expectFree(app, path)
         if (path === '/profile')
           for (const tab of PROFILE_TABS) {
-            await app.top().getByRole('tab', { name: tab }).click()
-            await expectFree(app, `${path} (${tab})`)
+            await app.top().getByRole('tab').nth(tab).click()
+            await expectFree(app, `${path} (tab ${String(tab + 1)})`)
           }
       }
     })
