@@ -49,6 +49,7 @@ export {
   VerifiedBadge,
 } from './auth'
 export type { KeyboardType } from './auth'
+export { BackArrow, BackChevron } from './back_arrow'
 export { Icons } from './icons'
 export type { IconGlyph } from './icons'
 export type { Insets } from './press'

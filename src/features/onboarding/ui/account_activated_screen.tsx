@@ -196,7 +196,7 @@ export function AccountActivatedScreen({
           <p className={s.quoteRef}>{l10n.authActivatedVerseRef}</p>
         </div>
         <StartRecommendationsSection follow={follow} join={join} />
-        <div className={s.fullWidth}>
+        <div className={s.enterBar} data-testid="enter-bar">
           <NeuButton
             primary
             onPressed={() => {

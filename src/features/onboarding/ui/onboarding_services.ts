@@ -5,6 +5,7 @@ import { HapticSettings } from '../../../core/shell_pieces/haptic_settings'
 import { resolveLocation, type LocationResult } from '../../../core/shell_pieces/resolve_location'
 import { placeNameOf } from '../../../core/text_helpers'
 import { camera, type CameraPlatform } from '../../../platform/camera'
+import { pickImage } from '../../../platform/picker'
 import { preferences, type Preferences } from '../../../platform/preferences'
 
 export interface OnboardingServices {
@@ -16,9 +17,15 @@ export interface OnboardingServices {
   readonly haptics: { isEnabled(): Promise<boolean>; setEnabled(enabled: boolean): Promise<void> }
   readonly preferences: Preferences
   readonly camera: CameraPlatform
+  /** A face photo from the device's files as JPEG bytes (for a device without a usable camera). */
+  pickPhotoFile(): Promise<Uint8Array | undefined>
   /** The local date the date pickers count from. */
   today(): Date
 }
+
+// About the camera's own shot: enough for a moderator to see a face.
+const PHOTO_QUALITY = 90
+const PHOTO_WIDTH = 960
 
 export const NOTIFICATIONS_PREF = 'onboarding_notifications_enabled'
 
@@ -29,6 +36,7 @@ export const defaultOnboardingServices: OnboardingServices = {
   haptics: HapticSettings,
   preferences,
   camera,
+  pickPhotoFile: async () => (await pickImage('gallery', PHOTO_QUALITY, { maxWidth: PHOTO_WIDTH }))?.bytes,
   today: () => new Date(),
 }
 

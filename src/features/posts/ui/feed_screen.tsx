@@ -117,7 +117,7 @@ export function FeedScreen({ savedOnly: savedAtOpen }: { savedOnly: boolean }) {
   )
   return (
     <FeedVideoScope>
-      <MainNavBarOverlay section="circle" child={page} />
+      <MainNavBarOverlay section="circle" ownScroller child={page} />
     </FeedVideoScope>
   )
 }

@@ -9,6 +9,7 @@ export function careTextsId(): CareTexts {
       `Terkadang berbicara dengan orang dekat saja sudah membantu. ${name} ada untuk Anda. Pilih kata-kata yang paling terasa dekat — kata-kata itu akan dikirim atas nama Anda.`,
     sosCareMissYou: 'Kami merindukan Anda',
     sosCareOkSnack: 'Baik. Kami di sini jika Anda membutuhkan kami.',
+    sosCareOpenSettings: 'Teman tepercaya dan sinyal',
     sosCareSent: 'Pesan terkirim.',
     sosCareSentDua: 'Semoga Allah memudahkan. Anda tidak sendirian.',
     sosCareTitle: 'Kami di sini',

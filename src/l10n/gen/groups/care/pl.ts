@@ -9,6 +9,7 @@ export function careTextsPl(): CareTexts {
       `Czasem pomaga po prostu porozmawiać z kimś bliskim. ${name} jest tu dla Ciebie. Wybierz słowa, które są Ci najbliższe — zostaną wysłane w Twoim imieniu.`,
     sosCareMissYou: 'Tęsknimy za Tobą',
     sosCareOkSnack: 'Dobrze. Jesteśmy tu, gdy nas potrzebujesz.',
+    sosCareOpenSettings: 'Zaufany znajomy i sygnał',
     sosCareSent: 'Wiadomość wysłana.',
     sosCareSentDua: 'Niech Allah Ci to ułatwi. Nie zostajesz z tym w pojedynkę.',
     sosCareTitle: 'Jesteśmy tu',

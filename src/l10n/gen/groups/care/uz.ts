@@ -9,6 +9,7 @@ export function careTextsUz(): CareTexts {
       `Baʼzan yaqin inson bilan shunchaki gaplashish yordam beradi. ${name} siz uchun shu yerda. Sizga eng yaqin soʻzlarni tanlang — ular sizning nomingizdan yuboriladi.`,
     sosCareMissYou: 'Sizni sogʻindik',
     sosCareOkSnack: 'Yaxshi. Kerak boʻlsak, biz yoningizdamiz.',
+    sosCareOpenSettings: 'Ishonchli doʻst va signal',
     sosCareSent: 'Xabar yuborildi.',
     sosCareSentDua: 'Alloh osonlashtirsin. Siz yolgʻiz emassiz.',
     sosCareTitle: 'Biz yoningizdamiz',

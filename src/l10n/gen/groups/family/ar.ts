@@ -10,6 +10,7 @@ export function familyTextsAr(): FamilyTexts {
     familyPhotoRejected: 'رُفضت الصورة',
     familyRefuse: 'رفض',
     familyRegisterChild: 'تسجيل طفل',
+    familySafetyHadith: 'قال النبي ﷺ: «كلكم راعٍ، وكلكم مسؤول عن رعيته» (البخاري 893، مسلم 1829).',
     familySafetyRow: 'كيف نحمي أطفالك',
     familyTransferDeclined: 'لقد رفضت',
     familyWindowAlarm: 'تنبيه — افتحه',

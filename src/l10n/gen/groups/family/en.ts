@@ -10,6 +10,8 @@ export function familyTextsEn(): FamilyTexts {
     familyPhotoRejected: 'Photo rejected',
     familyRefuse: 'Decline',
     familyRegisterChild: 'Register a child',
+    familySafetyHadith:
+      'The Prophet ﷺ said: “Each of you is a shepherd, and each of you is responsible for his flock” (al-Bukhari 893, Muslim 1829).',
     familySafetyRow: 'How we protect your children',
     familyTransferDeclined: 'You declined',
     familyWindowAlarm: 'alert — open it',

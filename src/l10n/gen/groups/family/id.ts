@@ -10,6 +10,8 @@ export function familyTextsId(): FamilyTexts {
     familyPhotoRejected: 'Foto ditolak',
     familyRefuse: 'Tolak',
     familyRegisterChild: 'Daftarkan anak',
+    familySafetyHadith:
+      'Nabi ﷺ bersabda: “Setiap kalian adalah pemimpin, dan setiap kalian akan dimintai pertanggungjawaban atas yang dipimpinnya” (HR. al-Bukhari 893, Muslim 1829).',
     familySafetyRow: 'Cara kami melindungi anak Anda',
     familyTransferDeclined: 'Anda menolak',
     familyWindowAlarm: 'peringatan — buka',

@@ -10,6 +10,8 @@ export function familyTextsPl(): FamilyTexts {
     familyPhotoRejected: 'Zdjęcie odrzucone',
     familyRefuse: 'Odmawiam',
     familyRegisterChild: 'Zarejestruj dziecko',
+    familySafetyHadith:
+      'Prorok ﷺ powiedział: „Każdy z was jest pasterzem i każdy z was odpowiada za swoje stado” (al-Buchari 893, Muslim 1829).',
     familySafetyRow: 'Jak chronimy Twoje dzieci',
     familyTransferDeclined: 'Odmówiono',
     familyWindowAlarm: 'alarm — otwórz',

@@ -10,6 +10,8 @@ export function familyTextsRu(): FamilyTexts {
     familyPhotoRejected: 'Фото отклонено',
     familyRefuse: 'Отказаться',
     familyRegisterChild: 'Зарегистрировать ребёнка',
+    familySafetyHadith:
+      'Пророк ﷺ сказал: «Каждый из вас — пастырь, и каждый из вас в ответе за свою паству» (аль-Бухари 893, Муслим 1829).',
     familySafetyRow: 'Как мы защищаем ваших детей',
     familyTransferDeclined: 'Вы отказались',
     familyWindowAlarm: 'тревога — откройте',

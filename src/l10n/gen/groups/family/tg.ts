@@ -10,6 +10,8 @@ export function familyTextsTg(): FamilyTexts {
     familyPhotoRejected: 'Акс рад шуд',
     familyRefuse: 'Рад кардан',
     familyRegisterChild: 'Ба қайд гирифтани кӯдак',
+    familySafetyHadith:
+      'Паёмбар ﷺ фармуданд: «Ҳар яке аз шумо чӯпон аст ва ҳар яке аз шумо барои рамаи худ масъул аст» (Бухорӣ 893, Муслим 1829).',
     familySafetyRow: 'Мо кӯдакони шуморо чӣ тавр ҳифз мекунем',
     familyTransferDeclined: 'Шумо рад кардед',
     familyWindowAlarm: 'хатар — кушоед',

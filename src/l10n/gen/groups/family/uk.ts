@@ -10,6 +10,8 @@ export function familyTextsUk(): FamilyTexts {
     familyPhotoRejected: 'Фото відхилено',
     familyRefuse: 'Відмовитися',
     familyRegisterChild: 'Зареєструвати дитину',
+    familySafetyHadith:
+      'Пророк ﷺ сказав: «Кожен із вас — пастир, і кожен із вас відповідає за свою паству» (аль-Бухарі 893, Муслім 1829).',
     familySafetyRow: 'Як ми захищаємо ваших дітей',
     familyTransferDeclined: 'Ви відмовилися',
     familyWindowAlarm: 'тривога — відкрийте',

@@ -10,6 +10,8 @@ export function familyTextsUz(): FamilyTexts {
     familyPhotoRejected: 'Rasm rad etildi',
     familyRefuse: 'Rad etish',
     familyRegisterChild: 'Farzandni roʻyxatdan oʻtkazish',
+    familySafetyHadith:
+      'Paygʻambarimiz ﷺ dedilar: “Barchangiz choʻponsiz va barchangiz oʻz podangiz uchun masʼulsiz” (Buxoriy 893, Muslim 1829).',
     familySafetyRow: 'Farzandlaringizni qanday himoya qilamiz',
     familyTransferDeclined: 'Siz rad etdingiz',
     familyWindowAlarm: 'xavf — oching',

@@ -10,6 +10,8 @@ export function messagesTextsPl(_localeCode: string): MessagesTexts {
     messagesBlockTitle: (name) => `Zablokować: ${name}?`,
     messagesBlocked: 'Zablokowano',
     messagesCancel: 'Anuluj',
+    messagesDayToday: 'Dzisiaj',
+    messagesDayYesterday: 'Wczoraj',
     messagesEmptyThread: 'Brak wiadomości — zacznij rozmowę.',
     messagesErrorSendVoice: 'Nie udało się wysłać wiadomości głosowej',
     messagesErrorStartRecording: 'Nie udało się rozpocząć nagrywania',

@@ -10,6 +10,8 @@ export function messagesTextsTg(_localeCode: string): MessagesTexts {
     messagesBlockTitle: (name) => `Басткунии ${name}?`,
     messagesBlocked: 'Баста шуд',
     messagesCancel: 'Бекор кардан',
+    messagesDayToday: 'Имрӯз',
+    messagesDayYesterday: 'Дирӯз',
     messagesEmptyThread: 'Ҳоло паём нест — аввал шумо нависед.',
     messagesErrorSendVoice: 'Паёми овозӣ фиристода нашуд',
     messagesErrorStartRecording: 'Сабтро оғоз кардан нашуд',

@@ -23,6 +23,7 @@ export function notificationsTextsId(): NotificationsTexts {
     notificationsMinutesAgo: (minutes) => `${intText(minutes)} mnt lalu`,
     notificationsModerationSubtitle: 'Keputusan moderator atas permintaan Anda',
     notificationsModerationTitle: 'Peninjauan foto',
+    notificationsNew: 'Baru',
     notificationsSosSubtitle: 'Permintaan dukungan dari teman tepercaya',
   }
 }

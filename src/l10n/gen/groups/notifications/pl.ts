@@ -22,6 +22,7 @@ export function notificationsTextsPl(): NotificationsTexts {
     notificationsMinutesAgo: (minutes) => `${intText(minutes)} min temu`,
     notificationsModerationSubtitle: 'Decyzja moderatora w sprawie Twojej prośby',
     notificationsModerationTitle: 'Weryfikacja zdjęcia',
+    notificationsNew: 'Nowe',
     notificationsSosSubtitle: 'Prośba o wsparcie od zaufanego znajomego',
   }
 }

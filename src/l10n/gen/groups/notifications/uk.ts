@@ -23,6 +23,7 @@ export function notificationsTextsUk(): NotificationsTexts {
     notificationsMinutesAgo: (minutes) => `${intText(minutes)} хв тому`,
     notificationsModerationSubtitle: 'Рішення модератора щодо вашого запиту',
     notificationsModerationTitle: 'Перевірка фото',
+    notificationsNew: 'Нове',
     notificationsSosSubtitle: 'Прохання про підтримку від довіреного друга',
   }
 }

@@ -23,6 +23,7 @@ export function notificationsTextsUz(): NotificationsTexts {
     notificationsMinutesAgo: (minutes) => `${intText(minutes)} daq. oldin`,
     notificationsModerationSubtitle: 'Moderatorning soʻrovingiz boʻyicha qarori',
     notificationsModerationTitle: 'Rasm tekshiruvi',
+    notificationsNew: 'Yangi',
     notificationsSosSubtitle: 'Ishonchli doʻstdan yordam soʻrovi',
   }
 }

@@ -39,6 +39,8 @@ export function onboardingTextsAr(localeCode: string): OnboardingTexts {
     onboardingIslamBornSubtitle: 'منذ الطفولة، في أسرة مسلمة',
     onboardingIslamBornTitle: (gender) =>
       select(gender, { brother: 'نشأتُ في الإسلام', sister: 'نشأتُ في الإسلام' }, 'نشأتُ في الإسلام'),
+    onboardingNoPhotoYet: 'لا توجد صورة بعد. من دونها لا يستطيع المشرف تأكيد حسابك.',
+    onboardingTakePhoto: 'التقاط صورة',
     onboardingUnityVerse: '﴿وَاعْتَصِمُوا بِحَبْلِ اللَّهِ جَمِيعًا وَلَا تَفَرَّقُوا﴾',
     onboardingUnityVerseRef: 'القرآن · آل عمران 3:103',
     onboardingDoneVerse: '«تمسّكوا جميعًا بدين الله وعهده»',
@@ -136,6 +138,12 @@ export function onboardingTextsAr(localeCode: string): OnboardingTexts {
     authCameraOpenFailed: (error) => `تعذّر فتح الكاميرا: ${error}`,
     authPhotoCaptureFailed: (error) => `تعذّر التقاط الصورة: ${error}`,
     cameraCaption: 'ضع وجهك داخل الشكل البيضاوي ولا تتحرك',
+    cameraCaptureFailed: 'تعذّر التقاط الصورة. حاول مرة أخرى.',
+    cameraFileUnreadable: 'تعذّر فتح هذا الملف كصورة. اختر ملفًا آخر.',
+    cameraNoAccess: 'لا يوجد إذن بالوصول إلى الكاميرا. اسمح به في إعدادات المتصفح أو اختر صورة من الملفات.',
+    cameraNoCamera: 'لم يتم العثور على كاميرا. يمكنك اختيار صورة لوجهك من الملفات.',
+    cameraPickFile: 'اختيار صورة من الملفات',
+    cameraStartFailed: 'تعذّر تشغيل الكاميرا. حاول مرة أخرى أو اختر صورة من الملفات.',
     prayersClose: 'إغلاق',
 
     authActivatedSubtitle: 'تم تفعيل حسابك. مرحبًا بك في Quilvaresta',

@@ -37,6 +37,8 @@ export function onboardingTextsRu(localeCode: string): OnboardingTexts {
     onboardingIslamBornSubtitle: 'С детства, в мусульманской семье',
     onboardingIslamBornTitle: (gender) =>
       select(gender, { brother: 'Я вырос в исламе', sister: 'Я выросла в исламе' }, 'Я вырос(ла) в исламе'),
+    onboardingNoPhotoYet: 'Фото пока нет. Без него модератор не сможет подтвердить аккаунт.',
+    onboardingTakePhoto: 'Сделать фото',
     onboardingUnityVerse: '«…и не разделяйтесь»',
     onboardingUnityVerseRef: 'Коран · Аль Имран 3:103',
     onboardingDoneVerse: '«Держитесь все вместе за вервь Аллаха»',
@@ -145,6 +147,12 @@ export function onboardingTextsRu(localeCode: string): OnboardingTexts {
     authCameraOpenFailed: (error) => `Не удалось открыть камеру: ${error}`,
     authPhotoCaptureFailed: (error) => `Не удалось сделать снимок: ${error}`,
     cameraCaption: 'Поместите лицо в овал и не двигайтесь',
+    cameraCaptureFailed: 'Не удалось сделать снимок. Попробуйте ещё раз.',
+    cameraFileUnreadable: 'Этот файл не удалось открыть как фото. Выберите другой.',
+    cameraNoAccess: 'Нет доступа к камере. Разрешите его в настройках браузера или выберите фото из файлов.',
+    cameraNoCamera: 'Камера не найдена. Можно выбрать готовое фото лица из файлов.',
+    cameraPickFile: 'Выбрать фото из файлов',
+    cameraStartFailed: 'Не удалось включить камеру. Попробуйте ещё раз или выберите фото из файлов.',
     prayersClose: 'Закрыть',
 
     authActivatedSubtitle: 'Ваш аккаунт активирован. Добро пожаловать в Quilvaresta',

@@ -4,6 +4,7 @@ import type { ProfileStatsTexts } from '../profile_stats'
 export function profileStatsTextsAr(localeCode: string): ProfileStatsTexts {
   return {
     profileAllFivePrayers: 'الصلوات الخمس كل يوم',
+    profileCoverLoadFailed: 'تعذّر تحميل الغلاف',
     profileHeatLess: 'أقل',
     profileHeatMore: 'أكثر',
     profileHide: 'إخفاء',

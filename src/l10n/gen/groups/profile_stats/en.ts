@@ -4,6 +4,7 @@ import type { ProfileStatsTexts } from '../profile_stats'
 export function profileStatsTextsEn(localeCode: string): ProfileStatsTexts {
   return {
     profileAllFivePrayers: 'All 5 prayers every day',
+    profileCoverLoadFailed: 'Couldn’t load the cover',
     profileHeatLess: 'less',
     profileHeatMore: 'more',
     profileHide: 'Hide',

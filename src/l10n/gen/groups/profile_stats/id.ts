@@ -4,6 +4,7 @@ import type { ProfileStatsTexts } from '../profile_stats'
 export function profileStatsTextsId(localeCode: string): ProfileStatsTexts {
   return {
     profileAllFivePrayers: '5 waktu salat setiap hari',
+    profileCoverLoadFailed: 'Sampul tidak dapat dimuat',
     profileHeatLess: 'sedikit',
     profileHeatMore: 'banyak',
     profileHide: 'Sembunyikan',

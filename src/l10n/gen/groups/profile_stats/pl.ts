@@ -4,6 +4,7 @@ import type { ProfileStatsTexts } from '../profile_stats'
 export function profileStatsTextsPl(localeCode: string): ProfileStatsTexts {
   return {
     profileAllFivePrayers: 'Wszystkie 5 modlitw każdego dnia',
+    profileCoverLoadFailed: 'Nie udało się wczytać okładki',
     profileHeatLess: 'mniej',
     profileHeatMore: 'więcej',
     profileHide: 'Ukryj',

@@ -4,6 +4,7 @@ import type { ProfileStatsTexts } from '../profile_stats'
 export function profileStatsTextsRu(localeCode: string): ProfileStatsTexts {
   return {
     profileAllFivePrayers: 'Все 5 намазов каждый день',
+    profileCoverLoadFailed: 'Обложка не загрузилась',
     profileHeatLess: 'меньше',
     profileHeatMore: 'больше',
     profileHide: 'Скрыть',

@@ -4,6 +4,7 @@ import type { ProfileStatsTexts } from '../profile_stats'
 export function profileStatsTextsTg(localeCode: string): ProfileStatsTexts {
   return {
     profileAllFivePrayers: 'Ҳар рӯз ҳамаи 5 намоз',
+    profileCoverLoadFailed: 'Муқова бор нашуд',
     profileHeatLess: 'камтар',
     profileHeatMore: 'бештар',
     profileHide: 'Пинҳон кардан',

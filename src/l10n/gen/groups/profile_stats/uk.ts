@@ -4,6 +4,7 @@ import type { ProfileStatsTexts } from '../profile_stats'
 export function profileStatsTextsUk(localeCode: string): ProfileStatsTexts {
   return {
     profileAllFivePrayers: 'Усі 5 намазів щодня',
+    profileCoverLoadFailed: 'Обкладинка не завантажилася',
     profileHeatLess: 'менше',
     profileHeatMore: 'більше',
     profileHide: 'Сховати',

@@ -4,6 +4,7 @@ import type { ProfileStatsTexts } from '../profile_stats'
 export function profileStatsTextsUz(localeCode: string): ProfileStatsTexts {
   return {
     profileAllFivePrayers: 'Har kuni 5 vaqt namozning hammasi',
+    profileCoverLoadFailed: 'Muqova yuklanmadi',
     profileHeatLess: 'kamroq',
     profileHeatMore: 'koʻproq',
     profileHide: 'Yashirish',
