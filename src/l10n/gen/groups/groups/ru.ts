@@ -76,7 +76,7 @@ export function groupsTextsRu(): GroupsTexts {
     groupsStatSunnah: 'Сунна и хадисы',
     groupsStatsNotEnough: 'Проценты появятся, когда в группе будет 5 человек',
     groupsStatsForMembers: 'Успехи группы видны её участникам',
-    groupsNoPostsBeFirst: 'Постов пока нет — будьте первыми.',
+    groupsNoPostsBeFirst: 'Постов пока нет — напишите первый.',
     groupsNoPosts: 'Постов пока нет.',
     groupsOfficialReadOnly:
       'Это официальный канал: публикуют только администраторы. Вы можете читать и реагировать.',

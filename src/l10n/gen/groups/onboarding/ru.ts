@@ -38,7 +38,7 @@ export function onboardingTextsRu(localeCode: string): OnboardingTexts {
     onboardingIslamBornTitle: (gender) =>
       select(gender, { brother: 'Я вырос в исламе', sister: 'Я выросла в исламе' }, 'Я вырос(ла) в исламе'),
     onboardingUnityVerse: '«…и не разделяйтесь»',
-    onboardingUnityVerseRef: 'Коран · Аль Имран 3:103',
+    onboardingUnityVerseRef: 'Коран · Али Имран 3:103',
     onboardingDoneVerse: '«Держитесь все вместе за вервь Аллаха»',
     onboardingIslamDateHint: 'Если помните месяц и год — отметим годовщину. Необязательно.',
     onboardingIslamExploringSubtitle: 'Присматриваюсь, читаю, спрашиваю',
