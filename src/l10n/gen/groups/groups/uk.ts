@@ -76,7 +76,7 @@ export function groupsTextsUk(): GroupsTexts {
     groupsStatSunnah: 'Сунна й хадиси',
     groupsStatsNotEnough: 'Відсотки зʼявляться, коли в групі буде 5 людей',
     groupsStatsForMembers: 'Успіхи групи бачать її учасники',
-    groupsNoPostsBeFirst: 'Дописів поки немає — будьте першими.',
+    groupsNoPostsBeFirst: 'Дописів поки немає — напишіть перший.',
     groupsNoPosts: 'Дописів поки немає.',
     groupsOfficialReadOnly:
       'Це офіційний канал: публікують лише адміністратори. Ви можете читати й реагувати.',

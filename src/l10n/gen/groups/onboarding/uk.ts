@@ -38,7 +38,7 @@ export function onboardingTextsUk(localeCode: string): OnboardingTexts {
     onboardingIslamBornTitle: (gender) =>
       select(gender, { brother: 'Я виріс в ісламі', sister: 'Я виросла в ісламі' }, 'Я виріс(ла) в ісламі'),
     onboardingUnityVerse: '«…і не розділяйтеся»',
-    onboardingUnityVerseRef: 'Коран · Аль Імран 3:103',
+    onboardingUnityVerseRef: 'Коран · Алі Імран 3:103',
     onboardingDoneVerse: '«Тримайтеся всі разом за вервицю Аллаха»',
     onboardingIslamDateHint: 'Якщо памʼятаєте місяць і рік — відзначимо річницю. Необовʼязково.',
     onboardingIslamExploringSubtitle: 'Придивляюся, читаю, питаю',
