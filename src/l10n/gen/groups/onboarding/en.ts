@@ -36,7 +36,7 @@ export function onboardingTextsEn(localeCode: string): OnboardingTexts {
     onboardingIslamBornTitle: (gender) =>
       select(gender, { brother: 'I grew up in Islam', sister: 'I grew up in Islam' }, 'I grew up in Islam'),
     onboardingUnityVerse: '“…and do not become divided”',
-    onboardingUnityVerseRef: 'Quran · Al Imran 3:103',
+    onboardingUnityVerseRef: "Quran · Ali 'Imran 3:103",
     onboardingDoneVerse: '“Hold firmly, all together, to the rope of Allah”',
     onboardingIslamDateHint: "If you remember the month and year, we'll mark the anniversary. Optional.",
     onboardingIslamExploringSubtitle: 'Looking around, reading, asking',
@@ -133,7 +133,7 @@ export function onboardingTextsEn(localeCode: string): OnboardingTexts {
 
     authCameraOpenFailed: (error) => `Couldn't open the camera: ${error}`,
     authPhotoCaptureFailed: (error) => `Couldn't take the photo: ${error}`,
-    cameraCaption: 'Center your face in the oval and hold still',
+    cameraCaption: 'Centre your face in the oval and hold still',
     prayersClose: 'Close',
 
     authActivatedSubtitle: 'Your account is activated. Welcome to Quilvaresta',
