@@ -31,7 +31,7 @@ export function onboardingTextsAr(localeCode: string): OnboardingTexts {
     onboardingEmblemAyahTranslation: 'قد جاءكم من الله نور وكتاب مبين',
     onboardingEnterApp: '🤲 ادخل إلى Quilvaresta',
     onboardingEnterName: 'أدخل اسمك',
-    onboardingGotItArrow: 'فهمت ←',
+    onboardingGotItArrow: 'حسنًا ←',
     onboardingHaveAccount: 'لدي حساب بالفعل',
     onboardingInvalidEmail: 'أدخل بريدًا إلكترونيًا صحيحًا',
     onboardingIslam1to5Subtitle: 'ليس رمضاني الأول',
