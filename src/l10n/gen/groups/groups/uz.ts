@@ -8,7 +8,7 @@ export function groupsTextsUz(): GroupsTexts {
     circleInviteCode: (code) => `Kod: ${code}`,
 
     groupsMore: 'Yana',
-    groupsTabMine: 'Mening guruhlarim',
+    groupsTabMine: 'Guruhlarim',
     groupsTabSubscriptions: 'Aʼzoligim',
     groupsTabDiscover: 'Guruh topish',
     groupsMineEmpty: 'Hozircha oʻz guruhingiz yoʻq — yuqoridagi ＋ tugmasi bilan guruh yarating.',
@@ -75,7 +75,7 @@ export function groupsTextsUz(): GroupsTexts {
     groupsStatQuran: 'Qurʼon',
     groupsStatSunnah: 'Sunnat va hadis',
     groupsStatsNotEnough: 'Guruhda 5 kishi boʻlganda foizlar chiqadi',
-    groupsStatsForMembers: 'Guruh yutuqlarini uning aʼzolari koʻradi',
+    groupsStatsForMembers: 'Guruh natijalarini uning aʼzolari koʻradi',
     groupsNoPostsBeFirst: 'Hozircha post yoʻq — birinchi boʻling.',
     groupsNoPosts: 'Hozircha post yoʻq.',
     groupsOfficialReadOnly:
