@@ -8,7 +8,7 @@ export function dhikrTextsPl(localeCode: string): DhikrTexts {
     azkarBestTime: (p1, p2) => `Najlepszy czas: od ${p1} do ${p2}`,
     azkarComingSoon: 'Treści pojawią się wkrótce',
     azkarEveningCaps: 'WIECZORNE AZKARY',
-    azkarLoadError: 'Błąd ładowania',
+    azkarLoadError: 'Błąd wczytywania',
     azkarLocationRefused:
       'Odmówiono dostępu do lokalizacji. Zezwól na niego w ustawieniach przeglądarki i spróbuj ponownie.',
     azkarMorningCaps: 'PORANNE AZKARY',

@@ -8,7 +8,7 @@ export function dhikrTextsUz(localeCode: string): DhikrTexts {
     azkarBestTime: (p1, p2) => `Eng yaxshi vaqt: ${p1} – ${p2}`,
     azkarComingSoon: 'Matnlar tez orada qoʻshiladi',
     azkarEveningCaps: 'KECHKI AZKORLAR',
-    azkarLoadError: 'Yuklashda xatolik',
+    azkarLoadError: 'Yuklashda xato',
     azkarLocationRefused:
       'Joylashuvga ruxsat berilmadi. Brauzer sozlamalarida ruxsat bering va qayta urinib koʻring.',
     azkarMorningCaps: 'ERTALABKI AZKORLAR',

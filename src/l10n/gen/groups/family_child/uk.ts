@@ -35,7 +35,7 @@ export function familyChildTextsUk(localeCode: string): FamilyChildTexts {
     familyUnblock: 'Розблокувати',
     familyUnblockConfirm: 'Розблокувати',
     familyUnblockText: (child) =>
-      `${child} знову зʼявиться в пошуку цієї людини, і вона зможе надіслати запит. Дружба сама не повернеться — рішення щодо заявки за вами.`,
+      `${child} знову зʼявиться в пошуку цієї людини, і вона зможе надіслати запит. Дружба сама не повернеться — рішення щодо запиту за вами.`,
     familyUnblockTitle: (name) => `Розблокувати: ${name}?`,
     familyUnfriended: 'Більше не в друзях — листування збережено',
     familyWantsToAddSection: 'Хоче додати в друзі',

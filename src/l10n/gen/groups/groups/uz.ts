@@ -164,7 +164,7 @@ export function groupsTextsUz(): GroupsTexts {
     groupsScanCameraFailed: 'Kamerani ochib boʻlmadi. Kameraga ruxsat bering va qaytadan urinib koʻring',
     groupsErrorDelete: 'Guruhni oʻchirib boʻlmadi',
     groupsErrorJoin: 'Qoʻshilib boʻlmadi',
-    groupsErrorLoad: 'Yuklanmadi',
+    groupsErrorLoad: 'Yuklab boʻlmadi',
     groupsErrorLoadMore: 'Yana yuklab boʻlmadi',
     groupsErrorReact: 'Munosabat qoʻshilmadi',
     groupsErrorSave: 'Saqlanmadi',

@@ -18,7 +18,7 @@ export function hadithTextsUz(localeCode: string): HadithTexts {
     sunnahHadithBadgeSunnah: 'SUNNAT',
     sunnahHadithCardOfDay: 'Kun kartasi',
     sunnahHadithComingSoon: 'Kontent tez orada qoʻshiladi',
-    sunnahHadithFailed: 'Xatolik yuz berdi',
+    sunnahHadithFailed: 'Nimadir xato ketdi',
     sunnahHadithGradeDaif: 'Zaif',
     sunnahHadithGradeHasan: 'Hasan',
     sunnahHadithGradeSahih: 'Sahih',

@@ -115,7 +115,7 @@ export function onboardingTextsAr(localeCode: string): OnboardingTexts {
     onboardingWaitingAccountSubtitle: 'الأقسام الشخصية متاحة بالفعل',
     onboardingWaitingAccountTitle: 'تم إنشاء الحساب',
     onboardingWaitingAverageTime: 'متوسط مدة المراجعة: حتى 24 ساعة',
-    onboardingWaitingButton: 'فهمت، سأنتظر ←',
+    onboardingWaitingButton: 'حسنًا، سأنتظر ←',
     onboardingWaitingFormSubtitle: 'تم التحقق تلقائيًا',
     onboardingWaitingFormTitle: 'اكتمل الملف الشخصي',
     onboardingWaitingPhotoSubtitle: 'يراجعها المشرف يدويًا',

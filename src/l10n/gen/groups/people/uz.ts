@@ -48,7 +48,7 @@ export function peopleTextsUz(_localeCode: string): PeopleTexts {
     friendsBlockBodyIfAny: (name) =>
       `${name} endi sizga xabar yoza olmaydi va sizni qidiruvda topa olmaydi. Doʻstlik (agar boʻlsa) tugaydi.`,
     friendsBlocked: 'Bloklandi',
-    friendsFailed: 'Xatolik yuz berdi',
+    friendsFailed: 'Nimadir xato ketdi',
 
     friendsMutualFriendsCount: (n) => `Umumiy doʻstlar (${intText(n)})`,
     friendsMutualGroupsCount: (n) => `Umumiy guruhlar (${intText(n)})`,

@@ -45,7 +45,7 @@ export function quranTextsPl(localeCode: string): QuranTexts {
     quranKhatmEta: (date) => `W obecnym tempie skończysz: ${date}`,
     quranLanguageNameHint: 'Nazwa języka',
     quranListen: 'Słuchaj',
-    quranLoadError: 'Błąd ładowania',
+    quranLoadError: 'Błąd wczytywania',
     quranLoadFailedRetry: 'Nie udało się załadować, spróbuj ponownie',
     quranLoadingTafsir: 'Ładowanie tafsiru…',
     quranMeccan: 'Mekkańska',
