@@ -217,6 +217,11 @@ describe('texts that once read wrong', () => {
     ['uz', 'groupsTabMine', [], 'Guruhlarim'],
     ['ar', 'groupsTabDiscover', [], 'اكتشف'],
     ['tg', 'groupsTabDiscover', [], 'Ҷустуҷӯ'],
+    ['tg', 'groupsTabMine', [], 'Гурӯҳҳоям'],
+    ['uz', 'groupsTabDiscover', [], 'Qidiruv'],
+    ['ru', 'groupsTabDiscover', [], 'Поиск'],
+    ['uk', 'groupsTabDiscover', [], 'Пошук'],
+    ['pl', 'groupsTabDiscover', [], 'Szukaj'],
   ])('%s.%s(%j) reads right', (code, key, args, expected) => {
     expect(call(code, key, args)).toEqual(expected)
   })

@@ -8,8 +8,8 @@ export function groupsTextsTg(): GroupsTexts {
     circleInviteCode: (code) => `Код: ${code}`,
 
     groupsMore: 'Боз',
-    groupsTabMine: 'Гурӯҳҳои ман',
-    groupsTabSubscriptions: 'Ҳамроҳшуда',
+    groupsTabMine: 'Гурӯҳҳоям',
+    groupsTabSubscriptions: 'Аъзогӣ',
     groupsTabDiscover: 'Ҷустуҷӯ',
     groupsMineEmpty: 'Ҳоло гурӯҳи худ надоред — бо тугмаи ＋ дар боло гурӯҳ созед.',
     groupsSubscriptionsEmpty:
