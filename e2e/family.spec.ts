@@ -46,7 +46,7 @@ test('registers a daughter with the camera; the safety page opens by itself once
   await form.getByLabel('Почта ребёнка').fill('sumayya@quilvaresta.app')
   await form.getByLabel('Пароль (от 8 символов)').fill('sumayya123')
   await form.getByLabel('Имя ребёнка').fill('Сумайя Каримова')
-  await form.getByLabel('Кодовое слово (для восстановления аккаунта)').fill('звезда')
+  await form.getByLabel('Кодовая фраза (для восстановления аккаунта)').fill('звезда')
   await expect(form.getByText('Вы регистрируете дочь')).toBeVisible()
   await form.getByRole('button', { name: 'Зарегистрировать', exact: true }).click()
   await expect(form.getByRole('alert')).toHaveText('Нужно живое фото ребёнка')

@@ -47,11 +47,11 @@ export class CoreTextsId implements CoreTexts {
   readonly corePackBooksTitle = 'Buku “Ilmu yang Bermanfaat”'
   readonly corePackDhikrSubtitle = 'Daftar untuk penghitung — sangat kecil'
   readonly corePackDhikrTitle = 'Katalog zikir'
-  readonly corePackHadeethencSubtitle = 'Semua tema beserta penjelasan — beberapa ribu hadis'
-  readonly corePackHadeethencTitle = 'Hadis per tema'
+  readonly corePackHadeethencSubtitle = 'Semua topik beserta penjelasan — beberapa ribu hadis'
+  readonly corePackHadeethencTitle = 'Hadis per topik'
   readonly corePackHadithSubtitle =
     'Bukhari, Muslim, dan kitab lainnya secara lengkap — paling berat, puluhan MB'
-  readonly corePackHadithTitle = 'Kumpulan hadis'
+  readonly corePackHadithTitle = 'Kitab hadis'
   readonly corePackHisnSubtitle =
     'Masuk masjid, bepergian, tidur — semua bab yang ada di server, kurang dari satu megabita'
   readonly corePackHisnTitle = 'Doa “Benteng Muslim”'

@@ -84,7 +84,7 @@ export class CoreTextsUk implements CoreTexts {
   readonly coreTextSizeSampleMeaning = 'Пречистий Аллах'
   readonly coreTextSizeSampleLatin = 'Субханаллах'
   readonly corePushChannelName = 'Сімʼя та повідомлення'
-  readonly corePushChannelDesc = 'Сигнали батькам, заявки, повідомлення, сигнали тривоги'
+  readonly corePushChannelDesc = 'Сигнали батькам, запити, повідомлення, сигнали тривоги'
   readonly coreThemeBlack = 'Чорна'
   readonly coreThemeLight = 'Світла'
   readonly coreThemeSwitchSemantics = 'Змінити тему: кремова або чорна'

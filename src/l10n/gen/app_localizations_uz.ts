@@ -76,7 +76,7 @@ export class CoreTextsUz implements CoreTexts {
   readonly coreRouteFailedText =
     'Bu sahifani ochish uchun maʼlumot yetishmayapti. Bosh ekranga qayting va qaytadan urinib koʻring.'
   readonly coreRouteCodeFailedText =
-    'Sahifani yuklab boʻlmadi. Internet aloqasini tekshiring va «Qayta urinish» tugmasini bosing.'
+    'Sahifani yuklab boʻlmadi. Internet aloqasini tekshiring va “Qayta urinish” tugmasini bosing.'
   readonly coreRouteRetry = 'Qayta urinish'
   readonly coreSectionLibrary = 'Ilm'
   readonly coreSectionSaved = 'Saqlanganlar'

@@ -22,7 +22,7 @@ export function careTextsId(): CareTexts {
     sosHowItWorksText:
       'Jika tidak ada tanda salat selama 7 hari berturut-turut, aplikasi akan dengan lembut memberi tahu teman pilihan Anda — tanpa detail, hanya permintaan untuk memastikan Anda baik-baik saja. Sehari sebelumnya, kami akan bertanya kepada Anda lebih dulu.',
     sosHowItWorksTitle: 'Cara kerjanya',
-    sosLoadFailed: 'Tidak dapat memuat',
+    sosLoadFailed: 'Gagal memuat',
     sosNoFriendsHint: 'Tambahkan teman dulu melalui pencarian ID',
     sosNoFriendsTitle: 'Belum ada yang bisa dipilih',
     sosPickFriendFirst: 'Pilih teman tepercaya terlebih dahulu',

@@ -16,7 +16,7 @@ export function careTextsPl(): CareTexts {
     sosDisabledHint: 'Nikt nic nie dostanie',
     sosEnabledHint: 'Twój znajomy dostanie sygnał',
     sosFailed: 'Coś poszło nie tak',
-    sosHeroBadge: 'Zasada sitr i amanah',
+    sosHeroBadge: 'Zasada sitr i amana',
     sosHeroSubtitle: 'Zaufany znajomy dostanie tylko sygnał „potrzebne wsparcie” — bez szczegółów',
     sosHeroTitle: 'To, co się stało, zostaje między Tobą a Allahem',
     sosHowItWorksText:
@@ -28,7 +28,7 @@ export function careTextsPl(): CareTexts {
     sosPickFriendFirst: 'Najpierw wybierz zaufanego znajomego',
     sosSaveFailed: 'Nie udało się zapisać',
     sosSendFailed: 'Nie udało się wysłać',
-    sosSettingsSubtitle: 'Wsparcie duchowe · sitr i amanah',
+    sosSettingsSubtitle: 'Wsparcie duchowe · sitr i amana',
     sosSettingsTitle: 'Vadur UZO',
     sosSignalSection: 'Sygnał dla znajomego',
     sosTapToChoose: 'Dotknij, aby wybrać',

@@ -66,7 +66,7 @@ export function familyTextsId(): FamilyTexts {
       'Kami tidak mengawasi demi mengawasi, dan tidak mencari-cari kesalahan anak. Kami membantu Anda menjaganya.',
     familySafetyWhyTitle: 'Mengapa kami melakukan ini',
 
-    familyRegCodeWord: 'Kata kode (untuk memulihkan akun)',
+    familyRegCodeWord: 'Frasa kode (untuk memulihkan akun)',
     familyRegConsent:
       'Saya menyetujui pemrosesan data biometrik anak saya (foto) untuk verifikasi identitas di aplikasi',
     familyRegDaughter: 'Anda mendaftarkan anak perempuan',

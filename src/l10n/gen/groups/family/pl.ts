@@ -65,7 +65,7 @@ export function familyTextsPl(): FamilyTexts {
       'Nie obserwujemy dla samej obserwacji i nie szukamy winy w dziecku. Pomagamy Ci je chronić.',
     familySafetyWhyTitle: 'Dlaczego to robimy',
 
-    familyRegCodeWord: 'Słowo kodowe (do odzyskania konta)',
+    familyRegCodeWord: 'Fraza kodowa (do odzyskania konta)',
     familyRegConsent:
       'Wyrażam zgodę na przetwarzanie danych biometrycznych mojego dziecka (zdjęcia) w celu potwierdzenia tożsamości w aplikacji',
     familyRegDaughter: 'Rejestrujesz córkę',

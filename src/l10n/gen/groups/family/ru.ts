@@ -65,7 +65,7 @@ export function familyTextsRu(): FamilyTexts {
     familySafetyWhy3: 'Мы не следим ради слежки и не ищем вину в ребёнке. Мы помогаем вам его уберечь.',
     familySafetyWhyTitle: 'Зачем мы это делаем',
 
-    familyRegCodeWord: 'Кодовое слово (для восстановления аккаунта)',
+    familyRegCodeWord: 'Кодовая фраза (для восстановления аккаунта)',
     familyRegConsent:
       'Я даю согласие на обработку биометрических данных моего ребёнка (фото) для подтверждения личности в приложении',
     familyRegDaughter: 'Вы регистрируете дочь',

@@ -10,13 +10,13 @@ export function friendsTextsPl(localeCode: string): FriendsTexts {
         many: `${intText(n)} obserwujących`,
         other: `${intText(n)} obserwującego`,
       }),
-    authorsNoPosts: 'Brak wpisów',
+    authorsNoPosts: 'Brak postów',
     authorsPosts: (n) =>
       plural(localeCode, n, {
-        one: `${intText(n)} wpis`,
-        few: `${intText(n)} wpisy`,
-        many: `${intText(n)} wpisów`,
-        other: `${intText(n)} wpisu`,
+        one: `${intText(n)} post`,
+        few: `${intText(n)} posty`,
+        many: `${intText(n)} postów`,
+        other: `${intText(n)} posta`,
       }),
     authorsTitle: 'Zweryfikowani autorzy',
     authorsVerified: 'Zweryfikowany autor',

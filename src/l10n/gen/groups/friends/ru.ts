@@ -32,7 +32,7 @@ export function friendsTextsRu(localeCode: string): FriendsTexts {
     friendsInviteChildBrother: 'Если хотите общаться с этим братом, отправьте ему заявку в друзья',
     friendsRequestSentMotherDecides: 'Заявка отправлена. Решение примет её мама',
     friendsRequestSentFatherDecides: 'Заявка отправлена. Решение примет его папа',
-    friendsParentRequestSent: 'Заявка отправлена вашему родителю. Когда он одобрит, она уйдёт другу.',
+    friendsParentRequestSent: 'Заявка отправлена вашему родителю. Как только её одобрят, она уйдёт другу.',
     friendsRelationPendingOutgoing: 'Заявка отправлена',
     friendsSendFailed: 'Не удалось отправить',
     friendsPersonUnavailable: 'Этот человек вам недоступен',

@@ -10,13 +10,13 @@ export function friendsTextsUk(localeCode: string): FriendsTexts {
         many: `${intText(n)} підписників`,
         other: `${intText(n)} підписника`,
       }),
-    authorsNoPosts: 'Публікацій поки немає',
+    authorsNoPosts: 'Дописів поки немає',
     authorsPosts: (n) =>
       plural(localeCode, n, {
-        one: `${intText(n)} публікація`,
-        few: `${intText(n)} публікації`,
-        many: `${intText(n)} публікацій`,
-        other: `${intText(n)} публікації`,
+        one: `${intText(n)} допис`,
+        few: `${intText(n)} дописи`,
+        many: `${intText(n)} дописів`,
+        other: `${intText(n)} допису`,
       }),
     authorsTitle: 'Перевірені автори',
     authorsVerified: 'Перевірений автор',

@@ -10,10 +10,9 @@ export function groupsTextsAr(): GroupsTexts {
     groupsMore: 'المزيد',
     groupsTabMine: 'مجموعاتي',
     groupsTabSubscriptions: 'المنضم إليها',
-    groupsTabDiscover: 'اكتشف المجموعات',
+    groupsTabDiscover: 'اكتشف',
     groupsMineEmpty: 'ليست لديك مجموعات خاصة بك بعد — أنشئ واحدة بزر ＋ في الأعلى.',
-    groupsSubscriptionsEmpty:
-      'لم تنضم إلى أي مجموعة بعد — ابحث عن واحدة في تبويب «اكتشف المجموعات» أو انضم برمز (⋯).',
+    groupsSubscriptionsEmpty: 'لم تنضم إلى أي مجموعة بعد — ابحث عن واحدة في تبويب «اكتشف» أو انضم برمز (⋯).',
     groupsPublicLower: 'عامة',
     groupsClosedLower: 'خاصة',
     groupsPostsInGroups: 'منشورات المجموعات',
@@ -22,7 +21,7 @@ export function groupsTextsAr(): GroupsTexts {
     groupsSearchByName: 'البحث بالاسم',
     groupsRecommendations: 'مقترحة',
     groupsDiscoverEmpty: 'لا توجد مجموعات عامة لم تنضم إليها بعد.',
-    groupsErrorLoadDiscover: 'تعذّر تحميل «اكتشف المجموعات»',
+    groupsErrorLoadDiscover: 'تعذّر تحميل قائمة «اكتشف»',
     groupsErrorLoadPosts: 'تعذّر تحميل المنشورات',
     groupsMembershipSubtitle: 'كل مجموعاتي، ومغادرة مجموعة',
     groupsJoinByCodeSubtitle: 'إلى مجموعة خاصة — بدعوة',
@@ -54,7 +53,7 @@ export function groupsTextsAr(): GroupsTexts {
     groupsSearchInfo:
       'تظهر هنا المجموعات العامة فقط. يُنضم إلى المجموعات الخاصة برمز («⋯» ← «الانضمام برمز»).',
     groupsNothingFound: 'لم يُعثر على شيء',
-    groupsErrorSearch: 'فشل البحث',
+    groupsErrorSearch: 'تعذّر البحث',
 
     groupsPhotoOptional: 'صورة المجموعة (اختيارية)',
     groupsPhotoChosen: 'اختيرت الصورة',

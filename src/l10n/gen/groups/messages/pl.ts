@@ -31,7 +31,7 @@ export function messagesTextsPl(_localeCode: string): MessagesTexts {
     messagesTooShort: 'Za krótko',
     messagesVoiceNotRecognized: 'Nie udało się rozpoznać mowy w tej wiadomości głosowej',
     messagesLoadFailed: 'Nie udało się wczytać',
-    messagesRetry: 'Ponów',
+    messagesRetry: 'Spróbuj ponownie',
     messagesSend: 'Wyślij',
     messagesRecordVoice: 'Nagraj wiadomość głosową',
     messagesMore: 'Więcej',

@@ -8,7 +8,7 @@ export function notificationsTextsPl(): NotificationsTexts {
     notificationsChildWarningPlain: (child, actor) => `Sprawdź rozmowę: ${child} i ${actor}`,
     notificationsComment: (actor, comment) => `${actor}: „${comment}”`,
     notificationsCommented: (actor) => `${actor}: komentarz do Twojego posta`,
-    notificationsDaysAgo: (days) => `${intText(days)} d temu`,
+    notificationsDaysAgo: (days) => `${intText(days)} dn. temu`,
     notificationsDua: (actor) => `${actor}: dua za Twój post 🤲`,
     notificationsEmpty: 'Na razie nic nowego.',
     notificationsFamilySubtitle: 'Wydarzenia w profilach dzieci',

@@ -38,7 +38,7 @@ export function onboardingTextsEn(localeCode: string): OnboardingTexts {
     onboardingNoPhotoYet: 'No photo yet. Without it the moderator can’t confirm your account.',
     onboardingTakePhoto: 'Take a photo',
     onboardingUnityVerse: '“…and do not become divided”',
-    onboardingUnityVerseRef: 'Quran · Al Imran 3:103',
+    onboardingUnityVerseRef: "Quran · Ali 'Imran 3:103",
     onboardingDoneVerse: '“Hold firmly, all together, to the rope of Allah”',
     onboardingIslamDateHint: "If you remember the month and year, we'll mark the anniversary. Optional.",
     onboardingIslamExploringSubtitle: 'Looking around, reading, asking',
@@ -135,7 +135,7 @@ export function onboardingTextsEn(localeCode: string): OnboardingTexts {
 
     authCameraOpenFailed: (error) => `Couldn't open the camera: ${error}`,
     authPhotoCaptureFailed: (error) => `Couldn't take the photo: ${error}`,
-    cameraCaption: 'Center your face in the oval and hold still',
+    cameraCaption: 'Centre your face in the oval and hold still',
     cameraCaptureFailed: 'Couldn’t take the picture. Please try again.',
     cameraFileUnreadable: 'This file couldn’t be opened as a photo. Choose another one.',
     cameraNoAccess:

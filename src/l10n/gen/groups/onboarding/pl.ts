@@ -63,7 +63,7 @@ export function onboardingTextsPl(localeCode: string): OnboardingTexts {
     onboardingIslamReturnedTitle: 'Wracam do praktyki',
     onboardingIslamSubtitle:
       'Abyśmy dawali trafne wskazówki, zamiast tłumaczyć to, co już wiesz. Możesz to pominąć.',
-    onboardingIslamTitle: 'Jak długo jesteś w islamie?',
+    onboardingIslamTitle: 'Od kiedy jesteś w islamie?',
     onboardingIslamUnderYearSubtitle: (gender) =>
       select(
         gender,

@@ -40,7 +40,7 @@ export function onboardingTextsRu(localeCode: string): OnboardingTexts {
     onboardingNoPhotoYet: 'Фото пока нет. Без него модератор не сможет подтвердить аккаунт.',
     onboardingTakePhoto: 'Сделать фото',
     onboardingUnityVerse: '«…и не разделяйтесь»',
-    onboardingUnityVerseRef: 'Коран · Аль Имран 3:103',
+    onboardingUnityVerseRef: 'Коран · Али Имран 3:103',
     onboardingDoneVerse: '«Держитесь все вместе за вервь Аллаха»',
     onboardingIslamDateHint: 'Если помните месяц и год — отметим годовщину. Необязательно.',
     onboardingIslamExploringSubtitle: 'Присматриваюсь, читаю, спрашиваю',

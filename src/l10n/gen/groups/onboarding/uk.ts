@@ -40,7 +40,7 @@ export function onboardingTextsUk(localeCode: string): OnboardingTexts {
     onboardingNoPhotoYet: 'Фото ще немає. Без нього модератор не зможе підтвердити акаунт.',
     onboardingTakePhoto: 'Зробити фото',
     onboardingUnityVerse: '«…і не розділяйтеся»',
-    onboardingUnityVerseRef: 'Коран · Аль Імран 3:103',
+    onboardingUnityVerseRef: 'Коран · Алі Імран 3:103',
     onboardingDoneVerse: '«Тримайтеся всі разом за вервицю Аллаха»',
     onboardingIslamDateHint: 'Якщо памʼятаєте місяць і рік — відзначимо річницю. Необовʼязково.',
     onboardingIslamExploringSubtitle: 'Придивляюся, читаю, питаю',

@@ -20,7 +20,7 @@ export function peopleTextsAr(_localeCode: string): PeopleTexts {
     friendsEnterFriendId: 'أدخل معرّف صديقك',
     friendsSearchOnlyById: 'لا يمكنك العثور إلا على من أعطاك معرّفه',
     friendsSameGenderOnly: 'الإخوة يجدون الإخوة فقط، والأخوات يجدن الأخوات فقط.',
-    friendsSameGenderVerse: '﴿قُل لِّلْمُؤْمِنِينَ يَغُضُّوا مِنْ أَبْصَارِهِمْ… وَقُل لِّلْمُؤْمِنَاتِ يَغْضُضْنَ مِنْ أَبْصَارِهِنَّ﴾ (النور: ٣٠–٣١)',
+    friendsSameGenderVerse: '﴿قُل لِّلْمُؤْمِنِينَ يَغُضُّوا مِنْ أَبْصَارِهِمْ… وَقُل لِّلْمُؤْمِنَاتِ يَغْضُضْنَ مِنْ أَبْصَارِهِنَّ﴾ (النور: 30–31)',
     friendsBrotherIdHint: 'معرّف الأخ',
     friendsSisterIdHint: 'معرّف الأخت',
     friendsSearch: 'بحث',

@@ -33,7 +33,7 @@ export function peopleTextsEn(_localeCode: string): PeopleTexts {
       'Show it to a sister: her phone camera will read the code, or just read out the ID',
     friendsQuranToday: 'Quran today',
     friendsSunnahHadithToday: 'Sunnah and hadith today',
-    friendsRelationPendingIncoming: 'Sent you a request — reply in Incoming',
+    friendsRelationPendingIncoming: 'This person sent you a request — reply in Incoming',
     friendsRelationDeclinedByMe: 'You declined this request earlier',
     friendsRelationDeclinedByThem: 'The request was declined',
     friendsRelationBlockedByMe: 'You have blocked this person',
@@ -51,7 +51,7 @@ export function peopleTextsEn(_localeCode: string): PeopleTexts {
 
     friendsMutualFriendsCount: (n) => `Mutual friends (${intText(n)})`,
     friendsMutualGroupsCount: (n) => `Mutual groups (${intText(n)})`,
-    friendsSupport: 'Support',
+    friendsSupport: 'Support us',
     friendsTabGallery: 'Gallery',
     friendsTabVideos: 'Videos',
     friendsTabAbout: 'About',

@@ -51,15 +51,15 @@ export function peopleTextsPl(_localeCode: string): PeopleTexts {
 
     friendsMutualFriendsCount: (n) => `Wspólni znajomi (${intText(n)})`,
     friendsMutualGroupsCount: (n) => `Wspólne grupy (${intText(n)})`,
-    friendsSupport: 'Wesprzyj',
+    friendsSupport: 'Wesprzyj nas',
     friendsTabGallery: 'Galeria',
-    friendsTabVideos: 'Filmy',
+    friendsTabVideos: 'Wideo',
     friendsTabAbout: 'O mnie',
     friendsSisterInFaith: '🌷 Siostra w wierze',
     friendsBrotherInFaith: '👥 Brat w wierze',
     friendsMemberSince: (year) => `🕌 Od ${year} roku`,
     friendsTrustedContact: '🛡 Zaufany kontakt',
-    friendsAmanatNotice: (name) => `Ibadat to amanat między Allahem a osobą ${name}`,
+    friendsAmanatNotice: (name) => `Ibada to amana między Allahem a osobą ${name}`,
     friendsMutualFriends: 'Wspólni znajomi',
     friendsMutualGroups: 'Wspólne grupy',
     friendsNoMutualFriends: 'Nie macie jeszcze wspólnych znajomych',
@@ -68,7 +68,7 @@ export function peopleTextsPl(_localeCode: string): PeopleTexts {
     friendsRemoveFriend: 'Usuń ze znajomych',
     friendsRemoveFriendQuestion: 'Usunąć ze znajomych?',
     friendsRemoveFriendBody: (name) =>
-      `Osoba ${name} przestanie widzieć Twoje posty i nie będziecie mogli do siebie pisać.`,
+      `Osoba ${name} przestanie widzieć Twoje posty, a pisanie do siebie nie będzie już możliwe.`,
 
     friendsListEmpty: 'Lista jest pusta',
     friendsUnblock: 'Odblokuj',

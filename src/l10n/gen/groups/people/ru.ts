@@ -52,7 +52,7 @@ export function peopleTextsRu(_localeCode: string): PeopleTexts {
 
     friendsMutualFriendsCount: (n) => `Общие друзья (${intText(n)})`,
     friendsMutualGroupsCount: (n) => `Общие группы (${intText(n)})`,
-    friendsSupport: 'Поддержать',
+    friendsSupport: 'Поддержать нас',
     friendsTabGallery: 'Галерея',
     friendsTabVideos: 'Видео',
     friendsTabAbout: 'О себе',

@@ -52,7 +52,7 @@ export function peopleTextsTg(_localeCode: string): PeopleTexts {
 
     friendsMutualFriendsCount: (n) => `Дӯстони умумӣ (${intText(n)})`,
     friendsMutualGroupsCount: (n) => `Гурӯҳҳои умумӣ (${intText(n)})`,
-    friendsSupport: 'Дастгирӣ',
+    friendsSupport: 'Моро дастгирӣ кунед',
     friendsTabGallery: 'Галерея',
     friendsTabVideos: 'Видео',
     friendsTabAbout: 'Дар бораи худ',

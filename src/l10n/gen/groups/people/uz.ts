@@ -21,7 +21,7 @@ export function peopleTextsUz(_localeCode: string): PeopleTexts {
     friendsSearchOnlyById: 'Faqat sizga oʻz ID raqamini bergan odamni topish mumkin',
     friendsSameGenderOnly: 'Birodarlar faqat birodarlarni, singillar faqat singillarni topa oladi.',
     friendsSameGenderVerse:
-      '«Moʻmin erkaklarga ayting, koʻzlarini tiysinlar… Va moʻmina ayollarga ayting, koʻzlarini tiysinlar» (Qurʼon, 24:30–31)',
+      '“Moʻmin erkaklarga ayting, koʻzlarini tiysinlar… Va moʻmina ayollarga ayting, koʻzlarini tiysinlar” (Qurʼon, 24:30–31)',
     friendsBrotherIdHint: 'Birodar ID raqami',
     friendsSisterIdHint: 'Singil ID raqami',
     friendsSearch: 'Qidirish',
@@ -48,14 +48,14 @@ export function peopleTextsUz(_localeCode: string): PeopleTexts {
     friendsBlockBodyIfAny: (name) =>
       `${name} endi sizga xabar yoza olmaydi va sizni qidiruvda topa olmaydi. Doʻstlik (agar boʻlsa) tugaydi.`,
     friendsBlocked: 'Bloklandi',
-    friendsFailed: 'Xatolik yuz berdi',
+    friendsFailed: 'Nimadir xato ketdi',
 
     friendsMutualFriendsCount: (n) => `Umumiy doʻstlar (${intText(n)})`,
     friendsMutualGroupsCount: (n) => `Umumiy guruhlar (${intText(n)})`,
-    friendsSupport: 'Qoʻllab-quvvatlash',
+    friendsSupport: 'Bizni qoʻllab-quvvatlang',
     friendsTabGallery: 'Galereya',
     friendsTabVideos: 'Videolar',
-    friendsTabAbout: 'Haqida',
+    friendsTabAbout: 'Oʻzi haqida',
     friendsSisterInFaith: '🌷 Dindosh singil',
     friendsBrotherInFaith: '👥 Dindosh birodar',
     friendsMemberSince: (year) => `🕌 ${year}-yildan`,

@@ -148,7 +148,7 @@ export function postsTextsUz(localeCode: string): PostsTexts {
     postsOpenGroupFailed: 'Guruhni ochib boʻlmadi',
     postsPublish: 'Eʼlon qilish',
     postsPublishFailed: 'Eʼlon qilib boʻlmadi',
-    postsShareGood: 'Yaxshi narsa bilan ulashing…',
+    postsShareGood: 'Yaxshi narsani ulashing…',
     postsLike: 'Yoqdi',
     postsLikeFailed: 'Yoqtirishni saqlab boʻlmadi',
     postsPlayVideo: 'Videoni koʻrish',

@@ -9,7 +9,7 @@ export function preferencesTextsPl(_localeCode: string): PreferencesTexts {
     settingsPrayerMethodNoteMosque:
       'Jeśli nie wiesz, co wybrać, sprawdź plan modlitw swojego meczetu i wybierz metodę, która się z nim zgadza.',
     settingsLoadListFailed: 'Nie udało się wczytać listy. Sprawdź połączenie.',
-    settingsRetry: 'Ponów',
+    settingsRetry: 'Spróbuj ponownie',
     settingsPrayerTimesRecalculated: 'Czasy modlitw przeliczone',
 
     settingsPrayerSoonHeader: 'Wkrótce modlitwa',
@@ -55,6 +55,6 @@ export function preferencesTextsPl(_localeCode: string): PreferencesTexts {
 
     settingsAppThemeTitle: 'Motyw aplikacji',
     settingsAppThemeCurrent: (theme) => `Teraz: ${theme}`,
-    settingsAppThemeHint: 'Naciśnij przycisk — motyw zmieni się w całej aplikacji.',
+    settingsAppThemeHint: 'Dotknij przycisku — motyw zmieni się w całej aplikacji.',
   }
 }

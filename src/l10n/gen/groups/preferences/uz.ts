@@ -8,7 +8,7 @@ export function preferencesTextsUz(_localeCode: string): PreferencesTexts {
       'Bu mazhab tanlovi emas. Ilovada Asr hamma uchun bir xil hisoblanadi va oʻzgarmaydi.',
     settingsPrayerMethodNoteMosque:
       'Nimani tanlashni bilmasangiz, masjidingiz jadvaliga qarang va unga mos keladigan usulni tanlang.',
-    settingsLoadListFailed: 'Roʻyxatni yuklab boʻlmadi. Ulanishni tekshiring.',
+    settingsLoadListFailed: 'Roʻyxatni yuklab boʻlmadi. Aloqani tekshiring.',
     settingsRetry: 'Qayta urinish',
     settingsPrayerTimesRecalculated: 'Namoz vaqtlari qayta hisoblandi',
 

@@ -28,7 +28,7 @@ export function profileStatsTextsEn(localeCode: string): ProfileStatsTexts {
     profilePrayersCount: (count) =>
       plural(localeCode, count, { one: `${intText(count)} prayer`, other: `${intText(count)} prayers` }),
     profilePublishFailed: "Couldn't publish",
-    profilePublishedToCircle: 'Posted to the Circle',
+    profilePublishedToCircle: 'Published to the feed',
     profileShare: 'Share',
     profileStreakDaysInRow: (days) =>
       plural(localeCode, days, {

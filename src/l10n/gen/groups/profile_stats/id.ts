@@ -20,7 +20,7 @@ export function profileStatsTextsId(localeCode: string): ProfileStatsTexts {
     profileNewcomer: 'Mualaf',
     profilePrayersCount: (count) => plural(localeCode, count, { other: `${intText(count)} salat` }),
     profilePublishFailed: 'Gagal memublikasikan',
-    profilePublishedToCircle: 'Dipublikasikan di Lingkaran',
+    profilePublishedToCircle: 'Dibagikan ke linimasa',
     profileShare: 'Bagikan',
     profileStreakDaysInRow: (days) =>
       plural(localeCode, days, { other: `${intText(days)} hari berturut-turut` }),

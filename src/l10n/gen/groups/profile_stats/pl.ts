@@ -37,7 +37,7 @@ export function profileStatsTextsPl(localeCode: string): ProfileStatsTexts {
         other: `${intText(count)} modlitwy`,
       }),
     profilePublishFailed: 'Nie udało się opublikować',
-    profilePublishedToCircle: 'Opublikowano w Kręgu',
+    profilePublishedToCircle: 'Opublikowano w aktualnościach',
     profileShare: 'Udostępnij',
     profileStreakDaysInRow: (days) =>
       plural(localeCode, days, {

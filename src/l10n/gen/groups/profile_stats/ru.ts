@@ -37,7 +37,7 @@ export function profileStatsTextsRu(localeCode: string): ProfileStatsTexts {
         other: `${intText(count)} намаза`,
       }),
     profilePublishFailed: 'Не удалось опубликовать',
-    profilePublishedToCircle: 'Опубликовано в Круге',
+    profilePublishedToCircle: 'Опубликовано в ленте',
     profileShare: 'Поделиться',
     profileStreakDaysInRow: (days) =>
       plural(localeCode, days, {

@@ -28,7 +28,7 @@ export function profileStatsTextsTg(localeCode: string): ProfileStatsTexts {
     profilePrayersCount: (count) =>
       plural(localeCode, count, { one: `${intText(count)} намоз`, other: `${intText(count)} намоз` }),
     profilePublishFailed: 'Нашр карда нашуд',
-    profilePublishedToCircle: 'Дар Доира нашр шуд',
+    profilePublishedToCircle: 'Дар навор нашр шуд',
     profileShare: 'Мубодила',
     profileStreakDaysInRow: (days) =>
       plural(localeCode, days, {

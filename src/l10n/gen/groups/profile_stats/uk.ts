@@ -37,7 +37,7 @@ export function profileStatsTextsUk(localeCode: string): ProfileStatsTexts {
         other: `${intText(count)} намазу`,
       }),
     profilePublishFailed: 'Не вдалося опублікувати',
-    profilePublishedToCircle: 'Опубліковано в Колі',
+    profilePublishedToCircle: 'Опубліковано в стрічці',
     profileShare: 'Поділитися',
     profileStreakDaysInRow: (days) =>
       plural(localeCode, days, {

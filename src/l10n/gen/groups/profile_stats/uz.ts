@@ -28,7 +28,7 @@ export function profileStatsTextsUz(localeCode: string): ProfileStatsTexts {
     profilePrayersCount: (count) =>
       plural(localeCode, count, { one: `${intText(count)} namoz`, other: `${intText(count)} namoz` }),
     profilePublishFailed: 'Eʼlon qilib boʻlmadi',
-    profilePublishedToCircle: 'Davraga joylandi',
+    profilePublishedToCircle: 'Lentada eʼlon qilindi',
     profileShare: 'Ulashish',
     profileStreakDaysInRow: (days) =>
       plural(localeCode, days, {
