@@ -57,6 +57,7 @@ const screens: Screen[] = [
     '/zakat',
     '/ummah',
     '/settings',
+    '/settings/reading-theme',
     '/support',
     '/hadith-library',
     '/hadith-library/riyad?language=ru&title=Riyad',

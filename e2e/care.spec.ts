@@ -75,16 +75,17 @@ test('the push switches say what the server holds after a change', async ({
   backend,
 }) => {
   await app.push('/notifications/preferences')
+  // A parent hears about the children from the start.
   const family = app.top().getByRole('switch', { name: /^Семья/ })
-  await expect(family).toHaveAttribute('aria-checked', 'false')
+  await expect(family).toHaveAttribute('aria-checked', 'true')
   expect((await axeOnTop(page).analyze()).violations).toEqual([])
   await family.click()
-  await expect(family).toHaveAttribute('aria-checked', 'true')
+  await expect(family).toHaveAttribute('aria-checked', 'false')
   expect(
     await backend.store(
       (s) => (s.slots.notification_prefs as Partial<Record<string, { family: boolean }>>)['u-demo']?.family,
     ),
-  ).toBe(true)
+  ).toBe(false)
 })
 
 for (const language of ['ru', 'ar'] as const) {

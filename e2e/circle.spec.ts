@@ -96,7 +96,7 @@ test('the prayer statistics from the profile, and the streak shared to the circl
   })
   const share = top(page).getByRole('button', { name: 'Поделиться' })
   await share.dblclick()
-  await expect(page.getByRole('status').getByText('Опубликовано в Круге')).toBeVisible()
+  await expect(page.getByRole('status').getByText('Опубликовано в ленте')).toBeVisible()
   expect(posted).toHaveLength(1)
 
   await app.push('/circle')

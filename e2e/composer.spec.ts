@@ -123,6 +123,34 @@ test('a link for review says so on the feed', async ({ page, app }) => {
   await expect(page.getByRole('status')).toHaveText(/на проверке/)
 })
 
+test('opened by a reload, a published post goes to the feed, and the post is sent once', async ({
+  page,
+  app,
+  consoleErrors,
+}) => {
+  consoleErrors.allow(/^Failed to load resource: net::ERR_/)
+  await page.route(/https?:\/\/(i\.ytimg\.com|www\.youtube\.com)\//, (r) => r.abort())
+  await app.signIn()
+  await page.goto('/posts/compose')
+  await expect(composer(page).getByRole('button', { name: 'Ссылка' })).toBeVisible()
+  const sent: string[] = []
+  page.on('request', (r) => {
+    if (r.method() === 'POST' && new URL(r.url()).pathname.startsWith('/api/posts')) sent.push(r.url())
+  })
+  await composer(page).getByRole('textbox', { name: 'Поделитесь чем-то добрым…' }).fill('Из ссылки')
+  await composer(page).getByRole('button', { name: 'Ссылка' }).click()
+  await composer(page).getByRole('textbox', { name: 'Адрес ссылки' }).fill('https://youtu.be/dQw4w9WgXcQ')
+  const publish = composer(page).getByRole('button', { name: T.ru.publish })
+  // A double tap: the second lands while the first is on its way.
+  await publish.dblclick()
+  await expect(page).toHaveURL(/\/feed$/)
+  await expect(page.locator('article[data-post]').first()).toContainText('Из ссылки')
+  await app.settle()
+  expect(sent).toHaveLength(1)
+  // The feed's own back leads nowhere near the finished composer.
+  await expect(page.getByRole('button', { name: T.ru.publish })).toHaveCount(0)
+})
+
 for (const language of ['ar'] as Language[]) {
   test.describe(`in ${language}`, () => {
     test.use({ language, theme: 'black' })

@@ -46,7 +46,7 @@ test('registers a daughter with the camera; the safety page opens by itself once
   await form.getByLabel('Почта ребёнка').fill('sumayya@quilvaresta.app')
   await form.getByLabel('Пароль (от 8 символов)').fill('sumayya123')
   await form.getByLabel('Имя ребёнка').fill('Сумайя Каримова')
-  await form.getByLabel('Кодовое слово (для восстановления аккаунта)').fill('звезда')
+  await form.getByLabel('Кодовая фраза (для восстановления аккаунта)').fill('звезда')
   await expect(form.getByText('Вы регистрируете дочь')).toBeVisible()
   await form.getByRole('button', { name: 'Зарегистрировать', exact: true }).click()
   await expect(form.getByRole('alert')).toHaveText('Нужно живое фото ребёнка')
@@ -80,7 +80,7 @@ test('registers a daughter with the camera; the safety page opens by itself once
 test.describe('in Arabic', () => {
   test.use({ language: 'ar' })
 
-  test('the hub reads right to left and the safety page keeps the hadith in Russian', async ({
+  test('the hub reads right to left and the safety page gives the hadith in its Arabic original', async ({
     app,
     page,
   }) => {
@@ -94,9 +94,32 @@ test.describe('in Arabic', () => {
     await noAxeViolations(page)
     await hub.getByRole('button', { name: 'كيف نحمي أطفالك' }).click()
     const safety = app.top()
-    await expect(safety.getByText(/Каждый из вас — пастырь/)).toBeVisible()
-    await app.shot('family-safety-ar', safety.getByText(/Каждый из вас — пастырь/), { fullPage: true })
+    const hadith = safety.getByText(/كلكم راعٍ، وكلكم مسؤول عن رعيته/)
+    await expect(hadith).toBeVisible()
+    // It reads from the right like the rest of the page.
+    expect(await hadith.evaluate((el) => getComputedStyle(el).direction)).toBe('rtl')
+    await expect(safety.getByText(/пастырь/)).toHaveCount(0)
+    await app.shot('family-safety-ar', hadith, { fullPage: true })
     await noAxeViolations(page)
+  })
+})
+
+test.describe('in Arabic, the back arrows', () => {
+  test.use({ language: 'ar' })
+
+  test('point right on every page that has one', async ({ app }) => {
+    await app.signIn()
+    for (const path of ['/family', '/family/safety', '/feed', '/fasting', '/friends', '/quran/surahs']) {
+      await app.push(path)
+      const arrows = app.top().locator('[data-back-arrow]')
+      await expect(arrows.first()).toBeVisible()
+      const turns = await arrows.evaluateAll((all) => all.map((el) => getComputedStyle(el).transform))
+      expect(turns.length, path).toBeGreaterThan(0)
+      expect(
+        turns.filter((m) => m !== 'matrix(-1, 0, 0, 1, 0, 0)'),
+        path,
+      ).toEqual([])
+    }
   })
 })
 

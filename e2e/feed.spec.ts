@@ -46,6 +46,83 @@ test('signing in lands on the feed, which pages older posts as it scrolls', asyn
   expect(before.every((b) => b !== '')).toBe(true)
 })
 
+test('a page further down that fails shows its retry at the end of the list', async ({
+  page,
+  app,
+  backend,
+}) => {
+  await app.signIn()
+  await expect(card(page, 'p1')).toBeVisible()
+  // The first page is in: the next request for the feed is the page after it.
+  await backend.nextReply({ status: 500, body: {}, path: '/posts/feed' })
+  const list = feed(page).getByTestId('feed-list')
+  const failure = feed(page).getByText('Не удалось загрузить более ранние посты')
+  await expect(async () => {
+    await list.evaluate((el) => {
+      el.scrollTop = el.scrollHeight
+    })
+    await expect(failure).toBeVisible({ timeout: 500 })
+  }).toPass()
+  await feed(page).getByRole('button', { name: 'Повторить' }).click()
+  await expect(failure).toHaveCount(0)
+  await scrollToPost(page, 'p45')
+  await expect(card(page, 'p45')).toBeVisible()
+})
+
+for (const width of [360, 320]) {
+  test(`at ${String(width)} px the chips keep to one line and the friends bar covers nothing of the last post`, async ({
+    page,
+    app,
+  }) => {
+    await page.setViewportSize({ width, height: 640 })
+    const pages: number[] = []
+    page.on('response', (r) => {
+      if (new URL(r.url()).pathname === '/api/posts/feed')
+        void r.json().then((list: unknown[]) => pages.push(list.length))
+    })
+    await app.signIn()
+    await expect(card(page, 'p1')).toBeVisible()
+    const chips = feed(page)
+      .getByRole('button', { name: 'Все', exact: true })
+      .locator('..')
+      .getByRole('button')
+    await expect(chips).toHaveCount(4)
+    const tops = new Set(
+      await chips.evaluateAll((list) => list.map((b) => Math.round(b.getBoundingClientRect().top))),
+    )
+    expect(tops.size).toBe(1)
+    expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBeLessThanOrEqual(width)
+
+    // To the very end (a short page was the last), then a little back up, which brings the bar in.
+    const list = feed(page).getByTestId('feed-list')
+    await expect(async () => {
+      await list.evaluate((el) => {
+        el.scrollTop = el.scrollHeight
+      })
+      expect(pages.at(-1)).toBeLessThan(20)
+      expect(await list.evaluate((el) => el.scrollTop + el.clientHeight >= el.scrollHeight - 2)).toBe(true)
+    }).toPass()
+    await list.evaluate((el) => {
+      el.scrollBy(0, -20)
+    })
+    const bar = feed(page).locator('[data-visible="true"]')
+    await expect(bar).toBeVisible()
+    const overlaps = await feed(page).evaluate((root) => {
+      const barBox = root.querySelector('[data-visible="true"]')?.getBoundingClientRect()
+      const cards = [...root.querySelectorAll('article[data-post]')]
+      const last = cards
+        .sort((a, b) => b.getBoundingClientRect().bottom - a.getBoundingClientRect().bottom)
+        .at(0)
+      if (!barBox || !last) return ['nothing to compare']
+      return [...last.querySelectorAll('button')]
+        .map((b) => b.getBoundingClientRect())
+        .filter((r) => r.bottom > barBox.top && r.top < barBox.bottom)
+        .map((r) => `${String(r.top)}–${String(r.bottom)} under the bar from ${String(barBox.top)}`)
+    })
+    expect(overlaps).toEqual([])
+  })
+}
+
 test('a fast scroll down keeps the friends bar hidden, though the list corrects its place on the way', async ({
   page,
   app,

@@ -47,12 +47,23 @@ test('a group from creation to leaving: photos, an invite by code, members, a ne
   // Create a private group; its page opens.
   await top().getByRole('button', { name: 'Создать' }).click()
   await page.getByRole('dialog', { name: 'Создать' }).getByText('Создать группу').click()
+  // Without a name the field itself says so; nothing is sent and no snack bar is left for the next page.
+  await top().getByRole('button', { name: 'Создать' }).click()
+  await expect(top().getByRole('alert')).toHaveText('Введите название группы')
+  await expect(top().getByLabel('Название')).toHaveAttribute('aria-invalid', 'true')
   await top().getByLabel('Название').fill('  Кружок тафсира  ')
+  await expect(top().getByRole('alert')).toHaveCount(0)
   await top().getByRole('button', { name: 'Создать' }).click()
   await expect(page).toHaveURL(/\/groups\/g-new-\d+$/)
   const groupPath = new URL(page.url()).pathname
   await expect(top().getByRole('heading', { name: 'Кружок тафсира', level: 2 })).toBeVisible()
   await expect(top().getByText('Проценты появятся, когда в группе будет 5 человек')).toBeVisible()
+  await expect(page.getByText('Введите название группы')).toHaveCount(0)
+  // Its owner alone in it is offered to bring people in: the button opens the invite code.
+  await top().getByRole('button', { name: 'Пригласить людей' }).click()
+  await expect(top().getByTestId('invite-code')).toBeVisible()
+  await page.goBack()
+  await expect(top().getByRole('heading', { name: 'Кружок тафсира', level: 2 })).toBeVisible()
 
   // Post three photos with a caption.
   await top().getByRole('button', { name: 'Опубликовать' }).click()
@@ -124,6 +135,92 @@ test('a group from creation to leaving: photos, an invite by code, members, a ne
   await page.getByRole('dialog', { name: 'Выйти из группы?' }).getByRole('button', { name: 'Выйти' }).click()
   await expect(page.getByText('Вы вышли из группы «Вместе на Фаджр»')).toBeVisible()
   await expect(top().getByText('Вместе на Фаджр')).toHaveCount(0)
+})
+
+test('a member reports a group once; an outsider sees nothing of a closed group', async ({
+  page,
+  app,
+  backend,
+}) => {
+  await app.signIn()
+  await app.push('/groups/g-fajr')
+  const top = () => topPage(page)
+  const report = async () => {
+    await top().getByRole('button', { name: 'Пожаловаться на группу' }).click()
+    const sheet = page.getByRole('dialog', { name: 'Жалоба: группу «Вместе на Фаджр»' })
+    await sheet.getByRole('radio', { name: 'Спам или реклама' }).click()
+    await sheet.getByRole('textbox').fill('Реклама в каждом посте')
+    await sheet.getByRole('button', { name: 'Отправить' }).click()
+    return sheet
+  }
+  await report()
+  await expect(
+    page.getByRole('status').getByText('Жалоба отправлена — её прочитает живой человек'),
+  ).toBeVisible()
+  const sent = await backend.store((s) => (s.slots.posts as { groupComplaints?: unknown[] }).groupComplaints)
+  expect(sent).toEqual([
+    { from: 'u-demo', target_group_id: 'g-fajr', reason: 'spam', text: 'Реклама в каждом посте' },
+  ])
+  // A second report of the same group is refused, and the sheet keeps what was typed.
+  const again = await report()
+  await expect(again.getByText('Вы уже отправили эту жалобу')).toBeVisible()
+  await expect(again.getByRole('textbox')).toHaveValue('Реклама в каждом посте')
+  await page.keyboard.press('Escape')
+
+  // The second account is in no group: the closed group's post reaches neither its feed nor its hands.
+  await switchTo(page, 'bilal-token', '/feed')
+  await expect(page.locator('article[data-post]').first()).toBeVisible()
+  const outsider = await page.evaluate(async () => {
+    const auth = { Authorization: 'Bearer bilal-token' }
+    const feed = (await (await fetch('/api/posts/feed', { headers: auth })).json()) as { id: string }[]
+    const like = await fetch('/api/posts/gs-1/react', { method: 'POST', headers: auth })
+    return { inFeed: feed.some((p) => p.id === 'gs-1'), like: like.status }
+  })
+  expect(outsider).toEqual({ inFeed: false, like: 404 })
+  await expect(page.locator('article[data-post="gs-1"]')).toHaveCount(0)
+})
+
+test('a group page opened by its address pages all its older posts', async ({ page, app }) => {
+  await app.signIn()
+  await page.goto('/groups/g-quilvaresta')
+  const top = () => topPage(page)
+  const posts = top().locator('article[data-post]')
+  await expect(posts.first()).toBeVisible()
+  // The official channel holds 25 posts: scrolling to the end brings the pages after the first.
+  const oldest = top().getByText('Новости Quilvaresta №1', { exact: true })
+  await expect(async () => {
+    await posts.last().scrollIntoViewIfNeeded()
+    await expect(oldest).toBeVisible({ timeout: 500 })
+  }).toPass()
+  expect(await posts.count()).toBe(25)
+  await noSideways(page)
+})
+
+test('a failed group publish leaves no draft behind and keeps the photos', async ({ page, app, backend }) => {
+  await app.signIn()
+  await app.push('/groups')
+  const top = () => topPage(page)
+  await top().getByRole('button', { name: 'Создать' }).click()
+  await page.getByRole('dialog', { name: 'Создать' }).getByText('Создать группу').click()
+  await top().getByLabel('Название').fill('Черновики')
+  await top().getByRole('button', { name: 'Создать' }).click()
+  await expect(page).toHaveURL(/\/groups\/g-new-\d+$/)
+  await top().getByRole('button', { name: 'Опубликовать' }).click()
+  const deleted: string[] = []
+  page.on('request', (r) => {
+    if (r.method() === 'DELETE') deleted.push(new URL(r.url()).pathname)
+  })
+  await top().getByRole('button', { name: 'Добавить фото или видео' }).click()
+  const chooser = page.waitForEvent('filechooser')
+  await page.getByText('Фото из галереи').click()
+  await (await chooser).setFiles(await pngs(page))
+  await expect(top().getByText('Фото: 3')).toBeVisible()
+  // The server refuses the publish: the draft it made goes with the attempt.
+  await backend.nextReply({ status: 422, body: { detail: 'Публикация отклонена' }, path: '/publish' })
+  await top().getByRole('button', { name: 'Опубликовать' }).click()
+  await expect(page.getByText('Публикация отклонена')).toBeVisible()
+  await expect.poll(() => deleted).toEqual([expect.stringMatching(/^\/api\/posts\/gp-\d+$/)])
+  await expect(top().getByText('Фото: 3')).toBeVisible()
 })
 
 test.describe('in Arabic', () => {

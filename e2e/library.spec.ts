@@ -18,7 +18,7 @@ test.describe('in Russian', () => {
     await app.push('/settings/offline')
     const offline = app.top()
     const hisn = offline.getByRole('region', { name: 'Дуа «Крепость мусульманина»' })
-    await hisn.getByRole('button', { name: 'Загрузить' }).click()
+    await hisn.getByRole('button', { name: 'Скачать' }).click()
     await expect(hisn.getByRole('button', { name: 'Обновить' })).toBeVisible()
     await expect(offline.getByRole('button', { name: 'Удалить загрузки' })).toBeEnabled()
     await app.shot('library-offline-ru', hisn)

@@ -40,7 +40,11 @@ function positionsSent(page: Page): string[] {
   return sent
 }
 
-async function walkWizard(app: App, email: string, screenshots: boolean) {
+/**
+ * From the first step to the photo step, in English; `place`: the name the location step should find for
+ * the device's position.
+ */
+async function walkToPhoto(app: App, email: string, screenshots: boolean, place?: string) {
   const page = app.page
   const v = visible(page)
   const snap = async (name: string, shows: Parameters<App['shot']>[1]) => {
@@ -87,10 +91,19 @@ async function walkWizard(app: App, email: string, screenshots: boolean) {
   await v.getByRole('button', { name: 'Next →' }).click()
   await v.getByRole('button', { name: 'Detect location' }).click()
   await expect(v.getByRole('status')).toBeVisible()
+  if (place !== undefined) await expect(v.getByRole('status')).toHaveText(`Detected: ${place}`)
   await snap('07-location', v.getByRole('status'))
   await v.getByRole('button', { name: 'Next →' }).click()
   await snap('08-trusted', v.getByRole('button', { name: 'Got it →' }))
   await v.getByRole('button', { name: 'Got it →' }).click()
+}
+
+async function walkWizard(app: App, email: string, screenshots: boolean, place?: string) {
+  const page = app.page
+  const snap = async (name: string, shows: Parameters<App['shot']>[1]) => {
+    if (screenshots) await shot(app, name, shows)
+  }
+  await walkToPhoto(app, email, screenshots, place)
   // The camera opens by itself; the fake device gives a picture.
   const shutter = visible(page).getByRole('button', { name: 'Photo' })
   await expect(shutter).toBeVisible()
@@ -110,7 +123,7 @@ test('walks the whole wizard with the camera and a granted position, and arrives
 }) => {
   const sent = positionsSent(page)
   await app.open('/onboarding')
-  await walkWizard(app, 'amina.e2e@mail.tj', true)
+  await walkWizard(app, 'amina.e2e@mail.tj', true, 'Dushanbe, Tajikistan')
   const v = visible(page)
   await expect(v.getByText('Already detected in the previous step')).toBeVisible()
   await v.getByRole('button', { name: 'Next →' }).click()
@@ -149,6 +162,51 @@ test.describe('with location refused', () => {
   })
 })
 
+test.describe('on a device without a camera', () => {
+  test.beforeEach(async ({ page }) => {
+    await page.addInitScript(() => {
+      navigator.mediaDevices.enumerateDevices = () => Promise.resolve([])
+    })
+  })
+
+  test('the photo step says so plainly, and a photo from a file takes the wizard on', async ({
+    page,
+    app,
+  }) => {
+    await app.open('/onboarding')
+    await walkToPhoto(app, 'no.camera.e2e@mail.tj', false)
+    const camera = visible(page)
+    await expect(camera.getByRole('alert')).toHaveText(
+      'No camera found. You can choose a photo of your face from your files.',
+    )
+    await expect(camera.getByRole('progressbar')).toHaveCount(0)
+    await shot(app, 'no-camera', camera.getByRole('button', { name: 'Choose a photo from files' }))
+    // Closed without a photo, the step offers the camera again rather than waiting for good.
+    await camera.getByRole('button', { name: 'Close' }).click()
+    await expect(visible(page).getByText('No photo yet.', { exact: false })).toBeVisible()
+    await visible(page).getByRole('button', { name: 'Take a photo' }).click()
+    const jpeg = await page.evaluate(() => {
+      const c = document.createElement('canvas')
+      c.width = 64
+      c.height = 64
+      const g = c.getContext('2d')
+      if (g) {
+        g.fillStyle = '#c9a46a'
+        g.fillRect(0, 0, 64, 64)
+      }
+      return c.toDataURL('image/jpeg').split(',')[1] ?? ''
+    })
+    const chooser = page.waitForEvent('filechooser')
+    await visible(page).getByRole('button', { name: 'Choose a photo from files' }).click()
+    await (
+      await chooser
+    ).setFiles({ name: 'face.jpg', mimeType: 'image/jpeg', buffer: Buffer.from(jpeg, 'base64') })
+    await expect(visible(page).getByText('Photo taken')).toBeVisible()
+    await visible(page).getByRole('button', { name: 'Send →' }).click()
+    await expect(visible(page).getByText('Permissions')).toBeVisible()
+  })
+})
+
 test('"I already have an account" opens the sign-in in the chosen language', async ({ page, app }) => {
   await app.open('/onboarding')
   await visible(page).getByRole('button', { name: 'Oʻzbekcha' }).click()
@@ -175,6 +233,10 @@ test('in Arabic the step counter still reads "2 / 13"', async ({ page, app }) =>
     return at(0) < at(text.data.indexOf('13'))
   })
   expect(order).toBe(true)
+  // The way back points right, to where an Arabic reader came from.
+  const arrow = visible(page).locator('[data-back-arrow]')
+  await expect(arrow).toBeVisible()
+  expect(await arrow.evaluate((el) => getComputedStyle(el).transform)).toBe('matrix(-1, 0, 0, 1, 0, 0)')
 })
 
 const demoUser = (attempts: number, status: string) => ({
@@ -222,14 +284,22 @@ test.describe('signed in, in English', () => {
   test('"/account-activated" joins a recommended group once on a double tap', async ({
     signedIn: page,
     app,
+    backend,
   }) => {
     const joins: string[] = []
     page.on('request', (r) => {
       if (r.method() === 'POST' && /\/api\/groups\/[^/]+\/join$/.test(r.url())) joins.push(r.url())
     })
+    // The recommendations come late; the way into the app must not move when they do.
+    await backend.delay(1200)
     await app.push('/account-activated', demoUser(1, 'approved'))
     const v = visible(page)
+    const enter = v.getByRole('button', { name: '🤲 Enter Quilvaresta' })
+    await expect(enter).toBeVisible()
+    const before = await enter.boundingBox()
     await expect(v.getByText('Recommended')).toBeVisible()
+    await backend.delay(0)
+    expect((await enter.boundingBox())?.y).toBe(before?.y)
     await shot(app, 'activated', v.getByText('Recommended'))
     const joined = page.waitForResponse((r) => /\/api\/groups\/[^/]+\/join$/.test(r.url()))
     await v.getByRole('button', { name: 'Join' }).first().dblclick()

@@ -164,3 +164,44 @@ for (const language of ['ru', 'ar'] as const satisfies readonly Language[]) {
     })
   }
 }
+
+test.describe('a block in the chat, in Russian', () => {
+  test.use({ language: 'ru', theme: 'sand' })
+
+  test('the friend leaves the friends hub below, the inbox and the feed without a reload', async ({
+    app,
+  }) => {
+    await app.signIn()
+    const feed = app.top()
+    const zaynab = 'Зайнаб Ахмедова'
+    await expect(feed.getByRole('article', { name: zaynab }).first()).toBeVisible()
+
+    await app.push('/friends')
+    const hub = app.top()
+    const friends = hub.getByRole('region', { name: 'Все друзья' })
+    const row = friends.getByRole('listitem').filter({ has: app.page.getByText(zaynab, { exact: true }) })
+    await row.getByRole('button', { name: 'Написать' }).click()
+
+    const chat = app.top()
+    await chat.getByRole('button', { name: 'Ещё' }).click()
+    await app.page.getByRole('menuitem', { name: 'Заблокировать' }).click()
+    await app.page.getByRole('dialog').getByRole('button', { name: 'Заблокировать' }).click()
+    await expect(app.page.getByText('Пользователь заблокирован')).toBeVisible()
+
+    // Back on the hub kept below the chat: the friend is gone from its list.
+    await expect(friends).toBeVisible()
+    await expect(friends.getByText(zaynab, { exact: true })).toHaveCount(0)
+
+    await app.push('/messages')
+    const inbox = app.top()
+    await expect(inbox.getByText('Фатима Юсупова')).toBeVisible()
+    await expect(inbox.getByText(zaynab)).toHaveCount(0)
+
+    // The feed at the bottom of the stack holds none of the blocked person's posts.
+    await app.page.goBack()
+    await app.page.goBack()
+    await expect(app.page).toHaveURL(/\/feed$/)
+    await expect(app.top().getByRole('article').first()).toBeVisible()
+    await expect(app.top().getByRole('article', { name: zaynab })).toHaveCount(0)
+  })
+})

@@ -33,6 +33,24 @@ test('the home screen shows the greeting, the day arc with its countdown, the or
   }
 })
 
+test('the growth tree shows the drawn pictures of its day, not the painted stand-in', async ({
+  page,
+  app,
+}) => {
+  await openHome(app)
+  const tree = home(page).locator('[data-tree-day]')
+  const pictures = tree.locator('img')
+  await expect(pictures.first()).toBeVisible()
+  await expect
+    .poll(() => pictures.evaluateAll((imgs) => imgs.map((i) => (i as HTMLImageElement).naturalWidth)))
+    .not.toContain(0)
+  await expect(pictures.first()).toHaveAttribute(
+    'src',
+    /\/assets\/tree\/v3\/light\/day\d\d(_m)?(_back)?\.svg$/,
+  )
+  await expect(tree.locator('canvas')).toHaveCount(0)
+})
+
 test('marking a prayer goes through the place sheet and the lamp, and the day counts it', async ({
   page,
   app,

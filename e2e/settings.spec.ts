@@ -78,14 +78,11 @@ test('the account edit saves the name and the hub shows it', async ({ signedIn: 
   await expect(app.top().getByText('Амина Юсуф', { exact: true })).toBeVisible()
 })
 
-test('deleting the account: refused while children are linked, then done and back at sign-in', async ({
+test('deleting the account: refused while the family has children, then done and back at sign-in', async ({
   signedIn: page,
   app,
   backend,
 }) => {
-  await backend.store((s) => {
-    s.slots.linkedChildren = { 'u-demo': ['u-child'] }
-  })
   await openPushed(app, '/settings')
   await app.top().getByRole('button', { name: 'Удалить аккаунт' }).click()
   await expect(page).toHaveURL(/\/settings\/delete-account$/)
@@ -99,8 +96,10 @@ test('deleting the account: refused while children are linked, then done and bac
   await app.shot('settings-delete-children-ru', dialog)
   await dialog.getByRole('button', { name: 'Закрыть' }).click()
   await expect(dialog).toBeHidden()
+  // The children handed over: the parent may go.
   await backend.store((s) => {
-    s.slots.linkedChildren = {}
+    const family = s.slots.family as { children: { parent: string }[] }
+    family.children = family.children.filter((c) => c.parent !== 'u-demo')
   })
   await remove.click()
   await expect(page).toHaveURL(/\/login$/)

@@ -3,7 +3,7 @@ import { spawnSync } from 'node:child_process'
 import { fileURLToPath } from 'node:url'
 
 const root = fileURLToPath(new URL('..', import.meta.url))
-const benches = ['scripts/bench_prayer_times.ts', 'scripts/bench_quran.mjs']
+const benches = ['scripts/bench_prayer_times.ts', 'scripts/bench_places.ts', 'scripts/bench_quran.mjs']
 
 let failed = false
 for (const bench of benches) {

@@ -28,9 +28,26 @@ export function meJson(u: FakeUser): Record<string, unknown> {
 
 const str = (v: unknown): string => (typeof v === 'string' ? v : '')
 
+/** Prayers the demo user marked `daysAgo` days before today: the last six days in full, varied before. */
+export function demoPrayersOn(daysAgo: number): number {
+  if (daysAgo < 6) return 5
+  return [3, 5, 4, 2, 0, 4, 1, 3][daysAgo % 8] ?? 0
+}
+
+/** The days in a row, up to today, on which all five prayers were marked. */
+export function fullDaysInRow(prayersOn: (daysAgo: number) => number): number {
+  let days = 0
+  while (days < 366 && prayersOn(days) >= 5) days++
+  return days
+}
+
+/** The demo user's run of days with all five prayers, from the same days the activity shows. */
+export const DEMO_STREAK_DAYS = fullDaysInRow(demoPrayersOn)
+
+/** A user's marked prayers per day: the demo user's history; nobody else has marked any yet. */
+const prayersOf = (user: FakeUser) => (user.id === 'u-demo' ? demoPrayersOn : () => 0)
+
 // The demo user's photo: a soft gradient with her initial.
-/** The demo user's run of days with all five prayers (the statistics and the streak post agree). */
-export const DEMO_STREAK_DAYS = 6
 
 export const AVATAR_JPEG = Uint8Array.from(
   atob(
@@ -147,24 +164,25 @@ export const authHandlers = [
   ),
   http.get(
     `${API}/auth/me/stats`,
-    authed(() =>
+    authed(({ user }) =>
       HttpResponse.json({
-        prayers_total: 412,
-        ayahs_total: 96,
-        posts_total: 3,
-        streak_days: DEMO_STREAK_DAYS,
+        prayers_total: user.id === 'u-demo' ? 412 : 0,
+        ayahs_total: user.id === 'u-demo' ? 96 : 0,
+        posts_total: user.id === 'u-demo' ? 3 : 0,
+        streak_days: fullDaysInRow(prayersOf(user)),
       }),
     ),
   ),
   http.get(
     `${API}/auth/me/activity`,
-    authed(({ request }) => {
+    authed(({ request, user }) => {
       const days = Number(new URL(request.url).searchParams.get('days') ?? '35')
+      const prayersOn = prayersOf(user)
       const today = new Date()
       const out = Array.from({ length: days }, (_, i) => {
         const d = new Date(today.getFullYear(), today.getMonth(), today.getDate() - (days - 1 - i))
         const date = `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`
-        return { date, count: (i * 7 + 3) % 6 }
+        return { date, count: prayersOn(days - 1 - i) }
       })
       return HttpResponse.json(out)
     }),

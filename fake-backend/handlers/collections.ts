@@ -3,7 +3,7 @@ import { http, HttpResponse } from 'msw'
 import { API, authed, detail, jsonBody } from '../http'
 import { notesOf } from '../seed/notes'
 import { userById } from '../store'
-import { postJson, postsState } from './posts'
+import { canSeePost, postJson, postsState } from './posts'
 import { POSTS, collectionsStore, type FakeCollection } from '../seed/collections'
 
 function summary(c: FakeCollection) {
@@ -14,7 +14,8 @@ function summary(c: FakeCollection) {
 function postRecord(postId: string, userId: string): Record<string, unknown> | undefined {
   const user = userById(userId)
   const feedPost = postsState().posts.find((p) => p.id === postId)
-  if (feedPost && user) return postJson(feedPost, user)
+  // A post the user may no longer read (a closed group left) drops out of the collection.
+  if (feedPost) return user && canSeePost(feedPost, user) ? postJson(feedPost, user) : undefined
   const stand = postId in POSTS ? POSTS[postId] : undefined
   if (!stand) return undefined
   return {
@@ -33,8 +34,10 @@ function postRecord(postId: string, userId: string): Record<string, unknown> | u
   }
 }
 
-function known(postId: string): boolean {
-  return postId in POSTS || postsState().posts.some((p) => p.id === postId)
+function known(postId: string, userId: string): boolean {
+  const user = userById(userId)
+  const p = postsState().posts.find((x) => x.id === postId)
+  return p ? user !== undefined && canSeePost(p, user) : postId in POSTS
 }
 
 function full(c: FakeCollection, userId: string) {
@@ -140,7 +143,7 @@ export const collectionsHandlers = [
       const c = mine(user.id, params.id)
       if (!c) return detail(404, NOT_FOUND)
       const postId = (await jsonBody(request)).post_id
-      if (typeof postId !== 'string' || !known(postId)) return detail(404, 'Пост не найден')
+      if (typeof postId !== 'string' || !known(postId, user.id)) return detail(404, 'Пост не найден')
       if (!c.items.some((i) => i.post_id === postId)) {
         c.items.push({
           id: `ci-${String(collectionsStore().nextId++)}`,

@@ -43,6 +43,11 @@ function childrenOf(user: FakeUser): FakeChild[] {
   return familyState().children.filter((c) => c.parent === user.id)
 }
 
+/** Whether the user is the parent of any child account. */
+export function hasChildren(userId: string): boolean {
+  return familyState().children.some((c) => c.parent === userId)
+}
+
 /** One of the parent's own children; undefined for anyone else's. */
 export function childOf(user: FakeUser, childId: string): FakeChild | undefined {
   return childrenOf(user).find((c) => c.id === childId)
@@ -577,6 +582,8 @@ export const familyHandlers = [
     `${C}/messages/:otherId`,
     forChild(({ params, child }) => {
       const other = param(params.otherId)
+      // Someone the child has nothing to do with is as unknown as any other id.
+      if (!knownTo(child.id, other)) return detail(404, 'Пользователь не найден')
       return HttpResponse.json(
         familyState()
           .messages.filter((m) => m.child_id === child.id && m.other_id === other)
@@ -591,6 +598,7 @@ export const familyHandlers = [
     `${C}/elsewhere/:otherId`,
     forChild(({ params, child }) => {
       const other = param(params.otherId)
+      if (!knownTo(child.id, other)) return detail(404, 'Пользователь не найден')
       return HttpResponse.json(
         familyState()
           .elsewhere.filter((e) => e.child_id === child.id && e.other_id === other)

@@ -132,6 +132,7 @@ function profileJson(p: FakePerson): Record<string, unknown> {
 }
 
 function relationOf(me: string, other: string): string {
+  if (isBlocked(me, other)) return 'blocked_by_me'
   const f = between(me, other)
   if (!f) {
     const declined = friendsState().friendships.find(
@@ -288,6 +289,7 @@ export const friendsHandlers = [
       const id = (await jsonBody(request)).user_id
       const p = typeof id === 'string' ? personById(id) : undefined
       if (!p) return detail(404, 'Пользователь не найден')
+      if (isBlocked(user.id, p.id)) return detail(409, 'Сначала разблокируйте этого человека')
       requestTo(user, p)
       return HttpResponse.json({
         profile: profileJson(p),
@@ -340,6 +342,7 @@ export const friendsHandlers = [
       const id = (await jsonBody(request)).search_id
       const p = typeof id === 'string' ? findBySearchId(user, id) : undefined
       if (!p) return detail(404, 'Пользователь не найден')
+      if (isBlocked(user.id, p.id)) return detail(409, 'Сначала разблокируйте этого человека')
       requestTo(user, p)
       return HttpResponse.json(relationJson(user, p))
     }),

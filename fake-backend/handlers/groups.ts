@@ -4,7 +4,17 @@
 import { http, HttpResponse } from 'msw'
 import { API, authed, detail, jsonBody } from '../http'
 import { store, storeSlot, userById, type FakeUser } from '../store'
-import { FRIENDS, PAGE_SIZE, postJson, postsState, type FakeAuthorRef, type FakePost } from './posts'
+import {
+  canSeePost,
+  complaintFault,
+  COMPLAINT_SENT,
+  FRIENDS,
+  PAGE_SIZE,
+  postJson,
+  postsState,
+  type FakeAuthorRef,
+  type FakePost,
+} from './posts'
 
 export interface FakeMembership {
   role: 'owner' | 'admin' | 'member'
@@ -263,6 +273,26 @@ const roleOf = (g: FakeGroup, userId: string) => g.members.get(userId)?.role
 const manages = (g: FakeGroup, userId: string) => {
   const r = roleOf(g, userId)
   return r === 'owner' || r === 'admin'
+}
+
+/** The group of that id; undefined once it is deleted. */
+export function groupById(id: unknown): FakeGroup | undefined {
+  return typeof id === 'string' ? fakeGroups().find((g) => g.id === id) : undefined
+}
+
+/** A member of any role; a child whose join waits for a parent is not one yet. */
+export function isMember(g: FakeGroup, userId: string): boolean {
+  return g.members.has(userId)
+}
+
+/** Who reads a group's posts, comments and reactions: anyone in a public group, members in a closed one. */
+export function mayReadGroup(g: FakeGroup, userId: string): boolean {
+  return g.visibility === 'public' || isMember(g, userId)
+}
+
+/** Who posts in a group: its members; in an official channel only its owner and admins. */
+export function canPostIn(g: FakeGroup, userId: string): boolean {
+  return isMember(g, userId) && (!g.is_official || manages(g, userId))
 }
 
 const text = (v: unknown): string => (typeof v === 'string' ? v : '')
@@ -592,11 +622,29 @@ export const groupsHandlers = [
       return new HttpResponse(null, { status: 204 })
     }),
   ),
+  // A report about the whole group, checked as a report about a post is.
+  http.post(
+    `${API}/groups/:id/complaint`,
+    authed(async ({ request, params, user }) => {
+      const g = findGroup(params)
+      if (!g || !mayReadGroup(g, user.id)) return detail(404, GROUP_NOT_FOUND)
+      if (roleOf(g, user.id) === 'owner') return detail(403, 'Нельзя пожаловаться на свою группу')
+      const b = await jsonBody(request)
+      const fault = complaintFault(b)
+      if (fault) return fault
+      const s = postsState()
+      const list = (s.groupComplaints ??= [])
+      if (list.some((c) => c.from === user.id && c.target_group_id === g.id))
+        return detail(409, COMPLAINT_SENT)
+      list.push({ from: user.id, target_group_id: g.id, reason: text(b.reason), text: text(b.text).trim() })
+      return HttpResponse.json({ ok: true }, { status: 201 })
+    }),
+  ),
   http.post(
     `${API}/groups/:id/posts/video`,
     authed(async ({ request, params, user }) => {
       const g = findGroup(params)
-      if (!g) return detail(404, GROUP_NOT_FOUND)
+      if (!g || !mayReadGroup(g, user.id)) return detail(404, GROUP_NOT_FOUND)
       if (!canPostIn(g, user.id)) return detail(403, NO_RIGHTS)
       const form = await request.formData().catch(() => undefined)
       const video = form?.get('video')
@@ -625,10 +673,11 @@ export const groupsHandlers = [
     `${API}/groups/:id/posts/:postId/photos`,
     authed(async ({ request, params, user }) => {
       const g = findGroup(params)
-      if (!g) return detail(404, GROUP_NOT_FOUND)
+      if (!g || !mayReadGroup(g, user.id)) return detail(404, GROUP_NOT_FOUND)
       const p = postsState().posts.find((x) => x.id === param(params, 'postId'))
       if (p?.extra.group_id !== g.id) return detail(404, POST_NOT_FOUND)
       if (p.author.id !== user.id || p.draft !== true) return detail(403, 'Это не ваш черновик')
+      if (!canPostIn(g, user.id)) return detail(403, NO_RIGHTS)
       if (p.photos >= MAX_DRAFT_PHOTOS) return detail(422, 'Не больше 100 фото в посте')
       const form = await request.formData().catch(() => undefined)
       const photo = form?.get('photo')
@@ -639,15 +688,17 @@ export const groupsHandlers = [
       return HttpResponse.json({ photo_count: p.photos })
     }),
   ),
+  // A manager removes any post of the group; its author removes an own post or draft (the composer's
+  // clean-up after a publish that failed).
   http.delete(
     `${API}/groups/:id/posts/:postId`,
     authed(({ params, user }) => {
       const g = findGroup(params)
-      if (!g) return detail(404, GROUP_NOT_FOUND)
-      if (!manages(g, user.id)) return detail(403, NO_RIGHTS)
+      if (!g || !mayReadGroup(g, user.id)) return detail(404, GROUP_NOT_FOUND)
       const s = postsState()
       const p = s.posts.find((x) => x.id === param(params, 'postId'))
-      if (p?.extra.group_id !== g.id) return detail(404, POST_NOT_FOUND)
+      if (p?.extra.group_id !== g.id || !canSeePost(p, user)) return detail(404, POST_NOT_FOUND)
+      if (p.author.id !== user.id && !manages(g, user.id)) return detail(403, NO_RIGHTS)
       s.posts = s.posts.filter((x) => x !== p)
       return new HttpResponse(null, { status: 204 })
     }),
@@ -655,14 +706,12 @@ export const groupsHandlers = [
   // An uploaded photo is served as sent; any other falls through to the drawn pictures of the posts.
   http.get(
     `${API}/posts/:postId/photos/:position`,
-    authed(({ params }) => {
+    authed(({ params, user }) => {
+      const p = postsState().posts.find((x) => x.id === param(params, 'postId'))
+      if (p && !canSeePost(p, user)) return detail(404, 'Фото не найдено')
       const kept = groupsState().photos[`${param(params, 'postId')}/${param(params, 'position')}`]
       if (kept === undefined) return undefined
       return new HttpResponse(bytesOfBase64(kept), { headers: { 'Content-Type': 'image/jpeg' } })
     }),
   ),
 ]
-
-function canPostIn(g: FakeGroup, userId: string): boolean {
-  return g.members.has(userId) && (!g.is_official || manages(g, userId))
-}

@@ -42,7 +42,8 @@ function prefsOf(user: FakeUser): Prefs {
     all = {}
     prefsSlot.set(store, all)
   }
-  all[user.id] ??= { moderation: true, friend_requests: true, messages: true, sos: true, family: false }
+  // Every event is on until the user turns it off: a parent hears about the children from the start.
+  all[user.id] ??= { moderation: true, friend_requests: true, messages: true, sos: true, family: true }
   return all[user.id]
 }
 

@@ -6,7 +6,7 @@ import { API, authed, detail, jsonBody } from '../http'
 import { store, storeSlot, type FakeUser } from '../store'
 import { DEMO_VIDEO_WEBM } from '../seed/demo_video'
 import { AVATAR_JPEG, DEMO_STREAK_DAYS } from './auth'
-import { drawnPhotoReply, postJson, postsState, type FakePost } from './posts'
+import { canSeePost, drawnPhotoReply, postJson, postsState, type FakePost } from './posts'
 
 interface Upload {
   bytes: Uint8Array
@@ -237,10 +237,10 @@ export const postPublishHandlers = [
   ),
   http.get(
     `${API}/posts/:id/photos/:position`,
-    authed(({ params }) => {
+    authed(({ params, user }) => {
       const p = postsState().posts.find((x) => x.id === params.id)
       const position = Number(params.position)
-      if (!p || !Number.isInteger(position) || position < 0 || position >= p.photos) {
+      if (!p || !canSeePost(p, user) || !Number.isInteger(position) || position < 0 || position >= p.photos) {
         return detail(404, 'Фото не найдено')
       }
       const uploaded = uploadsNow().get(`${p.id}/${String(position)}`)
@@ -253,18 +253,18 @@ export const postPublishHandlers = [
   ),
   http.get(
     `${API}/posts/:id/video`,
-    authed(({ request, params }) => {
+    authed(({ request, params, user }) => {
       const id = typeof params.id === 'string' ? params.id : ''
       const p = postsState().posts.find((x) => x.id === id)
-      if (p?.extra.has_video !== true) return detail(404, 'Видео не найдено')
+      if (p?.extra.has_video !== true || !canSeePost(p, user)) return detail(404, 'Видео не найдено')
       return sendFile(request, uploadsNow().get(id) ?? { bytes: DEMO_VIDEO_WEBM, type: 'video/webm' })
     }),
   ),
   http.get(
     `${API}/posts/:id/subtitles`,
-    authed(({ params }) => {
+    authed(({ params, user }) => {
       const p = postsState().posts.find((x) => x.id === params.id)
-      if (p?.extra.has_video !== true) return detail(404, 'Субтитров нет')
+      if (p?.extra.has_video !== true || !canSeePost(p, user)) return detail(404, 'Субтитров нет')
       return HttpResponse.json(subtitlesOf(p))
     }),
   ),

@@ -2,7 +2,7 @@
 // pictures (SVG) plus the demo photo; the feed pages backwards by "before", 20 posts at a time.
 import { http, HttpResponse } from 'msw'
 import { friendsState } from './friends'
-import { fakeGroups } from './groups'
+import { canPostIn, groupById, isMember, mayReadGroup } from './groups'
 import { detailText } from '../details'
 import { API, authed, detail, jsonBody } from '../http'
 import { store, storeSlot, type FakeUser } from '../store'
@@ -47,11 +47,20 @@ export interface FakeComplaint {
   text: string
 }
 
+export interface FakeGroupComplaint {
+  from: string
+  target_group_id: string
+  reason: string
+  text: string
+}
+
 export interface FakePostsState {
   posts: FakePost[]
   friends: FakeAuthorRef[]
   blocked: string[]
   complaints: FakeComplaint[]
+  /** Reports about whole groups (absent in a store saved before there were any). */
+  groupComplaints?: FakeGroupComplaint[]
   /** True: "/posts/feed" answers 403, as for a user whose registration photo awaits a moderator. */
   feedPending: boolean
   /** True: likes are refused with 500, as by a server in trouble. */
@@ -220,11 +229,75 @@ function findPost(id: string): FakePost | undefined {
   return postsState().posts.find((p) => p.id === id)
 }
 
-function visible(user: FakeUser): FakePost[] {
+const POST_NOT_FOUND = 'Пост не найден'
+const JOIN_FIRST = 'Сначала вступите в группу'
+const CANNOT_POST = 'В этой группе вы не можете публиковать'
+export const COMPLAINT_SENT = 'Вы уже отправили эту жалобу'
+
+export const COMPLAINT_REASONS = [
+  { key: 'spam', label: 'Спам или реклама' },
+  { key: 'insult', label: 'Оскорбления' },
+  { key: 'haram', label: 'Недопустимое содержание' },
+  { key: 'other', label: 'Другое' },
+] as const
+
+const COMPLAINT_MIN = 10
+const COMPLAINT_MAX = 2000
+
+/** What is wrong with a report's reason and text, as the reply that says it; undefined when nothing. */
+export function complaintFault(b: Record<string, unknown>): Response | undefined {
+  if (!COMPLAINT_REASONS.some((r) => r.key === b.reason)) return detail(422, 'Выберите причину из списка')
+  const text = Array.from(str(b.text).trim())
+  if (text.length < COMPLAINT_MIN) return detail(422, 'Опишите подробнее')
+  if (text.length > COMPLAINT_MAX) return detail(422, 'Не больше 2000 символов')
+  return undefined
+}
+
+/**
+ * Whether the user may read the post, its comments and its reactions: a draft only its author, a post
+ * of a closed group only the group's members (a post of a group gone with it nobody).
+ */
+export function canSeePost(p: FakePost, user: FakeUser): boolean {
+  if (p.draft === true) return p.author.id === user.id
+  if (p.extra.group_id === undefined) return true
+  const g = groupById(p.extra.group_id)
+  return g !== undefined && mayReadGroup(g, user.id)
+}
+
+/** Whether the user may react to, save or comment on the post: under a group post only its members. */
+export function canTakePart(p: FakePost, user: FakeUser): boolean {
+  if (p.draft === true || !canSeePost(p, user)) return false
+  if (p.extra.group_id === undefined) return true
+  const g = groupById(p.extra.group_id)
+  return g !== undefined && isMember(g, user.id)
+}
+
+/** The post the user may read, or the reply that refuses it: an unreadable post is as good as absent. */
+function readable(id: string, user: FakeUser): FakePost | Response {
+  const p = findPost(id)
+  return p && canSeePost(p, user) ? p : detail(404, POST_NOT_FOUND)
+}
+
+/** The post the user may take part in, or the reply that refuses it. */
+function joinable(id: string, user: FakeUser): FakePost | Response {
+  const p = readable(id, user)
+  if (p instanceof Response || canTakePart(p, user)) return p
+  return detail(403, JOIN_FIRST)
+}
+
+/** The published posts the user may read, without those of authors the user blocked. */
+function readableList(user: FakeUser): FakePost[] {
   const s = postsState()
   const blockedByMe = (id: string) =>
     s.blocked.includes(id) || friendsState().blocks.includes(`${user.id}>${id}`)
-  return s.posts.filter((p) => p.draft !== true && (!blockedByMe(p.author.id) || p.author.id === user.id))
+  return s.posts.filter(
+    (p) => p.draft !== true && canSeePost(p, user) && (!blockedByMe(p.author.id) || p.author.id === user.id),
+  )
+}
+
+/** The feed: a group's posts go to its members only (a visitor reads a public group on its page). */
+function feedOf(user: FakeUser): FakePost[] {
+  return readableList(user).filter((p) => canTakePart(p, user))
 }
 
 const HUES = [
@@ -333,11 +406,16 @@ export const postsHandlers = [
     `${API}/groups/:groupId/posts`,
     authed(async ({ request, params, user }) => {
       const s = postsState()
-      const group = fakeGroups().find((g) => g.id === params.groupId)
-      if (!group) return detail(404, 'Группа не найдена')
+      const group = groupById(params.groupId)
+      if (!group || !mayReadGroup(group, user.id)) return detail(404, 'Группа не найдена')
+      if (!canPostIn(group, user.id)) return detail(403, CANNOT_POST)
       const b = await jsonBody(request)
       const of = typeof b.translation_of === 'string' ? findPost(b.translation_of) : undefined
-      if (typeof b.translation_of === 'string' && !of) return detail(404, 'Пост не найден')
+      if (typeof b.translation_of === 'string' && (!of || !canSeePost(of, user)))
+        return detail(404, POST_NOT_FOUND)
+      // A language version stays in its original's group.
+      if (of?.extra.group_id !== undefined && of.extra.group_id !== group.id)
+        return detail(422, 'Версия поста публикуется в той же группе')
       const language = typeof b.language === 'string' ? b.language : null
       if (of && language === of.language) return detail(422, detailText(request, 'versionExists'))
       const p: FakePost = {
@@ -368,8 +446,13 @@ export const postsHandlers = [
     `${API}/groups/:groupId/posts/:postId/publish`,
     authed(({ params, user }) => {
       const p = findPost(param(params.postId))
-      if (!p || p.extra.group_id !== params.groupId) return detail(404, 'Пост не найден')
+      const group = groupById(params.groupId)
+      if (!p || !group || p.extra.group_id !== group.id || !canSeePost(p, user))
+        return detail(404, POST_NOT_FOUND)
+      if (!mayReadGroup(group, user.id)) return detail(404, 'Группа не найдена')
       if (p.author.id !== user.id) return detail(403, 'Это не ваш пост')
+      // Someone removed from the group, or made a plain member of an official one, no longer publishes.
+      if (!canPostIn(group, user.id)) return detail(403, CANNOT_POST)
       p.draft = false
       return HttpResponse.json(postJson(p, user))
     }),
@@ -379,14 +462,14 @@ export const postsHandlers = [
     authed(({ request, user }) => {
       if (postsState().feedPending) return detail(403, 'Фото регистрации ещё на проверке')
       const before = new URL(request.url).searchParams.get('before')
-      return HttpResponse.json(page(visible(user), before).map((p) => postJson(p, user)))
+      return HttpResponse.json(page(feedOf(user), before).map((p) => postJson(p, user)))
     }),
   ),
   http.get(
     `${API}/posts/saved`,
     authed(({ user }) =>
       HttpResponse.json(
-        visible(user)
+        readableList(user)
           .filter((p) => p.saved_by.includes(user.id))
           .map((p) => postJson(p, user)),
       ),
@@ -396,7 +479,7 @@ export const postsHandlers = [
     `${API}/posts/by-author/:userId`,
     authed(({ params, user }) =>
       HttpResponse.json(
-        visible(user)
+        readableList(user)
           .filter((p) => p.author.id === params.userId)
           .map((p) => postJson(p, user)),
       ),
@@ -405,20 +488,21 @@ export const postsHandlers = [
   http.put(
     `${API}/posts/:id`,
     authed(async ({ request, params, user }) => {
-      const p = findPost(param(params.id))
-      if (!p) return detail(404, 'Пост не найден')
+      const p = readable(param(params.id), user)
+      if (p instanceof Response) return p
       if (p.author.id !== user.id) return detail(403, 'Это не ваш пост')
       const b = await jsonBody(request)
       p.caption = typeof b.caption === 'string' ? b.caption : null
       return HttpResponse.json(postJson(p, user))
     }),
   ),
+  // The author deletes an own post, a published one or a draft left by a publish that failed.
   http.delete(
     `${API}/posts/:id`,
     authed(({ params, user }) => {
       const s = postsState()
-      const p = findPost(param(params.id))
-      if (!p) return detail(404, 'Пост не найден')
+      const p = readable(param(params.id), user)
+      if (p instanceof Response) return p
       if (p.author.id !== user.id) return detail(403, 'Это не ваш пост')
       s.posts = s.posts.filter((x) => x !== p)
       return HttpResponse.json({ ok: true })
@@ -427,18 +511,19 @@ export const postsHandlers = [
   http.post(
     `${API}/posts/:id/react`,
     authed(({ params, user }) => {
-      const p = findPost(param(params.id))
-      if (!p) return detail(404, 'Пост не найден')
+      const p = joinable(param(params.id), user)
+      if (p instanceof Response) return p
       if (postsState().refuseLikes) return detail(500, 'Сервер занят')
       if (!p.likes.includes(user.id)) p.likes.push(user.id)
       return HttpResponse.json({ like_count: p.likes.length, dua_count: p.dua_count, my_reaction: 'like' })
     }),
   ),
+  // Taking back one's own like or save needs no membership: it is what someone who left would do.
   http.delete(
     `${API}/posts/:id/react`,
     authed(({ params, user }) => {
-      const p = findPost(param(params.id))
-      if (!p) return detail(404, 'Пост не найден')
+      const p = readable(param(params.id), user)
+      if (p instanceof Response) return p
       p.likes = p.likes.filter((id) => id !== user.id)
       return HttpResponse.json({ like_count: p.likes.length, dua_count: p.dua_count, my_reaction: null })
     }),
@@ -446,8 +531,8 @@ export const postsHandlers = [
   http.post(
     `${API}/posts/:id/save`,
     authed(({ params, user }) => {
-      const p = findPost(param(params.id))
-      if (!p) return detail(404, 'Пост не найден')
+      const p = joinable(param(params.id), user)
+      if (p instanceof Response) return p
       if (!p.saved_by.includes(user.id)) p.saved_by.push(user.id)
       return HttpResponse.json({ saved_by_me: true })
     }),
@@ -455,17 +540,17 @@ export const postsHandlers = [
   http.delete(
     `${API}/posts/:id/save`,
     authed(({ params, user }) => {
-      const p = findPost(param(params.id))
-      if (!p) return detail(404, 'Пост не найден')
+      const p = readable(param(params.id), user)
+      if (p instanceof Response) return p
       p.saved_by = p.saved_by.filter((id) => id !== user.id)
       return HttpResponse.json({ saved_by_me: false })
     }),
   ),
   http.get(
     `${API}/posts/:id/comments`,
-    authed(({ params }) => {
-      const p = findPost(param(params.id))
-      if (!p) return detail(404, 'Пост не найден')
+    authed(({ params, user }) => {
+      const p = readable(param(params.id), user)
+      if (p instanceof Response) return p
       return HttpResponse.json(p.comments.map((c) => commentJson(p.id, c)))
     }),
   ),
@@ -473,17 +558,20 @@ export const postsHandlers = [
     `${API}/posts/:id/comments`,
     authed(async ({ request, params, user }) => {
       const s = postsState()
-      const p = findPost(param(params.id))
-      if (!p) return detail(404, 'Пост не найден')
+      const p = joinable(param(params.id), user)
+      if (p instanceof Response) return p
       const b = await jsonBody(request)
       const text = str(b.text).trim()
       if (!text) return detail(422, 'Комментарий пуст')
+      const parent = typeof b.parent_id === 'string' ? b.parent_id : null
+      if (parent !== null && !p.comments.some((c) => c.id === parent))
+        return detail(404, 'Комментарий не найден')
       const c = comment(
         `c-new-${String(s.nextId++)}`,
         { id: user.id, name: user.name, verified: false },
         text,
         Date.now(),
-        typeof b.parent_id === 'string' ? b.parent_id : null,
+        parent,
       )
       p.comments.push(c)
       return HttpResponse.json(commentJson(p.id, c), { status: 201 })
@@ -492,9 +580,9 @@ export const postsHandlers = [
   http.delete(
     `${API}/posts/:id/comments/:commentId`,
     authed(({ params, user }) => {
-      const p = findPost(param(params.id))
-      const c = p?.comments.find((x) => x.id === params.commentId)
-      if (!p || !c) return detail(404, 'Комментарий не найден')
+      const p = readable(param(params.id), user)
+      const c = p instanceof Response ? undefined : p.comments.find((x) => x.id === params.commentId)
+      if (p instanceof Response || !c) return detail(404, 'Комментарий не найден')
       if (c.author.id !== user.id && p.author.id !== user.id)
         return detail(403, 'Нельзя удалить чужой комментарий')
       p.comments = p.comments.filter((x) => x !== c && x.parent_id !== c.id)
@@ -504,9 +592,9 @@ export const postsHandlers = [
   http.post(
     `${API}/posts/:id/comments/:commentId/heart`,
     authed(({ params, user }) => {
-      const p = findPost(param(params.id))
-      const c = p?.comments.find((x) => x.id === params.commentId)
-      if (!p || !c) return detail(404, 'Комментарий не найден')
+      const p = readable(param(params.id), user)
+      const c = p instanceof Response ? undefined : p.comments.find((x) => x.id === params.commentId)
+      if (p instanceof Response || !c) return detail(404, 'Комментарий не найден')
       if (p.author.id !== user.id) return detail(403, 'Отмечать может только автор поста')
       c.hearted = !c.hearted
       return HttpResponse.json(commentJson(p.id, c))
@@ -514,29 +602,36 @@ export const postsHandlers = [
   ),
   http.get(
     `${API}/complaints/reasons`,
-    authed(() =>
-      HttpResponse.json({
-        reasons: [
-          { key: 'spam', label: 'Спам или реклама' },
-          { key: 'insult', label: 'Оскорбления' },
-          { key: 'haram', label: 'Недопустимое содержание' },
-          { key: 'other', label: 'Другое' },
-        ],
-      }),
-    ),
+    authed(() => HttpResponse.json({ reasons: COMPLAINT_REASONS })),
   ),
   http.post(
     `${API}/complaints`,
     authed(async ({ request, user }) => {
+      const s = postsState()
       const b = await jsonBody(request)
-      const text = str(b.text).trim()
-      if (text.length < 10) return detail(422, 'Опишите подробнее')
-      postsState().complaints.push({
+      const fault = complaintFault(b)
+      if (fault) return fault
+      const target = str(b.target_user_id)
+      if (target === '') return detail(422, 'Не указано, на кого жалоба')
+      if (target === user.id) return detail(422, 'Нельзя пожаловаться на себя')
+      const postId = typeof b.target_post_id === 'string' ? b.target_post_id : null
+      if (postId !== null) {
+        const p = readable(postId, user)
+        if (p instanceof Response) return p
+        if (p.author.id !== target) return detail(422, 'Пост написал другой человек')
+      }
+      if (
+        s.complaints.some(
+          (c) => c.from === user.id && c.target_user_id === target && c.target_post_id === postId,
+        )
+      )
+        return detail(409, COMPLAINT_SENT)
+      s.complaints.push({
         from: user.id,
-        target_user_id: str(b.target_user_id),
-        target_post_id: typeof b.target_post_id === 'string' ? b.target_post_id : null,
+        target_user_id: target,
+        target_post_id: postId,
         reason: str(b.reason),
-        text,
+        text: str(b.text).trim(),
       })
       return HttpResponse.json({ ok: true }, { status: 201 })
     }),

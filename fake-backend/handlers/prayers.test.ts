@@ -4,7 +4,7 @@ import { server } from '../node'
 import { issueToken, store } from '../store'
 import { LocationApi } from '../../src/features/prayers/data/location_api'
 import { PrayersApi } from '../../src/features/prayers/data/prayers_api'
-import { NO_POSITION_DETAIL, prayersHandlers } from './prayers'
+import { NO_POSITION_DETAIL, prayerTimesAt, prayersHandlers } from './prayers'
 
 function clients(token: string) {
   const http = axios.create({ baseURL: '/api', headers: { Authorization: `Bearer ${token}` } })
@@ -72,6 +72,29 @@ describe('fake prayer day', () => {
     const calendar = await prayers.getCalendar(2026, 7)
     expect(calendar).toHaveLength(17)
     expect(calendar[16]?.count).toBe(2)
+  })
+
+  // Minutes from a time of the day; each prayer counts as on time only inside its own window.
+  it.each([
+    ['fajr', 'Fajr', 5, 'on_time'],
+    ['fajr', 'Sunrise', -1, 'on_time'],
+    ['fajr', 'Sunrise', 1, 'qada'],
+    ['fajr', 'Dhuhr', -10, 'qada'],
+    ['dhuhr', 'Asr', -1, 'on_time'],
+    ['dhuhr', 'Asr', 1, 'qada'],
+    ['asr', 'Maghrib', 1, 'qada'],
+    ['maghrib', 'Isha', -1, 'on_time'],
+    ['maghrib', 'Isha', 1, 'qada'],
+    ['isha', 'Isha', 30, 'on_time'],
+  ] as const)('%s marked at %s %+d min is %s', async (key, at, minutes, status) => {
+    const demo = store.users.find((u) => u.id === 'u-demo')
+    if (!demo) throw new Error('no demo user')
+    const day = new Date(2026, 6, 17, 12)
+    const time = prayerTimesAt(demo, day, { latitude: 38.5598, longitude: 68.787 }).get(at)
+    if (!time) throw new Error(`no ${at} time`)
+    vi.setSystemTime(new Date(time.getTime() + minutes * 60_000))
+    const after = await clients('demo-token').prayers.complete(key)
+    expect(after.prayers.find((p) => p.key === key)?.status).toBe(status)
   })
 
   it('answers 409 with a detail until the user’s position is stored', async () => {

@@ -110,6 +110,8 @@ interface ComputedPrayer {
   name: string
   startsAt: Date
   endsAt: Date
+  /** Until when a mark counts as on time: the prayer's own window, so Fajr's closes at sunrise. */
+  onTimeUntil: Date
   jumuah: boolean
 }
 
@@ -121,11 +123,14 @@ function computeDay(user: FakeUser, date: Date, position: { latitude: number; lo
   const friday = date.getDay() === 5
   const prayers: ComputedPrayer[] = PRAYERS.map(([key, time, name], i) => {
     const next = i + 1 < PRAYERS.length ? PRAYERS[i + 1] : undefined
+    // The day shows Fajr as current until Dhuhr, as the day computed on the device does.
+    const endsAt = next === undefined ? get(following, 'Fajr') : get(times, next[1])
     return {
       key,
       name: friday && key === 'dhuhr' ? JUMUAH : name,
       startsAt: get(times, time),
-      endsAt: next === undefined ? get(following, 'Fajr') : get(times, next[1]),
+      endsAt,
+      onTimeUntil: key === 'fajr' ? get(times, 'Sunrise') : endsAt,
       jumuah: friday && key === 'dhuhr',
     }
   })
@@ -228,7 +233,7 @@ export const prayersHandlers = [
       const date = dateKey(now)
       const marks = p.marks.get(date) ?? new Map<string, Mark>()
       if (marks.has(key)) return detail(400, 'Эта молитва уже отмечена')
-      marks.set(key, { status: now < prayer.endsAt ? 'on_time' : 'qada', locationType })
+      marks.set(key, { status: now < prayer.onTimeUntil ? 'on_time' : 'qada', locationType })
       p.marks.set(date, marks)
       return dayReply(user)
     }),

@@ -1,7 +1,6 @@
 import axios from 'axios'
 import { describe, expect, it } from 'vitest'
 import { store } from '../store'
-import { setLinkedChildren } from './settings'
 
 const demo = axios.create({
   baseURL: '/api',
@@ -32,15 +31,23 @@ describe('fake photo resubmission', () => {
 })
 
 describe('fake account deletion', () => {
-  it('checks the password, refuses with 409 while children are linked, then deletes', async () => {
+  it('checks the password, refuses with 409 while the family has children, then deletes', async () => {
     expect((await demo.delete('/auth/me', { data: { current_password: 'nope' } })).status).toBe(400)
-    setLinkedChildren(store, 'u-demo', ['u-child'])
     const refused = await demo.delete<{ detail: string }>('/auth/me', {
       data: { current_password: 'demo12345' },
     })
     expect(refused.status).toBe(409)
     expect(refused.data.detail).toContain('детские аккаунты')
-    setLinkedChildren(store, 'u-demo', [])
+    expect(user()?.pending_deletion_until).toBeNull()
+    // Once every child is removed from the family, the parent may go.
+    const children = await demo.get<{ id: string }[]>('/family/children')
+    expect(children.data).toHaveLength(2)
+    for (const c of children.data) {
+      const removed = await demo.delete(`/family/children/${c.id}`, {
+        data: { current_password: 'demo12345' },
+      })
+      expect(removed.status).toBe(200)
+    }
     expect((await demo.delete('/auth/me', { data: { current_password: 'demo12345' } })).status).toBe(200)
     expect(user()?.pending_deletion_until).not.toBeNull()
     expect(store.tokens.has('demo-token')).toBe(false)

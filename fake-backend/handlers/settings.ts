@@ -1,19 +1,13 @@
 // The account's own end: the photo sent again after a rejection and the deletion of the account.
 import { http, HttpResponse } from 'msw'
 import { API, authed, detail, jsonBody } from '../http'
-import { store, storeSlot, type FakeStore } from '../store'
+import { store } from '../store'
 import { detailText } from '../details'
 import { meJson } from './auth'
+import { hasChildren } from './family'
 
 /** Photo reviews a user may ask for. */
 const ATTEMPT_LIMIT = 5
-
-/** Child accounts linked to a parent, by the parent's id (set by the family handlers or a test). */
-const linkedChildren = storeSlot<Record<string, string[]>>('linkedChildren')
-
-export function setLinkedChildren(s: FakeStore, parentId: string, childIds: string[]): void {
-  linkedChildren.set(s, { ...linkedChildren.get(s), [parentId]: childIds })
-}
 
 const str = (v: unknown): string => (typeof v === 'string' ? v : '')
 
@@ -38,8 +32,8 @@ export const settingsHandlers = [
       const b = await jsonBody(request)
       if (str(b.current_password) !== user.password)
         return detail(400, detailText(request, 'wrongCurrentPassword'))
-      if ((linkedChildren.get(store)?.[user.id] ?? []).length > 0)
-        return detail(409, detailText(request, 'childrenLinked'))
+      // A parent goes only once the children are handed over or removed: none may be left without one.
+      if (hasChildren(user.id)) return detail(409, detailText(request, 'childrenLinked'))
       user.pending_deletion_until = new Date(Date.now() + 30 * 86_400_000).toISOString().slice(0, 10)
       for (const [t, id] of store.tokens) if (id === user.id) store.tokens.delete(t)
       return HttpResponse.json({ ok: true })

@@ -7,8 +7,8 @@ setAppRoutePatterns(APP_PATH_PATTERNS)
 
 describe('isAppRoute', () => {
   it('has one row per path, including screens still to come', () => {
-    expect(APP_PATH_PATTERNS).toHaveLength(99)
-    expect(new Set(APP_PATH_PATTERNS).size).toBe(99)
+    expect(APP_PATH_PATTERNS).toHaveLength(100)
+    expect(new Set(APP_PATH_PATTERNS).size).toBe(100)
   })
 
   it.each(APP_PATH_PATTERNS.map((p) => [p, p.replace(/:[A-Za-z]+/g, '12')]))('%s accepts %s', (_, path) => {

@@ -101,17 +101,22 @@ describe('the circle hub', () => {
     expect(list.textContent).not.toContain('не видна')
   })
 
-  it('blocks a friend from the row menu and drops every row of theirs without asking for the list', async () => {
+  it('blocks a friend from the row menu: every row of theirs goes at once, and the list is asked again', async () => {
+    let blocked = false
     const seen = recordRequests({
-      'GET /messages': {
+      // As the server does: a blocked person is no friend, so no conversation of theirs is listed.
+      'GET /messages': () => ({
         status: 200,
         data: [
-          conversation('u-1', 'Асия'),
+          ...(blocked ? [] : [conversation('u-1', 'Асия')]),
           conversation('u-2', 'Малика'),
-          conversation('u-1', 'Асия', 'voice'),
+          ...(blocked ? [] : [conversation('u-1', 'Асия', 'voice')]),
         ],
+      }),
+      'POST /friends/:id/block': () => {
+        blocked = true
+        return { status: 200, data: { ok: true } }
       },
-      'POST /friends/:id/block': { status: 200, data: { ok: true } },
     })
     await open()
     const list = panel(ru.messagesTitle)
@@ -122,10 +127,16 @@ describe('the circle hub', () => {
     expect(dialog).toHaveTextContent(ru.circleBlockBody('Асия'))
     fireEvent.click(within(dialog).getByRole('button', { name: ru.messagesBlock }))
     await waitFor(() => {
+      expect(seen.map((r) => `${r.method} ${r.path}`)).toEqual([
+        'GET /messages',
+        'POST /friends/u-1/block',
+        'GET /messages',
+      ])
+    })
+    await waitFor(() => {
       expect(within(list).queryByText('Асия')).toBeNull()
     })
     expect(within(list).getByText('Малика')).toBeInTheDocument()
-    expect(seen.map((r) => `${r.method} ${r.path}`)).toEqual(['GET /messages', 'POST /friends/u-1/block'])
   })
 
   it('turns the heart only on the server answer, and back when liked again', async () => {

@@ -11,7 +11,7 @@ import { interfaceLocaleProvider } from '../core/app_state'
 import { loadAppLocalizations } from '../l10n/gen/app_localizations'
 import { defaultStartupSteps, runStartup } from './startup'
 import { loadPushNotifications } from '../core/push_service'
-import { peopleWiring, registerRingScreen, routeTable } from './route_table'
+import { registerRingScreen, routeTable } from './route_table'
 import { signInRedirect, START_LOCATION } from '../core/router/redirect'
 import { tokenStorageProvider } from '../core/session/token_storage'
 import { afterFirstScreen } from '../core/after_first_screen'
@@ -84,13 +84,6 @@ async function main(): Promise<void> {
       })
       .catch(startNow)
   }
-  // What other features take of the friends feature comes in its own chunk; the screens that need it
-  // wait for it (the route table).
-  peopleWiring.set(() =>
-    import('./people_services').then(({ installPeopleServices }) => {
-      installPeopleServices(rootStore)
-    }),
-  )
   // With a stored token a public address lands on the feed: that screen's code is the one to fetch.
   const firstScreenCode = rootStore
     .get(tokenStorageProvider)
@@ -176,8 +169,6 @@ async function main(): Promise<void> {
       // The notes pieces of the reading frame come in their own chunk once the first screen is up; a
       // reader shows its notes button as soon as they are registered.
       afterFirstScreen(() => {
-        // In before a sign-in or a tap opens a screen that needs them; a failure is tried again there.
-        peopleWiring.ready().catch(() => undefined)
         const loads = [
           () => import('../features/notes').then((m) => m.loadReadingFrameNotes()),
           () => import('../features/posts').then((m) => m.loadReadingFrameShareQuote()),

@@ -1,6 +1,7 @@
 // One post on every screen that lists it: a like, a save, a comment or a deletion made on the card of any
 // of them shows on all the others at once, through the one wiring the app uses.
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react'
+import type { InfiniteData } from '@tanstack/react-query'
 import { Suspense } from 'react'
 import { beforeEach, describe, expect, it } from 'vitest'
 import { preferences } from '../platform/preferences'
@@ -99,10 +100,12 @@ async function openAll(changes: Record<string, unknown> = {}) {
   return view
 }
 
-/** The post as the feed's and the saved view's lists hold it. */
+/** The post as the feed's and the saved view's lists hold it (in pages). */
 function feedCopies(store: RootStore): Post[] {
   const client = store.get(queryClientProvider)
-  return FEED_LISTS.flatMap((key) => client.getQueryData<Post[]>(key) ?? []).filter((p) => p.id === 'gp-1')
+  return FEED_LISTS.flatMap(
+    (key) => client.getQueryData<InfiniteData<Post[]>>(key)?.pages.flat() ?? [],
+  ).filter((p) => p.id === 'gp-1')
 }
 
 const region = (name: (typeof SCREENS)[number]) => screen.getByTestId(name)

@@ -1,13 +1,10 @@
+import { apiBaseUrl } from '../core/config'
 import type { RootStore } from '../core/root_store'
 import type { RouteDef } from '../core/router/router'
 import { setRingScreenBuilder } from './app'
 import { requireParam } from '../core/router/route_build_error'
 import { lazyScreen } from '../core/router/lazy_screen'
 import { routeGroup } from '../core/router/route_group'
-import { screenWiring, wiredLoad } from '../core/router/screen_wiring'
-
-/** What other features take of the friends feature (social, profile). */
-export const peopleWiring = screenWiring()
 
 // The screens of each group of routes load with the first of them: the table the app starts with holds
 // the patterns, redirects and guards only.
@@ -15,9 +12,8 @@ const startGroup = routeGroup(() => import('./routes/start_routes'))
 // The night-alarm page comes with the prayer routes: one import, one list of files to preload.
 const prayerRoutes = () => import('./routes/prayer_routes')
 const prayerGroup = routeGroup(prayerRoutes)
-// A group's screens show once the wiring they take is in: the first screen does not wait for it otherwise.
-const socialGroup = routeGroup(wiredLoad(() => import('./routes/social_routes'), peopleWiring))
-const accountGroup = routeGroup(wiredLoad(() => import('./routes/account_routes'), peopleWiring))
+const socialGroup = routeGroup(() => import('./routes/social_routes'))
+const accountGroup = routeGroup(() => import('./routes/account_routes'))
 const readingGroup = routeGroup(() => import('./routes/reading_routes'))
 const start = startGroup.row
 const prayer = prayerGroup.row
@@ -30,6 +26,10 @@ export const routeGroups = [startGroup, prayerGroup, socialGroup, accountGroup, 
 
 // The app's routes in table order, one row per route. A row marked pending names a screen still to come:
 // it shows the unknown-path page, yet a route from outside (a push, a scanned code) may already name it.
+// A profile link is the backend's address with "/u/" and the id. Where the backend is under this origin (the
+// demo's "/api"), that link opened in a browser lands on the app itself, which sends it on too.
+const PROFILE_LINK_PATHS = apiBaseUrl.startsWith('/') ? ['/u/:id', `${apiBaseUrl}/u/:id`] : ['/u/:id']
+
 export const routeTable: readonly RouteDef[] = [
   start('/onboarding'),
   start('/login'),
@@ -64,10 +64,10 @@ export const routeTable: readonly RouteDef[] = [
   prayer('/azkar'),
   social('/friends'),
   social('/friends/search'),
-  {
-    path: '/u/:id',
+  ...PROFILE_LINK_PATHS.map((path): RouteDef => ({
+    path,
     redirect: (s) => `/friends/search?${new URLSearchParams({ id: requireParam(s, 'id') }).toString()}`,
-  },
+  })),
   social('/friends/requests'),
   social('/friends/blocked'),
   account('/privacy'),

@@ -1,10 +1,11 @@
-import { describe, expect, it } from 'vitest'
+import { describe, expect, it, vi } from 'vitest'
 import { preferences } from '../platform/preferences'
 import {
   formatExtractedText,
   pickContentLanguage,
   pickLanguage,
   placeLabelKey,
+  placeNameOf,
   resolvePlaceLabel,
 } from './text_helpers'
 
@@ -57,5 +58,52 @@ describe('place label', () => {
     ).toBe('AREA')
     expect(await resolvePlaceLabel(5, 5, () => Promise.resolve([{}]))).toBeNull()
     expect(await preferences.getString(placeLabelKey(5, 5))).toBeUndefined()
+  })
+})
+
+describe('place names from the bundled gazetteer', () => {
+  it('labels the home position with its town, in capitals, and keeps it', async () => {
+    expect(await resolvePlaceLabel(55.7512, 37.6184)).toBe('MOSCOW')
+    expect(await preferences.getString(placeLabelKey(55.7512, 37.6184))).toBe('MOSCOW')
+  })
+
+  it('stores nothing for a position far from any town', async () => {
+    expect(await resolvePlaceLabel(0, -150)).toBeNull()
+    expect(await preferences.getString(placeLabelKey(0, -150))).toBeUndefined()
+  })
+
+  it.each([
+    ['ru', 'Dushanbe, Таджикистан'],
+    ['ar', 'Dushanbe, طاجيكستان'],
+    ['tg', 'Dushanbe, Таджикистан'],
+    ['uz', 'Dushanbe, Tajikistan'],
+  ])('names the registration position with its town and country (%s)', async (language, name) => {
+    expect(await placeNameOf(38.5598, 68.787, language)).toBe(name)
+  })
+
+  it.each([
+    ['only a country', () => Promise.resolve([{ locality: '', country: 'Tajikistan' }]), 'Tajikistan'],
+    ['nothing', () => Promise.resolve([]), undefined],
+    ['a failure', () => Promise.reject(new Error('offline')), undefined],
+  ])('a geocoder that gives %s', async (_, geocode, name) => {
+    expect(await placeNameOf(1, 2, 'en', geocode)).toBe(name)
+  })
+})
+
+describe('place names when the gazetteer cannot load', () => {
+  it('names nothing and stores nothing, without failing', async () => {
+    vi.resetModules()
+    vi.doMock('./places/towns', () => {
+      throw new Error('Failed to fetch dynamically imported module')
+    })
+    try {
+      const helpers = await import('./text_helpers')
+      await expect(helpers.placeNameOf(38.5598, 68.787, 'ru')).resolves.toBeUndefined()
+      await expect(helpers.resolvePlaceLabel(38.5598, 68.787)).resolves.toBeNull()
+      expect(await preferences.getString(placeLabelKey(38.5598, 68.787))).toBeUndefined()
+    } finally {
+      vi.doUnmock('./places/towns')
+      vi.resetModules()
+    }
   })
 })

@@ -1,5 +1,6 @@
 // Small language and text helpers shared by feature screens.
 import { preferences } from '../platform/preferences'
+import { countryName, nearestPlace } from './places/place_names'
 
 /** The text for `code`, else for "ru", else the map's first value; empty for an empty map. */
 export function pickLanguage(texts: Readonly<Partial<Record<string, string>>>, code: string): string {
@@ -74,12 +75,32 @@ export function formatExtractedText(text: string): string {
 export interface Placemark {
   readonly locality?: string
   readonly subAdministrativeArea?: string
+  readonly country?: string
 }
 
-export type ReverseGeocoder = (lat: number, lon: number) => Promise<readonly Placemark[]>
+export type ReverseGeocoder = (lat: number, lon: number, language?: string) => Promise<readonly Placemark[]>
 
-/** No reverse geocoding in a browser: no placemarks, so no name. */
-const noGeocoder: ReverseGeocoder = () => Promise.resolve([])
+/** The browser has no reverse geocoder: the nearest town of the bundled gazetteer stands in. */
+export const gazetteerGeocoder: ReverseGeocoder = async (lat, lon, language = 'en') => {
+  const town = await nearestPlace(lat, lon)
+  return town ? [{ locality: town.name, country: countryName(town.countryCode, language) }] : []
+}
+
+/** The place's locality and country joined by ", ", or undefined; never fails. */
+export async function placeNameOf(
+  lat: number,
+  lon: number,
+  language: string,
+  geocode: ReverseGeocoder = gazetteerGeocoder,
+): Promise<string | undefined> {
+  try {
+    const first = (await geocode(lat, lon, language)).at(0)
+    const name = [first?.locality, first?.country].filter((part) => !!part).join(', ')
+    return name === '' ? undefined : name
+  } catch {
+    return undefined
+  }
+}
 
 export function placeLabelKey(lat: number, lon: number): string {
   return `place_label_${lat.toFixed(2)}_${lon.toFixed(2)}`
@@ -89,7 +110,7 @@ export function placeLabelKey(lat: number, lon: number): string {
 export async function resolvePlaceLabel(
   lat: number,
   lon: number,
-  geocode: ReverseGeocoder = noGeocoder,
+  geocode: ReverseGeocoder = gazetteerGeocoder,
 ): Promise<string | null> {
   const key = placeLabelKey(lat, lon)
   const cached = await preferences.getString(key)

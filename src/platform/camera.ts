@@ -85,7 +85,8 @@ class StreamSession implements CameraSession {
 
   release(): void {
     for (const track of this.stream.getTracks()) track.stop()
-    if (this.video) this.video.srcObject = null
+    // The element may show a newer session's stream by now (a remount opens one before this is released).
+    if (this.video?.srcObject === this.stream) this.video.srcObject = null
   }
 }
 

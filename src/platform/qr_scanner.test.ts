@@ -1,6 +1,14 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { create } from 'qrcode'
-import { chooseDetector, decodePixels, runScanLoop, SCAN_INTERVAL_MS, type ScannedCode } from './qr_scanner'
+import {
+  chooseDetector,
+  decodePixels,
+  runScanLoop,
+  SCAN_INTERVAL_MS,
+  type ScannedCode,
+  qrScanner,
+  ScanAborted,
+} from './qr_scanner'
 import { gridPixels } from '../testing/qr_pixels'
 
 function gridOf(text: string) {
@@ -110,5 +118,77 @@ describe('chooseDetector', () => {
     // A frame without a picture: the jsQR path reads nothing from it.
     const frame = { videoWidth: 0, videoHeight: 0 } as HTMLVideoElement
     expect(await detect(frame)).toEqual(expected)
+  })
+})
+
+describe('qrScanner.start on one video element', () => {
+  function fakeStream(name: string) {
+    const track = { stop: vi.fn() }
+    return { name, track, stream: { getTracks: () => [track] } as unknown as MediaStream }
+  }
+
+  function camera() {
+    const asked: ((s: MediaStream) => void)[] = []
+    vi.stubGlobal('navigator', {
+      mediaDevices: {
+        getUserMedia: () =>
+          new Promise<MediaStream>((resolve) => {
+            asked.push(resolve)
+          }),
+      },
+    })
+    const video = document.createElement('video')
+    video.play = () => Promise.resolve()
+    return { asked, video }
+  }
+
+  afterEach(() => {
+    vi.unstubAllGlobals()
+  })
+
+  // A remount starts a second scan before the first one's camera arrives, in either order.
+  it.each([
+    ['the newer camera arrives first', [1, 0]],
+    ['the older camera arrives first', [0, 1]],
+  ])('keeps the newer start on screen when %s', async (_, order) => {
+    const { asked, video } = camera()
+    const older = new AbortController()
+    const first = qrScanner.start(video, () => undefined, older.signal)
+    older.abort()
+    const second = qrScanner.start(video, () => undefined, new AbortController().signal)
+    await vi.waitFor(() => {
+      expect(asked).toHaveLength(2)
+    })
+    const [old, fresh] = [fakeStream('old'), fakeStream('new')]
+    for (const i of order) asked[i]?.((i === 0 ? old : fresh).stream)
+    await expect(first).rejects.toBeInstanceOf(ScanAborted)
+    const session = await second
+    expect(video.srcObject).toBe(fresh.stream)
+    expect(old.track.stop).toHaveBeenCalled()
+    expect(fresh.track.stop).not.toHaveBeenCalled()
+    session.release()
+    expect(video.srcObject).toBeNull()
+  })
+
+  it('a released older session leaves a newer stream on the element', async () => {
+    const { asked, video } = camera()
+    const first = qrScanner.start(video, () => undefined)
+    await vi.waitFor(() => {
+      expect(asked).toHaveLength(1)
+    })
+    const a = fakeStream('a')
+    asked[0]?.(a.stream)
+    const old = await first
+    const second = qrScanner.start(video, () => undefined)
+    await vi.waitFor(() => {
+      expect(asked).toHaveLength(2)
+    })
+    const b = fakeStream('b')
+    asked[1]?.(b.stream)
+    const current = await second
+    old.release()
+    expect(a.track.stop).toHaveBeenCalled()
+    expect(video.srcObject).toBe(b.stream)
+    current.release()
   })
 })

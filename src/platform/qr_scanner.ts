@@ -27,7 +27,18 @@ export interface QrScannerPlatform {
    * Starts the back camera into `video` and calls `onDetect` with each frame's codes (only frames that
    * hold any). Fails when there is no camera or the user refuses it.
    */
-  start(video: HTMLVideoElement, onDetect: (codes: readonly ScannedCode[]) => void): Promise<QrScanSession>
+  start(
+    video: HTMLVideoElement,
+    onDetect: (codes: readonly ScannedCode[]) => void,
+    signal?: AbortSignal,
+  ): Promise<QrScanSession>
+}
+
+/** The failure of a start whose signal was aborted before the camera came: nothing to show. */
+export class ScanAborted extends Error {
+  constructor() {
+    super('the scan was given up before the camera started')
+  }
 }
 
 /** The least time between two reports. */
@@ -127,13 +138,18 @@ const timers: ScanLoopDeps['after'] = (ms, run) => {
 }
 
 export const qrScanner: QrScannerPlatform = {
-  async start(video, onDetect) {
+  async start(video, onDetect, signal) {
     const devices = typeof navigator === 'undefined' ? undefined : navigator.mediaDevices
     if (!devices?.getUserMedia) throw new Error('this browser has no camera access')
     const stream = await devices.getUserMedia({
       video: { facingMode: { ideal: 'environment' } },
       audio: false,
     })
+    // Given up while the camera was asked for (a remount): the element belongs to the newer start.
+    if (signal?.aborted) {
+      for (const track of stream.getTracks()) track.stop()
+      throw new ScanAborted()
+    }
     video.srcObject = stream
     video.muted = true
     video.playsInline = true
@@ -144,8 +160,10 @@ export const qrScanner: QrScannerPlatform = {
       state.released = true
       stop?.()
       for (const track of stream.getTracks()) track.stop()
-      video.srcObject = null
+      // A newer session may own the element by now (a remount starts one before the old one settles).
+      if (video.srcObject === stream) video.srcObject = null
     }
+    signal?.addEventListener('abort', release, { once: true })
     const detect = await chooseDetector()
     if (!state.released) stop = runScanLoop(video, { detect, after: timers }, onDetect)
     return { release }

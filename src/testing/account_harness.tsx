@@ -15,7 +15,6 @@ import type { AppLocalizations } from '../l10n/gen/app_localizations'
 import type { RootStore } from '../core/root_store'
 import { appLocalizationsRu } from './l10n'
 import { createTestStore, flush } from './store'
-import { wirePeopleServices } from '../features/friends/testing'
 
 export async function renderAccountScreen(
   ui: ReactNode,
@@ -27,8 +26,6 @@ export async function renderAccountScreen(
   }: { token?: string; at?: string; l10n?: AppLocalizations; prepare?: (store: RootStore) => void } = {},
 ) {
   const { store, secure } = await createTestStore(token)
-  // What other features take of the friends feature, as the app hands it in.
-  wirePeopleServices(store)
   prepare?.(store)
   const router = installRouter(store, [], memoryHistory(at))
   await act(() => flush())

@@ -36,7 +36,7 @@ export const FIRST_SCREEN_SECTIONS: Readonly<Record<string, readonly string[]>> 
  * day takes.
  */
 export const SIGNED_IN_ROOTS = {
-  feed: [...(FIRST_SCREENS['/feed'] ?? []), 'src/app/people_services.ts'],
+  feed: [...(FIRST_SCREENS['/feed'] ?? [])],
   prayers: [...(FIRST_SCREENS['/prayers'] ?? [])],
   every: ['src/app/session_cleanup.ts'],
 } as const

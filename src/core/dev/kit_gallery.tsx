@@ -56,6 +56,7 @@ import { MatteTheme } from '../theme/palette'
 import { quranDarkAppBar, QuranDarkSearchField } from '../theme/quran_dark'
 import { BytesPicture, useBytesImage } from '../kit/bytes_image'
 import { BrandQr } from '../kit/brand_qr'
+import { PhotoReadingProgress } from '../kit/photo_reading'
 import s from './kit_gallery.module.css'
 
 const noop = () => undefined
@@ -151,6 +152,7 @@ export function KitGallery({ extra }: { readonly extra?: ReactNode } = {}) {
           <NeuField hint="Several lines" maxLines={3} />
           <NeuProgressBar value={0.62} ariaLabel="Progress" />
           <NeuProgressBar value={1.7} ariaLabel="Full" />
+          <PhotoReadingProgress reading={{ done: 12, total: 95 }} />
         </div>
 
         <NeuSectionHeader title="Cards and rows" />

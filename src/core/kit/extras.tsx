@@ -83,12 +83,13 @@ export function NeuToggle({ value, onChanged, label }: NeuToggleProps) {
         onChanged(!value)
       }}
     >
-      <span
-        aria-hidden
-        className={cx(k.layer, value && s.toggleOn)}
-        style={value ? { borderRadius: 12 } : paperStyle({ radius: 12, pressed: true })}
-      />
-      <span aria-hidden className={cx(s.knob, value && s.knobOn)} />
+      <span aria-hidden className={s.track}>
+        <span
+          className={cx(k.layer, value && s.toggleOn)}
+          style={value ? { borderRadius: 12 } : paperStyle({ radius: 12, pressed: true })}
+        />
+        <span className={cx(s.knob, value && s.knobOn)} />
+      </span>
     </button>
   )
 }

@@ -256,6 +256,8 @@ export interface FieldProps {
   readonly autoComplete?: string
   readonly inputMode?: 'numeric' | 'text' | 'email'
   readonly pattern?: string
+  /** What is wrong with the value, shown under the field and read out with it. */
+  readonly error?: string
 }
 
 /** A field with its label above; a password field may get an eye button, named on its own. */
@@ -292,6 +294,8 @@ export function Field(props: FieldProps) {
           value={value}
           placeholder={hint}
           aria-label={label === undefined ? hint : undefined}
+          aria-invalid={props.error !== undefined || undefined}
+          aria-describedby={props.error !== undefined ? `${id}-error` : undefined}
           maxLength={maxLength}
           disabled={props.disabled}
           autoFocus={props.autoFocus}
@@ -314,6 +318,11 @@ export function Field(props: FieldProps) {
         )}
         {props.trailing}
       </div>
+      {props.error !== undefined && (
+        <p id={`${id}-error`} className={s.fieldError} role="alert">
+          {props.error}
+        </p>
+      )}
       {counter && maxLength !== undefined && (
         <span className={s.counter} aria-hidden>
           {value.length}/{maxLength}

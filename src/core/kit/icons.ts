@@ -2,7 +2,6 @@
 // bundle to the glyphs actually used.
 
 import {
-  ArrowLeft,
   ArrowRight,
   Ban,
   Bell,
@@ -76,13 +75,15 @@ import {
   Volume2,
   X,
 } from 'lucide-react'
+import { BackArrow } from './back_arrow'
 
 /** An icon glyph: a component drawing in `currentColor` at the given size. */
 export type IconGlyph = LucideIcon
 
 export const Icons = {
   add: Plus,
-  arrowBack: ArrowLeft,
+  /** Mirrored in right-to-left languages, like every back arrow. */
+  arrowBack: BackArrow,
   arrowForward: ArrowRight,
   block: Ban,
   bookmark: Bookmark,

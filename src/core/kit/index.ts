@@ -49,6 +49,7 @@ export {
   VerifiedBadge,
 } from './auth'
 export type { KeyboardType } from './auth'
+export { BackArrow, BackChevron } from './back_arrow'
 export { Icons } from './icons'
 export type { IconGlyph } from './icons'
 export type { Insets } from './press'
@@ -115,3 +116,4 @@ export { LocationPrompt, shareDevicePosition } from './location_prompt'
 export type { LocationPromptProps, LocationTrouble } from './location_prompt'
 export { BrandQr } from './brand_qr'
 export type { BrandQrProps } from './brand_qr'
+export { useObjectUrl } from './object_url'

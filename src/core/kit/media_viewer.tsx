@@ -2,6 +2,7 @@
 // makes the page behind it inert, and closes on Escape and the system back before the page does.
 import type { ReactNode } from 'react'
 import { useL10n } from '../l10n'
+import { BackArrow } from './back_arrow'
 import { Icons } from './icons'
 import { OverlayLayer } from './overlay'
 import s from './media_viewer.module.css'
@@ -36,11 +37,7 @@ export function MediaViewer({
     <OverlayLayer {...data} onDismiss={onClose} label={label} className={s.viewer}>
       <div className={s.bar}>
         <button type="button" className={s.button} onClick={onClose} aria-label={leadName} title={leadName}>
-          {leading === 'back' ? (
-            <Icons.arrowBack size={24} aria-hidden className={s.flipRtl} />
-          ) : (
-            <Icons.close size={24} aria-hidden />
-          )}
+          {leading === 'back' ? <BackArrow size={24} /> : <Icons.close size={24} aria-hidden />}
         </button>
         <span className={s.grow} />
         {actions}

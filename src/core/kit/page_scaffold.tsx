@@ -3,6 +3,7 @@
 import type { CSSProperties, ReactElement, ReactNode } from 'react'
 import { useL10n } from '../l10n'
 import { useRouter } from '../router/app_router'
+import { BackArrow, BackChevron } from './back_arrow'
 import { Icons } from './icons'
 import { Neu3D } from './neu3d'
 import { cx } from './press'
@@ -132,7 +133,11 @@ export function PageScaffold({
       <PageHeader {...header} />
       <main className={flush ? s.flushBody : s.body}>{children}</main>
       {bottom !== undefined && <footer className={s.bottomBar}>{bottom}</footer>}
-      {fab !== undefined && <div className={s.fabBox}>{fab}</div>}
+      {fab !== undefined && (
+        <div className={s.fabBox} data-floating="">
+          {fab}
+        </div>
+      )}
     </div>
   )
 }
@@ -193,20 +198,12 @@ function LeadGlyph({
   if (raised)
     return (
       <Neu3D radius={12} padding={10} ariaLabel={name} onTap={onTap}>
-        {kind === 'back' ? (
-          <Icons.chevronLeft size={20} aria-hidden className={s.flipRtl} />
-        ) : (
-          <Icons.close size={20} aria-hidden />
-        )}
+        {kind === 'back' ? <BackChevron size={20} /> : <Icons.close size={20} aria-hidden />}
       </Neu3D>
     )
   return (
     <button type="button" className={s.lead} title={name} aria-label={name} onClick={onTap}>
-      {kind === 'back' ? (
-        <Icons.arrowBack size={22} aria-hidden className={s.flipRtl} />
-      ) : (
-        <Icons.close size={22} aria-hidden />
-      )}
+      {kind === 'back' ? <BackArrow size={22} /> : <Icons.close size={22} aria-hidden />}
     </button>
   )
 }

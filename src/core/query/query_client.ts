@@ -1,4 +1,5 @@
 import { QueryClient, useMutation, useQuery, type DefaultError, type QueryKey } from '@tanstack/react-query'
+import { AxiosError } from 'axios'
 import type {
   UseMutationOptions,
   UseMutationResult,
@@ -79,4 +80,72 @@ export function joinQueries<Q extends Record<string, JoinedQuery<unknown>>>(
     isFetching: all.some((q) => q.isFetching),
     refetch: () => Promise.all(all.map((q) => q.refetch())),
   }
+}
+
+// Photos in the store's query cache, under one root: kept for the session (the client is cleared on
+// sign-out, so nothing of one account is served to the next), one request however many screens ask, and
+// no more than PHOTO_LIMIT kept, the oldest unwatched dropped first.
+export const PHOTOS_ROOT = ['photos'] as const
+export const PHOTO_LIMIT = 200
+
+/** The server has no such photo (kept as the answer where the photo's owner says so). */
+export class NoPhotoError extends Error {
+  constructor() {
+    super('no photo')
+  }
+}
+
+export interface PhotoSource {
+  /** The photo's key below the photos' root, e.g. ['person', id]. */
+  readonly key: readonly unknown[]
+  readonly load: () => Promise<Uint8Array>
+  /** A 404 means there is none, and it is not asked again this session. */
+  readonly noneOn404?: boolean
+}
+
+function photoQuery({ key, load, noneOn404 = false }: PhotoSource) {
+  return {
+    queryKey: [...PHOTOS_ROOT, ...key],
+    queryFn: async (): Promise<Uint8Array | null> => {
+      try {
+        return await load()
+      } catch (e) {
+        if (noneOn404 && e instanceof AxiosError && e.response?.status === 404) return null
+        throw e
+      }
+    },
+    staleTime: Infinity,
+    // Dropped by number (below), not by time: a card scrolled back into view shows the photo it had.
+    gcTime: Infinity,
+  }
+}
+
+/** The key a photo is kept under: for a write that changes it. */
+export function photoKey(...key: readonly unknown[]): readonly unknown[] {
+  return [...PHOTOS_ROOT, ...key]
+}
+
+function keepWithinLimit(client: QueryClient): void {
+  const held = client.getQueryCache().findAll({ queryKey: PHOTOS_ROOT })
+  if (held.length <= PHOTO_LIMIT) return
+  const idle = held
+    .filter((q) => q.getObserversCount() === 0 && q.state.fetchStatus === 'idle')
+    .sort((a, b) => a.state.dataUpdatedAt - b.state.dataUpdatedAt)
+  for (const q of idle.slice(0, held.length - PHOTO_LIMIT)) client.getQueryCache().remove(q)
+}
+
+/** A photo's bytes through the cache; fails with NoPhotoError when the server has none. */
+export async function loadPhoto(client: QueryClient, source: PhotoSource): Promise<Uint8Array> {
+  const bytes = await client.query(photoQuery(source))
+  keepWithinLimit(client)
+  if (bytes === null) throw new NoPhotoError()
+  return bytes
+}
+
+/** A photo as a screen's query; `enabled` false asks nothing; data stays undefined when there is none. */
+export function usePhotoQuery(source: PhotoSource, enabled = true): UseQueryResult<Uint8Array | undefined> {
+  return useQuery(
+    { ...photoQuery(source), enabled, select: (b: Uint8Array | null) => b ?? undefined },
+    useAppQueryClient(),
+  )
 }

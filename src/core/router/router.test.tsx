@@ -446,3 +446,23 @@ describe('the first redirect', () => {
     expect(router.location).toBe('/login')
   })
 })
+
+const composeRoutes = ['/feed', '/posts/compose'].map((path) => ({ path }))
+
+describe('a finished page leaving', () => {
+  it('pops with its result when a page is below', async () => {
+    const router = new Router(composeRoutes, () => undefined, memoryHistory('/feed'))
+    const result = router.push('/posts/compose')
+    router.popOrGo('/feed', true)
+    await expect(result).resolves.toBe(true)
+    expect(router.location).toBe('/feed')
+    expect(router.canPop()).toBe(false)
+  })
+
+  it('opened first (a reload, a link), goes to its parent instead of staying', () => {
+    const router = new Router(composeRoutes, () => undefined, memoryHistory('/posts/compose'))
+    expect(router.canPop()).toBe(false)
+    router.popOrGo('/feed', true)
+    expect(router.location).toBe('/feed')
+  })
+})

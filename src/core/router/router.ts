@@ -174,6 +174,15 @@ export class Router {
     this.history.back()
   }
 
+  /**
+   * Leaves a finished page: pops it with `result`, or, when nothing is below (the page was opened by a
+   * reload or a link), goes to `parent`, so a finished page never stays on screen.
+   */
+  popOrGo(parent: string, result?: unknown): void {
+    if (this.canPop()) this.pop(result)
+    else this.go(parent)
+  }
+
   /** Runs the redirect again for the page on top; a new target replaces the stack. */
   refresh(): void {
     const target = this.redirect(this.top.state.path)

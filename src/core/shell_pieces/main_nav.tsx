@@ -4,11 +4,12 @@
 import { useBackGuard } from '../router/router_view'
 import { useAtomValue } from 'jotai'
 import { type ReactNode } from 'react'
-import { ArrowLeft } from 'lucide-react'
 import { CompassButton } from '../compass_menu/compass_menu'
 import { useL10n } from '../l10n'
 import { routerProvider } from '../router/app_router'
 import type { Router } from '../router/router'
+import { BackArrow } from '../kit/back_arrow'
+import { cx } from '../kit/press'
 import s from './main_nav.module.css'
 
 export const mainSections = ['namaz', 'quran', 'library', 'circle', 'messages', 'groups'] as const
@@ -30,13 +31,36 @@ export const MainSection = {
   },
 }
 
-/** A main screen with the compass button centred 44 px above its bottom edge. */
-export function MainNavBarOverlay({ child, section }: { child: ReactNode; section: MainSection }) {
+/**
+ * A main screen with the compass button 44 px above its bottom edge and, over it at the end side, the
+ * screen's own floating button. The page keeps room under its last control for both, so at the end of
+ * the page nothing floats over a control: the height is `--qv-float-reserve`; a page that scrolls the
+ * document gets it below its end, a screen with a scroller of its own (`ownScroller`) puts it there.
+ */
+export function MainNavBarOverlay({
+  child,
+  section,
+  compassSection,
+  fab,
+  ownScroller = false,
+}: {
+  readonly child: ReactNode
+  readonly section: MainSection
+  /** The compass menu's id when the screen is a section of its own outside the main ones (the family). */
+  readonly compassSection?: string
+  /** An extended floating button, kept above the compass button so the two never overlap. */
+  readonly fab?: ReactNode
+  /** The screen is one viewport high and scrolls inside; it keeps the reserve at its scroller's end. */
+  readonly ownScroller?: boolean
+}) {
   return (
-    <div className={s.stack}>
+    <div className={cx(s.stack, fab !== undefined && s.withFab, ownScroller && s.ownScroller)}>
       {child}
-      <div className={s.compassRow} data-main-nav="">
-        <CompassButton currentSection={MainSection.compassId(section)} />
+      <div className={s.dock} data-main-nav="" data-floating="">
+        {fab !== undefined && <div className={s.fabRow}>{fab}</div>}
+        <div className={s.compassRow}>
+          <CompassButton currentSection={compassSection ?? MainSection.compassId(section)} />
+        </div>
       </div>
     </div>
   )
@@ -69,7 +93,7 @@ export function BackHomeButton({ color }: { color?: string }) {
         if (router) goBackOrHome(router)
       }}
     >
-      <ArrowLeft size={24} color={color ?? 'currentColor'} aria-hidden />
+      <BackArrow size={24} color={color ?? 'currentColor'} />
     </button>
   )
 }

@@ -5,9 +5,8 @@ import { atom } from 'jotai'
 import { atomWithRefresh, unwrap } from 'jotai/utils'
 import type { AxiosInstance } from 'axios'
 import { dioProvider } from '../../core/providers'
-import { accountEpochProvider, authControllerProvider } from '../../core/session/session'
-import { asJsonObject, replyBytes } from '../../lib/json'
-import { SharedLoads } from '../../lib/shared_loads'
+import { authControllerProvider } from '../../core/session/session'
+import { asJsonObject } from '../../lib/json'
 import { UserMe } from './me_record'
 
 /** A photo as a form part; no explicit content type: the server sniffs the file part. */
@@ -15,46 +14,17 @@ export function jpegPart(bytes: Uint8Array): Blob {
   return new Blob([bytes as Uint8Array<ArrayBuffer>])
 }
 
-/** The own photo, fetched once per account session; a change of photo asks for it again. */
-export class MyPhotoCache {
-  private loads = new SharedLoads<Uint8Array>(1)
-
-  get(start: () => Promise<Uint8Array>): Promise<Uint8Array> {
-    return this.loads.get('me', start)
-  }
-
-  forget(): void {
-    this.loads = new SharedLoads<Uint8Array>(1)
-  }
-}
-
-// One per account's session, shared by every client of the account's endpoints.
-export const myPhotoCacheProvider = atom((get) => {
-  get(accountEpochProvider)
-  return new MyPhotoCache()
-})
-
-/** The signed-in user's own record, photo and account writes. */
+/** The signed-in user's own record (the photo is my_photo.ts's, the writes me_writes.ts's). */
 export class MeApi {
-  constructor(
-    protected readonly http: AxiosInstance,
-    protected readonly photos: MyPhotoCache = new MyPhotoCache(),
-  ) {}
+  constructor(protected readonly http: AxiosInstance) {}
 
   async getMe(): Promise<UserMe> {
     const res = await this.http.get<unknown>('/auth/me')
     return UserMe.fromJson(asJsonObject(res.data))
   }
-
-  getMyPhoto(): Promise<Uint8Array> {
-    return this.photos.get(async () => {
-      const res = await this.http.get<unknown>('/auth/me/photo', { responseType: 'arraybuffer' })
-      return replyBytes(res.data, 'photo')
-    })
-  }
 }
 
-export const meApiProvider = atom((get) => new MeApi(get(dioProvider), get(myPhotoCacheProvider)))
+export const meApiProvider = atom((get) => new MeApi(get(dioProvider)))
 
 const fetchedMe = atomWithRefresh(async (get): Promise<UserMe | undefined> => {
   if (!get(authControllerProvider)) return undefined

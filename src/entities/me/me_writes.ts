@@ -3,20 +3,21 @@ import { atom } from 'jotai'
 import type { AxiosInstance } from 'axios'
 import { dioProvider } from '../../core/providers'
 import { asJsonObject } from '../../lib/json'
-import { jpegPart, MyPhotoCache, myPhotoCacheProvider } from './me'
+import { jpegPart } from './me'
+import { MyPhotoApi, myPhotoProvider } from './my_photo'
 import { UserMe } from './me_record'
 
 export class MeWrites {
   constructor(
     private readonly http: AxiosInstance,
-    private readonly photos: MyPhotoCache = new MyPhotoCache(),
+    private readonly photo: MyPhotoApi = new MyPhotoApi(http),
   ) {}
 
   async resubmitVerificationPhoto(photo: Uint8Array): Promise<UserMe> {
     const form = new FormData()
     form.append('photo', jpegPart(photo), 'face_capture.jpg')
     const res = await this.http.post<unknown>('/auth/verification/photo', form)
-    this.photos.forget()
+    this.photo.forget()
     return UserMe.fromJson(asJsonObject(res.data))
   }
 
@@ -61,4 +62,4 @@ export class MeWrites {
   }
 }
 
-export const meWritesProvider = atom((get) => new MeWrites(get(dioProvider), get(myPhotoCacheProvider)))
+export const meWritesProvider = atom((get) => new MeWrites(get(dioProvider), get(myPhotoProvider)))

@@ -2,3 +2,4 @@
 export { MessageItem } from './message_item'
 export { MessageBubble, idHash, waveformHeights, type MessageBubbleProps } from './message_bubble'
 export { previewText } from './preview_text'
+export { messageKeys } from './message_keys'

@@ -29,6 +29,8 @@ export interface MessageBubbleProps {
   readonly transcript?: string
   readonly onTranscribe?: () => void
   readonly transcribing: boolean
+  /** When it was sent ("14:05"), shown at the end of the bubble. */
+  readonly time?: string
 }
 
 /** One message of a conversation: a text, a voice note with its player, or an SOS notice. */
@@ -95,6 +97,7 @@ export function MessageBubble(props: MessageBubbleProps) {
             />
           </div>
         )}
+        {props.time !== undefined && <time className={s.time}>{props.time}</time>}
       </div>
     </div>
   )

@@ -1,4 +1,13 @@
-import { optBool, optInt, optString, reqBool, reqInt, reqString, type JsonObject } from '../../lib/json'
+import {
+  optBool,
+  optInt,
+  optString,
+  reqBool,
+  reqInt,
+  reqObject,
+  reqString,
+  type JsonObject,
+} from '../../lib/json'
 
 /** A person as lists and relation replies show them. */
 export interface PublicProfile {
@@ -66,5 +75,19 @@ export const AuthorCard = {
       followedByMe: reqBool(j, 'followed_by_me'),
       postsCount: optInt(j, 'posts_count') ?? 0,
     }
+  },
+}
+
+/** The reply of a search or a request: the person and where the two stand. */
+export interface RelationStatus {
+  readonly profile: PublicProfile
+  /** "none", "friends", "pending_outgoing", "pending_incoming", "declined_by_me", "declined_by_them". */
+  readonly relation: string
+}
+
+export const RelationStatus = {
+  fromJson(j: JsonObject): RelationStatus {
+    optString(j, 'friendship_id')
+    return { profile: PublicProfile.fromJson(reqObject(j, 'profile')), relation: reqString(j, 'relation') }
   },
 }

@@ -1,7 +1,8 @@
 import { atom } from 'jotai'
+import type { QueryClient } from '@tanstack/react-query'
 import { AxiosError, type AxiosInstance, type AxiosRequestConfig } from 'axios'
 import { dioProvider } from '../../core/providers'
-import { accountEpochProvider } from '../../core/session/session'
+import { createQueryClient, loadPhoto, queryClientProvider } from '../../core/query'
 import {
   asJsonList,
   asJsonObject,
@@ -12,7 +13,6 @@ import {
   reqInt,
 } from '../../lib/json'
 import { segment } from '../../lib/path_segment'
-import { SharedLoads } from '../../lib/shared_loads'
 import { Post, PostComment } from './post_models'
 import { strictJsonTransform } from './strict_json'
 
@@ -42,10 +42,11 @@ export async function withPhotoRetries(fetch: () => Promise<Uint8Array>): Promis
 
 /** What any screen that shows a post does with it: its reactions, saving, caption, deletion, comments, media. */
 export class PostApi {
-  // Kept for the signed-in session: a card scrolled back into view shows the photo it had.
-  private readonly photos = new SharedLoads<Uint8Array>(200)
-
-  constructor(private readonly http: AxiosInstance) {}
+  constructor(
+    private readonly http: AxiosInstance,
+    /** Where the photos are kept: the store's client, so they go with the account on sign-out. */
+    private readonly cache: QueryClient = createQueryClient(),
+  ) {}
 
   async getByAuthor(userId: string): Promise<Post[]> {
     const data = (await this.http.get<unknown>(`/posts/by-author/${segment(userId)}`, STRICT)).data
@@ -120,11 +121,13 @@ export class PostApi {
 
   /** A post's photo: one request per photo for the session, retried on server failures. */
   getPhoto(postId: string, { position = 0 }: { position?: number } = {}): Promise<Uint8Array> {
-    return this.photos.get(`${postId}/${String(position)}`, () =>
-      withPhotoRetries(async () =>
-        bytesOf((await this.http.get<unknown>(path(postId, `/photos/${segment(position)}`), BYTES)).data),
-      ),
-    )
+    return loadPhoto(this.cache, {
+      key: ['post', postId, position],
+      load: () =>
+        withPhotoRetries(async () =>
+          bytesOf((await this.http.get<unknown>(path(postId, `/photos/${segment(position)}`), BYTES)).data),
+        ),
+    })
   }
 
   /** The whole video, once, without retry. */
@@ -142,15 +145,6 @@ export class PostApi {
       throw e
     }
   }
-
-  /** Blocks a post's author: their posts leave the viewer's lists. */
-  async blockAuthor(userId: string): Promise<void> {
-    await this.http.post(`/friends/${segment(userId)}/block`)
-  }
 }
 
-// One per account's session: the photos it keeps go with the account.
-export const postApiProvider = atom((get) => {
-  get(accountEpochProvider)
-  return new PostApi(get(dioProvider))
-})
+export const postApiProvider = atom((get) => new PostApi(get(dioProvider), get(queryClientProvider)))

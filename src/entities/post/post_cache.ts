@@ -54,6 +54,7 @@ export function putPost(client: QueryClient, next: Post): void {
 /** Takes a deleted post out of every cached list and record (its comments with it). */
 export function dropPost(client: QueryClient, id: string): void {
   updatePost(client, id, () => undefined)
+  client.removeQueries({ queryKey: postKeys.post(id) })
 }
 
 /** The post with this id as some cached list or record holds it. */

@@ -14,6 +14,8 @@ import { postApiProvider } from './post_api'
 import { FeedVideoTile } from './feed_video_tile'
 import { webAddress } from './post_logic'
 import s from './post_card.module.css'
+import { VideoSubtitles } from './video_subtitles'
+import player from './video_player.module.css'
 import { MediaViewer, Spinner } from '../../core/kit'
 
 function PhotoPage({
@@ -168,6 +170,8 @@ export function FullscreenVideoPlayer({
 }) {
   const l10n = useL10n()
   const el = useRef<HTMLVideoElement>(null)
+  // The subtitle overlay follows the element once it exists.
+  const [shown, setShown] = useState<HTMLVideoElement | null>(null)
   const [ready, setReady] = useState(false)
   const [playing, setPlaying] = useState(false)
   return (
@@ -193,28 +197,33 @@ export function FullscreenVideoPlayer({
     >
       <>
         {!ready && <Spinner className={s.spinnerWhite} label={l10n.postsPlayVideo} />}
-        <video
-          ref={el}
-          src={url}
-          playsInline
-          className={s.playerVideo}
-          style={{ display: ready ? 'block' : 'none' }}
-          onLoadedData={() => {
-            setReady(true)
-            void el.current?.play().then(
-              () => {
-                setPlaying(true)
-              },
-              () => undefined,
-            )
-          }}
-          onPlay={() => {
-            setPlaying(true)
-          }}
-          onPause={() => {
-            setPlaying(false)
-          }}
-        />
+        <div className={player.frame} style={{ display: ready ? 'flex' : 'none' }}>
+          <video
+            ref={(node) => {
+              el.current = node
+              setShown(node)
+            }}
+            src={url}
+            playsInline
+            className={s.playerVideo}
+            onLoadedData={() => {
+              setReady(true)
+              void el.current?.play().then(
+                () => {
+                  setPlaying(true)
+                },
+                () => undefined,
+              )
+            }}
+            onPlay={() => {
+              setPlaying(true)
+            }}
+            onPause={() => {
+              setPlaying(false)
+            }}
+          />
+          <VideoSubtitles postId={postId} video={shown} textSize={17} bottom={16} />
+        </div>
       </>
     </MediaViewer>
   )

@@ -50,14 +50,6 @@ export function usePostActions() {
     commentCount: (id: string, count: number): void => {
       updatePost(client, id, (p) => Post.copyWith(p, { commentCount: count }))
     },
-    /** Blocks the author: their posts leave every list, and the people lists ask again. */
-    blockAuthor: async (userId: string): Promise<void> => {
-      await api.blockAuthor(userId)
-      await Promise.all([
-        client.invalidateQueries({ queryKey: postKeys.lists }),
-        client.invalidateQueries({ queryKey: ['friends'] }),
-      ])
-    },
   }
 }
 

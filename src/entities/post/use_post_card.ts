@@ -17,8 +17,9 @@ import { segment } from '../../lib/path_segment'
 import { shareContent } from '../../platform/share'
 import { showSaveToCollectionSheet } from '../collection'
 import { groupApiProvider, groupKeys } from '../group'
-import { latestMeProvider, meApiProvider } from '../me'
-import { personApiProvider } from '../person'
+import { latestMeProvider } from '../me'
+import { myPhotoProvider } from '../me/my_photo'
+import { personApiProvider, useBlockPerson } from '../person'
 import { postApiProvider } from './post_api'
 import type { PostCardProps } from './post_card_props'
 import { PostCaptionDialog } from './post_dialogs'
@@ -37,7 +38,7 @@ export function usePostCard(props: PostCardProps) {
   const snack = useSnackText()
   const client = useAppQueryClient()
   const postApi = useAtomValue(postApiProvider)
-  const meApi = useAtomValue(meApiProvider)
+  const myPhoto = useAtomValue(myPhotoProvider)
   const people = useAtomValue(personApiProvider)
   const groupApi = useAtomValue(groupApiProvider)
   const actions = usePostActions()
@@ -53,15 +54,11 @@ export function usePostCard(props: PostCardProps) {
   // The photo loads are kept per session, so a card shown again takes the one it had.
   const avatar = useMemo(() => {
     if (!known) return undefined
-    const photo = isMine
-      ? meApi.getMyPhoto()
-      : isVerifiedAuthor
-        ? people.getAuthorPhoto(authorId)
-        : people.getPhoto(authorId)
+    const photo = isMine ? myPhoto.get() : people.getAuthorOfPostPhoto(authorId, isVerifiedAuthor)
     // A missing photo shows the initials; the failure is looked after by the avatar.
     photo.catch(() => undefined)
     return photo
-  }, [known, isMine, meApi, people, authorId, isVerifiedAuthor])
+  }, [known, isMine, myPhoto, people, authorId, isVerifiedAuthor])
 
   const caption = post.caption
   useEffect(() => {
@@ -163,7 +160,8 @@ export function usePostCard(props: PostCardProps) {
     })
   }
 
-  const blockRun = useAppMutation({ mutationFn: (userId: string) => actions.blockAuthor(userId) })
+  // The author's posts leave every list, and the person every screen that shows them.
+  const blockRun = useBlockPerson()
   const block = () => {
     setOverlay(undefined)
     blockRun.mutate(post.authorId, {

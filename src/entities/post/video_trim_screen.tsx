@@ -2,7 +2,7 @@
 // A full-screen black layer over the composer; it cannot be left while the cut is saved and compressed.
 import { Pause, Play } from 'lucide-react'
 import { useEffect, useRef, useState, type KeyboardEvent, type PointerEvent } from 'react'
-import { MediaViewer, Spinner, type OverlayHost } from '../../core/kit'
+import { MediaViewer, Spinner, useObjectUrl, type OverlayHost } from '../../core/kit'
 import { useL10n } from '../../core/l10n'
 import { useAppMutation } from '../../core/query'
 import { compressVideoForUpload } from '../../core/video_upload'
@@ -34,7 +34,7 @@ const ARROW_STEPS: Partial<Record<string, number>> = {
 
 function VideoTrimScreen({ file, maxSeconds, close }: TrimProps) {
   const l10n = useL10n()
-  const [url] = useState(() => URL.createObjectURL(file))
+  const url = useObjectUrl(file)
   const video = useRef<HTMLVideoElement>(null)
   const bar = useRef<HTMLDivElement>(null)
   const [total, setTotal] = useState<number>()
@@ -45,13 +45,6 @@ function VideoTrimScreen({ file, maxSeconds, close }: TrimProps) {
   const [thumbs, setThumbs] = useState<string[]>([])
   const [position, setPosition] = useState(0)
   const maxMs = maxSeconds * 1000
-
-  useEffect(
-    () => () => {
-      URL.revokeObjectURL(url)
-    },
-    [url],
-  )
 
   useEffect(() => {
     let gone = false

@@ -3,7 +3,6 @@ import { lazyScreen } from '../../core/router/lazy_screen'
 
 export { FriendsApi, friendsApiProvider } from './data/friends_api'
 export { friendsKeys, useFriendsList } from './data/friends_queries'
-export { friendsListQuery, friendshipActions } from './data/people_queries'
 export {
   AuthorCard,
   FriendRequestItem,

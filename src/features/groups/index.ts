@@ -2,7 +2,6 @@
 import { lazyScreen } from '../../core/router/lazy_screen'
 
 export { GroupsApi, groupsApiProvider } from './data/groups_api'
-export { groupsFriendsProvider } from './data/groups_friends'
 
 /** The circle hub's groups segment. */
 export const CircleGroupsSegment = lazyScreen(

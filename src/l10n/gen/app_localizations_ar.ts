@@ -51,7 +51,7 @@ export class CoreTextsAr implements CoreTexts {
   readonly corePackHadeethencTitle = 'الأحاديث حسب الموضوع'
   readonly corePackHadithSubtitle = 'البخاري ومسلم وسائر الكتب كاملةً — الأثقل، عشرات الميغابايت'
   readonly corePackHadithTitle = 'كتب الحديث'
-  readonly corePackHisnSubtitle = 'دخول المسجد، السفر، النوم — الكتاب كاملًا، أقل من ميغابايت'
+  readonly corePackHisnSubtitle = 'دخول المسجد، السفر، النوم — كل الأبواب المتاحة على الخادم، أقل من ميغابايت'
   readonly corePackHisnTitle = 'أدعية «حصن المسلم»'
   readonly corePackQuranSubtitle = 'جميع السور الـ114 بلغة الترجمة المختارة'
   readonly corePackQuranTitle = 'القرآن مع الترجمة'

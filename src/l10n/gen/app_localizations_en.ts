@@ -51,7 +51,8 @@ export class CoreTextsEn implements CoreTexts {
   readonly corePackHadeethencTitle = 'Hadith by topic'
   readonly corePackHadithSubtitle = 'Bukhari, Muslim and the rest in full — the heaviest, tens of MB'
   readonly corePackHadithTitle = 'Hadith collections'
-  readonly corePackHisnSubtitle = 'Entering the mosque, travel, sleep — the whole book, under a megabyte'
+  readonly corePackHisnSubtitle =
+    'Entering the mosque, travel, sleep — every chapter the server has, under a megabyte'
   readonly corePackHisnTitle = 'Duas “Fortress of the Muslim”'
   readonly corePackQuranSubtitle = 'All 114 surahs in the chosen translation language'
   readonly corePackQuranTitle = 'Quran with translation'

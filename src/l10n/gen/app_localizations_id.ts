@@ -47,12 +47,13 @@ export class CoreTextsId implements CoreTexts {
   readonly corePackBooksTitle = 'Buku “Ilmu yang Bermanfaat”'
   readonly corePackDhikrSubtitle = 'Daftar untuk penghitung — sangat kecil'
   readonly corePackDhikrTitle = 'Katalog zikir'
-  readonly corePackHadeethencSubtitle = 'Semua tema beserta penjelasan — beberapa ribu hadis'
-  readonly corePackHadeethencTitle = 'Hadis per tema'
+  readonly corePackHadeethencSubtitle = 'Semua topik beserta penjelasan — beberapa ribu hadis'
+  readonly corePackHadeethencTitle = 'Hadis per topik'
   readonly corePackHadithSubtitle =
     'Bukhari, Muslim, dan kitab lainnya secara lengkap — paling berat, puluhan MB'
-  readonly corePackHadithTitle = 'Kumpulan hadis'
-  readonly corePackHisnSubtitle = 'Masuk masjid, bepergian, tidur — seluruh buku, kurang dari satu megabita'
+  readonly corePackHadithTitle = 'Kitab hadis'
+  readonly corePackHisnSubtitle =
+    'Masuk masjid, bepergian, tidur — semua bab yang ada di server, kurang dari satu megabita'
   readonly corePackHisnTitle = 'Doa “Benteng Muslim”'
   readonly corePackQuranSubtitle = 'Seluruh 114 surah dalam bahasa terjemahan pilihan'
   readonly corePackQuranTitle = 'Al-Qur’an dengan terjemahan'

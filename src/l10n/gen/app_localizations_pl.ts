@@ -51,7 +51,8 @@ export class CoreTextsPl implements CoreTexts {
   readonly corePackHadeethencTitle = 'Hadisy według tematów'
   readonly corePackHadithSubtitle = 'Buchari, Muslim i pozostałe zbiory w całości — najcięższe, dziesiątki MB'
   readonly corePackHadithTitle = 'Zbiory hadisów'
-  readonly corePackHisnSubtitle = 'Wejście do meczetu, podróż, sen — cała książka, poniżej megabajta'
+  readonly corePackHisnSubtitle =
+    'Wejście do meczetu, podróż, sen — wszystkie rozdziały z serwera, poniżej megabajta'
   readonly corePackHisnTitle = 'Dua „Twierdza muzułmanina”'
   readonly corePackQuranSubtitle = 'Wszystkie 114 sur w wybranym języku tłumaczenia'
   readonly corePackQuranTitle = 'Koran z tłumaczeniem'

@@ -51,7 +51,7 @@ export class CoreTextsRu implements CoreTexts {
   readonly corePackHadeethencTitle = 'Хадисы по темам'
   readonly corePackHadithSubtitle = 'Бухари, Муслим и остальные сборники целиком — самый тяжёлый, десятки МБ'
   readonly corePackHadithTitle = 'Сборники хадисов'
-  readonly corePackHisnSubtitle = 'Вход в мечеть, путешествие, сон — вся книга, меньше мегабайта'
+  readonly corePackHisnSubtitle = 'Вход в мечеть, путешествие, сон — все главы с сервера, меньше мегабайта'
   readonly corePackHisnTitle = 'Дуа «Крепость мусульманина»'
   readonly corePackQuranSubtitle = 'Все 114 сур на выбранном языке перевода'
   readonly corePackQuranTitle = 'Коран с переводом'

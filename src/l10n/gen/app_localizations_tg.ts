@@ -51,7 +51,8 @@ export class CoreTextsTg implements CoreTexts {
   readonly corePackHadeethencTitle = 'Ҳадисҳо аз рӯи мавзӯъ'
   readonly corePackHadithSubtitle = 'Бухорӣ, Муслим ва дигар маҷмӯаҳо пурра — аз ҳама вазнин, даҳҳо МБ'
   readonly corePackHadithTitle = 'Маҷмӯаҳои ҳадис'
-  readonly corePackHisnSubtitle = 'Ворид шудан ба масҷид, сафар, хоб — тамоми китоб, камтар аз як мегабайт'
+  readonly corePackHisnSubtitle =
+    'Ворид шудан ба масҷид, сафар, хоб — ҳамаи бобҳое, ки дар сервер ҳастанд, камтар аз як мегабайт'
   readonly corePackHisnTitle = 'Дуоҳои «Қалъаи мусулмон»'
   readonly corePackQuranSubtitle = 'Ҳамаи 114 сура бо забони тарҷумаи интихобшуда'
   readonly corePackQuranTitle = 'Қуръон бо тарҷума'

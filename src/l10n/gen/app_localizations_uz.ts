@@ -52,7 +52,8 @@ export class CoreTextsUz implements CoreTexts {
   readonly corePackHadeethencTitle = 'Mavzular boʻyicha hadislar'
   readonly corePackHadithSubtitle = 'Buxoriy, Muslim va boshqa toʻplamlar toʻliq — eng ogʻiri, oʻnlab MB'
   readonly corePackHadithTitle = 'Hadis toʻplamlari'
-  readonly corePackHisnSubtitle = 'Masjidga kirish, safar, uyqu — butun kitob, bir megabaytdan kam'
+  readonly corePackHisnSubtitle =
+    'Masjidga kirish, safar, uyqu — serverdagi barcha boblar, bir megabaytdan kam'
   readonly corePackHisnTitle = '“Musulmon qoʻrgʻoni” duolari'
   readonly corePackQuranSubtitle = 'Tanlangan tarjima tilida barcha 114 sura'
   readonly corePackQuranTitle = 'Tarjimali Qurʼon'
@@ -75,7 +76,7 @@ export class CoreTextsUz implements CoreTexts {
   readonly coreRouteFailedText =
     'Bu sahifani ochish uchun maʼlumot yetishmayapti. Bosh ekranga qayting va qaytadan urinib koʻring.'
   readonly coreRouteCodeFailedText =
-    'Sahifani yuklab boʻlmadi. Internet aloqasini tekshiring va «Qayta urinish» tugmasini bosing.'
+    'Sahifani yuklab boʻlmadi. Internet aloqasini tekshiring va “Qayta urinish” tugmasini bosing.'
   readonly coreRouteRetry = 'Qayta urinish'
   readonly coreSectionLibrary = 'Ilm'
   readonly coreSectionSaved = 'Saqlanganlar'

@@ -49,7 +49,11 @@ function methodKeys(code: string): string[] {
   return [...own, ...proto].filter((k) => typeof record[k] === 'function').sort()
 }
 
-function textsOf(code: string): [string, string][] {
+// Sample arguments: a day, a month code, a year, a count; the digits-only set shows what numbers make of a text.
+const SAMPLE_ARGS = ['7', 'm3', '2024', '5']
+const DIGIT_ARGS = ['7', '12', '2024', '5']
+
+function textsOf(code: string, sample: readonly string[] = SAMPLE_ARGS): [string, string][] {
   const t = table(code) as unknown as Record<string, unknown>
   const keys = [...Object.keys(t), ...Object.getOwnPropertyNames(Object.getPrototypeOf(t))]
   const texts: [string, string][] = []
@@ -57,8 +61,7 @@ function textsOf(code: string): [string, string][] {
     if (key === 'constructor' || key === 'localeCode') continue
     const value = t[key]
     if (typeof value === 'string') texts.push([key, value])
-    else if (typeof value === 'function')
-      texts.push([key, call(code, key, ['7', 'm3', '2024', '5'].slice(0, value.length))])
+    else if (typeof value === 'function') texts.push([key, call(code, key, sample.slice(0, value.length))])
   }
   return texts
 }
@@ -78,7 +81,7 @@ function pluralFormsOf(code: string, key: string): PluralForms[] {
 }
 
 describe('texts that once read wrong', () => {
-  it.each<[string, string, unknown[], string]>([
+  it.each<[string, string, unknown[], unknown]>([
     // A prayer's name under a noun, so the verb agrees whatever the name's gender.
     ['ru', 'prayersOnTimeDone', ['Джума'], 'Намаз Джума совершён вовремя · Ма ша Аллах'],
     ['ru', 'prayersQadaDone', ['Джума'], 'Намаз Джума восполнен · да примет Аллах'],
@@ -188,8 +191,39 @@ describe('texts that once read wrong', () => {
       [],
       'Подтвердите её — иначе код для «Забыли пароль?» не придёт',
     ],
+    // The parent may be the mother; nobody is "первым" by gender.
+    [
+      'ru',
+      'friendsParentRequestSent',
+      [],
+      'Заявка отправлена вашему родителю. Как только её одобрят, она уйдёт другу.',
+    ],
+    ['ru', 'postsNoComments', [], 'Комментариев пока нет — напишите первый.'],
+    ['en', 'friendsRelationPendingIncoming', [], 'This person sent you a request — reply in Incoming'],
+    ['pl', 'onboardingIslamTitle', [], 'Od kiedy jesteś w islamie?'],
+    ['pl', 'familyIncomingSection', [], 'Chcą zostać znajomymi'],
+    // Arabic: one sentence, no colon cutting it; eleven and more take the accusative.
+    [
+      'ar',
+      'familyTransferOffer',
+      ['سارة', 'علي'],
+      'يطلب منك سارة أن تتولى رعاية علي. سترى الرسائل، وتقرّر بشأن الأصدقاء والمجموعات، وتتلقى التنبيهات.',
+    ],
+    ['ar', 'profilePrayersCount', [11], '11 صلاةً'],
+    ['ar', 'friendsSameGenderVerse', [], expect.stringContaining('(النور: 30–31)')],
+    ['uz', 'familyPhotoOf', [2, 5], 'Rasm: 5 tadan 2'],
+    ['uz', 'friendsTabAbout', [], 'Oʻzi haqida'],
+    // The groups hub's three tabs fit 360 px side by side.
+    ['uz', 'groupsTabMine', [], 'Guruhlarim'],
+    ['ar', 'groupsTabDiscover', [], 'اكتشف'],
+    ['tg', 'groupsTabDiscover', [], 'Ҷустуҷӯ'],
+    ['tg', 'groupsTabMine', [], 'Гурӯҳҳоям'],
+    ['uz', 'groupsTabDiscover', [], 'Qidiruv'],
+    ['ru', 'groupsTabDiscover', [], 'Поиск'],
+    ['uk', 'groupsTabDiscover', [], 'Пошук'],
+    ['pl', 'groupsTabDiscover', [], 'Szukaj'],
   ])('%s.%s(%j) reads right', (code, key, args, expected) => {
-    expect(call(code, key, args)).toBe(expected)
+    expect(call(code, key, args)).toEqual(expected)
   })
 })
 
@@ -219,6 +253,15 @@ describe('plural texts', () => {
     }
     expect(seen).toBeGreaterThanOrEqual(20)
     expect(gaps).toEqual([])
+  })
+
+  it('an Arabic zero form says "none" in words, without a digit', () => {
+    const withDigit = methodKeys('ar').flatMap((key) =>
+      pluralFormsOf('ar', key)
+        .filter((forms) => /\d/.test(forms.zero ?? ''))
+        .map((forms) => `${key}: ${forms.zero ?? ''}`),
+    )
+    expect(withDigit).toEqual([])
   })
 
   it('a text that is plural in English is plural in every table', () => {
@@ -280,11 +323,112 @@ describe('the glossary', () => {
     ['uz', /\d \/ \d|jami \d/u, '"N tadan X" for "X of N"'],
   ]
 
+  // Both sample sets: a text of two numbers shows its "X / N" only when both are digits.
+  const bothSamples = (code: string) => [...textsOf(code), ...textsOf(code, DIGIT_ARGS)]
+
   it.each(forbidden)('%s avoids %s (%s)', (code, pattern) => {
-    const found = textsOf(code)
+    const found = bothSamples(code)
       .filter(([, text]) => pattern.test(text))
       .map(([key, text]) => `${key}: ${text}`)
     expect(found).toEqual([])
+  })
+
+  // One term per thing: what a language's table must not say, the keys where it still may, and why.
+  const terms: readonly [string, RegExp, RegExp | null, string][] = [
+    ['ru', /ду['’ʼ]а/iu, null, 'дуа'],
+    ['ru', /геопозиц/iu, null, 'геолокация'],
+    ['ru', /подсвет/iu, null, 'выделение, выделить (as in the notes)'],
+    ['ru', /(?<!\p{L})свод(ы|ов)?(?!\p{L})/iu, null, 'сборники хадисов'],
+    ['ru', /снять видео/iu, null, 'записать видео'],
+    ['ru', /будьте перв/iu, null, 'no gendered "первым" for an unknown person'],
+    [
+      'uk',
+      /заявк/iu,
+      /^onboardingWaitingSubtitle$/,
+      'запит for a friend request; заявка is the registration',
+    ],
+    ['uk', /публікац|(?<!\p{L})постами(?!\p{L})/iu, null, 'допис, дописи'],
+    ['uk', /геопозиц/iu, null, 'геолокація'],
+    ['uk', /підсвіт|підсвіч/iu, null, 'виділення, виділити'],
+    ['uk', /не вийшло/iu, null, 'не вдалося'],
+    ['uk', /будьте перш/iu, null, 'no gendered "першим" for an unknown person'],
+    [
+      'en',
+      /\b(gray|catalog|cancel(ed|ing)|center|color|favorite|favor|honor|behavior|neighbor|analyze|fulfill|traveled|traveling|judgment|modeling)\b/iu,
+      null,
+      'British spelling: grey, catalogue, cancelled, centre, colour…',
+    ],
+    ['en', /Al Imran/u, null, "Ali 'Imran, as in the surah list"],
+    ['ru', /Аль Имран/u, null, 'Али Имран, as in the surah list'],
+    ['uk', /Аль Імран/u, null, 'Алі Імран, as in the surah list'],
+    ['ar', /[٠-٩]/u, null, 'Latin digits, verse references included'],
+    ['ar', /الروبوت/u, null, 'البوت'],
+    ['ar', /كلمة الرمز/u, null, 'العبارة السرية'],
+    ['ar', /فشل|لم ينجح/u, null, 'تعذّر…, حدث خطأ ما'],
+    ['ar', /فهمت/u, null, 'حسنًا for "Got it"'],
+    ['id', /beranda/iu, /^coreSectionHome$/, 'Linimasa for the feed; Beranda is the Home tab'],
+    // A hadith quoted speaks to its hearers as the Prophet ﷺ did.
+    ['id', /(?<!\p{L})kalian(?!\p{L})/iu, /^familySafetyHadith$/, 'Anda'],
+    ['id', /Al-Qur'an/u, null, 'Al-Qur’an with the typographic apostrophe'],
+    ['id', /Kahfi/iu, null, 'Al-Kahf, as in the surah list'],
+    [
+      'id',
+      /(?<!\p{L})tema(?!\p{L})/iu,
+      /Theme|Reading(Subtitle|AppliesTo)$/,
+      'topik; tema is a visual theme',
+    ],
+    ['id', /kumpulan hadis/iu, null, 'Kitab hadis'],
+    ['id', /dua langkah/iu, null, 'autentikasi dua faktor'],
+    ['id', /\d h lalu/u, null, 'hr lalu'],
+    ['id', /diterbitkan|dipublikasikan/iu, null, 'Dibagikan ke linimasa'],
+    ['pl', /przyja[źz]/iu, null, 'znajomi, znajomość'],
+    ['pl', /(?<!\p{L})(stuknij|naciśnij|kliknij|wciśnij)/iu, null, 'one tap verb: dotknij'],
+    ['pl', /(?<!\p{L})ponów(?!\p{L})|spróbuj jeszcze raz/iu, null, 'Spróbuj ponownie'],
+    ['pl', /amanat|amanah|ibadat|ibadah/iu, null, 'amana, ibada'],
+    ['pl', /(?<!\p{L})film(u|y|ów|em)?(?!\p{L})/iu, null, 'wideo'],
+    ['pl', /\d d temu/u, null, 'dn. temu'],
+    ['pl', /powtórk/iu, null, 'powtarzanie'],
+    ['pl', /(?<!\p{L})wpis(y|ów|u)?(?!\p{L})/u, /^storageDeleteDownloadedConfirmBody$/, 'post, posty'],
+    [
+      'tg',
+      /(?<!\p{L})баст|кушодани қулф/iu,
+      /^messagesRemoveBody(Child)?$/,
+      'Манъ кардан / Аз манъ баровардан',
+    ],
+    ['tg', /\p{L}ро гирифтан/iu, null, 'хориҷ кардан on a remove button (гирифтан reads "take a photo")'],
+    ['tg', /рӯзаи ихтиёр/iu, null, 'Рӯзаи нафл'],
+    ['tg', /(?<!\p{L})шиноса/iu, null, 'идентификатор'],
+    ['tg', /боргирӣ муяссар|хатои бор/iu, null, 'Бор нашуд'],
+    ['tg', /(?<!Ал-)каҳф/iu, null, 'Ал-Каҳф, as in the surah list'],
+    ['uz', /qalʼa/iu, null, 'Musulmon qoʻrgʻoni'],
+    ['uz', /urishish/iu, null, 'koyishmaydi'],
+    ['uz', /bilan ulash/iu, null, '"…ni ulashing"'],
+    ['uz', /yutuq/iu, null, 'natija; yutuq is a win'],
+    ['uz', /ulanish/iu, null, 'aloqa'],
+    ['uz', /(?<!Al-)kahf/iu, null, 'Al-Kahf, as in the surah list'],
+  ]
+
+  it.each(terms)('%s avoids %s (%s: %s)', (code, pattern, allowed) => {
+    const found = bothSamples(code)
+      .filter(([key, text]) => pattern.test(text) && !(allowed?.test(key) ?? false))
+      .map(([key, text]) => `${key}: ${text}`)
+    expect(found).toEqual([])
+  })
+
+  // Quotation marks and the ellipsis of each language; a straight " or three dots never.
+  const typography: readonly [string, RegExp, string][] = [
+    ['ru', /[“”„"]|\.\.\./u, '«…», …'],
+    ['uk', /[“”„"]|\.\.\./u, '«…», …'],
+    ['tg', /[“”„"]|\.\.\./u, '«…», …'],
+    ['ar', /[“”„"]|\.\.\./u, '«…», …'],
+    ['pl', /[«»“"]|\.\.\./u, '„…”, …'],
+    ['en', /[«»„"]|\.\.\./u, '“…”, …'],
+    ['id', /[«»„"]|\.\.\./u, '“…”, …'],
+    ['uz', /[«»„"]|\.\.\./u, '“…”, …'],
+  ]
+
+  it.each(typography)('%s quotes with %s only (%s)', (code, pattern) => {
+    expect(bothSamples(code).filter(([, text]) => pattern.test(text))).toEqual([])
   })
 
   it('Tajik calls a visual theme намуди зоҳирӣ, never мавзӯъ (a topic)', () => {
@@ -301,18 +445,30 @@ describe('the glossary', () => {
     expect(fixed.filter(([, text]) => /\p{L}\((-?\p{L}{1,5})\)/u.test(text))).toEqual([])
   })
 
-  it("Tajik calls a note ёддошт, and Polish calls a dhikr round runda, not the feed's Krąg", () => {
+  it("Tajik calls a note ёддошт; a dhikr round is runda in Polish and tur in Uzbek, not the Circle's name", () => {
     const noteTexts = textsOf('tg').filter(([key]) => /Notes?(?![a-z])/.test(key))
     expect(noteTexts.length).toBeGreaterThan(0)
     expect(noteTexts.filter(([, text]) => /қайд/iu.test(text))).toEqual([])
     const roundTexts = textsOf('pl').filter(([key]) => key.startsWith('dhikr'))
     expect(roundTexts.filter(([, text]) => /kr[ąę]g/iu.test(text))).toEqual([])
+    const uzbekRounds = textsOf('uz').filter(([key]) => key.startsWith('dhikr'))
+    expect(uzbekRounds.filter(([, text]) => /davra/iu.test(text))).toEqual([])
   })
 
+  // A post text is one whose key or English wording is about posts, in any group. Tajik says паём (a message)
+  // there only where the English speaks of messages too; Паёмбар (the Prophet) is another word.
   it('Tajik calls a post нашрия, never паём (a message)', () => {
-    const postTexts = textsOf('tg').filter(([key]) => key.startsWith('posts'))
-    expect(postTexts.length).toBeGreaterThan(0)
-    expect(postTexts.filter(([, text]) => /паём/iu.test(text))).toEqual([])
+    const english = new Map(textsOf('en'))
+    // The noun, not the verb ("Couldn't post", "only admins post here").
+    const mentionsPosts = (key: string) => /(?<!n['’]t )\bposts?\b(?! here)/iu.test(english.get(key) ?? '')
+    const postTexts = textsOf('tg').filter(
+      ([key]) => /^posts|Posts?(?![a-z])/.test(key) || mentionsPosts(key),
+    )
+    expect(postTexts.length).toBeGreaterThan(30)
+    const message = /паём(?!бар|расон)/iu
+    const messagesToo = (key: string) => /message|chat/iu.test(english.get(key) ?? '')
+    expect(postTexts.filter(([key, text]) => message.test(text) && !messagesToo(key))).toEqual([])
+    expect(postTexts.filter(([key, text]) => mentionsPosts(key) && !/нашри/iu.test(text))).toEqual([])
   })
 
   // A hint that says "tap «X»" must name a control the user can find.
@@ -322,7 +478,7 @@ describe('the glossary', () => {
     en: /tap “([^”]+)”/gu,
     id: /ketuk “([^”]+)”/gu,
     ar: /اضغط «([^»]+)»/gu,
-    pl: /dotknij „([^”]+)”/gu,
+    pl: /(?:dotknij|stuknij|naciśnij|kliknij|wciśnij)(?:\s+przycisku?)?\s+„([^”]+)”/giu,
     tg: /«([^»]+)»-ро пахш кунед/gu,
     uz: /“([^”]+)” tugmasini bosing/gu,
   }
@@ -361,6 +517,45 @@ describe('one name per thing', () => {
       t.postsPublishedToFeed,
       t.postsPublishedToFeed,
     ])
-    expect([t.notesKindDua, t.dhikrHisnMuslimTitle]).toEqual([t.coreHisnMuslim, t.coreHisnMuslim])
+    expect([t.notesKindDua, t.dhikrHisnMuslimTitle, t.hisnMuslimTitle]).toEqual([
+      t.coreHisnMuslim,
+      t.coreHisnMuslim,
+      t.coreHisnMuslim,
+    ])
+    expect(t.libraryHisnMuslim.startsWith(t.coreHisnMuslim)).toBe(true)
+    expect(t.profilePublishedToCircle).toBe(t.postsPublishedToFeed)
+  })
+
+  it.each(supportedLocales)('%s names the code phrase, support and playback one way', (code) => {
+    const t = table(code)
+    expect(t.familyRegCodeWord.startsWith(t.codeWordFieldShort)).toBe(true)
+    // On a friend's profile the support tile is about the app, not the friend.
+    expect(t.friendsSupport).toBe(t.supportDonateTitle)
+    expect(t.hisnMuslimAudioFailed).toBe(t.azkarPlaybackFailed)
+  })
+
+  // A label the English table repeats on many screens reads one way in every language.
+  const repeatedLabels = [
+    'Retry',
+    'Something went wrong',
+    "Couldn't load",
+    'Loading error',
+    'Got it',
+    'Block',
+    'Unblock',
+    'Download',
+  ]
+
+  it.each(repeatedLabels)('%s reads one way in each language', (label) => {
+    const keys = textsOf('en')
+      .filter(([, text]) => text.replace(/’/gu, "'") === label)
+      .map(([key]) => key)
+    expect(keys.length).toBeGreaterThan(1)
+    const varied = supportedLocales.flatMap((code) => {
+      const record = new Map(textsOf(code))
+      const forms = new Set(keys.map((key) => record.get(key)?.replace(/’/gu, "'")))
+      return forms.size > 1 ? [`${code}: ${[...forms].join(' | ')}`] : []
+    })
+    expect(varied).toEqual([])
   })
 })

@@ -1,14 +1,11 @@
 import axios, { AxiosError } from 'axios'
 import { recordRequests, type Method } from '../../../testing/requests'
 import { describe, expect, it } from 'vitest'
-import { http, HttpResponse } from 'msw'
 import { server } from '../../../../fake-backend/node'
 import { MeWrites } from '../../../entities/me/me_writes'
-import { AuthApi, authApiProvider } from './auth_api'
+import { AuthApi } from './auth_api'
 import { fetchMyActivity } from '../../../entities/me'
-import { authControllerProvider } from '../../../core/session/session'
 import { isoDate } from '../../../lib/iso_date'
-import { createTestStore } from '../../../testing/store'
 
 const api = new AuthApi(axios.create({ baseURL: '/api' }))
 const writes = new MeWrites(axios.create({ baseURL: '/api' }))
@@ -117,11 +114,6 @@ describe('AuthApi replies', () => {
     expect(error).not.toBeInstanceOf(AxiosError)
   })
 
-  it('changeMyPhoto keeps applied and ignores the similarity', async () => {
-    capture('post', '/auth/me/photo', { applied: false, similarity: 0.41 })
-    await expect(api.changeMyPhoto(new Uint8Array([1]), 'me.png')).resolves.toEqual({ applied: false })
-  })
-
   it('myRecoveryAttempts reads each moment and an empty list as empty', async () => {
     capture('get', '/auth/recovery/mine', [{ created_at: '2026-12-20T10:00:00Z' }])
     expect((await api.myRecoveryAttempts()).map((d) => d.toISOString())).toEqual(['2026-12-20T10:00:00.000Z'])
@@ -145,32 +137,5 @@ describe('isoDate', () => {
     ],
   ])('%s → %s', (d, text) => {
     expect(isoDate(d)).toBe(text)
-  })
-})
-
-describe('the own photo', () => {
-  it('is fetched once, again after a change of photo, and again for the next signed-in account', async () => {
-    let served = 0
-    server.use(
-      http.get('*/api/auth/me/photo', () => {
-        served++
-        return HttpResponse.arrayBuffer(new Uint8Array([0xff, 0xd8, served]).buffer)
-      }),
-      http.post('*/api/auth/me/photo', () => HttpResponse.json({ applied: true })),
-    )
-    const { store } = await createTestStore()
-    await store.set(authControllerProvider, 'setLoggedIn')
-    const own = store.get(authApiProvider)
-    const [a, b] = await Promise.all([own.getMyPhoto(), own.getMyPhoto()])
-    expect(b).toBe(a)
-    expect(store.get(authApiProvider)).toBe(own)
-    expect(await store.get(authApiProvider).getMyPhoto()).toBe(a)
-    expect(served).toBe(1)
-    await own.changeMyPhoto(new Uint8Array([1]), 'me.jpg')
-    expect(Array.from(await own.getMyPhoto())).toEqual([0xff, 0xd8, 2])
-    // Signed out and in again (another account, perhaps): nothing kept from before.
-    await store.set(authControllerProvider, 'logout')
-    await store.set(authControllerProvider, 'setLoggedIn')
-    expect(Array.from(await store.get(authApiProvider).getMyPhoto())).toEqual([0xff, 0xd8, 3])
   })
 })

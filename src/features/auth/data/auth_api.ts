@@ -1,9 +1,9 @@
 import { atom } from 'jotai'
-import { jpegPart, MeApi, myPhotoCacheProvider, type RegisterRequest } from '../../../entities/me'
+import { jpegPart, MeApi, type RegisterRequest } from '../../../entities/me'
 import { dioProvider } from '../../../core/providers'
 import { isoDate } from '../../../lib/iso_date'
 import { asJsonList, asJsonObject, JsonReadError, parseIsoDateTime, reqString } from '../../../lib/json'
-import { LoginResult, PhotoChangeResult, UserMe } from './auth_models'
+import { LoginResult, UserMe } from './auth_models'
 
 /** The backend's account endpoints. */
 export class AuthApi extends MeApi {
@@ -41,14 +41,6 @@ export class AuthApi extends MeApi {
     await this.http.post('/auth/register', form)
   }
 
-  async changeMyPhoto(photo: Uint8Array, fileName: string): Promise<PhotoChangeResult> {
-    const form = new FormData()
-    form.append('photo', jpegPart(photo), fileName)
-    const res = await this.http.post<unknown>('/auth/me/photo', form)
-    this.photos.forget()
-    return PhotoChangeResult.fromJson(asJsonObject(res.data))
-  }
-
   async updatePrayerMethod(method: string): Promise<UserMe> {
     const res = await this.http.put<unknown>('/auth/me/profile', { prayer_method: method })
     return UserMe.fromJson(asJsonObject(res.data))
@@ -75,7 +67,6 @@ export class AuthApi extends MeApi {
   }
 }
 
-// One per account's session: what a client keeps (the own photo) goes with the account.
-export const authApiProvider = atom((get) => new AuthApi(get(dioProvider), get(myPhotoCacheProvider)))
+export const authApiProvider = atom((get) => new AuthApi(get(dioProvider)))
 
 export { latestMeProvider, meProvider } from '../../../entities/me'

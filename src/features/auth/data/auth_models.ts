@@ -1,6 +1,6 @@
 export { UserMe, UserStats } from '../../../entities/me'
 export { DailyActivity } from '../../../entities/activity'
-import { optNum, optString, reqBool, type JsonObject } from '../../../lib/json'
+import { optString, reqBool, type JsonObject } from '../../../lib/json'
 
 /** Reply of the password sign-in. */
 export interface LoginResult {
@@ -19,14 +19,5 @@ export const LoginResult = {
   },
 }
 
-/** Result of a profile photo change. */
-export interface PhotoChangeResult {
-  readonly applied: boolean
-}
-
-export const PhotoChangeResult = {
-  fromJson(j: JsonObject): PhotoChangeResult {
-    optNum(j, 'similarity')
-    return { applied: reqBool(j, 'applied') }
-  },
-}
+// The own photo's change is the signed-in user's entity's; its reply is read there.
+export { PhotoChangeResult } from '../../../entities/me/my_photo'

@@ -137,6 +137,7 @@ export function CircleHubScreen({ feed, messages, groups }: CircleHubScreenProps
     <ThemeScope theme={buildQuranPaperTheme()} className={s.page}>
       <MainNavBarOverlay
         section="circle"
+        ownScroller
         child={
           <div className={s.column}>
             <PageHeader

@@ -33,8 +33,16 @@ export const houseWidth = (available: number) => clamp(0.78 * available, 220, 33
 /** A window's side for `count` windows in a house `width` wide. */
 export const windowSide = (width: number, count: number) => clamp((width - 30) / count - 16, 36, 64)
 
-/** The word under a window: the label's last space-separated word (empty after a trailing space). */
-export const windowWord = (label: string) => label.split(' ').at(-1) ?? ''
+/**
+ * The words under the windows: each child's first name, which tells apart siblings who share a family
+ * name; children who share a first name too keep their whole names.
+ */
+export function windowWords(labels: readonly string[]): string[] {
+  const first = labels.map((l) => l.trim().split(/\s+/u)[0] ?? '')
+  return first.map((word, i) =>
+    first.filter((w) => w === word).length > 1 ? (labels[i] ?? '').trim().replace(/\s+/gu, ' ') : word,
+  )
+}
 
 export function FamilyHouse({ windows }: { readonly windows: readonly HouseWindow[] }) {
   const l10n = useFamilyL10n()
@@ -55,6 +63,7 @@ export function FamilyHouse({ windows }: { readonly windows: readonly HouseWindo
     }
   }, [])
   const shown = windows.slice(0, 4)
+  const words = windowWords(shown.map((win) => win.label))
   const w = houseWidth(available)
   const x0 = (available - w) / 2
   const side = windowSide(w, Math.max(1, shown.length))
@@ -80,7 +89,7 @@ export function FamilyHouse({ windows }: { readonly windows: readonly HouseWindo
               type="button"
               className={s.window}
               data-state={win.state}
-              aria-label={`${windowWord(win.label)}: ${windowText(l10n, win.state)}`}
+              aria-label={`${win.label.trim()}: ${windowText(l10n, win.state)}`}
               onClick={win.onTap}
               style={{ width: side + 20 }}
             >
@@ -90,7 +99,7 @@ export function FamilyHouse({ windows }: { readonly windows: readonly HouseWindo
                 aria-hidden
               />
               <span className={s.label} dir="auto">
-                {windowWord(win.label)}
+                {words[i]}
               </span>
             </button>
           ))

@@ -7,7 +7,7 @@ import { appLocalizationsRu as ru } from '../../../testing/l10n'
 import { flush } from '../../../testing/store'
 import type { GroomingAlert, PendingApproval, PendingGroupApproval } from '../data/family_models'
 import { renderFamily } from '../testing'
-import { houseWidth, windowSide, windowWord } from './family_house'
+import { houseWidth, windowSide, windowWords } from './family_house'
 import { pendingCount, SAFETY_SHOWN_KEY, windowOf, type HubFacts } from './family_hub_screen'
 
 afterEach(() => {
@@ -57,11 +57,19 @@ describe('a child’s window and badge', () => {
   })
 
   it.each([
-    ['Захра Каримова', 'Каримова'],
-    ['Захра', 'Захра'],
-    ['Захра ', ''],
-  ])('the window under %j reads %j', (name, word) => {
-    expect(windowWord(name)).toBe(word)
+    [
+      ['Захра Каримова', 'Хафса Каримова'],
+      ['Захра', 'Хафса'],
+    ],
+    [['Захра'], ['Захра']],
+    [[' Захра  Каримова '], ['Захра']],
+    [
+      ['Амина Юсупова', 'Амина  Каримова', 'Хафса Каримова'],
+      ['Амина Юсупова', 'Амина Каримова', 'Хафса'],
+    ],
+    [[''], ['']],
+  ])('the windows of %j read %j', (names, words) => {
+    expect(windowWords(names)).toEqual(words)
   })
 })
 

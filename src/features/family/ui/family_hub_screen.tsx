@@ -17,7 +17,7 @@ import { PullToRefresh } from '../../../core/kit/pull_refresh'
 import { useAppQueryClient } from '../../../core/query'
 import { useRouter } from '../../../core/router/app_router'
 import { useNavEntry } from '../../../core/router/router_view'
-import { CompassButton } from '../../../core/compass_menu/compass_menu'
+import { MainNavBarOverlay } from '../../../core/shell_pieces/main_nav'
 import { segment } from '../../../lib/path_segment'
 import { preferences } from '../../../platform/preferences'
 import type {
@@ -263,20 +263,23 @@ export function FamilyHubScreen() {
     </QueryView>
   )
 
+  const fab = (
+    <button type="button" className={s.fab} onClick={() => void registerChild()}>
+      <Plus size={20} aria-hidden />
+      {l10n.familyRegisterChild}
+    </button>
+  )
   return (
-    <PageScaffold title={l10n.familyHubTitle} fallback="/settings">
-      <PullToRefresh onRefresh={() => reload()}>{body}</PullToRefresh>
-      {/* Over the viewport like the compass, above the cards it floats over. */}
-      <div className={s.fabRow}>
-        <button type="button" className={s.fab} onClick={() => void registerChild()}>
-          <Plus size={20} aria-hidden />
-          {l10n.familyRegisterChild}
-        </button>
-      </div>
-      <div className={s.compass}>
-        <CompassButton currentSection="family" />
-      </div>
-    </PageScaffold>
+    <MainNavBarOverlay
+      section="namaz"
+      compassSection="family"
+      fab={fab}
+      child={
+        <PageScaffold title={l10n.familyHubTitle} fallback="/settings">
+          <PullToRefresh onRefresh={() => reload()}>{body}</PullToRefresh>
+        </PageScaffold>
+      }
+    />
   )
 }
 

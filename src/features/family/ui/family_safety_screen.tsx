@@ -13,10 +13,6 @@ import { PageScaffold } from '../../../core/kit'
 import s from './family_safety_screen.module.css'
 import { useFamilyL10n, type FamilyL10n } from './family_texts'
 
-// The hadith stays in Russian in every language, as it was given.
-const SHEPHERD_HADITH =
-  'Пророк ﷺ сказал: «Каждый из вас — пастырь, и каждый из вас в ответе за свою паству» (аль-Бухари 893, Муслим 1829).'
-
 /** The seven safety points in their order: icon, title, text. */
 export function safetyPoints(l10n: FamilyL10n): readonly (readonly [LucideIcon, string, string])[] {
   return [
@@ -39,9 +35,7 @@ export function FamilySafetyScreen() {
         <p className={s.body}>{l10n.familySafetyWhy1}</p>
         <p className={s.body}>{l10n.familySafetyWhy2}</p>
         <p className={s.body}>{l10n.familySafetyWhy3}</p>
-        <blockquote className={s.quote} lang="ru" dir="ltr">
-          {SHEPHERD_HADITH}
-        </blockquote>
+        <blockquote className={s.quote}>{l10n.familySafetyHadith}</blockquote>
         <ul className={s.points}>
           {safetyPoints(l10n).map(([Icon, title, text]) => (
             <li key={title} className={s.point}>

@@ -90,7 +90,7 @@ describe('fasting hub', () => {
     backend({ ramadan: NO_POSITION, weekly: { status: 200, data: WEEKLY_DAY } })
     await open()
     expect(
-      await screen.findByText('Чтобы рассчитать время сухура и ифтара, нужна геопозиция.'),
+      await screen.findByText('Чтобы рассчитать время сухура и ифтара, нужна геолокация.'),
     ).toBeInTheDocument()
     expect(screen.getByText('ПОНЕДЕЛЬНИК И ЧЕТВЕРГ')).toBeInTheDocument()
     expect(screen.getByText('16:12')).toBeInTheDocument()
@@ -199,9 +199,9 @@ describe('fasting hub', () => {
     })
     vi.spyOn(geolocation, 'permission').mockResolvedValue('deniedForever')
     await open()
-    fireEvent.click(await screen.findByRole('button', { name: 'Разрешить геопозицию' }))
-    expect(await screen.findByRole('alert')).toHaveTextContent('Доступ к геопозиции не предоставлен')
-    expect(screen.getByRole('button', { name: 'Разрешить геопозицию' })).toBeInTheDocument()
+    fireEvent.click(await screen.findByRole('button', { name: 'Разрешить геолокацию' }))
+    expect(await screen.findByRole('alert')).toHaveTextContent('Доступ к геолокации не предоставлен')
+    expect(screen.getByRole('button', { name: 'Разрешить геолокацию' })).toBeInTheDocument()
     expect(seen.filter((r) => r.path === '/me/location')).toEqual([])
   })
 
@@ -218,9 +218,9 @@ describe('fasting hub', () => {
       return Promise.resolve({ latitude: 52.23, longitude: 21.01, accuracy: 5, timestamp: 0 })
     })
     await open()
-    fireEvent.click(await screen.findByRole('button', { name: 'Разрешить геопозицию' }))
+    fireEvent.click(await screen.findByRole('button', { name: 'Разрешить геолокацию' }))
     expect(await screen.findByText('16:12')).toBeInTheDocument()
-    expect(screen.queryByRole('button', { name: 'Разрешить геопозицию' })).toBeNull()
+    expect(screen.queryByRole('button', { name: 'Разрешить геолокацию' })).toBeNull()
     expect(seen.find((r) => r.path === '/me/location')?.body).toEqual({ latitude: 52.23, longitude: 21.01 })
   })
 })

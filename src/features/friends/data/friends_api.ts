@@ -1,10 +1,8 @@
 import { atom } from 'jotai'
 import { dioProvider } from '../../../core/providers'
-import { accountEpochProvider } from '../../../core/session/session'
 import type { AxiosInstance, AxiosResponse } from 'axios'
 import { asJsonObject, replyBytes } from '../../../lib/json'
 import { segment } from '../../../lib/path_segment'
-import { PersonApi, personApiProvider } from '../../../entities/person/person_api'
 import {
   AuthorCard,
   BlockedUserItem,
@@ -12,8 +10,6 @@ import {
   FriendRequestsList,
   MutualFriend,
   MutualGroup,
-  PersonCard,
-  PublicProfile,
   RelationStatus,
   SuggestedFriend,
   listOf,
@@ -23,17 +19,13 @@ async function bytesOf(reply: Promise<AxiosResponse<ArrayBuffer>>): Promise<Uint
   return replyBytes((await reply).data, 'photo')
 }
 
-/** The backend's "/friends" and "/authors" endpoints. */
+/**
+ * The friends screens' own calls to "/friends" and "/authors"; what other features also read or do of a
+ * person (the friends list, a card, photos, a request by id, an end of a friendship, a block) is the
+ * person entity's.
+ */
 export class FriendsApi {
-  /** `people` reads cards and photos; the store's one is shared, so each photo is fetched once a session. */
-  constructor(
-    private readonly http: AxiosInstance,
-    private readonly people = new PersonApi(http),
-  ) {}
-
-  async listFriends(): Promise<PublicProfile[]> {
-    return listOf((await this.http.get<unknown>('/friends')).data, (o) => PublicProfile.fromJson(o))
-  }
+  constructor(private readonly http: AxiosInstance) {}
 
   async listRequests(): Promise<FriendRequestsList> {
     return FriendRequestsList.fromJson(asJsonObject((await this.http.get<unknown>('/friends/requests')).data))
@@ -66,11 +58,6 @@ export class FriendsApi {
     await this.http.post('/family/friend-requests', { search_id: searchId })
   }
 
-  async sendRequestToUser(userId: string): Promise<RelationStatus> {
-    const r = await this.http.post<unknown>('/friends/requests/by-user', { user_id: userId })
-    return RelationStatus.fromJson(asJsonObject(r.data))
-  }
-
   async acceptRequest(friendshipId: string): Promise<void> {
     await this.http.post(`/friends/requests/${segment(friendshipId)}/accept`)
   }
@@ -81,10 +68,6 @@ export class FriendsApi {
 
   async cancelRequest(friendshipId: string): Promise<void> {
     await this.http.delete(`/friends/requests/${segment(friendshipId)}`)
-  }
-
-  getCard(userId: string): Promise<PersonCard> {
-    return this.people.getCard(userId)
   }
 
   async getProfile(friendId: string): Promise<FriendProfile> {
@@ -103,20 +86,8 @@ export class FriendsApi {
     return listOf(r.data, (o) => MutualGroup.fromJson(o))
   }
 
-  async removeFriend(userId: string): Promise<void> {
-    await this.http.delete(`/friends/${segment(userId)}`)
-  }
-
-  async blockUser(userId: string): Promise<void> {
-    await this.http.post(`/friends/${segment(userId)}/block`)
-  }
-
   async unblockUser(userId: string): Promise<void> {
     await this.http.delete(`/friends/${segment(userId)}/block`)
-  }
-
-  getPhoto(userId: string): Promise<Uint8Array> {
-    return this.people.getPhoto(userId)
   }
 
   getSuggestedPhoto(userId: string): Promise<Uint8Array> {
@@ -143,14 +114,6 @@ export class FriendsApi {
   async unfollowAuthor(authorId: string): Promise<void> {
     await this.http.delete(`/authors/${segment(authorId)}/follow`)
   }
-
-  getAuthorPhoto(authorId: string): Promise<Uint8Array> {
-    return this.people.getAuthorPhoto(authorId)
-  }
 }
 
-// One per account's session, over the session's person client (and so its photos).
-export const friendsApiProvider = atom((get) => {
-  get(accountEpochProvider)
-  return new FriendsApi(get(dioProvider), get(personApiProvider))
-})
+export const friendsApiProvider = atom((get) => new FriendsApi(get(dioProvider)))

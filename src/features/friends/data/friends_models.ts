@@ -15,21 +15,7 @@ import {
 import { PublicProfile } from '../../../entities/person/person'
 
 // The person records several features read live in the entities layer; this feature's own code takes them here.
-export { AuthorCard, PersonCard, PublicProfile } from '../../../entities/person/person'
-
-/** The reply of a search or a request: the person and where the two stand. */
-export interface RelationStatus {
-  readonly profile: PublicProfile
-  /** "none", "friends", "pending_outgoing", "pending_incoming", "declined_by_me", "declined_by_them". */
-  readonly relation: string
-}
-
-export const RelationStatus = {
-  fromJson(j: JsonObject): RelationStatus {
-    optString(j, 'friendship_id')
-    return { profile: PublicProfile.fromJson(reqObject(j, 'profile')), relation: reqString(j, 'relation') }
-  },
-}
+export { AuthorCard, PersonCard, PublicProfile, RelationStatus } from '../../../entities/person/person'
 
 /** One friend request, incoming or outgoing; `profile` is the other person. */
 export interface FriendRequestItem {

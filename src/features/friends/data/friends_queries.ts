@@ -3,24 +3,22 @@
 import { useAtomValue } from 'jotai'
 import type { QueryClient } from '@tanstack/react-query'
 import { useAppMutation, useAppQuery, useAppQueryClient } from '../../../core/query'
-import { personKeys } from '../../../entities/person/person_queries'
+import { personKeys, refreshRelation } from '../../../entities/person'
 import { friendsApiProvider } from './friends_api'
 import type { AuthorCard, FriendRequestsList } from './friends_models'
 
+// The list, the requests and the card are the person entity's: other features show them too.
 export const friendsKeys = {
-  all: ['friends'] as const,
-  list: ['friends', 'list'] as const,
-  requests: ['friends', 'requests'] as const,
+  all: personKeys.friendsRoot,
+  list: personKeys.friends,
+  requests: personKeys.requests,
   suggestions: ['friends', 'suggestions'] as const,
   card: personKeys.card,
   authors: ['authors'] as const,
   author: personKeys.author,
 }
 
-export function useFriendsList() {
-  const api = useAtomValue(friendsApiProvider)
-  return useAppQuery({ queryKey: friendsKeys.list, queryFn: () => api.listFriends() })
-}
+export { useFriendsList } from '../../../entities/person'
 
 export function useFriendSuggestions() {
   const api = useAtomValue(friendsApiProvider)
@@ -47,24 +45,32 @@ function dropRequest(client: QueryClient, friendshipId: string): void {
 }
 
 /**
- * Answers a request: it leaves the requests list once the server says so; an accepted one makes the
- * friends list (and the suggestions, which leave out friends) ask again.
+ * Answers a request: it leaves the requests list once the server says so; an accepted one makes every
+ * screen that shows the new friend (lists, the person's page and card, the conversations, the posts)
+ * ask again.
  */
 export function useAnswerRequest() {
   const api = useAtomValue(friendsApiProvider)
   const client = useAppQueryClient()
   return useAppMutation({
-    mutationFn: ({ id, answer }: { readonly id: string; readonly answer: RequestAnswer }) => {
+    mutationFn: ({
+      id,
+      answer,
+    }: {
+      readonly id: string
+      readonly answer: RequestAnswer
+      /** The other person. */
+      readonly userId: string
+    }) => {
       if (answer === 'accept') return api.acceptRequest(id)
       if (answer === 'decline') return api.declineRequest(id)
       return api.cancelRequest(id)
     },
-    onSuccess: (_done, { id, answer }) => {
+    onSuccess: (_done, { id, answer, userId }) => {
       dropRequest(client, id)
-      if (answer !== 'accept') return
       // Not awaited: the card's spinner ends with the answer, not with the lists' new load.
-      void client.invalidateQueries({ queryKey: friendsKeys.list })
-      void client.invalidateQueries({ queryKey: friendsKeys.suggestions })
+      if (answer === 'accept') refreshRelation(client, userId, { requestsKept: true })
+      else void client.invalidateQueries({ queryKey: personKeys.card(userId) })
     },
   })
 }

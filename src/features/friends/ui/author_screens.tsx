@@ -5,15 +5,14 @@ import { NeuSectionHeader, PaperPress, VerifiedBadge } from '../../../core/kit'
 import { useRouter } from '../../../core/router/app_router'
 import { passOn } from '../../../core/screen_load'
 import { segment } from '../../../lib/path_segment'
-import { friendsApiProvider } from '../data/friends_api'
 import { useAuthors } from '../data/friends_queries'
-import { PersonAvatar, usePhotoRequests } from '../../../entities/person'
+import { PersonAvatar, personApiProvider, usePhotoRequests } from '../../../entities/person'
 import s from './author_screens.module.css'
 import { useFriendsL10n } from './friends_texts'
 
 /** An author's round photo, downloaded once when first shown. */
 export function AuthorAvatar({ authorId, size }: { readonly authorId: string; readonly size: number }) {
-  const api = useAtomValue(friendsApiProvider)
+  const api = useAtomValue(personApiProvider)
   const photos = usePhotoRequests((id) => api.getAuthorPhoto(id))
   useEffect(() => {
     photos.request(authorId)

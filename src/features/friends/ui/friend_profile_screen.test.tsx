@@ -4,7 +4,8 @@ import { resetStore, store as fakeStore } from '../../../../fake-backend/store'
 import { answer, renderAccountScreen } from '../../../testing/account_harness'
 import { recordRequests } from '../../../testing/requests'
 import { appLocalizationsEn as en, appLocalizationsRu as ru } from '../../../testing/l10n'
-import { FriendProfileScreen, friendsSinceText } from './friend_profile_screen'
+import { FriendProfileScreen } from './friend_profile_screen'
+import { friendsSinceText } from './friend_profile_pieces'
 
 afterEach(() => {
   resetStore()

@@ -19,29 +19,21 @@ import {
   useSnackText,
 } from '../../../core/kit'
 import { PullToRefresh } from '../../../core/kit/pull_refresh'
-import { useBytesImage } from '../../../core/kit/bytes_image'
-import { AuroraFrame } from '../../../core/painted/aurora_frame'
 import { useAppMutation, useAppQuery, useAppQueryClient } from '../../../core/query'
 import { useRouter } from '../../../core/router/app_router'
 import { loadFailureText, passOn } from '../../../core/screen_load'
-import { coversApiProvider, coverKeys, type CoverInfo } from '../../../entities/cover'
+import { coversApiProvider, coverKeys } from '../../../entities/cover'
 // The page head loads with the pages that show it, not with the app's start.
-import { CoverHeader, ProfileTabs } from '../../../entities/cover/profile_header'
+import { ProfileTabs } from '../../../entities/cover/profile_header'
 import { segment } from '../../../lib/path_segment'
 import { friendsApiProvider } from '../data/friends_api'
-import type {
-  CalendarDay,
-  FriendProfile,
-  MutualFriend,
-  MutualGroup,
-  PersonCard,
-} from '../data/friends_models'
+import type { FriendProfile, MutualFriend, MutualGroup, PersonCard } from '../data/friends_models'
 import { peopleKeys, useBlock, useRemoveFriend } from '../data/people_queries'
-import { PersonAvatar, usePhotoRequests } from '../../../entities/person'
+import { personApiProvider, usePhotoRequests } from '../../../entities/person'
+import { AboutTab, CoverBlock, SmallPhoto, Tile } from './friend_profile_pieces'
 import { PersonCardBody } from './person_card_screen'
-import { meStateAtom } from './me_state'
 import s from './friend_profile.module.css'
-import { usePeopleL10n, type PeopleL10n } from './people_texts'
+import { usePeopleL10n } from './people_texts'
 
 /** What the profile route shows: the friend's page, or the person card when they are no friend. */
 export type FriendPage =
@@ -77,11 +69,6 @@ export async function loadFriendPage(
   }
 }
 
-/** "Friends since …" from the day's parts as decimal texts. */
-export function friendsSinceText(l10n: PeopleL10n, d: CalendarDay): string {
-  return l10n.friendsSinceDate(String(d.day), String(d.month), String(d.year))
-}
-
 const profilePath = (id: string, name: string) =>
   `/friends/${segment(id)}/profile?${new URLSearchParams({ name }).toString()}`
 
@@ -94,6 +81,7 @@ export function FriendProfileScreen({
 }: FriendProfileScreenProps) {
   const l10n = usePeopleL10n()
   const api = useAtomValue(friendsApiProvider)
+  const people = useAtomValue(personApiProvider)
   const coversApi = useAtomValue(coversApiProvider)
   const client = useAppQueryClient()
   const router = useRouter()
@@ -108,7 +96,11 @@ export function FriendProfileScreen({
 
   const page = useAppQuery({
     queryKey: peopleKeys.profile(friendId),
-    queryFn: () => loadFriendPage(api, friendId),
+    queryFn: () =>
+      loadFriendPage(
+        { getProfile: (id) => api.getProfile(id), getCard: (id) => people.getCard(id) },
+        friendId,
+      ),
   })
   const isFriend = page.data?.kind === 'profile'
   const mutualFriends = useAppQuery({
@@ -134,12 +126,12 @@ export function FriendProfileScreen({
   })
   // The friend's photo, once for the life of the screen.
   const [photoLoad] = useState(() => {
-    const load = api.getPhoto(friendId)
+    const load = people.getPhoto(friendId)
     // Not shown when the page turns out to be the person card: its failure is nobody's to report.
     load.catch(() => undefined)
     return load
   })
-  const small = usePhotoRequests((id) => api.getPhoto(id))
+  const small = usePhotoRequests((id) => people.getPhoto(id))
 
   const card = page.data?.kind === 'card' ? page.data.card : undefined
   const profile = page.data?.kind === 'profile' ? page.data.profile : undefined
@@ -408,101 +400,5 @@ export function FriendProfileScreen({
     <PageScaffold title={title} fallback="/friends" actions={actions} flush>
       {body}
     </PageScaffold>
-  )
-}
-
-function SmallPhoto({
-  id,
-  photos,
-  size = 36,
-}: {
-  readonly id: string
-  readonly photos: ReturnType<typeof usePhotoRequests>
-  readonly size?: number
-}) {
-  photos.request(id)
-  return <PersonAvatar photo={photos.photo(id)} size={size} />
-}
-
-function Tile({
-  icon,
-  label,
-  onTap,
-}: {
-  readonly icon: ReactNode
-  readonly label: string
-  readonly onTap: () => void
-}) {
-  return (
-    <PaperPress className={s.tile} radius={14} onTap={onTap} ariaLabel={label}>
-      <span className={s.gold}>{icon}</span>
-      <span className={s.tileLabel}>{label}</span>
-    </PaperPress>
-  )
-}
-
-function CoverBlock({
-  profile,
-  cover,
-  photoLoad,
-}: {
-  readonly profile: FriendProfile
-  readonly cover?: CoverInfo
-  readonly photoLoad: Promise<Uint8Array>
-}) {
-  return (
-    <CoverHeader
-      cover={cover}
-      name={profile.name}
-      searchId={profile.uniqueSearchId}
-      photo={
-        <span className={s.ring}>
-          <AuroraFrame strokeWidth={2} opacity={0.8}>
-            <BigPhoto load={photoLoad} />
-          </AuroraFrame>
-        </span>
-      }
-    />
-  )
-}
-
-function BigPhoto({ load }: { readonly load: Promise<Uint8Array> }) {
-  const photo = useBytesImage(load)
-  const state =
-    photo.state === 'ready' ? { url: photo.url } : photo.state === 'failed' ? { failed: true } : undefined
-  return <PersonAvatar photo={state} size={96} />
-}
-
-function AboutTab({ profile }: { readonly profile: FriendProfile }) {
-  const l10n = usePeopleL10n()
-  const me = useAtomValue(meStateAtom)
-  const sister = me.state === 'hasData' && me.data?.gender === 'sister'
-  const tone = sister ? s.sisterChip : s.brotherChip
-  return (
-    <div className={s.about}>
-      <div className={s.chips}>
-        <span className={`${s.chip} ${tone}`}>
-          {sister ? l10n.friendsSisterInFaith : l10n.friendsBrotherInFaith}
-        </span>
-        {profile.memberSince && (
-          <span className={`${s.chip} ${tone}`}>
-            {l10n.friendsMemberSince(String(profile.memberSince.year))}
-          </span>
-        )}
-        {profile.isMyTrustedContact && (
-          <span className={`${s.chip} ${s.trustedChip}`}>{l10n.friendsTrustedContact}</span>
-        )}
-      </div>
-      {profile.friendsSince && <p className={s.muted}>{friendsSinceText(l10n, profile.friendsSince)}</p>}
-      {profile.bioQuote !== undefined && (
-        <p className={s.quote} dir="auto">
-          {profile.bioQuote}
-        </p>
-      )}
-      <div className={s.amanah}>
-        <span aria-hidden>🛡</span>
-        <span>{l10n.friendsAmanatNotice(profile.name)}</span>
-      </div>
-    </div>
   )
 }

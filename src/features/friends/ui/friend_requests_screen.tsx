@@ -87,7 +87,7 @@ export function FriendRequestsScreen() {
     if (busy.has(id)) return
     setBusy((b) => new Set(b).add(id))
     try {
-      await answerRequest.mutateAsync({ id, answer: how })
+      await answerRequest.mutateAsync({ id, answer: how, userId: item.profile.id })
     } catch (e) {
       if (!(e instanceof AxiosError)) throw e
       snack(errorDetail(e) ?? failText)

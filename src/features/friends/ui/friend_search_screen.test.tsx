@@ -45,6 +45,17 @@ describe('the friend search', () => {
     expect(screen.queryByRole('button', { name: ru.friendsAddFriend })).toBeNull()
   })
 
+  it('shows a person the user blocked as blocked, with no request to send, until unblocked', async () => {
+    // Layla is blocked in the seed.
+    await open('layla_g')
+    expect(await screen.findByText(ru.friendsRelationBlockedByMe)).toBeInTheDocument()
+    expect(screen.queryByRole('button', { name: ru.friendsAddFriend })).toBeNull()
+    expect(screen.queryByRole('button', { name: ru.friendsBlock })).toBeNull()
+    fireEvent.click(screen.getByRole('button', { name: ru.friendsUnblock }))
+    fireEvent.click(await screen.findByRole('button', { name: ru.friendsAddFriend }))
+    expect(await screen.findByText(ru.friendsRelationPendingOutgoing)).toBeInTheDocument()
+  })
+
   it('sends nothing for a blank field and shows the own code until a search', async () => {
     const seen = answer('get', '/friends/search', {}, 404)
     await open()

@@ -22,7 +22,13 @@ import { useRouter } from '../../../core/router/app_router'
 import { loadFailureText, passOn } from '../../../core/screen_load'
 import { segment } from '../../../lib/path_segment'
 import type { RelationStatus } from '../data/friends_models'
-import { type PersonFound, useBlock, useRequestById, useSearchPerson } from '../data/people_queries'
+import {
+  type PersonFound,
+  useBlock,
+  useRequestById,
+  useSearchPerson,
+  useUnblock,
+} from '../data/people_queries'
 import { ScanFriendButton } from './my_qr_screen'
 import { inviteLink } from './qr_codes'
 import { meStateAtom } from './me_state'
@@ -40,6 +46,8 @@ export function relationLabel(l10n: PeopleL10n, relation: string): string | unde
       return l10n.friendsRelationDeclinedByMe
     case 'declined_by_them':
       return l10n.friendsRelationDeclinedByThem
+    case 'blocked_by_me':
+      return l10n.friendsRelationBlockedByMe
     default:
       return undefined
   }
@@ -58,6 +66,7 @@ export function FriendSearchScreen({ id }: { readonly id?: string }) {
   const searcher = useSearchPerson()
   const requester = useRequestById()
   const block = useBlock()
+  const unblock = useUnblock()
   const me = useAtomValue(meStateAtom)
   const sister = me.state === 'hasData' && me.data?.gender === 'sister'
   // A user record that does not arrive leaves the adult's button.
@@ -99,6 +108,19 @@ export function FriendSearchScreen({ id }: { readonly id?: string }) {
     search(id)
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [])
+
+  function unblockPerson(target: Found): void {
+    unblock.mutate(target.status.profile.id, {
+      // Unblocked, the person is no one to the user again: the search's record would say so too.
+      onSuccess: () => {
+        setFound({ ...target, status: { ...target.status, relation: 'none' } })
+      },
+      onError: (e) => {
+        if (isRequestFailure(e)) snack(errorDetail(e) ?? l10n.friendsFailed)
+        else passOn(e)
+      },
+    })
+  }
 
   function addFriend(target: Found): void {
     requester.mutate(
@@ -170,6 +192,19 @@ export function FriendSearchScreen({ id }: { readonly id?: string }) {
           {l10n.friendsSendMessage}
         </NeuButton>
       )
+    if (relation === 'blocked_by_me')
+      return (
+        <>
+          <p className={s.mutedCentered}>{label}</p>
+          <BusyButton
+            label={l10n.friendsUnblock}
+            busy={unblock.isPending}
+            onPressed={() => {
+              unblockPerson(target)
+            }}
+          />
+        </>
+      )
     if (relation === 'declined_by_me')
       return (
         <>
@@ -225,15 +260,17 @@ export function FriendSearchScreen({ id }: { readonly id?: string }) {
           </div>
         )}
         <div className={s.actionArea}>{action(found)}</div>
-        <button
-          type="button"
-          className={s.dangerText}
-          onClick={() => {
-            blockPerson(found).catch(passOn)
-          }}
-        >
-          {l10n.friendsBlock}
-        </button>
+        {found.status.relation !== 'blocked_by_me' && (
+          <button
+            type="button"
+            className={s.dangerText}
+            onClick={() => {
+              blockPerson(found).catch(passOn)
+            }}
+          >
+            {l10n.friendsBlock}
+          </button>
+        )}
       </div>
     )
   }

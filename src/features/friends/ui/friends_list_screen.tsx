@@ -18,14 +18,14 @@ import { useRouter } from '../../../core/router/app_router'
 import { passOn } from '../../../core/screen_load'
 import { BackHomeButton } from '../../../core/shell_pieces/main_nav'
 import { segment } from '../../../lib/path_segment'
-import { meApiProvider } from '../../../entities/me'
+import { myPhotoProvider } from '../../../entities/me/my_photo'
 import { friendsApiProvider } from '../data/friends_api'
 import type { PublicProfile, SuggestedFriend } from '../data/friends_models'
 import { useFriendRequests, useFriendSuggestions, useFriendsList } from '../data/friends_queries'
 import { useRequestToUser } from '../data/people_queries'
 import { AuthorsStrip } from './author_screens'
 import { FriendOrbits } from './friend_orbits'
-import { PersonAvatar, usePhotoRequests, type PhotoState } from '../../../entities/person'
+import { PersonAvatar, personApiProvider, usePhotoRequests, type PhotoState } from '../../../entities/person'
 import s from './friends_screens.module.css'
 import { useFriendsL10n, type FriendsL10n } from './friends_texts'
 
@@ -109,7 +109,8 @@ const withName = (base: string, id: string, name: string, tail = '') =>
 export function FriendsListScreen() {
   const l10n = useFriendsL10n()
   const api = useAtomValue(friendsApiProvider)
-  const auth = useAtomValue(meApiProvider)
+  const people = useAtomValue(personApiProvider)
+  const myPhoto = useAtomValue(myPhotoProvider)
   const router = useRouter()
   const snack = useSnackText()
   const list = useFriendsList()
@@ -117,9 +118,9 @@ export function FriendsListScreen() {
   const suggestionsQuery = useFriendSuggestions()
   const sendRequest = useRequestToUser()
   const [invited, setInvited] = useState<ReadonlySet<string>>(new Set())
-  const photos = usePhotoRequests((id) => api.getPhoto(id))
+  const photos = usePhotoRequests((id) => people.getPhoto(id))
   const suggestionPhotos = usePhotoRequests((id) => api.getSuggestedPhoto(id))
-  const mine = usePhotoRequests(() => auth.getMyPhoto())
+  const mine = usePhotoRequests(() => myPhoto.get())
 
   const notVerified = list.error instanceof AxiosError && list.error.response?.status === 403
   // A failed list shows as an empty one with the failure's text (and a retry); a 403 says why instead.

@@ -50,14 +50,16 @@ export function PersonCardBody({ card }: { readonly card: PersonCard }) {
   const requester = useRequestToUser()
   const me = useAtomValue(meStateAtom)
   const meIsChild = me.state === 'hasData' && me.data?.isChild === true
-  const [relation, setRelation] = useState(card.relation)
+  // The card as the server has it now, unless this screen's own request went out since.
+  const [sent, setSent] = useState(false)
+  const relation = sent ? 'pending_out' : card.relation
   const sending = requester.isPending
 
   function send(): void {
     requester.mutate(card.id, {
       onSuccess: (reply) => {
         if (reply.relation === 'friends') replaceWithProfile(router, card)
-        else setRelation('pending_out')
+        else setSent(true)
       },
       onError: (e) => {
         if (isRequestFailure(e)) snack(errorDetail(e) ?? l10n.friendsSendFailed)

@@ -7,20 +7,20 @@ import { useRouter } from '../../../core/router/app_router'
 import { passOn } from '../../../core/screen_load'
 import { formatNumber } from '../../../l10n/format'
 import { segment } from '../../../lib/path_segment'
-import { friendsApiProvider } from '../data/friends_api'
 import { useFriendsList } from '../data/friends_queries'
 import { FriendOrbits } from './friend_orbits'
-import { usePhotoRequests } from '../../../entities/person'
+import { FriendsListFailure, personApiProvider, usePhotoRequests } from '../../../entities/person'
 import s from './profile_friends.module.css'
 
 export function ProfileFriends({ myPhotoUrl }: { readonly myPhotoUrl?: string }) {
   const l10n = useL10n()
   const router = useRouter()
-  const api = useAtomValue(friendsApiProvider)
+  const api = useAtomValue(personApiProvider)
   const friends = useFriendsList()
   const photos = usePhotoRequests((id) => api.getPhoto(id))
-  // A failed list shows as none, as the rest of the profile's loads do.
-  const list = friends.isError ? [] : friends.data
+  // A failed list says so, with a retry: no friends is not what the server said.
+  if (friends.isError && friends.data === undefined) return <FriendsListFailure />
+  const list = friends.data
   if (list === undefined) return <div className={s.friendsSpace} />
   for (const f of list) photos.request(f.id)
   return (

@@ -1,10 +1,11 @@
 // The full-screen camera scanner: the first acceptable code closes it with its text.
 import { useAtomValue } from 'jotai'
-import { useEffect, useRef, useState } from 'react'
+import { useRef } from 'react'
 import { CenteredError, PageScaffold } from '../../../core/kit'
 import { useRouter } from '../../../core/router/app_router'
 import type { Router } from '../../../core/router/router'
-import { qrScanner, type QrScannerPlatform, type QrScanSession } from '../../../platform/qr_scanner'
+import { useQrScan } from '../../../core/use_qr_scan'
+import { qrScanner, type QrScannerPlatform } from '../../../platform/qr_scanner'
 import { acceptScan } from './qr_codes'
 import { meStateAtom } from './me_state'
 import s from './people_screens.module.css'
@@ -27,38 +28,14 @@ export function ScanCodeScreen({ groupMode = false, scanner = qrScanner }: ScanC
   const me = useAtomValue(meStateAtom)
   const sister = me.state === 'hasData' && me.data?.gender === 'sister'
   const video = useRef<HTMLVideoElement>(null)
-  const handled = useRef(false)
-  const [failed, setFailed] = useState(false)
-  const [attempt, setAttempt] = useState(0)
-
-  useEffect(() => {
-    const el = video.current
-    if (!el) return
-    let live = true
-    let session: QrScanSession | undefined
-    scanner
-      .start(el, (codes) => {
-        if (handled.current || !live) return
-        const text = acceptScan(codes, groupMode)
-        if (text === undefined) return
-        // Once: a code that stays in view cannot close the page twice.
-        handled.current = true
-        router.pop(text)
-      })
-      .then(
-        (started) => {
-          if (live) session = started
-          else started.release()
-        },
-        () => {
-          if (live) setFailed(true)
-        },
-      )
-    return () => {
-      live = false
-      session?.release()
-    }
-  }, [scanner, groupMode, router, attempt])
+  const { failed, retry } = useQrScan(
+    video,
+    (codes) => acceptScan(codes, groupMode),
+    (text) => {
+      router.pop(text)
+    },
+    scanner,
+  )
 
   const title = groupMode ? l10n.groupsScanTitle : sister ? l10n.friendsSisterCode : l10n.friendsBrotherCode
   const hint = groupMode ? l10n.groupsScanHint : sister ? l10n.friendsScanHintSister : l10n.friendsScanHint
@@ -69,14 +46,7 @@ export function ScanCodeScreen({ groupMode = false, scanner = qrScanner }: ScanC
           <video ref={video} className={s.preview} muted playsInline aria-hidden />
           {failed ? (
             <div className={s.scanFailure}>
-              <CenteredError
-                text={l10n.qrCameraFailed}
-                retryLabel={l10n.coreRouteRetry}
-                onRetry={() => {
-                  setFailed(false)
-                  setAttempt((n) => n + 1)
-                }}
-              />
+              <CenteredError text={l10n.qrCameraFailed} retryLabel={l10n.coreRouteRetry} onRetry={retry} />
             </div>
           ) : (
             <>

@@ -112,6 +112,11 @@ export class GroupsApi {
     return reqInt(asJsonObject(res.data), 'photo_count')
   }
 
+  /** Deletes a draft the user started and will not publish (its author may delete it as any own post). */
+  async discardDraft(draftId: string): Promise<void> {
+    await this.http.delete(`/posts/${segment(draftId)}`)
+  }
+
   /** A video post in one upload; the reply is the post (raw). */
   async createVideoPost(
     groupId: string,

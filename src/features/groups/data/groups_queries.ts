@@ -12,7 +12,7 @@ import { useMemo } from 'react'
 import { useAppMutation, useAppQuery, useAppQueryClient } from '../../../core/query'
 import type { JsonObject } from '../../../lib/json'
 import { personApiProvider } from '../../../entities/person/person_api'
-import { personKeys } from '../../../entities/person/person_queries'
+import { personKeys, useFriendsList } from '../../../entities/person/person_queries'
 import { dropPost, Post } from '../../../entities/post'
 import {
   groupApiProvider,
@@ -22,7 +22,6 @@ import {
   type GroupStats,
 } from '../../../entities/group'
 import { hasMorePages } from './group_rules'
-import { groupsFriendsProvider } from './groups_friends'
 import { groupsKeys } from './groups_keys'
 import { groupsApiProvider } from './groups_api'
 
@@ -114,14 +113,12 @@ export function useAskPersonCard() {
   })
 }
 
-/** The viewer's friends' ids; a failed list counts as none. */
+/**
+ * The viewer's friends' ids, from the person entity's list; while it failed none is known, and the
+ * screen says so with `FriendsListFailure`.
+ */
 export function useFriendIds(enabled: boolean): ReadonlySet<string> {
-  const source = useAtomValue(groupsFriendsProvider)
-  const q = useAppQuery({
-    queryKey: source?.queryKey ?? ['groups', 'friends', 'not-wired'],
-    queryFn: source?.queryFn ?? (() => Promise.resolve([])),
-    enabled: enabled && source !== undefined,
-  })
+  const q = useFriendsList(enabled)
   return useMemo(() => new Set((enabled ? q.data : undefined)?.map((f) => f.id) ?? []), [enabled, q.data])
 }
 
@@ -245,5 +242,6 @@ export function useGroupPostSteps(groupId: string) {
       published(client, groupId)
     },
   })
-  return { startDraft, addPhoto, publish, video }
+  const discard = useAppMutation({ mutationFn: (draftId: string) => api.discardDraft(draftId) })
+  return { startDraft, addPhoto, publish, video, discard }
 }

@@ -1,9 +1,9 @@
 // The camera reading a group's QR code: it closes with the invite code of the first "QVG:" code it sees,
 // once; other codes are passed over.
-import { useEffect, useRef, useState } from 'react'
+import { useRef } from 'react'
 import { CenteredError, PageScaffold } from '../../../core/kit'
 import { useRouter } from '../../../core/router/app_router'
-import { qrScanner, type ScannedCode } from '../../../platform/qr_scanner'
+import { useQrScan } from '../../../core/use_qr_scan'
 import { QR_PREFIX } from '../data/group_rules'
 import s from './groups.module.css'
 import { useGroupsL10n } from './groups_texts'
@@ -18,41 +18,23 @@ export function GroupCodeScanScreen() {
   const l10n = useGroupsL10n()
   const router = useRouter()
   const video = useRef<HTMLVideoElement>(null)
-  const [failed, setFailed] = useState(false)
-  useEffect(() => {
-    const el = video.current
-    if (!el) return
-    let done = false
-    let session: { release(): void } | undefined
-    const onDetect = (codes: readonly ScannedCode[]) => {
-      if (done) return
+  const { failed, retry } = useQrScan(
+    video,
+    (codes) => {
       for (const c of codes) {
         const code = inviteCodeOf(c.rawValue)
-        if (code === undefined) continue
-        done = true
-        session?.release()
-        router.pop(code)
-        return
+        if (code !== undefined) return code
       }
-    }
-    qrScanner.start(el, onDetect).then(
-      (s2) => {
-        if (done) s2.release()
-        else session = s2
-      },
-      () => {
-        if (!done) setFailed(true)
-      },
-    )
-    return () => {
-      done = true
-      session?.release()
-    }
-  }, [router])
+      return undefined
+    },
+    (code) => {
+      router.pop(code)
+    },
+  )
   return (
     <PageScaffold title={l10n.groupsScanTitle} fallback="/groups">
       {failed ? (
-        <CenteredError text={l10n.groupsLoadFailed} />
+        <CenteredError text={l10n.groupsScanCameraFailed} retryLabel={l10n.coreRouteRetry} onRetry={retry} />
       ) : (
         <div className={s.block}>
           <video ref={video} className={s.scanVideo} muted playsInline aria-hidden />

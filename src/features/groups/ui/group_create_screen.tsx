@@ -3,11 +3,11 @@ import { Globe, ImagePlus, Lock } from 'lucide-react'
 import { useState } from 'react'
 import { isRequestFailure } from '../../../core/dio'
 import { BusyButton, ChoiceInput, Field, NeuCard, PageScaffold, useOverlay } from '../../../core/kit'
+import { useObjectUrl } from '../../../core/kit/composer_core'
 import { useRouter } from '../../../core/router/app_router'
 import { pickImage, type PickedImage } from '../../../platform/picker'
 import { groupErrorDetail } from '../data/group_rules'
 import { useCreateGroup } from '../data/groups_queries'
-import { useBytesUrl } from './group_pieces'
 import { NAME_MAX } from './group_settings_screen'
 import s from './groups.module.css'
 import { useGroupsL10n } from './groups_texts'
@@ -20,7 +20,9 @@ export function GroupCreateScreen() {
   const [name, setName] = useState('')
   const [visibility, setVisibility] = useState<'public' | 'closed'>('closed')
   const [photo, setPhoto] = useState<PickedImage>()
-  const url = useBytesUrl(photo?.bytes)
+  // Said at the field, not in a snack bar that would outlive the screen.
+  const [nameMissing, setNameMissing] = useState(false)
+  const url = useObjectUrl(photo?.bytes)
 
   const pickPhoto = async () => {
     const picked = await pickImage('gallery', 92)
@@ -30,7 +32,7 @@ export function GroupCreateScreen() {
   const create = () => {
     const trimmed = name.trim()
     if (trimmed === '') {
-      overlay.snack(l10n.groupsEnterName)
+      setNameMissing(true)
       return
     }
     if (creation.isPending) return
@@ -84,7 +86,17 @@ export function GroupCreateScreen() {
         <p className={s.photoCaption} aria-hidden>
           {photo ? l10n.groupsPhotoChosen : l10n.groupsPhotoOptional}
         </p>
-        <Field label={l10n.groupsNameLabel} value={name} onChanged={setName} maxLength={NAME_MAX} counter />
+        <Field
+          label={l10n.groupsNameLabel}
+          value={name}
+          onChanged={(text) => {
+            setName(text)
+            if (text.trim() !== '') setNameMissing(false)
+          }}
+          maxLength={NAME_MAX}
+          counter
+          error={nameMissing ? l10n.groupsEnterName : undefined}
+        />
         <NeuCard padding={{ h: 14, v: 4 }}>
           <div>
             {choice('public', l10n.groupsPublic, l10n.groupsPublicSubtitle, <Globe size={20} aria-hidden />)}

@@ -60,3 +60,34 @@ describe('members who are friends and who are not', () => {
     expect(photos).toEqual(['u-f'])
   })
 })
+
+describe('a friends list that did not load', () => {
+  it('is said above the members, who stay listed; its retry marks the friends', async () => {
+    answer('get', '/groups/g1/members', [member('u-f', 'Фатима'), member('u-c', 'Сафия')])
+    let fail = true
+    server.use(
+      http.get('*/api/friends', () =>
+        fail
+          ? HttpResponse.json({ detail: 'нет' }, { status: 500 })
+          : HttpResponse.json([{ id: 'u-f', name: 'Фатима' }]),
+      ),
+    )
+    const photos: string[] = []
+    server.use(
+      http.get('*/api/friends/:id/photo', ({ params }) => {
+        photos.push(String(params.id))
+        return HttpResponse.arrayBuffer(new Uint8Array([0xff, 0xd8, 1]).buffer)
+      }),
+    )
+    await renderAccountScreen(<GroupMembersScreen group={group} />, { token: 'demo-token', at: '/groups/g1' })
+    expect(await screen.findByText(ru.friendsLoadListError)).toBeInTheDocument()
+    expect(screen.getByText('Фатима')).toBeInTheDocument()
+    expect(photos).toEqual([])
+    fail = false
+    fireEvent.click(screen.getByRole('button', { name: ru.coreRouteRetry }))
+    await waitFor(() => {
+      expect(photos).toEqual(['u-f'])
+    })
+    expect(screen.queryByText(ru.friendsLoadListError)).toBeNull()
+  })
+})

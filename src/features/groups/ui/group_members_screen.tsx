@@ -16,7 +16,7 @@ import { useRouter } from '../../../core/router/app_router'
 import { loadFailureText } from '../../../core/screen_load'
 import { avatarFallback } from '../../../core/shell_pieces/text_notes'
 import { segment } from '../../../lib/path_segment'
-import { ChildLockedDialog } from '../../../entities/person'
+import { ChildLockedDialog, FriendsListFailure } from '../../../entities/person'
 import { Group } from '../../../entities/group'
 import { GroupMember } from '../../../entities/group'
 import { groupErrorDetail, memberMenu, personPath, type MemberMenuEntry } from '../data/group_rules'
@@ -157,6 +157,7 @@ export function GroupMembersScreen({ group }: { group: Group }) {
         }}
         label={title}
       >
+        <FriendsListFailure />
         <div className={s.memberList}>
           {list.map((m) => {
             const own = m.userId === myId

@@ -1,8 +1,9 @@
 // A group's page: the cover with its sky, statistics and members, the publish bar (or the rules and Join
 // for a visitor), then the group's posts, paged, with reactions, saves, comments and moderation.
 import { useAtomValue } from 'jotai'
+import { FriendsListFailure } from '../../../entities/person'
 import { Flag, Megaphone, SlidersHorizontal, UserPlus } from 'lucide-react'
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react'
+import { useCallback, useMemo, useState } from 'react'
 import { isRequestFailure } from '../../../core/dio'
 import {
   CenteredError,
@@ -15,6 +16,7 @@ import {
   useOverlay,
 } from '../../../core/kit'
 import { PullToRefresh } from '../../../core/kit/pull_refresh'
+import { useEndSentinel } from '../../../core/kit/end_sentinel'
 import { useAppQuery, useAppQueryClient } from '../../../core/query'
 import { useRouter } from '../../../core/router/app_router'
 import { loadFailureText } from '../../../core/screen_load'
@@ -50,30 +52,6 @@ import { useGroupsL10n } from './groups_texts'
 /** The signed-in user's id once known; absent when nobody is signed in. */
 export function useMyId(): string | undefined {
   return useAtomValue(latestMeProvider)?.id
-}
-
-/** Runs `onNear` whenever the sentinel comes within 400 px of the visible area. */
-export function useNearEnd(onNear: () => void) {
-  const ref = useRef<HTMLDivElement>(null)
-  const latest = useRef(onNear)
-  useEffect(() => {
-    latest.current = onNear
-  })
-  useEffect(() => {
-    const el = ref.current
-    if (!el || typeof IntersectionObserver === 'undefined') return
-    const io = new IntersectionObserver(
-      (entries) => {
-        if (entries.some((e) => e.isIntersecting)) latest.current()
-      },
-      { rootMargin: '0px 0px 400px 0px' },
-    )
-    io.observe(el)
-    return () => {
-      io.disconnect()
-    }
-  }, [])
-  return ref
 }
 
 /** The route: the group handed along, or (a reload, a link) fetched by its id first. */
@@ -146,6 +124,9 @@ export function GroupPageScreen({ group: given }: { group: Group }) {
   const posts = useMemo(() => feed.data?.pages.flat(), [feed.data])
   const canPost = Group.canPost(group)
   const canManage = Group.canManage(group)
+  // A new group holds its creator alone: its managers are offered the way to bring people in.
+  const alone =
+    canManage && (membersQ.data !== undefined ? membersQ.data.length <= 1 : group.memberCount === 1)
 
   const load = useCallback(async () => {
     await Promise.allSettled([
@@ -171,7 +152,8 @@ export function GroupPageScreen({ group: given }: { group: Group }) {
     if (feed.isFetchingNextPage || !feed.hasNextPage || !posts?.length || feed.isError) return
     void feed.fetchNextPage()
   }
-  const sentinel = useNearEnd(loadMore)
+  // The marker exists only once the list shows (after the first page's spinner): it is watched from then on.
+  const sentinel = useEndSentinel(loadMore, { round: posts?.length ?? 0 })
 
   const joinGroup = () => {
     join.mutate(id, {
@@ -274,6 +256,7 @@ export function GroupPageScreen({ group: given }: { group: Group }) {
             friendIds={friendIds}
             onOpen={openPerson}
           />
+          {members.length > 0 && <FriendsListFailure />}
           {!member ? (
             <JoinBlock group={group} joining={join.isPending} onJoin={joinGroup} />
           ) : !canPost ? (
@@ -285,6 +268,19 @@ export function GroupPageScreen({ group: given }: { group: Group }) {
             </NeuCard>
           ) : (
             <div style={{ height: 12 }} />
+          )}
+          {alone && (
+            <NeuCard padding={16}>
+              <div className={s.block}>
+                <p className={s.rulesText}>{l10n.groupsInvitePeopleHint}</p>
+                <NeuButton
+                  primary
+                  icon={<UserPlus size={18} aria-hidden />}
+                  label={l10n.groupsInvitePeople}
+                  onPressed={() => void openSettings()}
+                />
+              </div>
+            </NeuCard>
           )}
           {posts.map((post) => (
             <GroupPostCard

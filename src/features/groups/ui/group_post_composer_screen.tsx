@@ -1,8 +1,9 @@
 // Writes one post into a group: a caption and up to 100 photos or one video of at most a minute, or the
 // caption alone. Photos go up into a draft one by one, with one bar over all of them, and the draft is
-// published at the end; a video, cut and compressed by the posts' trim screen, is one upload.
+// published at the end (a draft that failed is deleted, so none is left behind); a video, cut and
+// compressed by the posts' trim screen, is one upload.
 import { Camera, Film, ImagePlus, Images, Video, X } from 'lucide-react'
-import { useState } from 'react'
+import { useEffect, useRef, useState } from 'react'
 import { isRequestFailure } from '../../../core/dio'
 import {
   ModalSheet,
@@ -15,20 +16,26 @@ import {
   TextAction,
   useOverlay,
 } from '../../../core/kit'
+import {
+  canPublishDraft,
+  useObjectUrl,
+  useOneShot,
+  usePhotoIntake,
+  type HeldPhoto,
+} from '../../../core/kit/composer_core'
+import { PhotoReadingProgress } from '../../../core/kit/photo_reading'
 import { useRouter } from '../../../core/router/app_router'
 import {
   fileNameOf,
   pickImageFiles,
   pickMedia,
   readImageFile,
-  type ImageFile,
   type MediaSource,
 } from '../../../platform/picker'
 import type { Post } from '../../../entities/post'
-import { groupErrorDetail, photoUploadProgress, takePhotos } from '../data/group_rules'
+import { groupErrorDetail, MAX_POST_PHOTOS, photoUploadProgress } from '../data/group_rules'
 import { useGroupPostSteps } from '../data/groups_queries'
 import { showVideoTrimScreen } from '../../../entities/post/views'
-import { useBytesUrl } from './group_pieces'
 import s from './groups.module.css'
 import { useGroupsL10n } from './groups_texts'
 
@@ -43,38 +50,42 @@ interface PickedVideo {
   readonly name: string
 }
 
-interface Photo extends ImageFile {
-  readonly key: number
-}
-
-/** Publishing is possible with photos or a video, or with a caption that is not only spaces. */
-export const canPublish = (busy: boolean, media: number, caption: string): boolean =>
-  !busy && (media > 0 || caption.trim() !== '')
+const readPhoto = (file: File) => readImageFile(file, PHOTO_BOX, PHOTO_QUALITY)
 
 export function GroupPostComposerScreen({ groupId, groupName }: { groupId: string; groupName: string }) {
   const l10n = useGroupsL10n()
   const router = useRouter()
   const overlay = useOverlay()
   const steps = useGroupPostSteps(groupId)
+  const shot = useOneShot()
+  const busy = shot.busy
   const [caption, setCaption] = useState('')
-  const [photos, setPhotos] = useState<readonly Photo[]>([])
   const [video, setVideo] = useState<PickedVideo>()
-  const [busy, setBusy] = useState(false)
   const [progress, setProgress] = useState(0)
   const [status, setStatus] = useState<string>()
-  const [nextKey, setNextKey] = useState(1)
+  const intake = usePhotoIntake({
+    limit: MAX_POST_PHOTOS,
+    read: readPhoto,
+    onLimit: () => {
+      overlay.snack(l10n.groupsMaxPhotos(MAX_POST_PHOTOS))
+    },
+  })
+  const photos = intake.photos
+  // Results that come after the screen closed change nothing and show nothing.
+  const open = useRef(true)
+  useEffect(() => {
+    open.current = true
+    return () => {
+      open.current = false
+    }
+  }, [])
 
   const pickPhotos = async () => {
     const files = await pickImageFiles()
     if (files.length === 0) return
-    const { added, overflow } = takePhotos(photos, files)
-    const read: ImageFile[] = []
-    for (const f of added) read.push(await readImageFile(f, PHOTO_BOX, PHOTO_QUALITY))
     // Photos and a video exclude each other.
     setVideo(undefined)
-    setPhotos((held) => [...held, ...read.map((p, i) => ({ ...p, key: nextKey + i }))])
-    setNextKey((k) => k + read.length)
-    if (overflow) overlay.snack(l10n.groupsMaxPhotos(100))
+    await intake.add(files)
   }
 
   const pickVideo = async (source: MediaSource) => {
@@ -82,7 +93,7 @@ export function GroupPostComposerScreen({ groupId, groupName }: { groupId: strin
     if (file === undefined) return
     const result = await showVideoTrimScreen(overlay, file, MAX_VIDEO_SECONDS)
     if (!result) return
-    setPhotos([])
+    intake.clear()
     setVideo({ file: result.file, seconds: result.seconds, name: fileNameOf(file, 'video.mp4') })
   }
 
@@ -125,79 +136,72 @@ export function GroupPostComposerScreen({ groupId, groupName }: { groupId: strin
     else if (choice !== undefined) await pickVideo(choice)
   }
 
-  const fail = (e: unknown) => {
-    setBusy(false)
-    overlay.snack(
-      isRequestFailure(e) ? groupErrorDetail(e, l10n.groupsErrorPublish) : l10n.groupsErrorPublish,
-    )
-  }
-  const done = (post: Post) => {
-    if (post.underReview) overlay.snack(l10n.groupsUnderReview)
-    router.pop(true)
-  }
-  // Each photo goes up once the one before it did; a draft not filled is never published.
-  const sendPhotos = (draftId: string, list: readonly Photo[], i: number) => {
-    if (i >= list.length) {
-      steps.publish.mutate(draftId, { onSuccess: done, onError: fail })
-      return
+  /** Fills a new draft photo by photo, then publishes it; a closed screen sends no further photo. */
+  const publishPhotos = async (sentCaption: string | undefined, list: readonly HeldPhoto[]) => {
+    const draftId = await steps.startDraft.mutateAsync(sentCaption)
+    try {
+      for (const [i, photo] of list.entries()) {
+        if (!open.current) throw new Error('closed')
+        setStatus(l10n.groupsPhotoProgress(i + 1, list.length))
+        await steps.addPhoto.mutateAsync({
+          draftId,
+          bytes: photo.bytes,
+          fileName: photo.name,
+          onProgress: (sent, total) => {
+            const p = photoUploadProgress(i, list.length, sent, total)
+            if (p !== undefined && open.current) setProgress(p)
+          },
+        })
+      }
+      return await steps.publish.mutateAsync(draftId)
+    } catch (e) {
+      // The draft goes with the attempt (also after a publish whose reply did not read, so a retry does not
+      // post twice); a retry starts a new one.
+      steps.discard.mutateAsync(draftId).catch(() => undefined)
+      throw e
     }
-    const photo = list[i]
-    setStatus(l10n.groupsPhotoProgress(i + 1, list.length))
-    steps.addPhoto.mutate(
-      {
-        draftId,
-        bytes: photo.bytes,
-        fileName: photo.name,
-        onProgress: (sent, total) => {
-          const p = photoUploadProgress(i, list.length, sent, total)
-          if (p !== undefined) setProgress(p)
-        },
-      },
-      {
-        onSuccess: () => {
-          sendPhotos(draftId, list, i + 1)
-        },
-        onError: fail,
-      },
-    )
   }
 
-  const publish = () => {
+  const publish = async () => {
+    if (!shot.begin()) return
     const text = caption.trim()
     const sentCaption = text === '' ? undefined : text
-    setBusy(true)
     setProgress(0)
-    setStatus(undefined)
-    if (video) {
-      setStatus(l10n.groupsVideoUploading)
-      steps.video.mutate(
-        {
-          caption: sentCaption,
-          fileName: video.name,
-          file: video.file,
-          onProgress: (sent, total) => {
-            if (total > 0) setProgress(sent / total)
-          },
-        },
-        { onSuccess: done, onError: fail },
+    setStatus(video ? l10n.groupsVideoUploading : undefined)
+    let post: Post
+    try {
+      post = video
+        ? await steps.video.mutateAsync({
+            caption: sentCaption,
+            fileName: video.name,
+            file: video.file,
+            onProgress: (sent, total) => {
+              if (total > 0 && open.current) setProgress(sent / total)
+            },
+          })
+        : await publishPhotos(sentCaption, photos)
+    } catch (e) {
+      if (!open.current) return
+      shot.failed()
+      overlay.snack(
+        isRequestFailure(e) ? groupErrorDetail(e, l10n.groupsErrorPublish) : l10n.groupsErrorPublish,
       )
       return
     }
-    const list = photos
-    steps.startDraft.mutate(sentCaption, {
-      onSuccess: (draftId) => {
-        sendPhotos(draftId, list, 0)
-      },
-      onError: fail,
-    })
+    if (!open.current) return
+    if (post.underReview) overlay.snack(l10n.groupsUnderReview)
+    router.popOrGo('/groups', true)
   }
 
-  const ready = canPublish(busy, photos.length + (video ? 1 : 0), caption)
+  const ready = canPublishDraft(
+    { photos: photos.length, video: video !== undefined, caption },
+    { busy, captionAlone: true },
+  )
   return (
     <PageScaffold
       title={groupName}
       fallback="/groups"
-      actions={<TextAction label={l10n.groupsPublish} onTap={ready ? publish : undefined} />}
+      actions={<TextAction label={l10n.groupsPublish} onTap={ready ? () => void publish() : undefined} />}
     >
       <div className={s.form}>
         <fieldset disabled={busy} style={{ border: 0, padding: 0, margin: 0, minWidth: 0 }}>
@@ -216,6 +220,7 @@ export function GroupPostComposerScreen({ groupId, groupName }: { groupId: strin
           label={photos.length > 0 || video ? l10n.groupsChangeMedia : l10n.groupsAddMedia}
           onPressed={busy ? undefined : () => void openMediaSheet()}
         />
+        {intake.reading && <PhotoReadingProgress reading={intake.reading} />}
         {busy && (
           <div>
             <NeuProgressBar value={progress} ariaLabel={status ?? l10n.groupsPublish} />
@@ -253,7 +258,7 @@ export function GroupPostComposerScreen({ groupId, groupName }: { groupId: strin
                   photo={p}
                   busy={busy}
                   onRemove={() => {
-                    setPhotos((held) => held.filter((x) => x.key !== p.key))
+                    intake.remove(p.key)
                   }}
                 />
               ))}
@@ -265,9 +270,9 @@ export function GroupPostComposerScreen({ groupId, groupName }: { groupId: strin
   )
 }
 
-function PhotoTile({ photo, busy, onRemove }: { photo: Photo; busy: boolean; onRemove: () => void }) {
+function PhotoTile({ photo, busy, onRemove }: { photo: HeldPhoto; busy: boolean; onRemove: () => void }) {
   const l10n = useGroupsL10n()
-  const url = useBytesUrl(photo.bytes)
+  const url = useObjectUrl(photo.bytes)
   return (
     <div className={s.tile}>
       {url !== undefined && <img src={url} alt={photo.name} className={s.cover} decoding="async" />}

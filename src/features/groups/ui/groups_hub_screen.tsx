@@ -15,6 +15,7 @@ import {
   Spinner,
   useOverlay,
 } from '../../../core/kit'
+import { useEndSentinel } from '../../../core/kit/end_sentinel'
 import { PullToRefresh } from '../../../core/kit/pull_refresh'
 import { useAppQueryClient } from '../../../core/query'
 import { useRouter } from '../../../core/router/app_router'
@@ -35,7 +36,6 @@ import {
 } from '../data/groups_queries'
 import { GroupCreateScreen } from './group_create_screen'
 import { GroupAvatar, GroupTiles, useNextPageFailure, useOpenGroupPage } from './group_pieces'
-import { useNearEnd } from './group_page_screen'
 import { GroupPostCard } from './group_post_actions'
 import { GroupPostComposerScreen } from './group_post_composer_screen'
 import { GroupSearchScreen } from './group_search_screen'
@@ -223,7 +223,7 @@ export function GroupsHubScreen() {
       return
     void feed.fetchNextPage()
   }
-  const sentinel = useNearEnd(loadMore)
+  const sentinel = useEndSentinel(loadMore, { round: posts?.length ?? 0 })
 
   const groupsError =
     mine.isError && !mine.isFetching ? loadFailureText(mine.error, l10n.groupsErrorLoad) : undefined

@@ -5,6 +5,7 @@ import { useRef } from 'react'
 import { CenteredError, NeuRow, Spinner } from '../../../core/kit'
 import { flipRtl, PageScaffold } from '../../../core/kit/page_scaffold'
 import { QueryView } from '../../../core/kit/query_view'
+import { useEndSentinel } from '../../../core/kit/end_sentinel'
 import { useRouter } from '../../../core/router/app_router'
 import { MissingTranslationNote } from '../../../core/shell_pieces/text_notes'
 import { ThemeScope } from '../../../core/theme/theme_scope'
@@ -12,7 +13,6 @@ import { buildQuranPaperTheme } from '../../../core/theme/theme_data'
 import { segment } from '../../../lib/path_segment'
 import { formatNumber } from '../../../l10n/format'
 import { useEncCategories, useEncPages } from '../data/hadeethenc_queries'
-import { useNearEnd } from './end_reached'
 import s from './hadeethenc.module.css'
 import { useLibraryL10n } from './library_texts'
 
@@ -23,7 +23,6 @@ export function HadeethEncTopicScreen({ id, title }: { readonly id?: number; rea
   const router = useRouter()
   const categories = useEncCategories(id)
   const pages = useEncPages(id)
-  const end = useRef<HTMLDivElement>(null)
   const items = pages.data?.pages.flatMap((p) => p.items) ?? []
   const pageFailed = pages.isError && !pages.isFetching
   // Set at once, before the screen shows the request: a second call in the same moment is ignored.
@@ -36,7 +35,10 @@ export function HadeethEncTopicScreen({ id, title }: { readonly id?: number; rea
       asking.current = false
     })
   }
-  useNearEnd(end, more, id !== undefined && categories.data !== undefined, items.length)
+  const end = useEndSentinel(more, {
+    enabled: id !== undefined && categories.data !== undefined,
+    round: items.length,
+  })
 
   return (
     <ThemeScope theme={buildQuranPaperTheme()} className={s.page}>

@@ -61,7 +61,7 @@ describe('the chapter list', () => {
       at: '/hisn-muslim',
     })
     const row = await screen.findByRole('button', { name: /Мольба путника/ })
-    expect(row).toHaveTextContent("1 ду'а")
+    expect(row).toHaveTextContent('1 дуа')
     fireEvent.click(row)
     await waitFor(() => {
       expect(router.location).toBe(
@@ -93,8 +93,8 @@ describe('a chapter', () => {
     await renderAccountScreen(<HisnChapterDuasScreen chapterNumber={27} title="Перед сном" />)
     await screen.findByText('بِاسْمِكَ اللَّهُمَّ أَمُوتُ وَأَحْيَا')
     expect(screen.getByText(/трижды прочитать суры/)).toBeInTheDocument()
-    expect(screen.getByText("В нашем источнике нет арабского оригинала этого ду'а.")).toBeInTheDocument()
-    expect(screen.queryByText("В нашем источнике нет перевода этого ду'а.")).toBeNull()
+    expect(screen.getByText('В нашем источнике нет арабского оригинала этого дуа.')).toBeInTheDocument()
+    expect(screen.queryByText('В нашем источнике нет перевода этого дуа.')).toBeNull()
   })
 
   it('renders offline once it was opened with a connection', async () => {
@@ -127,7 +127,7 @@ describe('a chapter', () => {
 
     sound.fail = true
     fireEvent.click(screen.getByRole('button', { name: 'Слушать' }))
-    await screen.findByText('Не удалось включить запись')
+    await screen.findByText('Не удалось начать воспроизведение')
     expect(screen.getByRole('button', { name: 'Слушать' })).toBeInTheDocument()
   })
 })

@@ -149,7 +149,7 @@ describe('the hub', () => {
       'Хисн',
       'Коран',
     ])
-    expect(screen.getByRole('button', { name: /Крепость мусульманина \(ду'а/ })).toBeInTheDocument()
+    expect(screen.getByRole('button', { name: /Крепость мусульманина \(дуа/ })).toBeInTheDocument()
     expect(screen.queryByRole('button', { name: /Тафсиры/ })).toBeNull()
   })
 

@@ -38,21 +38,21 @@ describe('the offline reading screen', () => {
       release = r
     })
     await open({ dhikr: packDownloads.dhikr({ getCatalog: () => gate }) })
-    expect(buttons('Загрузить')).toHaveLength(8)
+    expect(buttons('Скачать')).toHaveLength(8)
     expect(screen.getByRole('button', { name: 'Удалить загрузки' })).toBeDisabled()
 
     fireEvent.click(packButton('Каталог зикров'))
     const bar = await screen.findByRole('progressbar', { name: /Каталог зикров/ })
     expect(bar).toBeInTheDocument()
     expect(screen.getByText('0 из 1')).toBeInTheDocument()
-    for (const b of buttons('Загрузить')) expect(b).toBeDisabled()
+    for (const b of buttons('Скачать')) expect(b).toBeDisabled()
 
     act(() => {
       release()
     })
     await screen.findByRole('button', { name: 'Обновить' })
-    expect(buttons('Загрузить')).toHaveLength(7)
-    for (const b of buttons('Загрузить')) expect(b).toBeEnabled()
+    expect(buttons('Скачать')).toHaveLength(7)
+    for (const b of buttons('Скачать')) expect(b).toBeEnabled()
     await waitFor(() => {
       expect(screen.getByRole('button', { name: 'Удалить загрузки' })).toBeEnabled()
     })
@@ -60,7 +60,7 @@ describe('the offline reading screen', () => {
     fireEvent.click(screen.getByRole('button', { name: 'Удалить загрузки' }))
     fireEvent.click(await screen.findByRole('button', { name: 'Удалить' }))
     await waitFor(() => {
-      expect(buttons('Загрузить')).toHaveLength(8)
+      expect(buttons('Скачать')).toHaveLength(8)
     })
     expect(screen.getByText('0 Б')).toBeInTheDocument()
   })
@@ -78,7 +78,7 @@ describe('the offline reading screen', () => {
     expect(await screen.findByText('Не удалось удалить загрузки. Попробуйте ещё раз.')).toBeInTheDocument()
     expect(clear).toHaveBeenCalledTimes(1)
     expect(screen.getByRole('button', { name: 'Обновить' })).toBeInTheDocument()
-    expect(buttons('Загрузить')).toHaveLength(7)
+    expect(buttons('Скачать')).toHaveLength(7)
     await waitFor(() => {
       expect(screen.getByRole('button', { name: 'Удалить загрузки' })).toBeEnabled()
     })
@@ -107,7 +107,7 @@ describe('the offline reading screen', () => {
     fireEvent.click(packButton('Книги «Полезное знание»'))
     await screen.findByText('Не удалось загрузить — проверьте подключение и попробуйте ещё раз')
     await waitFor(() => {
-      expect(buttons('Загрузить')).toHaveLength(8)
+      expect(buttons('Скачать')).toHaveLength(8)
     })
   })
 

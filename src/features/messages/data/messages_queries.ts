@@ -4,13 +4,12 @@
 import type { QueryClient } from '@tanstack/react-query'
 import { useAtomValue } from 'jotai'
 import { useAppQuery } from '../../../core/query'
+import { messageKeys } from '../../../entities/message'
 import { messagesApiProvider } from './messages_api'
 import type { MessageItem } from './messages_models'
 
-export const messagesKeys = {
-  conversations: ['messages', 'conversations'] as const,
-  thread: (friendId: string) => ['messages', 'thread', friendId] as const,
-}
+// The entity's keys, so a friendship ended or blocked elsewhere reaches the inbox and the chat.
+export const messagesKeys = messageKeys
 
 export function useConversations() {
   const api = useAtomValue(messagesApiProvider)

@@ -17,6 +17,8 @@ import { passOn } from '../../../core/screen_load'
 import { segment } from '../../../lib/path_segment'
 import { PersonAvatar } from '../../../entities/person'
 import { MessageBubble } from '../../../entities/message'
+import { timeOfDay } from '../../../l10n/format'
+import { dayLabel, threadRows } from './chat_days'
 import type { Chat } from './use_chat'
 import s from './chat_screen.module.css'
 import { useMessagesL10n } from './messages_texts'
@@ -106,6 +108,8 @@ export function ChatHeader({
 /** The thread, newest at the bottom; scrolling near the top reads the page before. */
 export function ChatThread({ chat }: { readonly chat: Chat }) {
   const l10n = useMessagesL10n()
+  // "Today" and "Yesterday" as of this drawing.
+  const now = new Date()
   return (
     <QueryView
       query={chat.thread}
@@ -123,31 +127,40 @@ export function ChatThread({ chat }: { readonly chat: Chat }) {
             if (e.currentTarget.scrollTop <= 200) chat.loadOlder().catch(passOn)
           }}
         >
+          {/* Few messages sit just above the field, as in any chat; more scroll from there. */}
+          <div className={s.threadStart} aria-hidden />
           {chat.loadingOlder && (
             <div className={s.olderSpinner}>
               <Spinner size={18} />
             </div>
           )}
-          {list.map((m) => (
-            <MessageBubble
-              key={m.id}
-              message={m}
-              mine={chat.mine(m)}
-              playing={chat.playingId === m.id}
-              onPlay={() => {
-                chat.play(m).catch(passOn)
-              }}
-              transcript={chat.transcripts.get(m.id)}
-              onTranscribe={
-                m.type === 'voice'
-                  ? () => {
-                      chat.transcribe(m).catch(passOn)
-                    }
-                  : undefined
-              }
-              transcribing={chat.transcribing.has(m.id)}
-            />
-          ))}
+          {threadRows(list).map((row) =>
+            row.kind === 'day' ? (
+              <p key={row.key} className={s.day}>
+                <span>{dayLabel(l10n, row.at, now)}</span>
+              </p>
+            ) : (
+              <MessageBubble
+                key={row.key}
+                message={row.message}
+                mine={chat.mine(row.message)}
+                playing={chat.playingId === row.message.id}
+                time={timeOfDay(l10n, row.message.sentAt)}
+                onPlay={() => {
+                  chat.play(row.message).catch(passOn)
+                }}
+                transcript={chat.transcripts.get(row.message.id)}
+                onTranscribe={
+                  row.message.type === 'voice'
+                    ? () => {
+                        chat.transcribe(row.message).catch(passOn)
+                      }
+                    : undefined
+                }
+                transcribing={chat.transcribing.has(row.message.id)}
+              />
+            ),
+          )}
         </div>
       )}
     </QueryView>

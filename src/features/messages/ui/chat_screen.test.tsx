@@ -7,7 +7,8 @@ import { setVoiceRecorderForTesting, type VoiceRecorder } from '../../../platfor
 import { answer, renderAccountScreen } from '../../../testing/account_harness'
 import { appLocalizationsRu as ru } from '../../../testing/l10n'
 import { queryClientProvider } from '../../../core/query'
-import { friendsKeys } from '../../friends'
+import { personKeys } from '../../../entities/person'
+import { dayMonth, fullDate } from '../../../l10n/format'
 import { ChatScreen, LONG_PRESS_MS } from './chat_screen'
 
 const message = (i: number, extra: Record<string, unknown> = {}) => ({
@@ -249,6 +250,28 @@ describe('ChatScreen thread', () => {
     expect(screen.getByText('Сообщение 1').closest('[data-mine]')).toHaveAttribute('data-mine', 'false')
   })
 
+  it('each message says when it was sent, and each day of the thread has its heading', async () => {
+    const at = (d: Date) => d.toISOString()
+    const today = new Date()
+    const lastWeek = new Date(today.getFullYear(), today.getMonth(), today.getDate() - 8, 10, 5)
+    const thisMorning = new Date(today.getFullYear(), today.getMonth(), today.getDate(), 0, 0, 30)
+    // The server sends the newest first.
+    await openChat([
+      [
+        message(3, { sent_at: at(thisMorning), content_text: 'Сегодняшнее' }),
+        message(2, { sent_at: at(new Date(lastWeek.getTime() + 60_000)), content_text: 'Второе' }),
+        message(1, { sent_at: at(lastWeek), content_text: 'Первое' }),
+      ],
+    ])
+    const log = await screen.findByRole('log')
+    const order = [...log.querySelectorAll('p, [data-mine]')].map((el) =>
+      el.matches('[data-mine]') ? (el.querySelector('time')?.textContent ?? '') : el.textContent,
+    )
+    const heading =
+      lastWeek.getFullYear() === today.getFullYear() ? dayMonth(ru, lastWeek) : fullDate(ru, lastWeek)
+    expect(order).toEqual([heading, '10:05', '10:06', ru.messagesDayToday, '00:00'])
+  })
+
   it('removing the friend asks first, then leaves the chat', async () => {
     const removed = answer('delete', '/friends/u-fatima', { ok: true })
     await openChat()
@@ -274,7 +297,7 @@ describe('ChatScreen thread', () => {
         token: 'demo-token',
         at: '/messages/u-fatima',
         prepare: (s) => {
-          s.get(queryClientProvider).setQueryData(friendsKeys.list, [{ id: 'u-fatima', name: 'Фатима' }])
+          s.get(queryClientProvider).setQueryData(personKeys.friends, [{ id: 'u-fatima', name: 'Фатима' }])
         },
       })
       await screen.findByText('Сообщение 1')
@@ -282,7 +305,7 @@ describe('ChatScreen thread', () => {
       fireEvent.click(screen.getByRole('menuitem', { name: item }))
       fireEvent.click(within(screen.getByRole('dialog')).getByRole('button', { name: yes }))
       await waitFor(() => {
-        expect(store.get(queryClientProvider).getQueryState(friendsKeys.list)?.isInvalidated).toBe(true)
+        expect(store.get(queryClientProvider).getQueryState(personKeys.friends)?.isInvalidated).toBe(true)
       })
       expect(sent).toHaveLength(1)
     },

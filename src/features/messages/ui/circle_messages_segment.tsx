@@ -1,5 +1,5 @@
 // The circle hub's messages segment: the conversations, each leading to its chat, with blocking from a row's menu.
-import { useAtomValue, useStore } from 'jotai'
+import { useStore } from 'jotai'
 import { useEffect } from 'react'
 import { refreshAttention } from '../../../core/attention'
 import { errorDetail, isRequestFailure } from '../../../core/dio'
@@ -12,13 +12,12 @@ import {
   ModalSheet,
   useOverlay,
 } from '../../../core/kit'
-import { useAppMutation, useAppQueryClient } from '../../../core/query'
+import { useAppQueryClient } from '../../../core/query'
 import { useRouter } from '../../../core/router/app_router'
 import { passOn } from '../../../core/screen_load'
 import { segment } from '../../../lib/path_segment'
-import { PersonAvatar, usePersonPhotos } from '../../../entities/person'
+import { PersonAvatar, useBlockPerson, usePersonPhotos } from '../../../entities/person'
 import type { ConversationPreview } from '../data/messages_models'
-import { messagesPeopleProvider } from '../data/messages_people'
 import { messagesKeys, useConversations } from '../data/messages_queries'
 import { previewText } from '../../../entities/message'
 import s from './circle_messages_segment.module.css'
@@ -31,8 +30,8 @@ export function CircleMessagesSegment() {
   const overlay = useOverlay()
   const client = useAppQueryClient()
   const query = useConversations()
-  const people = useAtomValue(messagesPeopleProvider)
-  const block = useAppMutation({ mutationFn: (userId: string) => people.block(userId) })
+  // Every screen that shows the person (friends, chats, posts, their page) asks again after it.
+  const block = useBlockPerson()
   // Each friend's photo is asked for once while the hub is open.
   const photos = usePersonPhotos()
   const list = query.data
@@ -83,7 +82,7 @@ export function CircleMessagesSegment() {
     // The snack comes only while the hub is still shown (a call's own callbacks end with its screen).
     block.mutate(c.friend.id, {
       onSuccess: () => {
-        // Every row of that friend goes at once; the list is not asked for again.
+        // Every row of that friend goes at once, before the list's new load answers.
         client.setQueryData<readonly ConversationPreview[]>(messagesKeys.conversations, (old) =>
           old?.filter((x) => x.friend.id !== c.friend.id),
         )

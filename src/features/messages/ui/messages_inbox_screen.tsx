@@ -70,6 +70,7 @@ export function MessagesInboxScreen() {
   return (
     <MainNavBarOverlay
       section="messages"
+      ownScroller
       child={
         <div className={s.page}>
           <PageHeader

@@ -11,9 +11,8 @@ import { useAppQueryClient } from '../../../core/query'
 import { createVoicePlayer } from '../../../platform/voice_player'
 import { createVoiceRecorder } from '../../../platform/voice_recorder'
 import { latestMeProvider } from '../../../entities/me'
-import { usePersonPhotos } from '../../../entities/person'
+import { useBlockPerson, usePersonPhotos, useRemoveFriend } from '../../../entities/person'
 import { messagesApiProvider } from '../data/messages_api'
-import { messagesPeopleProvider } from '../data/messages_people'
 import type { MessageItem } from '../data/messages_models'
 import { addOlderMessages, addSentMessage, messagesKeys, useThread } from '../data/messages_queries'
 import { useMessagesL10n } from './messages_texts'
@@ -34,7 +33,8 @@ function isClientError(e: unknown): e is AxiosError {
 export function useChat(friendId: string) {
   const l10n = useMessagesL10n()
   const api = useAtomValue(messagesApiProvider)
-  const people = useAtomValue(messagesPeopleProvider)
+  const block = useBlockPerson()
+  const removeFriend = useRemoveFriend()
   const router = useRouter()
   const snack = useSnackText()
   const client = useAppQueryClient()
@@ -260,10 +260,8 @@ export function useChat(friendId: string) {
 
   async function confirmed(kind: ChatConfirm): Promise<void> {
     try {
-      if (kind === 'block') await people.block(friendId)
-      else await people.removeFriend(friendId)
-      // The friend leaves the inbox wherever it is shown (the friends lists follow through their owner).
-      void client.invalidateQueries({ queryKey: messagesKeys.conversations })
+      // Every screen that shows the friend (the inbox, friends, posts, their page) asks again after it.
+      await (kind === 'block' ? block : removeFriend).mutateAsync(friendId)
       if (!isOpen()) return
       snack(kind === 'block' ? l10n.messagesBlocked : l10n.messagesRemoved)
       router.pop()

@@ -18,7 +18,7 @@ import {
 } from '../../../core/kit'
 import { askText } from '../../../core/kit/confirm_dialog'
 import { useOverlay } from '../../../core/kit/overlay'
-import { useWhenVisible } from '../../../core/kit/when_visible'
+import { useEndSentinel } from '../../../core/kit/end_sentinel'
 import { useL10n } from '../../../core/l10n'
 import { useRouter } from '../../../core/router/app_router'
 import { passOn } from '../../../core/screen_load'
@@ -290,8 +290,11 @@ function NotesList({
   moreFailed: boolean
 }) {
   const l10n = useL10n()
-  const sentinel = useRef<HTMLDivElement>(null)
-  useWhenVisible(sentinel, onMore, state.more && !moreFailed, state.notes.length)
+  const sentinel = useEndSentinel(onMore, {
+    enabled: state.more && !moreFailed,
+    round: state.notes.length,
+    aheadPx: 200,
+  })
   if (state.notes.length === 0) {
     return (
       <EmptyState

@@ -85,4 +85,26 @@ describe('NotificationsScreen', () => {
     expect(screen.getByText('Фатима')).toBeInTheDocument()
     expect(screen.queryByRole('button', { name: /Фатима/ })).toBeNull()
   })
+
+  it('marks what came since the feed was last seen as new, and this opening as seen', async () => {
+    const seen = new Date(Date.now() - 60 * 60 * 1000)
+    await preferences.setString(BELL_SEEN_AT, seen.toISOString())
+    const at = (minutesAgo: number) => new Date(Date.now() - minutesAgo * 60 * 1000).toISOString()
+    answer('get', '/notifications/feed', [
+      { type: 'like', created_at: at(5), actor: { id: 'a', name: 'Фатима' } },
+      { type: 'like', created_at: at(120), actor: { id: 'b', name: 'Зайнаб' } },
+    ])
+    await renderAccountScreen(<NotificationsScreen />, { token: 't' })
+    await act(() => flush())
+    const fresh = screen.getByText(ru.notificationsLike('\u2068Фатима\u2069'), { exact: false })
+    const old = screen.getByText(ru.notificationsLike('\u2068Зайнаб\u2069'), { exact: false })
+    expect([fresh.dataset.unread, old.dataset.unread]).toEqual(['true', 'false'])
+    expect([fresh.textContent, old.textContent]).toEqual([
+      `${ru.notificationsLike('\u2068Фатима\u2069')} · ${ru.notificationsNew}`,
+      ru.notificationsLike('\u2068Зайнаб\u2069'),
+    ])
+    expect(new Date((await preferences.getString(BELL_SEEN_AT)) ?? 0).getTime()).toBeGreaterThan(
+      seen.getTime(),
+    )
+  })
 })

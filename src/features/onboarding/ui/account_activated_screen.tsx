@@ -193,7 +193,7 @@ export function AccountActivatedScreen({ user, follow }: { readonly user: UserMe
           <p className={s.quoteRef}>{l10n.authActivatedVerseRef}</p>
         </div>
         <StartRecommendationsSection follow={follow} />
-        <div className={s.fullWidth}>
+        <div className={s.enterBar} data-testid="enter-bar">
           <NeuButton
             primary
             onPressed={() => {

@@ -125,7 +125,7 @@ describe('CameraCaptureScreen', () => {
       expect(screen.getByRole('button', { name: en.onboardingPhoto })).toBeInTheDocument()
     })
     fireEvent.click(screen.getByRole('button', { name: en.onboardingPhoto }))
-    expect(await screen.findByRole('status')).toHaveTextContent(en.authPhotoCaptureFailed('Error: busy'))
+    expect(await screen.findByRole('status')).toHaveTextContent(en.cameraCaptureFailed)
     expect(screen.getByRole('button', { name: en.onboardingPhoto })).toBeEnabled()
   })
 
@@ -145,17 +145,95 @@ describe('CameraCaptureScreen', () => {
     })
   })
 
-  it('a camera that cannot start shows why, and Close pops with nothing', async () => {
+  const named = (name: string) => Object.assign(new Error('raw browser text'), { name })
+
+  it.each<[string, CameraPlatform, string]>([
+    [
+      'no camera at all',
+      { listCameras: () => Promise.resolve([]), open: () => Promise.reject(new Error('unused')) },
+      en.cameraNoCamera,
+    ],
+    [
+      'a refused permission',
+      {
+        listCameras: () => Promise.resolve([{ id: '', facing: 'unknown' }]),
+        open: () => Promise.reject(named('NotAllowedError')),
+      },
+      en.cameraNoAccess,
+    ],
+    [
+      'a camera the browser cannot find',
+      {
+        listCameras: () => Promise.resolve([{ id: 'c1', facing: 'front' }]),
+        open: () => Promise.reject(named('NotFoundError')),
+      },
+      en.cameraNoCamera,
+    ],
+    [
+      'a camera in use elsewhere',
+      {
+        listCameras: () => Promise.resolve([{ id: 'c1', facing: 'front' }]),
+        open: () => Promise.reject(named('NotReadableError')),
+      },
+      en.cameraStartFailed,
+    ],
+  ])('%s is said in the interface language, with a photo from a file instead', async (_, camera, text) => {
+    const picked = new Uint8Array([0xff, 0xd8, 9])
+    const rig = await renderApp('/onboarding', {
+      token: 'demo-token',
+      pages,
+      services: fakeServices({ camera, pickPhotoFile: () => Promise.resolve(picked) }),
+    })
+    await screen.findByText('feed page')
+    let result: Promise<unknown> = Promise.resolve()
+    act(() => {
+      result = rig.router.push('/camera-test')
+    })
+    expect(await screen.findByRole('alert')).toHaveTextContent(text)
+    expect(document.body.textContent).not.toContain('raw browser text')
+    fireEvent.click(screen.getByRole('button', { name: en.cameraPickFile }))
+    await expect(result).resolves.toEqual(picked)
+  })
+
+  it('a retry opens the camera again, and Close pops with nothing', async () => {
+    let calls = 0
+    const c = countingCamera()
+    const camera: CameraPlatform = {
+      listCameras: () => {
+        calls += 1
+        return calls === 1 ? Promise.resolve([]) : c.camera.listCameras()
+      },
+      open: (d) => c.camera.open(d),
+    }
+    const { result } = await signedInAt('/camera-test', undefined, camera)
+    expect(await screen.findByRole('alert')).toHaveTextContent(en.cameraNoCamera)
+    fireEvent.click(screen.getByRole('button', { name: en.coreRouteRetry }))
+    await waitFor(() => {
+      c.openCamera()
+      expect(screen.getByRole('button', { name: en.onboardingPhoto })).toBeInTheDocument()
+    })
+    fireEvent.click(screen.getByRole('button', { name: en.prayersClose }))
+    await expect(result).resolves.toBeUndefined()
+  })
+
+  it('a file the browser cannot read as a picture says so and keeps the choice open', async () => {
     const camera: CameraPlatform = {
       listCameras: () => Promise.resolve([]),
       open: () => Promise.reject(new Error('unused')),
     }
-    const { result } = await signedInAt('/camera-test', undefined, camera)
-    expect(await screen.findByRole('alert')).toHaveTextContent(
-      en.authCameraOpenFailed('Error: no camera found'),
-    )
-    fireEvent.click(screen.getByRole('button', { name: en.prayersClose }))
-    await expect(result).resolves.toBeUndefined()
+    const rig = await renderApp('/onboarding', {
+      token: 'demo-token',
+      pages,
+      services: fakeServices({ camera, pickPhotoFile: () => Promise.reject(new Error('decode')) }),
+    })
+    await screen.findByText('feed page')
+    act(() => {
+      void rig.router.push('/camera-test')
+    })
+    fireEvent.click(await screen.findByRole('button', { name: en.cameraPickFile }))
+    expect(await screen.findByRole('status')).toHaveTextContent(en.cameraFileUnreadable)
+    expect(screen.getByRole('button', { name: en.cameraPickFile })).toBeEnabled()
+    expect(rig.router.location).toBe('/camera-test')
   })
 })
 

@@ -1,19 +1,16 @@
 import { useAtomValue } from 'jotai'
 import { X, Zap, ZapOff } from 'lucide-react'
 import { useEffect, useRef, useState } from 'react'
-import { ChromeCircleButton, NeuButton, Spinner } from '../../../core/kit'
+import { BusyButton, ChromeCircleButton, NeuButton, Spinner } from '../../../core/kit'
 import { cx } from '../../../core/kit/press'
 import { useRouter } from '../../../core/router/app_router'
 import { chooseCamera, type CameraSession } from '../../../platform/camera'
 import { onboardingServicesProvider } from './onboarding_services'
 import { useOverlay } from '../../../core/kit/overlay'
 import { useAppMutation } from '../../../core/query'
+import { cameraFailureOf, type CameraFailure } from './camera_failure'
 import s from './verification_screens.module.css'
 import { useOnboardingL10n } from './onboarding_texts'
-
-function failureText(e: unknown): string {
-  return e instanceof Error ? `${e.name}: ${e.message}` : String(e)
-}
 
 const FLASH_MS = 100
 
@@ -21,11 +18,14 @@ const FLASH_MS = 100
 export function CameraCaptureScreen({ caption }: { readonly caption?: string }) {
   const l10n = useOnboardingL10n()
   const router = useRouter()
-  const { camera } = useAtomValue(onboardingServicesProvider)
   const overlay = useOverlay()
+  const services = useAtomValue(onboardingServicesProvider)
+  const camera = services.camera
   const [session, setSession] = useState<CameraSession>()
-  // The failure's text; the view words it in the current language.
-  const [error, setError] = useState<string>()
+  // Why the camera did not start; the view words it in the current language.
+  const [error, setError] = useState<CameraFailure>()
+  // Each retry opens the camera afresh.
+  const [attempt, setAttempt] = useState(0)
   const [torch, setTorch] = useState(false)
   const [flash, setFlash] = useState(false)
   // Checked synchronously, so that a second tap before the next render takes nothing.
@@ -34,6 +34,7 @@ export function CameraCaptureScreen({ caption }: { readonly caption?: string }) 
   const torching = useAppMutation({
     mutationFn: ({ c, on }: { c: CameraSession; on: boolean }) => c.setTorch(on),
   })
+  const picking = useAppMutation({ mutationFn: () => services.pickPhotoFile() })
   const capturing = taking.isPending || taking.isSuccess
   const video = useRef<HTMLVideoElement>(null)
 
@@ -42,8 +43,12 @@ export function CameraCaptureScreen({ caption }: { readonly caption?: string }) 
     let opened: CameraSession | undefined
     void (async () => {
       try {
-        const device = chooseCamera(await camera.listCameras())
-        opened = await camera.open(device)
+        const cameras = await camera.listCameras()
+        if (cameras.length === 0) {
+          if (!screen.closed) setError('none')
+          return
+        }
+        opened = await camera.open(chooseCamera(cameras))
         if (screen.closed) {
           opened.release()
           return
@@ -51,14 +56,14 @@ export function CameraCaptureScreen({ caption }: { readonly caption?: string }) 
         setSession(opened)
       } catch (e) {
         opened?.release()
-        if (!screen.closed) setError(failureText(e))
+        if (!screen.closed) setError(cameraFailureOf(e))
       }
     })()
     return () => {
       screen.closed = true
       opened?.release()
     }
-  }, [camera])
+  }, [camera, attempt])
 
   useEffect(() => {
     if (session && video.current) session.attach(video.current)
@@ -86,10 +91,10 @@ export function CameraCaptureScreen({ caption }: { readonly caption?: string }) 
       onSuccess: (bytes) => {
         router.pop(bytes)
       },
-      onError: (e) => {
+      onError: () => {
         capturingNow.current = false
         taking.reset()
-        overlay.snack(l10n.authPhotoCaptureFailed(failureText(e)))
+        overlay.snack(l10n.cameraCaptureFailed)
       },
     })
   }
@@ -106,14 +111,40 @@ export function CameraCaptureScreen({ caption }: { readonly caption?: string }) 
     )
   }
 
+  // The photo may come from a file instead: the wizard takes it like a camera shot.
+  const pickFile = () => {
+    picking.mutate(undefined, {
+      onSuccess: (bytes) => {
+        if (bytes !== undefined) router.pop(bytes)
+      },
+      onError: () => {
+        overlay.snack(l10n.cameraFileUnreadable)
+      },
+    })
+  }
+
   if (error !== undefined) {
+    const text = { none: l10n.cameraNoCamera, denied: l10n.cameraNoAccess, failed: l10n.cameraStartFailed }[
+      error
+    ]
     return (
       <div className={s.camera}>
         <div className={s.cameraCenter}>
-          <p role="alert">{l10n.authCameraOpenFailed(error)}</p>
-          <NeuButton primary onPressed={close}>
-            {l10n.prayersClose}
+          <p role="alert" className={s.cameraFailure}>
+            {text}
+          </p>
+          <BusyButton label={l10n.cameraPickFile} busy={picking.isPending} onPressed={pickFile} />
+          <NeuButton
+            onPressed={() => {
+              setError(undefined)
+              setAttempt((a) => a + 1)
+            }}
+          >
+            {l10n.coreRouteRetry}
           </NeuButton>
+        </div>
+        <div className={s.failureBar}>
+          <ChromeCircleButton icon={X} label={l10n.prayersClose} onTap={close} />
         </div>
       </div>
     )

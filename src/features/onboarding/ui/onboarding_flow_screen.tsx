@@ -1,8 +1,7 @@
 import { useBackGuard } from '../../../core/router/router_view'
-import { ArrowLeft } from 'lucide-react'
 import { createElement, useCallback, useState, type ReactNode } from 'react'
 import { useL10n } from '../../../core/l10n'
-import { PageHeader, ProgressTrack } from '../../../core/kit'
+import { BackArrow, PageHeader, ProgressTrack } from '../../../core/kit'
 import { initialDraft, type RegistrationDraft } from '../data/registration_draft'
 import { StepAbout } from './step_about'
 import { StepAccount } from './step_account'
@@ -81,7 +80,7 @@ export function OnboardingFlowScreen({ gate }: { readonly gate: AccountGate }) {
         leading={
           step > 0 ? (
             <button type="button" className={s.back} aria-label={l10n.back} onClick={goBack}>
-              <ArrowLeft size={18} aria-hidden />
+              <BackArrow size={18} />
             </button>
           ) : (
             <span className={s.backSpacer} aria-hidden />

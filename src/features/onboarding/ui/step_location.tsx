@@ -20,7 +20,7 @@ export function StepLocation({ draft, goNext }: StepProps) {
       let place: string | undefined
       if (result.fromDevice) {
         try {
-          place = await services.placeName(result.latitude, result.longitude)
+          place = await services.placeName(result.latitude, result.longitude, l10n.localeCode)
         } catch {
           place = undefined
         }

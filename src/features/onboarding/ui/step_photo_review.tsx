@@ -18,7 +18,8 @@ export function StepPhotoReview({ draft, goNext, gate }: StepProps) {
   const router = useRouter()
   const [photo, setPhoto] = useState(draft.photoBytes)
   const [retaken, setRetaken] = useState(false)
-  const [opening, setOpening] = useState(false)
+  // Without a photo the camera opens at once: the step waits for it from the first frame.
+  const [opening, setOpening] = useState(draft.photoBytes === undefined)
   const registering = useAppMutation({ mutationFn: (a: RegisterRequest) => gate.register(a) })
   // Set on the tap itself: retake and send are off from that moment, not from the next notice.
   const [sending, setSending] = useState(false)
@@ -92,10 +93,29 @@ export function StepPhotoReview({ draft, goNext, gate }: StepProps) {
 
   const src = useMemo(() => (photo === undefined ? undefined : jpegDataUrl(photo)), [photo])
 
-  if (opening || src === undefined) {
+  if (opening) {
     return (
       <div className={s.fill}>
         <Spinner size={36} stroke={3} label={l10n.onboardingPhoto} color="var(--q-gold)" />
+      </div>
+    )
+  }
+
+  // The camera was closed without a photo: the step says so and offers it again.
+  if (src === undefined) {
+    return (
+      <div className={`${s.step} ${s.center}`}>
+        <p className={s.subtitle} role="status">
+          {l10n.onboardingNoPhotoYet}
+        </p>
+        <NeuButton
+          primary
+          onPressed={() => {
+            void openCamera()
+          }}
+        >
+          {l10n.onboardingTakePhoto}
+        </NeuButton>
       </div>
     )
   }

@@ -1,28 +1,7 @@
 import { describe, expect, it } from 'vitest'
-import { canPublish, indexAfterRemoval, movedRange, photosThatFit, trimmedSeconds } from './composer_logic'
+import { indexAfterRemoval, movedRange, trimmedSeconds } from './composer_logic'
 
 describe('the composer', () => {
-  it.each([
-    ['nothing chosen', 'none', 0, false, '', false, false],
-    ['photos held', 'photos', 2, false, '', false, true],
-    ['photos mode left empty', 'photos', 0, false, '', false, false],
-    ['a video held', 'video', 0, true, '', false, true],
-    ['a link', 'link', 0, false, ' https://youtu.be/x ', false, true],
-    ['a link of spaces', 'link', 0, false, '   ', false, false],
-    ['while publishing', 'photos', 3, false, '', true, false],
-  ] as const)('%s: publish %s', (_n, mode, photos, video, link, publishing, allowed) => {
-    expect(canPublish(mode, { photos, video, link }, publishing)).toBe(allowed)
-  })
-
-  it.each([
-    [8, 5, 2, true],
-    [10, 1, 0, true],
-    [0, 10, 10, false],
-    [3, 2, 2, false],
-  ])('with %i held, choosing %i adds %i (notice %s)', (held, chosen, take, notice) => {
-    expect(photosThatFit(held, chosen)).toEqual({ take, notice })
-  })
-
   it.each([
     ['the last of three, shown', 2, 2, 1],
     ['the first of three', 0, 2, 0],

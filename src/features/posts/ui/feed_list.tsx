@@ -34,6 +34,8 @@ export interface FeedListProps {
   /** Shown under the head when there are no posts. */
   readonly emptyText: string
   readonly loadingMore: boolean
+  /** The row after the posts while a page further down failed: its failure and retry. */
+  readonly moreFailed?: ReactNode
   readonly actions: FeedCardActions
   /**
    * `corrected`: how far the list moved itself since the last call, not the user's scroll (a row above the
@@ -112,11 +114,12 @@ export class RowBuilder {
 const BuilderContext = createContext<RowBuilder | undefined>(undefined)
 
 export function FeedList(props: FeedListProps) {
-  const { posts, head, loadingMore } = props
+  const { posts, head, loadingMore, moreFailed } = props
+  const tail = moreFailed ?? (loadingMore ? null : undefined)
   const scroller = useRef<HTMLDivElement>(null)
   const [pull, setPull] = useState(0)
   const pullStart = useRef<number | undefined>(undefined)
-  const count = posts.length + head.length + (loadingMore ? 1 : 0)
+  const count = posts.length + head.length + (tail !== undefined ? 1 : 0)
   const headCount = head.length
   // Kept while the posts stay the same: a new one makes the library lay every row out again.
   const keyOf = useCallback(
@@ -195,7 +198,7 @@ export function FeedList(props: FeedListProps) {
                   measure={virtualizer.measureElement}
                   expected={item.size}
                   eager={onScreen}
-                  head={i < head.length ? head[i].node : undefined}
+                  head={i < head.length ? head[i].node : i >= head.length + posts.length ? tail : undefined}
                   post={posts[i - head.length]}
                   actions={props.actions}
                 />
@@ -276,8 +279,9 @@ const FeedRow = memo(function FeedRow({
     // The place is read from the ref as it changes; only the first fill matters here.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [filled, builder])
+  // The row after the posts: `null` while the next page loads (its spinner), else what it was given.
   let content: ReactNode = head
-  if (head === undefined)
+  if (head === undefined || (head === null && post === undefined))
     content = post ? (
       <FeedCard post={post} actions={actions} />
     ) : (

@@ -1,9 +1,9 @@
-// The feed's view pieces: a card, the friends bar, the filter chips, the title bar and the dialogs.
+// The feed's view pieces: a card, the friends bar, the filter chips, the title bar and the photo sheet.
 import { useAtomValue } from 'jotai'
 import { Bell, Camera, Image as ImageIcon, Plus, UserSearch } from 'lucide-react'
-import { memo, useState, type ReactNode } from 'react'
+import { memo, useMemo, useState, type ReactNode } from 'react'
 import { refreshAttention } from '../../../core/attention'
-import { Dialog, ModalSheet, NeuButton, TextAction } from '../../../core/kit'
+import { ModalSheet } from '../../../core/kit'
 import { CountBadge, countBadgeText } from '../../../core/kit/count_badge'
 import { IconWithBadge } from '../../../core/kit/icon_with_badge'
 import { useL10n } from '../../../core/l10n'
@@ -11,10 +11,11 @@ import { useRouter } from '../../../core/router/app_router'
 import { BackHomeButton } from '../../../core/shell_pieces/main_nav'
 import { css } from '../../../core/theme/color'
 import { Neu } from '../../../core/theme/neu'
-import { meApiProvider, type UserMe } from '../../../entities/me'
+import type { UserMe } from '../../../entities/me'
+import { useMyPhoto } from '../../../entities/me/my_photo'
 import { FriendAvatarBubble, personApiProvider, type FriendAvatarBubbleProps } from '../../../entities/person'
 import type { Post } from '../../../entities/post'
-import { PostCaptionDialog, PostCard } from '../../../entities/post/views'
+import { PostCard } from '../../../entities/post/views'
 import type { Feed } from './use_feed'
 import s from './posts.module.css'
 
@@ -26,16 +27,12 @@ export interface FeedFriend {
 
 export type FeedFriendBubbleProps = FriendAvatarBubbleProps
 
-export type FeedDialog =
-  { kind: 'caption'; post: Post } | { kind: 'delete'; post: Post } | { kind: 'photoSource' } | undefined
+export type FeedDialog = { kind: 'photoSource' } | undefined
 
+/** What a feed card asks of the screen; its own writes are the post entity's. */
 export interface FeedCardActions {
-  readonly react: (post: Post, type: string) => void
-  readonly toggleSave: (post: Post) => void
-  readonly edit: (post: Post) => void
-  readonly remove: (post: Post) => void
+  /** The list asks again (an author blocked from the card). */
   readonly changed: () => void
-  readonly commentCount: (id: string, count: number) => void
 }
 
 export const FeedCard = memo(function FeedCard({ post, actions }: { post: Post; actions: FeedCardActions }) {
@@ -55,11 +52,12 @@ export function FriendsAvatarBar({
 }) {
   const l10n = useL10n()
   const router = useRouter()
-  const meApi = useAtomValue(meApiProvider)
   const people = useAtomValue(personApiProvider)
+  // The own photo follows its query, so a new one shows at once; while it loads (or failed) the initials.
+  const mine = useMyPhoto().data
+  const own = useMemo(() => (mine === undefined ? undefined : Promise.resolve(mine)), [mine])
   // The bubbles show a failed photo as its initials; the loads are marked as looked after here so a photo
   // the backend lacks is no unhandled failure.
-  const [own] = useState(() => watched(meApi.getMyPhoto()))
   // One photo load per friend for the life of the bar, started the first time the friend shows.
   const [photos] = useState(() => new Map<string, Promise<Uint8Array>>())
   const photoOf = (id: string) => {
@@ -224,62 +222,30 @@ export function FeedTitleBar({ feed }: { readonly feed: Feed }) {
   )
 }
 
-/** The caption editor, the delete question and the choice of a new own photo's source. */
+/** The choice of a new own photo's source. */
 export function FeedDialogs({ feed }: { readonly feed: Feed }) {
   const l10n = useL10n()
-  const { dialog, setDialog, editCaption, deletePost, changeMyPhoto } = feed
+  const { dialog, setDialog, changeMyPhoto } = feed
+  if (dialog?.kind !== 'photoSource') return null
   return (
-    <>
-      {dialog?.kind === 'caption' && (
-        <PostCaptionDialog
-          initialCaption={dialog.post.caption ?? ''}
-          onDone={(t) => void editCaption(dialog.post, t)}
-        />
-      )}
-      {dialog?.kind === 'delete' && (
-        <Dialog
-          title={l10n.postsDeletePostTitle}
-          onDismiss={() => {
-            setDialog(undefined)
-          }}
-          actions={
-            <>
-              <TextAction
-                label={l10n.postsCancel}
-                onTap={() => {
-                  setDialog(undefined)
-                }}
-              />
-              <NeuButton danger onPressed={() => void deletePost(dialog.post)}>
-                {l10n.postsDelete}
-              </NeuButton>
-            </>
-          }
-        >
-          <p>{l10n.postsDeletePostBody}</p>
-        </Dialog>
-      )}
-      {dialog?.kind === 'photoSource' && (
-        <ModalSheet
-          onClose={() => {
-            setDialog(undefined)
-          }}
-          background="var(--neu-bg)"
-          label={l10n.postsChangeMyPhoto}
-        >
-          <div className={s.menu}>
-            <button type="button" className={s.menuRow} onClick={() => void changeMyPhoto('camera')}>
-              <Camera size={20} aria-hidden className={s.menuIcon} />
-              <span className={s.menuText}>{l10n.postsTakeNewPhoto}</span>
-            </button>
-            <button type="button" className={s.menuRow} onClick={() => void changeMyPhoto('gallery')}>
-              <ImageIcon size={20} aria-hidden className={s.menuIcon} />
-              <span className={s.menuText}>{l10n.postsPickFromGallery}</span>
-            </button>
-          </div>
-        </ModalSheet>
-      )}
-    </>
+    <ModalSheet
+      onClose={() => {
+        setDialog(undefined)
+      }}
+      background="var(--neu-bg)"
+      label={l10n.postsChangeMyPhoto}
+    >
+      <div className={s.menu}>
+        <button type="button" className={s.menuRow} onClick={() => void changeMyPhoto('camera')}>
+          <Camera size={20} aria-hidden className={s.menuIcon} />
+          <span className={s.menuText}>{l10n.postsTakeNewPhoto}</span>
+        </button>
+        <button type="button" className={s.menuRow} onClick={() => void changeMyPhoto('gallery')}>
+          <ImageIcon size={20} aria-hidden className={s.menuIcon} />
+          <span className={s.menuText}>{l10n.postsPickFromGallery}</span>
+        </button>
+      </div>
+    </ModalSheet>
   )
 }
 

@@ -9,8 +9,13 @@ import { memoryHistory } from '../../../core/router/router'
 import { preferences } from '../../../platform/preferences'
 import { appLocalizationsRu, l10nWrapper } from '../../../testing/l10n'
 import { createTestStore, flush } from '../../../testing/store'
+import { renderAccountScreen } from '../../../testing/account_harness'
+import { answerUnreadable, UNREADABLE_REPLIES } from '../../../testing/unreadable_reply'
+import { Post } from '../../../entities/post'
 import { ComplaintSheet } from '../../../entities/post/views'
+import { FeedCard } from './feed_pieces'
 import { FeedScreen, FilterChipsRow } from './feed_screen'
+import { useFeed } from './use_feed'
 
 const ru = appLocalizationsRu
 
@@ -85,6 +90,84 @@ describe('paging', () => {
     await openFeed()
     await scrollList()
     expect(asked).toEqual([null])
+  })
+})
+
+/** The feed's logic without its list (which lays nothing out here): the paging. */
+function FeedProbe() {
+  const feed = useFeed(false)
+  return (
+    <div>
+      <p data-testid="count">{feed.posts?.length ?? 'none'}</p>
+      <button
+        type="button"
+        onClick={() => {
+          feed.onScroll(document.createElement('div'), 0)
+        }}
+      >
+        near the end
+      </button>
+      {feed.moreFailed && (
+        <button type="button" onClick={feed.retryMore}>
+          retry more
+        </button>
+      )}
+    </div>
+  )
+}
+
+describe('a page further down that fails', () => {
+  it('keeps the list, offers a retry, and asks again only on the retry', async () => {
+    const asked: (string | null)[] = []
+    let failNext = true
+    server.use(
+      http.get('*/api/posts/feed', ({ request }) => {
+        const before = new URL(request.url).searchParams.get('before')
+        asked.push(before)
+        if (before === null) return HttpResponse.json(Array.from({ length: 20 }, (_, i) => postJson(i)))
+        if (failNext) return HttpResponse.json({}, { status: 500 })
+        return HttpResponse.json(Array.from({ length: 3 }, (_, i) => postJson(20 + i)))
+      }),
+    )
+    await renderAccountScreen(<FeedProbe />, { token: 'demo-token', at: '/feed' })
+    expect(await screen.findByText('20')).toBeTruthy()
+    fireEvent.click(screen.getByText('near the end'))
+    expect(await screen.findByText('retry more')).toBeTruthy()
+    expect(screen.getByTestId('count')).toHaveTextContent('20')
+    // Scrolling on does not ask again by itself.
+    fireEvent.click(screen.getByText('near the end'))
+    await act(() => flush(10))
+    expect(asked).toHaveLength(2)
+    failNext = false
+    fireEvent.click(screen.getByText('retry more'))
+    expect(await screen.findByText('23')).toBeTruthy()
+    expect(screen.queryByText('retry more')).toBeNull()
+    expect(asked).toEqual([null, postJson(19).created_at, postJson(19).created_at])
+  })
+})
+
+describe('a card’s write that fails', () => {
+  it.each(
+    UNREADABLE_REPLIES.flatMap((kind) => [
+      ['a save', '/posts/t0/save', ru.postsSave, ru.postsSaveFailed, kind] as const,
+      ['a like', '/posts/t0/react', ru.postsLike, ru.postsLikeFailed, kind] as const,
+      ['a save', '/posts/t0/save', ru.postsSave, 'Сохранения закрыты', 'a 500'] as const,
+    ]),
+  )('%s answered with %s… says it failed', async (_, path, button, text, kind) => {
+    if (kind === 'a 500')
+      server.use(
+        http.post(`*/api${path}`, () => HttpResponse.json({ detail: 'Сохранения закрыты' }, { status: 500 })),
+      )
+    else answerUnreadable('post', path, kind)
+    const post = Post.fromJson(postJson(0))
+    await renderAccountScreen(<FeedCard post={post} actions={{ changed: () => undefined }} />, {
+      token: 'demo-token',
+      at: '/feed',
+    })
+    fireEvent.click(await screen.findByRole('button', { name: button }))
+    expect(await screen.findByText(text)).toBeTruthy()
+    // The toggle still shows what the server holds.
+    expect(screen.getByRole('button', { name: button })).toHaveAttribute('aria-pressed', 'false')
   })
 })
 

@@ -3,8 +3,9 @@
 import { Camera, User } from 'lucide-react'
 import type { ReactNode } from 'react'
 import { refreshAttention } from '../../../core/attention'
-import { NeuInset, QueryView } from '../../../core/kit'
+import { CenteredError, NeuInset, QueryView } from '../../../core/kit'
 import { useL10n } from '../../../core/l10n'
+import { loadFailureText } from '../../../core/screen_load'
 import { MainNavBarOverlay } from '../../../core/shell_pieces/main_nav'
 import { css } from '../../../core/theme/color'
 import { Neu } from '../../../core/theme/neu'
@@ -66,7 +67,7 @@ export function FeedScreen({ savedOnly: savedAtOpen }: { savedOnly: boolean }) {
         <p className={s.pendingNote}>{l10n.postsFeedPendingVerification}</p>
       </div>
     )
-  else if (query.data === undefined || (query.isError && !query.isFetching))
+  else if (feed.posts === undefined || (query.isError && !feed.moreFailed && !query.isFetching))
     body = (
       <QueryView query={query} fallback={l10n.postsLoadError} loadingLabel={l10n.postsFeedTitle}>
         {() => null}
@@ -75,10 +76,20 @@ export function FeedScreen({ savedOnly: savedAtOpen }: { savedOnly: boolean }) {
   else
     body = (
       <FeedList
-        posts={query.data}
+        posts={feed.posts}
         head={head}
         emptyText={savedOnly ? l10n.postsNoSaved : l10n.postsFeedEmpty}
         loadingMore={feed.loadingMore}
+        moreFailed={
+          feed.moreFailed && !feed.loadingMore ? (
+            <CenteredError
+              compact
+              text={loadFailureText(query.error, l10n.postsLoadMoreFailed)}
+              retryLabel={l10n.groupsRetry}
+              onRetry={feed.retryMore}
+            />
+          ) : undefined
+        }
         actions={feed.cardActions}
         onScroll={feed.onScroll}
         onPulled={feed.reload}
@@ -90,7 +101,7 @@ export function FeedScreen({ savedOnly: savedAtOpen }: { savedOnly: boolean }) {
       <div className={s.screen}>
         {body}
         <FeedTitleBar feed={feed} />
-        {!feed.pending && query.data !== undefined && (
+        {!feed.pending && feed.posts !== undefined && (
           <FriendsAvatarBar
             friends={feed.friends}
             me={me}
@@ -106,7 +117,7 @@ export function FeedScreen({ savedOnly: savedAtOpen }: { savedOnly: boolean }) {
   )
   return (
     <FeedVideoScope>
-      <MainNavBarOverlay section="circle" child={page} />
+      <MainNavBarOverlay section="circle" ownScroller child={page} />
     </FeedVideoScope>
   )
 }

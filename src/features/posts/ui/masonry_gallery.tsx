@@ -4,6 +4,7 @@ import { Image as ImageIcon, PlayCircle } from 'lucide-react'
 import { useState } from 'react'
 import { BytesPicture, useBytesImage } from '../../../core/kit/bytes_image'
 import { useL10n } from '../../../core/l10n'
+import { QueryView } from '../../../core/kit/query_view'
 import { useAppQuery } from '../../../core/query'
 import { pictureFallback } from '../../../core/shell_pieces/text_notes'
 import { postApiProvider } from '../../../entities/post'
@@ -116,10 +117,14 @@ export function AuthorGallery({
   readonly videoMode: boolean
   readonly ownProfile?: boolean
 }) {
+  const l10n = useL10n()
   const posts = useAuthorPosts(authorId)
-  // A failed load is the gallery's stand-in tiles, as the profiles show it.
-  const list = posts.data === undefined ? undefined : ownProfile ? outsideGroups(posts.data) : posts.data
-  return <MasonryGallery posts={list} videoMode={videoMode} />
+  // Stand-in tiles only for a reply that holds no such posts; a failure says so, with a retry.
+  return (
+    <QueryView query={posts} fallback={l10n.postsLoadFailed} compact>
+      {(list) => <MasonryGallery posts={ownProfile ? outsideGroups(list) : list} videoMode={videoMode} />}
+    </QueryView>
+  )
 }
 
 export { authorPostsKey }

@@ -144,4 +144,82 @@ describe('the post composer', () => {
     expect(screen.getByRole('textbox', { name: ru.postsShareGood })).toHaveValue('Вечер')
     expect(publishButton()).toBeEnabled()
   })
+
+  it('opened first (a reload, a link), goes to the feed once published and never sends the post twice', async () => {
+    const held = hold('post', '/posts/link', { ...POST, post_type: 'link' }, 201)
+    const { router } = await renderAccountScreen(<PostComposerScreen />, {
+      token: 'demo-token',
+      at: '/posts/compose',
+    })
+    expect(router.canPop()).toBe(false)
+    fireEvent.click(screen.getByRole('button', { name: ru.postsLink }))
+    fireEvent.change(screen.getByRole('textbox', { name: ru.composerLinkAddress }), {
+      target: { value: 'https://youtu.be/dQw4w9WgXcQ' },
+    })
+    fireEvent.click(publishButton())
+    fireEvent.click(screen.getByRole('button', { name: ru.postsPublishing }))
+    held.release()
+    await waitFor(() => {
+      expect(router.location).toBe('/feed')
+    })
+    // Still drawn here (no route table in this test): a tap after the post went out sends nothing.
+    fireEvent.click(screen.getByRole('button', { name: ru.postsPublishing }))
+    expect(held.count).toBe(1)
+  })
+
+  it('shows how far the reading of picked photos has got', async () => {
+    let release: () => void = () => undefined
+    const slow = photo('slow.jpg')
+    const gate = new Promise<void>((r) => {
+      release = r
+    })
+    const read = slow.arrayBuffer.bind(slow)
+    slow.arrayBuffer = async () => {
+      await gate
+      return read()
+    }
+    await open()
+    await choose(ru.postsPhotosFromGallery, [...photos(2), slow])
+    expect(
+      await screen.findByRole('progressbar', { name: ru.composerReadingPhotos(2, 3) }),
+    ).toBeInTheDocument()
+    release()
+    await waitFor(() => {
+      expect(thumbs()).toHaveLength(3)
+    })
+    expect(screen.queryByRole('progressbar')).toBeNull()
+  })
+
+  it('lets go of a photo’s preview address when it is removed and of all of them when it closes', async () => {
+    let n = 0
+    URL.createObjectURL = vi.fn(() => `blob:${String(++n)}`)
+    const revoked = new Set<string>()
+    URL.revokeObjectURL = vi.fn((u: string) => {
+      revoked.add(u)
+    })
+    const view = await open()
+    await choose(ru.postsPhotosFromGallery, photos(2))
+    await waitFor(() => {
+      expect(thumbs()).toHaveLength(2)
+    })
+    const shown = () =>
+      [...screen.getByTestId('photo-editor').querySelectorAll('img')]
+        .map((i) => i.getAttribute('src'))
+        .filter((u) => u?.startsWith('blob:'))
+    await waitFor(() => {
+      expect(shown()).toHaveLength(4)
+    })
+    const before = new Set(shown())
+    fireEvent.click(screen.getByRole('button', { name: ru.composerRemovePhoto }))
+    await waitFor(() => {
+      expect(thumbs()).toHaveLength(1)
+    })
+    const left = new Set(shown())
+    expect([...before].filter((u) => !left.has(u) && u !== null).every((u) => revoked.has(u ?? ''))).toBe(
+      true,
+    )
+    expect([...left].some((u) => revoked.has(u ?? ''))).toBe(false)
+    view.unmount()
+    expect([...left].every((u) => revoked.has(u ?? ''))).toBe(true)
+  })
 })

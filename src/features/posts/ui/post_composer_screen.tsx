@@ -1,41 +1,25 @@
 // The screen on which the user publishes a post of their own: up to ten photos, one trimmed video or a
 // link, each with an optional caption. Ayahs and hadith are shared from their readers; the screen only
 // says so and opens them.
-import { useAtomValue } from 'jotai'
-import {
-  BookOpen,
-  BookOpenText,
-  Camera,
-  ChevronLeft,
-  ChevronRight,
-  Image as ImageIcon,
-  Images,
-  Link as LinkIcon,
-  Plus,
-  User,
-  Video,
-  X,
-} from 'lucide-react'
-import { useEffect, useRef, useState, type ReactNode } from 'react'
+import { BookOpen, BookOpenText, Camera, Link as LinkIcon, Video, X } from 'lucide-react'
+import { useEffect, useRef, useState } from 'react'
 import { isRequestFailure } from '../../../core/dio'
-import { BytesPicture, useBytesImage } from '../../../core/kit/bytes_image'
-import { Dialog, ModalSheet, NeuButton, NeuField, PageScaffold, Spinner, useOverlay } from '../../../core/kit'
+import { canPublishDraft, useOneShot, usePhotoIntake } from '../../../core/kit/composer_core'
+import { PhotoReadingProgress } from '../../../core/kit/photo_reading'
+import { Dialog, NeuButton, NeuField, PageScaffold, Spinner, useOverlay } from '../../../core/kit'
 import { useL10n } from '../../../core/l10n'
 import { useRouter } from '../../../core/router/app_router'
-import { avatarFallback } from '../../../core/shell_pieces/text_notes'
 import { passOn } from '../../../core/screen_load'
 import { fileNameOf, pickMedia, type MediaSource } from '../../../platform/picker'
-import { latestMeProvider, meApiProvider } from '../../../entities/me'
-import type { PhotoFile } from '../data/posts_api'
 import { useCreatePost, type PostDraft } from '../data/posts_queries'
+import { indexAfterRemoval, MAX_PHOTOS, MAX_VIDEO_SECONDS, type MediaMode } from './composer_logic'
 import {
-  canPublish,
-  indexAfterRemoval,
-  MAX_PHOTOS,
-  MAX_VIDEO_SECONDS,
-  photosThatFit,
-  type MediaMode,
-} from './composer_logic'
+  AuthorRow,
+  ComposerOption,
+  MediaSheet,
+  PhotoCarouselEditor,
+  type SheetChoice,
+} from './post_composer_pieces'
 import { publishFailureText } from './publish_failure'
 import { showVideoTrimScreen } from '../../../entities/post/views'
 import s from './post_composer.module.css'
@@ -46,241 +30,65 @@ interface HeldVideo {
   readonly seconds: number
 }
 
-const photoUrls = new WeakMap<Uint8Array, string>()
-/** One address per photo's bytes for the screen's life. */
-function urlOf(bytes: Uint8Array): string {
-  let url = photoUrls.get(bytes)
-  if (url === undefined) {
-    url = URL.createObjectURL(new Blob([bytes as BlobPart]))
-    photoUrls.set(bytes, url)
-  }
-  return url
-}
-
-function AuthorRow() {
-  const meApi = useAtomValue(meApiProvider)
-  const me = useAtomValue(latestMeProvider)
-  const [photo] = useState(() => {
-    const load = meApi.getMyPhoto()
-    load.catch(() => undefined)
-    return load
-  })
-  const img = useBytesImage(photo)
-  return (
-    <div className={s.author}>
-      <span className={s.avatar} aria-hidden>
-        {img.state === 'ready' ? (
-          <BytesPicture url={img.url} alt="" fallback={avatarFallback()} />
-        ) : (
-          <User size={20} />
-        )}
-      </span>
-      <span className={s.authorName}>{me?.name ?? ''}</span>
-    </div>
-  )
-}
-
-function ComposerOption({
-  icon,
-  label,
-  selected,
-  onTap,
-}: {
-  icon: ReactNode
-  label: string
-  selected?: boolean
-  onTap: () => void
-}) {
-  return (
-    <button
-      type="button"
-      className={s.option}
-      data-selected={selected === true ? 'true' : 'false'}
-      aria-pressed={selected}
-      onClick={onTap}
-    >
-      <span aria-hidden>{icon}</span>
-      <span>{label}</span>
-    </button>
-  )
-}
-
-function PhotoCarouselEditor({
-  photos,
-  current,
-  onJump,
-  onRemove,
-  onAdd,
-}: {
-  photos: readonly PhotoFile[]
-  current: number
-  onJump: (index: number) => void
-  onRemove: () => void
-  onAdd: () => void
-}) {
-  const l10n = useL10n()
-  const pager = useRef<HTMLDivElement>(null)
-  // The page follows the current photo (arrows, thumbnails, a removal).
-  useEffect(() => {
-    const el = pager.current
-    if (!el) return
-    const target = el.children.item(current) as HTMLElement | null
-    if (target && Math.abs(el.scrollLeft - target.offsetLeft) > 2) {
-      el.scrollTo({ left: target.offsetLeft, behavior: 'smooth' })
-    }
-  }, [current, photos.length])
-  const many = photos.length > 1
-  return (
-    <div className={s.editor} data-testid="photo-editor">
-      <div className={s.square}>
-        <div
-          ref={pager}
-          className={s.pager}
-          onScroll={(e) => {
-            const el = e.currentTarget
-            const page = Math.round(Math.abs(el.scrollLeft) / Math.max(1, el.clientWidth))
-            if (page !== current && page < photos.length) onJump(page)
-          }}
-        >
-          {photos.map((p, i) => (
-            <img key={i} className={s.page} src={urlOf(p.bytes)} alt={l10n.composerPhotoNumber(i + 1)} />
-          ))}
-        </div>
-        <span className={s.countBadge}>
-          📷 {String(current + 1)} / {String(photos.length)}
-        </span>
-        <button
-          type="button"
-          className={s.removeBadge}
-          onClick={onRemove}
-          aria-label={l10n.composerRemovePhoto}
-        >
-          <X size={18} aria-hidden />
-        </button>
-        {many && (
-          <>
-            <button
-              type="button"
-              className={`${s.arrow} ${s.arrowStart}`}
-              disabled={current === 0}
-              onClick={() => {
-                onJump(current - 1)
-              }}
-              aria-label={l10n.composerPreviousPhoto}
-            >
-              <ChevronLeft size={22} aria-hidden className={s.flip} />
-            </button>
-            <button
-              type="button"
-              className={`${s.arrow} ${s.arrowEnd}`}
-              disabled={current === photos.length - 1}
-              onClick={() => {
-                onJump(current + 1)
-              }}
-              aria-label={l10n.composerNextPhoto}
-            >
-              <ChevronRight size={22} aria-hidden className={s.flip} />
-            </button>
-            <div className={s.dots} aria-hidden>
-              {photos.map((_, i) => (
-                <span key={i} className={s.dot} data-current={i === current ? 'true' : 'false'} />
-              ))}
-            </div>
-          </>
-        )}
-      </div>
-      <div className={s.strip}>
-        {photos.map((p, i) => (
-          <button
-            key={i}
-            type="button"
-            className={s.thumb}
-            data-current={i === current ? 'true' : 'false'}
-            onClick={() => {
-              onJump(i)
-            }}
-            aria-label={l10n.composerPhotoNumber(i + 1)}
-            aria-current={i === current}
-          >
-            <img src={urlOf(p.bytes)} alt="" />
-            <span className={s.thumbNumber} aria-hidden>
-              {String(i + 1)}
-            </span>
-          </button>
-        ))}
-        <button type="button" className={s.addTile} onClick={onAdd} aria-label={l10n.composerAddPhotos}>
-          <Plus size={26} aria-hidden />
-        </button>
-      </div>
-    </div>
-  )
-}
-
 /** How long the outcome of a publish stays in view. */
 const NOTICE_MS = 6000
 
-type SheetChoice = 'camera_photo' | 'camera_video' | 'gallery_photos' | 'gallery_video'
+/** A picked photo as the upload takes it. */
+async function readPhoto(file: File) {
+  return { bytes: new Uint8Array(await file.arrayBuffer()), name: fileNameOf(file, 'photo.jpg') }
+}
 
 export function PostComposerScreen() {
   const l10n = useL10n()
   const router = useRouter()
   const overlay = useOverlay()
   const create = useCreatePost()
+  const shot = useOneShot()
   const [mode, setMode] = useState<MediaMode>('none')
   const [caption, setCaption] = useState('')
   const [link, setLink] = useState('')
-  const [photos, setPhotos] = useState<readonly PhotoFile[]>([])
   const [current, setCurrent] = useState(0)
   const [video, setVideo] = useState<HeldVideo>()
-  const publishing = create.isPending
+  const intake = usePhotoIntake({
+    limit: MAX_PHOTOS,
+    read: readPhoto,
+    onLimit: () => {
+      overlay.snack(l10n.postsMaxPhotos(MAX_PHOTOS))
+    },
+  })
+  const photos = intake.photos
+  const publishing = shot.busy
   const [sheet, setSheet] = useState(false)
   const [hint, setHint] = useState<'ayah' | 'hadith'>()
-  // What the latest steps see after an await, beside the state that draws the screen.
-  const held = useRef({ mode, photos: photos.length })
+  // The mode the steps after an await see, beside the state that draws the screen.
+  const held = useRef(mode)
   useEffect(() => {
-    held.current = { mode, photos: photos.length }
+    held.current = mode
   })
 
   const resetMediaTo = (next: MediaMode) => {
-    if (next !== held.current.mode) {
-      setPhotos([])
+    if (next !== held.current) {
+      intake.clear()
       setCurrent(0)
       setVideo(undefined)
       setLink('')
-      held.current = { mode: next, photos: 0 }
+      held.current = next
     }
     setMode(next)
-  }
-
-  const limitNotice = () => {
-    overlay.snack(l10n.postsMaxPhotos(MAX_PHOTOS))
   }
 
   const takePhoto = async () => {
     const file = (await pickMedia({ kind: 'image', source: 'camera' })).at(0)
     if (file === undefined) return
-    const bytes = new Uint8Array(await file.arrayBuffer())
     resetMediaTo('photos')
-    if (held.current.photos < MAX_PHOTOS) {
-      const photo = { bytes, fileName: fileNameOf(file, 'photo.jpg') }
-      held.current.photos++
-      setPhotos((old) => [...old, photo])
-    } else limitNotice()
+    await intake.add([file])
   }
 
   const pickPhotosFromGallery = async () => {
     const chosen = await pickMedia({ kind: 'image', source: 'gallery', multiple: true })
     if (chosen.length === 0) return
     resetMediaTo('photos')
-    const { take, notice } = photosThatFit(held.current.photos, chosen.length)
-    if (notice) limitNotice()
-    const added: PhotoFile[] = []
-    for (const file of chosen.slice(0, take)) {
-      added.push({ bytes: new Uint8Array(await file.arrayBuffer()), fileName: fileNameOf(file, 'photo.jpg') })
-    }
-    if (added.length === 0) return
-    held.current.photos += added.length
-    setPhotos((old) => [...old, ...added])
+    await intake.add(chosen)
   }
 
   const pickVideo = async (source: MediaSource) => {
@@ -295,22 +103,26 @@ export function PostComposerScreen() {
 
   const choose = (choice: SheetChoice | undefined) => {
     setSheet(false)
-    if (choice === 'camera_photo') void takePhoto()
-    else if (choice === 'camera_video') void pickVideo('camera')
-    else if (choice === 'gallery_photos') void pickPhotosFromGallery()
-    else if (choice === 'gallery_video') void pickVideo('gallery')
+    if (choice === 'camera_photo') takePhoto().catch(passOn)
+    else if (choice === 'camera_video') pickVideo('camera').catch(passOn)
+    else if (choice === 'gallery_photos') pickPhotosFromGallery().catch(passOn)
+    else if (choice === 'gallery_video') pickVideo('gallery').catch(passOn)
   }
 
   const removeCurrentPhoto = () => {
-    const left = photos.filter((_, i) => i !== current)
-    const next = indexAfterRemoval(current, left.length)
-    setPhotos(left)
-    held.current.photos = left.length
+    const gone = photos.at(current)
+    if (gone === undefined) return
+    const next = indexAfterRemoval(current, photos.length - 1)
     if (next === undefined) {
+      // The last one: photos still being read are dropped with it.
+      intake.clear()
       setMode('none')
-      held.current.mode = 'none'
+      held.current = 'none'
       setCurrent(0)
-    } else setCurrent(next)
+    } else {
+      intake.remove(gone.key)
+      setCurrent(next)
+    }
   }
 
   const closeHint = () => {
@@ -324,28 +136,39 @@ export function PostComposerScreen() {
     const text = caption.trim()
     const cap = text === '' ? undefined : text
     const draft: PostDraft | undefined =
-      mode === 'photos'
-        ? { kind: 'photos', caption: cap, photos }
+      mode === 'photos' && photos.length > 0
+        ? { kind: 'photos', caption: cap, photos: photos.map((p) => ({ bytes: p.bytes, fileName: p.name })) }
         : mode === 'video' && video
           ? { kind: 'video', caption: cap, bytes: video.bytes, fileName: video.fileName }
-          : mode === 'link'
+          : mode === 'link' && link.trim() !== ''
             ? { kind: 'link', caption: cap, link: link.trim() }
             : undefined
-    if (draft === undefined) return
+    // Taken in the tap itself: a second tap, or one after the post went out, sends nothing.
+    if (draft === undefined || !shot.begin()) return
     // The callbacks of one call run only while the screen is shown.
     create.mutate(draft, {
       onSuccess: (post) => {
         if (post.underReview) overlay.snack(l10n.postsUnderReview, NOTICE_MS)
-        router.pop(true)
+        // Opened first (a reload, a link), the composer has nothing below it to return to.
+        router.popOrGo('/feed', true)
       },
       onError: (e) => {
+        shot.failed()
         if (!isRequestFailure(e)) passOn(e)
         else overlay.snack(publishFailureText(l10n, e), NOTICE_MS)
       },
     })
   }
 
-  const allowed = canPublish(mode, { photos: photos.length, video: video !== undefined, link }, publishing)
+  const allowed = canPublishDraft(
+    {
+      photos: mode === 'photos' ? photos.length : 0,
+      video: mode === 'video' && video !== undefined,
+      link: mode === 'link' ? link : undefined,
+    },
+    { busy: publishing, captionAlone: false },
+  )
+
   return (
     <PageScaffold
       title={l10n.postsNewPost}
@@ -372,9 +195,12 @@ export function PostComposerScreen() {
             current={current}
             onJump={setCurrent}
             onRemove={removeCurrentPhoto}
-            onAdd={() => void pickPhotosFromGallery()}
+            onAdd={() => {
+              pickPhotosFromGallery().catch(passOn)
+            }}
           />
         )}
+        {mode === 'photos' && intake.reading && <PhotoReadingProgress reading={intake.reading} />}
         {mode === 'video' && video && (
           <div className={s.videoThumb} data-testid="video-thumb">
             <Video size={28} aria-hidden />
@@ -436,41 +262,7 @@ export function PostComposerScreen() {
           />
         )}
       </div>
-      {sheet && (
-        <ModalSheet
-          onClose={() => {
-            choose(undefined)
-          }}
-          background="var(--neu-bg)"
-          label={l10n.composerAddMedia}
-        >
-          <ul className={s.menu}>
-            {(
-              [
-                ['camera_photo', <Camera key="i" size={20} />, l10n.postsTakePhoto],
-                ['camera_video', <Video key="i" size={20} />, l10n.postsRecordVideo],
-                ['gallery_photos', <Images key="i" size={20} />, l10n.postsPhotosFromGallery],
-                ['gallery_video', <ImageIcon key="i" size={20} />, l10n.postsVideoFromGallery],
-              ] as const
-            ).map(([value, icon, text]) => (
-              <li key={value}>
-                <button
-                  type="button"
-                  className={s.menuRow}
-                  onClick={() => {
-                    choose(value)
-                  }}
-                >
-                  <span aria-hidden className={s.menuIcon}>
-                    {icon}
-                  </span>
-                  <span>{text}</span>
-                </button>
-              </li>
-            ))}
-          </ul>
-        </ModalSheet>
-      )}
+      {sheet && <MediaSheet onChoose={choose} />}
       {hint !== undefined && (
         <Dialog
           title={hint === 'ayah' ? l10n.postsAyah : l10n.postsHadith}

@@ -4,101 +4,70 @@ import { AxiosError } from 'axios'
 import { useAtomValue, useStore } from 'jotai'
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react'
 import { useAttention } from '../../../core/attention'
-import { errorDetail } from '../../../core/dio'
-import { useOverlay, useSnackText } from '../../../core/kit'
+import { errorDetail, isRequestFailure } from '../../../core/dio'
+import { useSnackText } from '../../../core/kit'
 import { useL10n } from '../../../core/l10n'
 import { useRouter } from '../../../core/router/app_router'
-import { passOn } from '../../../core/screen_load'
 import { useUpdateCheck } from '../../../core/shell_pieces/update_dialog'
 import { VerificationStatusCache } from '../../../core/shell_pieces/verification_status_cache'
 import { useAppQueryClient } from '../../../core/query'
 import { pickImage, type ImageSource } from '../../../platform/picker'
-import { showSaveToCollectionSheet } from '../../../entities/collection'
-import { latestMeProvider, meApiProvider, useChangeMyPhoto } from '../../../entities/me'
+import { latestMeProvider, meApiProvider } from '../../../entities/me'
+import { useChangeMyPhoto } from '../../../entities/me/my_photo'
 import { useFriendsList } from '../../../entities/person'
-import { postsApiProvider } from '../data/posts_api'
-import type { Post } from '../../../entities/post'
-import { postsKeys, useFeedPosts, usePostActions } from '../data/posts_queries'
+import { postsKeys, useFeedPages, type FeedPages } from '../data/posts_queries'
 import type { FeedCardActions, FeedDialog } from './feed_pieces'
-import { pageAllowsMore } from './post_logic'
 
 export function useFeed(savedAtOpen: boolean) {
   const l10n = useL10n()
   const router = useRouter()
   const store = useStore()
   const snack = useSnackText()
-  const overlay = useOverlay()
   useUpdateCheck()
   const attention = useAttention()
-  const postsApi = useAtomValue(postsApiProvider)
   const meApi = useAtomValue(meApiProvider)
   const changeOwnPhoto = useChangeMyPhoto()
   const client = useAppQueryClient()
   const me = useAtomValue(latestMeProvider)
-  const actions = usePostActions()
 
   const [savedOnly, setSavedOnly] = useState(savedAtOpen)
-  const feed = useFeedPosts(savedOnly)
+  const feed = useFeedPages(savedOnly)
   const friendsList = useFriendsList()
-  const [loadingMore, setLoadingMore] = useState(false)
   const [barVisible, setBarVisible] = useState(true)
   const [dialog, setDialog] = useState<FeedDialog>()
   const lastTop = useRef(0)
-  const paging = useRef({ loadingMore: false, hasMore: true })
-  const current = useRef<Post[] | undefined>(undefined)
   const latestActions = useRef<FeedCardActions | undefined>(undefined)
   const cardActions = useMemo<FeedCardActions>(
-    () => ({
-      react: (post, type) => latestActions.current?.react(post, type),
-      toggleSave: (post) => latestActions.current?.toggleSave(post),
-      edit: (post) => latestActions.current?.edit(post),
-      remove: (post) => latestActions.current?.remove(post),
-      changed: () => latestActions.current?.changed(),
-      commentCount: (id, n) => latestActions.current?.commentCount(id, n),
-    }),
+    () => ({ changed: () => latestActions.current?.changed() }),
     [],
   )
-  const posts = feed.data
-  // The paging reads the list it was shown from outside render; the latest render wins.
-  // eslint-disable-next-line react-hooks/refs
-  current.current = posts
-  // A first page read from the server (a load, a reload; not a page added below) starts the paging over.
-  // A page added below keeps the list's time, so only a new first page runs this.
-  const firstPageAt = feed.isSuccess ? feed.dataUpdatedAt : 0
-  useEffect(() => {
-    if (firstPageAt > 0) paging.current.hasMore = !savedOnly && pageAllowsMore(current.current?.length ?? 0)
-  }, [firstPageAt, savedOnly])
-  const pending = feed.error instanceof AxiosError && feed.error.response?.status === 403
+  const posts = useMemo(() => feed.data?.pages.flat(), [feed.data])
+  // A page further down that failed keeps the list and offers its retry at the end; any other failure is
+  // the whole feed's.
+  const moreFailed = feed.isFetchNextPageError
+  const pending = !moreFailed && feed.error instanceof AxiosError && feed.error.response?.status === 403
   const friends = friendsList.isError ? [] : friendsList.data
 
+  // A load (the pull, a change told by a card) asks for the first page again; the pages below come back
+  // as the user scrolls to them.
+  const key = savedOnly ? postsKeys.saved : postsKeys.feed
   const { refetch } = feed
   const reload = useCallback(() => {
+    client.setQueryData<FeedPages>(key, (d) =>
+      d ? { pages: d.pages.slice(0, 1), pageParams: d.pageParams.slice(0, 1) } : d,
+    )
     void refetch()
-  }, [refetch])
+  }, [client, key, refetch])
 
-  const loadMore = useCallback(async () => {
-    const list = current.current
-    if (savedOnly || paging.current.loadingMore || !paging.current.hasMore || !list || list.length === 0)
-      return
-    const last = list[list.length - 1]
-    paging.current.loadingMore = true
-    setLoadingMore(true)
-    try {
-      const page = await postsApi.getFeed({ before: last.createdAt })
-      // The next page joins the cached list it was asked for; a list loaded again meanwhile wins.
-      client.setQueryData<Post[]>(
-        postsKeys.feed,
-        (old: Post[] | undefined) => (old === list ? [...list, ...page] : old),
-        { updatedAt: client.getQueryState(postsKeys.feed)?.dataUpdatedAt },
-      )
-      paging.current.hasMore = pageAllowsMore(page.length)
-    } catch (e) {
-      if (!(e instanceof AxiosError)) throw e
-    } finally {
-      paging.current.loadingMore = false
-      setLoadingMore(false)
-    }
-  }, [postsApi, savedOnly, client])
+  const { hasNextPage, isFetching, fetchNextPage } = feed
+  // One page at a time, none while the list loads again, and none after a failed one until its retry.
+  const loadMore = useCallback(() => {
+    if (!hasNextPage || isFetching || moreFailed) return
+    void fetchNextPage({ cancelRefetch: false })
+  }, [hasNextPage, isFetching, moreFailed, fetchNextPage])
+  const retryMore = useCallback(() => {
+    void fetchNextPage({ cancelRefetch: false })
+  }, [fetchNextPage])
 
   // The photo check asks the server once the first page has settled, so it does not compete with it.
   const firstPageSettled = feed.status !== 'pending'
@@ -123,46 +92,6 @@ export function useFeed(savedAtOpen: boolean) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [firstPageSettled])
 
-  const toggleReaction = async (post: Post, type: string) => {
-    try {
-      await actions.toggleReaction(post, type)
-    } catch (e) {
-      if (!(e instanceof AxiosError)) throw e
-      // The heart goes back to what the server holds; say why.
-      snack(errorDetail(e) ?? l10n.postsLikeFailed)
-    }
-  }
-
-  const toggleSave = async (post: Post) => {
-    try {
-      const next = await actions.toggleSave(post)
-      if (next.savedByMe) await showSaveToCollectionSheet(overlay, post.id)
-    } catch (e) {
-      if (!(e instanceof AxiosError)) throw e
-    }
-  }
-
-  const editCaption = async (post: Post, text: string | undefined) => {
-    setDialog(undefined)
-    if (text === undefined) return
-    try {
-      await actions.updateCaption(post.id, text === '' ? undefined : text)
-    } catch (e) {
-      if (!(e instanceof AxiosError)) throw e
-      snack(errorDetail(e) ?? l10n.postsSaveFailed)
-    }
-  }
-
-  const deletePost = async (post: Post) => {
-    setDialog(undefined)
-    try {
-      await actions.remove(post.id)
-    } catch (e) {
-      if (!(e instanceof AxiosError)) throw e
-      snack(errorDetail(e) ?? l10n.postsDeleteFailed)
-    }
-  }
-
   const changeMyPhoto = async (source: ImageSource) => {
     setDialog(undefined)
     let picked
@@ -175,14 +104,14 @@ export function useFeed(savedAtOpen: boolean) {
     if (!picked) return
     snack(l10n.postsCheckingPhoto)
     try {
-      const result = await changeOwnPhoto(picked.bytes, picked.name)
+      const result = await changeOwnPhoto.mutateAsync({ bytes: picked.bytes, fileName: picked.name })
       if (result.applied) {
         snack(l10n.postsPhotoUpdated)
         // The new face shows on the user's posts and in the friends bar.
         await client.invalidateQueries({ queryKey: postsKeys.lists })
       } else snack(l10n.postsPhotoSentToModerator)
     } catch (e) {
-      if (!(e instanceof AxiosError)) throw e
+      if (!isRequestFailure(e)) throw e
       snack(errorDetail(e) ?? l10n.postsChangePhotoFailed)
     }
   }
@@ -196,7 +125,7 @@ export function useFeed(savedAtOpen: boolean) {
   // The bar follows the user's own scroll: the list's corrections would show it again mid-way down.
   const onScroll = (el: HTMLDivElement, corrected: number) => {
     const top = el.scrollTop
-    if (top >= el.scrollHeight - 3 * el.clientHeight) loadMore().catch(passOn)
+    if (top >= el.scrollHeight - 3 * el.clientHeight) loadMore()
     const moved = top - lastTop.current - corrected
     if (moved > 0 && top > 0) setBarVisible(false)
     else if (top < 40 || moved < 0) setBarVisible(true)
@@ -206,18 +135,7 @@ export function useFeed(savedAtOpen: boolean) {
   // Cards re-render only when their post changes: the handlers reach the latest screen state through a ref,
   // so a scroll frame (which renders this screen again) leaves the cards alone.
   // eslint-disable-next-line react-hooks/refs
-  latestActions.current = {
-    react: (post, type) => void toggleReaction(post, type),
-    toggleSave: (post) => void toggleSave(post),
-    edit: (post) => {
-      setDialog({ kind: 'caption', post })
-    },
-    remove: (post) => {
-      setDialog({ kind: 'delete', post })
-    },
-    changed: reload,
-    commentCount: actions.commentCount,
-  }
+  latestActions.current = { changed: reload }
 
   const createPost = async () => {
     const result = await router.push('/posts/compose')
@@ -232,9 +150,12 @@ export function useFeed(savedAtOpen: boolean) {
     savedOnly,
     setSavedFilter,
     query: feed,
+    posts,
     pending,
     friends,
-    loadingMore,
+    loadingMore: feed.isFetchingNextPage,
+    moreFailed,
+    retryMore,
     barVisible,
     dialog,
     setDialog,
@@ -242,8 +163,6 @@ export function useFeed(savedAtOpen: boolean) {
     cardActions,
     reload,
     createPost,
-    editCaption,
-    deletePost,
     changeMyPhoto,
   }
 }

@@ -3,7 +3,7 @@ import type { PrayerTime } from '../data/prayers_models'
 import { appLocalizationsEn, appLocalizationsRu } from '../../../testing/l10n'
 import { arcLayout, arcMarker, dayProgress, lampPlace, timeLeftText } from './day_arc_math'
 import { deedDone, DeedCounters, orbSlot } from './deed_counters'
-import { growthTreeImages } from './home_pieces'
+import { growthTreeImages } from './tree_days'
 import { fallSeconds, leafPoses } from './leaf_fall'
 import {
   fridaySunnahL10n,
@@ -121,13 +121,13 @@ describe('orbit pieces', () => {
   })
 
   it.each([
-    [0, 0, { back: 'assets/tree/v3/light/day01.webp' }],
-    [6, 3, { back: 'assets/tree/v3/light/day07.webp' }],
-    [7, 0, { back: 'assets/tree/v3/light/day08_back.webp', front: 'assets/tree/v3/light/day08_front.webp' }],
+    [0, 0, { back: 'assets/tree/v3/light/day01.svg' }],
+    [6, 3, { back: 'assets/tree/v3/light/day07.svg' }],
+    [7, 0, { back: 'assets/tree/v3/light/day08_back.svg', front: 'assets/tree/v3/light/day08_front.svg' }],
     [
       40,
       2,
-      { back: 'assets/tree/v3/light/day30_m_back.webp', front: 'assets/tree/v3/light/day30_m_front.webp' },
+      { back: 'assets/tree/v3/light/day30_m_back.svg', front: 'assets/tree/v3/light/day30_m_front.svg' },
     ],
   ])('grown %d, missed %d: tree images %j', (grown, missed, images) => {
     expect(growthTreeImages(grown, missed, false)).toEqual(images)

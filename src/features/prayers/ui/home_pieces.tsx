@@ -1,5 +1,5 @@
-// Small pieces of the home screen: the greeting, the Friday banner, the growth tree and the sheet that
-// asks where a prayer was prayed.
+// Small pieces of the home screen: the greeting, the Friday banner and the sheet that asks where a prayer
+// was prayed (the growth tree has its own file).
 import { useStore } from 'jotai'
 import { useEffect, useRef, useState } from 'react'
 import { useL10n } from '../../../core/l10n'
@@ -7,18 +7,15 @@ import { Icons } from '../../../core/kit'
 import { AuroraFrame } from '../../../core/painted/aurora_frame'
 import { prefersReducedMotion } from '../../../core/painted/canvas'
 import { animateLayer, whenFinished } from '../../../core/painted/motion'
-import { Tree3D, TreeIllustration } from '../../../core/painted/growth_tree'
 import { ModalSheet } from '../../../core/kit/overlay'
 import { useAppTheme } from '../../../core/theme/app_theme'
 import { Neu, NeuVar, neuVarAlpha } from '../../../core/theme/neu'
-import { relativeLuminance } from '../../../core/theme/theme_data'
 import type { PrayerDayResponse } from '../data/prayers_models'
 import type { OverlayHost } from '../../../core/kit/overlay'
 import { isoWeekday, monthGenitiveL10n, weekdayL10n } from './prayer_texts'
 import { MosqueIcon, PrayerIcons } from './prayer_icons'
 import { missReminderVisibleAtom, salutationPlayedAtom } from './home_run_state'
 import s from './prayers.module.css'
-import { twoDigits } from '../../../l10n/format'
 
 const REVEAL_MS = 2400
 const REVEAL_DELAY_MS = 1200
@@ -311,109 +308,6 @@ export function JumaBanner({ day, onTap }: { readonly day: PrayerDayResponse; re
       </span>
       <Icons.chevronRight size={18} style={{ color: NeuVar.textMuted }} aria-hidden />
     </button>
-  )
-}
-
-/** The growth tree's picture for a number of grown and missed days. */
-export function growthTreeImages(
-  grownDays: number,
-  missedDays: number,
-  dark: boolean,
-): { back: string; front?: string } {
-  const day = Math.min(30, Math.max(1, grownDays + 1))
-  const base = `assets/tree/v3/${dark ? 'dark' : 'light'}/day${twoDigits(day)}`
-  if (day < 8) return { back: `${base}.webp` }
-  const b = missedDays > 0 ? `${base}_m` : base
-  return { back: `${b}_back.webp`, front: `${b}_front.webp` }
-}
-
-const TREE_BOX = 300
-const PAINTED_BOX = 260
-
-/** The painted tree's stage that stands in for a day's picture while the pictures are not there. */
-export function stageOfDay(day: number): string {
-  if (day <= 2) return 'seed'
-  if (day <= 7) return 'sprout'
-  if (day <= 14) return 'sapling'
-  if (day <= 21) return 'young_tree'
-  if (day < 30) return 'mature_tree'
-  return 'sacred_tree'
-}
-
-type Loaded = 'loading' | 'ready' | 'failed'
-
-/** Whether every picture loads; a missing one lets the painted tree stand in. */
-function useImagesLoaded(urls: readonly string[]): Loaded {
-  const key = urls.join('|')
-  const [state, setState] = useState<{ key: string; loaded: Loaded }>({ key: '', loaded: 'loading' })
-  useEffect(() => {
-    let alive = true
-    const all = key.split('|').map(
-      (url) =>
-        new Promise<void>((resolve, reject) => {
-          const img = new Image()
-          img.onload = () => {
-            resolve()
-          }
-          img.onerror = () => {
-            reject(new Error(url))
-          }
-          img.src = url
-        }),
-    )
-    Promise.all(all).then(
-      () => {
-        if (alive) setState({ key, loaded: 'ready' })
-      },
-      () => {
-        if (alive) setState({ key, loaded: 'failed' })
-      },
-    )
-    return () => {
-      alive = false
-    }
-  }, [key])
-  // While other pictures load (a theme flip, a new day), the tree shown so far stays: no blink, and the
-  // painted stand-in is not painted again.
-  return state.loaded
-}
-
-export function GrowthTree({
-  grownDays,
-  missedDays,
-  size = TREE_BOX,
-}: {
-  readonly grownDays: number
-  readonly missedDays: number
-  readonly size?: number
-}) {
-  useAppTheme()
-  const dark = relativeLuminance(Neu.bg) <= 0.4
-  const { back, front } = growthTreeImages(grownDays, missedDays, dark)
-  const root = import.meta.env.BASE_URL
-  const backUrl = `${root}${back}`
-  const frontUrl = front === undefined ? undefined : `${root}${front}`
-  const loaded = useImagesLoaded(frontUrl === undefined ? [backUrl] : [backUrl, frontUrl])
-  const day = Math.min(30, Math.max(1, grownDays + 1))
-  return (
-    <div className={s.growthTree} style={{ width: size, height: size }} data-tree-day={day}>
-      {loaded === 'ready' ? (
-        <div style={{ transform: `scale(${String(size / TREE_BOX)})`, transformOrigin: 'top left' }}>
-          <Tree3D backImage={backUrl} frontImage={frontUrl} />
-        </div>
-      ) : loaded === 'failed' ? (
-        <div
-          className={s.paintedTree}
-          style={{
-            // The drawing stands on its box's bottom edge: keep that edge on the horizon.
-            transform: `translateX(${String(0.09 * size)}px) scale(${String((0.82 * size) / PAINTED_BOX)})`,
-            transformOrigin: 'top left',
-          }}
-        >
-          <TreeIllustration stage={stageOfDay(day)} />
-        </div>
-      ) : null}
-    </div>
   )
 }
 

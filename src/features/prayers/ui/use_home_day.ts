@@ -11,6 +11,7 @@ import { useOverlay } from '../../../core/kit/overlay'
 import { useRouter } from '../../../core/router/app_router'
 import { copyText } from '../../../platform/clipboard'
 import { meProvider, type UserMe } from '../../../entities/me'
+import { myPhotoProvider } from '../../../entities/me/my_photo'
 import { prayerDayAtom, prayerDayOf } from '../data/prayer_day'
 import { recoveryAnsweredAtom } from './home_run_state'
 import { RecoveryCancelledDialog, RecoveryDialog } from './home_dialogs'
@@ -24,7 +25,6 @@ const ignore = () => undefined
 
 /** What the home asks of the signed-in account beside its profile (the app hands the account's client in). */
 export interface HomeAccount {
-  getMyPhoto(): Promise<Uint8Array>
   /** Moments of the password-recovery attempts made on this account. */
   myRecoveryAttempts(): Promise<Date[]>
   cancelMyRecoveryAttempts(): Promise<void>
@@ -45,7 +45,7 @@ export function useHomeDay(recheckCare: () => void, account: HomeAccount) {
   const [locating, setLocating] = useState(false)
   const [, setTick] = useState(0)
   const [photo] = useState(() => {
-    const p = account.getMyPhoto()
+    const p = store.get(myPhotoProvider).get()
     p.catch(ignore)
     return p
   })

@@ -110,7 +110,9 @@ export function ReadingThemeScreen() {
           const chosen = f === font
           const content = (
             <>
+              {/* The sample shows the face; the tile's name is the face's name alone. */}
               <span
+                aria-hidden
                 dir="rtl"
                 lang="ar"
                 className={s.fontSample}
@@ -126,7 +128,7 @@ export function ReadingThemeScreen() {
           )
           return chosen ? (
             <NeuInset key={f} radius={12} className={s.fontTile}>
-              <div aria-current="true" aria-label={name} className={s.fontTileInner}>
+              <div aria-current="true" className={s.fontTileInner}>
                 {content}
               </div>
             </NeuInset>
@@ -135,7 +137,6 @@ export function ReadingThemeScreen() {
               key={f}
               radius={12}
               depth={4}
-              ariaLabel={name}
               className={s.fontTile}
               onTap={() => {
                 run(fontCtl.select(f))
@@ -197,12 +198,15 @@ export function ReadingThemeScreen() {
           <NeuListRow
             key={t}
             selected={selected}
-            ariaLabel={readingThemeLabelOf(l10n, t)}
             onTap={() => {
               run(themeCtl.select(t))
             }}
             leading={
-              <span className={s.swatch} style={{ background: css(p.background), color: css(p.text) }}>
+              <span
+                aria-hidden
+                className={s.swatch}
+                style={{ background: css(p.background), color: css(p.text) }}
+              >
                 {l10n.settingsReadingThemeSample}
               </span>
             }

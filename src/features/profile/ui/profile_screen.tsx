@@ -1,7 +1,7 @@
 // The user's own profile: the cover with photo, name and id, the quote, friends, a support card, and
 // tabs with the photo and video posts and an about list.
 import { useAtomValue, useSetAtom, useStore } from 'jotai'
-import { BarChart3, Calculator, Heart, Plus, QrCode } from 'lucide-react'
+import { BarChart3, BookOpen, Calculator, Heart, Plus, QrCode } from 'lucide-react'
 import { useState, type ReactNode } from 'react'
 import { useBytesImage } from '../../../core/kit/bytes_image'
 import {
@@ -13,17 +13,17 @@ import {
   PaperPress,
   useOverlay,
 } from '../../../core/kit'
-import { CompassButton } from '../../../core/compass_menu/compass_menu'
 import { AuroraFrame } from '../../../core/painted/aurora_frame'
 import { useAppMutation, useAppQuery, useAppQueryClient } from '../../../core/query'
 import { useRouter } from '../../../core/router/app_router'
 import { passOn } from '../../../core/screen_load'
-import { MainSection } from '../../../core/shell_pieces/main_nav'
+import { MainNavBarOverlay } from '../../../core/shell_pieces/main_nav'
 import { avatarFallback } from '../../../core/shell_pieces/text_notes'
 import { coverKeys, coversApiProvider, pickAndUploadCover, type CoverInfo } from '../../../entities/cover'
 // The page head loads with the pages that show it, not with the app's start.
 import { CoverHeader, ProfileTabs } from '../../../entities/cover/profile_header'
-import { latestMeProvider, meApiProvider, meProvider, type UserMe } from '../../../entities/me'
+import { latestMeProvider, meProvider, type UserMe } from '../../../entities/me'
+import { myPhotoProvider } from '../../../entities/me/my_photo'
 import { IslamAnniversaryCard, NewcomerBadge } from './islam_path'
 import { aboutRows, quoteLine } from './profile_logic'
 import s from './profile_screen.module.css'
@@ -45,9 +45,9 @@ export function ProfileScreen({ gallery, friends, myQr }: ProfileScreenProps) {
   const router = useRouter()
   const me = useAtomValue(latestMeProvider)
   const [tab, setTab] = useState<ProfileTab>('gallery')
-  const meApi = useAtomValue(meApiProvider)
+  const myPhoto = useAtomValue(myPhotoProvider)
   // The photo, once per opening; the page waits for it (or its failure) before it shows.
-  const [photoLoad] = useState(() => meApi.getMyPhoto())
+  const [photoLoad] = useState(() => myPhoto.get())
   const photo = useBytesImage(photoLoad)
   const cover = useMyCover()
 
@@ -80,6 +80,10 @@ export function ProfileScreen({ gallery, friends, myQr }: ProfileScreenProps) {
           me={me}
           photoUrl={photo.state === 'ready' ? photo.url : undefined}
           cover={cover.data ?? undefined}
+          failed={cover.isError && !cover.isFetching}
+          onRetry={() => {
+            void cover.refetch()
+          }}
         />
         {me.isNewcomer && <NewcomerBadge since={me.islamSince} />}
         {me.islamSince !== undefined && <IslamAnniversaryCard since={me.islamSince} />}
@@ -121,25 +125,23 @@ export function ProfileScreen({ gallery, friends, myQr }: ProfileScreenProps) {
     )
 
   return (
-    <PageScaffold title={l10n.profileMyProfile} fallback="/prayers" actions={actions} flush>
-      {body}
-      <div className={s.compass}>
-        <CompassButton currentSection={MainSection.compassId('namaz')} />
-      </div>
-    </PageScaffold>
+    <MainNavBarOverlay
+      section="namaz"
+      child={
+        <PageScaffold title={l10n.profileMyProfile} fallback="/prayers" actions={actions} flush>
+          {body}
+        </PageScaffold>
+      }
+    />
   )
 }
 
-/** The own cover: the pending one while it is reviewed, else the approved one; none when loading fails. */
+/** The own cover: the pending one while it is reviewed, else the approved one; null for none. */
 function useMyCover() {
   const api = useAtomValue(coversApiProvider)
   return useAppQuery({
     queryKey: coverKeys.mine,
-    queryFn: () =>
-      api.mine().then(
-        (c) => c ?? null,
-        () => null,
-      ),
+    queryFn: async () => (await api.mine()) ?? null,
   })
 }
 
@@ -161,10 +163,15 @@ function ProfileCover({
   me,
   photoUrl,
   cover,
+  failed,
+  onRetry,
 }: {
   readonly me: UserMe
   readonly photoUrl?: string
   readonly cover?: CoverInfo
+  /** The cover did not load: the sky stays, and the failure with a retry sits on it. */
+  readonly failed: boolean
+  readonly onRetry: () => void
 }) {
   const l10n = useProfileStatsL10n()
   const store = useStore()
@@ -216,6 +223,14 @@ function ProfileCover({
         <Plus size={18} aria-hidden />
       </button>
       {cover?.isPending === true && <span className={s.pending}>{l10n.profileVerificationPending}</span>}
+      {failed && (
+        <div className={s.coverFailed} data-testid="cover-failed">
+          <span role="alert">{l10n.profileCoverLoadFailed}</span>
+          <button type="button" className={s.coverRetry} onClick={onRetry}>
+            {l10n.coreRouteRetry}
+          </button>
+        </div>
+      )}
     </CoverHeader>
   )
 }
@@ -268,13 +283,18 @@ function MySky() {
 function AboutTab({ me }: { readonly me: UserMe }) {
   const l10n = useProfileStatsL10n()
   const router = useRouter()
-  // The Quran's progress gets its row once its screen is there.
   const nav = [
     {
       icon: BarChart3,
       title: l10n.profilePrayerStats,
       subtitle: l10n.profilePrayerStatsSubtitle,
       to: '/profile/stats',
+    },
+    {
+      icon: BookOpen,
+      title: l10n.profileQuranProgress,
+      subtitle: l10n.profileQuranProgressSubtitle,
+      to: '/quran',
     },
     { icon: Calculator, title: l10n.zakatTitle, subtitle: l10n.profileZakatSubtitle, to: '/zakat' },
   ]

@@ -1,7 +1,6 @@
 // The reader's chrome: its header with the font size and the menu, the menu itself, and the mini player.
 import {
   AlignJustify,
-  ArrowLeft,
   AudioLines,
   BookOpen,
   Headphones,
@@ -11,7 +10,7 @@ import {
   Pause,
   Play,
 } from 'lucide-react'
-import { PageHeader } from '../../../core/kit'
+import { BackArrow, PageHeader } from '../../../core/kit'
 import { useL10n } from '../../../core/l10n'
 import { ReadingFontScaleButton } from '../../../core/reading/reading_frame'
 import type { ReadingPalette } from '../../../core/reading/reading_themes'
@@ -48,7 +47,7 @@ export function ReaderHeader({
           title={l10n.quranExitReading}
           onClick={onExit}
         >
-          <ArrowLeft size={22} aria-hidden className={s.flip} />
+          <BackArrow size={22} />
         </button>
       }
       title={<bdi>{title}</bdi>}

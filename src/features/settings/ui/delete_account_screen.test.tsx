@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react'
 import { describe, expect, it } from 'vitest'
-import { setLinkedChildren } from '../../../../fake-backend/handlers/settings'
+import { familyState } from '../../../../fake-backend/handlers/family'
 import { store as fakeStore } from '../../../../fake-backend/store'
 import { authControllerProvider } from '../../../core/session/session'
 import { tokenStorageProvider } from '../../../core/session/token_storage'
@@ -56,8 +56,7 @@ describe('DeleteAccountScreen', () => {
     expect(screen.queryByRole('dialog')).toBeNull()
   })
 
-  it('while children are linked: the dialog with the server text, and its button leads to the family', async () => {
-    setLinkedChildren(fakeStore, 'u-demo', ['u-child'])
+  it('while the family has children: the dialog with the server text, and its button leads to the family', async () => {
     const v = await open()
     tick()
     typePassword('demo12345')
@@ -72,6 +71,9 @@ describe('DeleteAccountScreen', () => {
   })
 
   it('a deletion signs out with the token gone', async () => {
+    // A parent without children.
+    const family = familyState()
+    family.children = family.children.filter((c) => c.parent !== 'u-demo')
     const v = await open()
     tick()
     typePassword('demo12345')

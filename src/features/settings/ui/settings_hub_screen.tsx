@@ -39,7 +39,8 @@ import { HapticSettings } from '../../../core/shell_pieces/haptic_settings'
 import { avatarFallback } from '../../../core/shell_pieces/text_notes'
 import { appThemeNotifier } from '../../../core/theme/app_theme'
 import { appInfo } from '../../../platform/app_info'
-import { latestMeProvider, meApiProvider, type UserMe } from '../../../entities/me'
+import { latestMeProvider, type UserMe } from '../../../entities/me'
+import { myPhotoProvider } from '../../../entities/me/my_photo'
 import s from './settings.module.css'
 import { useSettingsL10n } from './settings_texts'
 
@@ -77,10 +78,10 @@ function NavRows({ rows }: { readonly rows: readonly RowDef[] }) {
 function MiniProfileCard({ me }: { readonly me: UserMe | undefined }) {
   const l10n = useSettingsL10n()
   const router = useRouter()
-  const api = useAtomValue(meApiProvider)
+  const api = useAtomValue(myPhotoProvider)
   // Fetched once while the hub is open; a failed request leaves the person icon.
   const [photo] = useState(() => {
-    const p = api.getMyPhoto()
+    const p = api.get()
     p.catch(() => undefined)
     return p
   })

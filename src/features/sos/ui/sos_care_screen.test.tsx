@@ -42,10 +42,16 @@ describe('SosCareScreen', () => {
     ['reached_out', ru.sosCareSent],
     ['calm', ru.sosCareCalm],
     ['', ru.sosCareCalm],
-  ])('the phase "%s" opens on its own view', async (phase, text) => {
-    await open({ ...OFFER, phase })
+    ['offer', ru.sosCareMissYou],
+  ])('the phase "%s" opens on its own view, with the way on to the settings', async (phase, text) => {
+    const { router } = await open({ ...OFFER, phase })
     expect(screen.getByText(text)).toBeInTheDocument()
-    expect(screen.queryByRole('button', { name: ru.sosCareImOk })).toBeNull()
+    if (phase !== 'offer') expect(screen.queryByRole('button', { name: ru.sosCareImOk })).toBeNull()
+    const links = screen.getAllByRole('button', { name: ru.sosCareOpenSettings })
+    expect(links).toHaveLength(2)
+    fireEvent.click(links[1])
+    await act(() => flush())
+    expect(router.location).toBe('/sos')
   })
 
   it('without a name the intro speaks of someone close; an empty list shows no cards', async () => {

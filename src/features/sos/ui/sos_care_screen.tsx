@@ -3,6 +3,8 @@ import { useState } from 'react'
 import { errorDetail, isRequestFailure } from '../../../core/dio'
 import {
   BusyButton,
+  Icons,
+  NeuAppBarIcon,
   PageScaffold,
   QueryView,
   TextAction,
@@ -10,6 +12,7 @@ import {
   useSnackText,
 } from '../../../core/kit'
 import { useL10n } from '../../../core/l10n'
+import { useRouter } from '../../../core/router/app_router'
 import { passOn } from '../../../core/screen_load'
 import type { SosStatus } from '../data/sos_api'
 import { useCheckIn, useReachOut, useSosStatus } from '../data/sos_queries'
@@ -23,6 +26,7 @@ export function SosCareScreen() {
   const snack = useSnackText()
   // Opened from a push with nothing below, leaving goes home.
   const leave = useLeavePage('/prayers')
+  const router = useRouter()
   const status = useSosStatus()
   const reachOut = useReachOut()
   const checkIn = useCheckIn()
@@ -110,10 +114,25 @@ export function SosCareScreen() {
     )
   }
 
+  // Whatever the phase, the user can go on to who gets the signal and whether it is on.
+  const settings = () => {
+    router.push('/sos').catch(passOn)
+  }
   return (
-    <PageScaffold title={t.sosCareTitle} fallback="/prayers">
+    <PageScaffold
+      title={t.sosCareTitle}
+      fallback="/prayers"
+      actions={<NeuAppBarIcon icon={Icons.settings} tooltip={t.sosCareOpenSettings} onTap={settings} />}
+    >
       <QueryView query={status} fallback={t.sosLoadFailed}>
-        {body}
+        {(st) => (
+          <>
+            {body(st)}
+            <div className={s.settingsLink}>
+              <TextAction label={t.sosCareOpenSettings} onTap={settings} />
+            </div>
+          </>
+        )}
       </QueryView>
     </PageScaffold>
   )

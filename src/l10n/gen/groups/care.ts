@@ -7,6 +7,7 @@ export interface CareTexts {
   sosCareIntro(name: string): string
   readonly sosCareMissYou: string
   readonly sosCareOkSnack: string
+  readonly sosCareOpenSettings: string
   readonly sosCareSent: string
   readonly sosCareSentDua: string
   readonly sosCareTitle: string

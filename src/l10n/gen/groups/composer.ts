@@ -10,6 +10,8 @@ export interface ComposerTexts {
   readonly composerNextPhoto: string
   /** A photo's thumbnail in the composer, counted from 1. */
   composerPhotoNumber(n: number): string
+  /** Picked photos being read before they show: how many are done, of how many. */
+  composerReadingPhotos(done: number, total: number): string
   readonly composerLinkAddress: string
   readonly composerVideoUnreadable: string
   readonly composerTrimStart: string

@@ -9,6 +9,7 @@ export interface FamilyTexts {
   readonly familyPhotoRejected: string
   readonly familyRefuse: string
   readonly familyRegisterChild: string
+  readonly familySafetyHadith: string
   readonly familySafetyRow: string
   readonly familyTransferDeclined: string
   readonly familyWindowAlarm: string

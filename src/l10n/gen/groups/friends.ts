@@ -28,7 +28,6 @@ export interface FriendsTexts {
 
   // Friends hub
   readonly friendsFindById: string
-  readonly friendsLoadListError: string
   readonly friendsMaybeKnow: string
   friendsMutualWith(names: string): string
   readonly friendsInvite: string

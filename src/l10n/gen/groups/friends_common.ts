@@ -5,4 +5,5 @@ export interface FriendsCommonTexts {
   readonly friendsChildLockedBrother: string
   readonly friendsGotIt: string
   readonly friendsLoading: string
+  readonly friendsLoadListError: string
 }

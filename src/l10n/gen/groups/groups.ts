@@ -40,6 +40,9 @@ export interface GroupsTexts {
   readonly groupsErrorLeave: string
   readonly groupsCreateGroup: string
   readonly groupsInviteCode: string
+  /** Offered to the group's managers while they are its only member. */
+  readonly groupsInvitePeople: string
+  readonly groupsInvitePeopleHint: string
   readonly groupsJoinByCode: string
   readonly groupsLeave: string
   readonly groupsLeaveTitle: string
@@ -164,6 +167,7 @@ export interface GroupsTexts {
   readonly groupsErrorOpenGroup: string
   readonly groupsScanTitle: string
   readonly groupsScanHint: string
+  readonly groupsScanCameraFailed: string
   readonly groupsErrorDelete: string
   readonly groupsErrorJoin: string
   readonly groupsErrorLoad: string

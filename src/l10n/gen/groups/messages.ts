@@ -6,6 +6,8 @@ export interface MessagesTexts {
   messagesBlockTitle(name: string): string
   readonly messagesBlocked: string
   readonly messagesCancel: string
+  readonly messagesDayToday: string
+  readonly messagesDayYesterday: string
   readonly messagesEmptyThread: string
   readonly messagesErrorSendVoice: string
   readonly messagesErrorStartRecording: string

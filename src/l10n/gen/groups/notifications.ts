@@ -23,5 +23,6 @@ export interface NotificationsTexts {
   notificationsMinutesAgo(minutes: number): string
   readonly notificationsModerationSubtitle: string
   readonly notificationsModerationTitle: string
+  readonly notificationsNew: string
   readonly notificationsSosSubtitle: string
 }

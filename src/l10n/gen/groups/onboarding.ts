@@ -32,6 +32,8 @@ export interface OnboardingTexts {
   readonly onboardingIslamBornSubtitle: string
   /** `gender` is the draft's "brother" or "sister". */
   onboardingIslamBornTitle(gender: string): string
+  readonly onboardingNoPhotoYet: string
+  readonly onboardingTakePhoto: string
   /** The unity step's verse (3:103) with its language's quote marks, and its reference. */
   readonly onboardingUnityVerse: string
   readonly onboardingUnityVerseRef: string
@@ -134,6 +136,12 @@ export interface OnboardingTexts {
   /** "Couldn't take the photo: <error>". */
   authPhotoCaptureFailed(error: string): string
   readonly cameraCaption: string
+  readonly cameraCaptureFailed: string
+  readonly cameraFileUnreadable: string
+  readonly cameraNoAccess: string
+  readonly cameraNoCamera: string
+  readonly cameraPickFile: string
+  readonly cameraStartFailed: string
   readonly prayersClose: string
 
   // Rejected photo

@@ -34,6 +34,7 @@ export interface PeopleTexts {
   readonly friendsRelationPendingIncoming: string
   readonly friendsRelationDeclinedByMe: string
   readonly friendsRelationDeclinedByThem: string
+  readonly friendsRelationBlockedByMe: string
   readonly friendsSendParentRequest: string
   readonly friendsAddFriend: string
   readonly friendsSendMessage: string

@@ -73,6 +73,8 @@ export interface PostsTexts {
   readonly postsLanguageVersionHint: string
   readonly postsLink: string
   readonly postsLoadError: string
+  /** A page further down the feed failed; the retry follows. */
+  readonly postsLoadMoreFailed: string
   readonly postsLoadFailed: string
   readonly postsMarkCorrect: string
   readonly postsMarkFailed: string

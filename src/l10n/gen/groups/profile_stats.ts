@@ -1,6 +1,7 @@
 /** Texts of the prayer statistics screen and of the Islam-path marks on the profile. */
 export interface ProfileStatsTexts {
   readonly profileAllFivePrayers: string
+  readonly profileCoverLoadFailed: string
   readonly profileHeatLess: string
   readonly profileHeatMore: string
   readonly profileHide: string

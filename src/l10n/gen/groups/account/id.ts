@@ -79,7 +79,7 @@ export function accountTextsId(localeCode: string): AccountTexts {
     sessionsFailed: 'Terjadi kesalahan',
     sessionsHoursAgo: (hours) => `${intText(hours)} jam lalu`,
     sessionsJustNow: 'baru saja',
-    sessionsLoadFailed: 'Tidak dapat memuat',
+    sessionsLoadFailed: 'Gagal memuat',
     sessionsMinutesAgo: (minutes) => `${intText(minutes)} mnt lalu`,
     sessionsRevokeFailed: 'Terjadi kesalahan',
     sessionsThisDeviceActive: (ago) => `Perangkat ini · aktif ${ago}`,

@@ -87,8 +87,8 @@ export function accountTextsTg(localeCode: string): AccountTexts {
     sessionsThisDeviceActive: (ago) => `Ин дастгоҳ · фаъол ${ago}`,
     sessionsUnknownDevice: 'Дастгоҳи номаълум',
 
-    privacyHidePostsSubtitle: 'Нашрҳоро танҳо шумо мебинед',
-    privacyHidePostsTitle: 'Пинҳон кардани нашрҳо аз дӯстон',
+    privacyHidePostsSubtitle: 'Нашрияҳоро танҳо шумо мебинед',
+    privacyHidePostsTitle: 'Пинҳон кардани нашрияҳо аз дӯстон',
     privacyHideProfileSubtitle: 'Дӯстон ному акс ва вазъи узвияти шуморо намебинанд',
     privacyHideProfileTitle: 'Пинҳон кардани профил аз дӯстон',
   }

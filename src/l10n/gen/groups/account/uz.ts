@@ -28,7 +28,7 @@ export function accountTextsUz(localeCode: string): AccountTexts {
     newPasswordHint: 'Yangi parol (kamida 8 ta belgi)',
     recoveryDoneMessage: 'Parol yangilandi. Endi yangi parol bilan kirishingiz mumkin.',
     recoveryErrorGeneric: 'Kirish huquqini tiklab boʻlmadi',
-    recoveryFailed: 'Nimadir notoʻgʻri ketdi',
+    recoveryFailed: 'Nimadir xato ketdi',
     recoveryHeadline: 'Hisobni tiklash',
     recoverySubtitle: 'Email va roʻyxatdan oʻtishda belgilagan kod iborangizni kiriting',
 
@@ -77,12 +77,12 @@ export function accountTextsUz(localeCode: string): AccountTexts {
       plural(localeCode, days, { one: `${intText(days)} kun oldin`, other: `${intText(days)} kun oldin` }),
     sessionsEnd: 'Tugatish',
     sessionsEndAllOthers: 'Boshqa barcha seanslarni tugatish',
-    sessionsFailed: 'Nimadir notoʻgʻri ketdi',
+    sessionsFailed: 'Nimadir xato ketdi',
     sessionsHoursAgo: (hours) => `${intText(hours)} soat oldin`,
     sessionsJustNow: 'hozirgina',
     sessionsLoadFailed: 'Yuklab boʻlmadi',
     sessionsMinutesAgo: (minutes) => `${intText(minutes)} daq. oldin`,
-    sessionsRevokeFailed: 'Nimadir notoʻgʻri ketdi',
+    sessionsRevokeFailed: 'Nimadir xato ketdi',
     sessionsThisDeviceActive: (ago) => `Shu qurilma · faol: ${ago}`,
     sessionsUnknownDevice: 'Nomaʼlum qurilma',
 

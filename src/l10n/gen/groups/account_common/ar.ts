@@ -17,7 +17,7 @@ export function accountCommonTextsAr(_localeCode: string): AccountCommonTexts {
     createAccount: 'إنشاء حساب',
     forgotPassword: 'نسيت كلمة المرور؟',
     loginButton: 'تسجيل الدخول',
-    loginErrorGeneric: 'فشل تسجيل الدخول',
+    loginErrorGeneric: 'تعذّر تسجيل الدخول',
     loginHeadline: 'مرحبًا بعودتك',
     loginSubtitle: 'سجّل الدخول لتواصل رحلتك',
     securityEmailNotVerified: 'البريد الإلكتروني غير مؤكَّد',

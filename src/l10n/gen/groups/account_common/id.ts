@@ -23,7 +23,7 @@ export function accountCommonTextsId(_localeCode: string): AccountCommonTexts {
     securityEmailNotVerified: 'Email belum diverifikasi',
     privacyBlocked: 'Diblokir',
     settingsCancel: 'Batal',
-    settingsLoadFailed: 'Tidak dapat memuat',
+    settingsLoadFailed: 'Gagal memuat',
     settingsPasswordLabel: 'Kata sandi',
     settingsPrivacyTitle: 'Privasi dan pemblokiran',
     settingsSaveFailed: 'Tidak dapat menyimpan',

@@ -9,6 +9,7 @@ export function careTextsAr(): CareTexts {
       `أحيانًا يكفي أن تتحدث مع شخص قريب. ${name} هنا من أجلك. اختر الكلمات الأقرب إلى قلبك — ستُرسل باسمك.`,
     sosCareMissYou: 'اشتقنا إليك',
     sosCareOkSnack: 'حسنًا. نحن هنا إن احتجت إلينا.',
+    sosCareOpenSettings: 'الصديق الموثوق والإشارة',
     sosCareSent: 'أُرسلت الرسالة.',
     sosCareSentDua: 'يسّر الله أمرك. لست وحدك.',
     sosCareTitle: 'نحن هنا',

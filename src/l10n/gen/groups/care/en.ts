@@ -9,6 +9,7 @@ export function careTextsEn(): CareTexts {
       `Sometimes it helps just to talk to someone close. ${name} is here for you. Choose the words that feel closest — they'll be sent from you.`,
     sosCareMissYou: 'We miss you',
     sosCareOkSnack: "Okay. We're here if you need us.",
+    sosCareOpenSettings: 'Trusted friend and signal',
     sosCareSent: 'Message sent.',
     sosCareSentDua: "May Allah make it easy. You're not alone.",
     sosCareTitle: "We're here",

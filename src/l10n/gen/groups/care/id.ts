@@ -9,6 +9,7 @@ export function careTextsId(): CareTexts {
       `Terkadang berbicara dengan orang dekat saja sudah membantu. ${name} ada untuk Anda. Pilih kata-kata yang paling terasa dekat — kata-kata itu akan dikirim atas nama Anda.`,
     sosCareMissYou: 'Kami merindukan Anda',
     sosCareOkSnack: 'Baik. Kami di sini jika Anda membutuhkan kami.',
+    sosCareOpenSettings: 'Teman tepercaya dan sinyal',
     sosCareSent: 'Pesan terkirim.',
     sosCareSentDua: 'Semoga Allah memudahkan. Anda tidak sendirian.',
     sosCareTitle: 'Kami di sini',
@@ -21,7 +22,7 @@ export function careTextsId(): CareTexts {
     sosHowItWorksText:
       'Jika tidak ada tanda salat selama 7 hari berturut-turut, aplikasi akan dengan lembut memberi tahu teman pilihan Anda — tanpa detail, hanya permintaan untuk memastikan Anda baik-baik saja. Sehari sebelumnya, kami akan bertanya kepada Anda lebih dulu.',
     sosHowItWorksTitle: 'Cara kerjanya',
-    sosLoadFailed: 'Tidak dapat memuat',
+    sosLoadFailed: 'Gagal memuat',
     sosNoFriendsHint: 'Tambahkan teman dulu melalui pencarian ID',
     sosNoFriendsTitle: 'Belum ada yang bisa dipilih',
     sosPickFriendFirst: 'Pilih teman tepercaya terlebih dahulu',

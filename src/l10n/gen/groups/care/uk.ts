@@ -9,6 +9,7 @@ export function careTextsUk(): CareTexts {
       `Іноді допомагає просто поговорити з близькою людиною. ${name} поруч із вами. Оберіть слова, які найближчі, — їх надішлють від вашого імені.`,
     sosCareMissYou: 'Ми сумуємо за вами',
     sosCareOkSnack: 'Добре. Ми поруч, якщо знадобимося.',
+    sosCareOpenSettings: 'Довірений друг і сигнал',
     sosCareSent: 'Повідомлення надіслано.',
     sosCareSentDua: 'Нехай Аллах полегшить. Ви не самі.',
     sosCareTitle: 'Ми поруч',

@@ -9,6 +9,7 @@ export function careTextsUz(): CareTexts {
       `Baʼzan yaqin inson bilan shunchaki gaplashish yordam beradi. ${name} siz uchun shu yerda. Sizga eng yaqin soʻzlarni tanlang — ular sizning nomingizdan yuboriladi.`,
     sosCareMissYou: 'Sizni sogʻindik',
     sosCareOkSnack: 'Yaxshi. Kerak boʻlsak, biz yoningizdamiz.',
+    sosCareOpenSettings: 'Ishonchli doʻst va signal',
     sosCareSent: 'Xabar yuborildi.',
     sosCareSentDua: 'Alloh osonlashtirsin. Siz yolgʻiz emassiz.',
     sosCareTitle: 'Biz yoningizdamiz',
@@ -16,7 +17,7 @@ export function careTextsUz(): CareTexts {
     sosEnabledHint: 'Doʻstingiz signal oladi',
     sosFailed: 'Nimadir xato ketdi',
     sosHeroBadge: 'Sitr va omonat tamoyili',
-    sosHeroSubtitle: 'Ishonchli doʻstingiz faqat «yordam kerak» degan signal oladi — hech qanday tafsilotsiz',
+    sosHeroSubtitle: 'Ishonchli doʻstingiz faqat “yordam kerak” degan signal oladi — hech qanday tafsilotsiz',
     sosHeroTitle: 'Nima boʻlgan boʻlsa, siz bilan Alloh oʻrtasida qoladi',
     sosHowItWorksText:
       'Agar 7 kun ketma-ket namoz belgilari boʻlmasa, ilova tanlagan doʻstingizga ohista xabar beradi — tafsilotsiz, faqat holingizdan xabar olishni soʻraydi. Bundan bir kun oldin avval sizdan soʻraymiz.',

@@ -1,3 +1,4 @@
+import { intText } from '../../intl_rules'
 import type { ComposerTexts } from '../composer'
 
 export function composerTextsAr(_localeCode: string): ComposerTexts {
@@ -11,6 +12,8 @@ export function composerTextsAr(_localeCode: string): ComposerTexts {
     composerPreviousPhoto: 'الصورة السابقة',
     composerNextPhoto: 'الصورة التالية',
     composerPhotoNumber: (n: number) => `الصورة ${String(n)}`,
+    composerReadingPhotos: (done: number, total: number) =>
+      `جارٍ تجهيز الصور: ${intText(done)} من ${intText(total)}`,
     composerLinkAddress: 'عنوان الرابط',
     composerVideoUnreadable: 'تعذّر فتح هذا الفيديو — اختر فيديو آخر',
     composerTrimStart: 'بداية المقطع',

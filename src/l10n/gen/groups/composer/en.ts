@@ -1,3 +1,4 @@
+import { intText } from '../../intl_rules'
 import type { ComposerTexts } from '../composer'
 
 export function composerTextsEn(_localeCode: string): ComposerTexts {
@@ -11,6 +12,8 @@ export function composerTextsEn(_localeCode: string): ComposerTexts {
     composerPreviousPhoto: 'Previous photo',
     composerNextPhoto: 'Next photo',
     composerPhotoNumber: (n: number) => `Photo ${String(n)}`,
+    composerReadingPhotos: (done: number, total: number) =>
+      `Preparing photos: ${intText(done)} of ${intText(total)}`,
     composerLinkAddress: 'Link address',
     composerVideoUnreadable: "Couldn't open this video — choose another one",
     composerTrimStart: 'Start of the clip',

@@ -1,3 +1,4 @@
+import { intText } from '../../intl_rules'
 import type { ComposerTexts } from '../composer'
 
 export function composerTextsId(_localeCode: string): ComposerTexts {
@@ -11,6 +12,8 @@ export function composerTextsId(_localeCode: string): ComposerTexts {
     composerPreviousPhoto: 'Foto sebelumnya',
     composerNextPhoto: 'Foto berikutnya',
     composerPhotoNumber: (n: number) => `Foto ${String(n)}`,
+    composerReadingPhotos: (done: number, total: number) =>
+      `Menyiapkan foto: ${intText(done)} dari ${intText(total)}`,
     composerLinkAddress: 'Alamat tautan',
     composerVideoUnreadable: 'Video ini tidak dapat dibuka — pilih video lain',
     composerTrimStart: 'Awal potongan',

@@ -1,3 +1,4 @@
+import { intText } from '../../intl_rules'
 import type { ComposerTexts } from '../composer'
 
 export function composerTextsPl(_localeCode: string): ComposerTexts {
@@ -11,6 +12,8 @@ export function composerTextsPl(_localeCode: string): ComposerTexts {
     composerPreviousPhoto: 'Poprzednie zdjęcie',
     composerNextPhoto: 'Następne zdjęcie',
     composerPhotoNumber: (n: number) => `Zdjęcie ${String(n)}`,
+    composerReadingPhotos: (done: number, total: number) =>
+      `Przygotowujemy zdjęcia: ${intText(done)} z ${intText(total)}`,
     composerLinkAddress: 'Adres linku',
     composerVideoUnreadable: 'Nie udało się otworzyć tego wideo — wybierz inne',
     composerTrimStart: 'Początek fragmentu',

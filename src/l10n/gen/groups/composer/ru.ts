@@ -1,3 +1,4 @@
+import { intText } from '../../intl_rules'
 import type { ComposerTexts } from '../composer'
 
 export function composerTextsRu(_localeCode: string): ComposerTexts {
@@ -11,6 +12,8 @@ export function composerTextsRu(_localeCode: string): ComposerTexts {
     composerPreviousPhoto: 'Предыдущее фото',
     composerNextPhoto: 'Следующее фото',
     composerPhotoNumber: (n: number) => `Фото ${String(n)}`,
+    composerReadingPhotos: (done: number, total: number) =>
+      `Готовим фото: ${intText(done)} из ${intText(total)}`,
     composerLinkAddress: 'Адрес ссылки',
     composerVideoUnreadable: 'Не удалось открыть это видео — выберите другое',
     composerTrimStart: 'Начало фрагмента',

@@ -1,3 +1,4 @@
+import { intText } from '../../intl_rules'
 import type { ComposerTexts } from '../composer'
 
 export function composerTextsTg(_localeCode: string): ComposerTexts {
@@ -6,11 +7,13 @@ export function composerTextsTg(_localeCode: string): ComposerTexts {
     coreCompressingVideo: 'Видео фишурда мешавад…',
     composerAddMedia: 'Илова кардани акс ё видео',
     composerAddPhotos: 'Илова кардани акс',
-    composerRemovePhoto: 'Ин аксро гирифтан',
-    composerRemoveVideo: 'Видеоро гирифтан',
+    composerRemovePhoto: 'Ин аксро хориҷ кардан',
+    composerRemoveVideo: 'Видеоро хориҷ кардан',
     composerPreviousPhoto: 'Акси қаблӣ',
     composerNextPhoto: 'Акси навбатӣ',
     composerPhotoNumber: (n: number) => `Акси ${String(n)}`,
+    composerReadingPhotos: (done: number, total: number) =>
+      `Аксҳо омода мешаванд: ${intText(done)} аз ${intText(total)}`,
     composerLinkAddress: 'Суроғаи пайванд',
     composerVideoUnreadable: 'Ин видео кушода нашуд — видеои дигарро интихоб кунед',
     composerTrimStart: 'Оғози порча',

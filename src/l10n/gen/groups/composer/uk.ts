@@ -1,3 +1,4 @@
+import { intText } from '../../intl_rules'
 import type { ComposerTexts } from '../composer'
 
 export function composerTextsUk(_localeCode: string): ComposerTexts {
@@ -11,6 +12,8 @@ export function composerTextsUk(_localeCode: string): ComposerTexts {
     composerPreviousPhoto: 'Попереднє фото',
     composerNextPhoto: 'Наступне фото',
     composerPhotoNumber: (n: number) => `Фото ${String(n)}`,
+    composerReadingPhotos: (done: number, total: number) =>
+      `Готуємо фото: ${intText(done)} з ${intText(total)}`,
     composerLinkAddress: 'Адреса посилання',
     composerVideoUnreadable: 'Не вдалося відкрити це відео — виберіть інше',
     composerTrimStart: 'Початок фрагмента',

@@ -1,3 +1,4 @@
+import { intText } from '../../intl_rules'
 import type { ComposerTexts } from '../composer'
 
 export function composerTextsUz(_localeCode: string): ComposerTexts {
@@ -11,6 +12,8 @@ export function composerTextsUz(_localeCode: string): ComposerTexts {
     composerPreviousPhoto: 'Oldingi rasm',
     composerNextPhoto: 'Keyingi rasm',
     composerPhotoNumber: (n: number) => `${String(n)}-rasm`,
+    composerReadingPhotos: (done: number, total: number) =>
+      `Rasmlar tayyorlanmoqda: ${intText(total)} tadan ${intText(done)}`,
     composerLinkAddress: 'Havola manzili',
     composerVideoUnreadable: 'Bu videoni ochib boʻlmadi — boshqasini tanlang',
     composerTrimStart: 'Parcha boshi',

@@ -55,7 +55,7 @@ export function dhikrTextsAr(localeCode: string): DhikrTexts {
     dhikrTimes: (count) => {
       const n = intText(count)
       return plural(localeCode, count, {
-        zero: `${n} مرة`,
+        zero: 'ولا مرة',
         one: 'مرة واحدة',
         two: 'مرتان',
         few: `${n} مرات`,

@@ -4,15 +4,15 @@ import type { DhikrTexts } from '../dhikr'
 export function dhikrTextsRu(localeCode: string): DhikrTexts {
   return {
     azkarAllForToday: 'На сегодня всё',
-    azkarAllowLocation: 'Разрешить геопозицию',
+    azkarAllowLocation: 'Разрешить геолокацию',
     azkarBestTime: (p1, p2) => `Лучшее время: с ${p1} до ${p2}`,
     azkarComingSoon: 'Скоро здесь появятся тексты',
     azkarEveningCaps: 'ВЕЧЕРНИЕ АЗКАРЫ',
     azkarLoadError: 'Ошибка загрузки',
     azkarLocationRefused:
-      'Доступ к геопозиции не предоставлен. Разрешите его в настройках браузера и попробуйте ещё раз.',
+      'Доступ к геолокации не предоставлен. Разрешите его в настройках браузера и попробуйте ещё раз.',
     azkarMorningCaps: 'УТРЕННИЕ АЗКАРЫ',
-    azkarNeedLocation: 'Чтобы рассчитать время азкаров, нужна геопозиция.',
+    azkarNeedLocation: 'Чтобы рассчитать время азкаров, нужна геолокация.',
     azkarNotTime: 'Сейчас не время утренних или вечерних азкаров.',
     azkarPlaybackFailed: 'Не удалось начать воспроизведение',
     azkarRetry: 'Повторить',

@@ -8,7 +8,7 @@ export function dhikrTextsTg(localeCode: string): DhikrTexts {
     azkarBestTime: (p1, p2) => `Вақти беҳтарин: аз ${p1} то ${p2}`,
     azkarComingSoon: 'Матнҳо ба наздикӣ илова мешаванд',
     azkarEveningCaps: 'АЗКОРИ ШОМ',
-    azkarLoadError: 'Хатои боргирӣ',
+    azkarLoadError: 'Бор нашуд',
     azkarLocationRefused:
       'Дастрасӣ ба ҷойгиршавӣ рад карда шуд. Онро дар танзимоти браузер иҷозат диҳед ва боз кӯшиш кунед.',
     azkarMorningCaps: 'АЗКОРИ СУБҲ',

@@ -4,15 +4,15 @@ import type { DhikrTexts } from '../dhikr'
 export function dhikrTextsUk(localeCode: string): DhikrTexts {
   return {
     azkarAllForToday: 'На сьогодні все',
-    azkarAllowLocation: 'Дозволити геопозицію',
+    azkarAllowLocation: 'Дозволити геолокацію',
     azkarBestTime: (p1, p2) => `Найкращий час: з ${p1} до ${p2}`,
     azkarComingSoon: 'Незабаром тут зʼявляться тексти',
     azkarEveningCaps: 'ВЕЧІРНІ АЗКАРИ',
     azkarLoadError: 'Помилка завантаження',
     azkarLocationRefused:
-      'Доступ до геопозиції не надано. Дозвольте його в налаштуваннях браузера й спробуйте ще раз.',
+      'Доступ до геолокації не надано. Дозвольте його в налаштуваннях браузера й спробуйте ще раз.',
     azkarMorningCaps: 'РАНКОВІ АЗКАРИ',
-    azkarNeedLocation: 'Щоб розрахувати час азкарів, потрібна геопозиція.',
+    azkarNeedLocation: 'Щоб розрахувати час азкарів, потрібна геолокація.',
     azkarNotTime: 'Зараз не час ранкових чи вечірніх азкарів.',
     azkarPlaybackFailed: 'Не вдалося почати відтворення',
     azkarRetry: 'Повторити',

@@ -10,6 +10,7 @@ export function familyTextsAr(): FamilyTexts {
     familyPhotoRejected: 'رُفضت الصورة',
     familyRefuse: 'رفض',
     familyRegisterChild: 'تسجيل طفل',
+    familySafetyHadith: 'قال النبي ﷺ: «كلكم راعٍ، وكلكم مسؤول عن رعيته» (البخاري 893، مسلم 1829).',
     familySafetyRow: 'كيف نحمي أطفالك',
     familyTransferDeclined: 'لقد رفضت',
     familyWindowAlarm: 'تنبيه — افتحه',
@@ -23,7 +24,7 @@ export function familyTextsAr(): FamilyTexts {
       `${child} — طلب انضمام إلى مجموعة «${group}». افتح للسماح أو الرفض.`,
     familyTransferAccepted: (child) => `أصبح تحت رعايتك الآن: ${child}`,
     familyTransferOffer: (parent, child) =>
-      `طلب من ${parent}: أن تتولى رعاية ${child}. سترى الرسائل، وتقرّر بشأن الأصدقاء والمجموعات، وتتلقى التنبيهات.`,
+      `يطلب منك ${parent} أن تتولى رعاية ${child}. سترى الرسائل، وتقرّر بشأن الأصدقاء والمجموعات، وتتلقى التنبيهات.`,
 
     familySafetyAdultsText:
       'كل من ليس لديه حساب طفل يُميَّز بعلامة حمراء «18+». لا نتحقق من العمر الدقيق للبالغين.',
@@ -61,7 +62,7 @@ export function familyTextsAr(): FamilyTexts {
     familySafetyWhy3: 'لا نراقب من أجل المراقبة، ولا نبحث عن خطأ في الطفل. نساعدك على حمايته.',
     familySafetyWhyTitle: 'لماذا نفعل هذا',
 
-    familyRegCodeWord: 'كلمة الرمز (لاستعادة الحساب)',
+    familyRegCodeWord: 'العبارة السرية (لاستعادة الحساب)',
     familyRegConsent: 'أوافق على معالجة البيانات الحيوية لطفلي (الصورة) للتحقق من الهوية في التطبيق',
     familyRegDaughter: 'أنت تسجّل ابنة',
     familyRegDob: 'تاريخ ميلاد الطفل',

@@ -10,6 +10,8 @@ export function familyTextsEn(): FamilyTexts {
     familyPhotoRejected: 'Photo rejected',
     familyRefuse: 'Decline',
     familyRegisterChild: 'Register a child',
+    familySafetyHadith:
+      'The Prophet ﷺ said: “Each of you is a shepherd, and each of you is responsible for his flock” (al-Bukhari 893, Muslim 1829).',
     familySafetyRow: 'How we protect your children',
     familyTransferDeclined: 'You declined',
     familyWindowAlarm: 'alert — open it',
@@ -64,7 +66,7 @@ export function familyTextsEn(): FamilyTexts {
       "We don't watch for the sake of watching, and we don't look for fault in the child. We help you keep them safe.",
     familySafetyWhyTitle: 'Why we do this',
 
-    familyRegCodeWord: 'Code word (for account recovery)',
+    familyRegCodeWord: 'Code phrase (for account recovery)',
     familyRegConsent:
       "I consent to the processing of my child's biometric data (photo) for identity verification in the app",
     familyRegDaughter: "You're registering a daughter",

@@ -10,6 +10,8 @@ export function familyTextsId(): FamilyTexts {
     familyPhotoRejected: 'Foto ditolak',
     familyRefuse: 'Tolak',
     familyRegisterChild: 'Daftarkan anak',
+    familySafetyHadith:
+      'Nabi ﷺ bersabda: “Setiap kalian adalah pemimpin, dan setiap kalian akan dimintai pertanggungjawaban atas yang dipimpinnya” (HR. al-Bukhari 893, Muslim 1829).',
     familySafetyRow: 'Cara kami melindungi anak Anda',
     familyTransferDeclined: 'Anda menolak',
     familyWindowAlarm: 'peringatan — buka',
@@ -64,7 +66,7 @@ export function familyTextsId(): FamilyTexts {
       'Kami tidak mengawasi demi mengawasi, dan tidak mencari-cari kesalahan anak. Kami membantu Anda menjaganya.',
     familySafetyWhyTitle: 'Mengapa kami melakukan ini',
 
-    familyRegCodeWord: 'Kata kode (untuk memulihkan akun)',
+    familyRegCodeWord: 'Frasa kode (untuk memulihkan akun)',
     familyRegConsent:
       'Saya menyetujui pemrosesan data biometrik anak saya (foto) untuk verifikasi identitas di aplikasi',
     familyRegDaughter: 'Anda mendaftarkan anak perempuan',

@@ -10,6 +10,8 @@ export function familyTextsPl(): FamilyTexts {
     familyPhotoRejected: 'Zdjęcie odrzucone',
     familyRefuse: 'Odmawiam',
     familyRegisterChild: 'Zarejestruj dziecko',
+    familySafetyHadith:
+      'Prorok ﷺ powiedział: „Każdy z was jest pasterzem i każdy z was odpowiada za swoje stado” (al-Buchari 893, Muslim 1829).',
     familySafetyRow: 'Jak chronimy Twoje dzieci',
     familyTransferDeclined: 'Odmówiono',
     familyWindowAlarm: 'alarm — otwórz',
@@ -63,7 +65,7 @@ export function familyTextsPl(): FamilyTexts {
       'Nie obserwujemy dla samej obserwacji i nie szukamy winy w dziecku. Pomagamy Ci je chronić.',
     familySafetyWhyTitle: 'Dlaczego to robimy',
 
-    familyRegCodeWord: 'Słowo kodowe (do odzyskania konta)',
+    familyRegCodeWord: 'Fraza kodowa (do odzyskania konta)',
     familyRegConsent:
       'Wyrażam zgodę na przetwarzanie danych biometrycznych mojego dziecka (zdjęcia) w celu potwierdzenia tożsamości w aplikacji',
     familyRegDaughter: 'Rejestrujesz córkę',

@@ -10,6 +10,8 @@ export function familyTextsRu(): FamilyTexts {
     familyPhotoRejected: 'Фото отклонено',
     familyRefuse: 'Отказаться',
     familyRegisterChild: 'Зарегистрировать ребёнка',
+    familySafetyHadith:
+      'Пророк ﷺ сказал: «Каждый из вас — пастырь, и каждый из вас в ответе за свою паству» (аль-Бухари 893, Муслим 1829).',
     familySafetyRow: 'Как мы защищаем ваших детей',
     familyTransferDeclined: 'Вы отказались',
     familyWindowAlarm: 'тревога — откройте',
@@ -63,7 +65,7 @@ export function familyTextsRu(): FamilyTexts {
     familySafetyWhy3: 'Мы не следим ради слежки и не ищем вину в ребёнке. Мы помогаем вам его уберечь.',
     familySafetyWhyTitle: 'Зачем мы это делаем',
 
-    familyRegCodeWord: 'Кодовое слово (для восстановления аккаунта)',
+    familyRegCodeWord: 'Кодовая фраза (для восстановления аккаунта)',
     familyRegConsent:
       'Я даю согласие на обработку биометрических данных моего ребёнка (фото) для подтверждения личности в приложении',
     familyRegDaughter: 'Вы регистрируете дочь',

@@ -10,6 +10,8 @@ export function familyTextsUz(): FamilyTexts {
     familyPhotoRejected: 'Rasm rad etildi',
     familyRefuse: 'Rad etish',
     familyRegisterChild: 'Farzandni roʻyxatdan oʻtkazish',
+    familySafetyHadith:
+      'Paygʻambarimiz ﷺ dedilar: “Barchangiz choʻponsiz va barchangiz oʻz podangiz uchun masʼulsiz” (Buxoriy 893, Muslim 1829).',
     familySafetyRow: 'Farzandlaringizni qanday himoya qilamiz',
     familyTransferDeclined: 'Siz rad etdingiz',
     familyWindowAlarm: 'xavf — oching',
@@ -46,7 +48,7 @@ export function familyTextsUz(): FamilyTexts {
     familySafetyImportant1:
       'Farzand xavfsiz boʻlishi uchun qoʻlimizdan kelgan hamma narsani qilamiz. Ammo hech bir dastur yuz foiz himoya bermaydi: yovuz niyatlilar ayyor va yangi hiylalar oʻylab topadi, bot esa xato qilishi yoki nimanidir oʻtkazib yuborishi mumkin.',
     familySafetyImportant2:
-      'Shuning uchun asosiy himoya — sizsiz. Farzandingiz bilan gaplashing, kim bilan muloqot qilayotganiga qiziqing va unga tushuntiring: har qanday gʻalati xabar haqida sizga aytishi mumkin va kerak — buning uchun uni urishishmaydi.',
+      'Shuning uchun asosiy himoya — sizsiz. Farzandingiz bilan gaplashing, kim bilan muloqot qilayotganiga qiziqing va unga tushuntiring: har qanday gʻalati xabar haqida sizga aytishi mumkin va kerak — buning uchun uni koyishmaydi.',
     familySafetyImportant3: 'Biz doimo yangi hiylalarni oʻrganamiz va himoyani yaxshilaymiz.',
     familySafetyImportantTitle: 'Bilish muhim',
     familySafetyPhotoText:
@@ -64,7 +66,7 @@ export function familyTextsUz(): FamilyTexts {
       'Biz kuzatish uchun kuzatmaymiz va farzanddan ayb qidirmaymiz. Uni asrashingizga yordam beramiz.',
     familySafetyWhyTitle: 'Nega biz buni qilamiz',
 
-    familyRegCodeWord: 'Kod soʻzi (hisobni tiklash uchun)',
+    familyRegCodeWord: 'Kod iborasi (hisobni tiklash uchun)',
     familyRegConsent:
       'Farzandimning biometrik maʼlumotlarini (rasmini) ilovada shaxsini tasdiqlash uchun qayta ishlashga roziman',
     familyRegDaughter: 'Siz qizingizni roʻyxatdan oʻtkazyapsiz',

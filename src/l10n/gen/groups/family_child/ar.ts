@@ -47,7 +47,7 @@ export function familyChildTextsAr(localeCode: string): FamilyChildTexts {
     familyAgeChild: 'طفل',
     familyAgeChildYears: (age) =>
       plural(localeCode, age, {
-        zero: `طفل، ${intText(age)} سنة`,
+        zero: 'طفل، دون السنة',
         one: 'طفل، عمره سنة واحدة',
         two: 'طفل، عمره سنتان',
         few: `طفل، ${intText(age)} سنوات`,
@@ -61,7 +61,7 @@ export function familyChildTextsAr(localeCode: string): FamilyChildTexts {
     familyGoBackToDecide: 'ارجع للسماح أو الرفض.',
     familyInAppDays: (days) =>
       plural(localeCode, days, {
-        zero: `في التطبيق منذ ${intText(days)} يوم`,
+        zero: 'في التطبيق منذ اليوم',
         one: 'في التطبيق منذ يوم واحد',
         two: 'في التطبيق منذ يومين',
         few: `في التطبيق منذ ${intText(days)} أيام`,
@@ -77,9 +77,9 @@ export function familyChildTextsAr(localeCode: string): FamilyChildTexts {
     familySentRequestSelf: (child) => `هذا الشخص أرسل الطلب بنفسه: ${child}`,
 
     familyAlertCritical: 'عاجل: اطّلع على هذه المحادثة',
-    familyAlertDisclaimer: 'هذا ليس اتهامًا — الروبوت يعدّ تطابق الكلمات ويخطئ. اقرأ المحادثة بنفسك وقرّر.',
+    familyAlertDisclaimer: 'هذا ليس اتهامًا — البوت يعدّ تطابق الكلمات ويخطئ. اقرأ المحادثة بنفسك وقرّر.',
     familyAlertDismissed: 'حسنًا، أُغلق التحذير.',
-    familyAlertWarning: 'لاحظ الروبوت علامات مقلقة',
+    familyAlertWarning: 'لاحظ البوت علامات مقلقة',
     familyAllGood: 'كل شيء بخير',
     familyBlock: 'حظر',
     familyBlockReportText: (other, child) =>

@@ -11,7 +11,7 @@ export function familyChildTextsPl(localeCode: string): FamilyChildTexts {
     familyCoverApproved: 'Okładka zatwierdzona',
     familyCoverRejected: 'Okładka odrzucona',
     familyCoverWantsPhoto: (child) => `${child} chce ustawić zdjęcie jako okładkę profilu`,
-    familyCoverWantsVideo: (child) => `${child} chce ustawić film jako okładkę profilu`,
+    familyCoverWantsVideo: (child) => `${child} chce ustawić wideo jako okładkę profilu`,
     familyDecline: 'Odrzuć',
     familyDeleteChildAccount: 'Usuń konto dziecka',
     familyDeleteFailed: 'Nie udało się usunąć',
@@ -20,7 +20,7 @@ export function familyChildTextsPl(localeCode: string): FamilyChildTexts {
     familyGroupMeta: (creator, members) => `Twórca: ${creator} · członkowie: ${intText(members)}`,
     familyGroupRequestsSection: 'Prosi o dołączenie do grup',
     familyIfAllowRequestGoes: 'Jeśli się zgodzisz, zaproszenie trafi do tej osoby.',
-    familyIncomingSection: 'Chcą się przyjaźnić',
+    familyIncomingSection: 'Chcą zostać znajomymi',
     familyMomId: 'ID mamy',
     familyNoFriends: 'Na razie brak znajomych.',
     familyNoGroups: 'Nie należy do żadnej grupy.',
@@ -87,7 +87,7 @@ export function familyChildTextsPl(localeCode: string): FamilyChildTexts {
     familyElsewhereHeader: 'W grupach i komentarzach',
     familyNoChat: 'Na razie brak wiadomości.',
     familyReadOnly: 'Tryb podglądu — tylko do odczytu',
-    familyTryAgain: 'Coś poszło nie tak, spróbuj jeszcze raz',
+    familyTryAgain: 'Coś poszło nie tak, spróbuj ponownie',
     familyVoiceUnclear: 'Nie udało się rozpoznać głosu — odsłuchaj nagranie',
 
     familyComments: 'Komentarze',
@@ -103,8 +103,8 @@ export function familyChildTextsPl(localeCode: string): FamilyChildTexts {
     familyRemoveFromGroupText: (child, group) =>
       `${child} opuści grupę „${group}” i przestanie widzieć jej posty.`,
     familyRemoveFromGroupTitle: (child) => `Usunąć z grupy: ${child}?`,
-    familyVideoFailed: 'Nie udało się wczytać filmu',
-    familyWatchVideo: 'Obejrzyj film',
+    familyVideoFailed: 'Nie udało się wczytać wideo',
+    familyWatchVideo: 'Obejrzyj wideo',
     familyPostPhotos: (count) => `Zdjęcia: ${intText(count)}`,
     familyPhotoOf: (index, count) => `Zdjęcie ${intText(index)} z ${intText(count)}`,
   }

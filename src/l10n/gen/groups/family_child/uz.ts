@@ -102,6 +102,6 @@ export function familyChildTextsUz(localeCode: string): FamilyChildTexts {
     familyVideoFailed: 'Video yuklanmadi',
     familyWatchVideo: 'Videoni koʻrish',
     familyPostPhotos: (count) => `Rasmlar: ${intText(count)}`,
-    familyPhotoOf: (index, count) => `Rasm ${intText(index)} / ${intText(count)}`,
+    familyPhotoOf: (index, count) => `Rasm: ${intText(count)} tadan ${intText(index)}`,
   }
 }

@@ -11,7 +11,7 @@ export function fastingTextsRu(localeCode: string): FastingTexts {
     fastCalTomorrow: 'Завтра',
     fastCalWhite: '13, 14, 15 (белые дни)',
     fastCalHijri: (p1) => `По хиджре: ${p1}`,
-    fastingAllowLocation: 'Разрешить геопозицию',
+    fastingAllowLocation: 'Разрешить геолокацию',
     fastingAyahCaps: 'АЯТ',
     fastingConfirmLater: 'Ближе к дате вы сможете подтвердить начало',
     fastingConfirmRamadanStart: 'Подтвердить начало Рамадана',
@@ -44,7 +44,7 @@ export function fastingTextsRu(localeCode: string): FastingTexts {
     fastingIftar: 'ИФТАР',
     fastingInvitationCaps: 'ПРИГЛАШЕНИЕ',
     fastingLocationRefused:
-      'Доступ к геопозиции не предоставлен. Разрешите его в настройках браузера и попробуйте снова.',
+      'Доступ к геолокации не предоставлен. Разрешите его в настройках браузера и попробуйте снова.',
     fastingLockedExplainer:
       'Во время Рамадана здесь будут сухур и ифтар на каждый день и отметка постов.\n\nДобровольный пост по понедельникам и четвергам откроется, когда вы освоите все намазы сунны и будете соблюдать их четыре недели.',
     fastingMarkedFasted: 'Отмечено на сегодня: пост соблюдён',
@@ -52,7 +52,7 @@ export function fastingTextsRu(localeCode: string): FastingTexts {
     fastingMissedReasonTitle: 'Причина пропуска',
     fastingMondayThursday: 'Понедельник и четверг',
     fastingMondayThursdayCaps: 'ПОНЕДЕЛЬНИК И ЧЕТВЕРГ',
-    fastingNeedLocation: 'Чтобы рассчитать время сухура и ифтара, нужна геопозиция.',
+    fastingNeedLocation: 'Чтобы рассчитать время сухура и ифтара, нужна геолокация.',
     fastingNotFasted: 'Пост не соблюдён',
     fastingNotFastingDay: 'Сегодня не день поста. Следующий — в понедельник или четверг.',
     fastingNotNow: 'Не сейчас',

@@ -41,7 +41,7 @@ export function fastingTextsTg(localeCode: string): FastingTexts {
     fastingLocationRefused:
       'Дастрасӣ ба ҷойгиршавӣ дода нашуд. Онро дар танзимоти браузер иҷозат диҳед ва боз кӯшиш кунед.',
     fastingLockedExplainer:
-      'Дар Рамазон ин ҷо вақти саҳарихӯрӣ ва ифтор барои ҳар рӯз ва қайди рӯза хоҳад буд.\n\nРӯзаи ихтиёрии душанбе ва панҷшанбе вақте кушода мешавад, ки ҳамаи намозҳои суннатро аз худ карда, чор ҳафта риоя кунед.',
+      'Дар Рамазон ин ҷо вақти саҳарихӯрӣ ва ифтор барои ҳар рӯз ва қайди рӯза хоҳад буд.\n\nРӯзаи нафли душанбе ва панҷшанбе вақте кушода мешавад, ки ҳамаи намозҳои суннатро аз худ карда, чор ҳафта риоя кунед.',
     fastingMarkedFasted: 'Барои имрӯз қайд шуд: рӯза доштам',
     fastingMarkedNotFasted: 'Рӯза надоштам',
     fastingMissedReasonTitle: 'Сабаби рӯза надоштан',
@@ -52,7 +52,7 @@ export function fastingTextsTg(localeCode: string): FastingTexts {
     fastingNotFastingDay: 'Имрӯз рӯзи рӯза нест. Рӯзи навбатӣ душанбе ё панҷшанбе аст.',
     fastingNotNow: 'Ҳоло не',
     fastingNotYet: 'Ҳанӯз не',
-    fastingProphetVoluntary: 'Рӯзаи ихтиёрии Паёмбар ﷺ',
+    fastingProphetVoluntary: 'Рӯзаи нафли Паёмбар ﷺ',
     fastingQadaDaysOwed: (days) => `Рӯзҳои қазо: ${intText(days)}`,
     fastingRamadan: 'Рамазон',
     fastingRamadanConfirmBody:
@@ -70,9 +70,9 @@ export function fastingTextsTg(localeCode: string): FastingTexts {
     fastingTodayThursday: 'Имрӯз панҷшанбе аст — рӯзи писандидаи рӯза.',
     fastingTodaysFast: 'Рӯзаи имрӯз',
     fastingTodaysFastCaps: 'РӮЗАИ ИМРӮЗ',
-    fastingVoluntary: 'Рӯзаи ихтиёрӣ',
+    fastingVoluntary: 'Рӯзаи нафл',
     fastingWeeklyBody:
-      'Рӯзаи ихтиёрии дӯстдоштаи Паёмбар ﷺ. Шоми пеш аз он саҳарихӯриро ёдрас мекунем ва вақти ифторро нишон медиҳем.',
+      'Рӯзаи нафли дӯстдоштаи Паёмбар ﷺ. Шоми пеш аз он саҳарихӯриро ёдрас мекунем ва вақти ифторро нишон медиҳем.',
     fastingWeeklyQuestion: 'Омодаед, ки душанбе ва панҷшанбе рӯза доред?',
     fastingYes: 'Ҳа',
     specialDatesTitle: 'Рӯзҳои махсуси рӯза',

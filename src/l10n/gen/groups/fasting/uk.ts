@@ -11,7 +11,7 @@ export function fastingTextsUk(localeCode: string): FastingTexts {
     fastCalTomorrow: 'Завтра',
     fastCalWhite: '13, 14, 15 (білі дні)',
     fastCalHijri: (p1) => `За хіджрою: ${p1}`,
-    fastingAllowLocation: 'Дозволити геопозицію',
+    fastingAllowLocation: 'Дозволити геолокацію',
     fastingAyahCaps: 'АЯТ',
     fastingConfirmLater: 'Ближче до дати ви зможете підтвердити початок',
     fastingConfirmRamadanStart: 'Підтвердити початок Рамадану',
@@ -44,7 +44,7 @@ export function fastingTextsUk(localeCode: string): FastingTexts {
     fastingIftar: 'ІФТАР',
     fastingInvitationCaps: 'ЗАПРОШЕННЯ',
     fastingLocationRefused:
-      'Доступ до геопозиції не надано. Дозвольте його в налаштуваннях браузера і спробуйте ще раз.',
+      'Доступ до геолокації не надано. Дозвольте його в налаштуваннях браузера і спробуйте ще раз.',
     fastingLockedExplainer:
       'Під час Рамадану тут будуть сухур та іфтар на кожен день і відмітка постів.\n\nДобровільний піст у понеділок і четвер відкриється, коли ви опануєте всі намази сунни й дотримуватиметеся їх чотири тижні.',
     fastingMarkedFasted: 'Відмічено на сьогодні: піст дотримано',
@@ -52,7 +52,7 @@ export function fastingTextsUk(localeCode: string): FastingTexts {
     fastingMissedReasonTitle: 'Причина пропуску',
     fastingMondayThursday: 'Понеділок і четвер',
     fastingMondayThursdayCaps: 'ПОНЕДІЛОК І ЧЕТВЕР',
-    fastingNeedLocation: 'Щоб розрахувати час сухуру та іфтару, потрібна геопозиція.',
+    fastingNeedLocation: 'Щоб розрахувати час сухуру та іфтару, потрібна геолокація.',
     fastingNotFasted: 'Піст не дотримано',
     fastingNotFastingDay: 'Сьогодні не день посту. Наступний — у понеділок або четвер.',
     fastingNotNow: 'Не зараз',

@@ -43,7 +43,6 @@ export function friendsTextsAr(localeCode: string): FriendsTexts {
     friendsOpenFailed: 'تعذّر الفتح',
 
     friendsFindById: 'البحث بالمعرّف',
-    friendsLoadListError: 'تعذّر تحميل قائمة أصدقائك',
     friendsMaybeKnow: 'أشخاص قد تعرفهم',
     friendsMutualWith: (names) => `أصدقاء مشتركون: ${names}`,
     friendsInvite: 'إضافة',

@@ -28,7 +28,6 @@ export function friendsTextsEn(localeCode: string): FriendsTexts {
     friendsOpenFailed: "Couldn't open",
 
     friendsFindById: 'Find by ID',
-    friendsLoadListError: "Couldn't load your friends list",
     friendsMaybeKnow: 'People you may know',
     friendsMutualWith: (names) => `Mutual friends: ${names}`,
     friendsInvite: 'Add',

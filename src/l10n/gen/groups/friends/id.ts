@@ -15,7 +15,7 @@ export function friendsTextsId(localeCode: string): FriendsTexts {
     friendsSendRequest: 'Kirim permintaan',
     friendsInvitedYouSister: (name) => `${name} sudah mengirimi Anda permintaan pertemanan`,
     friendsInvitedYouBrother: (name) => `${name} sudah mengirimi Anda permintaan pertemanan`,
-    friendsInviteNotFriends: 'Kalian belum berteman. Kirim permintaan untuk mulai mengobrol',
+    friendsInviteNotFriends: 'Anda belum berteman. Kirim permintaan untuk mulai mengobrol',
     friendsInviteChildSister:
       'Jika Anda ingin mengobrol dengan saudari ini, kirimkan permintaan pertemanan kepadanya',
     friendsInviteChildBrother:
@@ -30,7 +30,6 @@ export function friendsTextsId(localeCode: string): FriendsTexts {
     friendsOpenFailed: 'Gagal membuka',
 
     friendsFindById: 'Cari dengan ID',
-    friendsLoadListError: 'Gagal memuat daftar teman Anda',
     friendsMaybeKnow: 'Orang yang mungkin Anda kenal',
     friendsMutualWith: (names) => `Teman bersama: ${names}`,
     friendsInvite: 'Tambah',
@@ -51,7 +50,7 @@ export function friendsTextsId(localeCode: string): FriendsTexts {
     friendsCancelRequest: 'Batalkan',
     friendsCancelRequestFailed: 'Gagal membatalkan',
     friendsDecline: 'Tolak',
-    friendsIncoming: 'Diterima',
+    friendsIncoming: 'Masuk',
     friendsNoRequests: 'Belum ada permintaan.',
     friendsOutgoing: 'Terkirim',
     friendsPending: 'Menunggu',

@@ -10,13 +10,13 @@ export function friendsTextsPl(localeCode: string): FriendsTexts {
         many: `${intText(n)} obserwujących`,
         other: `${intText(n)} obserwującego`,
       }),
-    authorsNoPosts: 'Brak wpisów',
+    authorsNoPosts: 'Brak postów',
     authorsPosts: (n) =>
       plural(localeCode, n, {
-        one: `${intText(n)} wpis`,
-        few: `${intText(n)} wpisy`,
-        many: `${intText(n)} wpisów`,
-        other: `${intText(n)} wpisu`,
+        one: `${intText(n)} post`,
+        few: `${intText(n)} posty`,
+        many: `${intText(n)} postów`,
+        other: `${intText(n)} posta`,
       }),
     authorsTitle: 'Zweryfikowani autorzy',
     authorsVerified: 'Zweryfikowany autor',
@@ -40,7 +40,6 @@ export function friendsTextsPl(localeCode: string): FriendsTexts {
     friendsOpenFailed: 'Nie udało się otworzyć',
 
     friendsFindById: 'Znajdź po ID',
-    friendsLoadListError: 'Nie udało się wczytać listy znajomych',
     friendsMaybeKnow: 'Osoby, które możesz znać',
     friendsMutualWith: (names) => `Wspólni znajomi: ${names}`,
     friendsInvite: 'Dodaj',

@@ -30,7 +30,6 @@ export function friendsTextsTg(localeCode: string): FriendsTexts {
     friendsOpenFailed: 'Кушода нашуд',
 
     friendsFindById: 'Ёфтан аз рӯи идентификатор',
-    friendsLoadListError: 'Рӯйхати дӯстонатон бор нашуд',
     friendsMaybeKnow: 'Шояд шумо инҳоро мешиносед',
     friendsMutualWith: (names) => `Дӯстони муштарак: ${names}`,
     friendsInvite: 'Илова',

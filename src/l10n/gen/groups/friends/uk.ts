@@ -10,13 +10,13 @@ export function friendsTextsUk(localeCode: string): FriendsTexts {
         many: `${intText(n)} підписників`,
         other: `${intText(n)} підписника`,
       }),
-    authorsNoPosts: 'Публікацій поки немає',
+    authorsNoPosts: 'Дописів поки немає',
     authorsPosts: (n) =>
       plural(localeCode, n, {
-        one: `${intText(n)} публікація`,
-        few: `${intText(n)} публікації`,
-        many: `${intText(n)} публікацій`,
-        other: `${intText(n)} публікації`,
+        one: `${intText(n)} допис`,
+        few: `${intText(n)} дописи`,
+        many: `${intText(n)} дописів`,
+        other: `${intText(n)} допису`,
       }),
     authorsTitle: 'Перевірені автори',
     authorsVerified: 'Перевірений автор',
@@ -39,7 +39,6 @@ export function friendsTextsUk(localeCode: string): FriendsTexts {
     friendsOpenFailed: 'Не вдалося відкрити',
 
     friendsFindById: 'Знайти за ідентифікатором',
-    friendsLoadListError: 'Не вдалося завантажити список друзів',
     friendsMaybeKnow: 'Можливо, ви знайомі',
     friendsMutualWith: (names) => `Спільні друзі: ${names}`,
     friendsInvite: 'Додати',

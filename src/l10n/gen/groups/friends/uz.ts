@@ -29,7 +29,6 @@ export function friendsTextsUz(localeCode: string): FriendsTexts {
     friendsOpenFailed: 'Ochib boʻlmadi',
 
     friendsFindById: 'ID boʻyicha topish',
-    friendsLoadListError: 'Doʻstlaringiz roʻyxatini yuklab boʻlmadi',
     friendsMaybeKnow: 'Tanishingiz boʻlishi mumkin',
     friendsMutualWith: (names) => `Umumiy doʻstlar: ${names}`,
     friendsInvite: 'Qoʻshish',

@@ -7,5 +7,6 @@ export function friendsCommonTextsAr(_localeCode: string): FriendsCommonTexts {
     friendsChildLockedBrother: 'هذا الأخ غير متاح لك. كونا صديقين أولًا',
     friendsGotIt: 'حسنًا',
     friendsLoading: 'جارٍ التحميل…',
+    friendsLoadListError: 'تعذّر تحميل قائمة أصدقائك',
   }
 }

@@ -7,5 +7,6 @@ export function friendsCommonTextsEn(_localeCode: string): FriendsCommonTexts {
     friendsChildLockedBrother: "This brother isn't available to you. Become friends first",
     friendsGotIt: 'Got it',
     friendsLoading: 'Loading…',
+    friendsLoadListError: "Couldn't load your friends list",
   }
 }

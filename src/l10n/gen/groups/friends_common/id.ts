@@ -7,5 +7,6 @@ export function friendsCommonTextsId(_localeCode: string): FriendsCommonTexts {
     friendsChildLockedBrother: 'Saudara ini tidak tersedia bagi Anda. Berteman dulu',
     friendsGotIt: 'Mengerti',
     friendsLoading: 'Memuat…',
+    friendsLoadListError: 'Gagal memuat daftar teman Anda',
   }
 }

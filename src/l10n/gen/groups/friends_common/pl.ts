@@ -7,5 +7,6 @@ export function friendsCommonTextsPl(_localeCode: string): FriendsCommonTexts {
     friendsChildLockedBrother: 'Ten brat jest dla Ciebie niedostępny. Najpierw zostańcie znajomymi',
     friendsGotIt: 'Rozumiem',
     friendsLoading: 'Wczytywanie…',
+    friendsLoadListError: 'Nie udało się wczytać listy znajomych',
   }
 }

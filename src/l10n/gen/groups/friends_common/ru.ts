@@ -7,5 +7,6 @@ export function friendsCommonTextsRu(_localeCode: string): FriendsCommonTexts {
     friendsChildLockedBrother: 'Этот брат вам недоступен. Сначала станьте друзьями',
     friendsGotIt: 'Понятно',
     friendsLoading: 'Загрузка…',
+    friendsLoadListError: 'Не удалось загрузить список друзей',
   }
 }

@@ -7,5 +7,6 @@ export function friendsCommonTextsTg(_localeCode: string): FriendsCommonTexts {
     friendsChildLockedBrother: 'Ин бародар барои шумо дастрас нест. Аввал дӯст шавед',
     friendsGotIt: 'Фаҳмидам',
     friendsLoading: 'Бор шуда истодааст…',
+    friendsLoadListError: 'Рӯйхати дӯстонатон бор нашуд',
   }
 }

@@ -7,5 +7,6 @@ export function friendsCommonTextsUk(_localeCode: string): FriendsCommonTexts {
     friendsChildLockedBrother: 'Цей брат вам недоступний. Спершу станьте друзями',
     friendsGotIt: 'Зрозуміло',
     friendsLoading: 'Завантаження…',
+    friendsLoadListError: 'Не вдалося завантажити список друзів',
   }
 }

@@ -7,5 +7,6 @@ export function friendsCommonTextsUz(_localeCode: string): FriendsCommonTexts {
     friendsChildLockedBrother: 'Bu birodar siz uchun ochiq emas. Avval doʻst boʻling',
     friendsGotIt: 'Tushunarli',
     friendsLoading: 'Yuklanmoqda…',
+    friendsLoadListError: 'Doʻstlaringiz roʻyxatini yuklab boʻlmadi',
   }
 }

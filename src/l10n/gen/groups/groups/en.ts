@@ -40,6 +40,9 @@ export function groupsTextsEn(): GroupsTexts {
     groupsErrorLeave: "Couldn't leave the group",
     groupsCreateGroup: 'Create group',
     groupsInviteCode: 'Invite code',
+    groupsInvitePeople: 'Invite people',
+    groupsInvitePeopleHint:
+      'For now you are the only one in the group. Share the invite code or the QR code to bring your people in.',
     groupsJoinByCode: 'Join with a code',
     groupsLeave: 'Leave',
     groupsLeaveTitle: 'Leave group?',
@@ -158,6 +161,7 @@ export function groupsTextsEn(): GroupsTexts {
     groupsErrorOpenGroup: "Couldn't open the group",
     groupsScanTitle: 'Group code',
     groupsScanHint: 'Point the camera at the group’s QR code —\nthe code will fill in by itself',
+    groupsScanCameraFailed: "Couldn't open the camera. Allow camera access and try again",
     groupsErrorDelete: 'Could not delete the group',
     groupsErrorJoin: "Couldn't join",
     groupsErrorLoad: "Couldn't load",

@@ -40,6 +40,9 @@ export function groupsTextsId(): GroupsTexts {
     groupsErrorLeave: 'Gagal keluar dari grup',
     groupsCreateGroup: 'Buat grup',
     groupsInviteCode: 'Kode undangan',
+    groupsInvitePeople: 'Undang orang',
+    groupsInvitePeopleHint:
+      'Untuk saat ini hanya Anda di grup ini. Bagikan kode undangan atau kode QR untuk mengajak orang-orang terdekat.',
     groupsJoinByCode: 'Gabung dengan kode',
     groupsLeave: 'Keluar',
     groupsLeaveTitle: 'Keluar dari grup?',
@@ -161,6 +164,7 @@ export function groupsTextsId(): GroupsTexts {
     groupsErrorOpenGroup: 'Gagal membuka grup',
     groupsScanTitle: 'Kode grup',
     groupsScanHint: 'Arahkan kamera ke kode QR grup —\nkode akan terisi sendiri',
+    groupsScanCameraFailed: 'Kamera tidak dapat dibuka. Izinkan akses kamera lalu coba lagi',
     groupsErrorDelete: 'Gagal menghapus grup',
     groupsErrorJoin: 'Gagal bergabung',
     groupsErrorLoad: 'Gagal memuat',

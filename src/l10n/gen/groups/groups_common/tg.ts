@@ -5,7 +5,7 @@ export function groupsCommonTextsTg(_localeCode: string): GroupsCommonTexts {
     circleBlockBody: (name) =>
       `${name} дигар ба шумо навишта наметавонад ва шуморо дар ҷустуҷӯ намеёбад. Дӯстӣ қатъ мешавад.`,
     circleBlockTitle: 'Манъ кунем?',
-    circleErrorLoad: 'Хатои боркунӣ',
+    circleErrorLoad: 'Бор нашуд',
     circleFeedEmpty: 'Ҳоло ин ҷо холист — акси аввалро илова кунед ё дӯстонро интизор шавед.',
     circleFeedPending: 'Навор пас аз он кушода мешавад, ки модератор акси бақайдгирии шуморо тасдиқ кунад.',
     circleFindFriend: 'Дӯст ёбед',
@@ -16,7 +16,7 @@ export function groupsCommonTextsTg(_localeCode: string): GroupsCommonTexts {
     circleTabFeed: 'Навор',
     circleTitle: 'Доира',
     groupsDelete: 'Нест кардан',
-    groupsRetry: 'Боз кӯшиш кунед',
+    groupsRetry: 'Такрор кардан',
     groupsLoadFailed: 'Бор нашуд',
     groupsCancel: 'Бекор кардан',
   }

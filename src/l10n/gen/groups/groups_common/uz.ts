@@ -17,7 +17,7 @@ export function groupsCommonTextsUz(_localeCode: string): GroupsCommonTexts {
     circleTitle: 'Davra',
     groupsDelete: 'Oʻchirish',
     groupsRetry: 'Qayta urinish',
-    groupsLoadFailed: 'Yuklanmadi',
+    groupsLoadFailed: 'Yuklab boʻlmadi',
     groupsCancel: 'Bekor qilish',
   }
 }

@@ -25,7 +25,7 @@ export function hadithTextsAr(localeCode: string): HadithTexts {
     sunnahHadithBadgeSunnah: 'سنة',
     sunnahHadithCardOfDay: 'بطاقة اليوم',
     sunnahHadithComingSoon: 'المحتوى قادم قريبًا',
-    sunnahHadithFailed: 'لم ينجح ذلك',
+    sunnahHadithFailed: 'حدث خطأ ما',
     sunnahHadithGradeDaif: 'ضعيف',
     sunnahHadithGradeHasan: 'حسن',
     sunnahHadithGradeSahih: 'صحيح',

@@ -23,7 +23,7 @@ export function hadithTextsPl(localeCode: string): HadithTexts {
     sunnahHadithBadgeSunnah: 'SUNNA',
     sunnahHadithCardOfDay: 'Karta dnia',
     sunnahHadithComingSoon: 'Treści pojawią się wkrótce',
-    sunnahHadithFailed: 'Nie udało się',
+    sunnahHadithFailed: 'Coś poszło nie tak',
     sunnahHadithGradeDaif: 'Daif',
     sunnahHadithGradeHasan: 'Hasan',
     sunnahHadithGradeSahih: 'Sahih',

@@ -23,7 +23,7 @@ export function hadithTextsRu(localeCode: string): HadithTexts {
     sunnahHadithBadgeSunnah: 'СУННА',
     sunnahHadithCardOfDay: 'Карточка дня',
     sunnahHadithComingSoon: 'Материалы скоро появятся',
-    sunnahHadithFailed: 'Не получилось',
+    sunnahHadithFailed: 'Что-то пошло не так',
     sunnahHadithGradeDaif: 'Даиф',
     sunnahHadithGradeHasan: 'Хасан',
     sunnahHadithGradeSahih: 'Сахих',

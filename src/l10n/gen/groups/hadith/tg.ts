@@ -18,7 +18,7 @@ export function hadithTextsTg(localeCode: string): HadithTexts {
     sunnahHadithBadgeSunnah: 'СУННАТ',
     sunnahHadithCardOfDay: 'Корти рӯз',
     sunnahHadithComingSoon: 'Мундариҷа ба наздикӣ илова мешавад',
-    sunnahHadithFailed: 'Нашуд',
+    sunnahHadithFailed: 'Хатое рӯй дод',
     sunnahHadithGradeDaif: 'Заиф',
     sunnahHadithGradeHasan: 'Ҳасан',
     sunnahHadithGradeSahih: 'Саҳеҳ',

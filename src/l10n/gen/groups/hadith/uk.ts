@@ -23,7 +23,7 @@ export function hadithTextsUk(localeCode: string): HadithTexts {
     sunnahHadithBadgeSunnah: 'СУННА',
     sunnahHadithCardOfDay: 'Картка дня',
     sunnahHadithComingSoon: 'Матеріали незабаром зʼявляться',
-    sunnahHadithFailed: 'Не вийшло',
+    sunnahHadithFailed: 'Щось пішло не так',
     sunnahHadithGradeDaif: 'Даїф',
     sunnahHadithGradeHasan: 'Хасан',
     sunnahHadithGradeSahih: 'Сахіх',

@@ -18,11 +18,11 @@ export function hadithTextsUz(localeCode: string): HadithTexts {
     sunnahHadithBadgeSunnah: 'SUNNAT',
     sunnahHadithCardOfDay: 'Kun kartasi',
     sunnahHadithComingSoon: 'Kontent tez orada qoʻshiladi',
-    sunnahHadithFailed: 'Boʻlmadi',
+    sunnahHadithFailed: 'Nimadir xato ketdi',
     sunnahHadithGradeDaif: 'Zaif',
     sunnahHadithGradeHasan: 'Hasan',
     sunnahHadithGradeSahih: 'Sahih',
-    sunnahHadithHadithOfDayTopic: (topic) => `Kun hadisi · mavzu: «${topic}»`,
+    sunnahHadithHadithOfDayTopic: (topic) => `Kun hadisi · mavzu: “${topic}”`,
     sunnahHadithMarkRead: 'Oʻqidim',
     sunnahHadithNext: 'Keyingisi',
     sunnahHadithNote: 'Qayd',
@@ -38,6 +38,6 @@ export function hadithTextsUz(localeCode: string): HadithTexts {
     sunnahHadithSourceBukhari: 'Sahihi Buxoriy',
     sunnahHadithSourceDaily: 'Kundalik sunnatlar',
     sunnahHadithSourceMuslim: 'Sahihi Muslim',
-    sunnahHadithSunnahOfDayTopic: (topic) => `Kun sunnati · mavzu: «${topic}»`,
+    sunnahHadithSunnahOfDayTopic: (topic) => `Kun sunnati · mavzu: “${topic}”`,
   }
 }

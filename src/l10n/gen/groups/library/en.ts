@@ -5,12 +5,12 @@ export function libraryTextsEn(localeCode: string): LibraryTexts {
   return {
     corePackWifiNote: 'The Quran, tafsir and hadith are saved automatically when the phone is on Wi-Fi',
     hadeethencBenefits: 'Lessons from the hadith',
-    hadeethencEmpty: 'Hadith of this topic are still loading',
+    hadeethencEmpty: 'Hadith on this topic are still loading',
     hadeethencExplanation: 'Explanation',
     hadeethencMoreFailed: 'Couldn’t load more hadith',
     hadeethencSource: (source) => `Source: ${source}`,
     hadithLibraryProgress: (read, total) => `${intText(read)} of ${intText(total)}`,
-    hisnMuslimAudioFailed: "Couldn't start playback",
+    hisnMuslimAudioFailed: 'Couldn’t start playback',
     hisnMuslimDuaCount: (count) =>
       plural(localeCode, count, { one: `${intText(count)} dua`, other: `${intText(count)} duas` }),
     hisnMuslimListen: 'Listen',

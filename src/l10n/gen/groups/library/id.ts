@@ -10,7 +10,7 @@ export function libraryTextsId(localeCode: string): LibraryTexts {
     hadeethencMoreFailed: 'Tidak dapat memuat hadis berikutnya',
     hadeethencSource: (source) => `Sumber: ${source}`,
     hadithLibraryProgress: (read, total) => `${intText(read)} dari ${intText(total)}`,
-    hisnMuslimAudioFailed: 'Tidak dapat memutar rekaman',
+    hisnMuslimAudioFailed: 'Tidak dapat memulai pemutaran',
     hisnMuslimDuaCount: (count) => plural(localeCode, count, { other: `${intText(count)} doa` }),
     hisnMuslimListen: 'Dengarkan',
     hisnMuslimNoArabic: 'Sumber kami tidak memuat teks asli berbahasa Arab untuk doa ini.',

@@ -10,7 +10,7 @@ export function libraryTextsPl(localeCode: string): LibraryTexts {
     hadeethencMoreFailed: 'Nie udało się wczytać kolejnych hadisów',
     hadeethencSource: (source) => `Źródło: ${source}`,
     hadithLibraryProgress: (read, total) => `${intText(read)} z ${intText(total)}`,
-    hisnMuslimAudioFailed: 'Nie udało się uruchomić nagrania',
+    hisnMuslimAudioFailed: 'Nie udało się rozpocząć odtwarzania',
     hisnMuslimDuaCount: (count) =>
       plural(localeCode, count, {
         one: `${intText(count)} dua`,
@@ -67,10 +67,10 @@ export function libraryTextsPl(localeCode: string): LibraryTexts {
       'Czasy modlitw celowo nie są pokazywane bez internetu: wczorajsze czasy nie są tylko „trochę nieaktualne” — przez nie można przegapić modlitwę.',
     storagePackMissing: (count) =>
       plural(localeCode, count, {
-        one: `${intText(count)} część nie pobrała się — ponów`,
-        few: `${intText(count)} części nie pobrały się — ponów`,
-        many: `${intText(count)} części nie pobrało się — ponów`,
-        other: `${intText(count)} części nie pobrało się — ponów`,
+        one: `${intText(count)} część nie pobrała się — spróbuj ponownie`,
+        few: `${intText(count)} części nie pobrały się — spróbuj ponownie`,
+        many: `${intText(count)} części nie pobrało się — spróbuj ponownie`,
+        other: `${intText(count)} części nie pobrało się — spróbuj ponownie`,
       }),
     storageUpdate: 'Aktualizuj',
     storageUsedOnPhone: 'Zajęte na telefonie',

@@ -11,7 +11,7 @@ export function libraryTextsTg(localeCode: string): LibraryTexts {
     hadeethencMoreFailed: 'Боз ҳадисҳо бор нашуданд',
     hadeethencSource: (source) => `Манбаъ: ${source}`,
     hadithLibraryProgress: (read, total) => `${intText(read)} аз ${intText(total)}`,
-    hisnMuslimAudioFailed: 'Сабтро фаъол кардан нашуд',
+    hisnMuslimAudioFailed: 'Пахш оғоз нашуд',
     hisnMuslimDuaCount: (count) =>
       plural(localeCode, count, { one: `${intText(count)} дуо`, other: `${intText(count)} дуо` }),
     hisnMuslimListen: 'Гӯш кардан',

@@ -11,7 +11,7 @@ export function libraryTextsUk(localeCode: string): LibraryTexts {
     hadeethencMoreFailed: 'Не вдалося завантажити ще хадиси',
     hadeethencSource: (source) => `Джерело: ${source}`,
     hadithLibraryProgress: (read, total) => `${intText(read)} з ${intText(total)}`,
-    hisnMuslimAudioFailed: 'Не вдалося ввімкнути запис',
+    hisnMuslimAudioFailed: 'Не вдалося почати відтворення',
     hisnMuslimDuaCount: (count) =>
       plural(localeCode, count, {
         one: `${intText(count)} дуа`,

@@ -10,6 +10,8 @@ export function messagesTextsAr(_localeCode: string): MessagesTexts {
     messagesBlockTitle: (name) => `حظر ${name}؟`,
     messagesBlocked: 'تم الحظر',
     messagesCancel: 'إلغاء',
+    messagesDayToday: 'اليوم',
+    messagesDayYesterday: 'أمس',
     messagesEmptyThread: 'لا رسائل بعد — ابدأ بالكتابة.',
     messagesErrorSendVoice: 'تعذّر إرسال الرسالة الصوتية',
     messagesErrorStartRecording: 'تعذّر بدء التسجيل',

@@ -10,6 +10,8 @@ export function messagesTextsEn(_localeCode: string): MessagesTexts {
     messagesBlockTitle: (name) => `Block ${name}?`,
     messagesBlocked: 'Blocked',
     messagesCancel: 'Cancel',
+    messagesDayToday: 'Today',
+    messagesDayYesterday: 'Yesterday',
     messagesEmptyThread: 'No messages yet. Say hello first.',
     messagesErrorSendVoice: "Couldn't send the voice message",
     messagesErrorStartRecording: "Couldn't start recording",

@@ -10,6 +10,8 @@ export function messagesTextsId(_localeCode: string): MessagesTexts {
     messagesBlockTitle: (name) => `Blokir ${name}?`,
     messagesBlocked: 'Diblokir',
     messagesCancel: 'Batal',
+    messagesDayToday: 'Hari ini',
+    messagesDayYesterday: 'Kemarin',
     messagesEmptyThread: 'Belum ada pesan — tulislah lebih dulu.',
     messagesErrorSendVoice: 'Gagal mengirim pesan suara',
     messagesErrorStartRecording: 'Gagal mulai merekam',

@@ -10,6 +10,8 @@ export function messagesTextsRu(_localeCode: string): MessagesTexts {
     messagesBlockTitle: (name) => `Заблокировать: ${name}?`,
     messagesBlocked: 'Пользователь заблокирован',
     messagesCancel: 'Отмена',
+    messagesDayToday: 'Сегодня',
+    messagesDayYesterday: 'Вчера',
     messagesEmptyThread: 'Сообщений пока нет — напишите первое.',
     messagesErrorSendVoice: 'Не удалось отправить голосовое сообщение',
     messagesErrorStartRecording: 'Не удалось начать запись',

@@ -3,13 +3,15 @@ import type { MessagesTexts } from '../messages'
 
 export function messagesTextsTg(_localeCode: string): MessagesTexts {
   return {
-    messagesBlock: 'Басткунӣ',
+    messagesBlock: 'Манъ кардан',
     messagesBlockBody: 'Ин шахс дигар ба шумо навишта ва шуморо ёфта наметавонад.',
     messagesBlockBodyChild:
-      'Ин шахс дигар ба шумо навишта ва шуморо ёфта наметавонад. Ба падаратон фавран хабар дода мешавад. Басткуниро танҳо падаратон бекор карда метавонад.',
-    messagesBlockTitle: (name) => `Басткунии ${name}?`,
-    messagesBlocked: 'Баста шуд',
+      'Ин шахс дигар ба шумо навишта ва шуморо ёфта наметавонад. Ба падаратон фавран хабар дода мешавад. Танҳо падаратон метавонад ӯро аз манъ барорад.',
+    messagesBlockTitle: (name) => `${name} манъ карда шавад?`,
+    messagesBlocked: 'Манъ карда шуд',
     messagesCancel: 'Бекор кардан',
+    messagesDayToday: 'Имрӯз',
+    messagesDayYesterday: 'Дирӯз',
     messagesEmptyThread: 'Ҳоло паём нест — аввал шумо нависед.',
     messagesErrorSendVoice: 'Паёми овозӣ фиристода нашуд',
     messagesErrorStartRecording: 'Сабтро оғоз кардан нашуд',
@@ -30,7 +32,7 @@ export function messagesTextsTg(_localeCode: string): MessagesTexts {
     messagesTooShort: 'Хеле кӯтоҳ',
     messagesVoiceNotRecognized: 'Нутқ дар ин паёми овозӣ шинохта нашуд',
     messagesLoadFailed: 'Бор нашуд',
-    messagesRetry: 'Такрор',
+    messagesRetry: 'Такрор кардан',
     messagesSend: 'Фиристодан',
     messagesRecordVoice: 'Сабти паёми овозӣ',
     messagesMore: 'Боз',

@@ -10,6 +10,8 @@ export function messagesTextsUk(_localeCode: string): MessagesTexts {
     messagesBlockTitle: (name) => `Заблокувати: ${name}?`,
     messagesBlocked: 'Заблоковано',
     messagesCancel: 'Скасувати',
+    messagesDayToday: 'Сьогодні',
+    messagesDayYesterday: 'Учора',
     messagesEmptyThread: 'Повідомлень поки немає — напишіть першими.',
     messagesErrorSendVoice: 'Не вдалося надіслати голосове повідомлення',
     messagesErrorStartRecording: 'Не вдалося почати запис',

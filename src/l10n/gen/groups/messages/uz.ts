@@ -10,6 +10,8 @@ export function messagesTextsUz(_localeCode: string): MessagesTexts {
     messagesBlockTitle: (name) => `Bloklansinmi: ${name}?`,
     messagesBlocked: 'Bloklandi',
     messagesCancel: 'Bekor qilish',
+    messagesDayToday: 'Bugun',
+    messagesDayYesterday: 'Kecha',
     messagesEmptyThread: 'Hozircha xabarlar yoʻq — birinchi boʻlib yozing.',
     messagesErrorSendVoice: 'Ovozli xabarni yuborib boʻlmadi',
     messagesErrorStartRecording: 'Yozishni boshlab boʻlmadi',

@@ -24,7 +24,7 @@ export function notesTextsPl(_localeCode: string): NotesTexts {
     collectionsRemoveItemFailed: 'Nie udało się usunąć ze zbioru',
     collectionsRename: 'Zmień nazwę',
     collectionsRenameFailed: 'Nie udało się zmienić nazwy',
-    collectionsRetry: 'Ponów',
+    collectionsRetry: 'Spróbuj ponownie',
     collectionsSave: 'Zapisz',
     collectionsSaved: 'Zapisane',
     collectionsSavedHint:

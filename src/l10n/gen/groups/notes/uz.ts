@@ -28,7 +28,7 @@ export function notesTextsUz(_localeCode: string): NotesTexts {
     collectionsSave: 'Saqlash',
     collectionsSaved: 'Saqlanganlar',
     collectionsSavedHint:
-      'Post allaqachon «Saqlanganlar»da. Uni toʻplamlarga ajratishingiz mumkin — yoki shunchaki yoping.',
+      'Post allaqachon “Saqlanganlar”da. Uni toʻplamlarga ajratishingiz mumkin — yoki shunchaki yoping.',
     collectionsShare: 'Ulashish',
     collectionsShareCopied: 'Matn buferga nusxalandi',
     collectionsTryAgain: 'Nimadir xato ketdi, qayta urinib koʻring',

@@ -22,6 +22,7 @@ export function notificationsTextsAr(): NotificationsTexts {
     notificationsMinutesAgo: (minutes) => `منذ ${intText(minutes)} د`,
     notificationsModerationSubtitle: 'قرار المشرف بشأن طلبك',
     notificationsModerationTitle: 'مراجعة الصورة',
+    notificationsNew: 'جديد',
     notificationsSosSubtitle: 'طلب دعم من صديق موثوق',
   }
 }

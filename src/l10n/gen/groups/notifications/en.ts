@@ -23,6 +23,7 @@ export function notificationsTextsEn(): NotificationsTexts {
     notificationsMinutesAgo: (minutes) => `${intText(minutes)} min ago`,
     notificationsModerationSubtitle: 'The moderator’s decision on your request',
     notificationsModerationTitle: 'Photo review',
+    notificationsNew: 'New',
     notificationsSosSubtitle: 'A request for support from a trusted friend',
   }
 }

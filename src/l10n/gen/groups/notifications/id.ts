@@ -9,7 +9,7 @@ export function notificationsTextsId(): NotificationsTexts {
     notificationsChildWarningPlain: (child, actor) => `Periksa percakapan: ${child} dan ${actor}`,
     notificationsComment: (actor, comment) => `${actor}: “${comment}”`,
     notificationsCommented: (actor) => `${actor} mengomentari postingan Anda`,
-    notificationsDaysAgo: (days) => `${intText(days)} h lalu`,
+    notificationsDaysAgo: (days) => `${intText(days)} hr lalu`,
     notificationsDua: (actor) => `${actor} berdoa untuk postingan Anda 🤲`,
     notificationsEmpty: 'Belum ada yang baru.',
     notificationsFamilySubtitle: 'Kabar dari profil anak',
@@ -23,6 +23,7 @@ export function notificationsTextsId(): NotificationsTexts {
     notificationsMinutesAgo: (minutes) => `${intText(minutes)} mnt lalu`,
     notificationsModerationSubtitle: 'Keputusan moderator atas permintaan Anda',
     notificationsModerationTitle: 'Peninjauan foto',
+    notificationsNew: 'Baru',
     notificationsSosSubtitle: 'Permintaan dukungan dari teman tepercaya',
   }
 }

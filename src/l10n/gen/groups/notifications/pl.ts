@@ -8,7 +8,7 @@ export function notificationsTextsPl(): NotificationsTexts {
     notificationsChildWarningPlain: (child, actor) => `Sprawdź rozmowę: ${child} i ${actor}`,
     notificationsComment: (actor, comment) => `${actor}: „${comment}”`,
     notificationsCommented: (actor) => `${actor}: komentarz do Twojego posta`,
-    notificationsDaysAgo: (days) => `${intText(days)} d temu`,
+    notificationsDaysAgo: (days) => `${intText(days)} dn. temu`,
     notificationsDua: (actor) => `${actor}: dua za Twój post 🤲`,
     notificationsEmpty: 'Na razie nic nowego.',
     notificationsFamilySubtitle: 'Wydarzenia w profilach dzieci',
@@ -22,6 +22,7 @@ export function notificationsTextsPl(): NotificationsTexts {
     notificationsMinutesAgo: (minutes) => `${intText(minutes)} min temu`,
     notificationsModerationSubtitle: 'Decyzja moderatora w sprawie Twojej prośby',
     notificationsModerationTitle: 'Weryfikacja zdjęcia',
+    notificationsNew: 'Nowe',
     notificationsSosSubtitle: 'Prośba o wsparcie od zaufanego znajomego',
   }
 }

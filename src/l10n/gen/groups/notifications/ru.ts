@@ -23,6 +23,7 @@ export function notificationsTextsRu(): NotificationsTexts {
     notificationsMinutesAgo: (minutes) => `${intText(minutes)} мин назад`,
     notificationsModerationSubtitle: 'Решение модератора по вашей заявке',
     notificationsModerationTitle: 'Проверка фото',
+    notificationsNew: 'Новое',
     notificationsSosSubtitle: 'Просьба о поддержке от доверенного друга',
   }
 }

@@ -23,6 +23,7 @@ export function notificationsTextsTg(): NotificationsTexts {
     notificationsMinutesAgo: (minutes) => `${intText(minutes)} дақ. пеш`,
     notificationsModerationSubtitle: 'Қарори модератор оид ба дархости шумо',
     notificationsModerationTitle: 'Санҷиши акс',
+    notificationsNew: 'Нав',
     notificationsSosSubtitle: 'Дархости дастгирӣ аз дӯсти боэътимод',
   }
 }

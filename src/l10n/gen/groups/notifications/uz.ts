@@ -7,7 +7,7 @@ export function notificationsTextsUz(): NotificationsTexts {
     notificationsChildWarning: (child, actor, signals) =>
       `Yozishmani tekshiring: ${child} va ${actor} — ${signals}`,
     notificationsChildWarningPlain: (child, actor) => `Yozishmani tekshiring: ${child} va ${actor}`,
-    notificationsComment: (actor, comment) => `${actor}: «${comment}»`,
+    notificationsComment: (actor, comment) => `${actor}: “${comment}”`,
     notificationsCommented: (actor) => `${actor} postingizga izoh qoldirdi`,
     notificationsDaysAgo: (days) => `${intText(days)} kun oldin`,
     notificationsDua: (actor) => `${actor} postingiz uchun duo qildi 🤲`,
@@ -23,6 +23,7 @@ export function notificationsTextsUz(): NotificationsTexts {
     notificationsMinutesAgo: (minutes) => `${intText(minutes)} daq. oldin`,
     notificationsModerationSubtitle: 'Moderatorning soʻrovingiz boʻyicha qarori',
     notificationsModerationTitle: 'Rasm tekshiruvi',
+    notificationsNew: 'Yangi',
     notificationsSosSubtitle: 'Ishonchli doʻstdan yordam soʻrovi',
   }
 }

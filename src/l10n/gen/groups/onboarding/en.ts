@@ -35,8 +35,10 @@ export function onboardingTextsEn(localeCode: string): OnboardingTexts {
     onboardingIslamBornSubtitle: 'Since childhood, in a Muslim family',
     onboardingIslamBornTitle: (gender) =>
       select(gender, { brother: 'I grew up in Islam', sister: 'I grew up in Islam' }, 'I grew up in Islam'),
+    onboardingNoPhotoYet: 'No photo yet. Without it the moderator can’t confirm your account.',
+    onboardingTakePhoto: 'Take a photo',
     onboardingUnityVerse: '“…and do not become divided”',
-    onboardingUnityVerseRef: 'Quran · Al Imran 3:103',
+    onboardingUnityVerseRef: "Quran · Ali 'Imran 3:103",
     onboardingDoneVerse: '“Hold firmly, all together, to the rope of Allah”',
     onboardingIslamDateHint: "If you remember the month and year, we'll mark the anniversary. Optional.",
     onboardingIslamExploringSubtitle: 'Looking around, reading, asking',
@@ -133,7 +135,14 @@ export function onboardingTextsEn(localeCode: string): OnboardingTexts {
 
     authCameraOpenFailed: (error) => `Couldn't open the camera: ${error}`,
     authPhotoCaptureFailed: (error) => `Couldn't take the photo: ${error}`,
-    cameraCaption: 'Center your face in the oval and hold still',
+    cameraCaption: 'Centre your face in the oval and hold still',
+    cameraCaptureFailed: 'Couldn’t take the picture. Please try again.',
+    cameraFileUnreadable: 'This file couldn’t be opened as a photo. Choose another one.',
+    cameraNoAccess:
+      'No access to the camera. Allow it in the browser settings or choose a photo from your files.',
+    cameraNoCamera: 'No camera found. You can choose a photo of your face from your files.',
+    cameraPickFile: 'Choose a photo from files',
+    cameraStartFailed: 'Couldn’t turn on the camera. Try again or choose a photo from your files.',
     prayersClose: 'Close',
 
     authActivatedSubtitle: 'Your account is activated. Welcome to Quilvaresta',

@@ -41,6 +41,8 @@ export function onboardingTextsPl(localeCode: string): OnboardingTexts {
         { brother: 'Wychowałem się w islamie', sister: 'Wychowałam się w islamie' },
         'Wychowałem(-am) się w islamie',
       ),
+    onboardingNoPhotoYet: 'Nie ma jeszcze zdjęcia. Bez niego moderator nie potwierdzi Twojego konta.',
+    onboardingTakePhoto: 'Zrób zdjęcie',
     onboardingUnityVerse: '„…i nie dzielcie się!”',
     onboardingUnityVerseRef: 'Koran · Al Imran 3:103',
     onboardingDoneVerse: '„Trzymajcie się mocno, wszyscy razem, liny Allaha”',
@@ -61,7 +63,7 @@ export function onboardingTextsPl(localeCode: string): OnboardingTexts {
     onboardingIslamReturnedTitle: 'Wracam do praktyki',
     onboardingIslamSubtitle:
       'Abyśmy dawali trafne wskazówki, zamiast tłumaczyć to, co już wiesz. Możesz to pominąć.',
-    onboardingIslamTitle: 'Jak długo jesteś w islamie?',
+    onboardingIslamTitle: 'Od kiedy jesteś w islamie?',
     onboardingIslamUnderYearSubtitle: (gender) =>
       select(
         gender,
@@ -152,6 +154,13 @@ export function onboardingTextsPl(localeCode: string): OnboardingTexts {
     authCameraOpenFailed: (error) => `Nie udało się otworzyć aparatu: ${error}`,
     authPhotoCaptureFailed: (error) => `Nie udało się zrobić zdjęcia: ${error}`,
     cameraCaption: 'Umieść twarz w owalu i się nie ruszaj',
+    cameraCaptureFailed: 'Nie udało się zrobić zdjęcia. Spróbuj ponownie.',
+    cameraFileUnreadable: 'Nie udało się otworzyć tego pliku jako zdjęcia. Wybierz inny.',
+    cameraNoAccess:
+      'Brak dostępu do aparatu. Zezwól na niego w ustawieniach przeglądarki lub wybierz zdjęcie z plików.',
+    cameraNoCamera: 'Nie znaleziono aparatu. Można wybrać zdjęcie twarzy z plików.',
+    cameraPickFile: 'Wybierz zdjęcie z plików',
+    cameraStartFailed: 'Nie udało się włączyć aparatu. Spróbuj ponownie lub wybierz zdjęcie z plików.',
     prayersClose: 'Zamknij',
 
     authActivatedSubtitle: 'Twoje konto jest aktywne. Witaj w Quilvaresta',

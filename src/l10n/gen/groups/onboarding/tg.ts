@@ -36,6 +36,8 @@ export function onboardingTextsTg(localeCode: string): OnboardingTexts {
         { brother: 'Ман дар ислом ба воя расидаам', sister: 'Ман дар ислом ба воя расидаам' },
         'Ман дар ислом ба воя расидаам',
       ),
+    onboardingNoPhotoYet: 'Ҳоло акс нест. Бе он модератор ҳисоби шуморо тасдиқ карда наметавонад.',
+    onboardingTakePhoto: 'Акс гирифтан',
     onboardingUnityVerse: '«…ва пароканда нашавед»',
     onboardingUnityVerseRef: 'Қуръон · Оли Имрон 3:103',
     onboardingDoneVerse: '«Ҳамагӣ ба ресмони Аллоҳ чанг занед»',
@@ -134,6 +136,13 @@ export function onboardingTextsTg(localeCode: string): OnboardingTexts {
     authCameraOpenFailed: (error) => `Камераро кушодан нашуд: ${error}`,
     authPhotoCaptureFailed: (error) => `Акс гирифтан нашуд: ${error}`,
     cameraCaption: 'Рӯятонро дар байзашакл ҷойгир кунед ва ҳаракат накунед',
+    cameraCaptureFailed: 'Акс гирифта нашуд. Бори дигар кӯшиш кунед.',
+    cameraFileUnreadable: 'Ин файлро ҳамчун акс кушодан нашуд. Файли дигарро интихоб кунед.',
+    cameraNoAccess:
+      'Ба камера дастрасӣ нест. Онро дар танзимоти браузер иҷозат диҳед ё аксро аз файлҳо интихоб кунед.',
+    cameraNoCamera: 'Камера ёфт нашуд. Метавонед акси чеҳраи худро аз файлҳо интихоб кунед.',
+    cameraPickFile: 'Интихоби акс аз файлҳо',
+    cameraStartFailed: 'Камераро фаъол кардан нашуд. Бори дигар кӯшиш кунед ё аксро аз файлҳо интихоб кунед.',
     prayersClose: 'Пӯшидан',
 
     authActivatedSubtitle: 'Ҳисоби шумо фаъол шуд. Ба Quilvaresta хуш омадед',

@@ -37,8 +37,10 @@ export function onboardingTextsUk(localeCode: string): OnboardingTexts {
     onboardingIslamBornSubtitle: 'З дитинства, у мусульманській родині',
     onboardingIslamBornTitle: (gender) =>
       select(gender, { brother: 'Я виріс в ісламі', sister: 'Я виросла в ісламі' }, 'Я виріс(ла) в ісламі'),
+    onboardingNoPhotoYet: 'Фото ще немає. Без нього модератор не зможе підтвердити акаунт.',
+    onboardingTakePhoto: 'Зробити фото',
     onboardingUnityVerse: '«…і не розділяйтеся»',
-    onboardingUnityVerseRef: 'Коран · Аль Імран 3:103',
+    onboardingUnityVerseRef: 'Коран · Алі Імран 3:103',
     onboardingDoneVerse: '«Тримайтеся всі разом за вервицю Аллаха»',
     onboardingIslamDateHint: 'Якщо памʼятаєте місяць і рік — відзначимо річницю. Необовʼязково.',
     onboardingIslamExploringSubtitle: 'Придивляюся, читаю, питаю',
@@ -145,6 +147,13 @@ export function onboardingTextsUk(localeCode: string): OnboardingTexts {
     authCameraOpenFailed: (error) => `Не вдалося відкрити камеру: ${error}`,
     authPhotoCaptureFailed: (error) => `Не вдалося зробити знімок: ${error}`,
     cameraCaption: 'Розмістіть обличчя в овалі й не рухайтеся',
+    cameraCaptureFailed: 'Не вдалося зробити знімок. Спробуйте ще раз.',
+    cameraFileUnreadable: 'Цей файл не вдалося відкрити як фото. Виберіть інший.',
+    cameraNoAccess:
+      'Немає доступу до камери. Дозвольте його в налаштуваннях браузера або виберіть фото з файлів.',
+    cameraNoCamera: 'Камеру не знайдено. Можна вибрати готове фото обличчя з файлів.',
+    cameraPickFile: 'Вибрати фото з файлів',
+    cameraStartFailed: 'Не вдалося увімкнути камеру. Спробуйте ще раз або виберіть фото з файлів.',
     prayersClose: 'Закрити',
 
     authActivatedSubtitle: 'Ваш акаунт активовано. Ласкаво просимо до Quilvaresta',

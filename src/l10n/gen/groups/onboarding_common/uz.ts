@@ -21,7 +21,7 @@ export function onboardingCommonTextsUz(localeCode: string): OnboardingCommonTex
       'Moderator rasm boʻyicha shaxsingizni tasdiqlay olmadi. Bu rad etish emas — shunchaki qayta urinib koʻring',
     authRejectedTitle: 'Rasm tekshiruvdan oʻtmadi',
     authRetakePhoto: 'Rasmni qayta olish',
-    groupsFailed: 'Nimadir notoʻgʻri ketdi',
+    groupsFailed: 'Nimadir xato ketdi',
     groupsJoin: 'Qoʻshilish',
     groupsMembersCount: (n) =>
       plural(localeCode, n, { one: `${intText(n)} aʼzo`, other: `${intText(n)} aʼzo` }),

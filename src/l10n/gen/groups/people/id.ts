@@ -37,6 +37,7 @@ export function peopleTextsId(_localeCode: string): PeopleTexts {
     friendsRelationPendingIncoming: 'Mengirimi Anda permintaan — balas di Masuk',
     friendsRelationDeclinedByMe: 'Anda pernah menolak permintaan ini',
     friendsRelationDeclinedByThem: 'Permintaan ditolak',
+    friendsRelationBlockedByMe: 'Anda telah memblokir orang ini',
     friendsSendParentRequest: 'Kirim permintaan ke orang tua',
     friendsAddFriend: 'Tambah teman',
     friendsSendMessage: 'Kirim pesan',
@@ -51,7 +52,7 @@ export function peopleTextsId(_localeCode: string): PeopleTexts {
 
     friendsMutualFriendsCount: (n) => `Teman bersama (${intText(n)})`,
     friendsMutualGroupsCount: (n) => `Grup bersama (${intText(n)})`,
-    friendsSupport: 'Dukung',
+    friendsSupport: 'Dukung kami',
     friendsTabGallery: 'Galeri',
     friendsTabVideos: 'Video',
     friendsTabAbout: 'Tentang',
@@ -68,7 +69,7 @@ export function peopleTextsId(_localeCode: string): PeopleTexts {
     friendsRemoveFriend: 'Hapus dari teman',
     friendsRemoveFriendQuestion: 'Hapus dari teman?',
     friendsRemoveFriendBody: (name) =>
-      `${name} tidak akan lagi melihat postingan Anda, dan kalian tidak bisa saling berkirim pesan.`,
+      `${name} tidak akan lagi melihat postingan Anda, dan Anda berdua tidak bisa lagi saling berkirim pesan.`,
 
     friendsListEmpty: 'Daftar kosong',
     friendsUnblock: 'Buka blokir',

@@ -37,6 +37,7 @@ export function peopleTextsRu(_localeCode: string): PeopleTexts {
     friendsRelationPendingIncoming: 'Вам пришла заявка — ответьте во «Входящих»',
     friendsRelationDeclinedByMe: 'Вы ранее отклонили эту заявку',
     friendsRelationDeclinedByThem: 'Заявка отклонена',
+    friendsRelationBlockedByMe: 'Вы заблокировали этого человека',
     friendsSendParentRequest: 'Отправить заявку родителю',
     friendsAddFriend: 'Добавить в друзья',
     friendsSendMessage: 'Написать сообщение',
@@ -51,7 +52,7 @@ export function peopleTextsRu(_localeCode: string): PeopleTexts {
 
     friendsMutualFriendsCount: (n) => `Общие друзья (${intText(n)})`,
     friendsMutualGroupsCount: (n) => `Общие группы (${intText(n)})`,
-    friendsSupport: 'Поддержать',
+    friendsSupport: 'Поддержать нас',
     friendsTabGallery: 'Галерея',
     friendsTabVideos: 'Видео',
     friendsTabAbout: 'О себе',

@@ -37,6 +37,7 @@ export function peopleTextsTg(_localeCode: string): PeopleTexts {
     friendsRelationPendingIncoming: 'Ба шумо дархост омад — дар «Воридшуда» ҷавоб диҳед',
     friendsRelationDeclinedByMe: 'Шумо ин дархостро пештар рад кардед',
     friendsRelationDeclinedByThem: 'Дархост рад шуд',
+    friendsRelationBlockedByMe: 'Шумо ин шахсро манъ кардаед',
     friendsSendParentRequest: 'Фиристодани дархост ба волидон',
     friendsAddFriend: 'Ба дӯстон илова кардан',
     friendsSendMessage: 'Паём навиштан',
@@ -51,7 +52,7 @@ export function peopleTextsTg(_localeCode: string): PeopleTexts {
 
     friendsMutualFriendsCount: (n) => `Дӯстони умумӣ (${intText(n)})`,
     friendsMutualGroupsCount: (n) => `Гурӯҳҳои умумӣ (${intText(n)})`,
-    friendsSupport: 'Дастгирӣ',
+    friendsSupport: 'Моро дастгирӣ кунед',
     friendsTabGallery: 'Галерея',
     friendsTabVideos: 'Видео',
     friendsTabAbout: 'Дар бораи худ',

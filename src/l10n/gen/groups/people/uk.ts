@@ -34,10 +34,11 @@ export function peopleTextsUk(_localeCode: string): PeopleTexts {
       'Покажіть його сестрі: камера її телефона зчитає код, або просто продиктуйте ідентифікатор',
     friendsQuranToday: 'Коран сьогодні',
     friendsSunnahHadithToday: 'Сунна й хадис сьогодні',
-    friendsRelationPendingIncoming: 'Вам надійшла заявка — дайте відповідь у «Вхідних»',
-    friendsRelationDeclinedByMe: 'Ви раніше відхилили цю заявку',
-    friendsRelationDeclinedByThem: 'Заявку відхилено',
-    friendsSendParentRequest: 'Надіслати заявку батькам',
+    friendsRelationPendingIncoming: 'Вам надійшов запит — дайте відповідь у «Вхідних»',
+    friendsRelationDeclinedByMe: 'Ви раніше відхилили цей запит',
+    friendsRelationDeclinedByThem: 'Запит відхилено',
+    friendsRelationBlockedByMe: 'Ви заблокували цю людину',
+    friendsSendParentRequest: 'Надіслати запит батькам',
     friendsAddFriend: 'Додати в друзі',
     friendsSendMessage: 'Написати повідомлення',
     friendsInviteAgain: 'Запросити знову',
@@ -51,7 +52,7 @@ export function peopleTextsUk(_localeCode: string): PeopleTexts {
 
     friendsMutualFriendsCount: (n) => `Спільні друзі (${intText(n)})`,
     friendsMutualGroupsCount: (n) => `Спільні групи (${intText(n)})`,
-    friendsSupport: 'Підтримати',
+    friendsSupport: 'Підтримати нас',
     friendsTabGallery: 'Галерея',
     friendsTabVideos: 'Відео',
     friendsTabAbout: 'Про себе',
@@ -68,7 +69,7 @@ export function peopleTextsUk(_localeCode: string): PeopleTexts {
     friendsRemoveFriend: 'Видалити з друзів',
     friendsRemoveFriendQuestion: 'Видалити з друзів?',
     friendsRemoveFriendBody: (name) =>
-      `${name} більше не бачитиме ваших публікацій, і ви не зможете листуватися.`,
+      `${name} більше не бачитиме ваших дописів, і ви не зможете листуватися.`,
 
     friendsListEmpty: 'Список порожній',
     friendsUnblock: 'Розблокувати',

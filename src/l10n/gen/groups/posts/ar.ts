@@ -84,7 +84,7 @@ export function postsTextsAr(localeCode: string): PostsTexts {
     postsFilterAll: 'الكل',
     postsFilterSaved: '🔖 المحفوظات',
     postsFindFriend: 'البحث عن صديق',
-    postsGotIt: 'فهمت',
+    postsGotIt: 'حسنًا',
     postsHadith: 'حديث',
     postsHadithHint: 'ابحث عن حديث واضغط «مشاركة في الموجز» على بطاقته.',
     postsHeartFromAuthor: '❤️ من الكاتب',
@@ -103,12 +103,13 @@ export function postsTextsAr(localeCode: string): PostsTexts {
     postsLanguageVersionHint: 'النص باللغة المختارة. الصور والفيديو مأخوذة من الأصل.',
     postsLink: 'رابط',
     postsLoadError: 'خطأ في التحميل',
+    postsLoadMoreFailed: 'تعذّر تحميل المنشورات الأقدم',
     postsLoadFailed: 'تعذّر التحميل',
     postsMarkCorrect: 'تحديد كإجابة صحيحة',
     postsMarkFailed: 'تعذّر التحديد',
     postsMaxPhotos: (max: number) =>
       plural(localeCode, max, {
-        zero: `حتى ${n(max)} صورة في المنشور الواحد`,
+        zero: 'لا صور في المنشور',
         one: 'حتى صورة واحدة في المنشور الواحد',
         two: 'حتى صورتين في المنشور الواحد',
         few: `حتى ${n(max)} صور في المنشور الواحد`,

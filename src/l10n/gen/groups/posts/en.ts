@@ -83,6 +83,7 @@ export function postsTextsEn(localeCode: string): PostsTexts {
     postsLanguageVersionHint: 'Text in the chosen language. Photos and video are taken from the original.',
     postsLink: 'Link',
     postsLoadError: 'Loading error',
+    postsLoadMoreFailed: "Couldn't load older posts",
     postsLoadFailed: "Couldn't load",
     postsMarkCorrect: 'Mark as the right answer',
     postsMarkFailed: "Couldn't mark",

@@ -46,7 +46,7 @@ export function prayerDayTextsPl(_localeCode: string): PrayerDayTexts {
     prayersRecoveryNotMe: 'To nie ja',
     prayersRecoveryTitle: 'Ktoś odzyskuje Twoje konto',
     prayersRecoveryBody: (when) =>
-      `${when} wpłynęło zgłoszenie o przywrócenie dostępu na podstawie zdjęcia.\n\nJeśli to Ty, nic nie rób.\nJeśli to NIE Ty, stuknij „To nie ja”, a zgłoszenie zostanie anulowane.`,
+      `${when} wpłynęło zgłoszenie o przywrócenie dostępu na podstawie zdjęcia.\n\nJeśli to Ty, nic nie rób.\nJeśli to NIE Ty, dotknij „To nie ja”, a zgłoszenie zostanie anulowane.`,
     prayersRecoveryWhen: (date, time) => `${date} o ${time}`,
     prayersRecoveryCancelFailed: 'Nie udało się anulować — spróbuj ponownie',
     prayersGotIt: 'Rozumiem',
@@ -139,7 +139,7 @@ export function prayerDayTextsPl(_localeCode: string): PrayerDayTexts {
     prayersArcNeedsLocation: 'Zezwól na dostęp do lokalizacji, aby zobaczyć godziny modlitw',
     prayersOfflineDay: 'Brak połączenia: godziny modlitw obliczono na urządzeniu',
     prayersOfflineMarkHint: 'Modlitwę można zaznaczyć po przywróceniu połączenia.',
-    prayersTapToRead: 'Stuknij, aby przeczytać',
+    prayersTapToRead: 'Dotknij, aby przeczytać',
     prayersOpenInQuran: 'Otwórz w Koranie',
 
     prayersHistoryTitle: 'Historia modlitw',

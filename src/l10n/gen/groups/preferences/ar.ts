@@ -21,7 +21,7 @@ export function preferencesTextsAr(_localeCode: string): PreferencesTexts {
     settingsAzanNotifyTitle: 'إشعار عند الأذان',
     settingsAzanNotifySubtitle: 'للصلوات الخمس كلها',
     settingsAzanSoundTitle: 'الصوت: الأذان',
-    settingsAzanSoundSubtitle: '15 ثانية بدل الصوت المعتاد',
+    settingsAzanSoundSubtitle: 'نغمة قصيرة بدل الصوت المعتاد',
     settingsAzanPlayTitle: 'الاستماع إلى الأذان',
     settingsAzanPlaySubtitle: 'تحقّق من الملف نفسه دون الإشعارات',
     settingsAzanPlayFailed: 'تعذّر تشغيل ملف الأذان',
@@ -30,7 +30,7 @@ export function preferencesTextsAr(_localeCode: string): PreferencesTexts {
     settingsTestNotification: 'إشعار تجريبي',
     settingsTestNotificationSent: 'أرسلنا إشعارين: واحدًا فورًا والثاني بعد 10 ثوانٍ. أخبرنا بما وصل منهما.',
     settingsAzanNoteSource:
-      'الأذان هو أول 15 ثانية من تسجيل «أذان جميل» في ويكيميديا كومنز، وهو ملك عام. يستغرق الأذان كاملًا دقيقتين ونصفًا، والنظام كان سيقطعه على أي حال بوصفه صوت إشعار.',
+      'يُسمَع حاليًا بدل تسجيل الأذان نغمةٌ قصيرة مُركَّبة (ثانيتان ونصف): ليست الأذان نفسه، بل بديل مؤقت عنه.',
     settingsAzanNoteSoundOff: 'إذا أوقفت «الصوت: الأذان» فسيُسمع صوت الهاتف المعتاد.',
     settingsAzanNoteDevice:
       'تُضبط التذكيرات على الجهاز وتُحدَّث عند فتح التطبيق. قد يؤخّرها الهاتف بضع دقائق لتوفير البطارية.',

@@ -21,7 +21,7 @@ export function preferencesTextsEn(_localeCode: string): PreferencesTexts {
     settingsAzanNotifyTitle: 'Notification at the adhan',
     settingsAzanNotifySubtitle: 'For all five prayers',
     settingsAzanSoundTitle: 'Sound — adhan',
-    settingsAzanSoundSubtitle: '15 seconds instead of the usual sound',
+    settingsAzanSoundSubtitle: 'A short tone instead of the usual sound',
     settingsAzanPlayTitle: 'Listen to the adhan',
     settingsAzanPlaySubtitle: 'Check the file itself, bypassing notifications',
     settingsAzanPlayFailed: 'Couldn’t play the adhan file',
@@ -31,7 +31,7 @@ export function preferencesTextsEn(_localeCode: string): PreferencesTexts {
     settingsTestNotificationSent:
       'Sent two: one right away, the second in 10 seconds. Tell us which ones arrived.',
     settingsAzanNoteSource:
-      'The adhan is the first 15 seconds of a recording from Wikimedia Commons (“Beautiful adhan”, CC0). The full adhan lasts two and a half minutes, and the system would cut it off as a notification sound anyway.',
+      'For now a short synthesised tone (2.5 seconds) plays in place of a recording of the adhan: it is not the adhan itself, only a stand-in for it.',
     settingsAzanNoteSoundOff: 'If you turn off “Sound — adhan”, the phone’s usual sound will play.',
     settingsAzanNoteDevice:
       'Reminders are set on the device and updated when you open the app. The phone may shift them by a few minutes to save battery.',

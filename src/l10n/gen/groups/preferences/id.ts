@@ -21,7 +21,7 @@ export function preferencesTextsId(_localeCode: string): PreferencesTexts {
     settingsAzanNotifyTitle: 'Notifikasi saat azan',
     settingsAzanNotifySubtitle: 'Untuk kelima salat',
     settingsAzanSoundTitle: 'Suara — azan',
-    settingsAzanSoundSubtitle: '15 detik sebagai ganti suara biasa',
+    settingsAzanSoundSubtitle: 'Nada singkat sebagai ganti suara biasa',
     settingsAzanPlayTitle: 'Dengarkan azan',
     settingsAzanPlaySubtitle: 'Periksa berkasnya langsung, tanpa notifikasi',
     settingsAzanPlayFailed: 'Tidak dapat memutar berkas azan',
@@ -31,7 +31,7 @@ export function preferencesTextsId(_localeCode: string): PreferencesTexts {
     settingsTestNotificationSent:
       'Dua terkirim: satu langsung, yang kedua dalam 10 detik. Beri tahu kami mana yang sampai.',
     settingsAzanNoteSource:
-      'Azan ini adalah 15 detik pertama dari rekaman di Wikimedia Commons (“Beautiful adhan”, CC0). Azan lengkap berdurasi dua setengah menit, dan sistem toh akan memotongnya sebagai suara notifikasi.',
+      'Untuk saat ini yang berbunyi adalah nada sintetis singkat (2,5 detik) sebagai pengganti rekaman azan: itu bukan azan itu sendiri, hanya pengganti sementara.',
     settingsAzanNoteSoundOff: 'Jika Anda mematikan “Suara — azan”, suara biasa ponsel yang akan berbunyi.',
     settingsAzanNoteDevice:
       'Pengingat diatur di perangkat dan diperbarui saat Anda membuka aplikasi. Ponsel dapat menggesernya beberapa menit untuk menghemat baterai.',

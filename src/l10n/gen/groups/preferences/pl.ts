@@ -9,7 +9,7 @@ export function preferencesTextsPl(_localeCode: string): PreferencesTexts {
     settingsPrayerMethodNoteMosque:
       'Jeśli nie wiesz, co wybrać, sprawdź plan modlitw swojego meczetu i wybierz metodę, która się z nim zgadza.',
     settingsLoadListFailed: 'Nie udało się wczytać listy. Sprawdź połączenie.',
-    settingsRetry: 'Ponów',
+    settingsRetry: 'Spróbuj ponownie',
     settingsPrayerTimesRecalculated: 'Czasy modlitw przeliczone',
 
     settingsPrayerSoonHeader: 'Wkrótce modlitwa',
@@ -21,7 +21,7 @@ export function preferencesTextsPl(_localeCode: string): PreferencesTexts {
     settingsAzanNotifyTitle: 'Powiadomienie przy azanie',
     settingsAzanNotifySubtitle: 'Dla wszystkich pięciu modlitw',
     settingsAzanSoundTitle: 'Dźwięk — azan',
-    settingsAzanSoundSubtitle: '15 sekund zamiast zwykłego dźwięku',
+    settingsAzanSoundSubtitle: 'Krótki sygnał zamiast zwykłego dźwięku',
     settingsAzanPlayTitle: 'Posłuchaj azanu',
     settingsAzanPlaySubtitle: 'Sprawdź sam plik, z pominięciem powiadomień',
     settingsAzanPlayFailed: 'Nie udało się odtworzyć pliku azanu',
@@ -31,7 +31,7 @@ export function preferencesTextsPl(_localeCode: string): PreferencesTexts {
     settingsTestNotificationSent:
       'Wysłaliśmy dwa: jedno od razu, drugie za 10 sekund. Napisz nam, które dotarły.',
     settingsAzanNoteSource:
-      'Azan to pierwsze 15 sekund nagrania z Wikimedia Commons („Beautiful adhan”, CC0). Pełny azan trwa dwie i pół minuty, a system i tak by go uciął jako dźwięk powiadomienia.',
+      'Na razie zamiast nagrania azanu odtwarzany jest krótki syntetyczny sygnał (2,5 sekundy): to nie sam azan, tylko jego tymczasowy zastępnik.',
     settingsAzanNoteSoundOff: 'Jeśli wyłączysz „Dźwięk — azan”, zabrzmi zwykły dźwięk telefonu.',
     settingsAzanNoteDevice:
       'Przypomnienia są ustawiane na urządzeniu i odświeżane, gdy otwierasz aplikację. Telefon może je przesunąć o kilka minut, by oszczędzać baterię.',
@@ -55,6 +55,6 @@ export function preferencesTextsPl(_localeCode: string): PreferencesTexts {
 
     settingsAppThemeTitle: 'Motyw aplikacji',
     settingsAppThemeCurrent: (theme) => `Teraz: ${theme}`,
-    settingsAppThemeHint: 'Naciśnij przycisk — motyw zmieni się w całej aplikacji.',
+    settingsAppThemeHint: 'Dotknij przycisku — motyw zmieni się w całej aplikacji.',
   }
 }

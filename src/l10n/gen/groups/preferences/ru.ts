@@ -21,7 +21,7 @@ export function preferencesTextsRu(_localeCode: string): PreferencesTexts {
     settingsAzanNotifyTitle: 'Уведомление при азане',
     settingsAzanNotifySubtitle: 'Для всех пяти намазов',
     settingsAzanSoundTitle: 'Звук — азан',
-    settingsAzanSoundSubtitle: '15 секунд вместо обычного звука',
+    settingsAzanSoundSubtitle: 'Короткий сигнал вместо обычного звука',
     settingsAzanPlayTitle: 'Послушать азан',
     settingsAzanPlaySubtitle: 'Проверить сам файл, без уведомлений',
     settingsAzanPlayFailed: 'Не удалось воспроизвести файл азана',
@@ -31,7 +31,7 @@ export function preferencesTextsRu(_localeCode: string): PreferencesTexts {
     settingsTestNotificationSent:
       'Отправили два: одно сразу, второе через 10 секунд. Напишите нам, какие дошли.',
     settingsAzanNoteSource:
-      'Азан — первые 15 секунд записи «Красивый азан» с Викисклада (общественное достояние). Полный азан длится две с половиной минуты, и система всё равно обрезала бы его как звук уведомления.',
+      'Пока вместо записи азана звучит короткий синтезированный сигнал (2,5 секунды): это не сам азан, а его временная замена.',
     settingsAzanNoteSoundOff: 'Если выключить «Звук — азан», прозвучит обычный звук телефона.',
     settingsAzanNoteDevice:
       'Напоминания ставятся на устройстве и обновляются, когда вы открываете приложение. Телефон может сдвинуть их на несколько минут, чтобы сберечь батарею.',

@@ -21,7 +21,7 @@ export function preferencesTextsTg(_localeCode: string): PreferencesTexts {
     settingsAzanNotifyTitle: 'Огоҳинома ҳангоми азон',
     settingsAzanNotifySubtitle: 'Барои ҳамаи панҷ намоз',
     settingsAzanSoundTitle: 'Садо — азон',
-    settingsAzanSoundSubtitle: '15 сония ба ҷои садои муқаррарӣ',
+    settingsAzanSoundSubtitle: 'Сигнали кӯтоҳ ба ҷои садои муқаррарӣ',
     settingsAzanPlayTitle: 'Гӯш кардани азон',
     settingsAzanPlaySubtitle: 'Худи файлро бе огоҳиномаҳо санҷед',
     settingsAzanPlayFailed: 'Файли азон пахш нашуд',
@@ -31,7 +31,7 @@ export function preferencesTextsTg(_localeCode: string): PreferencesTexts {
     settingsTestNotificationSent:
       'Ду огоҳинома фиристодем: яке фавран, дуюмаш баъд аз 10 сония. Ба мо нависед, ки кадомҳо расиданд.',
     settingsAzanNoteSource:
-      'Азон — 15 сонияи аввали сабти «Азони зебо» аз бойгонии озоди Викимедиа (моликияти умумӣ) аст. Азони пурра дуюним дақиқа давом мекунад ва система онро ҳамчун садои огоҳинома ба ҳар ҳол мебурид.',
+      'Ҳоло ба ҷои сабти азон сигнали кӯтоҳи синтезшуда (2,5 сония) садо медиҳад: ин худи азон нест, балки ивазкунандаи муваққатии он аст.',
     settingsAzanNoteSoundOff: 'Агар «Садо — азон»-ро хомӯш кунед, садои муқаррарии телефон садо медиҳад.',
     settingsAzanNoteDevice:
       'Ёдраскуниҳо дар дастгоҳ гузошта мешаванд ва ҳангоми кушодани барнома нав мешаванд. Телефон метавонад барои сарфаи батарея онҳоро чанд дақиқа пас гузорад.',

@@ -21,7 +21,7 @@ export function preferencesTextsUk(_localeCode: string): PreferencesTexts {
     settingsAzanNotifyTitle: 'Сповіщення під час азану',
     settingsAzanNotifySubtitle: 'Для всіх пʼяти намазів',
     settingsAzanSoundTitle: 'Звук — азан',
-    settingsAzanSoundSubtitle: '15 секунд замість звичайного звуку',
+    settingsAzanSoundSubtitle: 'Короткий сигнал замість звичайного звуку',
     settingsAzanPlayTitle: 'Послухати азан',
     settingsAzanPlaySubtitle: 'Перевірити сам файл, без сповіщень',
     settingsAzanPlayFailed: 'Не вдалося відтворити файл азану',
@@ -30,7 +30,7 @@ export function preferencesTextsUk(_localeCode: string): PreferencesTexts {
     settingsTestNotification: 'Тестове сповіщення',
     settingsTestNotificationSent: 'Надіслали два: одне одразу, друге за 10 секунд. Напишіть нам, які дійшли.',
     settingsAzanNoteSource:
-      'Азан — перші 15 секунд запису «Гарний азан» із Вікісховища (суспільне надбання). Повний азан триває дві з половиною хвилини, і система все одно обрізала б його як звук сповіщення.',
+      'Поки що замість запису азану звучить короткий синтезований сигнал (2,5 секунди): це не сам азан, а його тимчасова заміна.',
     settingsAzanNoteSoundOff: 'Якщо вимкнути «Звук — азан», пролунає звичайний звук телефона.',
     settingsAzanNoteDevice:
       'Нагадування ставляться на пристрої й оновлюються, коли ви відкриваєте застосунок. Телефон може зсунути їх на кілька хвилин, щоб заощадити батарею.',

@@ -8,7 +8,7 @@ export function preferencesTextsUz(_localeCode: string): PreferencesTexts {
       'Bu mazhab tanlovi emas. Ilovada Asr hamma uchun bir xil hisoblanadi va oʻzgarmaydi.',
     settingsPrayerMethodNoteMosque:
       'Nimani tanlashni bilmasangiz, masjidingiz jadvaliga qarang va unga mos keladigan usulni tanlang.',
-    settingsLoadListFailed: 'Roʻyxatni yuklab boʻlmadi. Ulanishni tekshiring.',
+    settingsLoadListFailed: 'Roʻyxatni yuklab boʻlmadi. Aloqani tekshiring.',
     settingsRetry: 'Qayta urinish',
     settingsPrayerTimesRecalculated: 'Namoz vaqtlari qayta hisoblandi',
 
@@ -21,7 +21,7 @@ export function preferencesTextsUz(_localeCode: string): PreferencesTexts {
     settingsAzanNotifyTitle: 'Azon vaqtida bildirishnoma',
     settingsAzanNotifySubtitle: 'Besh vaqt namozning hammasi uchun',
     settingsAzanSoundTitle: 'Ovoz — azon',
-    settingsAzanSoundSubtitle: 'Odatiy ovoz oʻrniga 15 soniya',
+    settingsAzanSoundSubtitle: 'Odatiy ovoz oʻrniga qisqa signal',
     settingsAzanPlayTitle: 'Azonni tinglash',
     settingsAzanPlaySubtitle: 'Bildirishnomalarsiz faylning oʻzini tekshirish',
     settingsAzanPlayFailed: 'Azon faylini ijro etib boʻlmadi',
@@ -31,7 +31,7 @@ export function preferencesTextsUz(_localeCode: string): PreferencesTexts {
     settingsTestNotificationSent:
       'Ikkita yubordik: biri darhol, ikkinchisi 10 soniyadan keyin. Qaysilari kelganini bizga yozing.',
     settingsAzanNoteSource:
-      'Azon — Wikimedia Commons saytidagi yozuvning (“Beautiful adhan”, CC0) dastlabki 15 soniyasi. Toʻliq azon ikki yarim daqiqa davom etadi, tizim esa uni baribir bildirishnoma ovozi sifatida kesib qoʻygan boʻlardi.',
+      'Hozircha azon yozuvi oʻrniga qisqa sintez qilingan signal (2,5 soniya) yangraydi: bu azonning oʻzi emas, balki uning vaqtinchalik oʻrinbosari.',
     settingsAzanNoteSoundOff: '“Ovoz — azon” oʻchirilsa, telefonning odatiy ovozi yangraydi.',
     settingsAzanNoteDevice:
       'Eslatmalar qurilmada oʻrnatiladi va ilovani ochganingizda yangilanadi. Telefon batareyani tejash uchun ularni bir necha daqiqaga surishi mumkin.',

@@ -4,6 +4,7 @@ import type { ProfileStatsTexts } from '../profile_stats'
 export function profileStatsTextsAr(localeCode: string): ProfileStatsTexts {
   return {
     profileAllFivePrayers: 'الصلوات الخمس كل يوم',
+    profileCoverLoadFailed: 'تعذّر تحميل الغلاف',
     profileHeatLess: 'أقل',
     profileHeatMore: 'أكثر',
     profileHide: 'إخفاء',
@@ -13,7 +14,7 @@ export function profileStatsTextsAr(localeCode: string): ProfileStatsTexts {
     profileIslamLessThanMonth: 'أقل من شهر في الإسلام',
     profileIslamMonths: (months) =>
       plural(localeCode, months, {
-        zero: `${intText(months)} شهر في الإسلام`,
+        zero: 'أقل من شهر في الإسلام',
         one: 'شهر واحد في الإسلام',
         two: 'شهران في الإسلام',
         few: `${intText(months)} أشهر في الإسلام`,
@@ -22,7 +23,7 @@ export function profileStatsTextsAr(localeCode: string): ProfileStatsTexts {
       }),
     profileIslamYears: (years) =>
       plural(localeCode, years, {
-        zero: `${intText(years)} عام في الإسلام`,
+        zero: 'أقل من عام في الإسلام',
         one: 'عام واحد في الإسلام',
         two: 'عامان في الإسلام',
         few: `${intText(years)} أعوام في الإسلام`,
@@ -34,19 +35,19 @@ export function profileStatsTextsAr(localeCode: string): ProfileStatsTexts {
     profileNewcomer: 'حديث عهد بالإسلام',
     profilePrayersCount: (count) =>
       plural(localeCode, count, {
-        zero: `${intText(count)} صلاة`,
+        zero: 'لا صلوات',
         one: 'صلاة واحدة',
         two: 'صلاتان',
         few: `${intText(count)} صلوات`,
-        many: `${intText(count)} صلاة`,
+        many: `${intText(count)} صلاةً`,
         other: `${intText(count)} صلاة`,
       }),
     profilePublishFailed: 'تعذّر النشر',
-    profilePublishedToCircle: 'نُشر في الدائرة',
+    profilePublishedToCircle: 'نُشر في الموجز',
     profileShare: 'مشاركة',
     profileStreakDaysInRow: (days) =>
       plural(localeCode, days, {
-        zero: `${intText(days)} يوم على التوالي`,
+        zero: 'لا أيام متتالية',
         one: 'يوم واحد على التوالي',
         two: 'يومان على التوالي',
         few: `${intText(days)} أيام على التوالي`,

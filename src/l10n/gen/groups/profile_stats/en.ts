@@ -4,6 +4,7 @@ import type { ProfileStatsTexts } from '../profile_stats'
 export function profileStatsTextsEn(localeCode: string): ProfileStatsTexts {
   return {
     profileAllFivePrayers: 'All 5 prayers every day',
+    profileCoverLoadFailed: 'Couldn’t load the cover',
     profileHeatLess: 'less',
     profileHeatMore: 'more',
     profileHide: 'Hide',
@@ -27,7 +28,7 @@ export function profileStatsTextsEn(localeCode: string): ProfileStatsTexts {
     profilePrayersCount: (count) =>
       plural(localeCode, count, { one: `${intText(count)} prayer`, other: `${intText(count)} prayers` }),
     profilePublishFailed: "Couldn't publish",
-    profilePublishedToCircle: 'Posted to the Circle',
+    profilePublishedToCircle: 'Published to the feed',
     profileShare: 'Share',
     profileStreakDaysInRow: (days) =>
       plural(localeCode, days, {

@@ -4,6 +4,7 @@ import type { ProfileStatsTexts } from '../profile_stats'
 export function profileStatsTextsId(localeCode: string): ProfileStatsTexts {
   return {
     profileAllFivePrayers: '5 waktu salat setiap hari',
+    profileCoverLoadFailed: 'Sampul tidak dapat dimuat',
     profileHeatLess: 'sedikit',
     profileHeatMore: 'banyak',
     profileHide: 'Sembunyikan',
@@ -19,7 +20,7 @@ export function profileStatsTextsId(localeCode: string): ProfileStatsTexts {
     profileNewcomer: 'Mualaf',
     profilePrayersCount: (count) => plural(localeCode, count, { other: `${intText(count)} salat` }),
     profilePublishFailed: 'Gagal memublikasikan',
-    profilePublishedToCircle: 'Dipublikasikan di Lingkaran',
+    profilePublishedToCircle: 'Dibagikan ke linimasa',
     profileShare: 'Bagikan',
     profileStreakDaysInRow: (days) =>
       plural(localeCode, days, { other: `${intText(days)} hari berturut-turut` }),

@@ -4,6 +4,7 @@ import type { ProfileStatsTexts } from '../profile_stats'
 export function profileStatsTextsPl(localeCode: string): ProfileStatsTexts {
   return {
     profileAllFivePrayers: 'Wszystkie 5 modlitw każdego dnia',
+    profileCoverLoadFailed: 'Nie udało się wczytać okładki',
     profileHeatLess: 'mniej',
     profileHeatMore: 'więcej',
     profileHide: 'Ukryj',
@@ -36,7 +37,7 @@ export function profileStatsTextsPl(localeCode: string): ProfileStatsTexts {
         other: `${intText(count)} modlitwy`,
       }),
     profilePublishFailed: 'Nie udało się opublikować',
-    profilePublishedToCircle: 'Opublikowano w Kręgu',
+    profilePublishedToCircle: 'Opublikowano w aktualnościach',
     profileShare: 'Udostępnij',
     profileStreakDaysInRow: (days) =>
       plural(localeCode, days, {

@@ -4,6 +4,7 @@ import type { ProfileStatsTexts } from '../profile_stats'
 export function profileStatsTextsRu(localeCode: string): ProfileStatsTexts {
   return {
     profileAllFivePrayers: 'Все 5 намазов каждый день',
+    profileCoverLoadFailed: 'Обложка не загрузилась',
     profileHeatLess: 'меньше',
     profileHeatMore: 'больше',
     profileHide: 'Скрыть',
@@ -36,7 +37,7 @@ export function profileStatsTextsRu(localeCode: string): ProfileStatsTexts {
         other: `${intText(count)} намаза`,
       }),
     profilePublishFailed: 'Не удалось опубликовать',
-    profilePublishedToCircle: 'Опубликовано в Круге',
+    profilePublishedToCircle: 'Опубликовано в ленте',
     profileShare: 'Поделиться',
     profileStreakDaysInRow: (days) =>
       plural(localeCode, days, {

@@ -4,6 +4,7 @@ import type { ProfileStatsTexts } from '../profile_stats'
 export function profileStatsTextsTg(localeCode: string): ProfileStatsTexts {
   return {
     profileAllFivePrayers: 'Ҳар рӯз ҳамаи 5 намоз',
+    profileCoverLoadFailed: 'Муқова бор нашуд',
     profileHeatLess: 'камтар',
     profileHeatMore: 'бештар',
     profileHide: 'Пинҳон кардан',
@@ -27,7 +28,7 @@ export function profileStatsTextsTg(localeCode: string): ProfileStatsTexts {
     profilePrayersCount: (count) =>
       plural(localeCode, count, { one: `${intText(count)} намоз`, other: `${intText(count)} намоз` }),
     profilePublishFailed: 'Нашр карда нашуд',
-    profilePublishedToCircle: 'Дар Доира нашр шуд',
+    profilePublishedToCircle: 'Дар навор нашр шуд',
     profileShare: 'Мубодила',
     profileStreakDaysInRow: (days) =>
       plural(localeCode, days, {

@@ -4,6 +4,7 @@ import type { ProfileStatsTexts } from '../profile_stats'
 export function profileStatsTextsUk(localeCode: string): ProfileStatsTexts {
   return {
     profileAllFivePrayers: 'Усі 5 намазів щодня',
+    profileCoverLoadFailed: 'Обкладинка не завантажилася',
     profileHeatLess: 'менше',
     profileHeatMore: 'більше',
     profileHide: 'Сховати',
@@ -36,7 +37,7 @@ export function profileStatsTextsUk(localeCode: string): ProfileStatsTexts {
         other: `${intText(count)} намазу`,
       }),
     profilePublishFailed: 'Не вдалося опублікувати',
-    profilePublishedToCircle: 'Опубліковано в Колі',
+    profilePublishedToCircle: 'Опубліковано в стрічці',
     profileShare: 'Поділитися',
     profileStreakDaysInRow: (days) =>
       plural(localeCode, days, {

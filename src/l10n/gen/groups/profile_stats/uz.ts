@@ -4,6 +4,7 @@ import type { ProfileStatsTexts } from '../profile_stats'
 export function profileStatsTextsUz(localeCode: string): ProfileStatsTexts {
   return {
     profileAllFivePrayers: 'Har kuni 5 vaqt namozning hammasi',
+    profileCoverLoadFailed: 'Muqova yuklanmadi',
     profileHeatLess: 'kamroq',
     profileHeatMore: 'koʻproq',
     profileHide: 'Yashirish',
@@ -27,7 +28,7 @@ export function profileStatsTextsUz(localeCode: string): ProfileStatsTexts {
     profilePrayersCount: (count) =>
       plural(localeCode, count, { one: `${intText(count)} namoz`, other: `${intText(count)} namoz` }),
     profilePublishFailed: 'Eʼlon qilib boʻlmadi',
-    profilePublishedToCircle: 'Davraga joylandi',
+    profilePublishedToCircle: 'Lentada eʼlon qilindi',
     profileShare: 'Ulashish',
     profileStreakDaysInRow: (days) =>
       plural(localeCode, days, {

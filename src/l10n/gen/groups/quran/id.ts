@@ -58,7 +58,7 @@ export function quranTextsId(localeCode: string): QuranTexts {
     quranPause: 'Jeda',
     quranPublishFailed: 'Gagal memposting',
     quranPublishToCircle: 'Bagikan ke linimasa',
-    quranPublishedToCircle: 'Diterbitkan di linimasa',
+    quranPublishedToCircle: 'Dibagikan ke linimasa',
     quranReadOn: 'Lanjutkan membaca',
     quranReading: 'Membaca Al-Qur’an',
     quranReadingTheme: (theme) => `Tema bacaan: ${theme}`,

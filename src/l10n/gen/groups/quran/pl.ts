@@ -5,7 +5,7 @@ export function quranTextsPl(localeCode: string): QuranTexts {
   return {
     quranAllSurahs: 'Wszystkie sury',
     quranAlreadyMarkedToday: 'Już zaznaczono dzisiaj ✓',
-    quranAudioSettingsTooltip: 'Recytator, tempo, powtórka',
+    quranAudioSettingsTooltip: 'Recytator, tempo, powtarzanie',
     quranAyahCount: (count) =>
       plural(localeCode, count, {
         one: `${intText(count)} ajat`,
@@ -45,7 +45,7 @@ export function quranTextsPl(localeCode: string): QuranTexts {
     quranKhatmEta: (date) => `W obecnym tempie skończysz: ${date}`,
     quranLanguageNameHint: 'Nazwa języka',
     quranListen: 'Słuchaj',
-    quranLoadError: 'Błąd ładowania',
+    quranLoadError: 'Błąd wczytywania',
     quranLoadFailedRetry: 'Nie udało się załadować, spróbuj ponownie',
     quranLoadingTafsir: 'Ładowanie tafsiru…',
     quranMeccan: 'Mekkańska',
@@ -80,9 +80,9 @@ export function quranTextsPl(localeCode: string): QuranTexts {
     quranReciterMinshawi: 'Muhammad Siddik al-Minszawi',
     quranReciterSudais: 'Abdurrahman as-Sudais',
     quranRemoveHighlight: 'Usuń zaznaczenie',
-    quranRepeat: 'Powtórka',
+    quranRepeat: 'Powtarzanie',
     quranRepeatAyah: 'Powtarzaj ajat',
-    quranRetry: 'Ponów',
+    quranRetry: 'Spróbuj ponownie',
     quranSearch: 'Szukaj w Koranie',
     quranSearchFailed: 'Wyszukiwanie nie powiodło się',
     quranSearchHint: 'Słowo lub fraza z tłumaczenia…',

@@ -34,7 +34,7 @@ export function quranTextsUz(localeCode: string): QuranTexts {
     quranKhatm30Days: '30 kunda xatm',
     quranKhatmCompleted: 'Xatm yakunlandi!',
     quranKhatmDescription:
-      'Butun Qurʼonni 30 kunda oʻqing — yutuq odatdagi oʻqishdan tashqari sahifalar bilan hisoblanadi.',
+      'Butun Qurʼonni 30 kunda oʻqing — odatdagi oʻqishdan tashqari oʻqilgan sahifalar hisoblanadi.',
     quranKhatmEta: (date) => `Hozirgi surʼatda tugatasiz: ${date}`,
     quranLanguageNameHint: 'Til nomi',
     quranListen: 'Tinglash',

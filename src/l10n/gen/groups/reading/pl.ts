@@ -6,6 +6,6 @@ export function readingTextsPl(_localeCode: string): ReadingTexts {
     readingLoadError: 'Nie udało się załadować, spróbuj ponownie',
     readingNothingFound: 'Nic nie znaleziono',
     readingNumberSign: (n) => `Nr ${intText(n)}`,
-    readingRetry: 'Ponów',
+    readingRetry: 'Spróbuj ponownie',
   }
 }

@@ -73,7 +73,7 @@ export function settingsTextsAr(localeCode: string): SettingsTexts {
     settingsMonthGenitive: (month) => select(month, months, month),
     settingsDaysWithUs: (days) =>
       plural(localeCode, days, {
-        zero: `${intText(days)} يوم معنا`,
+        zero: 'معنا منذ اليوم',
         one: 'يوم واحد معنا',
         two: 'يومان معنا',
         few: `${intText(days)} أيام معنا`,

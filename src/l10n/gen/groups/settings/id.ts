@@ -9,7 +9,7 @@ export function settingsTextsId(localeCode: string): SettingsTexts {
     settingsTitle: 'Pengaturan',
     settingsAccountTitle: 'Akun',
     settingsAccountSubtitle: 'Nama, telepon, status verifikasi',
-    settingsSecuritySubtitle: 'Email, kata sandi, autentikasi dua langkah',
+    settingsSecuritySubtitle: 'Email, kata sandi, autentikasi dua faktor',
     settingsSessionsSubtitle: 'Perangkat tempat Anda sedang masuk',
     settingsPrayerMethodSubtitle: 'Sudut senja untuk Subuh dan Isya',
     settingsPrayerRemindersSubtitle: 'Waktu salat, “15 menit sebelumnya”, zikir pagi dan petang',

@@ -59,7 +59,7 @@ export function settingsTextsPl(localeCode: string): SettingsTexts {
     settingsDeleteConsequenceProfile:
       'Od razu: konto zniknie dla wszystkich — znajomi, grupy i wyszukiwarka przestaną je widzieć',
     settingsDeleteConsequenceContent:
-      'Przez 30 dni Twoje dane są przechowywane. Zmiana decyzji? Zaloguj się e-mailem i hasłem i stuknij „Przywróć” — wszystko wróci',
+      'Przez 30 dni Twoje dane są przechowywane. Zmiana decyzji? Zaloguj się e-mailem i hasłem i dotknij „Przywróć” — wszystko wróci',
     settingsDeleteConsequenceProgress:
       'Po 30 dniach wszystko zostaje usunięte: zdjęcia, posty, wiadomości, nagrania głosowe, postępy modlitw i Koranu, e-mail i imię',
     settingsDeleteConfirmCheckbox: 'Rozumiem, że dane konta zostaną usunięte na zawsze',

@@ -16,7 +16,7 @@ export function settingsTextsTg(localeCode: string): SettingsTexts {
     settingsPrayerMethodSubtitle: 'Кунҷи шафақ барои Бомдод ва Хуфтан',
     settingsPrayerRemindersSubtitle: 'Вақти намоз, «15 дақиқа пеш», азкор',
     settingsNotificationsSubtitle: 'Модератсия, дархостҳо, паёмҳо, сигналҳои изтирорӣ, оила',
-    settingsPrivacySubtitle: 'Намоёнии профил ва нашрияҳо, басташудагон',
+    settingsPrivacySubtitle: 'Намоёнии профил ва нашрияҳо, манъшудагон',
     settingsFamilyTitle: 'Оила',
     settingsFamilySubtitle: 'Ҳисобҳои кӯдакон, дархостҳои кӯдак барои тасдиқ',
     settingsLanguageTitle: 'Забон',

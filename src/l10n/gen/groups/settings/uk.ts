@@ -13,7 +13,7 @@ export function settingsTextsUk(localeCode: string): SettingsTexts {
     settingsSessionsSubtitle: 'Пристрої, на яких виконано вхід',
     settingsPrayerMethodSubtitle: 'Кут сутінків для Фаджру та Іші',
     settingsPrayerRemindersSubtitle: 'Час намазу, «за 15 хвилин», азкари',
-    settingsNotificationsSubtitle: 'Модерація, заявки, повідомлення, сигнали тривоги, сімʼя',
+    settingsNotificationsSubtitle: 'Модерація, запити, повідомлення, сигнали тривоги, сімʼя',
     settingsPrivacySubtitle: 'Видимість профілю та дописів, заблоковані',
     settingsFamilyTitle: 'Сімʼя',
     settingsFamilySubtitle: 'Дитячі акаунти, запити дитини на схвалення',

@@ -13,7 +13,7 @@ export function settingsCommonTextsPl(_localeCode: string): SettingsCommonTexts 
     profileVerificationApproved: 'Zatwierdzono',
     profileVerificationRejected: 'Odrzucono',
     profileVerificationPending: 'W trakcie sprawdzania',
-    profileRetry: 'Ponów',
+    profileRetry: 'Spróbuj ponownie',
     settingsLanguageChanged: 'Zmieniono język',
   }
 }
