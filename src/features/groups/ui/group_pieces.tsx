@@ -4,7 +4,7 @@ import { useAtomValue } from 'jotai'
 import { BadgeCheck, Users } from 'lucide-react'
 import { useEffect, useMemo, useState } from 'react'
 import { isRequestFailure } from '../../../core/dio'
-import { ListRow, ListSection, Spinner, useOverlay } from '../../../core/kit'
+import { ListRow, ListSection, Spinner, useObjectUrl, useOverlay } from '../../../core/kit'
 import { paperStyle } from '../../../core/theme/neu'
 import { useAppMutation, useAppQueryClient } from '../../../core/query'
 import { useRouter } from '../../../core/router/app_router'
@@ -25,19 +25,16 @@ function mimeOf(bytes: Uint8Array): string {
   return head.startsWith('<') ? 'image/svg+xml' : ''
 }
 
-/** An object address for image bytes while they are shown. */
+/**
+ * An object address for image bytes while they are shown: the kit's, made after mount so a development
+ * remount gets a live one; the bytes are typed so a drawn SVG picture shows.
+ */
 export function useBytesUrl(bytes: Uint8Array | undefined): string | undefined {
-  const url = useMemo(
-    () => (bytes ? URL.createObjectURL(new Blob([bytes as BlobPart], { type: mimeOf(bytes) })) : undefined),
+  const blob = useMemo(
+    () => (bytes ? new Blob([bytes as BlobPart], { type: mimeOf(bytes) }) : undefined),
     [bytes],
   )
-  useEffect(
-    () => () => {
-      if (url !== undefined) URL.revokeObjectURL(url)
-    },
-    [url],
-  )
-  return url
+  return useObjectUrl(blob)
 }
 
 /** The group's photo in a circle; the gold groups mark without one or when it fails, plain while loading. */
