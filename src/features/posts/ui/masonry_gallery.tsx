@@ -97,7 +97,12 @@ function GalleryTile({
 function PhotoTile({ postId }: { readonly postId: string }) {
   const api = useAtomValue(postApiProvider)
   // One request per tile, made when it is created; the shared cache serves the feed's copy.
-  const [load] = useState(() => api.getPhoto(postId))
+  const [load] = useState(() => {
+    const photo = api.getPhoto(postId)
+    // A failed photo shows the plain surface; the tile looks after it, so it is no unhandled failure.
+    photo.catch(() => undefined)
+    return photo
+  })
   const photo = useBytesImage(load)
   if (photo.state !== 'ready') return <span className={s.tile} style={{ aspectRatio: '1' }} />
   return (
