@@ -3,10 +3,11 @@
 
 import type { CSSProperties, ReactNode, Ref } from 'react'
 import { css } from '../theme/color'
-import { Neu, paperStyle } from '../theme/neu'
+import { paperStyle } from '../theme/neu'
 import type { IconGlyph } from './icons'
 import s from './kit.module.css'
 import { type Insets, cx, insetsCss, tapTargetProps, usePressed } from './press'
+import { useNeu } from '../theme/app_theme'
 
 // ---- the pressable surface shared by button, card, row and icon button ----
 
@@ -446,6 +447,7 @@ export interface PaperPressProps {
 
 /** A paper tile that sinks and shrinks to 97 % while pressed, and stays sunken when highlighted. */
 export function PaperPress(props: PaperPressProps) {
+  const neu = useNeu()
   const {
     children,
     onTap,
@@ -463,7 +465,7 @@ export function PaperPress(props: PaperPressProps) {
       radius,
       depth,
       pressed: pressed || highlighted,
-      borderColor: highlighted ? Neu.gold : undefined,
+      borderColor: highlighted ? neu.gold : undefined,
       borderWidth,
     }),
     ...(highlighted ? { borderColor: 'var(--neu-gold)' } : {}),

@@ -5,7 +5,7 @@ import { useSyncExternalStore } from 'react'
 import { css } from './color'
 import { writeCssVars } from './css_vars'
 import { applyNeu3DPalette } from './neu3d_colors'
-import { type Brightness, applyNeuPalette } from './neu'
+import { type Brightness, type NeuHolder, Neu, applyNeuPalette } from './neu'
 import { type MatteTheme, appThemeNotifier, setAppTheme } from './theme_choice'
 import { QuilvarestaColors, refreshBrandColors } from './brand_colors'
 import { buildQuilvarestaTheme, themeCssVars } from './theme_data'
@@ -99,4 +99,13 @@ export function matteThemeLabel(
   l10n: { readonly coreThemeBlack: string; readonly coreThemeLight: string },
 ): string {
   return theme === 'black' ? l10n.coreThemeBlack : l10n.coreThemeLight
+}
+
+/**
+ * The soft-relief colours for a render: the caller re-renders on a theme flip, so what it reads of them is
+ * the theme shown now (the holder itself changes under a render without telling it).
+ */
+export function useNeu(): NeuHolder {
+  useAppTheme()
+  return Neu
 }

@@ -5,8 +5,9 @@ import { useEffect, useRef, useState, type ReactNode } from 'react'
 import { paintCanvas, rgba } from '../../core/painted/canvas'
 import { clamp01, easeIn, easeInOut, easeOut } from '../../core/painted/curves'
 import { paintSmallStickman } from '../../core/painted/theme_switch_paint'
-import { Neu, NeuVar } from '../../core/theme/neu'
+import { NeuVar } from '../../core/theme/neu'
 import s from './post_card.module.css'
+import { useNeu } from '../../core/theme/app_theme'
 
 export const SCENE_MS = 3200
 const HEART_RED = '#ff4757'
@@ -150,6 +151,7 @@ export interface StickmanLikeRowProps {
 }
 
 export function StickmanLikeRow({ liked, onTap, trailing, label, size = 40 }: StickmanLikeRowProps) {
+  const neu = useNeu()
   const [filled, setFilled] = useState(liked)
   const [pressed, setPressed] = useState(false)
   const [t, setT] = useState<number | undefined>(undefined)
@@ -200,7 +202,7 @@ export function StickmanLikeRow({ liked, onTap, trailing, label, size = 40 }: St
   const f = running ? sceneAt(t, size) : undefined
   useEffect(() => {
     if (!f) return
-    const holeColor = Neu.textPrimary
+    const holeColor = neu.textPrimary
     if (hole.current) {
       paintCanvas(hole.current, size, size, (ctx, w, h) => {
         if (f.hole <= 0) return

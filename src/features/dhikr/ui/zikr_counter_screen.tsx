@@ -7,7 +7,6 @@ import { JsonReadError } from '../../../lib/json'
 import { TextSizeButton } from '../../../core/reading/text_size_sheet'
 import { HapticSettings } from '../../../core/shell_pieces/haptic_settings'
 import { pickLanguage } from '../../../core/text_helpers'
-import { Neu } from '../../../core/theme/neu'
 import { haptics } from '../../../platform/haptics'
 import type { DhikrCatalogEntry } from '../data/dhikr_models'
 import { useCompleteRound, useDhikrCatalog } from '../data/dhikr_queries'
@@ -15,6 +14,7 @@ import { LoadState, useContentLanguage, useFontScale, ZikrBarLink } from './dhik
 import { arabicSize, counterTap, ringValue, roundTarget, type Goal, type Round } from './dhikr_logic'
 import s from './dhikr.module.css'
 import { useDhikrL10n } from './dhikr_texts'
+import { useNeu } from '../../../core/theme/app_theme'
 
 type Save = 'none' | 'saving' | 'failed' | 'saved'
 
@@ -207,6 +207,7 @@ const CounterButtons = memo(function CounterButtons(props: {
 })
 
 function Counter({ entry }: { readonly entry: DhikrCatalogEntry }) {
+  const neu = useNeu()
   const l10n = useDhikrL10n()
   const complete = useCompleteRound()
   const [round, setRound] = useState<Round>({ count: 0, done: false })
@@ -305,7 +306,7 @@ function Counter({ entry }: { readonly entry: DhikrCatalogEntry }) {
             <div className={s.domeSlot}>
               <NeuDome
                 onTap={onTap}
-                tint={round.done ? Neu.gold : undefined}
+                tint={round.done ? neu.gold : undefined}
                 // What the dome shows comes first, as it is read out and spoken by voice control.
                 ariaLabel={`${String(round.count)} ${targetLine}${saved ? ` ${l10n.dhikrDoneCaps}` : ''}, ${l10n.dhikrTapToCount}`}
               >

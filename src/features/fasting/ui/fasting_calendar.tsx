@@ -4,7 +4,7 @@ import { useL10n } from '../../../core/l10n'
 import { useRouter } from '../../../core/router/app_router'
 import { QuilvarestaColors } from '../../../core/theme/app_theme'
 import { css } from '../../../core/theme/color'
-import { Neu } from '../../../core/theme/neu'
+import { NeuVar } from '../../../core/theme/neu'
 import type { AppLocalizations } from '../../../l10n/gen/app_localizations'
 import { segment } from '../../../lib/path_segment'
 import { useHadithText } from '../data/fasting_queries'
@@ -28,7 +28,8 @@ import { dayMonth } from '../../../l10n/format'
 export function colorOf(kind: FastKind): string {
   if (kind === 'ramadan') return '#3FBF7F'
   if (kind === 'white') return '#E0A93B'
-  return css(Neu.gold)
+  // The theme's property, so the dots follow a flip without a render.
+  return NeuVar.gold
 }
 
 export function labelOf(l10n: AppLocalizations, kind: FastKind): string {

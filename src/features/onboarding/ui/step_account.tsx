@@ -1,15 +1,16 @@
 import { Mail } from 'lucide-react'
 import { useState } from 'react'
 import { ErrorLine, EyeButton, NeuAuthButton, NeuAuthCard, NeuAuthField } from '../../../core/kit'
-import { Neu } from '../../../core/theme/neu'
 import { css } from '../../../core/theme/color'
 import { copyDraft } from '../data/registration_draft'
 import { checkAccount } from './step_rules'
 import type { StepProps } from './step_props'
 import s from './onboarding.module.css'
 import { useOnboardingL10n } from './onboarding_texts'
+import { useNeu } from '../../../core/theme/app_theme'
 
 export function StepAccount({ draft, goNext }: StepProps) {
+  const neu = useNeu()
   const l10n = useOnboardingL10n()
   const [email, setEmail] = useState(draft.email)
   const [password, setPassword] = useState(draft.password)
@@ -50,7 +51,7 @@ export function StepAccount({ draft, goNext }: StepProps) {
         }}
       >
         <NeuAuthCard
-          icon={<Mail size={34} color={css(Neu.gold)} />}
+          icon={<Mail size={34} color={css(neu.gold)} />}
           title={l10n.onboardingAccountTitle}
           subtitle={l10n.onboardingAccountSubtitle}
         >

@@ -10,7 +10,6 @@ import { useL10n } from '../../../core/l10n'
 import { useRouter } from '../../../core/router/app_router'
 import { BackHomeButton } from '../../../core/shell_pieces/main_nav'
 import { css } from '../../../core/theme/color'
-import { Neu } from '../../../core/theme/neu'
 import type { UserMe } from '../../../entities/me'
 import { useMyPhoto } from '../../../entities/me/my_photo'
 import { FriendAvatarBubble, personApiProvider, type FriendAvatarBubbleProps } from '../../../entities/person'
@@ -18,6 +17,7 @@ import type { Post } from '../../../entities/post'
 import { PostCard } from '../../../entities/post/views'
 import type { Feed } from './use_feed'
 import s from './posts.module.css'
+import { useNeu } from '../../../core/theme/app_theme'
 
 /** One friend in the feed's friends bar. */
 export interface FeedFriend {
@@ -186,11 +186,12 @@ export function FilterChipsRow({
 
 /** The title, the friend search and the bell over the feed. */
 export function FeedTitleBar({ feed }: { readonly feed: Feed }) {
+  const neu = useNeu()
   const l10n = useL10n()
   const { router, store, attention } = feed
   return (
     <div className={s.titleBar}>
-      <BackHomeButton color={css(Neu.gold)} />
+      <BackHomeButton color={css(neu.gold)} />
       <h1 className={s.title}>{l10n.postsFeedTitle}</h1>
       <button
         type="button"
@@ -199,7 +200,7 @@ export function FeedTitleBar({ feed }: { readonly feed: Feed }) {
         title={l10n.postsFindFriend}
         onClick={() => void router.push('/friends/search')}
       >
-        <UserSearch size={22} color={css(Neu.gold)} aria-hidden />
+        <UserSearch size={22} color={css(neu.gold)} aria-hidden />
       </button>
       <button
         type="button"
@@ -216,7 +217,7 @@ export function FeedTitleBar({ feed }: { readonly feed: Feed }) {
           })
         }
       >
-        <IconWithBadge icon={<Bell size={22} color={css(Neu.gold)} aria-hidden />} count={attention.bell} />
+        <IconWithBadge icon={<Bell size={22} color={css(neu.gold)} aria-hidden />} count={attention.bell} />
       </button>
     </div>
   )

@@ -8,17 +8,18 @@ import { useL10n } from '../../../core/l10n'
 import { loadFailureText } from '../../../core/screen_load'
 import { MainNavBarOverlay } from '../../../core/shell_pieces/main_nav'
 import { css } from '../../../core/theme/color'
-import { Neu } from '../../../core/theme/neu'
 import { FeedDialogs, FeedTitleBar, FilterChipsRow, FriendsAvatarBar } from './feed_pieces'
 import { FeedList } from './feed_list'
 import { FeedVideoScope } from '../../../entities/post/views'
 import { useFeed } from './use_feed'
 import s from './posts.module.css'
+import { useNeu } from '../../../core/theme/app_theme'
 
 export { FilterChipsRow } from './feed_pieces'
 export { prefetchFeedFirstPage } from '../data/feed_prefetch'
 
 export function FeedScreen({ savedOnly: savedAtOpen }: { savedOnly: boolean }) {
+  const neu = useNeu()
   const l10n = useL10n()
   const feed = useFeed(savedAtOpen)
   const { router, store, attention, me, savedOnly, query } = feed
@@ -34,7 +35,7 @@ export function FeedScreen({ savedOnly: savedAtOpen }: { savedOnly: boolean }) {
               <User size={16} />
             </span>
             <span className={s.composerHint}>{l10n.postsShareGood}</span>
-            <Camera size={20} color={css(Neu.gold)} aria-hidden />
+            <Camera size={20} color={css(neu.gold)} aria-hidden />
           </NeuInset>
         </button>
       ),

@@ -5,11 +5,12 @@ import { QueryView, type QueryState } from '../../../core/kit/query_view'
 import { ModalSheet } from '../../../core/kit/overlay'
 import { useL10n } from '../../../core/l10n'
 import { css } from '../../../core/theme/color'
-import { Neu, NeuVar, neuVarAlpha } from '../../../core/theme/neu'
+import { NeuVar, neuVarAlpha } from '../../../core/theme/neu'
 import type { PrayerTime } from '../data/prayers_models'
 import { MosqueIcon, PrayerIcons } from './prayer_icons'
 import { prayerNameL10n } from './prayer_texts'
 import s from './prayers.module.css'
+import { useNeu } from '../../../core/theme/app_theme'
 
 const VIOLET = '#8B5CF6'
 
@@ -49,7 +50,8 @@ function DeedSheet({
 }
 
 function SheetTitle({ icon, title }: { readonly icon: ReactNode; readonly title: string }) {
-  const gold = Neu.gold
+  const neu = useNeu()
+  const gold = neu.gold
   return (
     <div className={s.sheetTitle}>
       <span className={s.sheetTitleIcon} style={{ background: css({ ...gold, a: 0.14 }), color: css(gold) }}>
