@@ -50,8 +50,11 @@ test('a like and a save given on a group page are on the feed and the groups hub
   await like(pageCard).click()
   await expect(like(pageCard)).toHaveAttribute('aria-pressed', toggled)
   await save(pageCard).click()
-  // The saved post may go into a collection: the sheet closes without one.
+  // The saved post may go into a collection: the sheet, once it is up, closes without one.
+  const collections = page.getByRole('dialog', { name: 'Сохранено' })
+  await expect(collections).toBeVisible()
   await page.keyboard.press('Escape')
+  await expect(collections).toBeHidden()
   await expect(save(pageCard)).toHaveAttribute('aria-pressed', 'true')
 
   await app.push('/groups')
