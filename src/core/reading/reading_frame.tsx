@@ -14,7 +14,8 @@ import { ThemeScope } from '../theme/theme_scope'
 import { ModalSheet } from '../kit/overlay'
 import { routerProvider } from '../router/app_router'
 import { flipRtl, PageHeader } from '../kit/page_scaffold'
-import { NoteTarget, readingFrameServicesProvider } from './note_target'
+import { useAppQueryClient } from '../query'
+import { NoteTarget, readingFrameServicesProvider, readingPlacesKey } from './note_target'
 import { KeepScreenOn } from './keep_screen_on'
 import {
   ReadingFontScaleController,
@@ -124,20 +125,31 @@ export function ReadingFontScaleButton() {
   )
 }
 
-/** Tells the server the place once per distinct place shown. */
-function RememberReadingPlace({ target, children }: { target: NoteTarget; children: ReactNode }) {
+/**
+ * Tells the server the place once per distinct place shown (none: nothing to tell yet); once it is kept,
+ * the lists of reading places are asked for again.
+ */
+export function useRememberReadingPlace(target: NoteTarget | undefined): void {
   const last = useRef<NoteTarget | undefined>(undefined)
   const save = useAtomValue(readingFrameServicesProvider).saveReadingPosition
+  const client = useAppQueryClient()
   useEffect(() => {
-    if (last.current && NoteTarget.samePlace(last.current, target)) return
+    if (!target || (last.current && NoteTarget.samePlace(last.current, target))) return
     last.current = target
     if (!save) return
     try {
-      save(target).catch(() => undefined)
+      save(target).then(
+        () => void client.invalidateQueries({ queryKey: readingPlacesKey }),
+        () => undefined,
+      )
     } catch {
       // Remembering the place never gets in the way of reading.
     }
-  }, [target, save])
+  }, [target, save, client])
+}
+
+function RememberReadingPlace({ target, children }: { target: NoteTarget; children: ReactNode }) {
+  useRememberReadingPlace(target)
   return <>{children}</>
 }
 

@@ -2,9 +2,11 @@
 // a bookmark per surah and ayah-by-ayah recitation with a mini player.
 import { useAtomValue } from 'jotai'
 import { AudioLines } from 'lucide-react'
-import { useState } from 'react'
+import { useMemo, useState } from 'react'
 import { NeuButton, Spinner } from '../../../core/kit'
 import { KeepScreenOn } from '../../../core/reading/keep_screen_on'
+import type { NoteTarget } from '../../../core/reading/note_target'
+import { useRememberReadingPlace } from '../../../core/reading/reading_frame'
 import {
   ReadingThemeController,
   readingThemeLabelOf,
@@ -88,6 +90,13 @@ export function QuranReaderScreen({
   const name = sura === undefined ? undefined : surahNameIn(sura, l10n.localeCode)
   const title = sura !== undefined && name !== undefined ? `${String(sura)}. ${name}` : l10n.quranReading
   const text = css(spec.textColor)
+  // A surah read is a place the library offers to go back to; the day's portion is not.
+  const shown = sura !== undefined && ayahs !== undefined && ayahs.length > 0
+  const place = useMemo<NoteTarget | undefined>(
+    () => (shown ? { kind: 'quran', title, ref1: sura } : undefined),
+    [shown, title, sura],
+  )
+  useRememberReadingPlace(place)
 
   let body
   if (loading) {

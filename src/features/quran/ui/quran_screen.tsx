@@ -169,7 +169,7 @@ function TodayAyah(a: { arabic: string; translation: string; sura: number; ayah:
           {a.translation}
         </p>
       )}
-      <span className={s.reference} dir="ltr">
+      <span className={s.reference} dir="ltr" data-testid="today-reference">
         {a.sura}:{a.ayah}
       </span>
     </div>
