@@ -10,7 +10,11 @@ import { readingFrameServicesProvider, type NoteTarget } from '../../../core/rea
 import { formatExtractedText } from '../../../core/text_helpers'
 import { ThemeScope } from '../../../core/theme/theme_scope'
 import { buildQuranPaperTheme } from '../../../core/theme/theme_data'
-import { createShortSoundPlayer, type ShortSoundPlayer } from '../../../platform/short_sound'
+import {
+  createShortSoundPlayer,
+  SoundInterrupted,
+  type ShortSoundPlayer,
+} from '../../../platform/short_sound'
 import type { HisnDua } from '../data/hisn_muslim_api'
 import { useHisnChapterDuas } from '../data/hisn_muslim_queries'
 import s from './hisn.module.css'
@@ -71,8 +75,9 @@ export function HisnChapterDuasScreen({
     try {
       await p.play(dua.audioUrl)
       if (shown()) setPlaying(dua.itemNumber)
-    } catch {
-      if (!shown()) return
+    } catch (e) {
+      // A tap that came while this one loaded took over; its own play decides what shows.
+      if (!shown() || e instanceof SoundInterrupted) return
       setPlaying(undefined)
       snack(l10n.hisnMuslimAudioFailed)
     }

@@ -13,30 +13,47 @@ const sound = vi.hoisted(() => ({
   plays: [] as string[],
   stops: 0,
   fail: false,
+  /** The next play waits until a later one cuts it short. */
+  slow: false,
+  cutShort: undefined as (() => void) | undefined,
   ended: [] as (() => void)[],
 }))
 
-vi.mock('../../../platform/short_sound', () => ({
-  createShortSoundPlayer: () => ({
-    play: (url: string) => {
-      sound.plays.push(url)
-      return sound.fail ? Promise.reject(new Error('NotAllowedError')) : Promise.resolve()
-    },
-    stop: () => {
-      sound.stops += 1
-      return Promise.resolve()
-    },
-    onCompleted: (l: () => void) => {
-      sound.ended.push(l)
-      return () => undefined
-    },
-    dispose: () => undefined,
-  }),
-}))
+vi.mock('../../../platform/short_sound', async (original) => {
+  const real = await original<typeof import('../../../platform/short_sound')>()
+  return {
+    ...real,
+    createShortSoundPlayer: () => ({
+      play: (url: string) => {
+        sound.plays.push(url)
+        sound.cutShort?.()
+        sound.cutShort = undefined
+        if (sound.slow) {
+          sound.slow = false
+          return new Promise<void>((_, reject) => {
+            sound.cutShort = () => {
+              reject(new real.SoundInterrupted())
+            }
+          })
+        }
+        return sound.fail ? Promise.reject(new Error('NotAllowedError')) : Promise.resolve()
+      },
+      stop: () => {
+        sound.stops += 1
+        return Promise.resolve()
+      },
+      onCompleted: (l: () => void) => {
+        sound.ended.push(l)
+        return () => undefined
+      },
+      dispose: () => undefined,
+    }),
+  }
+})
 
 beforeEach(() => {
   setAppFilesForTesting(new MemoryFiles())
-  Object.assign(sound, { plays: [], stops: 0, fail: false, ended: [] })
+  Object.assign(sound, { plays: [], stops: 0, fail: false, slow: false, cutShort: undefined, ended: [] })
 })
 
 describe('the chapter list', () => {
@@ -129,6 +146,18 @@ describe('a chapter', () => {
     fireEvent.click(screen.getByRole('button', { name: 'Слушать' }))
     await screen.findByText('Не удалось включить запись')
     expect(screen.getByRole('button', { name: 'Слушать' })).toBeInTheDocument()
+  })
+
+  it('"Listen" tapped again while the recording loads plays it, with no failure said', async () => {
+    await renderAccountScreen(<HisnChapterDuasScreen chapterNumber={27} title="Перед сном" />)
+    sound.slow = true
+    fireEvent.click(await screen.findByRole('button', { name: 'Слушать' }))
+    fireEvent.click(screen.getByRole('button', { name: 'Слушать' }))
+    await screen.findByRole('button', { name: 'Стоп' })
+    await act(() => Promise.resolve())
+    expect(sound.plays).toHaveLength(2)
+    expect(screen.queryByText('Не удалось включить запись')).toBeNull()
+    expect(screen.getByRole('button', { name: 'Стоп' })).toBeInTheDocument()
   })
 })
 

@@ -37,6 +37,14 @@ export function khatmDaysLeft(estimate: string | undefined, now: Date): number |
   return Math.min(9999, Math.max(0, days))
 }
 
+/** A day the server gives ("2026-03-31", or a date-time) as a local date; undefined when it is not one. */
+export function khatmDay(text: string | undefined): Date | undefined {
+  if (text === undefined) return undefined
+  const day = /^\s*(\d{4,})-(\d{2})-(\d{2})\s*$/.exec(text)
+  if (day) return new Date(Number(day[1]), Number(day[2]) - 1, Number(day[3]))
+  return parseIsoDateTime(text) ?? undefined
+}
+
 /** Surah numbers whose number is the query, or whose shown name or meaning contains it. */
 export function filterSurahs(query: string, localeCode: string): number[] {
   const q = query.trim().toLowerCase()

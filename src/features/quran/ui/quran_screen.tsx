@@ -99,15 +99,28 @@ export function QuranScreen() {
         <QueryView query={today} fallback={l10n.quranLoadError} retryLabel={l10n.quranRetry}>
           {(day) => (
             <div className={s.body}>
-              {khatm.data && (
-                <KhatmCard
-                  khatm={khatm.data}
-                  shortcuts={shortcuts}
-                  now={now}
-                  busy={start.isPending || cancel.isPending}
-                  onStart={() => run(() => start.mutateAsync())}
-                  onCancel={cancelKhatm}
-                />
+              <QueryView
+                query={khatm}
+                fallback={l10n.quranKhatmLoadFailed}
+                oneText
+                retryLabel={l10n.quranRetry}
+                compact
+              >
+                {(k) => (
+                  <KhatmCard
+                    khatm={k}
+                    shortcuts={shortcuts}
+                    now={now}
+                    busy={start.isPending || cancel.isPending}
+                    onStart={() => run(() => start.mutateAsync())}
+                    onCancel={cancelKhatm}
+                  />
+                )}
+              </QueryView>
+              {day.ayahs.length > 0 && (
+                <h2 className={s.portionTitle}>
+                  {day.alreadyReadToday ? l10n.quranNextPortion : l10n.quranTodayPortion}
+                </h2>
               )}
               {day.ayahs.map((a) => (
                 <TodayAyah
