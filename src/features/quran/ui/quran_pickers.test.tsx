@@ -1,4 +1,6 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react'
+import { act, fireEvent, screen, waitFor } from '@testing-library/react'
+import { server } from '../../../../fake-backend/node'
+import { flush } from '../../../testing/store'
 import { quranTranslationProvider } from '../../../core/app_state'
 import { answer, renderAccountScreen } from '../../../testing/account_harness'
 import { appLocalizationsRu as ru } from '../../../testing/l10n'
@@ -178,6 +180,23 @@ describe('tafsir screens', () => {
     await render(<TafsirReaderScreen source="saadi" sura={3} />)
     expect(await screen.findByText(ru.quranLoadFailedRetry)).toBeInTheDocument()
   })
+
+  it.each([0, 115, 999])(
+    'surah %i is outside the Quran: "not found", no request and no percentage',
+    async (sura) => {
+      let asked = 0
+      server.events.on('request:start', ({ request }) => {
+        if (request.url.includes('/tafsir/')) asked++
+      })
+      await render(<TafsirReaderScreen source="saadi" sura={sura} />)
+      expect(screen.getByRole('heading', { name: ru.coreNotFoundTitle })).toBeInTheDocument()
+      expect(screen.queryByText(/%$/)).toBeNull()
+      expect(screen.queryByText(ru.tafsirSurahOf(sura, 114))).toBeNull()
+      await act(() => flush())
+      expect(asked).toBe(0)
+      server.events.removeAllListeners()
+    },
+  )
 
   it('shows that a surah has no tafsir yet', async () => {
     await render(<TafsirReaderScreen source="ibn_kathir" sura={5} />)
