@@ -1,4 +1,5 @@
 import { expect, test, type Page, signIn, topPage } from './fixtures'
+import { axeOnTop } from './axe'
 
 test.use({ viewport: { width: 360, height: 760 } })
 
@@ -194,4 +195,16 @@ test('the reciting ayah is marked and followed to the next page, and the mini pl
   await expect(next).toBeInViewport()
   await expect(next.getByRole('button', { name: 'Пауза' })).toBeVisible()
   expect(await pager.boundingBox()).toEqual(before)
+})
+
+test('surah 18 in the reader has no serious or critical axe findings', async ({ page }) => {
+  await openReader(page, '?sura=18')
+  await page.evaluate(() => document.fonts.ready)
+  const result = await axeOnTop(page).analyze()
+  const found = result.violations
+    .filter((v) => v.impact === 'serious' || v.impact === 'critical')
+    .map(
+      (v) => `${v.id}: ${v.nodes.map((n) => `${n.target.join(' ')} ${n.failureSummary ?? ''}`).join(' | ')}`,
+    )
+  expect(found).toEqual([])
 })
