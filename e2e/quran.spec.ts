@@ -67,6 +67,29 @@ test('surah 18: pages turn by swipe and button, theme and size change, and the p
   ).toHaveAttribute('data-ayah', before ?? '')
 })
 
+test('annotated reading opens at the page read and back; its tafsir has no print hyphens', async ({
+  page,
+}) => {
+  await openReader(page, '?sura=18')
+  const screen = topPage(page)
+  await screen.getByRole('button', { name: 'Далее' }).click()
+  await screen.getByRole('button', { name: 'Далее' }).click()
+  await expect(pageLine(page)).toHaveText(/· 3 из \d+$/)
+  const first = await screen.locator('[data-page="2"] [data-ayah]').first().getAttribute('data-ayah')
+  await screen.getByRole('button', { name: 'Ещё' }).click()
+  await screen.getByRole('menuitem', { name: 'Тафсир, заметки, подсветка' }).click()
+  const tile = screen.getByTestId('annotated-list').locator(`[data-ayah="${first ?? ''}"]`)
+  await expect(tile).toBeInViewport()
+  await tile.locator('summary').first().click()
+  const tafsir = tile.locator('details p').first()
+  await expect(tafsir).toContainText('содержит')
+  expect(await tafsir.textContent()).not.toMatch(/[а-я]-\s/)
+
+  await screen.getByRole('button', { name: 'Ещё' }).click()
+  await screen.getByRole('menuitem', { name: 'Обычное чтение' }).click()
+  await expect(pageLine(page)).toHaveText(/· 3 из \d+$/)
+})
+
 test('Listen recites ayah after ayah, and the mini player pauses it', async ({ page }) => {
   await openReader(page, '?sura=112')
   const screen = topPage(page)

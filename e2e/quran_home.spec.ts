@@ -66,10 +66,11 @@ test('a search opens the annotated reader, and a word of an ayah plays from the 
   const first = search.getByRole('button', { name: /Аль-Фатиха · аят 1/ })
   await expect(first).toBeVisible()
   await first.click()
-  await expect(page).toHaveURL(/\/quran\/reader\?sura=1&annotated=1$/)
+  await expect(page).toHaveURL(/\/quran\/reader\?sura=1&annotated=1&ayah=1&marked=/)
 
   const reader = topPage(page)
   await expect(reader.locator('[data-ayah]').first()).toBeVisible()
+  await expect(reader.locator('[data-ayah="1"] mark').first()).toHaveText('Милостив')
   // Word clips are short: a tile's pressed state may be over before it is looked at, so note what plays.
   await page.evaluate(() => {
     const played: string[] = []

@@ -94,12 +94,16 @@ describe('QuranSearchScreen', () => {
     fireEvent.click(screen.getByRole('button', { name: ru.quranSearch }))
     expect(await screen.findByText(ru.quranNothingFound)).toBeInTheDocument()
     answer('get', '/quran/search', [
-      { sura: 112, ayah: 1, position: 6222, page: 604, arabic: 'قُلۡ', translation: 'Скажи' },
+      { sura: 112, ayah: 3, position: 6224, page: 604, arabic: 'لَمۡ', translation: 'Он не родил' },
     ])
     const push = vi.spyOn(router, 'push').mockResolvedValue(undefined)
+    fireEvent.change(screen.getByRole('textbox'), { target: { value: ' не родил ' } })
     fireEvent.click(screen.getByRole('button', { name: ru.quranSearch }))
     fireEvent.click(await screen.findByRole('button', { name: /^112\. / }))
-    expect(push).toHaveBeenCalledWith('/quran/reader?sura=112&annotated=1')
+    // The result opens at its own ayah, with the words searched for to mark.
+    expect(push).toHaveBeenCalledWith(
+      `/quran/reader?sura=112&annotated=1&ayah=3&marked=${encodeURIComponent('не родил')}`,
+    )
   })
 })
 

@@ -35,6 +35,9 @@ export interface QuranReaderScreenProps {
   /** None: the day's portion. */
   readonly sura?: number
   readonly annotated?: boolean
+  /** The ayah to open at, and the words to mark in it (a search result). */
+  readonly ayah?: number
+  readonly marked?: string
   /** Tests measure text without a layout engine. */
   readonly measure?: MeasureHeight
 }
@@ -42,6 +45,8 @@ export interface QuranReaderScreenProps {
 export function QuranReaderScreen({
   sura,
   annotated: routeAnnotated = false,
+  ayah: startAyah,
+  marked,
   measure,
 }: QuranReaderScreenProps) {
   const {
@@ -64,7 +69,9 @@ export function QuranReaderScreen({
     pages,
     bodyRef,
     measureRef,
-  } = useQuranReader(sura, routeAnnotated, measure)
+    place,
+    listStart,
+  } = useQuranReader(sura, routeAnnotated, measure, startAyah)
   const router = useAtomValue(routerProvider)
   const reciter = useAtomValue(quranReciterProvider)
   const themeController = useReadingController(ReadingThemeController)
@@ -92,11 +99,11 @@ export function QuranReaderScreen({
   const text = css(spec.textColor)
   // A surah read is a place the library offers to go back to; the day's portion is not.
   const shown = sura !== undefined && ayahs !== undefined && ayahs.length > 0
-  const place = useMemo<NoteTarget | undefined>(
+  const readingPlace = useMemo<NoteTarget | undefined>(
     () => (shown ? { kind: 'quran', title, ref1: sura } : undefined),
     [shown, title, sura],
   )
-  useRememberReadingPlace(place)
+  useRememberReadingPlace(readingPlace)
 
   let body
   if (loading) {
@@ -130,6 +137,9 @@ export function QuranReaderScreen({
         onPlay={play}
         onShare={setShareFor}
         onWords={setWordsFor}
+        startAt={listStart}
+        placeRef={place}
+        marked={marked}
       />
     )
   } else {

@@ -237,5 +237,28 @@ export function useReaderPages({
   const pageOf = (position: number) =>
     pag.current.pages.findIndex((units) => units.some((u) => u.ayah?.position === position))
 
-  return { view, pagerRef, goToPage, onScroll, pageOf, shownIndex: () => pag.current.pageIndex }
+  /** Shows the page that holds the ayah at `position` (the pager may have just been drawn afresh). */
+  const showPosition = (position: number) => {
+    const index = pageOf(position)
+    if (index < 0) return
+    jumpTo(index)
+    if (index !== pag.current.pageIndex) onPageChanged(index)
+  }
+
+  /** The first ayah of the page shown, if it holds one. */
+  const shownPosition = () => {
+    const { pages, pageIndex } = pag.current
+    return pageIndex < pages.length ? firstAyahOf(pages[pageIndex])?.position : undefined
+  }
+
+  return {
+    view,
+    pagerRef,
+    goToPage,
+    onScroll,
+    pageOf,
+    showPosition,
+    shownPosition,
+    shownIndex: () => pag.current.pageIndex,
+  }
 }
