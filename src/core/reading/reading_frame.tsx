@@ -265,6 +265,8 @@ export interface ReadingParagraphProps {
   /** Base size before the font scale (16 for hadith and tafsir, 17 for books). */
   readonly fontSize: number
   readonly target: NoteTarget
+  /** The text's language: known, it is justified and hyphenated by that language's rules. */
+  readonly lang?: string
 }
 
 export function ReadingParagraph({
@@ -273,6 +275,7 @@ export function ReadingParagraph({
   dropCap = false,
   fontSize,
   target,
+  lang,
 }: ReadingParagraphProps) {
   const l10n = useL10n()
   const scale = useAtomValue(readingFontScaleProvider)
@@ -303,7 +306,12 @@ export function ReadingParagraph({
     clearTimeout(timer.current)
   }
 
-  const style: CSSProperties = { ...palette.readFont(size), textAlign: 'justify' }
+  // Justified text without hyphenation opens wide gaps on a phone: it is justified only where the browser
+  // can hyphenate in the text's language, else set flush to its start.
+  const style: CSSProperties =
+    lang === undefined
+      ? { ...palette.readFont(size), textAlign: 'start' }
+      : { ...palette.readFont(size), textAlign: 'justify', hyphens: 'auto', WebkitHyphens: 'auto' }
   const content =
     dropCap && text !== '' ? (
       <>
@@ -326,6 +334,7 @@ export function ReadingParagraph({
         className={s.paragraph}
         // The text's own direction: a Russian commentary read in the Arabic interface still runs left to right.
         dir="auto"
+        lang={lang}
         style={style}
         onPointerDown={() => {
           cancel()

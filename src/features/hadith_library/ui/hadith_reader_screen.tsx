@@ -125,6 +125,7 @@ export function HadithReaderScreen({
         companion={companion}
         read={marks.data}
         rtl={isRtlContent(language)}
+        language={language}
         palette={palette}
         noteTarget={(n) => hadithNoteTarget(collection, bookNumber, title, place, n)}
         onToggle={(n) => {
@@ -161,6 +162,7 @@ interface HadithListProps {
   readonly companion: ReadonlyMap<number, string>
   readonly read: ReadonlySet<number>
   readonly rtl: boolean
+  readonly language: string
   readonly palette: ReadingPalette
   readonly noteTarget: (hadithNumber: number) => ReturnType<typeof hadithNoteTarget>
   readonly onToggle: (hadithNumber: number) => void
@@ -173,6 +175,7 @@ function HadithList({
   companion,
   read,
   rtl,
+  language,
   palette,
   noteTarget,
   onToggle,
@@ -245,6 +248,7 @@ function HadithList({
                 palette={palette}
                 dropCap={item.index === 0}
                 fontSize={16}
+                lang={language}
                 target={noteTarget(h.hadithNumber)}
               />
             )}

@@ -45,16 +45,35 @@ export function khatmDay(text: string | undefined): Date | undefined {
   return parseIsoDateTime(text) ?? undefined
 }
 
+/**
+ * A surah name as the filter compares it: in lower case, without a leading article ("Al-", "Аль-", "An "…)
+ * and without the hyphens, apostrophes and spaces (and the Russian "йа" for "я") that spellings of one
+ * name disagree on.
+ */
+export function surahSearchKey(text: string): string {
+  return (
+    text
+      .toLocaleLowerCase()
+      .trim()
+      .replace(/^(?:a[lnrstdz]h?|а[лнрстдз]ь?|ал-)[\s\-‐–ʼʻ'’`]+/u, '')
+      .replace(/[^\p{L}\p{N}]+/gu, '')
+      // Russian spells one sound two ways: "Йа Син" and "Ясин".
+      .replace(/йа/g, 'я')
+      .replace(/йу/g, 'ю')
+  )
+}
+
 /** Surah numbers whose number is the query, or whose shown name or meaning contains it. */
 export function filterSurahs(query: string, localeCode: string): number[] {
-  const q = query.trim().toLowerCase()
   const all = [...surahMeta.keys()].sort((a, b) => a - b)
+  const q = surahSearchKey(query)
   if (q === '') return all
+  const raw = query.trim()
   return all.filter(
     (n) =>
-      String(n) === q ||
-      (surahNameIn(n, localeCode) ?? '').toLowerCase().includes(q) ||
-      (surahMeaningIn(n, localeCode) ?? '').toLowerCase().includes(q),
+      String(n) === raw ||
+      surahSearchKey(surahNameIn(n, localeCode) ?? '').includes(q) ||
+      surahSearchKey(surahMeaningIn(n, localeCode) ?? '').includes(q),
   )
 }
 

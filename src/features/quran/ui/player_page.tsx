@@ -81,7 +81,7 @@ export function QuranPlayerPage(props: QuranPlayerPageProps) {
           <SlidersHorizontal size={22} aria-hidden />
         </button>
       </div>
-      <div className={s.cover} aria-hidden>
+      <div className={s.cover} aria-hidden data-testid="player-cover">
         ﷽
       </div>
       <div className={s.reciter}>{quranReciterName(l10n, reciter)}</div>

@@ -3,7 +3,9 @@ import { server } from '../../../../fake-backend/node'
 import { flush } from '../../../testing/store'
 import { quranTranslationProvider } from '../../../core/app_state'
 import { answer, renderAccountScreen } from '../../../testing/account_harness'
-import { appLocalizationsRu as ru } from '../../../testing/l10n'
+import { appLocalizationsEn, appLocalizationsRu as ru } from '../../../testing/l10n'
+import { createAppLocalizationsAr } from '../../../l10n/gen/app_localizations_ar'
+import { loadedSectionTexts } from '../../../l10n/gen/sections'
 import { answerUnreadable } from '../../../testing/unreadable_reply'
 import { JuzPickerScreen } from './juz_picker_screen'
 import { QuranLanguagePickerScreen } from './language_picker_screen'
@@ -14,6 +16,19 @@ import { TafsirReaderScreen, TafsirSourcePickerScreen } from './tafsir_screens'
 const render = (ui: React.ReactNode) => renderAccountScreen(ui, { token: 'demo-token', at: '/quran' })
 
 describe('surah and juz pickers', () => {
+  it('the Arabic list starts no line with a separator, and finds a surah by a Latin spelling in English', async () => {
+    const ar = Object.assign(createAppLocalizationsAr(), loadedSectionTexts('ar'))
+    const r = await renderAccountScreen(<SurahPickerScreen pick={{ kind: 'read' }} />, { l10n: ar })
+    const lines = [...document.querySelectorAll('li span')].map((e) => e.textContent.trim())
+    expect(lines.length).toBeGreaterThan(114)
+    expect(lines.filter((t) => t.startsWith('·'))).toEqual([])
+    r.unmount()
+    await renderAccountScreen(<SurahPickerScreen pick={{ kind: 'read' }} />, { l10n: appLocalizationsEn })
+    fireEvent.change(screen.getByRole('searchbox'), { target: { value: 'yasin' } })
+    expect(screen.getAllByRole('listitem')).toHaveLength(1)
+    expect(screen.getByRole('listitem').textContent).toMatch(/^36/)
+  })
+
   it('in pick mode hands the number back and opens nothing', async () => {
     const { router } = await render(<SurahPickerScreen pick={{ kind: 'pick' }} />)
     const pop = vi.spyOn(router, 'pop').mockImplementation(() => undefined)

@@ -99,6 +99,7 @@ function SurahTafsirReader({ source, sura }: { readonly source: string; readonly
                       palette={palette}
                       fontSize={16}
                       dropCap={k === 0}
+                      lang={t.language}
                       target={tafsirNoteTarget(l10n, source, sura, b)}
                     />
                   )}
