@@ -117,12 +117,17 @@ describe('the book picker', () => {
 
     fireEvent.click(screen.getByRole('button', { name: 'Язык' }))
     const sheet = await screen.findByRole('dialog', { name: 'Язык' })
+    // Each language by its own name, the one read now checked.
     expect(
       within(sheet)
-        .getAllByRole('button')
-        .map((b) => b.textContent),
-    ).toEqual(['ar', 'ru', 'en'])
-    fireEvent.click(within(sheet).getByRole('button', { name: 'en' }))
+        .getAllByRole('radio')
+        .map((b) => [b.textContent, b.getAttribute('aria-checked')]),
+    ).toEqual([
+      ['العربية', 'false'],
+      ['Русский', 'true'],
+      ['English', 'false'],
+    ])
+    fireEvent.click(within(sheet).getByRole('radio', { name: 'English' }))
     fireEvent.click(await screen.findByText('Repentance'))
     expect(router.location).toBe(
       `/hadith-library/riyad/book/2?language=en&title=${encodeURIComponent('Сады')}`,
@@ -191,6 +196,17 @@ describe('the reader', () => {
     expect(screen.getByText(/На этом языке перевода пока нет/)).toBeInTheDocument()
     // Hadith 3 is flagged in the Arabic list: no Arabic above it.
     expect(screen.getAllByText(/عربي/)).toHaveLength(2)
+  })
+
+  it('an empty last chapter says it is not added yet and reads 0 %, not 100 %', async () => {
+    recordRequests({
+      'GET /hadith-library/c/books': { status: 200, data: [book(1, 'Один'), book(2, 'Два')] },
+      'GET /hadith-library/c/book/2': { status: 200, data: content('ru', []) },
+    })
+    await open({ language: 'ru' })
+    expect(await screen.findByText('Эта глава ещё не добавлена')).toBeInTheDocument()
+    expect(screen.getByText('0%')).toBeInTheDocument()
+    expect(screen.queryByText('100%')).toBeNull()
   })
 
   it('places the book in the sorted list, and previous and next replace the reader', async () => {

@@ -139,7 +139,8 @@ export function HadithReaderScreen({
     <ReadingScreenScaffold
       palette={palette}
       title={title}
-      progress={place?.progress ?? 0}
+      // A chapter with nothing in it yet has nothing read: its place in the collection is not progress.
+      progress={book.data?.hadiths.length === 0 ? 0 : (place?.progress ?? 0)}
       footerLabel={place ? l10n.readingChapterOf(place.position + 1, place.count) : undefined}
       onPrevious={goTo(place?.previous)}
       onNext={goTo(place?.next)}

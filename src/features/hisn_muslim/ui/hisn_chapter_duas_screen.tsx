@@ -87,6 +87,7 @@ export function HisnChapterDuasScreen({
     <ThemeScope theme={buildQuranPaperTheme()} className={s.page}>
       <PageScaffold
         title={shownTitle}
+        titleClassName={s.headerTitle}
         fallback="/hisn-muslim"
         actions={NoteButton && <NoteButton target={hisnNoteTarget(chapterNumber, shownTitle)} pill={false} />}
       >

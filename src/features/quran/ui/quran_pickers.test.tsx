@@ -134,11 +134,31 @@ describe('QuranLanguagePickerScreen', () => {
     const { store, router } = await render(<QuranLanguagePickerScreen />)
     vi.spyOn(router, 'pop').mockImplementation(() => undefined)
     await screen.findByText('English')
-    const rows = screen.getAllByRole('listitem').map((li) => li.textContent)
+    const rows = screen.getAllByRole('radio').map((b) => b.textContent)
     expect(rows).toEqual(['English', 'اردو', `Тоҷикӣ${ru.quranSoon}`])
-    expect(screen.getByRole('button', { name: /^Тоҷикӣ/ })).toBeDisabled()
-    fireEvent.click(screen.getByRole('button', { name: 'اردو' }))
+    expect(screen.getByRole('radio', { name: /^Тоҷикӣ/ })).toBeDisabled()
+    fireEvent.click(screen.getByRole('radio', { name: 'اردو' }))
     expect(store.get(quranTranslationProvider)).toEqual({ code: 'ur', rtl: true })
+  })
+
+  it('marks the translation read now: the chosen one, else the interface language', async () => {
+    answer('get', '/quran/languages', [
+      ...langs,
+      { code: 'ru', label: 'Русский', imported: true, rtl: false },
+    ])
+    const r = await render(<QuranLanguagePickerScreen />)
+    await screen.findByText('English')
+    const checked = () => screen.getAllByRole('radio', { checked: true }).map((b) => b.textContent)
+    expect(checked()).toEqual(['Русский'])
+    r.unmount()
+    await renderAccountScreen(<QuranLanguagePickerScreen />, {
+      token: 'demo-token',
+      prepare: (store) => {
+        store.set(quranTranslationProvider, 'en', false)
+      },
+    })
+    await screen.findByText('English')
+    expect(checked()).toEqual(['English'])
   })
 
   it('shows a failed load with a retry', async () => {
