@@ -8,6 +8,7 @@ import { PageScaffold } from '../../../core/kit/page_scaffold'
 import { QueryView } from '../../../core/kit/query_view'
 import { readingFrameServicesProvider, type NoteTarget } from '../../../core/reading/note_target'
 import { formatExtractedText } from '../../../core/text_helpers'
+import { MissingTranslationNote } from '../../../core/shell_pieces/text_notes'
 import { ThemeScope } from '../../../core/theme/theme_scope'
 import { buildQuranPaperTheme } from '../../../core/theme/theme_data'
 import {
@@ -100,22 +101,30 @@ export function HisnChapterDuasScreen({
           empty={<p className={s.nothing}>{l10n.readingChapterNotAdded}</p>}
         >
           {(list) => (
-            <ol className={s.duas}>
-              {list.map((d) => (
-                <DuaEntry
-                  key={d.itemNumber}
-                  dua={d}
-                  playing={playing === d.itemNumber}
-                  onAudio={() => void toggleAudio(d)}
-                  onNote={() => services.openNoteEditor?.(hisnNoteTarget(chapterNumber, shownTitle, d))}
-                />
-              ))}
-            </ol>
+            <>
+              {/* The translations' language, when it is not the interface's; in Arabic the duas are their own text. */}
+              <TranslationNote language={list.find((d) => d.text !== '')?.language} />
+              <ol className={s.duas}>
+                {list.map((d) => (
+                  <DuaEntry
+                    key={d.itemNumber}
+                    dua={d}
+                    playing={playing === d.itemNumber}
+                    onAudio={() => void toggleAudio(d)}
+                    onNote={() => services.openNoteEditor?.(hisnNoteTarget(chapterNumber, shownTitle, d))}
+                  />
+                ))}
+              </ol>
+            </>
           )}
         </QueryView>
       </PageScaffold>
     </ThemeScope>
   )
+}
+
+function TranslationNote({ language }: { readonly language: string | undefined }) {
+  return language === undefined ? null : <MissingTranslationNote contentCode={language} />
 }
 
 function DuaEntry({
@@ -153,7 +162,7 @@ function DuaEntry({
       {dua.arabic === '' ? (
         <p className={s.notice}>{l10n.hisnMuslimNoArabic}</p>
       ) : (
-        dua.text === '' && <p className={s.notice}>{l10n.hisnMuslimNoTranslation}</p>
+        dua.text === '' && dua.language !== 'ar' && <p className={s.notice}>{l10n.hisnMuslimNoTranslation}</p>
       )}
     </li>
   )
