@@ -8,6 +8,8 @@ import { appLocalizationsEn } from '../../../testing/l10n'
 import { recordRequests } from '../../../testing/requests'
 import { answerUnreadable, UNREADABLE_REPLIES } from '../../../testing/unreadable_reply'
 import { createAppLocalizationsUz } from '../../../l10n/gen/app_localizations_uz'
+import { createAppLocalizationsAr } from '../../../l10n/gen/app_localizations_ar'
+import { loadedSectionTexts } from '../../../l10n/gen/sections'
 import { HadithBookPickerScreen } from './hadith_book_picker_screen'
 import { HadithCollectionPickerScreen } from './hadith_collection_picker_screen'
 import { HadithReaderScreen } from './hadith_reader_screen'
@@ -27,6 +29,24 @@ const content = (language: string, hadiths: object[]) => ({
 })
 
 describe('the collection picker', () => {
+  afterEach(() => {
+    document.documentElement.lang = ''
+  })
+  it.each([
+    ['en', appLocalizationsEn, 'Gardens of the Righteous', undefined],
+    ['ar', Object.assign(createAppLocalizationsAr(), loadedSectionTexts('ar')), 'رياض الصالحين', undefined],
+    ['uz', uz, 'Сады праведных', 'Русский'],
+  ])(
+    'in %s titles the collections in it, or says which language they are in',
+    async (lang, l10n, title, shown) => {
+      document.documentElement.lang = lang
+      await renderAccountScreen(<HadithCollectionPickerScreen />, { token: 'demo-token', l10n })
+      expect(await screen.findByText(title)).toBeInTheDocument()
+      if (shown === undefined) expect(screen.queryByRole('note')).toBeNull()
+      else expect(screen.getByRole('note')).toHaveTextContent(l10n.coreTranslationMissing(shown))
+    },
+  )
+
   it('opens a collection in the language chosen for the interface; one without languages stays closed', async () => {
     const { router } = await renderAccountScreen(<HadithCollectionPickerScreen />, {
       token: 'demo-token',
