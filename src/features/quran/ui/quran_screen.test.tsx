@@ -2,7 +2,9 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react'
 import { http, HttpResponse } from 'msw'
 import { server } from '../../../../fake-backend/node'
 import { answer, renderAccountScreen } from '../../../testing/account_harness'
-import { appLocalizationsRu as ru } from '../../../testing/l10n'
+import { appLocalizationsEn, appLocalizationsRu as ru } from '../../../testing/l10n'
+import { createAppLocalizationsTg } from '../../../l10n/gen/app_localizations_tg'
+import { loadedSectionTexts } from '../../../l10n/gen/sections'
 import { answerUnreadable, UNREADABLE_REPLIES } from '../../../testing/unreadable_reply'
 import { QuranScreen } from './quran_screen'
 
@@ -228,5 +230,23 @@ describe('QuranScreen', () => {
     await waitFor(() => {
       expect(screen.queryByText(ru.quranIncreaseLevel(10))).toBeNull()
     })
+  })
+})
+
+describe('the translation the day comes in', () => {
+  afterEach(() => {
+    document.documentElement.lang = ''
+  })
+  const tg = Object.assign(createAppLocalizationsTg(), loadedSectionTexts('tg'))
+  it.each([
+    ['ru', ru, false],
+    ['en', appLocalizationsEn, false],
+    ['tg', tg, true],
+  ])('in %s says so only when it is another language than the one read for', async (lang, l10n, noted) => {
+    document.documentElement.lang = lang
+    await renderAccountScreen(<QuranScreen />, { token: 'demo-token', at: '/quran', l10n })
+    await screen.findAllByTestId('today-reference')
+    if (noted) expect(screen.getByRole('note')).toHaveTextContent(l10n.coreTranslationMissing('Русский'))
+    else expect(screen.queryByRole('note')).toBeNull()
   })
 })

@@ -11,6 +11,7 @@ import { useL10n } from '../../../core/l10n'
 import { useRouter } from '../../../core/router/app_router'
 import { passOn } from '../../../core/screen_load'
 import { MainNavBarOverlay } from '../../../core/shell_pieces/main_nav'
+import { MissingTranslationNote } from '../../../core/shell_pieces/text_notes'
 import { buildQuranPaperTheme } from '../../../core/theme/theme_data'
 import { ThemeScope } from '../../../core/theme/theme_scope'
 import type { QuranState } from '../data/quran_api'
@@ -37,6 +38,8 @@ export function QuranScreen() {
   const start = useStartKhatm()
   const cancel = useCancelKhatm()
   const now = useMemo(() => new Date(), [])
+  // A translation the user chose is theirs to read; one the server put in for the interface's is noted.
+  const chosenTranslation = useAtomValue(quranTranslationProvider).code
 
   const showError = (e: unknown) => {
     if (!isRequestFailure(e)) {
@@ -117,6 +120,11 @@ export function QuranScreen() {
                   />
                 )}
               </QueryView>
+              {day.ayahs.length > 0 &&
+                day.translationLanguage !== undefined &&
+                day.translationLanguage !== (chosenTranslation ?? l10n.localeCode) && (
+                  <MissingTranslationNote contentCode={day.translationLanguage} />
+                )}
               {day.ayahs.length > 0 && (
                 <h2 className={s.portionTitle}>
                   {day.alreadyReadToday ? l10n.quranNextPortion : l10n.quranTodayPortion}
