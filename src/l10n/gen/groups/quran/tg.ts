@@ -119,7 +119,7 @@ export function quranTextsTg(localeCode: string): QuranTexts {
     quranNoteTitle: (surah, ayah) => `${surah}, ояти ${intText(ayah)}`,
     tafsirNoteAyah: (ayah) => `ояти ${intText(ayah)}`,
     tafsirNoteAyahs: (from, to) => `оятҳои ${intText(from)}-${intText(to)}`,
-    quranKhatmLoadFailed: 'Хатмро бор карда нашуд',
+    quranKhatmLoadFailed: 'Хатм бор нашуд',
     quranTodayPortion: 'Хониши имрӯз',
     quranNextPortion: 'Қисми навбатӣ — барои фардо',
   }
