@@ -4,7 +4,7 @@ import { AxiosError } from 'axios'
 import { useAtomValue, useStore } from 'jotai'
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react'
 import { useAttention } from '../../../core/attention'
-import { errorDetail } from '../../../core/dio'
+import { errorDetail, isRequestFailure } from '../../../core/dio'
 import { useOverlay, useSnackText } from '../../../core/kit'
 import { useL10n } from '../../../core/l10n'
 import { useRouter } from '../../../core/router/app_router'
@@ -92,7 +92,7 @@ export function useFeed(savedAtOpen: boolean) {
       )
       paging.current.hasMore = pageAllowsMore(page.length)
     } catch (e) {
-      if (!(e instanceof AxiosError)) throw e
+      if (!isRequestFailure(e)) throw e
     } finally {
       paging.current.loadingMore = false
       setLoadingMore(false)
@@ -126,7 +126,7 @@ export function useFeed(savedAtOpen: boolean) {
     try {
       await actions.toggleReaction(post, type)
     } catch (e) {
-      if (!(e instanceof AxiosError)) throw e
+      if (!isRequestFailure(e)) throw e
       // The heart goes back to what the server holds; say why.
       snack(errorDetail(e) ?? l10n.postsLikeFailed)
     }
@@ -137,7 +137,7 @@ export function useFeed(savedAtOpen: boolean) {
       const next = await actions.toggleSave(post)
       if (next.savedByMe) await services.saveToCollection(overlay, post.id)
     } catch (e) {
-      if (!(e instanceof AxiosError)) throw e
+      if (!isRequestFailure(e)) throw e
     }
   }
 
@@ -147,7 +147,7 @@ export function useFeed(savedAtOpen: boolean) {
     try {
       await actions.updateCaption(post.id, text === '' ? undefined : text)
     } catch (e) {
-      if (!(e instanceof AxiosError)) throw e
+      if (!isRequestFailure(e)) throw e
       snack(errorDetail(e) ?? l10n.postsSaveFailed)
     }
   }
@@ -157,7 +157,7 @@ export function useFeed(savedAtOpen: boolean) {
     try {
       await actions.remove(post.id)
     } catch (e) {
-      if (!(e instanceof AxiosError)) throw e
+      if (!isRequestFailure(e)) throw e
       snack(errorDetail(e) ?? l10n.postsDeleteFailed)
     }
   }
@@ -181,7 +181,7 @@ export function useFeed(savedAtOpen: boolean) {
         await client.invalidateQueries({ queryKey: postsKeys.lists })
       } else snack(l10n.postsPhotoSentToModerator)
     } catch (e) {
-      if (!(e instanceof AxiosError)) throw e
+      if (!isRequestFailure(e)) throw e
       snack(errorDetail(e) ?? l10n.postsChangePhotoFailed)
     }
   }
