@@ -56,8 +56,7 @@ export function QueryView<T>({
     if (error === null || error === undefined) return undefined
     const shown = loadFailureText(error, fallback)
     const { kind, detail } = classifyFailure(error)
-    if (kind === 'notFound')
-      return { text: oneText ? fallback : (detail ?? notFoundText), retryable: false }
+    if (kind === 'notFound') return { text: oneText ? fallback : (detail ?? notFoundText), retryable: false }
     return { text: oneText ? fallback : shown, retryable: true }
   }, [error, fallback, oneText, notFoundText])
   const failed = isError && !isFetching && failure !== undefined
