@@ -30,15 +30,14 @@ export interface Failure {
   readonly detail?: string
 }
 
-// Codes a socket failure carries when the Node adapter runs (tests, tools); a browser says ERR_NETWORK.
-const SOCKET_CODES = new Set([
-  'ECONNREFUSED',
-  'ECONNRESET',
-  'ENOTFOUND',
-  'EAI_AGAIN',
-  'EPIPE',
-  'EHOSTUNREACH',
-  'ENETUNREACH',
+// With no reply, every code but these means the connection failed (a browser says ERR_NETWORK, Node a
+// socket code such as ECONNREFUSED).
+const OWN_FAULT_CODES = new Set<string>([
+  AxiosError.ERR_BAD_OPTION,
+  AxiosError.ERR_BAD_OPTION_VALUE,
+  AxiosError.ERR_DEPRECATED,
+  AxiosError.ERR_NOT_SUPPORT,
+  AxiosError.ERR_INVALID_URL,
 ])
 
 const TIMEOUT_CODES = new Set<string>([AxiosError.ECONNABORTED, AxiosError.ETIMEDOUT])
@@ -58,9 +57,9 @@ export function classifyFailure(error: unknown): Failure {
     const code = error.code ?? ''
     if (code === AxiosError.ERR_CANCELED) return { kind: 'cancelled' }
     if (TIMEOUT_CODES.has(code)) return { kind: 'timeout' }
-    if (code === '' || code === AxiosError.ERR_NETWORK || SOCKET_CODES.has(code)) return { kind: 'offline' }
     // A refused option or address: the request never went out because of our own code.
-    return { kind: 'other' }
+    if (OWN_FAULT_CODES.has(code)) return { kind: 'other' }
+    return { kind: 'offline' }
   }
   const status = res.status
   const detail = detailOf(res.data)

@@ -31,6 +31,8 @@ describe('what the cover sheet tells', () => {
     [failure(undefined), ru.coversUploadFailedNoConnection],
     [new JsonReadError('reply'), ru.coversUploadFailed],
     [new Error('disk full'), ru.coversFailedWithError('disk full')],
+    [new imagePicker.UnreadableMediaError('image'), ru.coversPhotoNotReadable],
+    [new imagePicker.UnreadableMediaError('video'), ru.coversVideoNotReadable],
   ])('%s reads as %j', (e, text) => {
     expect(coverFailureText(ru, e)).toBe(text)
   })
@@ -94,6 +96,44 @@ describe('pickAndUploadCover', () => {
     expect(uploads).toHaveLength(1)
     expect((uploads[0]?.form?.get('photo') as File).name).toBe('sky.jpg')
     expect(await screen.findByText(ru.coversSentForReview)).toBeInTheDocument()
+  })
+})
+
+describe('a picked cover file that is not what it claims', () => {
+  const video = (name: string, type: string) => new File([new Uint8Array([1, 2, 3])], name, { type })
+
+  it.each([
+    ['a page named .mp4 that no player reads', undefined, ru.coversVideoNotReadable],
+    ['a video over a minute', { duration: 75, width: 720, height: 1280 }, ru.coversVideoTooLong],
+  ])('%s is refused with a word and never sent', async (_name, probe, text) => {
+    vi.spyOn(imagePicker, 'pickVideo').mockResolvedValue(video('clip.mp4', 'video/mp4'))
+    vi.spyOn(imagePicker, 'probeVideo').mockResolvedValue(probe)
+    const uploads = answer('post', '/covers/me/video', { id: 'c9', kind: 'video', status: 'pending' })
+    const { result, dialog } = await sheet(false)
+    fireEvent.click(within(dialog).getByRole('button', { name: ru.coversVideoFromGallery }))
+    expect(await result).toBe(false)
+    expect(await screen.findByText(text)).toBeInTheDocument()
+    expect(uploads).toHaveLength(0)
+  })
+
+  it('a video of a minute that the player reads is sent', async () => {
+    vi.spyOn(imagePicker, 'pickVideo').mockResolvedValue(video('clip.mp4', 'video/mp4'))
+    vi.spyOn(imagePicker, 'probeVideo').mockResolvedValue({ duration: 60.2, width: 720, height: 1280 })
+    const uploads = answer('post', '/covers/me/video', { id: 'c9', kind: 'video', status: 'pending' })
+    const { result, dialog } = await sheet(false)
+    fireEvent.click(within(dialog).getByRole('button', { name: ru.coversRecordVideo }))
+    expect(await result).toBe(true)
+    expect(uploads).toHaveLength(1)
+  })
+
+  it('a photo that does not decode says it could not be read and sends nothing', async () => {
+    vi.spyOn(imagePicker, 'pickImage').mockRejectedValue(new imagePicker.UnreadableMediaError('image'))
+    const uploads = answer('post', '/covers/me/photo', { id: 'c9', kind: 'photo', status: 'pending' })
+    const { result, dialog } = await sheet(false)
+    fireEvent.click(within(dialog).getByRole('button', { name: ru.coversPhotoFromGallery }))
+    expect(await result).toBe(false)
+    expect(await screen.findByText(ru.coversPhotoNotReadable)).toBeInTheDocument()
+    expect(uploads).toHaveLength(0)
   })
 })
 
