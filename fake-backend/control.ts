@@ -1,4 +1,5 @@
 // Switches that tests (and the e2e flows, through window.__fakeBackend) flip to provoke failures.
+import { mediaShelf } from './media_store'
 import { resetStore } from './store'
 
 export interface FakeBackendSwitches {
@@ -32,4 +33,5 @@ export function resetFakeBackend(): void {
   switches.nextReply = undefined
   switches.fault = undefined
   resetStore()
+  mediaShelf.clear()
 }

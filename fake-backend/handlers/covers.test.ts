@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest'
 import { resetFakeBackend } from '../control'
+import { mediaShelf } from '../media_store'
 import { issueToken, store, userById } from '../store'
 import { coversState, sniffMedia } from './covers'
 
@@ -71,7 +72,8 @@ describe('cover media', () => {
     signable(viewer)
     signable(owner)
     const id = `cv-t-${owner}`
-    coversState().covers.push({ id, owner, kind: 'photo', status, bytes: JPEG, type: 'image/jpeg', hue: 0 })
+    coversState().covers.push({ id, owner, kind: 'photo', status, type: 'image/jpeg', hue: 0 })
+    mediaShelf.put(id, JPEG)
     const got = await media(viewer, id)
     expect(got.status).toBe(expected)
     if (expected === 200) expect(got.type).toBe('image/jpeg')

@@ -2,6 +2,7 @@
 // media, uploads (a new cover waits for review) and a child's cover waiting for the parent.
 import { http, HttpResponse } from 'msw'
 import { API, authed, detail } from '../http'
+import { mediaShelf } from '../media_store'
 import { store, storeSlot, type FakeUser } from '../store'
 import { childOf } from './family'
 import { areFriends } from './friends'
@@ -11,8 +12,7 @@ export interface FakeCover {
   owner: string
   kind: 'photo' | 'video'
   status: 'pending' | 'approved'
-  /** Uploaded media; absent: a drawn picture. */
-  bytes?: Uint8Array
+  /** The type of the uploaded media, whose bytes lie on the media shelf under the cover's id; absent: a drawn picture. */
   type?: string
   hue: number
 }
@@ -111,6 +111,12 @@ function declaredOk(type: string, accepted: readonly string[]): boolean {
   return t === '' || t === 'application/octet-stream' || accepted.includes(t)
 }
 
+/** Removes the covers that `which` picks, and their media. */
+function dropCovers(s: FakeCoversState, which: (c: FakeCover) => boolean): void {
+  for (const c of s.covers) if (which(c)) mediaShelf.delete(c.id)
+  s.covers = s.covers.filter((c) => !which(c))
+}
+
 async function upload(request: Request, owner: string, field: 'photo' | 'video'): Promise<Response> {
   const form = await request.formData().catch(() => undefined)
   const file = form?.get(field)
@@ -126,18 +132,18 @@ async function upload(request: Request, owner: string, field: 'photo' | 'video')
   if (type === undefined || !accepted.includes(type))
     return detail(422, field === 'photo' ? 'Файл не похож на фото' : 'Файл не похож на видео')
   const s = coversState()
-  s.covers = s.covers.filter((c) => !(c.owner === owner && c.status === 'pending'))
+  dropCovers(s, (c) => c.owner === owner && c.status === 'pending')
   s.nextId += 1
   const cover: FakeCover = {
     id: `cv-${String(s.nextId)}`,
     owner,
     kind: field,
     status: 'pending',
-    bytes,
     // What the bytes are, never what the sender called them.
     type,
     hue: 0,
   }
+  mediaShelf.put(cover.id, bytes)
   s.covers.push(cover)
   return HttpResponse.json(coverJson(cover))
 }
@@ -181,7 +187,11 @@ export const coversHandlers = [
       // A cover the account may not see is answered as one that does not exist: ids are guessable.
       if (!c || !maySeeMedia(user, c)) return detail(404, 'Обложка не найдена')
       const headers = { 'X-Content-Type-Options': 'nosniff' }
-      if (c.bytes) return new HttpResponse(c.bytes, { headers: { ...headers, 'Content-Type': c.type ?? '' } })
+      if (c.type !== undefined) {
+        const bytes = mediaShelf.get(c.id)
+        if (!bytes) return detail(404, 'Файл обложки не найден')
+        return new HttpResponse(bytes, { headers: { ...headers, 'Content-Type': c.type } })
+      }
       return new HttpResponse(drawnCover(c.hue), { headers: { ...headers, 'Content-Type': 'image/svg+xml' } })
     }),
   ),
@@ -199,8 +209,7 @@ export const coversHandlers = [
   http.delete(
     `${API}/covers/me`,
     authed(({ user }) => {
-      const s = coversState()
-      s.covers = s.covers.filter((c) => c.owner !== user.id)
+      dropCovers(coversState(), (c) => c.owner === user.id)
       return HttpResponse.json({ ok: true })
     }),
   ),
@@ -228,9 +237,9 @@ export const coversHandlers = [
       if (decision !== 'approve' && decision !== 'decline') return detail(404, 'Не найдено')
       s.childPending[childId] = undefined
       if (decision === 'approve') {
-        s.covers = s.covers.filter((x) => x.owner !== childId)
+        dropCovers(s, (x) => x.owner === childId)
         s.covers.push({ ...c, status: 'approved' })
-      }
+      } else mediaShelf.delete(c.id)
       return HttpResponse.json({ ok: true })
     }),
   ),

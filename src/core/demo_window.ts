@@ -1,5 +1,8 @@
 // What the demo build hangs on window for the browser flows; shared by the app and the e2e specs.
 
+/** Sent on window by the demo's fake backend when the browser refused to keep what the user did. */
+export const DEMO_SAVE_FAILED_EVENT = 'qv-demo-save-failed'
+
 export interface DemoShownPush {
   readonly id: number
   readonly title: string
