@@ -33,7 +33,17 @@ export interface DemoFakeBackend {
     offline: boolean
     delayMs: number
     nextReply: { status: number; body: unknown } | undefined
-    fault: { path: string; status: number; body: unknown; hang?: boolean } | undefined
+    fault:
+      | {
+          path: string
+          status: number
+          body: unknown
+          html?: string
+          hang?: boolean
+          network?: boolean
+          slowMs?: number
+        }
+      | undefined
   }
   reset(): void
 }

@@ -36,22 +36,12 @@ export interface QueryViewProps<T> {
   readonly children: (data: T) => ReactNode
 }
 
-export function QueryView<T>({
-  query,
-  fallback,
-  oneText = false,
-  isEmpty,
-  empty,
-  compact = false,
-  retryLabel,
-  loadingLabel,
-  notFound,
-  children,
-}: QueryViewProps<T>) {
+/** What a failed query shows: its text, and a retry unless asking again cannot help (a 404). */
+function useQueryFailure(query: QueryState<unknown>, fallback: string, oneText: boolean, notFound?: string) {
   const l10n = useL10n()
-  const { data, error, isError, isFetching, refetch } = query
-  // Worked out once per failure: a program fault is handed on to error reporting a single time.
+  const { error, isError, isFetching, refetch } = query
   const notFoundText = notFound ?? l10n.kitNotFound
+  // Worked out once per failure: a program fault is handed on to error reporting a single time.
   const failure = useMemo(() => {
     if (error === null || error === undefined) return undefined
     const shown = loadFailureText(error, fallback)
@@ -65,7 +55,49 @@ export function QueryView<T>({
         void refetch()
       }
     : undefined
-  if (failed && data === undefined) {
+  return { failure: failed ? failure : undefined, retry }
+}
+
+/**
+ * The failure line of a part of a page whose query failed, in the part's place, with a retry; nothing
+ * while it loads or once it has read (the part itself shows those).
+ */
+export function QueryFailure({
+  query,
+  fallback,
+  oneText = false,
+  retryLabel,
+  notFound,
+}: Pick<QueryViewProps<unknown>, 'fallback' | 'oneText' | 'retryLabel' | 'notFound'> & {
+  readonly query: QueryState<unknown>
+}) {
+  const l10n = useL10n()
+  const { failure, retry } = useQueryFailure(query, fallback, oneText, notFound)
+  if (!failure) return null
+  return (
+    <div className={s.staleFailure}>
+      <ErrorLine text={failure.text} className={s.staleText} />
+      {retry && <TextAction label={retryLabel ?? l10n.coreRouteRetry} onTap={retry} />}
+    </div>
+  )
+}
+
+export function QueryView<T>({
+  query,
+  fallback,
+  oneText = false,
+  isEmpty,
+  empty,
+  compact = false,
+  retryLabel,
+  loadingLabel,
+  notFound,
+  children,
+}: QueryViewProps<T>) {
+  const l10n = useL10n()
+  const { data } = query
+  const { failure, retry } = useQueryFailure(query, fallback, oneText, notFound)
+  if (failure && data === undefined) {
     return (
       <CenteredError
         text={failure.text}
@@ -77,7 +109,7 @@ export function QueryView<T>({
   }
   if (data === undefined) return <CenteredSpinner label={loadingLabel} compact={compact} />
   const body = isEmpty?.(data) && empty !== undefined ? empty : children(data)
-  if (!failed) return <>{body}</>
+  if (!failure) return <>{body}</>
   return (
     <>
       <div className={s.staleFailure}>
