@@ -322,3 +322,26 @@ test.describe('each screen under a slow reply that does come', () => {
     })
   }
 })
+
+// An address whose record does not exist: asking again cannot help, so no retry is offered.
+const UNKNOWN: readonly { route: string; fixme?: string }[] = [
+  { route: '/groups/g-nobody' },
+  { route: '/groups/g-nobody/settings' },
+  { route: '/people/u-nobody' },
+  { route: '/family/children/c-nobody' },
+  { route: '/collections/c-nobody' },
+]
+
+test.describe('an address of a record that does not exist', () => {
+  for (const row of UNKNOWN) {
+    test(`"${row.route}" says it is not there, with no retry`, async ({ app, consoleErrors }) => {
+      test.fixme(row.fixme !== undefined, row.fixme)
+      consoleErrors.allowNetworkFailures()
+      await app.signIn()
+      await app.open(row.route)
+      const top = app.top()
+      await expect(top.getByRole('alert')).toBeVisible()
+      await expect(top.getByRole('button', { name: 'Повторить' })).toHaveCount(0)
+    })
+  }
+})

@@ -95,3 +95,8 @@ export function failureStatus(error: unknown): number | undefined {
 export function isRetryable(failure: Failure): boolean {
   return failure.kind !== 'notFound'
 }
+
+/** Whether a retry is worth offering for this failure (none for what is not there). */
+export function canRetry(error: unknown): boolean {
+  return isRetryable(classifyFailure(error))
+}
