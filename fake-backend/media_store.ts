@@ -25,20 +25,21 @@ export class MediaShelf {
     return this.items.has(id)
   }
 
-  put(id: string, bytes: Uint8Array): void {
+  /** Keeps `bytes` under `id`; completes once the backing holds them too (a server answers after that). */
+  put(id: string, bytes: Uint8Array): Promise<void> {
     this.items.set(id, bytes)
-    this.mirror((b) => b.put(id, bytes))
+    return this.mirror((b) => b.put(id, bytes))
   }
 
   delete(id: string): void {
     if (!this.items.delete(id)) return
-    this.mirror((b) => b.delete(id))
+    void this.mirror((b) => b.delete(id))
   }
 
   /** Drops every medium (a reset to the seeded data). */
   clear(): void {
     this.items.clear()
-    this.mirror((b) => b.clear())
+    void this.mirror((b) => b.clear())
   }
 
   /**
@@ -66,9 +67,9 @@ export class MediaShelf {
     while (this.writing.size > 0) await Promise.all([...this.writing])
   }
 
-  private mirror(write: (b: MediaBacking) => Promise<void>): void {
+  private mirror(write: (b: MediaBacking) => Promise<void>): Promise<void> {
     const b = this.backing
-    if (!b) return
+    if (!b) return Promise.resolve()
     const w = write(b).catch((e: unknown) => {
       this.onFailure?.(e)
     })
@@ -76,6 +77,7 @@ export class MediaShelf {
     void w.finally(() => {
       this.writing.delete(w)
     })
+    return w
   }
 }
 

@@ -73,7 +73,7 @@ describe('cover media', () => {
     signable(owner)
     const id = `cv-t-${owner}`
     coversState().covers.push({ id, owner, kind: 'photo', status, type: 'image/jpeg', hue: 0 })
-    mediaShelf.put(id, JPEG)
+    await mediaShelf.put(id, JPEG)
     const got = await media(viewer, id)
     expect(got.status).toBe(expected)
     if (expected === 200) expect(got.type).toBe('image/jpeg')

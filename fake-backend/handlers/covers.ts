@@ -143,7 +143,8 @@ async function upload(request: Request, owner: string, field: 'photo' | 'video')
     type,
     hue: 0,
   }
-  mediaShelf.put(cover.id, bytes)
+  // Answered once the file is kept, as a server answers after storing it.
+  await mediaShelf.put(cover.id, bytes)
   s.covers.push(cover)
   return HttpResponse.json(coverJson(cover))
 }
