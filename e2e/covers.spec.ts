@@ -1,4 +1,4 @@
-import { expect, test, type Page } from './fixtures'
+import { expect, ready, test, type Page } from './fixtures'
 
 /** A 4 × 4 PNG drawn in the page, as a camera's photo would arrive. */
 async function pngBytes(page: Page): Promise<Buffer> {
@@ -97,15 +97,14 @@ test('after a large cover upload the demo still keeps the sign-in, later changes
     }),
   )
   await page.reload()
+  await ready(page)
   await expect(page).toHaveURL(/\/feed$/)
   const after = await page.evaluate(async (id) => {
-    const me = (await (
-      await fetch('/api/auth/me', { headers: { Authorization: 'Bearer demo-token' } })
-    ).json()) as {
-      bio_quote: string | null
-    }
+    // Through the app's client, which waits for the fake backend to be up after the reload.
+    const me = await window.__app?.fetchApi('/auth/me')
     const media = await fetch(`/api/covers/${id}/media`, { headers: { Authorization: 'Bearer demo-token' } })
-    return { quote: me.bio_quote, media: media.status, size: (await media.arrayBuffer()).byteLength }
+    const quote = (me?.data as { bio_quote?: unknown } | undefined)?.bio_quote
+    return { quote, media: media.status, size: (await media.arrayBuffer()).byteLength }
   }, cover.id)
   expect(after).toEqual({ quote: 'После большой обложки', media: 200, size: 8 * 1024 * 1024 })
   expect(warnings).toEqual([])
