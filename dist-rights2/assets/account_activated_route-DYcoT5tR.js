@@ -1,2 +1,0 @@
-import{l as e,o as t}from"./vendor-BezDuJ4Q.js";import{in as n,mt as r}from"./feed-BaRNbwtV.js";import{a as i}from"./start_routes-DiEF5l8Q.js";var a=t();function o({user:t}){let o=e(n),s=e(r);return a.jsx(i,{user:t,follow:e=>o.followAuthor(e),join:e=>s.joinPublic(e)})}export{o as AccountActivatedRoute};
-//# sourceMappingURL=account_activated_route-DYcoT5tR.js.map

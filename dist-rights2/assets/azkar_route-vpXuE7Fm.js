@@ -1,2 +1,0 @@
-import{I as e}from"./prayers-BNqGed2g.js";import{t}from"./dhikr_services-xNHQLrj-.js";import{o as n}from"./vendor-BezDuJ4Q.js";var r=n();function i(){return r.jsx(e,{services:t})}export{i as AzkarRoute};
-//# sourceMappingURL=azkar_route-vpXuE7Fm.js.map

@@ -1,2 +1,0 @@
-var e=class{ms;timer;constructor(e){this.ms=e}run(e){clearTimeout(this.timer),this.timer=setTimeout(()=>{this.timer=void 0,e()},this.ms)}cancel(){clearTimeout(this.timer),this.timer=void 0}};export{e as t};
-//# sourceMappingURL=debounce-CVN-DYcX.js.map

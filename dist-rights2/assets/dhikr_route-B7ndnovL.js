@@ -1,2 +1,0 @@
-import{L as e}from"./prayers-BNqGed2g.js";import{t}from"./dhikr_services-xNHQLrj-.js";import{o as n}from"./vendor-BezDuJ4Q.js";var r=n();function i({prayer:n}){return r.jsx(e,{prayer:n,services:t})}export{i as DhikrRoute};
-//# sourceMappingURL=dhikr_route-B7ndnovL.js.map

@@ -1,2 +1,0 @@
-import{l as e,o as t}from"./vendor-BezDuJ4Q.js";import{w as n}from"./prayers-BNqGed2g.js";import{n as r}from"./location_api-BJcsN4Vl.js";var i=t();function a(){let t=e(r);return i.jsx(n,{sharePosition:(e,n)=>t.update(e,n)})}export{a as FastingRoute};
-//# sourceMappingURL=fasting_route-CGIij3NM.js.map

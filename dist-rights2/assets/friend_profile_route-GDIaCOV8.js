@@ -1,2 +1,0 @@
-import{l as e,o as t}from"./vendor-BezDuJ4Q.js";import{j as n,vt as r}from"./start-BUQjiErO.js";import{X as i}from"./kit-Cs-6Dn6E.js";import{_t as a,g as o,j as s,mt as c}from"./feed-BaRNbwtV.js";var l=t();function u({friendId:t,name:u}){let d=e(c),f=n();return l.jsx(a,{friendId:t,name:u,gallery:e=>l.jsx(o,{authorId:t,videoMode:e}),galleryKey:s(t),openGroup:async e=>{let t=await d.getGroupCard(e);f.push(`/groups/${r(t.id)}`,t).catch(i)}})}export{u as FriendProfileRoute};
-//# sourceMappingURL=friend_profile_route-GDIaCOV8.js.map

@@ -1,2 +1,0 @@
-var e;function t(e,t){let n=e.find(e=>e.type===t)?.value??``,r=Number.parseInt(n.replace(/\D/g,``),10);if(!Number.isFinite(r))throw RangeError(`No Hijri ${t} in the calendar's reply`);return r}function n(n,r,i){let a=(e??=new Intl.DateTimeFormat(`ar-u-ca-islamic-umalqura-nu-latn`,{timeZone:`UTC`,year:`numeric`,month:`numeric`,day:`numeric`})).formatToParts(new Date(Date.UTC(n,r-1,i,12)));return{year:t(a,`year`),month:t(a,`month`),day:t(a,`day`)}}export{n as t};
-//# sourceMappingURL=hijri-CTecuqjL.js.map

@@ -1,2 +1,0 @@
-import{JumaScreen as e}from"./prayers-Buprunw9.js";import{o as t}from"./quran_queries-DZVjutNL.js";import{o as n}from"./vendor-BezDuJ4Q.js";var r=n(),i=()=>t(18);function a(){return r.jsx(e,{useKahfOpening:i})}export{a as JumaRoute};
-//# sourceMappingURL=juma_route-B2dQHlzK.js.map

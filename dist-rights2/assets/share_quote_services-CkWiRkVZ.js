@@ -1,2 +1,0 @@
-import{X as e,ct as t}from"./kit-Cs-6Dn6E.js";import{dt as n,x as r}from"./feed-BaRNbwtV.js";function i(i){n(i,{openShareQuote:(n,a)=>{r(t(i),n,a).catch(e)}})}export{i as installReadingFrameShareQuote};
-//# sourceMappingURL=share_quote_services-CkWiRkVZ.js.map

@@ -1,2 +1,0 @@
-function e(){let e,t=new Set,n=()=>{for(let e of t)e()},r=()=>{e&&=(e.removeEventListener(`ended`,n),e.pause(),e.removeAttribute(`src`),void 0)};return{async play(t){r();let i=new Audio(t);i.addEventListener(`ended`,n),e=i,await i.play()},stop(){return r(),Promise.resolve()},onCompleted(e){return t.add(e),()=>t.delete(e)},dispose(){r(),t.clear()}}}export{e as t};
-//# sourceMappingURL=short_sound-C-OZJWpq.js.map

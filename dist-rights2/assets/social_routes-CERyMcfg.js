@@ -1,2 +1,0 @@
-import{r as e}from"./feed-BaRNbwtV.js";function t(e){if(typeof e!=`object`||!e)return!1;let t=e;return typeof t.id==`string`&&typeof t.name==`string`&&typeof t.isMember==`boolean`&&t.createdAt instanceof Date}export{e as routes,t};
-//# sourceMappingURL=social_routes-CERyMcfg.js.map

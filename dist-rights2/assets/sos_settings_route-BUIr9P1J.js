@@ -1,2 +1,0 @@
-import{en as e}from"./feed-BaRNbwtV.js";import{v as t}from"./prayers-BNqGed2g.js";import{o as n}from"./vendor-BezDuJ4Q.js";var r=n();function i(){return r.jsx(t,{useFriends:e})}export{i as SosSettingsRoute};
-//# sourceMappingURL=sos_settings_route-BUIr9P1J.js.map

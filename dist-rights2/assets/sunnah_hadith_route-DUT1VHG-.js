@@ -1,2 +1,0 @@
-import{l as e,o as t}from"./vendor-BezDuJ4Q.js";import{un as n}from"./start-BUQjiErO.js";import{N as r}from"./feed-BaRNbwtV.js";import{f as i}from"./prayers-BNqGed2g.js";var a=t();function o({type:t}){let o=n(),s=e(r);return a.jsx(i,{type:t,title:t===`practice`?o.sunnahHadithSunnahOfDay:o.sunnahHadithHadithOfDay,postHadith:e=>s.createHadithPost(e)})}export{o as SunnahHadithPage};
-//# sourceMappingURL=sunnah_hadith_route-DUT1VHG-.js.map

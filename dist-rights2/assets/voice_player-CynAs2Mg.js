@@ -1,2 +1,0 @@
-var e=class{audio;url;play(e,t){this.stop();let n=URL.createObjectURL(new Blob([e.slice().buffer])),r=new Audio(n);this.audio=r,this.url=n,r.onended=()=>{this.audio===r&&(this.stop(),t())};let i=r.play();i instanceof Promise&&i.catch(()=>void 0)}stop(){this.audio&&(this.audio.onended=null,this.audio.pause()),this.url&&URL.revokeObjectURL(this.url),this.audio=void 0,this.url=void 0}dispose(){this.stop()}},t=()=>new e;function n(){return t()}export{n as t};
-//# sourceMappingURL=voice_player-CynAs2Mg.js.map
