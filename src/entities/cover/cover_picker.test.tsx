@@ -11,6 +11,13 @@ import { flush } from '../../testing/store'
 import { CoverMedia } from './cover_media'
 import { coverFailureText, megabytes, pickAndUploadCover } from './cover_picker'
 import * as imagePicker from '../../platform/picker'
+import {
+  answerFailed,
+  answerUnreadable,
+  UNREADABLE_REPLIES,
+  type FailedReply,
+  type UnreadableReply,
+} from '../../testing/unreadable_reply'
 
 afterEach(() => {
   resetStore()
@@ -134,6 +141,27 @@ describe('a picked cover file that is not what it claims', () => {
     expect(await result).toBe(false)
     expect(await screen.findByText(ru.coversPhotoNotReadable)).toBeInTheDocument()
     expect(uploads).toHaveLength(0)
+  })
+})
+
+describe('an upload that fails', () => {
+  it.each([
+    ['a network error', ru.coversUploadFailedNoConnection],
+    ['a 401 that keeps the session', 'Нет доступа к разделу'],
+    ['an HTML 502', ru.coversUploadFailedNoConnection],
+    ...UNREADABLE_REPLIES.map((kind) => [kind, ru.coversUploadFailed] as const),
+  ] as const)('with %s says %j and reports no change', async (kind, text) => {
+    vi.spyOn(imagePicker, 'pickImage').mockResolvedValue({
+      bytes: new Uint8Array([0xff, 0xd8, 0xff]),
+      name: 'a.jpg',
+    })
+    if ((UNREADABLE_REPLIES as readonly string[]).includes(kind))
+      answerUnreadable('post', '/covers/me/photo', kind as UnreadableReply)
+    else answerFailed('post', '/covers/me/photo', kind as FailedReply)
+    const { result, dialog } = await sheet(false)
+    fireEvent.click(within(dialog).getByRole('button', { name: ru.coversPhotoFromGallery }))
+    expect(await result).toBe(false)
+    expect(await screen.findByText(text)).toBeInTheDocument()
   })
 })
 
