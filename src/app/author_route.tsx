@@ -1,7 +1,6 @@
 // The author page with what it shows of the posts feature: the author's posts as cards, with reactions,
 // saving (and the collection sheet of the notes) and blocking.
-import { AxiosError } from 'axios'
-import { errorDetail } from '../core/dio'
+import { errorDetail, isRequestFailure } from '../core/dio'
 import { useOverlay, useSnackText } from '../core/kit'
 import { useL10n } from '../core/l10n'
 import { passOn } from '../core/screen_load'
@@ -24,7 +23,7 @@ function AuthorPostCards({
   const actions = usePostActions()
 
   const fail = (e: unknown) => {
-    if (!(e instanceof AxiosError)) throw e
+    if (!isRequestFailure(e)) throw e
     snack(errorDetail(e) ?? l10n.authorsError)
   }
 

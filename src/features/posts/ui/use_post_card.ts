@@ -1,6 +1,5 @@
 // A post card's logic: whose post it is and the author's photo, the caption's automatic translation,
 // which layer is open (a menu, comments, a complaint), and sharing, blocking and the group actions.
-import { AxiosError } from 'axios'
 import { useAtomValue } from 'jotai'
 import { useEffect, useMemo, useState } from 'react'
 import { interfaceLocaleProvider } from '../../../core/app_state'
@@ -97,7 +96,7 @@ export function usePostCard(post: Post, onChanged: () => void) {
         onChanged()
       },
       onError: (e) => {
-        if (!(e instanceof AxiosError)) passOn(e)
+        if (!isRequestFailure(e)) passOn(e)
         else snack(l10n.postsBlockFailed)
       },
     })

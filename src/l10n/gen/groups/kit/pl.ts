@@ -15,5 +15,11 @@ export function kitTextsPl(_localeCode: string): KitTexts {
     kitPickDate: 'Wybierz datę',
     kitDone: 'Gotowe',
     kitCancel: 'Anuluj',
+    kitNotFound: 'Nie znaleziono: być może zostało usunięte albo link jest błędny',
+    coversPhotoNotReadable: 'Nie udało się odczytać zdjęcia — wybierz inne',
+    coversVideoNotReadable: 'Nie udało się odczytać filmu — wybierz inny plik',
+    coversVideoTooLong: 'Film jest dłuższy niż minuta — wybierz taki do 60 sekund',
+    kitDemoSaveFailed:
+      'Wersja demo nie mogła zapisać zmian: pamięć przeglądarki jest pełna. Po przeładowaniu znikną',
   }
 }
