@@ -84,7 +84,7 @@ test('annotated reading opens at the page read and back; its tafsir has no print
   await expect(pageLine(page)).toHaveText(/· 3 из \d+$/)
   const first = await screen.locator('[data-page="2"] [data-ayah]').first().getAttribute('data-ayah')
   await screen.getByRole('button', { name: 'Ещё' }).click()
-  await screen.getByRole('menuitem', { name: 'Тафсир, заметки, подсветка' }).click()
+  await screen.getByRole('menuitem', { name: 'Тафсир, заметки, выделение' }).click()
   const tile = screen.getByTestId('annotated-list').locator(`[data-ayah="${first ?? ''}"]`)
   await expect(tile).toBeInViewport()
   await tile.locator('summary').first().click()

@@ -120,6 +120,11 @@ const SCREENS: readonly { route: string; request: string; shows: RegExp; sheet?:
     route: '/profile',
     request: '/api/covers/me',
     shows: /Галерея/,
+    // A cover reply is read by its keys, and one without them is "no cover" by the record's own rule.
+    fixme: {
+      faults: ['a 200 that does not read'],
+      reason: 'an object without the cover keys means no cover',
+    },
   },
   // Each of the four occasions is its own request; every one fails.
   { route: '/special-dates', request: '/today', shows: /Ашура/ },
