@@ -76,3 +76,44 @@ test('the profile failing mid-session leaves the page usable', async ({ page }) 
   await screen.getByRole('button', { name: /^ДО НАМАЗА/ }).click()
   await expect(page.getByRole('dialog', { name: 'Намаз' })).toBeVisible()
 })
+
+test('a save the browser refuses is said once on screen and in the console, not lost in silence', async ({
+  app,
+  page,
+}) => {
+  await app.signIn()
+  const warnings: string[] = []
+  page.on('console', (m) => {
+    if (m.type() === 'warning' && m.text().startsWith('demo:')) warnings.push(m.text())
+  })
+  // Fill the page's storage to its quota, as other data of the site would.
+  await page.evaluate(() => {
+    let i = 0
+    for (let size = 256 * 1024; size >= 1; size = Math.floor(size / 4)) {
+      const chunk = 'x'.repeat(size)
+      for (;;) {
+        try {
+          localStorage.setItem(`e2e.filler.${String(i++)}`, chunk)
+        } catch {
+          break
+        }
+      }
+    }
+  })
+  for (const quote of ['Первая', 'Вторая']) {
+    await page.evaluate(
+      (q) =>
+        fetch('/api/auth/me/profile', {
+          method: 'PUT',
+          headers: { Authorization: 'Bearer demo-token', 'Content-Type': 'application/json' },
+          body: JSON.stringify({ name: 'Амина', phone: null, bio_quote: q }),
+        }),
+      quote,
+    )
+    await expect.poll(() => warnings.length, { timeout: 15_000 }).toBeGreaterThan(quote === 'Первая' ? 0 : 1)
+  }
+  await expect(page.getByText(/Демоверсия не смогла сохранить изменения/)).toHaveCount(1)
+  await page.evaluate(() => {
+    for (const k of Object.keys(localStorage)) if (k.startsWith('e2e.filler.')) localStorage.removeItem(k)
+  })
+})

@@ -92,7 +92,12 @@ for (const [language, theme] of [
       ).toBeAttached()
       await shot(page, `reader-urd-${language}`)
       await app.push('/hadith-library')
-      await expect(topPage(page).getByText('Сады праведных')).toBeVisible()
+      // Titled in the interface language where the server has it, else in Russian with a note saying so.
+      const titled = { ar: 'رياض الصالحين', en: 'Gardens of the Righteous' } as Partial<
+        Record<string, string>
+      >
+      await expect(topPage(page).getByText(titled[language] ?? 'Сады праведных')).toBeVisible()
+      if (titled[language] === undefined) await expect(topPage(page).getByRole('note')).toBeVisible()
       await shot(page, `collections-${language}`)
       await app.push('/sunnah-hadith?type=practice')
       await expect(topPage(page).getByRole('button', { name: /./ }).first()).toBeVisible()

@@ -34,6 +34,29 @@ test.describe('in Russian', () => {
     await app.shot('library-hisn-offline-ru', app.top().getByRole('button', { name: 'Слушать' }))
   })
 
+  test('a surah read from the hub joins its strip when the reader closes', async ({ app, page }) => {
+    await app.signIn()
+    await app.push('/library')
+    const hub = app.top()
+    await expect(hub.getByRole('button', { name: /Хадисы по темам/ })).toBeVisible()
+    const strip = hub.getByRole('region', { name: 'Продолжить чтение' })
+    await expect(strip.getByRole('button', { name: /Аль-Кахф/ })).toHaveCount(0)
+    const kept = page.waitForResponse(
+      (r) => r.url().endsWith('/api/reading-position') && r.request().method() === 'PUT',
+    )
+    await app.push('/quran/reader?sura=18')
+    await expect(app.top().getByTestId('page-line')).toBeVisible()
+    await kept
+    await page.goBack()
+    await expect(page).toHaveURL(/\/library$/)
+    await expect(
+      app
+        .top()
+        .getByRole('region', { name: 'Продолжить чтение' })
+        .getByRole('button', { name: /Аль-Кахф/ }),
+    ).toBeVisible()
+  })
+
   test('the hub leads to a book; a paragraph of a chapter takes a note', async ({ app, page }) => {
     await app.signIn()
     await app.push('/library')

@@ -1,4 +1,5 @@
 import { expect, test, type Page, signIn, topPage } from './fixtures'
+import { axeOnTop } from './axe'
 
 test.use({ viewport: { width: 360, height: 760 } })
 
@@ -42,8 +43,15 @@ test('surah 18: pages turn by swipe and button, theme and size change, and the p
   // Theme and size: the reading theme cuts the pages again, the page with the same first ayah stays.
   await screen.getByRole('button', { name: 'Ещё' }).click()
   await screen.getByRole('menuitem', { name: /^Тема чтения:/ }).click()
+  // Escape closes the menu; so does the system back, which leaves the reader where it is.
   await page.keyboard.press('Escape')
-  await screen.locator('[class*=menuBackdrop]').click({ force: true })
+  await expect(screen.getByRole('menu')).toHaveCount(0)
+  await screen.getByRole('button', { name: 'Ещё' }).click()
+  await expect(screen.getByRole('menu')).toBeVisible()
+  await page.goBack()
+  await expect(screen.getByRole('menu')).toHaveCount(0)
+  await expect(page).toHaveURL(/\/quran\/reader\?sura=18$/)
+  await expect(screen.getByRole('heading', { name: '18. Аль-Кахф' })).toBeVisible()
   await screen.getByRole('button', { name: 'Увеличить текст' }).click()
   const shown = await screen
     .locator('[data-page]:not([aria-hidden=true]) [data-ayah]')
@@ -64,6 +72,29 @@ test('surah 18: pages turn by swipe and button, theme and size change, and the p
   await expect(
     topPage(page).locator('[data-page]:not([aria-hidden=true]) [data-ayah]').first(),
   ).toHaveAttribute('data-ayah', before ?? '')
+})
+
+test('annotated reading opens at the page read and back; its tafsir has no print hyphens', async ({
+  page,
+}) => {
+  await openReader(page, '?sura=18')
+  const screen = topPage(page)
+  await screen.getByRole('button', { name: 'Далее' }).click()
+  await screen.getByRole('button', { name: 'Далее' }).click()
+  await expect(pageLine(page)).toHaveText(/· 3 из \d+$/)
+  const first = await screen.locator('[data-page="2"] [data-ayah]').first().getAttribute('data-ayah')
+  await screen.getByRole('button', { name: 'Ещё' }).click()
+  await screen.getByRole('menuitem', { name: 'Тафсир, заметки, выделение' }).click()
+  const tile = screen.getByTestId('annotated-list').locator(`[data-ayah="${first ?? ''}"]`)
+  await expect(tile).toBeInViewport()
+  await tile.locator('summary').first().click()
+  const tafsir = tile.locator('details p').first()
+  await expect(tafsir).toContainText('содержит')
+  expect(await tafsir.textContent()).not.toMatch(/[а-я]-\s/)
+
+  await screen.getByRole('button', { name: 'Ещё' }).click()
+  await screen.getByRole('menuitem', { name: 'Обычное чтение' }).click()
+  await expect(pageLine(page)).toHaveText(/· 3 из \d+$/)
 })
 
 test('Listen recites ayah after ayah, and the mini player pauses it', async ({ page }) => {
@@ -112,6 +143,25 @@ test('Listen recites ayah after ayah, and the mini player pauses it', async ({ p
   expect(await page.evaluate(() => (window as unknown as { __el?: HTMLMediaElement }).__el?.paused)).toBe(
     true,
   )
+  // The player page's artwork keeps its basmala inside its box.
+  await mini.getByRole('button', { name: /Открыть плеер/ }).click()
+  const cover = page.getByTestId('player-cover')
+  await expect(cover).toBeVisible()
+  await page.evaluate(() => document.fonts.ready)
+  const [box, glyph] = await cover.evaluate((el) => {
+    const range = document.createRange()
+    range.selectNodeContents(el)
+    const g = range.getBoundingClientRect()
+    const b = el.getBoundingClientRect()
+    return [
+      [b.left, b.right, b.top, b.bottom],
+      [g.left, g.right, g.top, g.bottom],
+    ]
+  })
+  expect(glyph[0]).toBeGreaterThanOrEqual(box[0])
+  expect(glyph[1]).toBeLessThanOrEqual(box[1])
+  expect(glyph[2]).toBeGreaterThanOrEqual(box[2])
+  expect(glyph[3]).toBeLessThanOrEqual(box[3])
 })
 
 for (const [lang, theme] of [
@@ -194,4 +244,16 @@ test('the reciting ayah is marked and followed to the next page, and the mini pl
   await expect(next).toBeInViewport()
   await expect(next.getByRole('button', { name: 'Пауза' })).toBeVisible()
   expect(await pager.boundingBox()).toEqual(before)
+})
+
+test('surah 18 in the reader has no serious or critical axe findings', async ({ page }) => {
+  await openReader(page, '?sura=18')
+  await page.evaluate(() => document.fonts.ready)
+  const result = await axeOnTop(page).analyze()
+  const found = result.violations
+    .filter((v) => v.impact === 'serious' || v.impact === 'critical')
+    .map(
+      (v) => `${v.id}: ${v.nodes.map((n) => `${n.target.join(' ')} ${n.failureSummary ?? ''}`).join(' | ')}`,
+    )
+  expect(found).toEqual([])
 })

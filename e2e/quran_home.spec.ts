@@ -36,6 +36,26 @@ test('the Quran home: a khatm started, today marked, and the mark kept on reopen
   await expect(again.getByRole('button', { name: 'Отменить' })).toBeVisible()
 })
 
+test('pages read on from the home show on it when the reader closes, with no reload', async ({ page }) => {
+  await open(page, '/quran')
+  const home = topPage(page)
+  await home.getByRole('button', { name: 'Начать хатм' }).click()
+  await expect(home.getByTestId('ring-count')).toHaveText('0')
+  await expect(home.getByTestId('today-reference').first()).toHaveText('1:1')
+  await home.getByRole('button', { name: 'Читать дальше' }).click()
+  await expect(page).toHaveURL(/\/quran\/reader$/)
+  const reader = topPage(page)
+  await expect(reader.getByTestId('page-line')).toBeVisible()
+  const reports = page.waitForResponse((r) => r.url().endsWith('/api/quran/progress') && r.ok())
+  await reader.getByRole('button', { name: 'Далее' }).click()
+  await reports
+  await reader.getByRole('button', { name: 'Выйти из чтения' }).click()
+  await expect(page).toHaveURL(/\/quran$/)
+  const back = topPage(page)
+  await expect(back.getByTestId('ring-count')).not.toHaveText('0')
+  await expect(back.getByTestId('today-reference').first()).not.toHaveText('1:1')
+})
+
 test('a search opens the annotated reader, and a word of an ayah plays from the word sheet', async ({
   page,
 }) => {
@@ -46,10 +66,11 @@ test('a search opens the annotated reader, and a word of an ayah plays from the 
   const first = search.getByRole('button', { name: /Аль-Фатиха · аят 1/ })
   await expect(first).toBeVisible()
   await first.click()
-  await expect(page).toHaveURL(/\/quran\/reader\?sura=1&annotated=1$/)
+  await expect(page).toHaveURL(/\/quran\/reader\?sura=1&annotated=1&ayah=1&marked=/)
 
   const reader = topPage(page)
   await expect(reader.locator('[data-ayah]').first()).toBeVisible()
+  await expect(reader.locator('[data-ayah="1"] mark').first()).toHaveText('Милостив')
   // Word clips are short: a tile's pressed state may be over before it is looked at, so note what plays.
   await page.evaluate(() => {
     const played: string[] = []

@@ -1,4 +1,4 @@
-import { expect, test } from './fixtures'
+import { type App, expect, type Page, test } from './fixtures'
 
 interface Sheet {
   /** The post whose card opens the sheet, and the taps that open it. */
@@ -8,9 +8,15 @@ interface Sheet {
   readonly name: RegExp
 }
 
+/** A row whose screen is known to fail some faults: which (all when none named), and why. */
+interface Known {
+  readonly faults?: readonly string[]
+  readonly reason: string
+}
+
 // The main request of each screen, answered badly on every attempt until the fault is lifted. A sheet
 // opened from a post card names the taps that open it.
-const SCREENS: readonly { route: string; request: string; shows: RegExp; sheet?: Sheet }[] = [
+const SCREENS: readonly { route: string; request: string; shows: RegExp; sheet?: Sheet; fixme?: Known }[] = [
   { route: '/friends/requests', request: '/api/friends/requests', shows: /Входящие|Заявок пока нет/ },
   { route: '/messages', request: '/api/messages', shows: /Фатима|Переписок/ },
   { route: '/feed', request: '/api/posts/feed', shows: /Поделитесь/ },
@@ -86,6 +92,40 @@ const SCREENS: readonly { route: string; request: string; shows: RegExp; sheet?:
     shows: /Анас ибн Малик/,
   },
   { route: '/settings/prayer-method', request: '/api/prayers/methods', shows: /Всемирная исламская лига/ },
+  { route: '/quran', request: '/api/quran/today', shows: /Хвала Аллаху, Господу миров/ },
+  {
+    route: '/quran',
+    request: '/api/quran/khatm',
+    shows: /Хатм за 30 дней/,
+  },
+  { route: '/quran/languages', request: '/api/quran/languages', shows: /Saheeh International/ },
+  { route: '/tafsir', request: '/api/tafsir/sources', shows: /Тафсир Ибн Касира/ },
+  {
+    route: '/tafsir/saadi/surah/1',
+    request: '/api/tafsir/saadi/surah/1',
+    shows: /комментарий ас-Саади к аяту 1 суры 1/,
+  },
+  { route: '/hadeethenc', request: '/api/hadeethenc/categories', shows: /Поклонение/ },
+  {
+    route: '/hadeethenc/topic/1',
+    request: '/api/hadeethenc/categories/1/hadiths',
+    shows: /Религия — это искренность/,
+  },
+  {
+    route: '/profile',
+    request: '/api/posts/by-author/u-demo',
+    shows: /Галерея/,
+  },
+  {
+    route: '/profile',
+    request: '/api/covers/me',
+    shows: /Галерея/,
+    // A cover reply is read by its keys, and one without them is "no cover" by the record's own rule.
+    fixme: {
+      faults: ['a 200 that does not read'],
+      reason: 'an object without the cover keys means no cover',
+    },
+  },
   // Each of the four occasions is its own request; every one fails.
   { route: '/special-dates', request: '/today', shows: /Ашура/ },
   { route: '/account-settings', request: '/api/auth/me', shows: /Статус проверки/ },
@@ -133,60 +173,101 @@ const FAULTS = [
   { name: 'a 200 that does not read', status: 200, body: { unexpected: true } },
   { name: 'a 500', status: 500, body: { detail: 'Сервер на обслуживании' } },
   { name: 'a timeout', status: 200, body: {}, hang: true },
+  { name: 'a network error', status: 0, body: null, network: true },
+  // A 401 whose detail is not the session's end: the screen says so and stays.
+  { name: 'a 401', status: 401, body: { detail: 'Нет доступа к разделу' } },
+  {
+    name: 'a text/html body',
+    status: 200,
+    body: null,
+    html: '<!doctype html><title>Wi-Fi</title><p>Войдите в сеть</p>',
+  },
 ] as const
+
+type Fault = {
+  path: string
+  status: number
+  body: unknown
+  html?: string
+  hang?: boolean
+  network?: boolean
+  slowMs?: number
+}
+
+/** Puts `fault` in place from the fake backend's first request after the next load; with `timeoutMs`, the client waits that long. */
+async function arm(page: Page, fault: Fault, timeoutMs?: number): Promise<void> {
+  await page.addInitScript(
+    ({ f, timeoutMs: ms }) => {
+      if (sessionStorage.getItem('e2e.fault-lifted') === '1') return
+      let held: { switches: { fault: unknown } } | undefined
+      Object.defineProperty(window, '__fakeBackend', {
+        configurable: true,
+        get: () => held,
+        set: (v: { switches: { fault: unknown } }) => {
+          v.switches.fault = f
+          held = v
+        },
+      })
+      if (ms === undefined) return
+      let app: { setRequestTimeout: (ms: number) => void } | undefined
+      Object.defineProperty(window, '__app', {
+        configurable: true,
+        get: () => app,
+        set: (v: { setRequestTimeout: (ms: number) => void }) => {
+          v.setRequestTimeout(ms)
+          app = v
+        },
+      })
+    },
+    { f: fault, timeoutMs },
+  )
+}
+
+type Row = (typeof SCREENS)[number]
+
+/** Opens the row's screen (and its sheet); the part of the page that shows it. */
+async function openRow(app: App, page: Page, screen: Row) {
+  await app.open(screen.route)
+  let top = app.top()
+  const sheet = screen.sheet
+  if (sheet) {
+    const card = top.locator(`article[data-post="${sheet.post}"]`)
+    await card.getByRole('button', { name: sheet.taps[0], exact: true }).click()
+    for (const tap of sheet.taps.slice(1)) await page.getByRole('button', { name: tap }).first().click()
+    top = page.getByRole('dialog', { name: sheet.name })
+  }
+  return top
+}
+
+function rowName(screen: Row): string {
+  const shared = SCREENS.filter((x) => x.route === screen.route && !x.sheet).length > 1
+  return screen.sheet
+    ? `${screen.route}" sheet "${screen.sheet.taps.join(' › ')}`
+    : shared
+      ? `${screen.route}" request "${screen.request}`
+      : screen.route
+}
+
+/** The test, or its known failure with the reason, for this row under this fault. */
+function known(screen: Row, fault: string) {
+  const k = screen.fixme
+  return k && (k.faults === undefined || k.faults.includes(fault)) ? k.reason : undefined
+}
 
 for (const fault of FAULTS) {
   test.describe(`each screen under ${fault.name}`, () => {
     for (const screen of SCREENS) {
-      const shared = SCREENS.filter((x) => x.route === screen.route && !x.sheet).length > 1
-      const what = screen.sheet
-        ? `${screen.route}" sheet "${screen.sheet.taps.join(' › ')}`
-        : shared
-          ? `${screen.route}" request "${screen.request}`
-          : screen.route
-      test(`"${what}" shows the failure with a retry, then the data once it is lifted`, async ({
-        app,
-        consoleErrors,
-        page,
-      }) => {
+      const title = `"${rowName(screen)}" shows the failure with a retry, then the data once it is lifted`
+      test(title, async ({ app, consoleErrors, page }) => {
+        const reason = known(screen, fault.name)
+        test.fixme(reason !== undefined, reason)
         consoleErrors.allowNetworkFailures()
         await app.signIn()
         // The fault is in place from the fake backend's first request after the reload, so the screen's
-        // first load meets it (nothing of it is in the cache yet).
-        await page.addInitScript(
-          (f) => {
-            if (sessionStorage.getItem('e2e.fault-lifted') === '1') return
-            let held: { switches: { fault: unknown } } | undefined
-            Object.defineProperty(window, '__fakeBackend', {
-              configurable: true,
-              get: () => held,
-              set: (v: { switches: { fault: unknown } }) => {
-                v.switches.fault = f
-                held = v
-              },
-            })
-            // A timeout comes after 1.5 s rather than the client's usual wait, from the first request on.
-            let app: { setRequestTimeout: (ms: number) => void } | undefined
-            Object.defineProperty(window, '__app', {
-              configurable: true,
-              get: () => app,
-              set: (v: { setRequestTimeout: (ms: number) => void }) => {
-                v.setRequestTimeout(1500)
-                app = v
-              },
-            })
-          },
-          { path: screen.request, status: fault.status, body: fault.body, hang: 'hang' in fault },
-        )
-        await app.open(screen.route)
-        let top = app.top()
-        const sheet = screen.sheet
-        if (sheet) {
-          const card = top.locator(`article[data-post="${sheet.post}"]`)
-          await card.getByRole('button', { name: sheet.taps[0], exact: true }).click()
-          for (const tap of sheet.taps.slice(1)) await page.getByRole('button', { name: tap }).first().click()
-          top = page.getByRole('dialog', { name: sheet.name })
-        }
+        // first load meets it (nothing of it is in the cache yet). A timeout comes after 1.5 s rather
+        // than the client's usual wait.
+        await arm(page, { ...fault, path: screen.request }, 1500)
+        const top = await openRow(app, page, screen)
         await expect(top.getByRole('alert')).toBeVisible({ timeout: 10_000 })
         const retry = top.getByRole('button', { name: 'Повторить' })
         await expect(retry).toBeVisible()
@@ -205,3 +286,45 @@ for (const fault of FAULTS) {
     }
   })
 }
+
+test.describe('each screen under a slow reply that does come', () => {
+  for (const screen of SCREENS) {
+    const title = `"${rowName(screen)}" waits for it and shows the data, never a failure`
+    test(title, async ({ app, page }) => {
+      const reason = known(screen, 'a slow reply')
+      test.fixme(reason !== undefined, reason)
+      await app.signIn()
+      await arm(page, { path: screen.request, status: 200, body: null, slowMs: 2500 })
+      const asked = page.waitForRequest((r) => new URL(r.url()).pathname.endsWith(screen.request))
+      const top = await openRow(app, page, screen)
+      await asked
+      // While the reply is on its way nothing says it failed.
+      await expect(top.getByRole('alert')).toHaveCount(0)
+      await expect(top.getByText(screen.shows).first()).toBeVisible({ timeout: 15_000 })
+      await expect(top.getByRole('alert')).toHaveCount(0)
+    })
+  }
+})
+
+// An address whose record does not exist: asking again cannot help, so no retry is offered.
+const UNKNOWN: readonly { route: string; fixme?: string }[] = [
+  { route: '/groups/g-nobody' },
+  { route: '/groups/g-nobody/settings' },
+  { route: '/people/u-nobody' },
+  { route: '/family/children/c-nobody' },
+  { route: '/collections/c-nobody' },
+]
+
+test.describe('an address of a record that does not exist', () => {
+  for (const row of UNKNOWN) {
+    test(`"${row.route}" says it is not there, with no retry`, async ({ app, consoleErrors }) => {
+      test.fixme(row.fixme !== undefined, row.fixme)
+      consoleErrors.allowNetworkFailures()
+      await app.signIn()
+      await app.open(row.route)
+      const top = app.top()
+      await expect(top.getByRole('alert')).toBeVisible()
+      await expect(top.getByRole('button', { name: 'Повторить' })).toHaveCount(0)
+    })
+  }
+})

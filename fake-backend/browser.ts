@@ -2,14 +2,27 @@ import { setupWorker } from 'msw/browser'
 import { handlers } from './handlers'
 import { routed } from './routing'
 import { resetFakeBackend, switches } from './control'
-import { clearSavedStore, loadStore, storeSaver, type StoreSaver } from './persist'
+import { indexedDbMedia, mediaShelf } from './media_store'
+import { clearSavedStore, loadStore, saveReporter, storeSaver, type StoreSaver } from './persist'
 import { replaceStore, store, watchSlots } from './store'
-import type {} from '../src/core/demo_window'
+import { DEMO_SAVE_FAILED_EVENT } from '../src/core/demo_window'
 
 /** A hash of the fake backend's sources, set by the build: a changed seed starts from a fresh store. */
 declare const __FAKE_BACKEND_VERSION__: string
 
 export const worker = setupWorker(...routed(handlers))
+
+// A save the browser refuses is said in the console each time, and once to the user (the app shows it).
+const report = saveReporter(
+  (e) => {
+    console.warn(
+      `demo: what was done could not be saved (${e instanceof Error ? `${e.name}: ${e.message}` : typeof e})`,
+    )
+  },
+  () => {
+    window.dispatchEvent(new Event(DEMO_SAVE_FAILED_EVENT))
+  },
+)
 
 // Storage may be off (private mode, quota); the store then lives in memory only.
 function startSaving(): StoreSaver | undefined {
@@ -21,6 +34,7 @@ function startSaving(): StoreSaver | undefined {
       sourceVersion: __FAKE_BACKEND_VERSION__,
       current: () => store,
       loaded: loaded?.manifest,
+      ...report,
     })
   } catch {
     return undefined
@@ -67,7 +81,14 @@ function handedOut() {
 // The e2e flows flip the switches from the page.
 window.__fakeBackend = { switches, reset: resetDemoData, store: handedOut }
 
+/** Uploaded media live in IndexedDB, apart from the store's saved text; read back before any request. */
+async function keepMedia(): Promise<void> {
+  if (typeof indexedDB === 'undefined') return
+  await mediaShelf.keepIn(indexedDbMedia('qv.demo.media'), report.onSaveFailed)
+}
+
 export async function startFakeBackend(): Promise<void> {
+  await keepMedia()
   await worker.start({
     onUnhandledRequest: 'bypass',
     quiet: true,

@@ -23,7 +23,11 @@ export async function gate(request: Request): Promise<Response | undefined> {
   const fault = switches.fault
   if (fault && request.method === 'GET' && new URL(request.url).pathname.endsWith(fault.path)) {
     if (fault.hang === true) await delay('infinite')
-    return HttpResponse.json(fault.body as Record<string, unknown>, { status: fault.status })
+    if (fault.network === true) return HttpResponse.error()
+    if (fault.slowMs !== undefined) await delay(fault.slowMs)
+    else if (fault.html !== undefined)
+      return new HttpResponse(fault.html, { status: fault.status, headers: { 'Content-Type': 'text/html' } })
+    else return HttpResponse.json(fault.body as Record<string, unknown>, { status: fault.status })
   }
   if (switches.rejectTokens && request.headers.has('authorization')) return detail(401, AUTH_REQUIRED)
   return undefined

@@ -7,11 +7,14 @@ import {
   clearSavedStore,
   jsonPieces,
   loadStore,
+  saveReporter,
   STORE_STORAGE_KEY,
   storeSaver,
   type KeyValueStorage,
   type StoreSaver,
+  type StoreSaverOptions,
 } from './persist'
+import { indexedDbMedia, MediaShelf, mediaShelf } from './media_store'
 import { issueToken, replaceStore, resetStore, store, watchSlots, type FakeStore } from './store'
 import { PrayersApi } from '../src/features/prayers/data/prayers_api'
 import { prayersHandlers } from './handlers/prayers'
@@ -24,6 +27,8 @@ class MemoryStorage implements KeyValueStorage {
   readonly items = new Map<string, string>()
   writes: string[] = []
   refuseAfter: number | undefined
+  /** The most characters all values together may hold, as a browser's quota. */
+  quotaChars: number | undefined
   /** Called on each write (the harness's clock moves, as a long write takes time). */
   onWrite = () => {}
   get length() {
@@ -38,12 +43,22 @@ class MemoryStorage implements KeyValueStorage {
   setItem(k: string, v: string) {
     if (this.refuseAfter !== undefined && this.writes.length >= this.refuseAfter)
       throw new DOMException('full', 'QuotaExceededError')
+    if (
+      this.quotaChars !== undefined &&
+      this.chars() - (this.items.get(k)?.length ?? 0) + v.length > this.quotaChars
+    )
+      throw new DOMException('full', 'QuotaExceededError')
     this.writes.push(k)
     this.items.set(k, v)
     this.onWrite()
   }
   removeItem(k: string) {
     this.items.delete(k)
+  }
+  chars() {
+    let n = 0
+    for (const v of this.items.values()) n += v.length
+    return n
   }
 }
 
@@ -62,7 +77,12 @@ const partWritten = (key: string) => (key === STORE_STORAGE_KEY ? key : key.spli
  * A saver whose idle steps run when the test says, on a clock that moves one tick per reading; with
  * `quietMs`, it waits that long after the last request before it serialises.
  */
-function harness(storage = new MemoryStorage(), budgetMs = 1_000_000, quietMs = 0) {
+function harness(
+  storage = new MemoryStorage(),
+  budgetMs = 1_000_000,
+  quietMs = 0,
+  extra: Partial<StoreSaverOptions> = {},
+) {
   const idle: (() => void)[] = []
   let timers: { step: () => void; at: number }[] = []
   let clock = 0
@@ -77,6 +97,7 @@ function harness(storage = new MemoryStorage(), budgetMs = 1_000_000, quietMs = 
       quietMs,
       after: (step, ms) => timers.push({ step, at: clock + ms }),
       now: () => clock++,
+      ...extra,
     })
   const saver = make()
   watchSlots(saver.touch)
@@ -447,5 +468,104 @@ describe('saving the store', () => {
     second.drain()
     expect(second.storage.writes.map((k) => partWritten(k))).toEqual(['core', 'notes', STORE_STORAGE_KEY])
     expect(second.reloaded()?.slots).toEqual({ posts: { posts: bigFeed(2) }, notes: { notes: ['a', 'b'] } })
+  })
+})
+
+describe('large media and the saved store', () => {
+  const MB = 1024 * 1024
+  /** An MP4's first box, then `size` bytes of picture. */
+  const mp4 = (size: number) => {
+    const bytes = new Uint8Array(size)
+    bytes.set([0, 0, 0, 0x18, 0x66, 0x74, 0x79, 0x70, 0x69, 0x73, 0x6f, 0x6d])
+    return bytes
+  }
+
+  async function uploadVideo(token: string, bytes: Uint8Array): Promise<{ id: string }> {
+    const form = new FormData()
+    form.append('video', new Blob([bytes as BlobPart], { type: 'video/mp4' }), 'clip.mp4')
+    const res = await fetch('http://localhost/api/covers/me/video', {
+      method: 'POST',
+      headers: { authorization: `Bearer ${token}` },
+      body: form,
+    })
+    expect(res.status).toBe(200)
+    return (await res.json()) as { id: string }
+  }
+
+  afterEach(() => {
+    mediaShelf.release()
+    mediaShelf.clear()
+  })
+
+  it('a large cover upload stays out of the saved store, comes back after a reload, and later changes are kept', async () => {
+    const name = `media-${String(Math.random())}`
+    await mediaShelf.keepIn(indexedDbMedia(name))
+    // A quota well under the upload: its bytes in the store's text would refuse every later save.
+    const storage = new MemoryStorage()
+    storage.quotaChars = 2 * MB
+    const failed = vi.fn()
+    const h = harness(storage, 1_000_000, 0, { onSaveFailed: failed })
+    const token = issueToken('u-demo')
+    const cover = await uploadVideo(token, mp4(5 * MB))
+    h.saver.request()
+    h.drain()
+    store.slots.notes = { notes: ['after the upload'] }
+    h.saver.touch('notes')
+    h.saver.request()
+    h.drain()
+    expect(failed).not.toHaveBeenCalled()
+    expect(storage.chars()).toBeLessThan(MB)
+    await mediaShelf.settled()
+
+    reload(h.saver, storage)
+    expect(store.tokens.get(token)).toBe('u-demo')
+    expect(store.slots.notes).toEqual({ notes: ['after the upload'] })
+    const again = new MediaShelf()
+    await again.keepIn(indexedDbMedia(name))
+    expect(again.get(cover.id)?.length).toBe(5 * MB)
+  })
+
+  it('a removed cover takes its media with it, from memory and from the backing', async () => {
+    const name = `media-${String(Math.random())}`
+    await mediaShelf.keepIn(indexedDbMedia(name))
+    const token = issueToken('u-demo')
+    const first = await uploadVideo(token, mp4(1024))
+    const second = await uploadVideo(token, mp4(2048))
+    // The new pending cover took the old one's place.
+    expect(mediaShelf.has(first.id)).toBe(false)
+    await fetch('http://localhost/api/covers/me', {
+      method: 'DELETE',
+      headers: { authorization: `Bearer ${token}` },
+    })
+    expect(mediaShelf.has(second.id)).toBe(false)
+    await mediaShelf.settled()
+    const again = new MediaShelf()
+    await again.keepIn(indexedDbMedia(name))
+    expect(again.has(first.id) || again.has(second.id)).toBe(false)
+  })
+
+  it('a save the storage refuses is told: every time to the console, once to the user until one works', () => {
+    const warn = vi.fn()
+    const notify = vi.fn()
+    const h = harness(new MemoryStorage(), 1_000_000, 0, saveReporter(warn, notify))
+    h.storage.refuseAfter = 0
+    for (const note of ['a', 'b']) {
+      store.slots.notes = { notes: [note] }
+      h.saver.touch('notes')
+      h.saver.request()
+      h.drain()
+    }
+    expect(warn).toHaveBeenCalledTimes(2)
+    expect(warn.mock.calls[0]?.[0]).toMatchObject({ name: 'QuotaExceededError' })
+    expect(notify).toHaveBeenCalledTimes(1)
+    h.storage.refuseAfter = undefined
+    h.saver.request()
+    h.drain()
+    expect(h.reloaded()?.slots.notes).toEqual({ notes: ['b'] })
+    h.storage.refuseAfter = h.storage.writes.length
+    h.saver.touch('notes')
+    h.saver.request()
+    h.drain()
+    expect(notify).toHaveBeenCalledTimes(2)
   })
 })

@@ -216,6 +216,10 @@ export interface StoreSaverOptions {
   /** Runs `step` after `ms` (setTimeout by default): the wait for requests to pause. */
   after?: (step: () => void, ms: number) => void
   now?: () => number
+  /** A save the storage refused (full or off): the one before stays, and the user should know. */
+  onSaveFailed?: (error: unknown) => void
+  /** A save was written whole. */
+  onSaved?: () => void
 }
 
 export interface StoreSaver {
@@ -341,8 +345,9 @@ export function storeSaver(options: StoreSaverOptions): StoreSaver {
         if (b.done < b.writes.length && now() >= deadline) return false
       }
       storage.setItem(STORE_STORAGE_KEY, JSON.stringify({ version, parts: b.parts } satisfies Manifest))
-    } catch {
+    } catch (e) {
       // Storage full or off: the save before stays whole; these slots are tried again next time.
+      options.onSaveFailed?.(e)
       batch = undefined
       for (const [key] of b.writes.slice(0, b.done)) {
         try {
@@ -359,6 +364,7 @@ export function storeSaver(options: StoreSaverOptions): StoreSaver {
         for (const key of keysOf(part, at)) storage.removeItem(key)
     saved = b.parts
     batch = undefined
+    options.onSaved?.()
     return true
   }
 
@@ -446,6 +452,28 @@ export function storeSaver(options: StoreSaverOptions): StoreSaver {
       dirty.clear()
       allDirty = true
       job = undefined
+    },
+  }
+}
+
+/**
+ * Tells of failed saves without repeating itself: `warn` hears every one (the console), `notify` only the
+ * first after a save that worked (a notice the user sees once, not at every request).
+ */
+export function saveReporter(
+  warn: (error: unknown) => void,
+  notify: () => void,
+): Required<Pick<StoreSaverOptions, 'onSaveFailed' | 'onSaved'>> {
+  let told = false
+  return {
+    onSaveFailed: (error) => {
+      warn(error)
+      if (told) return
+      told = true
+      notify()
+    },
+    onSaved: () => {
+      told = false
     },
   }
 }

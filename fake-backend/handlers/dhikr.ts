@@ -2,6 +2,7 @@
 // call, the per-user log of completed rounds (UTC times) with history and statistics computed from it,
 // and "/azkar/today" for the user's stored position.
 import { http, HttpResponse } from 'msw'
+import { requestLang } from '../details'
 import { API, authed, detail, jsonBody, open } from '../http'
 import { store, type FakeUser } from '../store'
 
@@ -80,6 +81,7 @@ async function deck(
   origin: string,
   window: Window | null,
   inTime: boolean,
+  lang: string,
 ): Promise<Record<string, unknown>> {
   const { AZKAR } = await dhikrSeed()
   const cards =
@@ -88,7 +90,12 @@ async function deck(
       : AZKAR[window].map((c, i) => ({
           position: i + 1,
           arabic: c.arabic,
-          text: c.text,
+          // In English where asked; in Arabic the card's Arabic is its text; else Russian.
+          ...(lang === 'en'
+            ? { text: c.text_en, language: 'en' }
+            : lang === 'ar'
+              ? { text: '', language: 'ar' }
+              : { text: c.text, language: 'ru' }),
           repeat_count: c.repeat_count,
           transliteration: c.transliteration,
           audio_url: c.audio ? `${origin}/api/azkar/audio/${window}-${String(i + 1)}.wav` : null,
@@ -185,10 +192,12 @@ export const dhikrHandlers = [
       const asked = url.searchParams.get('window')
       const now = windowNow(user, position)
       if (asked === 'morning' || asked === 'evening') {
-        return HttpResponse.json(await deck(url.origin, asked, asked === now.window && now.inTime))
+        return HttpResponse.json(
+          await deck(url.origin, asked, asked === now.window && now.inTime, requestLang(request)),
+        )
       }
       if (asked !== null) return detail(422, 'Неизвестное время азкаров')
-      return HttpResponse.json(await deck(url.origin, now.window, now.inTime))
+      return HttpResponse.json(await deck(url.origin, now.window, now.inTime, requestLang(request)))
     }),
   ),
 

@@ -1,5 +1,6 @@
 // The hadith library: collections, their books per content language and each book's hadiths.
 import { http, HttpResponse } from 'msw'
+import { requestLang } from '../details'
 import { API, detail, open } from '../http'
 import {
   HADITH_COLLECTIONS,
@@ -24,11 +25,18 @@ const NO_LANGUAGE = 'Этого языка в сборнике нет'
 export const hadithLibraryHandlers = [
   http.get(
     `${API}/hadith-library/collections`,
-    open(() =>
-      HttpResponse.json(
-        HADITH_COLLECTIONS.map((c) => ({ collection: c.collection, label: c.label, languages: c.languages })),
-      ),
-    ),
+    // Titles in the request's language where the demo has one, else in Russian, saying which.
+    open(({ request }) => {
+      const lang = requestLang(request)
+      return HttpResponse.json(
+        HADITH_COLLECTIONS.map((c) => ({
+          collection: c.collection,
+          label: lang === 'en' || lang === 'ar' ? c.labels[lang] : c.label,
+          label_language: lang === 'en' || lang === 'ar' ? lang : 'ru',
+          languages: c.languages,
+        })),
+      )
+    }),
   ),
   http.get(
     `${API}/hadith-library/:collection/books`,

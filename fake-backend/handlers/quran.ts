@@ -6,7 +6,7 @@ import { globalPosition, surahMeta } from '../../src/features/quran/data/surah_m
 import { requestLang } from '../details'
 import { API, authed, detail, jsonBody, open } from '../http'
 import { type FakeKhatm, type QuranDay, quranStore } from '../quran_store'
-import { seedAyahsAfter, seedAyahsOf, translationOf, type SeedAyah } from '../seed/quran'
+import { seedAyahsAfter, seedAyahsOf, translationLangOf, translationOf, type SeedAyah } from '../seed/quran'
 import { TAFSIR_SOURCES, tafsirBlocks } from '../seed/tafsir'
 import { monoWav } from '../wav'
 
@@ -70,6 +70,8 @@ async function todayJson(userId: string, extra: number, lang: string) {
     eligible_for_next_level: eligible,
     next_level: eligible ? day.daily_target + LEVEL_STEP : null,
     current_position: from,
+    // Which translation the ayahs carry: a language without its own gets another one's.
+    translation_language: translationLangOf(lang),
   }
 }
 
@@ -147,7 +149,7 @@ export const quranHandlers = [
       if (!surahMeta.has(sura)) return detail(404, 'Сура не найдена')
       const language = translationLang(request, new URL(request.url).searchParams)
       const ayahs = (await seedAyahsOf(sura)).map((a) => ayahJson(a, language))
-      return HttpResponse.json({ sura, ayahs })
+      return HttpResponse.json({ sura, ayahs, translation_language: translationLangOf(language) })
     }),
   ),
   http.get(

@@ -3,8 +3,11 @@
 //
 // Sources: each card's Arabic is the classical wording of the hadith in the collection and number it
 // names (al-Bukhari and Muslim; the daily practices from hadiths of the same two); the texts are public
-// domain. The Russian renderings were written for this demo; they are not a published translation.
+// domain. The Russian and English renderings were written for this demo; they are not a published
+// translation. A card comes in the request's language where the demo has it: English, or in Arabic the
+// hadith's own wording; else in Russian, with the language it is in.
 import { http, HttpResponse } from 'msw'
+import { requestLang } from '../details'
 import { API, authed, detail } from '../http'
 import { store, storeSlot, type FakeUser } from '../store'
 
@@ -17,6 +20,7 @@ interface Card {
   arabic: string | null
   transliteration: string | null
   text: string
+  text_en: string
   grade: string
 }
 
@@ -30,6 +34,7 @@ const CARDS: readonly Card[] = [
     arabic: 'إِنَّمَا الأَعْمَالُ بِالنِّيَّاتِ، وَإِنَّمَا لِكُلِّ امْرِئٍ مَا نَوَى',
     transliteration: 'Иннама-ль-а‘малю би-н-ниййат, ва иннама ли-кулли-мри-ин ма нава',
     text: 'Деяния оцениваются только по намерениям, и каждому человеку — лишь то, что он намеревался обрести.',
+    text_en: 'Actions are judged only by intentions, and every person shall have only what he intended.',
     grade: 'sahih',
   },
   {
@@ -41,6 +46,7 @@ const CARDS: readonly Card[] = [
     arabic: 'أَحَبُّ الأَعْمَالِ إِلَى اللَّهِ أَدْوَمُهَا وَإِنْ قَلَّ',
     transliteration: null,
     text: 'Самые любимые Аллахом деяния — постоянные, даже если их немного.',
+    text_en: 'The deeds most beloved to Allah are the most constant, even if they are few.',
     grade: 'sahih',
   },
   {
@@ -52,6 +58,7 @@ const CARDS: readonly Card[] = [
     arabic: 'الطُّهُورُ شَطْرُ الإِيمَانِ',
     transliteration: null,
     text: 'Чистота — половина веры.',
+    text_en: 'Purity is half of faith.',
     grade: 'sahih',
   },
   {
@@ -63,6 +70,7 @@ const CARDS: readonly Card[] = [
     arabic: 'صَلاَةُ الجَمَاعَةِ تَفْضُلُ صَلاَةَ الفَذِّ بِسَبْعٍ وَعِشْرِينَ دَرَجَةً',
     transliteration: null,
     text: 'Намаз, совершённый вместе с общиной, превосходит намаз, совершённый в одиночку, на двадцать семь степеней.',
+    text_en: 'Prayer in congregation surpasses prayer alone by twenty-seven degrees.',
     grade: 'sahih',
   },
   {
@@ -74,6 +82,8 @@ const CARDS: readonly Card[] = [
     arabic: 'الدِّينُ النَّصِيحَةُ، قُلْنَا: لِمَنْ؟ قَالَ: لِلَّهِ وَلِكِتَابِهِ وَلِرَسُولِهِ وَلِأَئِمَّةِ الْمُسْلِمِينَ وَعَامَّتِهِمْ',
     transliteration: null,
     text: '«Религия — это искренность». Мы спросили: «По отношению к кому?» Он ответил: «К Аллаху, к Его Книге, к Его посланнику, к предводителям мусульман и ко всем мусульманам».',
+    text_en:
+      '“The religion is sincerity.” We asked: “To whom?” He said: “To Allah, to His Book, to His Messenger, to the leaders of the Muslims and to all the Muslims.”',
     grade: 'sahih',
   },
 
@@ -86,6 +96,7 @@ const CARDS: readonly Card[] = [
     arabic: 'يَا غُلَامُ، سَمِّ اللَّهَ، وَكُلْ بِيَمِينِكَ',
     transliteration: null,
     text: 'Начинайте еду со слов «Бисмиллях» и ешьте правой рукой.',
+    text_en: 'Begin a meal with “Bismillah” and eat with your right hand.',
     grade: 'sahih',
   },
   {
@@ -97,6 +108,7 @@ const CARDS: readonly Card[] = [
     arabic: 'تَبَسُّمُكَ فِي وَجْهِ أَخِيكَ لَكَ صَدَقَةٌ',
     transliteration: null,
     text: 'Улыбнитесь брату: улыбка в лицо брату — садака.',
+    text_en: 'Smile at your brother: your smile in your brother’s face is a charity.',
     grade: 'hasan',
   },
   {
@@ -108,6 +120,7 @@ const CARDS: readonly Card[] = [
     arabic: 'لَوْلَا أَنْ أَشُقَّ عَلَى أُمَّتِي لَأَمَرْتُهُمْ بِالسِّوَاكِ عِنْدَ كُلِّ صَلَاةٍ',
     transliteration: null,
     text: 'Чистите зубы сиваком перед каждым намазом.',
+    text_en: 'Clean your teeth with a siwak before every prayer.',
     grade: 'sahih',
   },
   {
@@ -119,6 +132,8 @@ const CARDS: readonly Card[] = [
     arabic: 'لاَ يَزَالُ النَّاسُ بِخَيْرٍ مَا عَجَّلُوا الفِطْرَ',
     transliteration: 'Ля язалю-н-насу би-хайрин ма ‘аджаллю-ль-фитр',
     text: 'Разговляйтесь сразу, как зашло солнце: люди пребывают во благе, пока не медлят с разговением.',
+    text_en:
+      'Break the fast as soon as the sun has set: people remain in good as long as they hasten to break the fast.',
     grade: 'sahih',
   },
   {
@@ -130,6 +145,8 @@ const CARDS: readonly Card[] = [
     arabic: null,
     transliteration: null,
     text: 'Совершайте два ракаата сунны перед утренним намазом — Пророк ﷺ не оставлял их и в пути.',
+    text_en:
+      'Pray the two sunnah rak‘ahs before the dawn prayer: the Prophet ﷺ did not leave them even when travelling.',
     grade: 'sahih',
   },
 ]
@@ -177,7 +194,17 @@ export function readTodayOf(user: FakeUser, type: ContentType): boolean {
   return dailyOf(user).read.has(`${today()}:${type}`)
 }
 
-function stateJson(user: FakeUser, type: ContentType): Record<string, unknown> {
+/** A card as the client reads it, its text in the request's language where the demo has one. */
+function cardJson(c: Card, request: Request): Record<string, unknown> {
+  const { text_en, ...rest } = c
+  const lang = requestLang(request)
+  if (lang === 'en') return { ...rest, text: text_en, language: 'en' }
+  // In Arabic the hadith's own wording is the text.
+  if (lang === 'ar' && c.arabic !== null) return { ...rest, arabic: null, text: c.arabic, language: 'ar' }
+  return { ...rest, language: 'ru' }
+}
+
+function stateJson(user: FakeUser, type: ContentType): { card: Card | null; [k: string]: unknown } {
   const cards = cardsOf(type)
   const d = dailyOf(user)
   // The day of the year picks the card until the user asks for the next one.
@@ -190,6 +217,11 @@ function stateJson(user: FakeUser, type: ContentType): Record<string, unknown> {
   }
 }
 
+const served = (state: { card: Card | null }, request: Request) => ({
+  ...state,
+  card: state.card && cardJson(state.card, request),
+})
+
 const BAD_TYPE = 'content_type: hadith или practice'
 
 export const sunnahHadithHandlers = [
@@ -198,7 +230,7 @@ export const sunnahHadithHandlers = [
     authed(({ request, user }) => {
       const type = contentTypeOf(request)
       if (!type) return detail(422, BAD_TYPE)
-      return HttpResponse.json(stateJson(user, type))
+      return HttpResponse.json(served(stateJson(user, type), request))
     }),
   ),
 
@@ -208,9 +240,9 @@ export const sunnahHadithHandlers = [
       const type = contentTypeOf(request)
       if (!type) return detail(422, BAD_TYPE)
       const d = dailyOf(user)
-      const shown = stateJson(user, type).card as Card
-      d.current.set(type, (cardsOf(type).indexOf(shown) + 1) % cardsOf(type).length)
-      return HttpResponse.json(stateJson(user, type))
+      const shown = stateJson(user, type).card
+      d.current.set(type, (shown ? cardsOf(type).indexOf(shown) + 1 : 0) % cardsOf(type).length)
+      return HttpResponse.json(served(stateJson(user, type), request))
     }),
   ),
 
@@ -220,7 +252,7 @@ export const sunnahHadithHandlers = [
       const type = contentTypeOf(request)
       if (!type) return detail(422, BAD_TYPE)
       dailyOf(user).read.add(`${today()}:${type}`)
-      return HttpResponse.json(stateJson(user, type))
+      return HttpResponse.json(served(stateJson(user, type), request))
     }),
   ),
 
@@ -240,7 +272,11 @@ export const sunnahHadithHandlers = [
       const type = contentTypeOf(request)
       if (!type) return detail(422, BAD_TYPE)
       const category = new URL(request.url).searchParams.get('category')
-      return HttpResponse.json(cardsOf(type).filter((c) => c.category === category))
+      return HttpResponse.json(
+        cardsOf(type)
+          .filter((c) => c.category === category)
+          .map((c) => cardJson(c, request)),
+      )
     }),
   ),
 ]

@@ -161,9 +161,11 @@ export const CATALOG: readonly SeedEntry[] = [
     arabic: 'حَسْبِيَ اللَّهُ لَا إِلَهَ إِلَّا هُوَ عَلَيْهِ تَوَكَّلْتُ وَهُوَ رَبُّ الْعَرْشِ الْعَظِيمِ',
     transliteration: {
       ru: 'Хасбия-Ллаху ля иляха илля хуа, ‘аляйхи таваккальту ва хуа раббуль-‘аршиль-‘азым',
+      en: 'Hasbiya-llahu la ilaha illa huwa, ‘alayhi tawakkaltu wa huwa rabbu-l-‘arshi-l-‘azim',
     },
     meaning: {
       ru: 'Довольно мне Аллаха, нет божества, кроме Него, на Него я уповаю, и Он — Господь великого Трона',
+      en: 'Allah is sufficient for me; there is no deity but Him. In Him I put my trust, and He is the Lord of the mighty Throne',
     },
     count: 7,
   },
@@ -180,6 +182,8 @@ export const AYAT_AL_KURSI: TextMap = {
 export interface SeedCard {
   arabic: string
   text: string
+  /** The English translation, written for this demo. */
+  text_en: string
   repeat_count: number
   transliteration: string | null
   audio: boolean
@@ -188,6 +192,7 @@ export interface SeedCard {
 const SUBHAN_WA_BIHAMDIHI: SeedCard = {
   arabic: 'سُبْحَانَ اللَّهِ وَبِحَمْدِهِ',
   text: 'Пречист Аллах и хвала Ему.',
+  text_en: 'Glory be to Allah and praise be to Him.',
   repeat_count: 100,
   transliteration: 'СубханаЛлахи ва би-хамди-хи',
   audio: true,
@@ -199,6 +204,8 @@ export const AZKAR: Record<'morning' | 'evening', readonly SeedCard[]> = {
       arabic:
         'أَصْبَحْنَا وَأَصْبَحَ الْمُلْكُ لِلَّهِ، وَالْحَمْدُ لِلَّهِ، لَا إِلَهَ إِلَّا اللَّهُ وَحْدَهُ لَا شَرِيكَ لَهُ، لَهُ الْمُلْكُ وَلَهُ الْحَمْدُ وَهُوَ عَلَى كُلِّ شَيْءٍ قَدِيرٌ',
       text: 'Мы дожили до утра, и этим утром владычество принадлежит Аллаху. Хвала Аллаху, нет бога, кроме одного лишь Аллаха, у Которого нет сотоварища. Ему принадлежит владычество, Ему хвала, и Он всё может.',
+      text_en:
+        'We have reached the morning, and at this very time all sovereignty belongs to Allah. All praise is for Allah; there is no god but Allah alone, who has no partner. His is the dominion and His is the praise, and He has power over all things.',
       repeat_count: 1,
       transliteration: null,
       audio: false,
@@ -206,6 +213,8 @@ export const AZKAR: Record<'morning' | 'evening', readonly SeedCard[]> = {
     {
       arabic: 'بِسْمِ اللَّهِ الَّذِي لَا يَضُرُّ مَعَ اسْمِهِ شَيْءٌ فِي الْأَرْضِ وَلَا فِي السَّمَاءِ وَهُوَ السَّمِيعُ الْعَلِيمُ',
       text: 'С именем Аллаха, с именем Которого ничто не причинит вреда ни на земле, ни на небе, ведь Он — Слышащий, Знающий.',
+      text_en:
+        'In the name of Allah, with whose name nothing on the earth or in the heaven can cause harm, and He is the All-Hearing, the All-Knowing.',
       repeat_count: 3,
       transliteration:
         'Бисми-Лляхи-ллязи ля ядурру ма‘а-сми-хи шай’ун фи-ль-арды ва ля фи-с-сама’и ва хуа-с-Сами‘у-ль-‘Алим',
@@ -218,6 +227,8 @@ export const AZKAR: Record<'morning' | 'evening', readonly SeedCard[]> = {
       arabic:
         'أَمْسَيْنَا وَأَمْسَى الْمُلْكُ لِلَّهِ، وَالْحَمْدُ لِلَّهِ، لَا إِلَهَ إِلَّا اللَّهُ وَحْدَهُ لَا شَرِيكَ لَهُ، لَهُ الْمُلْكُ وَلَهُ الْحَمْدُ وَهُوَ عَلَى كُلِّ شَيْءٍ قَدِيرٌ',
       text: 'Мы дожили до вечера, и этим вечером владычество принадлежит Аллаху. Хвала Аллаху, нет бога, кроме одного лишь Аллаха, у Которого нет сотоварища. Ему принадлежит владычество, Ему хвала, и Он всё может.',
+      text_en:
+        'We have reached the evening, and at this very time all sovereignty belongs to Allah. All praise is for Allah; there is no god but Allah alone, who has no partner. His is the dominion and His is the praise, and He has power over all things.',
       repeat_count: 1,
       transliteration: null,
       audio: false,
@@ -225,6 +236,7 @@ export const AZKAR: Record<'morning' | 'evening', readonly SeedCard[]> = {
     {
       arabic: 'أَعُوذُ بِكَلِمَاتِ اللَّهِ التَّامَّاتِ مِنْ شَرِّ مَا خَلَقَ',
       text: 'Прибегаю к совершенным словам Аллаха от зла того, что Он сотворил.',
+      text_en: 'I seek refuge in the perfect words of Allah from the evil of what He has created.',
       repeat_count: 3,
       transliteration: 'А‘узу би-кялимати-Лляхи-т-таммати мин шарри ма халяка',
       audio: true,

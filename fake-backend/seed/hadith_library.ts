@@ -24,6 +24,8 @@ export interface HadithBookSeed {
 export interface HadithCollectionSeed {
   readonly collection: string
   readonly label: string
+  /** The title in English and Arabic, for interfaces in those languages. */
+  readonly labels: { readonly en: string; readonly ar: string }
   readonly languages: readonly HadithSeedLanguage[]
   readonly books: readonly HadithBookSeed[]
 }
@@ -185,6 +187,7 @@ export const HADITH_COLLECTIONS: readonly HadithCollectionSeed[] = [
   {
     collection: 'nawawi40',
     label: 'Сорок хадисов ан-Навави',
+    labels: { en: 'An-Nawawi’s Forty Hadith', ar: 'الأربعون النووية' },
     languages: ['ar', 'ru', 'en', 'urd'],
     books: [
       {
@@ -197,9 +200,16 @@ export const HADITH_COLLECTIONS: readonly HadithCollectionSeed[] = [
   {
     collection: 'riyad',
     label: 'Сады праведных',
+    labels: { en: 'Gardens of the Righteous', ar: 'رياض الصالحين' },
     languages: ['ar', 'ru', 'en'],
     books: RIYAD_BOOKS,
   },
   // The server lists it before any of its texts are in: no content language yet.
-  { collection: 'abu_dawud', label: 'Сунан Абу Дауда', languages: [], books: [] },
+  {
+    collection: 'abu_dawud',
+    label: 'Сунан Абу Дауда',
+    labels: { en: 'Sunan Abu Dawud', ar: 'سنن أبي داود' },
+    languages: [],
+    books: [],
+  },
 ]

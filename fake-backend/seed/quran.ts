@@ -65,7 +65,12 @@ export async function seedAyahsAfter(after: number, count: number): Promise<Seed
 }
 
 /** The translation served for a language code; the Arabic alone (empty) for Arabic, Russian for the rest. */
+/** The translation served for a language asked for: its own, another one, or none (Arabic). */
+export function translationLangOf(lang: string): QuranTextLang | null {
+  return Object.hasOwn(QURAN_TRANSLATION_FOR, lang) ? (QURAN_TRANSLATION_FOR[lang] ?? null) : 'ru'
+}
+
 export function translationOf(a: SeedAyah, lang: string): string {
-  const pick = Object.hasOwn(QURAN_TRANSLATION_FOR, lang) ? (QURAN_TRANSLATION_FOR[lang] ?? null) : 'ru'
+  const pick = translationLangOf(lang)
   return pick === null ? '' : a.translations[pick]
 }

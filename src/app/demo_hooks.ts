@@ -7,9 +7,24 @@ import { signIn } from '../core/session/session'
 import { meProvider } from '../features/auth'
 import { routerOf } from '../core/router/app_router'
 import { pushNotificationsProvider, simulatePushForTesting } from '../core/push_notifications'
-import type {} from '../core/demo_window'
+import { DEMO_SAVE_FAILED_EVENT } from '../core/demo_window'
+import { interfaceLocaleProvider } from '../core/app_state'
+import { overlayOf } from '../core/kit/overlay'
+import { lookupAppLocalizations } from '../l10n/gen/app_localizations'
+
+/** The demo says once when it can no longer keep what the user does, instead of losing it in silence. */
+function tellFailedSaves(store: RootStore): void {
+  window.addEventListener(DEMO_SAVE_FAILED_EVENT, () => {
+    try {
+      overlayOf(store).snack(lookupAppLocalizations(store.get(interfaceLocaleProvider)).kitDemoSaveFailed)
+    } catch {
+      // The texts are not loaded yet: the console has said it.
+    }
+  })
+}
 
 export function installTestHooks(store: RootStore): void {
+  tellFailedSaves(store)
   window.__app = {
     saveToken: (token) => store.get(tokenStorageProvider).saveToken(token),
     signIn: (token) => signIn(store, token),

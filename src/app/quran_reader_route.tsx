@@ -40,11 +40,18 @@ function readerServices(store: RootStore): QuranServices {
 export function QuranReaderRoute({
   sura,
   annotated,
+  ayah,
+  marked,
 }: {
   readonly sura?: number
   readonly annotated: boolean
+  /** The ayah to open at, and the words to mark in it (a search result). */
+  readonly ayah?: number
+  readonly marked?: string
 }) {
   const store = useStore()
   const services = useMemo(() => readerServices(store), [store])
-  return <QuranReaderScreen sura={sura} annotated={annotated} services={services} />
+  return (
+    <QuranReaderScreen sura={sura} annotated={annotated} ayah={ayah} marked={marked} services={services} />
+  )
 }

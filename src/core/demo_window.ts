@@ -1,5 +1,8 @@
 // What the demo build hangs on window for the browser flows; shared by the app and the e2e specs.
 
+/** Sent on window by the demo's fake backend when the browser refused to keep what the user did. */
+export const DEMO_SAVE_FAILED_EVENT = 'qv-demo-save-failed'
+
 export interface DemoShownPush {
   readonly id: number
   readonly title: string
@@ -30,7 +33,17 @@ export interface DemoFakeBackend {
     offline: boolean
     delayMs: number
     nextReply: { status: number; body: unknown } | undefined
-    fault: { path: string; status: number; body: unknown; hang?: boolean } | undefined
+    fault:
+      | {
+          path: string
+          status: number
+          body: unknown
+          html?: string
+          hang?: boolean
+          network?: boolean
+          slowMs?: number
+        }
+      | undefined
   }
   reset(): void
 }

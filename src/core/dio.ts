@@ -1,7 +1,7 @@
 import axios, { AxiosError, AxiosHeaders, type AxiosInstance } from 'axios'
 import { apiBaseUrl } from './config'
-import { isJsonObject, isJsonReadError } from '../lib/json'
-import { PathSegmentError } from '../lib/path_segment'
+import { isJsonObject } from '../lib/json'
+import { failureDetail } from './failure'
 import type { TokenStorage } from './session/token_storage'
 
 export const AUTH_REQUIRED_DETAIL = 'Требуется авторизация'
@@ -61,14 +61,8 @@ export function createDio(tokens: TokenStorage, hooks: DioHooks): AxiosInstance 
   return http
 }
 
-/**
- * A request that failed as far as a screen is concerned: the client's error, a 2xx reply that does not
- * read (a portal's HTML page, `{}`, cut-off JSON), or a path value refused before the request left ("..").
- * Screens report these as failures with their fallback text; anything else is a bug.
- */
-export function isRequestFailure(error: unknown): boolean {
-  return error instanceof AxiosError || isJsonReadError(error) || error instanceof PathSegmentError
-}
+// Kept under its old name for the callers: the classifier decides.
+export { isRequestFailure } from './failure'
 
 /**
  * What may be logged of a failure: its message and, for the client's error, the status. Never the error
@@ -88,9 +82,5 @@ export function errorSummary(error: unknown): string {
  * also for a reply that does not read, so the screen shows its own fallback text.
  */
 export function errorDetail(error: unknown): string | undefined {
-  if (!(error instanceof AxiosError)) return undefined
-  const body: unknown = error.response?.data
-  if (!isJsonObject(body) || body.detail === undefined || body.detail === null) return undefined
-  const d = body.detail
-  return typeof d === 'string' ? d : JSON.stringify(d)
+  return failureDetail(error)
 }

@@ -2,6 +2,7 @@
 // them and answers from them when no reply comes. The store itself loads with its first use.
 import { AxiosError, type AxiosInstance, type AxiosRequestConfig, type AxiosResponse } from 'axios'
 import { isJsonObject } from '../lib/json'
+import { isNoReply } from './failure'
 
 const CACHEABLE_PREFIXES = [
   '/quran/surah',
@@ -87,28 +88,8 @@ export function isFromOfflineCache(res: AxiosResponse): boolean {
   return isJsonObject(extra) && extra.fromOfflineCache === true
 }
 
-// Codes a socket failure carries when the Node adapter runs (tests, tools); a browser says ERR_NETWORK.
-const SOCKET_CODES = new Set([
-  'ECONNREFUSED',
-  'ECONNRESET',
-  'ENOTFOUND',
-  'EAI_AGAIN',
-  'EPIPE',
-  'EHOSTUNREACH',
-  'ENETUNREACH',
-])
-
 /** A connection failure or a time-out: no reply came. Error statuses and cancels are not. */
-export function isNetworkFailure(error: unknown): boolean {
-  if (!(error instanceof AxiosError) || error.response !== undefined) return false
-  const code = error.code ?? ''
-  return (
-    code === AxiosError.ERR_NETWORK ||
-    code === AxiosError.ECONNABORTED ||
-    code === AxiosError.ETIMEDOUT ||
-    SOCKET_CODES.has(code)
-  )
-}
+export const isNetworkFailure = isNoReply
 
 /**
  * The cache hook of the shared client: stores each cacheable 200 reply (in the background, so the

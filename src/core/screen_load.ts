@@ -1,6 +1,5 @@
-import { AxiosError } from 'axios'
 import { useCallback, useEffect, useRef, useState, type Dispatch, type SetStateAction } from 'react'
-import { errorDetail, isRequestFailure } from './dio'
+import { classifyFailure } from './failure'
 
 /** Hands a failure that is not the server's on to the platform's error reporting; nothing is shown. */
 export function passOn(error: unknown): void {
@@ -11,20 +10,15 @@ export function passOn(error: unknown): void {
     })
 }
 
-/** A failure that is ours to show but not the server's: a reply that does not read, a refused path value. */
-export function isUnreadableReply(e: unknown): boolean {
-  return !(e instanceof AxiosError) && isRequestFailure(e)
-}
-
 /**
- * The text a failed load shows: the server's "detail" for a failure of the backend client, `fallback`
- * for a reply that does not read. Any other failure also shows `fallback` (the screen never hangs on
- * a spinner) and is handed on to error reporting.
+ * The text a failed load shows: the server's "detail" when the reply has one, else `fallback`. A failure
+ * that is no request's also shows `fallback` (the screen never hangs on a spinner) and is handed on to
+ * error reporting.
  */
 export function loadFailureText(e: unknown, fallback: string): string {
-  if (e instanceof AxiosError) return errorDetail(e) ?? fallback
-  if (!isUnreadableReply(e)) passOn(e)
-  return fallback
+  const failure = classifyFailure(e)
+  if (failure.kind === 'other') passOn(e)
+  return failure.detail ?? fallback
 }
 
 export interface ScreenLoad<T> {

@@ -55,6 +55,74 @@ export function fileNameOf(file: File, fallback: string): string {
   return name === '' ? fallback : name
 }
 
+/** A picked file that does not decode as the picture or video it was picked as. */
+export class UnreadableMediaError extends Error {
+  override name = 'UnreadableMediaError'
+  constructor(readonly kind: 'image' | 'video') {
+    super(`the picked ${kind} could not be read`)
+  }
+}
+
+export interface VideoProbe {
+  /** Seconds. */
+  readonly duration: number
+  readonly width: number
+  readonly height: number
+}
+
+/** How long the browser may take to read a local file's header before it counts as unreadable. */
+const PROBE_LIMIT_MS = 15_000
+
+/**
+ * What the browser's player reads of a video file's header (length and picture size), or undefined when
+ * it is no video it can play: a page or random bytes under a video's name, a sound with no picture.
+ */
+export function probeVideo(file: Blob): Promise<VideoProbe | undefined> {
+  return new Promise((resolve) => {
+    const url = URL.createObjectURL(file)
+    const el = document.createElement('video')
+    el.preload = 'metadata'
+    el.muted = true
+    let settled = false
+    const done = (value: VideoProbe | undefined) => {
+      if (settled) return
+      settled = true
+      clearTimeout(limit)
+      el.onloadedmetadata = null
+      el.ontimeupdate = null
+      el.onerror = null
+      el.removeAttribute('src')
+      el.load()
+      URL.revokeObjectURL(url)
+      resolve(value)
+    }
+    const limit = setTimeout(() => {
+      done(undefined)
+    }, PROBE_LIMIT_MS)
+    const report = () => {
+      const { duration, videoWidth: width, videoHeight: height } = el
+      done(
+        Number.isFinite(duration) && duration > 0 && width > 0 && height > 0
+          ? { duration, width, height }
+          : undefined,
+      )
+    }
+    el.onloadedmetadata = () => {
+      if (Number.isFinite(el.duration)) {
+        report()
+        return
+      }
+      // Recordings without a length in their header say Infinity until played through: seek far.
+      el.ontimeupdate = report
+      el.currentTime = 1e7
+    }
+    el.onerror = () => {
+      done(undefined)
+    }
+    el.src = url
+  })
+}
+
 /** One video file, or undefined when the user picked nothing. */
 export async function pickVideo(source: PickSource): Promise<File | undefined> {
   return (await pickMedia({ kind: 'video', source })).at(0)
@@ -93,7 +161,17 @@ type Fit = (width: number, height: number) => { width: number; height: number }
 
 /** The file as JPEG bytes at `quality` (0..1), sized by `fit`, under its own name ending in ".jpg". */
 async function reencode(file: File, quality: number, fit: Fit): Promise<PickedImage> {
-  const bitmap = await createImageBitmap(file)
+  let bitmap: ImageBitmap
+  try {
+    bitmap = await createImageBitmap(file)
+  } catch {
+    // Not a picture the browser can decode, whatever its name says.
+    throw new UnreadableMediaError('image')
+  }
+  if (bitmap.width === 0 || bitmap.height === 0) {
+    bitmap.close()
+    throw new UnreadableMediaError('image')
+  }
   const size = fit(bitmap.width, bitmap.height)
   const canvas = document.createElement('canvas')
   canvas.width = size.width

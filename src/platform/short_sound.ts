@@ -1,7 +1,18 @@
 // Short sounds from a URL over HTMLAudioElement: one player per screen, stopped and released with it.
 
+/** A play cut short by the next play or a stop on the same player: the user's own doing, not a failure. */
+export class SoundInterrupted extends Error {
+  constructor() {
+    super('the sound was stopped before it started')
+    this.name = 'SoundInterrupted'
+  }
+}
+
 export interface ShortSoundPlayer {
-  /** Starts the URL; fails when the browser cannot load or play it. */
+  /**
+   * Starts the URL; fails when the browser cannot load or play it, and with `SoundInterrupted` when
+   * another play or a stop came before it started.
+   */
   play(url: string): Promise<void>
   stop(): Promise<void>
   /** Called at the end of each sound. */
@@ -28,7 +39,14 @@ export function createShortSoundPlayer(): ShortSoundPlayer {
       const a = new Audio(url)
       a.addEventListener('ended', ended)
       audio = a
-      await a.play()
+      try {
+        await a.play()
+      } catch (e) {
+        // The browser rejects a pending play that a pause or a new source cut short.
+        if (audio !== a) throw new SoundInterrupted()
+        throw e
+      }
+      if (audio !== a) throw new SoundInterrupted()
     },
     stop() {
       halt()

@@ -31,3 +31,30 @@ export function answerUnreadable(
 ): void {
   server.use(http[method](`*/api${path}`, () => reply(kind)))
 }
+
+/** Failures with no readable record in them, beyond a 200 that does not read: each is a failure to show. */
+export const FAILED_REPLIES = ['a network error', 'a 401 that keeps the session', 'an HTML 502'] as const
+export type FailedReply = (typeof FAILED_REPLIES)[number]
+
+function failed(kind: FailedReply): Response {
+  switch (kind) {
+    case 'a network error':
+      return HttpResponse.error()
+    case 'a 401 that keeps the session':
+      return HttpResponse.json({ detail: 'Нет доступа к разделу' }, { status: 401 })
+    case 'an HTML 502':
+      return new HttpResponse('<!doctype html><title>502</title><p>Bad gateway</p>', {
+        status: 502,
+        headers: { 'Content-Type': 'text/html' },
+      })
+  }
+}
+
+/** Answers one endpoint (under "/api") with a failure of the given kind. */
+export function answerFailed(
+  method: 'get' | 'post' | 'put' | 'patch' | 'delete',
+  path: string,
+  kind: FailedReply,
+): void {
+  server.use(http[method](`*/api${path}`, () => failed(kind)))
+}

@@ -50,7 +50,12 @@ function SunnahBrowsePage({ type }: { readonly type: string }) {
 export const routes: RouteBuilders = {
   '/quran': () => <QuranScreen />,
   '/quran/reader': (s) => (
-    <QuranReaderRoute sura={parseWholeNumber(s.query.get('sura'))} annotated={queryFlag(s, 'annotated')} />
+    <QuranReaderRoute
+      sura={parseWholeNumber(s.query.get('sura'))}
+      annotated={queryFlag(s, 'annotated')}
+      ayah={parseWholeNumber(s.query.get('ayah'))}
+      marked={optQuery(s, 'marked')}
+    />
   ),
   '/quran/juz': () => <JuzPickerScreen />,
   '/quran/surahs': (s) => <SurahPickerScreen pick={{ kind: queryFlag(s, 'pick') ? 'pick' : 'read' }} />,

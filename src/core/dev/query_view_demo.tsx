@@ -1,7 +1,9 @@
-// The query view in its four states, and a live query whose first answer fails until retried.
+// The query view in its states (a record that is not there among them), a part's own failure line, and a
+// live query whose first answer fails until retried.
 import { useRef } from 'react'
 import { JsonReadError } from '../../lib/json'
-import { QueryView } from '../kit'
+import { AxiosError, AxiosHeaders } from 'axios'
+import { QueryFailure, QueryView } from '../kit'
 import { useAppQuery } from '../query'
 import s from './kit_gallery.module.css'
 
@@ -16,9 +18,18 @@ const still = (over: Partial<Shown>): Shown => ({
   ...over,
 })
 
+const notFound = new AxiosError('a still sample', 'ERR_BAD_REQUEST', undefined, undefined, {
+  status: 404,
+  statusText: '',
+  headers: {},
+  config: { headers: new AxiosHeaders() },
+  data: {},
+})
+
 const SAMPLES: readonly (readonly [string, Shown])[] = [
   ['Loading', still({ isFetching: true })],
   ['Failure', still({ isError: true, error: new JsonReadError('a still sample') })],
+  ['Not found', still({ isError: true, error: notFound })],
   ['Empty', still({ data: [] })],
   ['Content', still({ data: ['First row', 'Second row'] })],
 ]
@@ -59,6 +70,13 @@ export function QueryViewDemo() {
           </QueryView>
         </div>
       ))}
+      <div className={s.frameDemo} data-testid="query-failure">
+        <p className={s.caption}>A part of a page above its failure line</p>
+        <QueryFailure
+          query={still({ isError: true, error: new JsonReadError('a still sample') })}
+          fallback="This part could not load"
+        />
+      </div>
       <div className={s.frameDemo}>
         <QueryView query={live} compact fallback="The live sample failed: retry">
           {(rows) => <Rows rows={rows} />}

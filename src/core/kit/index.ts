@@ -95,7 +95,7 @@ export type {
   TextInputProps,
 } from './form'
 export { ScreenLoadView } from './screen_load_view'
-export { QueryView } from './query_view'
+export { QueryFailure, QueryView } from './query_view'
 export type { QueryState, QueryViewProps } from './query_view'
 export { PageHeader, PageScaffold, flipRtl, useLeavePage } from './page_scaffold'
 export type { PageHeaderProps, PageLeading, PageLook, PageScaffoldProps } from './page_scaffold'

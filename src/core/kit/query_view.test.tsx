@@ -3,6 +3,7 @@ import { AxiosError, AxiosHeaders } from 'axios'
 import { createStore, Provider } from 'jotai'
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { JsonReadError } from '../../lib/json'
+import { PathSegmentError } from '../../lib/path_segment'
 import { appLocalizationsRu as ru, l10nWrapper } from '../../testing/l10n'
 import { flush } from '../../testing/store'
 import { queryClientProvider, useAppQuery } from '../query'
@@ -29,14 +30,15 @@ function gate() {
   return { calls, load, answer }
 }
 
-const serverError = (detail?: string) =>
+const replyError = (status: number, data: unknown) =>
   new AxiosError('fail', 'ERR_BAD_RESPONSE', undefined, undefined, {
-    status: 500,
+    status,
     statusText: '',
     headers: {},
     config: { headers: new AxiosHeaders() },
-    data: detail === undefined ? {} : { detail },
+    data,
   })
+const serverError = (detail?: string) => replyError(500, detail === undefined ? {} : { detail })
 
 function Rows({ load }: { readonly load: () => Promise<readonly string[]> }) {
   const query = useAppQuery({ queryKey: ['rows'], queryFn: load })
@@ -70,6 +72,14 @@ describe('QueryView', () => {
     ['the server explained it', serverError('Сервер занят'), 'Сервер занят'],
     ['the server gave no detail', serverError(), 'Could not load'],
     ['the reply did not read', new JsonReadError('rows: not a list'), 'Could not load'],
+    ['no connection', new AxiosError('Network Error', 'ERR_NETWORK'), 'Could not load'],
+    ['no reply in time', new AxiosError('timeout', 'ECONNABORTED'), 'Could not load'],
+    ['the token was refused', replyError(401, { detail: 'Требуется авторизация' }), 'Требуется авторизация'],
+    [
+      'the reply was an HTML page',
+      replyError(502, '<html><body>Bad gateway</body></html>'),
+      'Could not load',
+    ],
   ])('a failure where %s shows its text and a retry that loads again', async (_name, error, text) => {
     const g = gate()
     renderRows(g.load)
@@ -86,6 +96,20 @@ describe('QueryView', () => {
       c.resolve(['a'])
     })
     expect(screen.getByText('rows: a')).toBeInTheDocument()
+  })
+
+  it.each<[string, Error, string]>([
+    ['the server explained it', replyError(404, { detail: 'Группа не найдена' }), 'Группа не найдена'],
+    ['the server said nothing more', replyError(404, '<html>404</html>'), ru.kitNotFound],
+    ['the id could not be an address', new PathSegmentError('".." cannot be a path segment'), ru.kitNotFound],
+  ])('a record that is not there (%s) says so with no retry', async (_name, error, text) => {
+    const g = gate()
+    renderRows(g.load)
+    await g.answer(0, (c) => {
+      c.reject(error)
+    })
+    expect(screen.getByRole('alert')).toHaveTextContent(text)
+    expect(screen.queryByRole('button', { name: ru.coreRouteRetry })).toBeNull()
   })
 
   it('a program fault shows the fallback and is handed on to error reporting once', async () => {

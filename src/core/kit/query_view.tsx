@@ -1,8 +1,10 @@
 // What a screen's body shows for one query: a spinner, the failure with a retry, the empty state (only
 // for a reply that read and holds nothing), or the content. A reload that fails over content already
-// shown keeps that content and says so above it.
+// shown keeps that content and says so above it. Something that is not there (a 404) says so, with no
+// retry, since asking again cannot help.
 import { useMemo, type ReactNode } from 'react'
 import { useL10n } from '../l10n'
+import { classifyFailure } from '../failure'
 import { loadFailureText } from '../screen_load'
 import { CenteredError, CenteredSpinner, ErrorLine, TextAction } from './form'
 import s from './query_view.module.css'
@@ -28,8 +30,56 @@ export interface QueryViewProps<T> {
   readonly compact?: boolean
   readonly retryLabel?: string
   readonly loadingLabel?: string
+  /** What a 404 without the server's "detail" says; the kit's "not found" unless given. */
+  readonly notFound?: string
   /** The content once there is data; a reload keeps it shown. */
   readonly children: (data: T) => ReactNode
+}
+
+/** What a failed query shows: its text, and a retry unless asking again cannot help (a 404). */
+function useQueryFailure(query: QueryState<unknown>, fallback: string, oneText: boolean, notFound?: string) {
+  const l10n = useL10n()
+  const { error, isError, isFetching, refetch } = query
+  const notFoundText = notFound ?? l10n.kitNotFound
+  // Worked out once per failure: a program fault is handed on to error reporting a single time.
+  const failure = useMemo(() => {
+    if (error === null || error === undefined) return undefined
+    const shown = loadFailureText(error, fallback)
+    const { kind, detail } = classifyFailure(error)
+    if (kind === 'notFound') return { text: oneText ? fallback : (detail ?? notFoundText), retryable: false }
+    return { text: oneText ? fallback : shown, retryable: true }
+  }, [error, fallback, oneText, notFoundText])
+  const failed = isError && !isFetching && failure !== undefined
+  const retry = failure?.retryable
+    ? () => {
+        void refetch()
+      }
+    : undefined
+  return { failure: failed ? failure : undefined, retry }
+}
+
+/**
+ * The failure line of a part of a page whose query failed, in the part's place, with a retry; nothing
+ * while it loads or once it has read (the part itself shows those).
+ */
+export function QueryFailure({
+  query,
+  fallback,
+  oneText = false,
+  retryLabel,
+  notFound,
+}: Pick<QueryViewProps<unknown>, 'fallback' | 'oneText' | 'retryLabel' | 'notFound'> & {
+  readonly query: QueryState<unknown>
+}) {
+  const l10n = useL10n()
+  const { failure, retry } = useQueryFailure(query, fallback, oneText, notFound)
+  if (!failure) return null
+  return (
+    <div className={s.staleFailure}>
+      <ErrorLine text={failure.text} className={s.staleText} />
+      {retry && <TextAction label={retryLabel ?? l10n.coreRouteRetry} onTap={retry} />}
+    </div>
+  )
 }
 
 export function QueryView<T>({
@@ -41,24 +91,16 @@ export function QueryView<T>({
   compact = false,
   retryLabel,
   loadingLabel,
+  notFound,
   children,
 }: QueryViewProps<T>) {
   const l10n = useL10n()
-  const { data, error, isError, isFetching, refetch } = query
-  // Worked out once per failure: a program fault is handed on to error reporting a single time.
-  const failure = useMemo(() => {
-    if (error === null) return undefined
-    const shown = loadFailureText(error, fallback)
-    return oneText ? fallback : shown
-  }, [error, fallback, oneText])
-  const failed = isError && !isFetching && failure !== undefined
-  const retry = () => {
-    void refetch()
-  }
-  if (failed && data === undefined) {
+  const { data } = query
+  const { failure, retry } = useQueryFailure(query, fallback, oneText, notFound)
+  if (failure && data === undefined) {
     return (
       <CenteredError
-        text={failure}
+        text={failure.text}
         retryLabel={retryLabel ?? l10n.coreRouteRetry}
         onRetry={retry}
         compact={compact}
@@ -67,12 +109,12 @@ export function QueryView<T>({
   }
   if (data === undefined) return <CenteredSpinner label={loadingLabel} compact={compact} />
   const body = isEmpty?.(data) && empty !== undefined ? empty : children(data)
-  if (!failed) return <>{body}</>
+  if (!failure) return <>{body}</>
   return (
     <>
       <div className={s.staleFailure}>
-        <ErrorLine text={failure} className={s.staleText} />
-        <TextAction label={retryLabel ?? l10n.coreRouteRetry} onTap={retry} />
+        <ErrorLine text={failure.text} className={s.staleText} />
+        {retry && <TextAction label={retryLabel ?? l10n.coreRouteRetry} onTap={retry} />}
       </div>
       {body}
     </>

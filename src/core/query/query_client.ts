@@ -134,12 +134,19 @@ function keepWithinLimit(client: QueryClient): void {
   for (const q of idle.slice(0, held.length - PHOTO_LIMIT)) client.getQueryCache().remove(q)
 }
 
-/** A photo's bytes through the cache; fails with NoPhotoError when the server has none. */
-export async function loadPhoto(client: QueryClient, source: PhotoSource): Promise<Uint8Array> {
-  const bytes = await client.query(photoQuery(source))
-  keepWithinLimit(client)
-  if (bytes === null) throw new NoPhotoError()
-  return bytes
+/**
+ * A photo's bytes through the cache; fails with NoPhotoError when the server has none. A caller may drop
+ * the load unawaited (a picture that left the page, a state initialiser run twice in development): its
+ * failure is then no unhandled rejection, while every caller that awaits it still sees it.
+ */
+export function loadPhoto(client: QueryClient, source: PhotoSource): Promise<Uint8Array> {
+  const load = client.query(photoQuery(source)).then((bytes) => {
+    keepWithinLimit(client)
+    if (bytes === null) throw new NoPhotoError()
+    return bytes
+  })
+  load.catch(() => undefined)
+  return load
 }
 
 /** A photo as a screen's query; `enabled` false asks nothing; data stays undefined when there is none. */

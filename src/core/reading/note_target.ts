@@ -34,6 +34,9 @@ export interface ReadingFrameServices {
   readonly saveReadingPosition?: (target: NoteTarget) => Promise<unknown>
 }
 
+/** The query key of the server's list of reading places; a saved place asks it again. */
+export const readingPlacesKey = ['reading-position', 'places'] as const
+
 /** What the features lend the reading frame; nothing until they register. */
 export const readingFrameServicesProvider = atom<ReadingFrameServices>({})
 

@@ -140,6 +140,19 @@ describe('ReadingParagraph', () => {
     expect(screen.getByRole('button', { name: /Share to the feed/ })).toBeInTheDocument()
   })
 
+  it.each([
+    ['ru', 'justify', 'auto'],
+    [undefined, 'start', ''],
+  ])('in the language %s is set %s with hyphens %j', (lang, align, hyphens) => {
+    renderInStore(
+      <ReadingParagraph text="Текст" palette={palette} fontSize={16} target={target} lang={lang} />,
+    )
+    const p = screen.getByText('Текст')
+    expect(p.style.textAlign).toBe(align)
+    expect(p.style.hyphens).toBe(hyphens)
+    expect(p.getAttribute('lang')).toBe(lang ?? null)
+  })
+
   it('renders an empty drop-cap paragraph plainly', () => {
     renderInStore(<ReadingParagraph text="" palette={palette} dropCap fontSize={16} target={target} />)
     expect(document.querySelector('p')?.children).toHaveLength(0)

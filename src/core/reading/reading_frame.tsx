@@ -14,7 +14,8 @@ import { ThemeScope } from '../theme/theme_scope'
 import { ModalSheet } from '../kit/overlay'
 import { routerProvider } from '../router/app_router'
 import { flipRtl, PageHeader } from '../kit/page_scaffold'
-import { NoteTarget, readingFrameServicesProvider } from './note_target'
+import { useAppQueryClient } from '../query'
+import { NoteTarget, readingFrameServicesProvider, readingPlacesKey } from './note_target'
 import { KeepScreenOn } from './keep_screen_on'
 import {
   ReadingFontScaleController,
@@ -124,20 +125,31 @@ export function ReadingFontScaleButton() {
   )
 }
 
-/** Tells the server the place once per distinct place shown. */
-function RememberReadingPlace({ target, children }: { target: NoteTarget; children: ReactNode }) {
+/**
+ * Tells the server the place once per distinct place shown (none: nothing to tell yet); once it is kept,
+ * the lists of reading places are asked for again.
+ */
+export function useRememberReadingPlace(target: NoteTarget | undefined): void {
   const last = useRef<NoteTarget | undefined>(undefined)
   const save = useAtomValue(readingFrameServicesProvider).saveReadingPosition
+  const client = useAppQueryClient()
   useEffect(() => {
-    if (last.current && NoteTarget.samePlace(last.current, target)) return
+    if (!target || (last.current && NoteTarget.samePlace(last.current, target))) return
     last.current = target
     if (!save) return
     try {
-      save(target).catch(() => undefined)
+      save(target).then(
+        () => void client.invalidateQueries({ queryKey: readingPlacesKey }),
+        () => undefined,
+      )
     } catch {
       // Remembering the place never gets in the way of reading.
     }
-  }, [target, save])
+  }, [target, save, client])
+}
+
+function RememberReadingPlace({ target, children }: { target: NoteTarget; children: ReactNode }) {
+  useRememberReadingPlace(target)
   return <>{children}</>
 }
 
@@ -253,6 +265,8 @@ export interface ReadingParagraphProps {
   /** Base size before the font scale (16 for hadith and tafsir, 17 for books). */
   readonly fontSize: number
   readonly target: NoteTarget
+  /** The text's language: known, it is justified and hyphenated by that language's rules. */
+  readonly lang?: string
 }
 
 export function ReadingParagraph({
@@ -261,6 +275,7 @@ export function ReadingParagraph({
   dropCap = false,
   fontSize,
   target,
+  lang,
 }: ReadingParagraphProps) {
   const l10n = useL10n()
   const scale = useAtomValue(readingFontScaleProvider)
@@ -291,7 +306,12 @@ export function ReadingParagraph({
     clearTimeout(timer.current)
   }
 
-  const style: CSSProperties = { ...palette.readFont(size), textAlign: 'justify' }
+  // Justified text without hyphenation opens wide gaps on a phone: it is justified only where the browser
+  // can hyphenate in the text's language, else set flush to its start.
+  const style: CSSProperties =
+    lang === undefined
+      ? { ...palette.readFont(size), textAlign: 'start' }
+      : { ...palette.readFont(size), textAlign: 'justify', hyphens: 'auto', WebkitHyphens: 'auto' }
   const content =
     dropCap && text !== '' ? (
       <>
@@ -314,6 +334,7 @@ export function ReadingParagraph({
         className={s.paragraph}
         // The text's own direction: a Russian commentary read in the Arabic interface still runs left to right.
         dir="auto"
+        lang={lang}
         style={style}
         onPointerDown={() => {
           cancel()

@@ -1,6 +1,6 @@
 // After a post is saved: sort it into the user's collections, or make a new one that gets it at once.
 
-import { AxiosError } from 'axios'
+import { isRequestFailure } from '../../core/dio'
 import { Bookmark, CircleCheck, CirclePlus, Folder } from 'lucide-react'
 import { ModalSheet, NeuRow, QueryView, Spinner, useSnackText } from '../../core/kit'
 import { askText } from '../../core/kit/confirm_dialog'
@@ -37,7 +37,7 @@ export function SaveToCollectionSheet({ postId, close }: { postId: string; close
       { id: c.id, wasIn: members.has(c.id) },
       {
         onError: (e) => {
-          if (!(e instanceof AxiosError)) passOn(e)
+          if (!isRequestFailure(e)) passOn(e)
           else snack(l10n.collectionsTryAgain)
         },
       },
@@ -54,7 +54,7 @@ export function SaveToCollectionSheet({ postId, close }: { postId: string; close
     if (name === undefined) return
     createWith.mutate(name, {
       onError: (e) => {
-        if (!(e instanceof AxiosError)) passOn(e)
+        if (!isRequestFailure(e)) passOn(e)
         else snack(l10n.collectionsCreateFailed)
       },
     })

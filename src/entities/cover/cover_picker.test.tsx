@@ -11,6 +11,13 @@ import { flush } from '../../testing/store'
 import { CoverMedia } from './cover_media'
 import { coverFailureText, megabytes, pickAndUploadCover } from './cover_picker'
 import * as imagePicker from '../../platform/picker'
+import {
+  answerFailed,
+  answerUnreadable,
+  UNREADABLE_REPLIES,
+  type FailedReply,
+  type UnreadableReply,
+} from '../../testing/unreadable_reply'
 
 afterEach(() => {
   resetStore()
@@ -31,6 +38,8 @@ describe('what the cover sheet tells', () => {
     [failure(undefined), ru.coversUploadFailedNoConnection],
     [new JsonReadError('reply'), ru.coversUploadFailed],
     [new Error('disk full'), ru.coversFailedWithError('disk full')],
+    [new imagePicker.UnreadableMediaError('image'), ru.coversPhotoNotReadable],
+    [new imagePicker.UnreadableMediaError('video'), ru.coversVideoNotReadable],
   ])('%s reads as %j', (e, text) => {
     expect(coverFailureText(ru, e)).toBe(text)
   })
@@ -94,6 +103,65 @@ describe('pickAndUploadCover', () => {
     expect(uploads).toHaveLength(1)
     expect((uploads[0]?.form?.get('photo') as File).name).toBe('sky.jpg')
     expect(await screen.findByText(ru.coversSentForReview)).toBeInTheDocument()
+  })
+})
+
+describe('a picked cover file that is not what it claims', () => {
+  const video = (name: string, type: string) => new File([new Uint8Array([1, 2, 3])], name, { type })
+
+  it.each([
+    ['a page named .mp4 that no player reads', undefined, ru.coversVideoNotReadable],
+    ['a video over a minute', { duration: 75, width: 720, height: 1280 }, ru.coversVideoTooLong],
+  ])('%s is refused with a word and never sent', async (_name, probe, text) => {
+    vi.spyOn(imagePicker, 'pickVideo').mockResolvedValue(video('clip.mp4', 'video/mp4'))
+    vi.spyOn(imagePicker, 'probeVideo').mockResolvedValue(probe)
+    const uploads = answer('post', '/covers/me/video', { id: 'c9', kind: 'video', status: 'pending' })
+    const { result, dialog } = await sheet(false)
+    fireEvent.click(within(dialog).getByRole('button', { name: ru.coversVideoFromGallery }))
+    expect(await result).toBe(false)
+    expect(await screen.findByText(text)).toBeInTheDocument()
+    expect(uploads).toHaveLength(0)
+  })
+
+  it('a video of a minute that the player reads is sent', async () => {
+    vi.spyOn(imagePicker, 'pickVideo').mockResolvedValue(video('clip.mp4', 'video/mp4'))
+    vi.spyOn(imagePicker, 'probeVideo').mockResolvedValue({ duration: 60.2, width: 720, height: 1280 })
+    const uploads = answer('post', '/covers/me/video', { id: 'c9', kind: 'video', status: 'pending' })
+    const { result, dialog } = await sheet(false)
+    fireEvent.click(within(dialog).getByRole('button', { name: ru.coversRecordVideo }))
+    expect(await result).toBe(true)
+    expect(uploads).toHaveLength(1)
+  })
+
+  it('a photo that does not decode says it could not be read and sends nothing', async () => {
+    vi.spyOn(imagePicker, 'pickImage').mockRejectedValue(new imagePicker.UnreadableMediaError('image'))
+    const uploads = answer('post', '/covers/me/photo', { id: 'c9', kind: 'photo', status: 'pending' })
+    const { result, dialog } = await sheet(false)
+    fireEvent.click(within(dialog).getByRole('button', { name: ru.coversPhotoFromGallery }))
+    expect(await result).toBe(false)
+    expect(await screen.findByText(ru.coversPhotoNotReadable)).toBeInTheDocument()
+    expect(uploads).toHaveLength(0)
+  })
+})
+
+describe('an upload that fails', () => {
+  it.each([
+    ['a network error', ru.coversUploadFailedNoConnection],
+    ['a 401 that keeps the session', 'Нет доступа к разделу'],
+    ['an HTML 502', ru.coversUploadFailedNoConnection],
+    ...UNREADABLE_REPLIES.map((kind) => [kind, ru.coversUploadFailed] as const),
+  ] as const)('with %s says %j and reports no change', async (kind, text) => {
+    vi.spyOn(imagePicker, 'pickImage').mockResolvedValue({
+      bytes: new Uint8Array([0xff, 0xd8, 0xff]),
+      name: 'a.jpg',
+    })
+    if ((UNREADABLE_REPLIES as readonly string[]).includes(kind))
+      answerUnreadable('post', '/covers/me/photo', kind as UnreadableReply)
+    else answerFailed('post', '/covers/me/photo', kind as FailedReply)
+    const { result, dialog } = await sheet(false)
+    fireEvent.click(within(dialog).getByRole('button', { name: ru.coversPhotoFromGallery }))
+    expect(await result).toBe(false)
+    expect(await screen.findByText(text)).toBeInTheDocument()
   })
 })
 

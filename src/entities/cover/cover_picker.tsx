@@ -7,9 +7,10 @@ import type { OverlayHost } from '../../core/kit/overlay'
 import { ModalSheet } from '../../core/kit/overlay'
 import type { RootStore } from '../../core/root_store'
 import { compressVideoForUpload } from '../../core/video_upload'
-import { isJsonObject, isJsonReadError } from '../../lib/json'
+import { classifyFailure } from '../../core/failure'
+import { isJsonObject } from '../../lib/json'
 import type { AppLocalizations } from '../../l10n/gen/app_localizations'
-import { pickImage, pickVideo } from '../../platform/picker'
+import { pickImage, pickVideo, probeVideo, UnreadableMediaError } from '../../platform/picker'
 import { coversApiProvider } from './covers_api'
 import s from './cover_media.module.css'
 
@@ -17,6 +18,9 @@ export type CoverChoice = 'cameraPhoto' | 'galleryPhoto' | 'cameraVideo' | 'gall
 
 const PHOTO_MAX_WIDTH = 1920
 const PHOTO_QUALITY = 88
+/** A cover video is a minute at most; the header's length may round a little over. */
+const VIDEO_MAX_SECONDS = 60
+const VIDEO_LENGTH_SLACK = 0.5
 
 /** "Uploading n MB": the size in whole megabytes, rounded to the nearest. */
 export function megabytes(bytes: number): string {
@@ -25,16 +29,15 @@ export function megabytes(bytes: number): string {
 
 /** What a failed upload or removal tells the user. */
 export function coverFailureText(l10n: AppLocalizations, e: unknown): string {
+  if (e instanceof UnreadableMediaError)
+    return e.kind === 'image' ? l10n.coversPhotoNotReadable : l10n.coversVideoNotReadable
+  const failure = classifyFailure(e)
   // A reply that does not read is the server's failure to take the cover.
-  if (isJsonReadError(e)) return l10n.coversUploadFailed
-  if (e instanceof AxiosError) {
-    const body: unknown = e.response?.data
-    if (!isJsonObject(body)) return l10n.coversUploadFailedNoConnection
-    const d = body.detail
-    if (d === undefined || d === null) return l10n.coversUploadFailed
-    return typeof d === 'string' ? d : JSON.stringify(d)
-  }
-  return l10n.coversFailedWithError(e instanceof Error ? e.message : String(e))
+  if (failure.kind === 'unreadable') return l10n.coversUploadFailed
+  if (failure.kind === 'other') return l10n.coversFailedWithError(e instanceof Error ? e.message : String(e))
+  if (failure.detail !== undefined) return failure.detail
+  const body: unknown = e instanceof AxiosError ? e.response?.data : undefined
+  return isJsonObject(body) ? l10n.coversUploadFailed : l10n.coversUploadFailedNoConnection
 }
 
 export interface CoverPickerDeps {
@@ -118,6 +121,13 @@ export async function pickAndUploadCover(deps: CoverPickerDeps, hasCover: boolea
     console.debug(`обложка: выбрано видео ${picked?.name ?? 'null'}`)
     if (!picked) {
       snack(l10n.coversVideoNotReceived)
+      return false
+    }
+    // The file input takes any file under a video's name: send only what the player can read.
+    const probe = await probeVideo(picked)
+    if (!probe) throw new UnreadableMediaError('video')
+    if (probe.duration > VIDEO_MAX_SECONDS + VIDEO_LENGTH_SLACK) {
+      snack(l10n.coversVideoTooLong)
       return false
     }
     snack(l10n.coreCompressingVideo)

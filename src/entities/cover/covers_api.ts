@@ -60,7 +60,7 @@ export class CoversApi {
 
   async uploadPhoto(bytes: Uint8Array, fileName: string): Promise<CoverInfo> {
     const form = new FormData()
-    form.append('photo', new Blob([bytes as BlobPart]), fileName)
+    form.append('photo', new Blob([bytes as BlobPart], { type: 'image/jpeg' }), fileName)
     return coverOfUpload((await this.http.post<unknown>('/covers/me/photo', form)).data)
   }
 

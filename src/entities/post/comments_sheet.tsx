@@ -1,9 +1,8 @@
 // A post's comments in a bottom sheet: read, write, reply, delete, and (for the post's author) heart.
-import { AxiosError } from 'axios'
 import { useAtomValue } from 'jotai'
 import { CornerUpLeft, Heart, X } from 'lucide-react'
 import { useEffect, useRef, useState } from 'react'
-import { errorDetail } from '../../core/dio'
+import { errorDetail, isRequestFailure } from '../../core/dio'
 import {
   Icons,
   ModalSheet,
@@ -60,7 +59,7 @@ export function CommentsSheet({
 
   // The callbacks of one call run only while the sheet is open.
   const failed = (fallback: string) => (e: unknown) => {
-    if (!(e instanceof AxiosError)) passOn(e)
+    if (!isRequestFailure(e)) passOn(e)
     else snack(errorDetail(e) ?? fallback)
   }
 

@@ -1,7 +1,6 @@
 // The report sheet: a reason chosen from the server's list and a description of at least ten characters.
-import { AxiosError } from 'axios'
 import { useId, useState } from 'react'
-import { errorDetail } from '../../core/dio'
+import { errorDetail, isRequestFailure } from '../../core/dio'
 import { useL10n } from '../../core/l10n'
 import { passOn } from '../../core/screen_load'
 import { ModalSheet, QueryView, TextArea } from '../../core/kit'
@@ -44,7 +43,7 @@ export function ComplaintSheet({ name, targetUserId, postId, groupId, onClose }:
         onClose(true)
       },
       onError: (e) => {
-        if (!(e instanceof AxiosError)) passOn(e)
+        if (!isRequestFailure(e)) passOn(e)
         else setError(errorDetail(e) ?? l10n.postsComplaintSendFailed)
       },
     })

@@ -1,6 +1,6 @@
 // The bodies of posts that carry media: the photo carousel, the link box, the video tile and the
 // full-screen player it opens.
-import { AxiosError } from 'axios'
+import { isRequestFailure } from '../../core/dio'
 import { useAtomValue } from 'jotai'
 import { Link as LinkIcon, Pause, Play, RefreshCw } from 'lucide-react'
 import { useRef, useState } from 'react'
@@ -129,7 +129,7 @@ export function VideoPostBody({ postId, onFailed }: { postId: string; onFailed: 
         setVideo(URL.createObjectURL(new Blob([bytes as BlobPart], { type: 'video/mp4' })))
       },
       onError: (e) => {
-        if (!(e instanceof AxiosError) && !(e instanceof TypeError)) passOn(e)
+        if (!isRequestFailure(e) && !(e instanceof TypeError)) passOn(e)
         onFailed(l10n.postsVideoLoadFailed)
         setOpening(false)
       },

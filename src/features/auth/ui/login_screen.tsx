@@ -2,6 +2,7 @@ import { AxiosError } from 'axios'
 import { useState } from 'react'
 import { isJsonObject } from '../../../lib/json'
 import {
+  ErrorLine,
   ConfirmDialog,
   DawnButton,
   EyeButton,
@@ -157,11 +158,7 @@ export function LoginScreen({ lang }: { readonly lang: string }) {
               }
             />
           </div>
-          {error !== undefined && (
-            <p className={s.error} role="alert">
-              {error}
-            </p>
-          )}
+          <ErrorLine text={error} className={s.error} />
           {/* A submit button lets Enter in a field sign in; the warm button below is the visible one. */}
           <button type="submit" hidden aria-hidden tabIndex={-1} />
           <div className={s.actions}>

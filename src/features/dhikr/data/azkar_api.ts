@@ -20,6 +20,8 @@ export interface AzkarCard {
   readonly repeatCount: number
   readonly transliteration?: string
   readonly audioUrl?: string
+  /** The language of `text`, when the server says. */
+  readonly language?: string
 }
 
 export const AzkarCard = {
@@ -31,6 +33,7 @@ export const AzkarCard = {
       repeatCount: reqInt(j, 'repeat_count'),
       transliteration: optString(j, 'transliteration'),
       audioUrl: optString(j, 'audio_url'),
+      language: optString(j, 'language'),
     }
   },
 }

@@ -1,6 +1,7 @@
 // The morning or evening adhkar of the day as a deck of cards. The server picks the window from the
 // user's stored position; without one the screen asks for the device's position first.
 import { AxiosError } from 'axios'
+import { MissingTranslationNote } from '../../../core/shell_pieces/text_notes'
 import { useAtomValue } from 'jotai'
 import { Square } from 'lucide-react'
 import { useEffect, useRef, useState } from 'react'
@@ -76,10 +77,22 @@ function CardView(props: { card: AzkarCard; playing: boolean; onAudio: (url: str
           {card.transliteration}
         </p>
       )}
-      <div className={s.cardRule} />
-      <p className={s.cardText} dir="auto" style={{ fontSize: `${String(15 * scale)}px` }}>
-        {card.text}
-      </p>
+      {card.text !== '' && (
+        <>
+          <div className={s.cardRule} />
+          <p
+            className={s.cardText}
+            dir="auto"
+            lang={card.language}
+            style={{ fontSize: `${String(15 * scale)}px` }}
+          >
+            {card.text}
+          </p>
+        </>
+      )}
+      {card.language !== undefined && card.text !== '' && (
+        <MissingTranslationNote contentCode={card.language} />
+      )}
     </article>
   )
 }

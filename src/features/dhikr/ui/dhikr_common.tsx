@@ -6,6 +6,8 @@ import { QueryView, type QueryState } from '../../../core/kit'
 import { kReadingFontScaleFactors, readingFontScaleProvider } from '../../../core/reading/reading_settings'
 import { useRouter } from '../../../core/router/app_router'
 import { meProvider } from '../../../entities/me'
+import { useL10n } from '../../../core/l10n'
+import { MissingTranslationNote } from '../../../core/shell_pieces/text_notes'
 import s from './dhikr.module.css'
 import { useDhikrL10n } from './dhikr_texts'
 
@@ -24,6 +26,25 @@ export function useContentLanguage(): string {
   const me = useAtomValue(meOrNothing)
   const code = me?.language ?? ''
   return code === '' ? 'ru' : code
+}
+
+/** The language `pickLanguage` takes a text of the map from: `code`'s, else Russian, else the first. */
+export function languageOfPick(
+  texts: Readonly<Partial<Record<string, string>>>,
+  code: string,
+): string | undefined {
+  if (Object.hasOwn(texts, code)) return code
+  if (Object.hasOwn(texts, 'ru')) return 'ru'
+  return Object.keys(texts).at(0)
+}
+
+/** Says so when the phrase's texts are in another language than the interface's. */
+export function PhraseLanguageNote({ texts }: { readonly texts: Readonly<Partial<Record<string, string>>> }) {
+  const l10n = useL10n()
+  const language = languageOfPick(texts, useContentLanguage())
+  return language === undefined || language === l10n.localeCode ? null : (
+    <MissingTranslationNote contentCode={language} />
+  )
 }
 
 export function useFontScale(): number {

@@ -12,7 +12,7 @@ import { haptics } from '../../../platform/haptics'
 import type { AfterPrayerFlow } from '../data/dhikr_models'
 import { useAfterPrayerFlow, useMarkAfterPrayerDone } from '../data/dhikr_queries'
 import type { DhikrServicesAtom } from '../data/dhikr_services'
-import { LoadState, useContentLanguage } from './dhikr_common'
+import { LoadState, PhraseLanguageNote, useContentLanguage } from './dhikr_common'
 import { beadLayout, flowTap, type FlowPosition } from './dhikr_logic'
 import s from './dhikr.module.css'
 import { useDhikrL10n } from './dhikr_texts'
@@ -189,6 +189,7 @@ function Flow(props: {
       <p className={s.flowMeaning} dir="auto">
         {pickLanguage(phrase.meaning, lang)}
       </p>
+      <PhraseLanguageNote texts={phrase.meaning} />
       <div className={s.flex} />
       <div className={s.ringBox}>
         <BeadRing count={phrase.count} taps={at.taps} />
@@ -233,6 +234,7 @@ export function AyatAlKursiScreen({ texts }: { readonly texts: Readonly<Record<s
           <p className={s.ayatTranslation} dir="auto">
             {pickLanguage(shown, lang)}
           </p>
+          <PhraseLanguageNote texts={shown} />
         </div>
         <NeuButton
           onPressed={() => {

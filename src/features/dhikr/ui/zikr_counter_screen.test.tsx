@@ -5,6 +5,11 @@ import { server } from '../../../../fake-backend/node'
 import { preferences } from '../../../platform/preferences'
 import { answer, renderAccountScreen } from '../../../testing/account_harness'
 import { ZikrCounterScreen } from './zikr_counter_screen'
+import { store as fakeStore } from '../../../../fake-backend/store'
+import { appLocalizationsEn, appLocalizationsRu } from '../../../testing/l10n'
+import { createAppLocalizationsPl } from '../../../l10n/gen/app_localizations_pl'
+import { createAppLocalizationsUk } from '../../../l10n/gen/app_localizations_uk'
+import { loadedSectionTexts } from '../../../l10n/gen/sections'
 
 const ROW = { id: 'r1', dhikr_key: 'x', count: 1, completed_at: '2026-03-05T10:00:00Z' }
 
@@ -121,5 +126,23 @@ describe('dhikr counter', () => {
     vibrate.mockClear()
     tap(3)
     expect(vibrate).not.toHaveBeenCalled()
+  })
+})
+
+describe('the phrase in the interface language', () => {
+  it.each([
+    ['ru', appLocalizationsRu, 'Пречист Аллах', undefined],
+    ['en', appLocalizationsEn, 'Glory be to Allah', undefined],
+    // The profile's language has the phrase; an interface in another one is told what it reads.
+    ['uk', Object.assign(createAppLocalizationsUk(), loadedSectionTexts('uk')), 'Пречистий Аллах', undefined],
+    ['pl', Object.assign(createAppLocalizationsPl(), loadedSectionTexts('pl')), 'Пречист Аллах', 'Русский'],
+  ])('with the profile and interface in %s', async (lang, l10n, meaning, shown) => {
+    const demo = fakeStore.users.find((u) => u.id === 'u-demo')
+    // Polish is not among the profile's languages of the demo phrase's texts: Russian is read.
+    if (demo) demo.language = lang === 'pl' ? 'ru' : lang
+    await renderAccountScreen(<ZikrCounterScreen dhikrKey="subhanallah" />, { token: 'demo-token', l10n })
+    expect(await screen.findByText(meaning)).toBeInTheDocument()
+    if (shown === undefined) expect(screen.queryByRole('note')).toBeNull()
+    else expect(screen.getByRole('note')).toHaveTextContent(l10n.coreTranslationMissing(shown))
   })
 })

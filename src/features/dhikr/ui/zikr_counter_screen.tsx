@@ -10,7 +10,7 @@ import { pickLanguage } from '../../../core/text_helpers'
 import { haptics } from '../../../platform/haptics'
 import type { DhikrCatalogEntry } from '../data/dhikr_models'
 import { useCompleteRound, useDhikrCatalog } from '../data/dhikr_queries'
-import { LoadState, useContentLanguage, useFontScale, ZikrBarLink } from './dhikr_common'
+import { LoadState, PhraseLanguageNote, useContentLanguage, useFontScale, ZikrBarLink } from './dhikr_common'
 import { arabicSize, counterTap, ringValue, roundTarget, type Goal, type Round } from './dhikr_logic'
 import s from './dhikr.module.css'
 import { useDhikrL10n } from './dhikr_texts'
@@ -120,6 +120,7 @@ const PhraseTexts = memo(function PhraseTexts({ entry }: { readonly entry: Dhikr
       <p className={s.counterMeaning} dir="auto" style={{ fontSize: `${String(14.5 * scale)}px` }}>
         {pickLanguage(entry.meaning, lang)}
       </p>
+      <PhraseLanguageNote texts={entry.meaning} />
     </>
   )
 })

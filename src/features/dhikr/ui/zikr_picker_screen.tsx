@@ -9,7 +9,7 @@ import { useRouter } from '../../../core/router/app_router'
 import { pickLanguage } from '../../../core/text_helpers'
 import { segment } from '../../../lib/path_segment'
 import type { DhikrCatalogEntry } from '../data/dhikr_models'
-import { useContentLanguage, useFontScale, ZikrBarLink } from './dhikr_common'
+import { PhraseLanguageNote, useContentLanguage, useFontScale, ZikrBarLink } from './dhikr_common'
 import s from './dhikr.module.css'
 import { useDhikrL10n } from './dhikr_texts'
 
@@ -125,6 +125,7 @@ export function ZikrPickerScreen() {
               scale={scale}
             />
             <SectionTitle text={l10n.dhikrSectionAfterPrayer} />
+            {catalog.length > 0 && <PhraseLanguageNote texts={catalog[0].meaning} />}
             {catalog
               .filter((e) => e.category === 'after_prayer')
               .map((e) => (

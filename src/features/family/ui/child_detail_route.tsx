@@ -2,6 +2,7 @@
 // link from a push message carries only ids, so the child and the group are found in the family's lists.
 import { CenteredError, CenteredSpinner, PageScaffold } from '../../../core/kit'
 import { loadFailureText } from '../../../core/screen_load'
+import { canRetry } from '../../../core/failure'
 import type { ChildProfile } from '../data/family_models'
 import { findChild, useChildGroups, useChildren } from '../data/family_queries'
 import { ChildDetailScreen, childPath } from './child_detail_screen'
@@ -26,7 +27,7 @@ function Finding({
         <CenteredError
           text={loadFailureText(query.error, l10n.familyLoadFailed)}
           retryLabel={l10n.coreRouteRetry}
-          onRetry={() => void query.refetch()}
+          onRetry={canRetry(query.error) ? () => void query.refetch() : undefined}
         />
       ) : (
         <CenteredSpinner label={l10n.kitLoading} />

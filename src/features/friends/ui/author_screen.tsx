@@ -1,8 +1,7 @@
 // A verified author's page: photo, quote, counts, the follow button and the author's posts. The posts and
 // their cards are the posts feature's: the app hands them in.
-import { AxiosError } from 'axios'
 import type { ReactNode } from 'react'
-import { errorDetail } from '../../../core/dio'
+import { errorDetail, isRequestFailure } from '../../../core/dio'
 import { PageHeader, QueryView, useSnackText, VerifiedBadge, type QueryState } from '../../../core/kit'
 import { PullToRefresh } from '../../../core/kit/pull_refresh'
 import { joinQueries } from '../../../core/query'
@@ -33,7 +32,7 @@ export function AuthorScreen({ authorId, usePosts, renderPosts }: AuthorScreenPr
   const follow = useToggleFollow()
 
   const fail = (e: unknown) => {
-    if (!(e instanceof AxiosError)) throw e
+    if (!isRequestFailure(e)) throw e
     snack(errorDetail(e) ?? l10n.authorsError)
   }
 

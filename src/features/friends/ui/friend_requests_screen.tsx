@@ -1,7 +1,6 @@
-import { AxiosError } from 'axios'
 import { CheckCircle2, X } from 'lucide-react'
 import { type ReactNode, useState } from 'react'
-import { errorDetail } from '../../../core/dio'
+import { errorDetail, isRequestFailure } from '../../../core/dio'
 import {
   avatarInitial,
   ListRow,
@@ -89,7 +88,7 @@ export function FriendRequestsScreen() {
     try {
       await answerRequest.mutateAsync({ id, answer: how, userId: item.profile.id })
     } catch (e) {
-      if (!(e instanceof AxiosError)) throw e
+      if (!isRequestFailure(e)) throw e
       snack(errorDetail(e) ?? failText)
     } finally {
       setBusy((b) => {

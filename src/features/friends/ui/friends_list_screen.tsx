@@ -2,7 +2,7 @@ import { AxiosError } from 'axios'
 import { useAtomValue } from 'jotai'
 import { Lock, MailOpen, UserSearch, Users } from 'lucide-react'
 import { useEffect, useState } from 'react'
-import { errorDetail } from '../../../core/dio'
+import { errorDetail, isRequestFailure } from '../../../core/dio'
 import {
   CenteredSpinner,
   ListRow,
@@ -152,7 +152,7 @@ export function FriendsListScreen() {
       await sendRequest.mutateAsync(p.id)
       setInvited((set) => new Set(set).add(p.id))
     } catch (e) {
-      if (!(e instanceof AxiosError)) throw e
+      if (!isRequestFailure(e)) throw e
       // A failed request reads as a failed send, not as a failed list.
       snack(errorDetail(e) ?? l10n.friendsSendFailed)
     }

@@ -191,14 +191,19 @@ describe('the person card', () => {
   })
 
   it.each([
-    [404, { detail: 'Нет' }, ru.friendsPersonUnavailable],
-    [500, { detail: 'Сервер занят' }, 'Сервер занят'],
-    [500, {}, ru.friendsOpenFailed],
-    [200, { id: 'u-x' }, ru.friendsOpenFailed],
-  ])('a %i card reply %j shows %s with a retry', async (status, body, text) => {
+    [404, { detail: 'Нет' }, ru.friendsPersonUnavailable, false],
+    [500, { detail: 'Сервер занят' }, 'Сервер занят', true],
+    [500, {}, ru.friendsOpenFailed, true],
+    [200, { id: 'u-x' }, ru.friendsOpenFailed, true],
+  ])('a %i card reply %j shows %s (a retry: %s)', async (status, body, text, retry) => {
     const asked = answer('get', '/friends/:id/card', body, status)
     await renderAccountScreen(<PersonCardScreen userId="u-x" name="Марьям" />, { token: 'demo-token' })
     expect(await screen.findByText(text)).toBeInTheDocument()
+    // Nobody is there to ask for again.
+    if (!retry) {
+      expect(screen.queryByRole('button', { name: ru.coreRouteRetry })).toBeNull()
+      return
+    }
     fireEvent.click(screen.getByRole('button', { name: ru.coreRouteRetry }))
     await waitFor(() => {
       expect(asked).toHaveLength(2)

@@ -3,6 +3,7 @@
 import { MoreVertical, User } from 'lucide-react'
 import { useState } from 'react'
 import { isRequestFailure } from '../../../core/dio'
+import { canRetry } from '../../../core/failure'
 import {
   CenteredError,
   CenteredSpinner,
@@ -144,7 +145,7 @@ export function GroupMembersScreen({ group }: { group: Group }) {
       <CenteredError
         text={loadFailureText(members.error, l10n.groupsErrorLoadMembers)}
         retryLabel={l10n.groupsRetry}
-        onRetry={() => void reload()}
+        onRetry={canRetry(members.error) ? () => void reload() : undefined}
       />
     )
   } else if (!list) {

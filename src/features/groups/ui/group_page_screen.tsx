@@ -5,6 +5,7 @@ import { FriendsListFailure } from '../../../entities/person'
 import { Flag, Megaphone, SlidersHorizontal, UserPlus } from 'lucide-react'
 import { useCallback, useMemo, useState } from 'react'
 import { isRequestFailure } from '../../../core/dio'
+import { canRetry } from '../../../core/failure'
 import {
   CenteredError,
   CenteredSpinner,
@@ -81,7 +82,7 @@ function GroupByPath({ groupId }: { groupId: string }) {
         <CenteredError
           text={loadFailureText(q.error, l10n.groupsErrorLoadGroup)}
           retryLabel={l10n.groupsRetry}
-          onRetry={() => void q.refetch()}
+          onRetry={canRetry(q.error) ? () => void q.refetch() : undefined}
         />
       ) : (
         <CenteredSpinner />
@@ -235,7 +236,7 @@ export function GroupPageScreen({ group: given }: { group: Group }) {
       <CenteredError
         text={loadFailureText(loadError, l10n.groupsErrorLoadGroup)}
         retryLabel={l10n.groupsRetry}
-        onRetry={() => void load()}
+        onRetry={canRetry(loadError) ? () => void load() : undefined}
       />
     )
   } else if (posts === undefined || (member && stats.isPending && stats.fetchStatus !== 'idle')) {

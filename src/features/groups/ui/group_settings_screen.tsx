@@ -4,6 +4,7 @@
 import { BadgeInfo, ChevronRight, Copy, Globe, Pencil, RefreshCw, ScrollText, Users } from 'lucide-react'
 import { useState } from 'react'
 import { isRequestFailure } from '../../../core/dio'
+import { canRetry } from '../../../core/failure'
 import {
   BrandQr,
   BusyButton,
@@ -47,7 +48,7 @@ export function GroupSettingsRoute({ groupId, group }: { groupId: string; group?
         <CenteredError
           text={loadFailureText(q.error, l10n.groupsErrorLoadGroup)}
           retryLabel={l10n.groupsRetry}
-          onRetry={() => void q.refetch()}
+          onRetry={canRetry(q.error) ? () => void q.refetch() : undefined}
         />
       ) : (
         <CenteredSpinner />

@@ -19,6 +19,8 @@ import { segment } from '../../../lib/path_segment'
 export interface HadithCollectionInfo {
   readonly collection: string
   readonly label: string
+  /** The language of `label`, when the server says. */
+  readonly labelLanguage?: string
   /** Language codes in the server's order ("ar", "en", "ru", "urd", …); may be empty. */
   readonly languages: readonly string[]
 }
@@ -28,6 +30,7 @@ export const HadithCollectionInfo = {
     return {
       collection: reqString(j, 'collection'),
       label: reqString(j, 'label'),
+      labelLanguage: optString(j, 'label_language'),
       languages: reqList(j, 'languages').map((v, i) => {
         if (typeof v !== 'string') throw new JsonReadError(`"languages"[${String(i)}]: expected a text`)
         return v

@@ -10,7 +10,7 @@ import { CenteredSpinner } from '../../../core/kit/form'
 import { PageScaffold } from '../../../core/kit/page_scaffold'
 import { QueryView } from '../../../core/kit/query_view'
 import { useRouter } from '../../../core/router/app_router'
-import { pickContentLanguage } from '../../../core/text_helpers'
+import { languageName, pickContentLanguage } from '../../../core/text_helpers'
 import { buildQuranPaperTheme } from '../../../core/theme/theme_data'
 import { ThemeScope } from '../../../core/theme/theme_scope'
 import { useHadithBooks, useHadithCollections } from '../data/hadith_library_queries'
@@ -62,12 +62,16 @@ export function HadithBookPickerScreen({ collection, title, language: asked }: H
           <button
             key={code}
             type="button"
+            role="radio"
+            aria-checked={code === language}
             className={s.sheetRow}
             onClick={() => {
               close(code)
             }}
           >
-            <span>{code}</span>
+            <span lang={code} dir="auto">
+              {languageName(code)}
+            </span>
             {code === language && <Check size={20} color="var(--neu-gold)" aria-hidden />}
           </button>
         ))}

@@ -4,6 +4,7 @@ import { NeuRow } from '../../../core/kit/core'
 import { PageScaffold, flipRtl } from '../../../core/kit/page_scaffold'
 import { QueryView } from '../../../core/kit/query_view'
 import { useRouter } from '../../../core/router/app_router'
+import { MissingTranslationNote } from '../../../core/shell_pieces/text_notes'
 import { pickContentLanguage } from '../../../core/text_helpers'
 import { buildQuranPaperTheme } from '../../../core/theme/theme_data'
 import { ThemeScope } from '../../../core/theme/theme_scope'
@@ -16,6 +17,10 @@ import { useHadithL10n } from './hadith_texts'
 /** None for a collection without content languages: it cannot be opened yet. */
 export function defaultLanguage(c: HadithCollectionInfo, interfaceCode: string): string | undefined {
   return c.languages.length === 0 ? undefined : pickContentLanguage(c.languages, interfaceCode)
+}
+
+function TitlesNote({ language }: { readonly language: string | undefined }) {
+  return language === undefined ? null : <MissingTranslationNote contentCode={language} />
 }
 
 export function HadithCollectionPickerScreen() {
@@ -33,6 +38,7 @@ export function HadithCollectionPickerScreen() {
         >
           {(list) => (
             <div className={s.rows}>
+              <TitlesNote language={list.find((c) => c.labelLanguage !== undefined)?.labelLanguage} />
               {list.map((c) => {
                 const language = defaultLanguage(c, l10n.localeCode)
                 return language === undefined ? (

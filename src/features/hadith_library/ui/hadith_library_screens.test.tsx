@@ -8,6 +8,8 @@ import { appLocalizationsEn } from '../../../testing/l10n'
 import { recordRequests } from '../../../testing/requests'
 import { answerUnreadable, UNREADABLE_REPLIES } from '../../../testing/unreadable_reply'
 import { createAppLocalizationsUz } from '../../../l10n/gen/app_localizations_uz'
+import { createAppLocalizationsAr } from '../../../l10n/gen/app_localizations_ar'
+import { loadedSectionTexts } from '../../../l10n/gen/sections'
 import { HadithBookPickerScreen } from './hadith_book_picker_screen'
 import { HadithCollectionPickerScreen } from './hadith_collection_picker_screen'
 import { HadithReaderScreen } from './hadith_reader_screen'
@@ -27,6 +29,24 @@ const content = (language: string, hadiths: object[]) => ({
 })
 
 describe('the collection picker', () => {
+  afterEach(() => {
+    document.documentElement.lang = ''
+  })
+  it.each([
+    ['en', appLocalizationsEn, 'Gardens of the Righteous', undefined],
+    ['ar', Object.assign(createAppLocalizationsAr(), loadedSectionTexts('ar')), 'رياض الصالحين', undefined],
+    ['uz', uz, 'Сады праведных', 'Русский'],
+  ])(
+    'in %s titles the collections in it, or says which language they are in',
+    async (lang, l10n, title, shown) => {
+      document.documentElement.lang = lang
+      await renderAccountScreen(<HadithCollectionPickerScreen />, { token: 'demo-token', l10n })
+      expect(await screen.findByText(title)).toBeInTheDocument()
+      if (shown === undefined) expect(screen.queryByRole('note')).toBeNull()
+      else expect(screen.getByRole('note')).toHaveTextContent(l10n.coreTranslationMissing(shown))
+    },
+  )
+
   it('opens a collection in the language chosen for the interface; one without languages stays closed', async () => {
     const { router } = await renderAccountScreen(<HadithCollectionPickerScreen />, {
       token: 'demo-token',
@@ -117,12 +137,17 @@ describe('the book picker', () => {
 
     fireEvent.click(screen.getByRole('button', { name: 'Язык' }))
     const sheet = await screen.findByRole('dialog', { name: 'Язык' })
+    // Each language by its own name, the one read now checked.
     expect(
       within(sheet)
-        .getAllByRole('button')
-        .map((b) => b.textContent),
-    ).toEqual(['ar', 'ru', 'en'])
-    fireEvent.click(within(sheet).getByRole('button', { name: 'en' }))
+        .getAllByRole('radio')
+        .map((b) => [b.textContent, b.getAttribute('aria-checked')]),
+    ).toEqual([
+      ['العربية', 'false'],
+      ['Русский', 'true'],
+      ['English', 'false'],
+    ])
+    fireEvent.click(within(sheet).getByRole('radio', { name: 'English' }))
     fireEvent.click(await screen.findByText('Repentance'))
     expect(router.location).toBe(
       `/hadith-library/riyad/book/2?language=en&title=${encodeURIComponent('Сады')}`,
@@ -191,6 +216,17 @@ describe('the reader', () => {
     expect(screen.getByText(/На этом языке перевода пока нет/)).toBeInTheDocument()
     // Hadith 3 is flagged in the Arabic list: no Arabic above it.
     expect(screen.getAllByText(/عربي/)).toHaveLength(2)
+  })
+
+  it('an empty last chapter says it is not added yet and reads 0 %, not 100 %', async () => {
+    recordRequests({
+      'GET /hadith-library/c/books': { status: 200, data: [book(1, 'Один'), book(2, 'Два')] },
+      'GET /hadith-library/c/book/2': { status: 200, data: content('ru', []) },
+    })
+    await open({ language: 'ru' })
+    expect(await screen.findByText('Эта глава ещё не добавлена')).toBeInTheDocument()
+    expect(screen.getByText('0%')).toBeInTheDocument()
+    expect(screen.queryByText('100%')).toBeNull()
   })
 
   it('places the book in the sorted list, and previous and next replace the reader', async () => {

@@ -125,6 +125,7 @@ export function HadithReaderScreen({
         companion={companion}
         read={marks.data}
         rtl={isRtlContent(language)}
+        language={language}
         palette={palette}
         noteTarget={(n) => hadithNoteTarget(collection, bookNumber, title, place, n)}
         onToggle={(n) => {
@@ -138,7 +139,8 @@ export function HadithReaderScreen({
     <ReadingScreenScaffold
       palette={palette}
       title={title}
-      progress={place?.progress ?? 0}
+      // A chapter with nothing in it yet has nothing read: its place in the collection is not progress.
+      progress={book.data?.hadiths.length === 0 ? 0 : (place?.progress ?? 0)}
       footerLabel={place ? l10n.readingChapterOf(place.position + 1, place.count) : undefined}
       onPrevious={goTo(place?.previous)}
       onNext={goTo(place?.next)}
@@ -161,6 +163,7 @@ interface HadithListProps {
   readonly companion: ReadonlyMap<number, string>
   readonly read: ReadonlySet<number>
   readonly rtl: boolean
+  readonly language: string
   readonly palette: ReadingPalette
   readonly noteTarget: (hadithNumber: number) => ReturnType<typeof hadithNoteTarget>
   readonly onToggle: (hadithNumber: number) => void
@@ -173,6 +176,7 @@ function HadithList({
   companion,
   read,
   rtl,
+  language,
   palette,
   noteTarget,
   onToggle,
@@ -245,6 +249,7 @@ function HadithList({
                 palette={palette}
                 dropCap={item.index === 0}
                 fontSize={16}
+                lang={language}
                 target={noteTarget(h.hadithNumber)}
               />
             )}

@@ -18,6 +18,8 @@ export interface HisnChapter {
   readonly chapterNumber: number
   readonly chapterTitle: string
   readonly duaCount: number
+  /** The language of the title, when the server says. */
+  readonly language?: string
 }
 
 export const HisnChapter = {
@@ -26,6 +28,7 @@ export const HisnChapter = {
       chapterNumber: reqInt(j, 'chapter_number'),
       chapterTitle: reqString(j, 'chapter_title'),
       duaCount: reqInt(j, 'dua_count'),
+      language: optString(j, 'language'),
     }
   },
 }
@@ -37,6 +40,8 @@ export interface HisnDua {
   readonly text: string
   readonly transliteration?: string
   readonly audioUrl?: string
+  /** The language of `text`, when the server says. */
+  readonly language?: string
 }
 
 export const HisnDua = {
@@ -47,6 +52,7 @@ export const HisnDua = {
       text: reqString(j, 'text'),
       transliteration: optString(j, 'transliteration'),
       audioUrl: optString(j, 'audio_url'),
+      language: optString(j, 'language'),
     }
   },
 }

@@ -8,9 +8,14 @@ import { PageScaffold } from '../../../core/kit/page_scaffold'
 import { QueryView } from '../../../core/kit/query_view'
 import { readingFrameServicesProvider, type NoteTarget } from '../../../core/reading/note_target'
 import { formatExtractedText } from '../../../core/text_helpers'
+import { MissingTranslationNote } from '../../../core/shell_pieces/text_notes'
 import { ThemeScope } from '../../../core/theme/theme_scope'
 import { buildQuranPaperTheme } from '../../../core/theme/theme_data'
-import { createShortSoundPlayer, type ShortSoundPlayer } from '../../../platform/short_sound'
+import {
+  createShortSoundPlayer,
+  SoundInterrupted,
+  type ShortSoundPlayer,
+} from '../../../platform/short_sound'
 import type { HisnDua } from '../data/hisn_muslim_api'
 import { useHisnChapterDuas } from '../data/hisn_muslim_queries'
 import s from './hisn.module.css'
@@ -71,8 +76,9 @@ export function HisnChapterDuasScreen({
     try {
       await p.play(dua.audioUrl)
       if (shown()) setPlaying(dua.itemNumber)
-    } catch {
-      if (!shown()) return
+    } catch (e) {
+      // A tap that came while this one loaded took over; its own play decides what shows.
+      if (!shown() || e instanceof SoundInterrupted) return
       setPlaying(undefined)
       snack(l10n.hisnMuslimAudioFailed)
     }
@@ -82,6 +88,7 @@ export function HisnChapterDuasScreen({
     <ThemeScope theme={buildQuranPaperTheme()} className={s.page}>
       <PageScaffold
         title={shownTitle}
+        titleClassName={s.headerTitle}
         fallback="/hisn-muslim"
         actions={NoteButton && <NoteButton target={hisnNoteTarget(chapterNumber, shownTitle)} pill={false} />}
       >
@@ -94,22 +101,30 @@ export function HisnChapterDuasScreen({
           empty={<p className={s.nothing}>{l10n.readingChapterNotAdded}</p>}
         >
           {(list) => (
-            <ol className={s.duas}>
-              {list.map((d) => (
-                <DuaEntry
-                  key={d.itemNumber}
-                  dua={d}
-                  playing={playing === d.itemNumber}
-                  onAudio={() => void toggleAudio(d)}
-                  onNote={() => services.openNoteEditor?.(hisnNoteTarget(chapterNumber, shownTitle, d))}
-                />
-              ))}
-            </ol>
+            <>
+              {/* The translations' language, when it is not the interface's; in Arabic the duas are their own text. */}
+              <TranslationNote language={list.find((d) => d.text !== '')?.language} />
+              <ol className={s.duas}>
+                {list.map((d) => (
+                  <DuaEntry
+                    key={d.itemNumber}
+                    dua={d}
+                    playing={playing === d.itemNumber}
+                    onAudio={() => void toggleAudio(d)}
+                    onNote={() => services.openNoteEditor?.(hisnNoteTarget(chapterNumber, shownTitle, d))}
+                  />
+                ))}
+              </ol>
+            </>
           )}
         </QueryView>
       </PageScaffold>
     </ThemeScope>
   )
+}
+
+function TranslationNote({ language }: { readonly language: string | undefined }) {
+  return language === undefined ? null : <MissingTranslationNote contentCode={language} />
 }
 
 function DuaEntry({
@@ -147,7 +162,7 @@ function DuaEntry({
       {dua.arabic === '' ? (
         <p className={s.notice}>{l10n.hisnMuslimNoArabic}</p>
       ) : (
-        dua.text === '' && <p className={s.notice}>{l10n.hisnMuslimNoTranslation}</p>
+        dua.text === '' && dua.language !== 'ar' && <p className={s.notice}>{l10n.hisnMuslimNoTranslation}</p>
       )}
     </li>
   )

@@ -5,6 +5,10 @@ import { server } from '../../../../fake-backend/node'
 import { OfflineCache } from '../../../core/offline_cache'
 import { MemoryFiles, setAppFilesForTesting } from '../../../platform/files'
 import { renderAccountScreen } from '../../../testing/account_harness'
+import { appLocalizationsEn } from '../../../testing/l10n'
+import { createAppLocalizationsAr } from '../../../l10n/gen/app_localizations_ar'
+import { createAppLocalizationsUk } from '../../../l10n/gen/app_localizations_uk'
+import { loadedSectionTexts } from '../../../l10n/gen/sections'
 import type { HisnDua } from '../data/hisn_muslim_api'
 import { hisnNoteTarget, HisnChapterDuasScreen } from './hisn_chapter_duas_screen'
 import { HisnChapterPickerScreen } from './hisn_chapter_picker_screen'
@@ -13,30 +17,47 @@ const sound = vi.hoisted(() => ({
   plays: [] as string[],
   stops: 0,
   fail: false,
+  /** The next play waits until a later one cuts it short. */
+  slow: false,
+  cutShort: undefined as (() => void) | undefined,
   ended: [] as (() => void)[],
 }))
 
-vi.mock('../../../platform/short_sound', () => ({
-  createShortSoundPlayer: () => ({
-    play: (url: string) => {
-      sound.plays.push(url)
-      return sound.fail ? Promise.reject(new Error('NotAllowedError')) : Promise.resolve()
-    },
-    stop: () => {
-      sound.stops += 1
-      return Promise.resolve()
-    },
-    onCompleted: (l: () => void) => {
-      sound.ended.push(l)
-      return () => undefined
-    },
-    dispose: () => undefined,
-  }),
-}))
+vi.mock('../../../platform/short_sound', async (original) => {
+  const real = await original<typeof import('../../../platform/short_sound')>()
+  return {
+    ...real,
+    createShortSoundPlayer: () => ({
+      play: (url: string) => {
+        sound.plays.push(url)
+        sound.cutShort?.()
+        sound.cutShort = undefined
+        if (sound.slow) {
+          sound.slow = false
+          return new Promise<void>((_, reject) => {
+            sound.cutShort = () => {
+              reject(new real.SoundInterrupted())
+            }
+          })
+        }
+        return sound.fail ? Promise.reject(new Error('NotAllowedError')) : Promise.resolve()
+      },
+      stop: () => {
+        sound.stops += 1
+        return Promise.resolve()
+      },
+      onCompleted: (l: () => void) => {
+        sound.ended.push(l)
+        return () => undefined
+      },
+      dispose: () => undefined,
+    }),
+  }
+})
 
 beforeEach(() => {
   setAppFilesForTesting(new MemoryFiles())
-  Object.assign(sound, { plays: [], stops: 0, fail: false, ended: [] })
+  Object.assign(sound, { plays: [], stops: 0, fail: false, slow: false, cutShort: undefined, ended: [] })
 })
 
 describe('the chapter list', () => {
@@ -130,6 +151,18 @@ describe('a chapter', () => {
     await screen.findByText('Не удалось начать воспроизведение')
     expect(screen.getByRole('button', { name: 'Слушать' })).toBeInTheDocument()
   })
+
+  it('"Listen" tapped again while the recording loads plays it, with no failure said', async () => {
+    await renderAccountScreen(<HisnChapterDuasScreen chapterNumber={27} title="Перед сном" />)
+    sound.slow = true
+    fireEvent.click(await screen.findByRole('button', { name: 'Слушать' }))
+    fireEvent.click(screen.getByRole('button', { name: 'Слушать' }))
+    await screen.findByRole('button', { name: 'Стоп' })
+    await act(() => Promise.resolve())
+    expect(sound.plays).toHaveLength(2)
+    expect(screen.queryByText('Не удалось включить запись')).toBeNull()
+    expect(screen.getByRole('button', { name: 'Стоп' })).toBeInTheDocument()
+  })
 })
 
 describe('note anchors', () => {
@@ -143,5 +176,40 @@ describe('note anchors', () => {
     [dua('بسم الله', ''), { ref2: 2, quote: 'بسم الله' }],
   ])('the anchor of %j', (d, expected) => {
     expect(hisnNoteTarget(5, 'Сон', d)).toMatchObject({ kind: 'dua', ref1: 5, ...expected })
+  })
+})
+
+describe('the book in the interface language', () => {
+  afterEach(() => {
+    document.documentElement.lang = ''
+  })
+  const uk = Object.assign(createAppLocalizationsUk(), loadedSectionTexts('uk'))
+
+  it.each([
+    ['en', appLocalizationsEn, 'Supplication of the traveller', 'Allah is the Greatest', false],
+    ['uk', uk, 'Мольба путника', 'Аллах велик', true],
+  ])(
+    'in %s: titles and translations in it, or the notice of the language shown',
+    async (lang, l10n, title, text, noted) => {
+      document.documentElement.lang = lang
+      const r = await renderAccountScreen(<HisnChapterPickerScreen />, { l10n })
+      expect(await screen.findByText(title)).toBeInTheDocument()
+      const note = l10n.coreTranslationMissing('Русский')
+      if (noted) expect(screen.getByRole('note')).toHaveTextContent(note)
+      else expect(screen.queryByRole('note')).toBeNull()
+      r.unmount()
+      await renderAccountScreen(<HisnChapterDuasScreen chapterNumber={96} title={title} />, { l10n })
+      expect(await screen.findByText(new RegExp(`^${text}`))).toBeInTheDocument()
+      expect(screen.queryAllByRole('note')).toHaveLength(noted ? 1 : 0)
+    },
+  )
+
+  it('in Arabic the dua is its own text: Arabic titles, no translation missing', async () => {
+    document.documentElement.lang = 'ar'
+    const ar = Object.assign(createAppLocalizationsAr(), loadedSectionTexts('ar'))
+    await renderAccountScreen(<HisnChapterDuasScreen chapterNumber={96} title="دعاء السفر" />, { l10n: ar })
+    expect(await screen.findByText(/^اللَّهُ أَكْبَرُ/)).toBeInTheDocument()
+    expect(screen.queryByRole('note')).toBeNull()
+    expect(screen.queryByText(ar.hisnMuslimNoTranslation)).toBeNull()
   })
 })

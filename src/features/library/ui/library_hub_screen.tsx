@@ -19,6 +19,7 @@ import {
 import { NeuRow } from '../../../core/kit'
 import { flipRtl, PageScaffold } from '../../../core/kit/page_scaffold'
 import { useAppQuery } from '../../../core/query'
+import { readingPlacesKey } from '../../../core/reading/note_target'
 import { useRouter } from '../../../core/router/app_router'
 import { MainNavBarOverlay } from '../../../core/shell_pieces/main_nav'
 import { ThemeScope } from '../../../core/theme/theme_scope'
@@ -92,9 +93,9 @@ export function LibraryHubScreen(props: LibraryHubProps) {
   const { loadPlaces, loadFeatured, featuredRound = 0, featuredKey, isOpenable } = props
   const l10n = useLibraryL10n()
   const router = useRouter()
-  // Kept for the hub's life: coming back from a pushed page does not ask again.
+  // Asked again whenever a reader keeps a place, not on every return from a pushed page.
   const places = useAppQuery({
-    queryKey: ['library', 'hub', 'places'],
+    queryKey: readingPlacesKey,
     queryFn: loadPlaces,
     staleTime: Infinity,
   })

@@ -1,7 +1,9 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react'
 import { http, HttpResponse } from 'msw'
+import { useState } from 'react'
 import { server } from '../../../../fake-backend/node'
 import { renderAccountScreen } from '../../../testing/account_harness'
+import { type NoteTarget, setReadingFrameServices } from '../../../core/reading/note_target'
 import { appLocalizationsRu } from '../../../testing/l10n'
 import { categoryLabel, filterChapters, readerPlace } from '../data/library_queries'
 import { continueReading, hubItems, LibraryHubScreen } from './library_hub_screen'
@@ -163,5 +165,54 @@ describe('the hub', () => {
     )
     await screen.findByRole('button', { name: /Хадисы по темам/ })
     expect(screen.queryByRole('region', { name: 'Продолжить чтение' })).toBeNull()
+  })
+
+  it('a place read in a reader opened over the hub joins its strip at once', async () => {
+    const saved: NoteTarget[] = []
+    let loads = 0
+    function HubUnderReader() {
+      const [reading, setReading] = useState(false)
+      return (
+        <>
+          <LibraryHubScreen
+            loadPlaces={() => {
+              loads++
+              return Promise.resolve(
+                saved.map((p) => ({ title: p.title, route: `/library/x/chapter/${String(p.ref1)}` })),
+              )
+            }}
+            featuredKey="k"
+            isOpenable={() => true}
+          />
+          <button
+            type="button"
+            onClick={() => {
+              setReading(true)
+            }}
+          >
+            read
+          </button>
+          {reading && <LibraryReaderScreen slug="shamail" chapterNumber={1} title="Шамаиль" />}
+        </>
+      )
+    }
+    await renderAccountScreen(<HubUnderReader />, {
+      token: 'demo-token',
+      prepare: (store) => {
+        setReadingFrameServices(store, {
+          saveReadingPosition: (t) => {
+            saved.push(t)
+            return Promise.resolve()
+          },
+        })
+      },
+    })
+    await waitFor(() => {
+      expect(loads).toBe(1)
+    })
+    expect(screen.queryByRole('region', { name: 'Продолжить чтение' })).toBeNull()
+    fireEvent.click(screen.getByRole('button', { name: 'read' }))
+    const strip = await screen.findByRole('region', { name: 'Продолжить чтение' })
+    expect(strip.textContent).toContain('Шамаиль')
   })
 })

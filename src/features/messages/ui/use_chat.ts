@@ -1,9 +1,8 @@
 // The chat's logic: the thread and its paging, sending texts and voice notes, playing and transcribing
 // them, and removing or blocking the friend. The screen's pieces only draw what it holds.
-import { AxiosError } from 'axios'
 import { useAtomValue } from 'jotai'
 import { type PointerEvent, useCallback, useEffect, useRef, useState } from 'react'
-import { errorDetail } from '../../../core/dio'
+import { errorDetail, isRequestFailure } from '../../../core/dio'
 import { useSnackText } from '../../../core/kit'
 import { useRouter } from '../../../core/router/app_router'
 import { passOn } from '../../../core/screen_load'
@@ -25,8 +24,8 @@ export const LONG_PRESS_MS = 500
 
 export type ChatConfirm = 'remove' | 'block'
 
-function isClientError(e: unknown): e is AxiosError {
-  if (!(e instanceof AxiosError)) throw e
+function isClientError(e: unknown): boolean {
+  if (!isRequestFailure(e)) throw e
   return true
 }
 

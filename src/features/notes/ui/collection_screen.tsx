@@ -1,6 +1,6 @@
 // One collection: its notes and saved posts; rename, delete and share it as one text.
 
-import { AxiosError } from 'axios'
+import { isRequestFailure } from '../../../core/dio'
 import { Bookmark, EllipsisVertical, Share2, X } from 'lucide-react'
 import { useEffect, useRef, useState } from 'react'
 import {
@@ -66,7 +66,7 @@ export function CollectionScreen({ id }: { id: string }) {
 
   // A request's failure is said on the screen; anything else is a fault to report.
   const failedWith = (failure: string) => (e: unknown) => {
-    if (!(e instanceof AxiosError)) passOn(e)
+    if (!isRequestFailure(e)) passOn(e)
     else snack(failure)
   }
 

@@ -1,7 +1,7 @@
 // The note editor: a bottom sheet that writes a new note on a reading place or changes an existing
 // note, picks a highlight colour, deletes, and adds the note to a collection.
 
-import { AxiosError } from 'axios'
+import { isRequestFailure } from '../../../core/dio'
 import { useAtomValue } from 'jotai'
 import { Folder, ListPlus, Trash2 } from 'lucide-react'
 import { useEffect, useRef, useState } from 'react'
@@ -62,8 +62,8 @@ function colorLabel(l10n: AppLocalizations, key: string): string {
   }
 }
 
-function isHttpError(e: unknown): e is AxiosError {
-  return e instanceof AxiosError
+function isHttpError(e: unknown): boolean {
+  return isRequestFailure(e)
 }
 
 export function NoteEditorSheet({

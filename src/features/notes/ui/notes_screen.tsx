@@ -1,7 +1,7 @@
 // The notebook: every reading note and free thought, searchable and filtered by kind, and on a second
 // tab the user's collections.
 
-import { AxiosError } from 'axios'
+import { isRequestFailure } from '../../../core/dio'
 import { useAtomValue } from 'jotai'
 import { Folder, FolderPlus, NotebookPen, PenLine, Search } from 'lucide-react'
 import { type ReactNode, useCallback, useEffect, useMemo, useRef, useState } from 'react'
@@ -92,7 +92,7 @@ export function NotesScreen() {
           addNotesPage(client, at.kind, at.query, page)
         },
         (e: unknown) => {
-          if (!(e instanceof AxiosError)) throw e
+          if (!isRequestFailure(e)) throw e
           setMoreFailed(true)
         },
       )
@@ -153,7 +153,7 @@ export function NotesScreen() {
       await collectionsApi.create(name)
       if (live()) loadCollections()
     } catch (e) {
-      if (!(e instanceof AxiosError)) throw e
+      if (!isRequestFailure(e)) throw e
       if (live()) snack(l10n.notesCreateCollectionFailed)
     }
   }

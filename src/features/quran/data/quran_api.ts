@@ -61,6 +61,8 @@ export interface QuranState {
   readonly alreadyReadToday: boolean
   readonly eligibleForNextLevel: boolean
   readonly nextLevel?: number
+  /** The language the translations are in, when the server says (it may not be the one asked for). */
+  readonly translationLanguage?: string
 }
 
 export const QuranState = {
@@ -71,6 +73,7 @@ export const QuranState = {
       alreadyReadToday: reqBool(j, 'already_read_today'),
       eligibleForNextLevel: reqBool(j, 'eligible_for_next_level'),
       nextLevel: optInt(j, 'next_level'),
+      translationLanguage: optString(j, 'translation_language'),
     }
     reqInt(j, 'current_position')
     return state

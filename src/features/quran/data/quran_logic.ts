@@ -37,16 +37,43 @@ export function khatmDaysLeft(estimate: string | undefined, now: Date): number |
   return Math.min(9999, Math.max(0, days))
 }
 
+/** A day the server gives ("2026-03-31", or a date-time) as a local date; undefined when it is not one. */
+export function khatmDay(text: string | undefined): Date | undefined {
+  if (text === undefined) return undefined
+  const day = /^\s*(\d{4,})-(\d{2})-(\d{2})\s*$/.exec(text)
+  if (day) return new Date(Number(day[1]), Number(day[2]) - 1, Number(day[3]))
+  return parseIsoDateTime(text) ?? undefined
+}
+
+/**
+ * A surah name as the filter compares it: in lower case, without a leading article ("Al-", "Аль-", "An "…)
+ * and without the hyphens, apostrophes and spaces (and the Russian "йа" for "я") that spellings of one
+ * name disagree on.
+ */
+export function surahSearchKey(text: string): string {
+  return (
+    text
+      .toLocaleLowerCase()
+      .trim()
+      .replace(/^(?:a[lnrstdz]h?|а[лнрстдз]ь?|ал-)[\s\-‐–ʼʻ'’`]+/u, '')
+      .replace(/[^\p{L}\p{N}]+/gu, '')
+      // Russian spells one sound two ways: "Йа Син" and "Ясин".
+      .replace(/йа/g, 'я')
+      .replace(/йу/g, 'ю')
+  )
+}
+
 /** Surah numbers whose number is the query, or whose shown name or meaning contains it. */
 export function filterSurahs(query: string, localeCode: string): number[] {
-  const q = query.trim().toLowerCase()
   const all = [...surahMeta.keys()].sort((a, b) => a - b)
+  const q = surahSearchKey(query)
   if (q === '') return all
+  const raw = query.trim()
   return all.filter(
     (n) =>
-      String(n) === q ||
-      (surahNameIn(n, localeCode) ?? '').toLowerCase().includes(q) ||
-      (surahMeaningIn(n, localeCode) ?? '').toLowerCase().includes(q),
+      String(n) === raw ||
+      surahSearchKey(surahNameIn(n, localeCode) ?? '').includes(q) ||
+      surahSearchKey(surahMeaningIn(n, localeCode) ?? '').includes(q),
   )
 }
 

@@ -1,6 +1,8 @@
 // The Quran and tafsir server state: one key per record, hooks over the API classes, and mutations that
 // update the records they change, so the home, the reader and the pickers agree.
+import type { QueryClient } from '@tanstack/react-query'
 import { useAtomValue } from 'jotai'
+import { useCallback } from 'react'
 import { quranTranslationProvider } from '../../../core/app_state'
 import { useAppMutation, useAppQuery, useAppQueryClient } from '../../../core/query'
 import { type KhatmState, type QuranState, quranApiProvider } from './quran_api'
@@ -54,6 +56,35 @@ export function useKhatm() {
   return useAppQuery({ queryKey: quranKeys.khatm, queryFn: () => api.getKhatm(language) })
 }
 
+/**
+ * After a reading write the server's day, its portion and the khatm's pages have moved: the home's day and
+ * khatm are asked for again at once; the reader's own portion (it may be the one being read) only when it
+ * is next opened.
+ */
+export function refreshAfterReading(client: QueryClient): void {
+  const portion = (key: readonly unknown[]) => key[3] === 'ayahs'
+  void client.invalidateQueries({ queryKey: ['quran', 'today'], predicate: (q) => !portion(q.queryKey) })
+  void client.invalidateQueries({
+    queryKey: ['quran', 'today'],
+    predicate: (q) => portion(q.queryKey),
+    refetchType: 'none',
+  })
+  void client.invalidateQueries({ queryKey: quranKeys.khatm })
+}
+
+/** Reports the furthest ayah read; on the server's yes the records that count it are asked for again. */
+export function useReportProgress(): (position: number, language: string | undefined) => Promise<void> {
+  const api = useAtomValue(quranApiProvider)
+  const client = useAppQueryClient()
+  return useCallback(
+    async (position, language) => {
+      await api.reportProgress(position, language)
+      refreshAfterReading(client)
+    },
+    [api, client],
+  )
+}
+
 /** Marks the day's portion read; the day and the khatm (whose pages it counts) are asked for again. */
 export function useMarkToday() {
   const api = useAtomValue(quranApiProvider)
@@ -62,8 +93,7 @@ export function useMarkToday() {
   return useAppMutation({
     mutationFn: (ayahsRead: number) => api.markRead(ayahsRead, language),
     onSuccess: () => {
-      void client.invalidateQueries({ queryKey: ['quran', 'today'] })
-      void client.invalidateQueries({ queryKey: quranKeys.khatm })
+      refreshAfterReading(client)
     },
   })
 }

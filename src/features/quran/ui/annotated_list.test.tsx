@@ -3,7 +3,7 @@ import { readingPaletteOf } from '../../../core/reading/reading_themes'
 import { renderAccountScreen } from '../../../testing/account_harness'
 import { appLocalizationsRu as ru } from '../../../testing/l10n'
 import type { AyahResponse } from '../data/quran_api'
-import { AyahShareSheet } from './annotated_list'
+import { AyahShareSheet, markedText } from './annotated_list'
 
 const ayah: AyahResponse = {
   sura: 112,
@@ -66,5 +66,18 @@ describe('the ayah share sheet', () => {
     } else {
       expect(await screen.findByText(notice)).toBeInTheDocument()
     }
+  })
+})
+
+describe('the words found, marked', () => {
+  it.each([
+    ['Милостивого, Милосердного', 'милост', ['Милост']],
+    ['Во имя Аллаха', 'нет', []],
+    ['Во имя Аллаха', '  ', []],
+    ['аб аб', 'аб', ['аб', 'аб']],
+  ])('in %j for %j', async (text, words, marks) => {
+    const { container } = await renderAccountScreen(<p>{markedText(text, words)}</p>)
+    expect([...container.querySelectorAll('mark')].map((m) => m.textContent)).toEqual(marks)
+    expect(container.textContent).toBe(text)
   })
 })

@@ -5,12 +5,21 @@
 import { useVirtualizer } from '@tanstack/react-virtual'
 import { useAtomValue, useStore } from 'jotai'
 import { Check, Highlighter, NotebookPen, Pause, Play, Share2, Type, Users, X } from 'lucide-react'
-import { useRef, useState, useSyncExternalStore } from 'react'
+import {
+  type ReactNode,
+  type RefObject,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+  useSyncExternalStore,
+} from 'react'
 import { quranTranslationProvider } from '../../../core/app_state'
 import { isRequestFailure } from '../../../core/dio'
 import { ModalSheet, useOverlay } from '../../../core/kit'
 import { useL10n } from '../../../core/l10n'
 import { passOn } from '../../../core/screen_load'
+import { formatExtractedText } from '../../../core/text_helpers'
 import type { ReadingPalette } from '../../../core/reading/reading_themes'
 import { css, withAlpha } from '../../../core/theme/color'
 import type { AppLocalizations } from '../../../l10n/gen/app_localizations'
@@ -50,10 +59,33 @@ export interface AnnotatedListProps {
   readonly onPlay: (a: AyahResponse) => void
   readonly onShare: (a: AyahResponse) => void
   readonly onWords: (a: AyahResponse) => void
+  /** The ayah (global position) the list opens at. */
+  readonly startAt?: number
+  /** Kept up to date with the first ayah in view, so another view can open where this one is. */
+  readonly placeRef?: RefObject<number | undefined>
+  /** Words searched for, marked in the translations. */
+  readonly marked?: string
+}
+
+/** The text with every case-insensitive occurrence of `words` marked. */
+export function markedText(text: string, words: string | undefined): ReactNode {
+  const needle = words?.trim().toLocaleLowerCase()
+  if (!needle) return text
+  const lower = text.toLocaleLowerCase()
+  const parts: ReactNode[] = []
+  let from = 0
+  for (let at = lower.indexOf(needle); at >= 0; at = lower.indexOf(needle, from)) {
+    if (at > from) parts.push(text.slice(from, at))
+    parts.push(<mark key={at}>{text.slice(at, at + needle.length)}</mark>)
+    from = at + needle.length
+  }
+  if (parts.length === 0) return text
+  parts.push(text.slice(from))
+  return parts
 }
 
 export function AnnotatedList(props: AnnotatedListProps) {
-  const { units, spec, palette, annotations, services } = props
+  const { units, spec, palette, annotations, services, startAt, placeRef, marked } = props
   const l10n = useL10n()
   const overlay = useOverlay()
   useSyncExternalStore(annotations.subscribe, () => annotations.version)
@@ -73,6 +105,19 @@ export function AnnotatedList(props: AnnotatedListProps) {
       const u = units[i]
       return u.ayah ? `tafsir_${String(u.ayah.sura)}_${String(u.ayah.ayah)}` : `h${String(u.headerSura ?? i)}`
     },
+  })
+
+  // Opens at the ayah asked for: once, on the first layout.
+  const started = useRef(false)
+  useLayoutEffect(() => {
+    if (started.current) return
+    started.current = true
+    const i = startAt === undefined ? -1 : units.findIndex((u) => u.ayah?.position === startAt)
+    if (i > 0) virtualizer.scrollToIndex(i, { align: 'start' })
+  })
+  const firstInView = units[virtualizer.range?.startIndex ?? 0]?.ayah?.position
+  useEffect(() => {
+    if (placeRef && firstInView !== undefined) placeRef.current = firstInView
   })
 
   const openNote = async (a: AyahResponse) => {
@@ -158,6 +203,7 @@ export function AnnotatedList(props: AnnotatedListProps) {
                   onWords={props.onWords}
                   onNote={(a) => void openNote(a)}
                   onHighlight={setHighlightFor}
+                  marked={marked}
                 />
               ) : (
                 <SurahHeader sura={u.headerSura ?? 0} spec={spec} />
@@ -193,7 +239,9 @@ function AnnotatedTile({
   onWords,
   onNote,
   onHighlight,
+  marked,
 }: {
+  marked: string | undefined
   ayah: AyahResponse
   spec: ReaderPresetSpec
   annotations: ReaderAnnotations
@@ -236,7 +284,7 @@ function AnnotatedTile({
               color: css(withAlpha(spec.textColor, 0.8)),
             }}
           >
-            {ayah.translation}
+            {markedText(ayah.translation, marked)}
           </p>
         )}
       </div>
@@ -271,7 +319,7 @@ function AnnotatedTile({
             <summary style={{ color: css(spec.accent) }}>
               {tafsirSourceTitleIn(source, l10n.localeCode) ?? source}
             </summary>
-            <p className={s.tafsirText}>{text}</p>
+            <p className={s.tafsirText}>{formatExtractedText(text)}</p>
           </details>
         )
       })}

@@ -4,9 +4,9 @@ import { BookOpen } from 'lucide-react'
 import { type ComponentType, useLayoutEffect, useRef, useState } from 'react'
 import { BusyButton, NeuCard, TextAction } from '../../../core/kit'
 import { useL10n } from '../../../core/l10n'
-import { formatNumber } from '../../../l10n/format'
+import { formatNumber, fullDate } from '../../../l10n/format'
 import type { KhatmState } from '../data/quran_api'
-import { khatmDaysLeft, ringFraction } from '../data/quran_logic'
+import { khatmDay, khatmDaysLeft, ringFraction } from '../data/quran_logic'
 import s from './quran_home.module.css'
 
 export interface Shortcut {
@@ -41,7 +41,13 @@ export function KhatmCard({ khatm, shortcuts, onStart, onCancel, busy, now }: Kh
       </NeuCard>
     )
   }
-  const days = khatmDaysLeft(khatm.estimatedCompletionDate, now)
+  // The days left count to the khatm's own deadline, as its title and deadline line do; the pace's
+  // estimate is its own line.
+  const days = khatmDaysLeft(khatm.deadline ?? khatm.estimatedCompletionDate, now)
+  const dateText = (text: string) => {
+    const d = khatmDay(text)
+    return d ? fullDate(l10n, d) : text
+  }
   const pace =
     khatm.pacePagesPerDay === undefined ? '—' : formatNumber(l10n, khatm.pacePagesPerDay, { fraction: 1 })
   return (
@@ -56,14 +62,16 @@ export function KhatmCard({ khatm, shortcuts, onStart, onCancel, busy, now }: Kh
       ) : (
         <>
           {khatm.estimatedCompletionDate !== undefined && (
-            <p className={s.eta}>{l10n.quranKhatmEta(khatm.estimatedCompletionDate)}</p>
+            <p className={s.eta}>{l10n.quranKhatmEta(dateText(khatm.estimatedCompletionDate))}</p>
           )}
           <div className={s.stats}>
             <Stat value={pace} label={l10n.quranPagesPerDay} />
             <Stat value={formatNumber(l10n, khatm.streakDays)} label={l10n.quranDaysStreak} />
             <Stat value={days === undefined ? '—' : formatNumber(l10n, days)} label={l10n.quranDaysLeft} />
           </div>
-          {khatm.deadline !== undefined && <p className={s.deadline}>{l10n.quranDeadline(khatm.deadline)}</p>}
+          {khatm.deadline !== undefined && (
+            <p className={s.deadline}>{l10n.quranDeadline(dateText(khatm.deadline))}</p>
+          )}
         </>
       )}
     </NeuCard>

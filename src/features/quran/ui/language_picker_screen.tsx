@@ -16,7 +16,8 @@ export function QuranLanguagePickerScreen() {
   const l10n = useL10n()
   const router = useRouter()
   const languages = useQuranLanguages()
-  const current = useAtomValue(quranTranslationProvider).code
+  // With none chosen the server reads in the interface language: that one is the current translation.
+  const current = useAtomValue(quranTranslationProvider).code ?? l10n.localeCode
   const select = useSetAtom(quranTranslationProvider)
   const [query, setQuery] = useState('')
   return (
@@ -31,14 +32,15 @@ export function QuranLanguagePickerScreen() {
               {shown.length === 0 ? (
                 <p className={s.empty}>{l10n.quranNothingFound}</p>
               ) : (
-                <ul className={s.langList}>
+                <ul className={s.langList} role="radiogroup" aria-label={l10n.quranTranslationLanguage}>
                   {shown.map((lang) => (
-                    <li key={lang.code}>
+                    <li key={lang.code} role="none">
                       <button
                         type="button"
+                        role="radio"
                         className={s.langRow}
                         disabled={!lang.imported}
-                        aria-current={lang.code === current ? 'true' : undefined}
+                        aria-checked={lang.code === current}
                         onClick={() => {
                           select(lang.code, lang.rtl)
                           if (router.canPop()) router.pop()

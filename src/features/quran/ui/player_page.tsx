@@ -81,8 +81,8 @@ export function QuranPlayerPage(props: QuranPlayerPageProps) {
           <SlidersHorizontal size={22} aria-hidden />
         </button>
       </div>
-      <div className={s.cover} aria-hidden>
-        ﷽
+      <div className={s.cover} aria-hidden data-testid="player-cover" dir="rtl" lang="ar">
+        بِسْمِ اللَّهِ الرَّحْمَٰنِ الرَّحِيمِ
       </div>
       <div className={s.reciter}>{quranReciterName(l10n, reciter)}</div>
       <h1 className={s.surah}>{surahTitle(l10n, currentAyah.sura)}</h1>

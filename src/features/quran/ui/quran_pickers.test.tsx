@@ -1,7 +1,11 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react'
+import { act, fireEvent, screen, waitFor } from '@testing-library/react'
+import { server } from '../../../../fake-backend/node'
+import { flush } from '../../../testing/store'
 import { quranTranslationProvider } from '../../../core/app_state'
 import { answer, renderAccountScreen } from '../../../testing/account_harness'
-import { appLocalizationsRu as ru } from '../../../testing/l10n'
+import { appLocalizationsEn, appLocalizationsRu as ru } from '../../../testing/l10n'
+import { createAppLocalizationsAr } from '../../../l10n/gen/app_localizations_ar'
+import { loadedSectionTexts } from '../../../l10n/gen/sections'
 import { answerUnreadable } from '../../../testing/unreadable_reply'
 import { JuzPickerScreen } from './juz_picker_screen'
 import { QuranLanguagePickerScreen } from './language_picker_screen'
@@ -12,6 +16,19 @@ import { TafsirReaderScreen, TafsirSourcePickerScreen } from './tafsir_screens'
 const render = (ui: React.ReactNode) => renderAccountScreen(ui, { token: 'demo-token', at: '/quran' })
 
 describe('surah and juz pickers', () => {
+  it('the Arabic list starts no line with a separator, and finds a surah by a Latin spelling in English', async () => {
+    const ar = Object.assign(createAppLocalizationsAr(), loadedSectionTexts('ar'))
+    const r = await renderAccountScreen(<SurahPickerScreen pick={{ kind: 'read' }} />, { l10n: ar })
+    const lines = [...document.querySelectorAll('li span')].map((e) => e.textContent.trim())
+    expect(lines.length).toBeGreaterThan(114)
+    expect(lines.filter((t) => t.startsWith('·'))).toEqual([])
+    r.unmount()
+    await renderAccountScreen(<SurahPickerScreen pick={{ kind: 'read' }} />, { l10n: appLocalizationsEn })
+    fireEvent.change(screen.getByRole('searchbox'), { target: { value: 'yasin' } })
+    expect(screen.getAllByRole('listitem')).toHaveLength(1)
+    expect(screen.getByRole('listitem').textContent).toMatch(/^36/)
+  })
+
   it('in pick mode hands the number back and opens nothing', async () => {
     const { router } = await render(<SurahPickerScreen pick={{ kind: 'pick' }} />)
     const pop = vi.spyOn(router, 'pop').mockImplementation(() => undefined)
@@ -92,12 +109,16 @@ describe('QuranSearchScreen', () => {
     fireEvent.click(screen.getByRole('button', { name: ru.quranSearch }))
     expect(await screen.findByText(ru.quranNothingFound)).toBeInTheDocument()
     answer('get', '/quran/search', [
-      { sura: 112, ayah: 1, position: 6222, page: 604, arabic: 'قُلۡ', translation: 'Скажи' },
+      { sura: 112, ayah: 3, position: 6224, page: 604, arabic: 'لَمۡ', translation: 'Он не родил' },
     ])
     const push = vi.spyOn(router, 'push').mockResolvedValue(undefined)
+    fireEvent.change(screen.getByRole('textbox'), { target: { value: ' не родил ' } })
     fireEvent.click(screen.getByRole('button', { name: ru.quranSearch }))
     fireEvent.click(await screen.findByRole('button', { name: /^112\. / }))
-    expect(push).toHaveBeenCalledWith('/quran/reader?sura=112&annotated=1')
+    // The result opens at its own ayah, with the words searched for to mark.
+    expect(push).toHaveBeenCalledWith(
+      `/quran/reader?sura=112&annotated=1&ayah=3&marked=${encodeURIComponent('не родил')}`,
+    )
   })
 })
 
@@ -113,11 +134,31 @@ describe('QuranLanguagePickerScreen', () => {
     const { store, router } = await render(<QuranLanguagePickerScreen />)
     vi.spyOn(router, 'pop').mockImplementation(() => undefined)
     await screen.findByText('English')
-    const rows = screen.getAllByRole('listitem').map((li) => li.textContent)
+    const rows = screen.getAllByRole('radio').map((b) => b.textContent)
     expect(rows).toEqual(['English', 'اردو', `Тоҷикӣ${ru.quranSoon}`])
-    expect(screen.getByRole('button', { name: /^Тоҷикӣ/ })).toBeDisabled()
-    fireEvent.click(screen.getByRole('button', { name: 'اردو' }))
+    expect(screen.getByRole('radio', { name: /^Тоҷикӣ/ })).toBeDisabled()
+    fireEvent.click(screen.getByRole('radio', { name: 'اردو' }))
     expect(store.get(quranTranslationProvider)).toEqual({ code: 'ur', rtl: true })
+  })
+
+  it('marks the translation read now: the chosen one, else the interface language', async () => {
+    answer('get', '/quran/languages', [
+      ...langs,
+      { code: 'ru', label: 'Русский', imported: true, rtl: false },
+    ])
+    const r = await render(<QuranLanguagePickerScreen />)
+    await screen.findByText('English')
+    const checked = () => screen.getAllByRole('radio', { checked: true }).map((b) => b.textContent)
+    expect(checked()).toEqual(['Русский'])
+    r.unmount()
+    await renderAccountScreen(<QuranLanguagePickerScreen />, {
+      token: 'demo-token',
+      prepare: (store) => {
+        store.set(quranTranslationProvider, 'en', false)
+      },
+    })
+    await screen.findByText('English')
+    expect(checked()).toEqual(['English'])
   })
 
   it('shows a failed load with a retry', async () => {
@@ -178,6 +219,23 @@ describe('tafsir screens', () => {
     await render(<TafsirReaderScreen source="saadi" sura={3} />)
     expect(await screen.findByText(ru.quranLoadFailedRetry)).toBeInTheDocument()
   })
+
+  it.each([0, 115, 999])(
+    'surah %i is outside the Quran: "not found", no request and no percentage',
+    async (sura) => {
+      let asked = 0
+      server.events.on('request:start', ({ request }) => {
+        if (request.url.includes('/tafsir/')) asked++
+      })
+      await render(<TafsirReaderScreen source="saadi" sura={sura} />)
+      expect(screen.getByRole('heading', { name: ru.coreNotFoundTitle })).toBeInTheDocument()
+      expect(screen.queryByText(/%$/)).toBeNull()
+      expect(screen.queryByText(ru.tafsirSurahOf(sura, 114))).toBeNull()
+      await act(() => flush())
+      expect(asked).toBe(0)
+      server.events.removeAllListeners()
+    },
+  )
 
   it('shows that a surah has no tafsir yet', async () => {
     await render(<TafsirReaderScreen source="ibn_kathir" sura={5} />)

@@ -5,6 +5,7 @@ import { preferences } from '../../../platform/preferences'
 import { flush } from '../../../testing/store'
 import type { MeasureHeight } from './reader_units'
 import { bookmarkKey, QuranReaderScreen } from './quran_reader_screen'
+import { QuranScreen } from './quran_screen'
 
 // Every text 10 high: an ayah is 50, a page view of 364 × 334 holds four.
 const measure: MeasureHeight = () => 10
@@ -142,5 +143,28 @@ describe('QuranReaderScreen', () => {
       expect(screen.queryByText(ru.quranLoadFailedRetry)).toBeNull()
     })
     expect(screen.queryByTestId('page-line')).toBeNull()
+  })
+
+  it('pages read here show on the Quran home below it: the khatm ring and the day move on', async () => {
+    // The home stays mounted under the reader, on the same store, as the router keeps it.
+    await renderAccountScreen(
+      <>
+        <QuranScreen />
+        <QuranReaderScreen measure={measure} />
+      </>,
+      { token: 'demo-token', at: '/quran/reader' },
+    )
+    fireEvent.click(await screen.findByRole('button', { name: ru.quranStartKhatm }))
+    expect(await screen.findByTestId('ring-count')).toHaveTextContent('0')
+    await screen.findByTestId('page-line')
+    const firstOfDay = () => screen.getAllByTestId('today-reference')[0]?.textContent
+    expect(firstOfDay()).toBe('1:1')
+    await act(next)
+    await waitFor(() => {
+      expect(screen.getByTestId('ring-count')).not.toHaveTextContent(/^0$/)
+    })
+    await waitFor(() => {
+      expect(firstOfDay()).not.toBe('1:1')
+    })
   })
 })

@@ -2,9 +2,11 @@
 // a bookmark per surah and ayah-by-ayah recitation with a mini player.
 import { useAtomValue } from 'jotai'
 import { AudioLines } from 'lucide-react'
-import { useState } from 'react'
+import { useMemo, useState } from 'react'
 import { NeuButton, Spinner } from '../../../core/kit'
 import { KeepScreenOn } from '../../../core/reading/keep_screen_on'
+import type { NoteTarget } from '../../../core/reading/note_target'
+import { useRememberReadingPlace } from '../../../core/reading/reading_frame'
 import {
   ReadingThemeController,
   readingThemeLabelOf,
@@ -34,6 +36,9 @@ export interface QuranReaderScreenProps {
   /** None: the day's portion. */
   readonly sura?: number
   readonly annotated?: boolean
+  /** The ayah to open at, and the words to mark in it (a search result). */
+  readonly ayah?: number
+  readonly marked?: string
   /** Tests measure text without a layout engine. */
   readonly measure?: MeasureHeight
   /** The notes, highlights and ayah posts, filled in by the route. */
@@ -43,6 +48,8 @@ export interface QuranReaderScreenProps {
 export function QuranReaderScreen({
   sura,
   annotated: routeAnnotated = false,
+  ayah: startAyah,
+  marked,
   measure,
   services: given,
 }: QuranReaderScreenProps) {
@@ -66,7 +73,9 @@ export function QuranReaderScreen({
     pages,
     bodyRef,
     measureRef,
-  } = useQuranReader(sura, routeAnnotated, measure, given)
+    place,
+    listStart,
+  } = useQuranReader(sura, routeAnnotated, measure, startAyah, given)
   const router = useAtomValue(routerProvider)
   const reciter = useAtomValue(quranReciterProvider)
   const themeController = useReadingController(ReadingThemeController)
@@ -92,6 +101,13 @@ export function QuranReaderScreen({
   const name = sura === undefined ? undefined : surahNameIn(sura, l10n.localeCode)
   const title = sura !== undefined && name !== undefined ? `${String(sura)}. ${name}` : l10n.quranReading
   const text = css(spec.textColor)
+  // A surah read is a place the library offers to go back to; the day's portion is not.
+  const shown = sura !== undefined && ayahs !== undefined && ayahs.length > 0
+  const readingPlace = useMemo<NoteTarget | undefined>(
+    () => (shown ? { kind: 'quran', title, ref1: sura } : undefined),
+    [shown, title, sura],
+  )
+  useRememberReadingPlace(readingPlace)
 
   let body
   if (loading) {
@@ -125,6 +141,9 @@ export function QuranReaderScreen({
         onPlay={play}
         onShare={setShareFor}
         onWords={setWordsFor}
+        startAt={listStart}
+        placeRef={place}
+        marked={marked}
       />
     )
   } else {

@@ -68,6 +68,21 @@ describe('surah filter', () => {
     if (typeof expected === 'number') expect(found).toEqual(Array.from({ length: expected }, (_, i) => i + 1))
     else expect(found).toEqual(expected)
   })
+
+  it.each([
+    ['en', 'yasin', [36]],
+    ['en', 'Ya Sin', [36]],
+    ['en', 'al baqarah', [2]],
+    ['en', 'AL-BAQARA', [2]],
+    ['en', 'baqarah', [2]],
+    ['en', 'an nas', [110, 114]],
+    ['ru', 'аль бакара', [2]],
+    ['ru', 'ясин', [36]],
+  ])('in %s, the spelling %j finds %j', (locale, query, expected) => {
+    const found = filterSurahs(query, locale)
+    if (typeof expected === 'number') expect(found).toEqual(Array.from({ length: expected }, (_, i) => i + 1))
+    else expect(found).toEqual(expected)
+  })
 })
 
 describe('translation languages', () => {

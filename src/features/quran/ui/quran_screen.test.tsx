@@ -2,7 +2,9 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react'
 import { http, HttpResponse } from 'msw'
 import { server } from '../../../../fake-backend/node'
 import { answer, renderAccountScreen } from '../../../testing/account_harness'
-import { appLocalizationsRu as ru } from '../../../testing/l10n'
+import { appLocalizationsEn, appLocalizationsRu as ru } from '../../../testing/l10n'
+import { createAppLocalizationsTg } from '../../../l10n/gen/app_localizations_tg'
+import { loadedSectionTexts } from '../../../l10n/gen/sections'
 import { answerUnreadable, UNREADABLE_REPLIES } from '../../../testing/unreadable_reply'
 import { QuranScreen } from './quran_screen'
 
@@ -100,15 +102,77 @@ describe('QuranScreen', () => {
     if (ring === undefined) expect(arc).toBeNull()
     else expect(arc).toHaveAttribute('data-fraction', String(ring))
     expect(screen.getByTestId(`stat-${ru.quranPagesPerDay}`)).toHaveTextContent(pace)
-    // No estimate: the days left read "—".
-    expect(screen.getByTestId(`stat-${ru.quranDaysLeft}`)).toHaveTextContent('—')
   })
 
-  it('shows "—" for an estimate that is not a date and keeps the line as received', async () => {
-    answer('get', '/quran/khatm', khatm({ estimated_completion_date: 'скоро' }))
-    await open()
+  it('keeps an estimate that is not a date as received, and writes the dates it can read in words', async () => {
+    answer('get', '/quran/khatm', khatm({ estimated_completion_date: 'скоро', deadline: null }))
+    const r = await open()
     expect(await screen.findByText(ru.quranKhatmEta('скоро'))).toBeInTheDocument()
     expect(screen.getByTestId(`stat-${ru.quranDaysLeft}`)).toHaveTextContent('—')
+    r.unmount()
+    answer('get', '/quran/khatm', khatm({ estimated_completion_date: '2026-04-02', deadline: '2026-03-31' }))
+    await open()
+    expect(await screen.findByText(ru.quranKhatmEta('2 апреля 2026'))).toBeInTheDocument()
+    expect(screen.getByText(ru.quranDeadline('31 марта 2026'))).toBeInTheDocument()
+    expect(screen.queryByText(/2026-0/)).toBeNull()
+  })
+
+  it('counts the days left to the deadline, not to the estimate at the present pace', async () => {
+    vi.useFakeTimers({ now: new Date(2026, 2, 11, 9), toFake: ['Date'] })
+    answer('get', '/quran/khatm', khatm({ estimated_completion_date: '2027-11-01', deadline: '2026-03-31' }))
+    await open()
+    expect(await screen.findByTestId(`stat-${ru.quranDaysLeft}`)).toHaveTextContent(/^20$/)
+    vi.useRealTimers()
+  })
+
+  const khatmFailures: [string, () => void][] = [
+    ['a 500', () => answer('get', '/quran/khatm', { detail: 'Сервер занят' }, 500)],
+    ['wrong types', () => answer('get', '/quran/khatm', khatm({ pages_read: '40' }))],
+    [
+      'a network error',
+      () => {
+        server.use(http.get('*/api/quran/khatm', () => HttpResponse.error()))
+      },
+    ],
+    ...UNREADABLE_REPLIES.map((kind): [string, () => void] => [
+      kind,
+      () => {
+        answerUnreadable('get', '/quran/khatm', kind)
+      },
+    ]),
+  ]
+  it.each(khatmFailures)(
+    'a khatm that fails with %s says so in its place, and its retry loads it',
+    async (_, fail) => {
+      fail()
+      await open()
+      expect(await screen.findByText(ru.quranKhatmLoadFailed)).toBeInTheDocument()
+      // The day's portion is still there.
+      expect(screen.getByText(ru.quranReadOn)).toBeInTheDocument()
+      server.resetHandlers()
+      fireEvent.click(screen.getByRole('button', { name: ru.quranRetry }))
+      expect(await screen.findByRole('button', { name: ru.quranStartKhatm })).toBeInTheDocument()
+      expect(screen.queryByText(ru.quranKhatmLoadFailed)).toBeNull()
+    },
+  )
+
+  it("heads the day's portion, and once it is marked heads the next one as not yet read", async () => {
+    const day = (read: boolean) => ({
+      daily_target: 7,
+      ayahs: [{ sura: 1, ayah: 1, position: 1, page: 1, arabic: 'بِسۡمِ', translation: 'Во имя Аллаха' }],
+      already_read_today: read,
+      eligible_for_next_level: false,
+      next_level: null,
+      current_position: 0,
+    })
+    answer('get', '/quran/today', day(false))
+    const r = await open()
+    expect(await screen.findByRole('heading', { name: ru.quranTodayPortion })).toBeInTheDocument()
+    r.unmount()
+    answer('get', '/quran/today', day(true))
+    await open()
+    expect(await screen.findByRole('heading', { name: ru.quranNextPortion })).toBeInTheDocument()
+    expect(screen.queryByRole('heading', { name: ru.quranTodayPortion })).toBeNull()
   })
 
   it('starts a khatm, and cancels it only after the user confirms', async () => {
@@ -166,5 +230,23 @@ describe('QuranScreen', () => {
     await waitFor(() => {
       expect(screen.queryByText(ru.quranIncreaseLevel(10))).toBeNull()
     })
+  })
+})
+
+describe('the translation the day comes in', () => {
+  afterEach(() => {
+    document.documentElement.lang = ''
+  })
+  const tg = Object.assign(createAppLocalizationsTg(), loadedSectionTexts('tg'))
+  it.each([
+    ['ru', ru, false],
+    ['en', appLocalizationsEn, false],
+    ['tg', tg, true],
+  ])('in %s says so only when it is another language than the one read for', async (lang, l10n, noted) => {
+    document.documentElement.lang = lang
+    await renderAccountScreen(<QuranScreen />, { token: 'demo-token', at: '/quran', l10n })
+    await screen.findAllByTestId('today-reference')
+    if (noted) expect(screen.getByRole('note')).toHaveTextContent(l10n.coreTranslationMissing('Русский'))
+    else expect(screen.queryByRole('note')).toBeNull()
   })
 })

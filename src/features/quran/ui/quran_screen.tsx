@@ -11,6 +11,7 @@ import { useL10n } from '../../../core/l10n'
 import { useRouter } from '../../../core/router/app_router'
 import { passOn } from '../../../core/screen_load'
 import { MainNavBarOverlay } from '../../../core/shell_pieces/main_nav'
+import { MissingTranslationNote } from '../../../core/shell_pieces/text_notes'
 import { buildQuranPaperTheme } from '../../../core/theme/theme_data'
 import { ThemeScope } from '../../../core/theme/theme_scope'
 import type { QuranState } from '../data/quran_api'
@@ -37,6 +38,8 @@ export function QuranScreen() {
   const start = useStartKhatm()
   const cancel = useCancelKhatm()
   const now = useMemo(() => new Date(), [])
+  // A translation the user chose is theirs to read; one the server put in for the interface's is noted.
+  const chosenTranslation = useAtomValue(quranTranslationProvider).code
 
   const showError = (e: unknown) => {
     if (!isRequestFailure(e)) {
@@ -99,15 +102,33 @@ export function QuranScreen() {
         <QueryView query={today} fallback={l10n.quranLoadError} retryLabel={l10n.quranRetry}>
           {(day) => (
             <div className={s.body}>
-              {khatm.data && (
-                <KhatmCard
-                  khatm={khatm.data}
-                  shortcuts={shortcuts}
-                  now={now}
-                  busy={start.isPending || cancel.isPending}
-                  onStart={() => run(() => start.mutateAsync())}
-                  onCancel={cancelKhatm}
-                />
+              <QueryView
+                query={khatm}
+                fallback={l10n.quranKhatmLoadFailed}
+                oneText
+                retryLabel={l10n.quranRetry}
+                compact
+              >
+                {(k) => (
+                  <KhatmCard
+                    khatm={k}
+                    shortcuts={shortcuts}
+                    now={now}
+                    busy={start.isPending || cancel.isPending}
+                    onStart={() => run(() => start.mutateAsync())}
+                    onCancel={cancelKhatm}
+                  />
+                )}
+              </QueryView>
+              {day.ayahs.length > 0 &&
+                day.translationLanguage !== undefined &&
+                day.translationLanguage !== (chosenTranslation ?? l10n.localeCode) && (
+                  <MissingTranslationNote contentCode={day.translationLanguage} />
+                )}
+              {day.ayahs.length > 0 && (
+                <h2 className={s.portionTitle}>
+                  {day.alreadyReadToday ? l10n.quranNextPortion : l10n.quranTodayPortion}
+                </h2>
               )}
               {day.ayahs.map((a) => (
                 <TodayAyah
@@ -169,7 +190,7 @@ function TodayAyah(a: { arabic: string; translation: string; sura: number; ayah:
           {a.translation}
         </p>
       )}
-      <span className={s.reference} dir="ltr">
+      <span className={s.reference} dir="ltr" data-testid="today-reference">
         {a.sura}:{a.ayah}
       </span>
     </div>

@@ -26,6 +26,8 @@ export function QuranSearchScreen() {
   const [text, setText] = useState('')
   const [results, setResults] = useState<readonly AyahResponse[]>()
   const [message, setMessage] = useState<string>()
+  // The words the results were found for (the field may have changed since).
+  const [searched, setSearched] = useState('')
 
   const run = async () => {
     const q = searchText(text)
@@ -37,6 +39,7 @@ export function QuranSearchScreen() {
     setMessage(undefined)
     try {
       setResults(await search.mutateAsync({ q, language: store.get(quranTranslationProvider).code }))
+      setSearched(q)
     } catch (e) {
       // A reply that does not read is a failure too: the earlier results stay under the message.
       setMessage(
@@ -59,7 +62,11 @@ export function QuranSearchScreen() {
             <button
               type="button"
               className={s.result}
-              onClick={() => void router.push(`/quran/reader?sura=${segment(a.sura)}&annotated=1`)}
+              onClick={() =>
+                void router.push(
+                  `/quran/reader?sura=${segment(a.sura)}&annotated=1&ayah=${segment(a.ayah)}&marked=${encodeURIComponent(searched)}`,
+                )
+              }
             >
               <span className={s.resultTitle}>
                 {l10n.quranSearchResultTitle(

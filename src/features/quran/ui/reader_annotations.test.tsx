@@ -1,7 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react'
 import { readingPaletteOf } from '../../../core/reading/reading_themes'
 import { renderAccountScreen } from '../../../testing/account_harness'
-import type { ShortSoundPlayer } from '../../../platform/short_sound'
+import { SoundInterrupted, type ShortSoundPlayer } from '../../../platform/short_sound'
+import { flush } from '../../../testing/store'
 import type { AyahResponse } from '../data/quran_api'
 import type { QuranNote, QuranServices } from '../data/quran_services'
 import { NOTES_PAGE, ReaderAnnotations } from './reader_annotations'
@@ -140,6 +141,44 @@ describe('WordByWordSheet', () => {
       sound.end()
     })
     expect(screen.queryAllByRole('button', { pressed: true })).toEqual([])
+  })
+
+  it('a word tapped while the one before still loads plays and stays marked, with no failure shown', async () => {
+    const sound = new FakeSound()
+    let cutShort: (() => void) | undefined
+    // The first word's play is pending until the second one cuts it short.
+    sound.play = (url: string) => {
+      sound.played.push(url)
+      if (sound.played.length > 1) {
+        cutShort?.()
+        return Promise.resolve()
+      }
+      return new Promise<void>((_, reject) => {
+        cutShort = () => {
+          reject(new SoundInterrupted())
+        }
+      })
+    }
+    await renderAccountScreen(
+      <WordByWordSheet
+        sura={1}
+        ayah={1}
+        palette={palette}
+        pauseRecitation={() => undefined}
+        onClose={() => undefined}
+        player={() => sound}
+      />,
+      { token: 'demo-token' },
+    )
+    const words = await screen.findAllByRole('button', { pressed: false })
+    fireEvent.click(words[0])
+    fireEvent.click(words[1])
+    await waitFor(() => {
+      expect(sound.played).toHaveLength(2)
+    })
+    await act(() => flush())
+    expect(screen.getAllByRole('button', { pressed: true })).toEqual([words[1]])
+    expect(screen.queryByRole('alert')).toBeNull()
   })
 
   it('shows the not-split note for an ayah without words', async () => {

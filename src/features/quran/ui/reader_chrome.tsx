@@ -10,7 +10,9 @@ import {
   Pause,
   Play,
 } from 'lucide-react'
+import { useEffect, useRef } from 'react'
 import { BackArrow, PageHeader } from '../../../core/kit'
+import { useBackGuard } from '../../../core/router/router_view'
 import { useL10n } from '../../../core/l10n'
 import { ReadingFontScaleButton } from '../../../core/reading/reading_frame'
 import type { ReadingPalette } from '../../../core/reading/reading_themes'
@@ -94,10 +96,29 @@ export function ReaderMenu({
   readonly onTheme: () => void
 }) {
   const l10n = useL10n()
+  const menu = useRef<HTMLDivElement>(null)
+  // The menu is the top thing on the reader: the system back and Escape close it, not the reader.
+  useBackGuard(() => {
+    onClose()
+    return true
+  })
+  useEffect(() => {
+    menu.current?.querySelector<HTMLElement>('[role=menuitem]')?.focus()
+  }, [])
   return (
     <>
       <div className={s.menuBackdrop} aria-hidden onClick={onClose} />
-      <div role="menu" className={s.menu} style={{ background: css(palette.background), color }}>
+      <div
+        ref={menu}
+        role="menu"
+        onKeyDown={(e) => {
+          if (e.key !== 'Escape') return
+          e.stopPropagation()
+          onClose()
+        }}
+        className={s.menu}
+        style={{ background: css(palette.background), color }}
+      >
         <MenuItem icon={List} label={l10n.quranAllSurahs} onTap={onSurahs} />
         <MenuItem
           icon={annotated ? BookOpen : AlignJustify}

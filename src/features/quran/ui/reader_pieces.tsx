@@ -212,7 +212,7 @@ export const BookPage = memo(function BookPage({
         {first && (
           <div className={s.pageFooter}>
             <div className={s.pageRule} style={{ background: css(withAlpha(spec.accent, 0.3)) }} />
-            <div style={{ fontSize: 12, color: css(withAlpha(spec.textColor, 0.45)) }}>{first.page}</div>
+            <div style={{ fontSize: 12, color: css(withAlpha(spec.textColor, 0.6)) }}>{first.page}</div>
           </div>
         )}
       </div>

@@ -1,7 +1,8 @@
 // The 114 surahs with a filter: opens one in the reader, hands its number back to the screen that asked,
 // or opens a tafsir source's commentary of it.
-import { useState } from 'react'
-import { Icons, NeuCard, NeuIconButton, NeuInset } from '../../../core/kit'
+import { type ComponentProps, forwardRef, useState } from 'react'
+import { Icons, NeuCard, NeuIconButton, NeuInset, type IconGlyph } from '../../../core/kit'
+import { flipRtl } from '../../../core/kit/page_scaffold'
 import { useL10n } from '../../../core/l10n'
 import { useRouter } from '../../../core/router/app_router'
 import type { Router } from '../../../core/router/router'
@@ -15,12 +16,20 @@ import s from './quran_pickers.module.css'
 export type SurahPick =
   { readonly kind: 'read' } | { readonly kind: 'pick' } | { readonly kind: 'tafsir'; readonly source: string }
 
+/** The back arrow, pointing the way back in either direction of writing. */
+const MirroredBack = forwardRef<SVGSVGElement, ComponentProps<IconGlyph>>((props, ref) => (
+  <span className={flipRtl} style={{ display: 'inline-flex' }}>
+    <Icons.arrowBack {...props} ref={ref} />
+  </span>
+))
+MirroredBack.displayName = 'MirroredBack'
+
 export function QuranBackButton() {
   const l10n = useL10n()
   const router = useRouter()
   return (
     <NeuIconButton
-      icon={Icons.arrowBack}
+      icon={MirroredBack}
       label={l10n.back}
       onTap={() => {
         if (router.canPop()) router.pop()
@@ -54,9 +63,9 @@ export function SurahPickerScreen({ title, pick }: { readonly title?: string; re
             const name = surahNameIn(n, l10n.localeCode) ?? l10n.quranSurahNumber(n)
             const meaning = surahMeaningIn(n, l10n.localeCode) ?? ''
             const sub = meta
-              ? [meaning, l10n.quranAyahCount(meta.ayahCount), l10n.quranJuzLabel(juzRangeLabel(n))].join(
-                  ' · ',
-                )
+              ? [meaning, l10n.quranAyahCount(meta.ayahCount), l10n.quranJuzLabel(juzRangeLabel(n))]
+                  .filter((part) => part !== '')
+                  .join(' · ')
               : meaning
             return (
               <li key={n}>

@@ -9,13 +9,14 @@ import { ReadingParagraph, ReadingScreenScaffold } from '../../../core/reading/r
 import { readingThemeProvider } from '../../../core/reading/reading_settings'
 import { readingPaletteOf } from '../../../core/reading/reading_themes'
 import { useRouter } from '../../../core/router/app_router'
+import { UnknownPathPage } from '../../../core/router/unknown_path_page'
 import { formatExtractedText } from '../../../core/text_helpers'
 import { buildQuranPaperTheme } from '../../../core/theme/theme_data'
 import { ThemeScope } from '../../../core/theme/theme_scope'
 import { css } from '../../../core/theme/color'
 import { segment } from '../../../lib/path_segment'
 import { useSurahTafsir, useTafsirSources } from '../data/quran_queries'
-import { surahNames } from '../data/surah_meta'
+import { surahMeta, surahNames } from '../data/surah_meta'
 import { surahNameIn } from '../data/surah_names'
 import { SurahPickerScreen } from './surah_picker_screen'
 import { blockHeading, tafsirNoteTarget, tafsirSourceTitle, tafsirSurahTitle } from './tafsir_logic'
@@ -56,6 +57,13 @@ export function useTafsirListTitle(source: string): string {
 }
 
 export function TafsirReaderScreen({ source, sura }: { readonly source: string; readonly sura: number }) {
+  // A surah number outside the Quran is an address that leads nowhere, not a surah to load.
+  if (!surahMeta.has(sura))
+    return <UnknownPathPage location={`/tafsir/${segment(source)}/surah/${String(sura)}`} />
+  return <SurahTafsirReader source={source} sura={sura} />
+}
+
+function SurahTafsirReader({ source, sura }: { readonly source: string; readonly sura: number }) {
   const l10n = useL10n()
   const router = useRouter()
   const palette = readingPaletteOf(useAtomValue(readingThemeProvider))
@@ -91,6 +99,7 @@ export function TafsirReaderScreen({ source, sura }: { readonly source: string; 
                       palette={palette}
                       fontSize={16}
                       dropCap={k === 0}
+                      lang={t.language}
                       target={tafsirNoteTarget(l10n, source, sura, b)}
                     />
                   )}

@@ -29,6 +29,8 @@ export function useQuranReader(
   sura: number | undefined,
   routeAnnotated: boolean,
   measure?: MeasureHeight,
+  /** The ayah of the surah to open at (a search result), instead of the bookmark. */
+  startAyah?: number,
   services?: QuranServices,
 ) {
   const l10n = useL10n()
@@ -69,6 +71,8 @@ export function useQuranReader(
   // A reload that fails keeps the ayahs shown; a retry shows the spinner again.
   const failed = query.isError && !query.isFetching && query.data === undefined
   const loading = !failed && ayahs === undefined
+  const startPosition =
+    startAyah === undefined ? undefined : ayahs?.find((a) => a.ayah === startAyah)?.position
 
   // ---- annotations: the tafsir and notes of the surahs shown, kept while the reader is open ----
   useEffect(() => {
@@ -117,7 +121,7 @@ export function useQuranReader(
   const pages = useReaderPages({
     sura,
     ayahs,
-    bookmark: bookmark?.position,
+    bookmark: startPosition ?? bookmark?.position,
     spec,
     l10n,
     measure,
@@ -151,6 +155,26 @@ export function useQuranReader(
     // Only a change of the recited ayah moves the page: the reader may look elsewhere while it plays.
   }, [recitedPosition, annotated])
 
+  // ---- one place across the two views: switching keeps the ayah in view ----
+  // Where the list opens (the book page's first ayah when switched to), and where the list stands now.
+  const [listStart, setListStart] = useState<number>()
+  const place = useRef<number | undefined>(undefined)
+  const toggleAnnotated = () => {
+    if (!annotated) setListStart(pages.shownPosition())
+    setAnnotated((a) => !a)
+  }
+  useEffect(() => {
+    const at = place.current
+    if (annotated || at === undefined) return
+    // The book view is drawn afresh: turn it to the page once its pager is there.
+    const frame = requestAnimationFrame(() => {
+      follow.current.showPosition(at)
+    })
+    return () => {
+      cancelAnimationFrame(frame)
+    }
+  }, [annotated])
+
   // Stable for the memoised pages: a page that does not change does not render again.
   const play = useCallback((a: AyahResponse) => void recitation?.toggleAyahAudio(a), [recitation])
   const playingAyah =
@@ -167,9 +191,9 @@ export function useQuranReader(
     services,
     annotations,
     annotated,
-    toggleAnnotated: () => {
-      setAnnotated((a) => !a)
-    },
+    toggleAnnotated,
+    listStart: listStart ?? startPosition,
+    place,
     ayahs,
     loading,
     failed,

@@ -6,7 +6,8 @@ import { quranTranslationProvider } from '../../../core/app_state'
 import type { AppLocalizations } from '../../../l10n/gen/app_localizations'
 import { preferences } from '../../../platform/preferences'
 import { ArabicFont } from '../../../core/reading/reading_settings'
-import { type AyahResponse, quranApiProvider } from '../data/quran_api'
+import type { AyahResponse } from '../data/quran_api'
+import { useReportProgress } from '../data/quran_queries'
 import { createDomMeasure } from './dom_measure'
 import { runInSlices } from './idle_slices'
 import {
@@ -94,7 +95,7 @@ export function useReaderPages({
   measureRef,
   layoutKey,
 }: ReaderPagesInput) {
-  const api = useAtomValue(quranApiProvider)
+  const reportProgress = useReportProgress()
   const language = useAtomValue(quranTranslationProvider).code
   const [view, setView] = useState<PageView>({ pages: [], pageIndex: 0, complete: false })
   const [size, setSize] = useState<{ w: number; h: number }>()
@@ -209,7 +210,7 @@ export function useReaderPages({
       const last = lastAyahOf(page)
       if (last && last.position > maxReported.current) {
         maxReported.current = last.position
-        api.reportProgress(last.position, language).catch(() => undefined)
+        reportProgress(last.position, language).catch(() => undefined)
       }
       const first = firstAyahOf(page)
       if (sura !== undefined && first)
@@ -236,5 +237,28 @@ export function useReaderPages({
   const pageOf = (position: number) =>
     pag.current.pages.findIndex((units) => units.some((u) => u.ayah?.position === position))
 
-  return { view, pagerRef, goToPage, onScroll, pageOf, shownIndex: () => pag.current.pageIndex }
+  /** Shows the page that holds the ayah at `position` (the pager may have just been drawn afresh). */
+  const showPosition = (position: number) => {
+    const index = pageOf(position)
+    if (index < 0) return
+    jumpTo(index)
+    if (index !== pag.current.pageIndex) onPageChanged(index)
+  }
+
+  /** The first ayah of the page shown, if it holds one. */
+  const shownPosition = () => {
+    const { pages, pageIndex } = pag.current
+    return pageIndex < pages.length ? firstAyahOf(pages[pageIndex])?.position : undefined
+  }
+
+  return {
+    view,
+    pagerRef,
+    goToPage,
+    onScroll,
+    pageOf,
+    showPosition,
+    shownPosition,
+    shownIndex: () => pag.current.pageIndex,
+  }
 }

@@ -8,7 +8,11 @@ import { kReadingFontScaleFactors, readingFontScaleProvider } from '../../../cor
 import type { ReadingPalette } from '../../../core/reading/reading_themes'
 import { css, withAlpha } from '../../../core/theme/color'
 import { localDigits } from '../../../l10n/format'
-import { createShortSoundPlayer, type ShortSoundPlayer } from '../../../platform/short_sound'
+import {
+  createShortSoundPlayer,
+  SoundInterrupted,
+  type ShortSoundPlayer,
+} from '../../../platform/short_sound'
 import { AyahWord } from '../data/quran_api'
 import { useAyahWords } from '../data/quran_queries'
 import '../../../core/reading/reading_fonts'
@@ -63,8 +67,9 @@ export function WordByWordSheet({
     try {
       await p.stop()
       await p.play(AyahWord.audioUrl(w))
-    } catch {
-      if (!live.current) return
+    } catch (e) {
+      // A word tapped while this one loaded took over: that one is marked and plays.
+      if (!live.current || e instanceof SoundInterrupted) return
       setPlaying(undefined)
       setAudioError(l10n.quranWordAudioFailed)
     }

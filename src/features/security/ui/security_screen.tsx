@@ -1,11 +1,11 @@
-import { useEffect, useState } from 'react'
-import { isRequestFailure } from '../../../core/dio'
+import { useState } from 'react'
 import {
   Icons,
   ListRow,
   ListSection,
   NeuCard,
   PageScaffold,
+  QueryFailure,
   QueryView,
   SwitchRow,
   TextAction,
@@ -76,11 +76,6 @@ function SecurityCards({
     verifying.isPending ||
     verifyOpen
 
-  // A status that failed for a reason not the server's is a program fault: reported once.
-  const statusError = status.error
-  useEffect(() => {
-    if (statusError !== null && !isRequestFailure(statusError)) passOn(statusError)
-  }, [statusError])
   const twoFactor = status.data
   const statusFailed = status.isError && !status.isFetching
 
@@ -209,17 +204,12 @@ function SecurityCards({
             start(value ? turnOn : turnOff)()
           }}
         />
-        {statusFailed && (
-          <div className={s.statusFailed} role="alert">
-            <span>{l10n.securityTwoFactorLoadFailed}</span>
-            <TextAction
-              label={l10n.securityRetry}
-              onTap={() => {
-                void status.refetch()
-              }}
-            />
-          </div>
-        )}
+        <QueryFailure
+          query={status}
+          fallback={l10n.securityTwoFactorLoadFailed}
+          oneText
+          retryLabel={l10n.securityRetry}
+        />
       </NeuCard>
     </div>
   )

@@ -1,6 +1,5 @@
 // The four special fasting occasions: the dates confirmed for each, their setup, and today's mark.
-import { AxiosError } from 'axios'
-import { errorDetail } from '../../../core/dio'
+import { errorDetail, isRequestFailure } from '../../../core/dio'
 import {
   CenteredError,
   CenteredSpinner,
@@ -120,7 +119,7 @@ export function SpecialDatesScreen() {
       { key, status, reason },
       {
         onError: (e) => {
-          if (!(e instanceof AxiosError)) {
+          if (!isRequestFailure(e)) {
             passOn(e)
             return
           }

@@ -30,6 +30,8 @@ export interface HadithCard {
   readonly transliteration?: string
   readonly text: string
   readonly grade: string
+  /** The language of `text`, when the server says. */
+  readonly language?: string
 }
 
 export const HadithCard = {
@@ -44,6 +46,7 @@ export const HadithCard = {
       transliteration: optString(j, 'transliteration'),
       text: reqString(j, 'text'),
       grade: reqString(j, 'grade'),
+      language: optString(j, 'language'),
     }
   },
 }

@@ -7,6 +7,7 @@ import { NeuRow } from '../../../core/kit/core'
 import { PageScaffold, flipRtl } from '../../../core/kit/page_scaffold'
 import { QueryView } from '../../../core/kit/query_view'
 import { readingFrameServicesProvider } from '../../../core/reading/note_target'
+import { MissingTranslationNote } from '../../../core/shell_pieces/text_notes'
 import { kReadingFontScaleFactors, readingFontScaleProvider } from '../../../core/reading/reading_settings'
 import { TextSizeButton } from '../../../core/reading/text_size_sheet'
 import { useRouter } from '../../../core/router/app_router'
@@ -87,6 +88,7 @@ export function SunnahBrowseCardsScreen({ contentType, category, title }: Sunnah
         >
           {(list) => (
             <div className={s.cards}>
+              <CardsNote language={list.find((c) => c.language !== undefined)?.language} />
               {list.map((card) => (
                 <CardEntry
                   key={card.position}
@@ -101,6 +103,10 @@ export function SunnahBrowseCardsScreen({ contentType, category, title }: Sunnah
       </PageScaffold>
     </ThemeScope>
   )
+}
+
+function CardsNote({ language }: { readonly language: string | undefined }) {
+  return language === undefined ? null : <MissingTranslationNote contentCode={language} />
 }
 
 /** One card's texts; a long press (or the context menu key) opens a note on it. */

@@ -10,6 +10,7 @@ import { PageScaffold } from '../../../core/kit/page_scaffold'
 import { QueryView } from '../../../core/kit/query_view'
 import { errorDetail, isRequestFailure } from '../../../core/dio'
 import { readingFrameServicesProvider } from '../../../core/reading/note_target'
+import { MissingTranslationNote } from '../../../core/shell_pieces/text_notes'
 import { kReadingFontScaleFactors, readingFontScaleProvider } from '../../../core/reading/reading_settings'
 import { TextSizeButton } from '../../../core/reading/text_size_sheet'
 import { shareText as shareWithSystem } from '../../../platform/share'
@@ -126,6 +127,9 @@ export function SunnahHadithScreen({ type, title, postHadith }: SunnahHadithScre
           state.card && (
             <div className={s.list}>
               <NeuSectionHeader title={sectionHeader(l10n, state.card)} />
+              {state.card.language !== undefined && (
+                <MissingTranslationNote contentCode={state.card.language} />
+              )}
               <NeuQuoteCard
                 badge={quoteBadge(l10n, state.card)}
                 arabic={state.card.arabic}

@@ -5,6 +5,10 @@ import { server } from '../../../../fake-backend/node'
 import { setReadingFrameServices } from '../../../core/reading/note_target'
 import type { NoteTarget } from '../../../core/reading/note_target'
 import { renderAccountScreen } from '../../../testing/account_harness'
+import { appLocalizationsEn } from '../../../testing/l10n'
+import { createAppLocalizationsAr } from '../../../l10n/gen/app_localizations_ar'
+import { createAppLocalizationsUk } from '../../../l10n/gen/app_localizations_uk'
+import { loadedSectionTexts } from '../../../l10n/gen/sections'
 import { recordRequests } from '../../../testing/requests'
 import { answerUnreadable } from '../../../testing/unreadable_reply'
 import { SunnahBrowseCardsScreen, SunnahBrowseCategoriesScreen } from './sunnah_browse_screens'
@@ -244,5 +248,28 @@ describe('browsing by category', () => {
       token: 'demo-token',
     })
     expect(await screen.findByText('Ничего не найдено')).toBeInTheDocument()
+  })
+})
+
+describe('the card in the interface language', () => {
+  afterEach(() => {
+    document.documentElement.lang = ''
+  })
+  const uk = Object.assign(createAppLocalizationsUk(), loadedSectionTexts('uk'))
+  const ar = Object.assign(createAppLocalizationsAr(), loadedSectionTexts('ar'))
+
+  it.each([
+    ['en', appLocalizationsEn, /^Begin a meal with/, undefined],
+    ['ar', ar, /^يَا غُلَامُ/, undefined],
+    ['uk', uk, /^Начинайте еду/, 'Русский'],
+  ])('in %s: the text in it, or the notice of the language shown', async (lang, l10n, text, shown) => {
+    document.documentElement.lang = lang
+    await renderAccountScreen(<SunnahBrowseCardsScreen contentType="practice" category="Еда" title="Еда" />, {
+      token: 'demo-token',
+      l10n,
+    })
+    expect(await screen.findByText(text)).toBeInTheDocument()
+    if (shown === undefined) expect(screen.queryByRole('note')).toBeNull()
+    else expect(screen.getByRole('note')).toHaveTextContent(l10n.coreTranslationMissing(shown))
   })
 })

@@ -9,8 +9,8 @@ import {
   Neu3DCircle,
   Neu3DSunken,
   PageScaffold,
+  QueryView,
   Spinner,
-  TextAction,
   TextArea,
 } from '../../../core/kit'
 import { useRouter } from '../../../core/router/app_router'
@@ -67,13 +67,8 @@ export function ContactSupportScreen() {
   }, [])
 
   const topics = topicsQuery.data
-  const topicsFailed = topicsQuery.isError && !topicsQuery.isFetching
-  const topicsError = topicsQuery.error
-  useEffect(() => {
-    if (topicsError !== null && !isRequestFailure(topicsError)) passOn(topicsError)
-  }, [topicsError])
   const topic = chosenTopic ?? topics?.[0]?.key
-  const error = topicsFailed ? l10n.supportTopicsLoadFailed : sendError
+  const error = sendError
 
   const answerError = answerQuery.error
   useEffect(() => {
@@ -203,34 +198,26 @@ export function ContactSupportScreen() {
         )}
         <section className={s.section}>
           <h2 className={s.header}>{l10n.supportTopicHeader}</h2>
-          {topics ? (
-            <div className={s.chips}>
-              {topics.map((t) => (
-                <div key={t.key} data-chosen={t.key === topic || undefined}>
-                  <Neu3D
-                    filled={t.key === topic}
-                    radius={18}
-                    padding={{ h: 14, v: 8 }}
-                    onTap={() => {
-                      setTopic(t.key)
-                    }}
-                  >
-                    <span className={t.key === topic ? s.chipLabelFilled : s.chipLabel}>{t.label}</span>
-                  </Neu3D>
-                </div>
-              ))}
-            </div>
-          ) : topicsFailed ? (
-            <TextAction
-              label={l10n.coreRouteRetry}
-              icon={Icons.refresh}
-              onTap={() => {
-                void topicsQuery.refetch()
-              }}
-            />
-          ) : (
-            <Spinner size={22} />
-          )}
+          <QueryView query={topicsQuery} fallback={l10n.supportTopicsLoadFailed} oneText compact>
+            {(list) => (
+              <div className={s.chips}>
+                {list.map((t) => (
+                  <div key={t.key} data-chosen={t.key === topic || undefined}>
+                    <Neu3D
+                      filled={t.key === topic}
+                      radius={18}
+                      padding={{ h: 14, v: 8 }}
+                      onTap={() => {
+                        setTopic(t.key)
+                      }}
+                    >
+                      <span className={t.key === topic ? s.chipLabelFilled : s.chipLabel}>{t.label}</span>
+                    </Neu3D>
+                  </div>
+                ))}
+              </div>
+            )}
+          </QueryView>
         </section>
         <section className={s.section}>
           <label htmlFor={fieldId} className={s.header}>

@@ -20,4 +20,12 @@ export interface KitTexts {
   readonly kitPickDate: string
   readonly kitDone: string
   readonly kitCancel: string
+  /** A record or page that is not there (a 404): asking again cannot help. */
+  readonly kitNotFound: string
+  /** The cover picker's refusals of a picked file, before anything is sent. */
+  readonly coversPhotoNotReadable: string
+  readonly coversVideoNotReadable: string
+  readonly coversVideoTooLong: string
+  /** The demo build could not keep what the user did (the browser's storage refused it). */
+  readonly kitDemoSaveFailed: string
 }

@@ -113,4 +113,9 @@ export interface QuranTexts {
   /** The end of a tafsir note's title, after ", ". */
   tafsirNoteAyah(ayah: number): string
   tafsirNoteAyahs(from: number, to: number): string
+  readonly quranKhatmLoadFailed: string
+  /** The heading over the day's portion. */
+  readonly quranTodayPortion: string
+  /** The heading over the portion that comes after today's, once today's is marked read. */
+  readonly quranNextPortion: string
 }

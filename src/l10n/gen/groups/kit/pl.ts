@@ -15,5 +15,11 @@ export function kitTextsPl(_localeCode: string): KitTexts {
     kitPickDate: 'Wybierz datę',
     kitDone: 'Gotowe',
     kitCancel: 'Anuluj',
+    kitNotFound: 'Nie znaleziono: być może zostało usunięte albo link jest błędny',
+    coversPhotoNotReadable: 'Nie udało się odczytać zdjęcia — wybierz inne',
+    coversVideoNotReadable: 'Nie udało się odczytać wideo — wybierz inny plik',
+    coversVideoTooLong: 'Wideo jest dłuższe niż minuta — wybierz takie do 60 sekund',
+    kitDemoSaveFailed:
+      'Wersja demo nie mogła zapisać zmian: pamięć przeglądarki jest pełna. Po przeładowaniu znikną',
   }
 }

@@ -15,5 +15,11 @@ export function kitTextsRu(_localeCode: string): KitTexts {
     kitPickDate: 'Выбрать дату',
     kitDone: 'Готово',
     kitCancel: 'Отмена',
+    kitNotFound: 'Не найдено: возможно, это удалено или ссылка неверна',
+    coversPhotoNotReadable: 'Не удалось прочитать фото — выберите другое',
+    coversVideoNotReadable: 'Не удалось прочитать видео — выберите другой файл',
+    coversVideoTooLong: 'Видео длиннее минуты — выберите ролик до 60 секунд',
+    kitDemoSaveFailed:
+      'Демоверсия не смогла сохранить изменения: память браузера заполнена. После перезагрузки они пропадут',
   }
 }

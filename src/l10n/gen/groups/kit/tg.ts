@@ -15,5 +15,11 @@ export function kitTextsTg(_localeCode: string): KitTexts {
     kitPickDate: 'Интихоби сана',
     kitDone: 'Тайёр',
     kitCancel: 'Бекор кардан',
+    kitNotFound: 'Ёфт нашуд: шояд нест карда шудааст ё пайванд нодуруст аст',
+    coversPhotoNotReadable: 'Акс хонда нашуд — акси дигарро интихоб кунед',
+    coversVideoNotReadable: 'Видео хонда нашуд — файли дигарро интихоб кунед',
+    coversVideoTooLong: 'Видео аз як дақиқа дарозтар аст — видеои то 60 сонияро интихоб кунед',
+    kitDemoSaveFailed:
+      'Версияи намоишӣ тағйиротро нигоҳ дошта натавонист: хотираи браузер пур аст. Пас аз бозборкунӣ онҳо гум мешаванд',
   }
 }

@@ -15,5 +15,11 @@ export function kitTextsUk(_localeCode: string): KitTexts {
     kitPickDate: 'Вибрати дату',
     kitDone: 'Готово',
     kitCancel: 'Скасувати',
+    kitNotFound: 'Не знайдено: можливо, це видалено або посилання хибне',
+    coversPhotoNotReadable: 'Не вдалося прочитати фото — виберіть інше',
+    coversVideoNotReadable: 'Не вдалося прочитати відео — виберіть інший файл',
+    coversVideoTooLong: 'Відео довше за хвилину — виберіть ролик до 60 секунд',
+    kitDemoSaveFailed:
+      'Демоверсія не змогла зберегти зміни: памʼять браузера заповнена. Після перезавантаження вони зникнуть',
   }
 }

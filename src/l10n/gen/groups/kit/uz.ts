@@ -15,5 +15,11 @@ export function kitTextsUz(_localeCode: string): KitTexts {
     kitPickDate: 'Sanani tanlash',
     kitDone: 'Tayyor',
     kitCancel: 'Bekor qilish',
+    kitNotFound: 'Topilmadi: ehtimol, u oʻchirilgan yoki havola notoʻgʻri',
+    coversPhotoNotReadable: 'Rasmni oʻqib boʻlmadi — boshqasini tanlang',
+    coversVideoNotReadable: 'Videoni oʻqib boʻlmadi — boshqa faylni tanlang',
+    coversVideoTooLong: 'Video bir daqiqadan uzun — 60 soniyagacha boʻlgan videoni tanlang',
+    kitDemoSaveFailed:
+      'Demo oʻzgarishlarni saqlay olmadi: brauzer xotirasi toʻlgan. Qayta yuklangandan keyin ular yoʻqoladi',
   }
 }

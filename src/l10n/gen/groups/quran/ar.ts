@@ -129,5 +129,8 @@ export function quranTextsAr(localeCode: string): QuranTexts {
     quranNoteTitle: (surah, ayah) => `${surah}، الآية ${intText(ayah)}`,
     tafsirNoteAyah: (ayah) => `الآية ${intText(ayah)}`,
     tafsirNoteAyahs: (from, to) => `الآيات ${intText(from)}-${intText(to)}`,
+    quranKhatmLoadFailed: 'تعذّر تحميل الختمة',
+    quranTodayPortion: 'ورد اليوم',
+    quranNextPortion: 'الورد التالي للغد',
   }
 }

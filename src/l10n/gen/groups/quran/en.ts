@@ -119,5 +119,8 @@ export function quranTextsEn(localeCode: string): QuranTexts {
     quranNoteTitle: (surah, ayah) => `${surah}, ayah ${intText(ayah)}`,
     tafsirNoteAyah: (ayah) => `ayah ${intText(ayah)}`,
     tafsirNoteAyahs: (from, to) => `ayahs ${intText(from)}-${intText(to)}`,
+    quranKhatmLoadFailed: "Couldn't load the khatm",
+    quranTodayPortion: "Today's reading",
+    quranNextPortion: 'Next portion, for tomorrow',
   }
 }

@@ -117,5 +117,8 @@ export function quranTextsId(localeCode: string): QuranTexts {
     quranNoteTitle: (surah, ayah) => `${surah}, ayat ${intText(ayah)}`,
     tafsirNoteAyah: (ayah) => `ayat ${intText(ayah)}`,
     tafsirNoteAyahs: (from, to) => `ayat ${intText(from)}-${intText(to)}`,
+    quranKhatmLoadFailed: 'Gagal memuat khatam',
+    quranTodayPortion: 'Bacaan hari ini',
+    quranNextPortion: 'Bagian berikutnya, untuk besok',
   }
 }

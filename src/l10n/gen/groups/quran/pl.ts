@@ -127,5 +127,8 @@ export function quranTextsPl(localeCode: string): QuranTexts {
     quranNoteTitle: (surah, ayah) => `${surah}, ajat ${intText(ayah)}`,
     tafsirNoteAyah: (ayah) => `ajat ${intText(ayah)}`,
     tafsirNoteAyahs: (from, to) => `ajaty ${intText(from)}-${intText(to)}`,
+    quranKhatmLoadFailed: 'Nie udało się wczytać chatmu',
+    quranTodayPortion: 'Dzisiejsza lektura',
+    quranNextPortion: 'Następna porcja — na jutro',
   }
 }

@@ -126,5 +126,8 @@ export function quranTextsRu(localeCode: string): QuranTexts {
     quranNoteTitle: (surah, ayah) => `${surah}, аят ${intText(ayah)}`,
     tafsirNoteAyah: (ayah) => `аят ${intText(ayah)}`,
     tafsirNoteAyahs: (from, to) => `аяты ${intText(from)}-${intText(to)}`,
+    quranKhatmLoadFailed: 'Не удалось загрузить хатм',
+    quranTodayPortion: 'Чтение на сегодня',
+    quranNextPortion: 'Следующая порция — на завтра',
   }
 }

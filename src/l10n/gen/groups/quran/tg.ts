@@ -119,5 +119,8 @@ export function quranTextsTg(localeCode: string): QuranTexts {
     quranNoteTitle: (surah, ayah) => `${surah}, ояти ${intText(ayah)}`,
     tafsirNoteAyah: (ayah) => `ояти ${intText(ayah)}`,
     tafsirNoteAyahs: (from, to) => `оятҳои ${intText(from)}-${intText(to)}`,
+    quranKhatmLoadFailed: 'Хатм бор нашуд',
+    quranTodayPortion: 'Хониши имрӯз',
+    quranNextPortion: 'Қисми навбатӣ — барои фардо',
   }
 }

@@ -126,5 +126,8 @@ export function quranTextsUk(localeCode: string): QuranTexts {
     quranNoteTitle: (surah, ayah) => `${surah}, аят ${intText(ayah)}`,
     tafsirNoteAyah: (ayah) => `аят ${intText(ayah)}`,
     tafsirNoteAyahs: (from, to) => `аяти ${intText(from)}-${intText(to)}`,
+    quranKhatmLoadFailed: 'Не вдалося завантажити хатм',
+    quranTodayPortion: 'Читання на сьогодні',
+    quranNextPortion: 'Наступна порція — на завтра',
   }
 }

@@ -119,5 +119,8 @@ export function quranTextsUz(localeCode: string): QuranTexts {
     quranNoteTitle: (surah, ayah) => `${surah}, ${intText(ayah)}-oyat`,
     tafsirNoteAyah: (ayah) => `${intText(ayah)}-oyat`,
     tafsirNoteAyahs: (from, to) => `${intText(from)}-${intText(to)}-oyatlar`,
+    quranKhatmLoadFailed: 'Xatmni yuklab boʻlmadi',
+    quranTodayPortion: 'Bugungi oʻqish',
+    quranNextPortion: 'Keyingi qism — ertaga uchun',
   }
 }
