@@ -82,22 +82,76 @@ export async function cutVideo(file: Blob, startS: number, endS: number): Promis
   }
 }
 
+type UploadCodecs =
+  | { readonly container: 'mp4'; readonly video: 'avc'; readonly audio: 'aac' }
+  | { readonly container: 'webm'; readonly video: 'vp9' | 'vp8'; readonly audio: 'opus' }
+
 /** MP4 (H.264, AAC) where the browser encodes it, else WebM (VP9 or VP8, Opus); undefined with neither. */
-async function uploadFormat(mb: Mediabunny, size: { width: number; height: number }) {
+async function probeUploadCodecs(
+  mb: Mediabunny,
+  size: { width: number; height: number },
+): Promise<UploadCodecs | undefined> {
   const video = { ...size, quality: new mb.Quality('medium'), frameRate: UPLOAD_FPS }
   const audio = { quality: new mb.Quality('medium') }
-  if ((await mb.canEncodeVideo('avc', video)) && (await mb.canEncodeAudio('aac', audio))) {
-    return {
-      format: new mb.Mp4OutputFormat({ fastStart: 'in-memory' }),
-      video: 'avc' as const,
-      audio: 'aac' as const,
-    }
-  }
+  if ((await mb.canEncodeVideo('avc', video)) && (await mb.canEncodeAudio('aac', audio)))
+    return { container: 'mp4', video: 'avc', audio: 'aac' }
   const webm = await mb.getFirstEncodableVideoCodec(['vp9', 'vp8'], video)
-  if (webm && (await mb.canEncodeAudio('opus', audio))) {
-    return { format: new mb.WebMOutputFormat(), video: webm, audio: 'opus' as const }
-  }
+  if ((webm === 'vp9' || webm === 'vp8') && (await mb.canEncodeAudio('opus', audio)))
+    return { container: 'webm', video: webm, audio: 'opus' }
   return undefined
+}
+
+// The encoders' answers by output size: asking the browser takes a few hundred milliseconds, and its
+// answer does not change within a run. A failed probe is asked again next time.
+const probed = new Map<string, Promise<UploadCodecs | undefined>>()
+
+function uploadCodecs(mb: Mediabunny, size: { width: number; height: number }) {
+  const key = `${String(size.width)}x${String(size.height)}`
+  let answer = probed.get(key)
+  if (!answer) {
+    answer = probeUploadCodecs(mb, size)
+    probed.set(key, answer)
+    answer.catch(() => probed.delete(key))
+  }
+  return answer
+}
+
+async function uploadFormat(mb: Mediabunny, size: { width: number; height: number }) {
+  const chosen = await uploadCodecs(mb, size)
+  if (!chosen) return undefined
+  return chosen.container === 'mp4'
+    ? { format: new mb.Mp4OutputFormat({ fastStart: 'in-memory' }), video: chosen.video, audio: chosen.audio }
+    : { format: new mb.WebMOutputFormat(), video: chosen.video, audio: chosen.audio }
+}
+
+/** The upload size of `file`'s picture, or undefined when it has none. */
+async function uploadSizeOf(
+  mb: Mediabunny,
+  file: Blob,
+): Promise<{ width: number; height: number } | undefined> {
+  const probe = inputOf(mb, file)
+  try {
+    const track = await probe.getPrimaryVideoTrack()
+    if (!track) return undefined
+    return fitUploadSize(await track.getDisplayWidth(), await track.getDisplayHeight())
+  } finally {
+    probe.dispose()
+  }
+}
+
+/**
+ * Loads the library and asks the browser's encoders about `file`'s upload size ahead of the compression,
+ * so the step after the choice does not wait for them. Never fails.
+ */
+export async function prepareCompression(file: Blob): Promise<void> {
+  if (!hasVideoEncoder()) return
+  try {
+    const mb = await mediabunny()
+    const size = await uploadSizeOf(mb, file)
+    if (size) await uploadCodecs(mb, size)
+  } catch {
+    // The compression itself reports what fails.
+  }
 }
 
 let compressing = false
@@ -112,15 +166,8 @@ export async function compressVideo(file: Blob): Promise<Blob | undefined> {
   try {
     if (!hasVideoEncoder()) return undefined
     const mb = await mediabunny()
-    const probe = inputOf(mb, file)
-    let size: { width: number; height: number }
-    try {
-      const track = await probe.getPrimaryVideoTrack()
-      if (!track) return undefined
-      size = fitUploadSize(await track.getDisplayWidth(), await track.getDisplayHeight())
-    } finally {
-      probe.dispose()
-    }
+    const size = await uploadSizeOf(mb, file)
+    if (!size) return undefined
     const chosen = await uploadFormat(mb, size)
     if (!chosen) return undefined
     return await run(mb, file, chosen.format, {
@@ -172,30 +219,110 @@ export function videoDuration(file: Blob): Promise<number | undefined> {
   })
 }
 
-/** Small pictures of the video at `count` even steps, as image addresses; fewer (or none) on failure. */
-export async function videoThumbnails(file: Blob, count: number, height: number): Promise<string[]> {
+/** Hands the page back to the browser (input, painting) before the next slice of work. */
+function yieldToPage(): Promise<void> {
+  const sched = (globalThis as { scheduler?: { yield?: () => Promise<void> } }).scheduler
+  if (typeof sched?.yield === 'function') return sched.yield()
+  return new Promise((resolve) => setTimeout(resolve, 0))
+}
+
+function jpegOf(c: HTMLCanvasElement | OffscreenCanvas): Promise<Blob | null> {
+  if (c instanceof HTMLCanvasElement)
+    return new Promise((resolve) => {
+      c.toBlob(resolve, 'image/jpeg', 0.6)
+    })
+  return c.convertToBlob({ type: 'image/jpeg', quality: 0.6 })
+}
+
+/** The strip's pictures made in a worker; undefined when this browser cannot run it. */
+function thumbnailsInWorker(
+  file: Blob,
+  count: number,
+  height: number,
+  onBlob: (picture: Blob) => void,
+): Promise<boolean> | undefined {
+  if (typeof Worker === 'undefined' || typeof OffscreenCanvas === 'undefined') return undefined
+  let worker: Worker
+  try {
+    worker = new Worker(new URL('./video_thumbnails_worker.ts', import.meta.url), { type: 'module' })
+  } catch {
+    return undefined
+  }
+  return new Promise<boolean>((resolve) => {
+    let any = false
+    const finish = (ok: boolean) => {
+      worker.terminate()
+      resolve(ok)
+    }
+    worker.onmessage = (e: MessageEvent<{ picture?: Blob; done?: boolean; failed?: boolean }>) => {
+      if (e.data.picture) {
+        any = true
+        onBlob(e.data.picture)
+      }
+      if (e.data.done) finish(any || e.data.failed !== true)
+    }
+    // The worker did not load or broke: the page makes the pictures itself.
+    worker.onerror = () => {
+      finish(any)
+    }
+    worker.postMessage({ file, count, height })
+  })
+}
+
+/** The strip's pictures made on the page, a slice at a time. */
+async function thumbnailsHere(
+  file: Blob,
+  count: number,
+  height: number,
+  onBlob: (picture: Blob) => void,
+): Promise<void> {
+  const mb = await mediabunny()
+  await yieldToPage()
+  const input = inputOf(mb, file)
+  try {
+    const track = await input.getPrimaryVideoTrack()
+    if (!track || !(await track.canDecode())) return
+    const duration = await track.computeDuration()
+    await yieldToPage()
+    const sink = new mb.CanvasSink(track, { height, fit: 'cover', width: Math.round((height * 9) / 16) })
+    const times = Array.from({ length: count }, (_, i) => (duration * (i + 0.5)) / count)
+    for await (const frame of sink.canvasesAtTimestamps(times)) {
+      if (frame) {
+        const blob = await jpegOf(frame.canvas)
+        if (blob) onBlob(blob)
+      }
+      await yieldToPage()
+    }
+  } finally {
+    input.dispose()
+  }
+}
+
+/**
+ * Small pictures of the video at `count` even steps, as object URLs (the caller revokes them); fewer (or
+ * none) on failure. They are made in a worker where the browser can (else on the page, a slice per
+ * picture, encoded off its thread) and handed to `onPicture` as they come, so a strip fills in while the
+ * page stays responsive.
+ */
+export async function videoThumbnails(
+  file: Blob,
+  count: number,
+  height: number,
+  onPicture?: (url: string, index: number) => void,
+): Promise<string[]> {
   const out: string[] = []
   if (!hasVideoEncoder()) return out
+  const add = (blob: Blob) => {
+    if (out.length >= count) return
+    const url = URL.createObjectURL(blob)
+    out.push(url)
+    onPicture?.(url, out.length - 1)
+  }
   try {
-    const mb = await mediabunny()
-    const input = inputOf(mb, file)
-    try {
-      const track = await input.getPrimaryVideoTrack()
-      if (!track || !(await track.canDecode())) return out
-      const duration = await track.computeDuration()
-      const sink = new mb.CanvasSink(track, { height, fit: 'cover', width: Math.round((height * 9) / 16) })
-      const times = Array.from({ length: count }, (_, i) => (duration * (i + 0.5)) / count)
-      for await (const frame of sink.canvasesAtTimestamps(times)) {
-        if (!frame) continue
-        const c = frame.canvas
-        if (c instanceof HTMLCanvasElement) out.push(c.toDataURL('image/jpeg', 0.6))
-        else out.push(URL.createObjectURL(await c.convertToBlob({ type: 'image/jpeg', quality: 0.6 })))
-      }
-    } finally {
-      input.dispose()
-    }
+    const made = await thumbnailsInWorker(file, count, height, add)
+    if (made !== true && out.length === 0) await thumbnailsHere(file, count, height, add)
   } catch {
-    // No pictures: the bar stays plain.
+    // No pictures (or fewer): the bar stays plain where they are missing.
   }
   return out
 }
