@@ -1,30 +1,14 @@
 // Video picking helpers, cutting and compression in the browser: mediabunny over WebCodecs. Where the
 // browser has no encoder for a codec the output would need, the step reports that it gave nothing and the
 // caller keeps the file it had (a cut copies packets where it can, so it rarely needs an encoder).
+import { compressWith, cutWith, inputOf, prepareWith, type Mediabunny } from './video_convert'
 
-/** The longest side and the shorter side of the upload preset (1280 × 720), and its frame rate. */
-export const UPLOAD_LONG_SIDE = 1280
-export const UPLOAD_SHORT_SIDE = 720
-export const UPLOAD_FPS = 30
+export { fitUploadSize, UPLOAD_FPS, UPLOAD_LONG_SIDE, UPLOAD_SHORT_SIDE } from './video_convert'
 
 /** Another compression is still running: the caller uploads the source instead of waiting. */
 export class VideoCompressorBusy extends Error {
   override readonly name = 'VideoCompressorBusy'
 }
-
-/**
- * The size of a `width` × `height` picture fitted into the upload preset, keeping its shape and its
- * orientation (a portrait video fits 720 × 1280), never enlarged, both sides even as encoders need.
- */
-export function fitUploadSize(width: number, height: number): { width: number; height: number } {
-  const [boxW, boxH] =
-    width >= height ? [UPLOAD_LONG_SIDE, UPLOAD_SHORT_SIDE] : [UPLOAD_SHORT_SIDE, UPLOAD_LONG_SIDE]
-  const scale = Math.min(1, boxW / width, boxH / height)
-  const even = (n: number) => Math.max(2, Math.round((n * scale) / 2) * 2)
-  return { width: even(width), height: even(height) }
-}
-
-type Mediabunny = typeof import('mediabunny')
 
 // The library is large; it loads with the first video step, not with the app.
 let library: Promise<Mediabunny> | undefined
@@ -35,107 +19,69 @@ export function hasVideoEncoder(): boolean {
   return typeof globalThis.VideoEncoder === 'function' && typeof globalThis.VideoDecoder === 'function'
 }
 
-function inputOf(mb: Mediabunny, file: Blob) {
-  return new mb.Input({ formats: mb.ALL_FORMATS, source: new mb.BlobSource(file) })
+// The cut and the compression run in a worker of their own, kept for the run: the library loads there
+// once and the encoders' answers stay there, and the page's thread stays free while a video is made.
+interface StepsWorker {
+  readonly worker: Worker
+  readonly waiting: Map<number, (answer: StepAnswer) => void>
+  next: number
+}
+/** `broken`: the worker itself failed, so the page does the step. */
+type StepAnswer =
+  { readonly broken: true } | { readonly broken: false; readonly file?: Blob; readonly failed?: boolean }
+export type VideoStep =
+  | { readonly kind: 'cut'; readonly file: Blob; readonly start: number; readonly end: number }
+  | { readonly kind: 'compress' | 'prepare'; readonly file: Blob }
+
+// Undefined until the first step; null once it failed to start or broke (the page does the steps).
+let steps: StepsWorker | null | undefined
+
+function stepsWorker(): StepsWorker | undefined {
+  if (steps === undefined) {
+    if (typeof Worker === 'undefined') {
+      steps = null
+      return undefined
+    }
+    try {
+      const worker = new Worker(new URL('./video_steps_worker.ts', import.meta.url), { type: 'module' })
+      const w: StepsWorker = { worker, waiting: new Map(), next: 0 }
+      worker.onmessage = (e: MessageEvent<{ id: number; file?: Blob; failed?: boolean }>) => {
+        const reply = w.waiting.get(e.data.id)
+        w.waiting.delete(e.data.id)
+        reply?.({ broken: false, file: e.data.file, failed: e.data.failed })
+      }
+      worker.onerror = () => {
+        if (steps === w) steps = null
+        worker.terminate()
+        for (const reply of w.waiting.values()) reply({ broken: true })
+        w.waiting.clear()
+      }
+      steps = w
+    } catch {
+      steps = null
+    }
+  }
+  return steps ?? undefined
 }
 
-async function outputFormatFor(mb: Mediabunny, file: Blob) {
-  const input = inputOf(mb, file)
-  try {
-    const format = await input.getFormat()
-    return format === mb.WEBM || format === mb.MATROSKA ? new mb.WebMOutputFormat() : new mb.Mp4OutputFormat()
-  } finally {
-    input.dispose()
-  }
-}
-
-async function run(
-  mb: Mediabunny,
-  file: Blob,
-  format: InstanceType<Mediabunny['Mp4OutputFormat']> | InstanceType<Mediabunny['WebMOutputFormat']>,
-  options: Omit<Parameters<Mediabunny['Conversion']['init']>[0], 'input' | 'output'>,
-): Promise<Blob | undefined> {
-  const input = inputOf(mb, file)
-  try {
-    const target = new mb.BufferTarget()
-    const output = new mb.Output({ format, target })
-    const conversion = await mb.Conversion.init({ input, output, showWarnings: false, ...options })
-    // A dropped picture or sound track would upload a broken or silent video: better none at all. Other
-    // tracks (time codes, chapters) may go.
-    const lost = conversion.discardedTracks.some((d) => d.track.isVideoTrack() || d.track.isAudioTrack())
-    if (!conversion.isValid || lost) return undefined
-    await conversion.execute()
-    const bytes = target.buffer
-    return bytes && bytes.byteLength > 0 ? new Blob([bytes], { type: format.mimeType }) : undefined
-  } finally {
-    input.dispose()
-  }
+function inWorker(step: VideoStep): Promise<StepAnswer> {
+  const w = stepsWorker()
+  if (!w) return Promise.resolve({ broken: true })
+  const id = w.next++
+  return new Promise((resolve) => {
+    w.waiting.set(id, resolve)
+    w.worker.postMessage({ id, ...step })
+  })
 }
 
 /** The part of `file` from `startS` to `endS` seconds as a new file, or undefined when cutting failed. */
 export async function cutVideo(file: Blob, startS: number, endS: number): Promise<Blob | undefined> {
+  const answer = await inWorker({ kind: 'cut', file, start: startS, end: endS })
+  if (!answer.broken) return answer.file
   try {
-    const mb = await mediabunny()
-    return await run(mb, file, await outputFormatFor(mb, file), { trim: { start: startS, end: endS } })
+    return await cutWith(await mediabunny(), file, startS, endS)
   } catch {
     return undefined
-  }
-}
-
-type UploadCodecs =
-  | { readonly container: 'mp4'; readonly video: 'avc'; readonly audio: 'aac' }
-  | { readonly container: 'webm'; readonly video: 'vp9' | 'vp8'; readonly audio: 'opus' }
-
-/** MP4 (H.264, AAC) where the browser encodes it, else WebM (VP9 or VP8, Opus); undefined with neither. */
-async function probeUploadCodecs(
-  mb: Mediabunny,
-  size: { width: number; height: number },
-): Promise<UploadCodecs | undefined> {
-  const video = { ...size, quality: new mb.Quality('medium'), frameRate: UPLOAD_FPS }
-  const audio = { quality: new mb.Quality('medium') }
-  if ((await mb.canEncodeVideo('avc', video)) && (await mb.canEncodeAudio('aac', audio)))
-    return { container: 'mp4', video: 'avc', audio: 'aac' }
-  const webm = await mb.getFirstEncodableVideoCodec(['vp9', 'vp8'], video)
-  if ((webm === 'vp9' || webm === 'vp8') && (await mb.canEncodeAudio('opus', audio)))
-    return { container: 'webm', video: webm, audio: 'opus' }
-  return undefined
-}
-
-// The encoders' answers by output size: asking the browser takes a few hundred milliseconds, and its
-// answer does not change within a run. A failed probe is asked again next time.
-const probed = new Map<string, Promise<UploadCodecs | undefined>>()
-
-function uploadCodecs(mb: Mediabunny, size: { width: number; height: number }) {
-  const key = `${String(size.width)}x${String(size.height)}`
-  let answer = probed.get(key)
-  if (!answer) {
-    answer = probeUploadCodecs(mb, size)
-    probed.set(key, answer)
-    answer.catch(() => probed.delete(key))
-  }
-  return answer
-}
-
-async function uploadFormat(mb: Mediabunny, size: { width: number; height: number }) {
-  const chosen = await uploadCodecs(mb, size)
-  if (!chosen) return undefined
-  return chosen.container === 'mp4'
-    ? { format: new mb.Mp4OutputFormat({ fastStart: 'in-memory' }), video: chosen.video, audio: chosen.audio }
-    : { format: new mb.WebMOutputFormat(), video: chosen.video, audio: chosen.audio }
-}
-
-/** The upload size of `file`'s picture, or undefined when it has none. */
-async function uploadSizeOf(
-  mb: Mediabunny,
-  file: Blob,
-): Promise<{ width: number; height: number } | undefined> {
-  const probe = inputOf(mb, file)
-  try {
-    const track = await probe.getPrimaryVideoTrack()
-    if (!track) return undefined
-    return fitUploadSize(await track.getDisplayWidth(), await track.getDisplayHeight())
-  } finally {
-    probe.dispose()
   }
 }
 
@@ -145,10 +91,10 @@ async function uploadSizeOf(
  */
 export async function prepareCompression(file: Blob): Promise<void> {
   if (!hasVideoEncoder()) return
+  const answer = await inWorker({ kind: 'prepare', file })
+  if (!answer.broken) return
   try {
-    const mb = await mediabunny()
-    const size = await uploadSizeOf(mb, file)
-    if (size) await uploadCodecs(mb, size)
+    await prepareWith(await mediabunny(), file)
   } catch {
     // The compression itself reports what fails.
   }
@@ -165,22 +111,12 @@ export async function compressVideo(file: Blob): Promise<Blob | undefined> {
   compressing = true
   try {
     if (!hasVideoEncoder()) return undefined
-    const mb = await mediabunny()
-    const size = await uploadSizeOf(mb, file)
-    if (!size) return undefined
-    const chosen = await uploadFormat(mb, size)
-    if (!chosen) return undefined
-    return await run(mb, file, chosen.format, {
-      video: {
-        ...size,
-        fit: 'contain',
-        frameRate: UPLOAD_FPS,
-        codec: chosen.video,
-        quality: new mb.Quality('medium'),
-        forceTranscode: true,
-      },
-      audio: { codec: chosen.audio, quality: new mb.Quality('medium') },
-    })
+    const answer = await inWorker({ kind: 'compress', file })
+    if (!answer.broken) {
+      if (answer.failed === true) throw new Error('the compression failed')
+      return answer.file
+    }
+    return await compressWith(await mediabunny(), file)
   } finally {
     compressing = false
   }
