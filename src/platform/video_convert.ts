@@ -20,7 +20,7 @@ export function fitUploadSize(width: number, height: number): { width: number; h
   return { width: even(width), height: even(height) }
 }
 
-export function inputOf(mb: Mediabunny, file: Blob) {
+function inputOf(mb: Mediabunny, file: Blob) {
   return new mb.Input({ formats: mb.ALL_FORMATS, source: new mb.BlobSource(file) })
 }
 
@@ -155,4 +155,45 @@ export async function compressWith(mb: Mediabunny, file: Blob): Promise<Blob | u
     },
     audio: { codec: chosen.audio, quality: new mb.Quality('medium') },
   })
+}
+
+function jpegOf(c: HTMLCanvasElement | OffscreenCanvas): Promise<Blob | null> {
+  // In a worker the sink draws on offscreen canvases, and there is no page canvas to test against.
+  if ('convertToBlob' in c) return c.convertToBlob({ type: 'image/jpeg', quality: 0.6 })
+  return new Promise((resolve) => {
+    c.toBlob(resolve, 'image/jpeg', 0.6)
+  })
+}
+
+/**
+ * Small pictures of the video at `count` even steps, each JPEG handed to `onPicture` as it comes, with
+ * `pause` awaited between them (on the page: a slice per picture).
+ */
+export async function thumbnailsWith(
+  mb: Mediabunny,
+  file: Blob,
+  count: number,
+  height: number,
+  onPicture: (picture: Blob) => void,
+  pause: () => Promise<void> = () => Promise.resolve(),
+): Promise<void> {
+  await pause()
+  const input = inputOf(mb, file)
+  try {
+    const track = await input.getPrimaryVideoTrack()
+    if (!track || !(await track.canDecode())) return
+    const duration = await track.computeDuration()
+    await pause()
+    const sink = new mb.CanvasSink(track, { height, fit: 'cover', width: Math.round((height * 9) / 16) })
+    const times = Array.from({ length: count }, (_, i) => (duration * (i + 0.5)) / count)
+    for await (const frame of sink.canvasesAtTimestamps(times)) {
+      if (frame) {
+        const blob = await jpegOf(frame.canvas)
+        if (blob) onPicture(blob)
+      }
+      await pause()
+    }
+  } finally {
+    input.dispose()
+  }
 }

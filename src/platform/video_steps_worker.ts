@@ -1,7 +1,7 @@
-// Cuts and compresses videos off the page's thread: the library's demuxing, encoder set-up and muxing run
-// here, in tasks the page would otherwise wait on for over a second. One step at a time, in order.
+// Cuts and compresses videos and makes the trim strip's pictures off the page's thread: the library's
+// demuxing, decoding set-up, encoding and muxing would otherwise hold the page for over a second.
 import * as mb from 'mediabunny'
-import { compressWith, cutWith, prepareWith } from './video_convert'
+import { compressWith, cutWith, prepareWith, thumbnailsWith } from './video_convert'
 import type { VideoStep } from './video_tools'
 
 const scope = self as unknown as {
@@ -9,7 +9,7 @@ const scope = self as unknown as {
   postMessage(message: unknown): void
 }
 
-async function runStep(step: VideoStep): Promise<Blob | undefined> {
+async function runStep(id: number, step: VideoStep): Promise<Blob | undefined> {
   switch (step.kind) {
     case 'cut':
       return cutWith(mb, step.file, step.start, step.end)
@@ -18,21 +18,22 @@ async function runStep(step: VideoStep): Promise<Blob | undefined> {
     case 'prepare':
       await prepareWith(mb, step.file)
       return undefined
+    case 'thumbnails':
+      await thumbnailsWith(mb, step.file, step.count, step.height, (picture) => {
+        scope.postMessage({ id, picture })
+      })
+      return undefined
   }
 }
 
-let queue: Promise<unknown> = Promise.resolve()
-
 scope.onmessage = (e) => {
   const { id } = e.data
-  queue = queue.then(() =>
-    runStep(e.data).then(
-      (file) => {
-        scope.postMessage({ id, file })
-      },
-      () => {
-        scope.postMessage({ id, failed: true })
-      },
-    ),
+  runStep(id, e.data).then(
+    (file) => {
+      scope.postMessage({ id, file })
+    },
+    () => {
+      scope.postMessage({ id, failed: true })
+    },
   )
 }

@@ -1,7 +1,7 @@
 // Video picking helpers, cutting and compression in the browser: mediabunny over WebCodecs. Where the
 // browser has no encoder for a codec the output would need, the step reports that it gave nothing and the
 // caller keeps the file it had (a cut copies packets where it can, so it rarely needs an encoder).
-import { compressWith, cutWith, inputOf, prepareWith, type Mediabunny } from './video_convert'
+import { compressWith, cutWith, prepareWith, thumbnailsWith, type Mediabunny } from './video_convert'
 
 export { fitUploadSize, UPLOAD_FPS, UPLOAD_LONG_SIDE, UPLOAD_SHORT_SIDE } from './video_convert'
 
@@ -24,6 +24,8 @@ export function hasVideoEncoder(): boolean {
 interface StepsWorker {
   readonly worker: Worker
   readonly waiting: Map<number, (answer: StepAnswer) => void>
+  /** Where the pictures of a strip being made go, by step. */
+  readonly pictures: Map<number, (picture: Blob) => void>
   next: number
 }
 /** `broken`: the worker itself failed, so the page does the step. */
@@ -32,6 +34,7 @@ type StepAnswer =
 export type VideoStep =
   | { readonly kind: 'cut'; readonly file: Blob; readonly start: number; readonly end: number }
   | { readonly kind: 'compress' | 'prepare'; readonly file: Blob }
+  | { readonly kind: 'thumbnails'; readonly file: Blob; readonly count: number; readonly height: number }
 
 // Undefined until the first step; null once it failed to start or broke (the page does the steps).
 let steps: StepsWorker | null | undefined
@@ -44,10 +47,15 @@ function stepsWorker(): StepsWorker | undefined {
     }
     try {
       const worker = new Worker(new URL('./video_steps_worker.ts', import.meta.url), { type: 'module' })
-      const w: StepsWorker = { worker, waiting: new Map(), next: 0 }
-      worker.onmessage = (e: MessageEvent<{ id: number; file?: Blob; failed?: boolean }>) => {
+      const w: StepsWorker = { worker, waiting: new Map(), pictures: new Map(), next: 0 }
+      worker.onmessage = (e: MessageEvent<{ id: number; file?: Blob; failed?: boolean; picture?: Blob }>) => {
+        if (e.data.picture) {
+          w.pictures.get(e.data.id)?.(e.data.picture)
+          return
+        }
         const reply = w.waiting.get(e.data.id)
         w.waiting.delete(e.data.id)
+        w.pictures.delete(e.data.id)
         reply?.({ broken: false, file: e.data.file, failed: e.data.failed })
       }
       worker.onerror = () => {
@@ -55,6 +63,7 @@ function stepsWorker(): StepsWorker | undefined {
         worker.terminate()
         for (const reply of w.waiting.values()) reply({ broken: true })
         w.waiting.clear()
+        w.pictures.clear()
       }
       steps = w
     } catch {
@@ -64,12 +73,13 @@ function stepsWorker(): StepsWorker | undefined {
   return steps ?? undefined
 }
 
-function inWorker(step: VideoStep): Promise<StepAnswer> {
+function inWorker(step: VideoStep, onPicture?: (picture: Blob) => void): Promise<StepAnswer> {
   const w = stepsWorker()
   if (!w) return Promise.resolve({ broken: true })
   const id = w.next++
   return new Promise((resolve) => {
     w.waiting.set(id, resolve)
+    if (onPicture) w.pictures.set(id, onPicture)
     w.worker.postMessage({ id, ...step })
   })
 }
@@ -162,81 +172,9 @@ function yieldToPage(): Promise<void> {
   return new Promise((resolve) => setTimeout(resolve, 0))
 }
 
-function jpegOf(c: HTMLCanvasElement | OffscreenCanvas): Promise<Blob | null> {
-  if (c instanceof HTMLCanvasElement)
-    return new Promise((resolve) => {
-      c.toBlob(resolve, 'image/jpeg', 0.6)
-    })
-  return c.convertToBlob({ type: 'image/jpeg', quality: 0.6 })
-}
-
-/** The strip's pictures made in a worker; undefined when this browser cannot run it. */
-function thumbnailsInWorker(
-  file: Blob,
-  count: number,
-  height: number,
-  onBlob: (picture: Blob) => void,
-): Promise<boolean> | undefined {
-  if (typeof Worker === 'undefined' || typeof OffscreenCanvas === 'undefined') return undefined
-  let worker: Worker
-  try {
-    worker = new Worker(new URL('./video_thumbnails_worker.ts', import.meta.url), { type: 'module' })
-  } catch {
-    return undefined
-  }
-  return new Promise<boolean>((resolve) => {
-    let any = false
-    const finish = (ok: boolean) => {
-      worker.terminate()
-      resolve(ok)
-    }
-    worker.onmessage = (e: MessageEvent<{ picture?: Blob; done?: boolean; failed?: boolean }>) => {
-      if (e.data.picture) {
-        any = true
-        onBlob(e.data.picture)
-      }
-      if (e.data.done) finish(any || e.data.failed !== true)
-    }
-    // The worker did not load or broke: the page makes the pictures itself.
-    worker.onerror = () => {
-      finish(any)
-    }
-    worker.postMessage({ file, count, height })
-  })
-}
-
-/** The strip's pictures made on the page, a slice at a time. */
-async function thumbnailsHere(
-  file: Blob,
-  count: number,
-  height: number,
-  onBlob: (picture: Blob) => void,
-): Promise<void> {
-  const mb = await mediabunny()
-  await yieldToPage()
-  const input = inputOf(mb, file)
-  try {
-    const track = await input.getPrimaryVideoTrack()
-    if (!track || !(await track.canDecode())) return
-    const duration = await track.computeDuration()
-    await yieldToPage()
-    const sink = new mb.CanvasSink(track, { height, fit: 'cover', width: Math.round((height * 9) / 16) })
-    const times = Array.from({ length: count }, (_, i) => (duration * (i + 0.5)) / count)
-    for await (const frame of sink.canvasesAtTimestamps(times)) {
-      if (frame) {
-        const blob = await jpegOf(frame.canvas)
-        if (blob) onBlob(blob)
-      }
-      await yieldToPage()
-    }
-  } finally {
-    input.dispose()
-  }
-}
-
 /**
  * Small pictures of the video at `count` even steps, as object URLs (the caller revokes them); fewer (or
- * none) on failure. They are made in a worker where the browser can (else on the page, a slice per
+ * none) on failure. They are made in the video worker where it starts (else on the page, a slice per
  * picture, encoded off its thread) and handed to `onPicture` as they come, so a strip fills in while the
  * page stays responsive.
  */
@@ -255,8 +193,9 @@ export async function videoThumbnails(
     onPicture?.(url, out.length - 1)
   }
   try {
-    const made = await thumbnailsInWorker(file, count, height, add)
-    if (made !== true && out.length === 0) await thumbnailsHere(file, count, height, add)
+    const answer = await inWorker({ kind: 'thumbnails', file, count, height }, add)
+    if ((answer.broken || answer.failed === true) && out.length === 0)
+      await thumbnailsWith(await mediabunny(), file, count, height, add, yieldToPage)
   } catch {
     // No pictures (or fewer): the bar stays plain where they are missing.
   }
