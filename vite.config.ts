@@ -117,25 +117,75 @@ function withoutFakeBackendWorker(): Plugin {
 }
 
 /**
- * The production build's worker (src/service_worker/app_sw.ts), with the list of built files to keep for
- * offline starts. The demo build leaves "/" to the fake backend's worker and keeps the push worker alone.
+ * The production build's worker (src/service_worker/app_sw.ts), with the list of built files it keeps at
+ * install: the app shell alone (the entry with what it imports, the first screens' code, the default
+ * table and texts, the fonts their first paint draws with, the icons). Other routes' chunks, languages,
+ * fonts and pictures are kept by the worker as they are used. The demo build leaves "/" to the fake
+ * backend's worker and keeps the push worker alone.
  */
-function appShellWorker() {
-  return VitePWA({
-    strategies: 'injectManifest',
-    srcDir: 'src/service_worker',
-    filename: 'app_sw.ts',
-    // Registered by the app itself (src/platform/local_notifications.ts), with its scope.
-    injectRegister: false,
-    manifest: false,
-    injectManifest: {
-      rollupFormat: 'iife',
-      globPatterns: ['**/*.{js,css,html,svg,png,woff2,wav,mp3,ogg}'],
-      // The worker itself and the push worker it loads are fetched by the browser, not from the cache.
-      globIgnores: ['app_sw.js', 'push-sw.js'],
-      maximumFileSizeToCacheInBytes: 6 * 1024 * 1024,
+function appShellWorker(): Plugin[] {
+  let base = '/'
+  let root = ''
+  const shell = new Set<string>()
+  const shellOf: Plugin = {
+    name: 'quilvaresta-app-shell',
+    apply: 'build',
+    configResolved(config) {
+      base = config.base
+      root = config.root
     },
-  })
+    generateBundle(_options, bundle) {
+      const graph = chunkGraph(bundle, root)
+      const early = new Set<string>()
+      for (const module of START_MODULES) {
+        const chunk = graph.chunkOf(module)
+        if (chunk) graph.bringing(chunk, early)
+      }
+      const files = firstScreenFiles(graph, bundle, root, base, early)
+      const language = 'ru'
+      const firstFonts = Object.values(FIRST_SCREEN_FONTS).flat()
+      shell.clear()
+      for (const url of [
+        ...[...graph.entryFiles].map((f) => base + f),
+        ...files.early,
+        ...Object.values(files.code).flat(),
+        ...(files.tables[language] ?? []),
+        ...Object.values(files.texts).flatMap((byLanguage) => byLanguage[language] ?? []),
+        ...Object.values(files.fonts).flatMap((byLanguage) => byLanguage[language] ?? []),
+        ...languageFontFiles(bundle, base)[language],
+        ...firstFonts.map((f) => fontFile(bundle, base, f)),
+      ])
+        shell.add(url.slice(base.length))
+    },
+  }
+  // The page and the icons it names, beside the built chunks.
+  const pageFiles = /^(index\.html|favicon\.svg|app-icon\.png)$/
+  return [
+    shellOf,
+    ...VitePWA({
+      strategies: 'injectManifest',
+      srcDir: 'src/service_worker',
+      filename: 'app_sw.ts',
+      // Registered by the app itself (src/platform/local_notifications.ts), with its scope.
+      injectRegister: false,
+      manifest: false,
+      injectManifest: {
+        rollupFormat: 'iife',
+        globPatterns: ['**/*.{js,css,html,svg,png,woff2}'],
+        // The worker itself and the push worker it loads are fetched by the browser, not from the cache.
+        globIgnores: ['app_sw.js', 'push-sw.js'],
+        manifestTransforms: [
+          (entries) => {
+            if (shell.size === 0) throw new Error('the app shell was not worked out before the worker')
+            const manifest = entries.filter((e) => pageFiles.test(e.url) || shell.has(e.url))
+            const missing = [...shell].filter((f) => !manifest.some((e) => e.url === f))
+            if (missing.length > 0) throw new Error(`app shell files not built: ${missing.join(', ')}`)
+            return { manifest, warnings: [] }
+          },
+        ],
+      },
+    }),
+  ]
 }
 
 // Where the sign-in token is stored: with one, a start on a public page lands on the feed, so its code is

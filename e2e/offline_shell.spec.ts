@@ -70,12 +70,8 @@ test('after one visit online, a reload offline opens the app: times computed on 
       return home.locator('[data-lamp]').count()
     })
     .toBe(5)
-  // The counter once online, so its catalogue is kept for offline use.
-  await page.goto(`${ORIGIN}/zikr/counter?key=subhanallah`)
-  await expect(topPage(page).getByRole('button', { name: /круга/ })).toBeVisible()
-  await page.goto(`${ORIGIN}/prayers`)
-  await expect(topPage(page).locator('[data-lamp]')).toHaveCount(5)
-  // The worker has the built files once it controls the page.
+  // The worker keeps the app shell at install, and the other screens' files once it controls the page:
+  // the first visit installs it, what is opened after that is kept.
   await page.evaluate(async () => {
     await navigator.serviceWorker.ready
     if (!navigator.serviceWorker.controller)
@@ -83,6 +79,11 @@ test('after one visit online, a reload offline opens the app: times computed on 
         navigator.serviceWorker.addEventListener('controllerchange', r, { once: true })
       })
   })
+  // The counter once online, so its code and its catalogue are kept for offline use.
+  await page.goto(`${ORIGIN}/zikr/counter?key=subhanallah`)
+  await expect(topPage(page).getByRole('button', { name: /круга/ })).toBeVisible()
+  await page.goto(`${ORIGIN}/prayers`)
+  await expect(topPage(page).locator('[data-lamp]')).toHaveCount(5)
 
   await context.setOffline(true)
   await page.reload()

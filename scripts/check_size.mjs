@@ -36,6 +36,24 @@ console.log(`first download in all: ${(entryKb + tableKb).toFixed(1)} KB gzip`)
 if (entryKb > BUDGET_KB) problems.push('entry chunk over budget')
 if (tableKb > TEXT_TABLE_BUDGET_KB) problems.push('default text table over budget')
 
+// The worker keeps the app shell at install (src/service_worker/app_sw.ts): everything else is kept on use,
+// so a first visit does not download every screen, language and font.
+const PRECACHE_BUDGET_MB = 1.5
+const worker = fs.readFileSync(path.join(dist, 'app_sw.js'), 'utf8')
+const kept = [...worker.matchAll(/"url":"([^"]+)"/g)].map((m) => m[1])
+if (kept.length === 0) problems.push("the worker's install list is empty or not found")
+let keptBytes = 0
+for (const url of kept) {
+  const file = path.join(dist, url.replace(/^\//, ''))
+  if (fs.existsSync(file)) keptBytes += fs.statSync(file).size
+  else problems.push(`the worker keeps a file not in the build: ${url}`)
+}
+const keptMb = keptBytes / 1024 / 1024
+console.log(
+  `worker's install list: ${kept.length} files, ${keptMb.toFixed(2)} MB (budget ${PRECACHE_BUDGET_MB} MB)`,
+)
+if (keptMb > PRECACHE_BUDGET_MB) problems.push("the worker's install list is over budget")
+
 // No source maps, no fake backend (its service worker or its code).
 const files = fs.readdirSync(dist, { recursive: true, encoding: 'utf8' })
 for (const f of files) {

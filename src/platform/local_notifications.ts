@@ -127,12 +127,27 @@ function activated(reg: ServiceWorkerRegistration): Promise<ServiceWorkerRegistr
   })
 }
 
+/**
+ * The production worker keeps at install the app shell only, and other files as they are fetched through
+ * it: the files this page fetched before it took over are named to it, so they are kept too.
+ */
+function keepLoadedFiles(reg: ServiceWorkerRegistration): ServiceWorkerRegistration {
+  if (!DEMO_BUILD && typeof performance !== 'undefined') {
+    const urls = performance.getEntriesByType('resource').map((e) => e.name)
+    reg.active?.postMessage({ tag: WORKER_TAG, kind: 'keep-files', urls })
+  }
+  return reg
+}
+
 /** The app's own service worker, registered once per run. Fails where the browser has none. */
 export function appWorker(): Promise<ServiceWorkerRegistration> {
   if (!workerRegistration) {
     const p =
       typeof navigator !== 'undefined' && 'serviceWorker' in navigator
-        ? navigator.serviceWorker.register(APP_WORKER_URL, { scope: APP_WORKER_SCOPE }).then(activated)
+        ? navigator.serviceWorker
+            .register(APP_WORKER_URL, { scope: APP_WORKER_SCOPE })
+            .then(activated)
+            .then(keepLoadedFiles)
         : Promise.reject(new Error('service workers are not available'))
     workerRegistration = p
     p.catch(() => {

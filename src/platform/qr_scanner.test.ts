@@ -17,16 +17,16 @@ function gridOf(text: string) {
 }
 
 describe('decodePixels', () => {
-  it('reads the text of a code, and nothing from a blank picture', () => {
-    expect(decodePixels(gridPixels(gridOf('QVG:7F3K')))).toEqual([{ rawValue: 'QVG:7F3K' }])
+  it('reads the text of a code, and nothing from a blank picture', async () => {
+    expect(await decodePixels(gridPixels(gridOf('QVG:7F3K')))).toEqual([{ rawValue: 'QVG:7F3K' }])
     const blank = { data: new Uint8ClampedArray(64 * 64 * 4).fill(255), width: 64, height: 64 }
-    expect(decodePixels(blank)).toEqual([])
+    expect(await decodePixels(blank)).toEqual([])
   })
 
-  it('reads a light code on a dark ground too', () => {
+  it('reads a light code on a dark ground too', async () => {
     const p = gridPixels(gridOf('abc_123'))
     const data = p.data.map((v, i) => (i % 4 === 3 ? v : 255 - v))
-    expect(decodePixels({ ...p, data })).toEqual([{ rawValue: 'abc_123' }])
+    expect(await decodePixels({ ...p, data })).toEqual([{ rawValue: 'abc_123' }])
   })
 })
 

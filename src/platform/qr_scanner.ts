@@ -1,6 +1,6 @@
 // The QR scanner: the back camera into a video element, its frames read every quarter second by the
-// browser's BarcodeDetector where it knows QR codes, else by jsQR over a canvas copy of the frame.
-import jsQR from 'jsqr'
+// browser's BarcodeDetector where it knows QR codes, else by jsQR over a canvas copy of the frame. jsQR
+// is loaded only when that fallback is first needed: most browsers never need it.
 
 /** One code seen in a frame; `rawValue` is absent when the code holds no text. */
 export interface ScannedCode {
@@ -46,8 +46,23 @@ export const SCAN_INTERVAL_MS = 250
 // jsQR's cost grows with the pixels; a frame this wide still holds a hand-held code well.
 const MAX_FRAME_WIDTH = 640
 
+let decoder: Promise<typeof import('jsqr').default> | undefined
+
+/** jsQR, loaded once; a failed load is asked for again at the next frame. */
+function loadDecoder(): Promise<typeof import('jsqr').default> {
+  if (!decoder) {
+    const p = import('jsqr').then((m) => m.default)
+    decoder = p
+    p.catch(() => {
+      if (decoder === p) decoder = undefined
+    })
+  }
+  return decoder
+}
+
 /** The QR code in a picture, read by jsQR; an empty list when there is none. */
-export function decodePixels(p: Pixels): ScannedCode[] {
+export async function decodePixels(p: Pixels): Promise<ScannedCode[]> {
+  const jsQR = await loadDecoder()
   const code = jsQR(p.data, p.width, p.height, { inversionAttempts: 'attemptBoth' })
   return code ? [{ rawValue: code.data }] : []
 }
@@ -76,6 +91,8 @@ async function nativeDetector(): Promise<QrDetector | undefined> {
 function canvasDetector(): QrDetector {
   const canvas = document.createElement('canvas')
   const ctx = canvas.getContext('2d', { willReadFrequently: true })
+  // Fetched while the camera starts, not at the first frame.
+  void loadDecoder().catch(() => undefined)
   return (frame) => {
     const w = frame.videoWidth
     const h = frame.videoHeight
@@ -84,7 +101,7 @@ function canvasDetector(): QrDetector {
     canvas.width = Math.round(w * k)
     canvas.height = Math.round(h * k)
     ctx.drawImage(frame, 0, 0, canvas.width, canvas.height)
-    return Promise.resolve(decodePixels(ctx.getImageData(0, 0, canvas.width, canvas.height)))
+    return decodePixels(ctx.getImageData(0, 0, canvas.width, canvas.height))
   }
 }
 

@@ -1,30 +1,14 @@
 // Video picking helpers, cutting and compression in the browser: mediabunny over WebCodecs. Where the
 // browser has no encoder for a codec the output would need, the step reports that it gave nothing and the
 // caller keeps the file it had (a cut copies packets where it can, so it rarely needs an encoder).
+import { compressWith, cutWith, prepareWith, thumbnailsWith, type Mediabunny } from './video_convert'
 
-/** The longest side and the shorter side of the upload preset (1280 × 720), and its frame rate. */
-export const UPLOAD_LONG_SIDE = 1280
-export const UPLOAD_SHORT_SIDE = 720
-export const UPLOAD_FPS = 30
+export { fitUploadSize, UPLOAD_FPS, UPLOAD_LONG_SIDE, UPLOAD_SHORT_SIDE } from './video_convert'
 
 /** Another compression is still running: the caller uploads the source instead of waiting. */
 export class VideoCompressorBusy extends Error {
   override readonly name = 'VideoCompressorBusy'
 }
-
-/**
- * The size of a `width` × `height` picture fitted into the upload preset, keeping its shape and its
- * orientation (a portrait video fits 720 × 1280), never enlarged, both sides even as encoders need.
- */
-export function fitUploadSize(width: number, height: number): { width: number; height: number } {
-  const [boxW, boxH] =
-    width >= height ? [UPLOAD_LONG_SIDE, UPLOAD_SHORT_SIDE] : [UPLOAD_SHORT_SIDE, UPLOAD_LONG_SIDE]
-  const scale = Math.min(1, boxW / width, boxH / height)
-  const even = (n: number) => Math.max(2, Math.round((n * scale) / 2) * 2)
-  return { width: even(width), height: even(height) }
-}
-
-type Mediabunny = typeof import('mediabunny')
 
 // The library is large; it loads with the first video step, not with the app.
 let library: Promise<Mediabunny> | undefined
@@ -35,69 +19,95 @@ export function hasVideoEncoder(): boolean {
   return typeof globalThis.VideoEncoder === 'function' && typeof globalThis.VideoDecoder === 'function'
 }
 
-function inputOf(mb: Mediabunny, file: Blob) {
-  return new mb.Input({ formats: mb.ALL_FORMATS, source: new mb.BlobSource(file) })
+// The cut and the compression run in a worker of their own, kept for the run: the library loads there
+// once and the encoders' answers stay there, and the page's thread stays free while a video is made.
+interface StepsWorker {
+  readonly worker: Worker
+  readonly waiting: Map<number, (answer: StepAnswer) => void>
+  /** Where the pictures of a strip being made go, by step. */
+  readonly pictures: Map<number, (picture: Blob) => void>
+  next: number
+}
+/** `broken`: the worker itself failed, so the page does the step. */
+type StepAnswer =
+  { readonly broken: true } | { readonly broken: false; readonly file?: Blob; readonly failed?: boolean }
+export type VideoStep =
+  | { readonly kind: 'cut'; readonly file: Blob; readonly start: number; readonly end: number }
+  | { readonly kind: 'compress' | 'prepare'; readonly file: Blob }
+  | { readonly kind: 'thumbnails'; readonly file: Blob; readonly count: number; readonly height: number }
+
+// Undefined until the first step; null once it failed to start or broke (the page does the steps).
+let steps: StepsWorker | null | undefined
+
+function stepsWorker(): StepsWorker | undefined {
+  if (steps === undefined) {
+    if (typeof Worker === 'undefined') {
+      steps = null
+      return undefined
+    }
+    try {
+      const worker = new Worker(new URL('./video_steps_worker.ts', import.meta.url), { type: 'module' })
+      const w: StepsWorker = { worker, waiting: new Map(), pictures: new Map(), next: 0 }
+      worker.onmessage = (e: MessageEvent<{ id: number; file?: Blob; failed?: boolean; picture?: Blob }>) => {
+        if (e.data.picture) {
+          w.pictures.get(e.data.id)?.(e.data.picture)
+          return
+        }
+        const reply = w.waiting.get(e.data.id)
+        w.waiting.delete(e.data.id)
+        w.pictures.delete(e.data.id)
+        reply?.({ broken: false, file: e.data.file, failed: e.data.failed })
+      }
+      worker.onerror = () => {
+        if (steps === w) steps = null
+        worker.terminate()
+        for (const reply of w.waiting.values()) reply({ broken: true })
+        w.waiting.clear()
+        w.pictures.clear()
+      }
+      steps = w
+    } catch {
+      steps = null
+    }
+  }
+  return steps ?? undefined
 }
 
-async function outputFormatFor(mb: Mediabunny, file: Blob) {
-  const input = inputOf(mb, file)
-  try {
-    const format = await input.getFormat()
-    return format === mb.WEBM || format === mb.MATROSKA ? new mb.WebMOutputFormat() : new mb.Mp4OutputFormat()
-  } finally {
-    input.dispose()
-  }
-}
-
-async function run(
-  mb: Mediabunny,
-  file: Blob,
-  format: InstanceType<Mediabunny['Mp4OutputFormat']> | InstanceType<Mediabunny['WebMOutputFormat']>,
-  options: Omit<Parameters<Mediabunny['Conversion']['init']>[0], 'input' | 'output'>,
-): Promise<Blob | undefined> {
-  const input = inputOf(mb, file)
-  try {
-    const target = new mb.BufferTarget()
-    const output = new mb.Output({ format, target })
-    const conversion = await mb.Conversion.init({ input, output, showWarnings: false, ...options })
-    // A dropped picture or sound track would upload a broken or silent video: better none at all. Other
-    // tracks (time codes, chapters) may go.
-    const lost = conversion.discardedTracks.some((d) => d.track.isVideoTrack() || d.track.isAudioTrack())
-    if (!conversion.isValid || lost) return undefined
-    await conversion.execute()
-    const bytes = target.buffer
-    return bytes && bytes.byteLength > 0 ? new Blob([bytes], { type: format.mimeType }) : undefined
-  } finally {
-    input.dispose()
-  }
+function inWorker(step: VideoStep, onPicture?: (picture: Blob) => void): Promise<StepAnswer> {
+  const w = stepsWorker()
+  if (!w) return Promise.resolve({ broken: true })
+  const id = w.next++
+  return new Promise((resolve) => {
+    w.waiting.set(id, resolve)
+    if (onPicture) w.pictures.set(id, onPicture)
+    w.worker.postMessage({ id, ...step })
+  })
 }
 
 /** The part of `file` from `startS` to `endS` seconds as a new file, or undefined when cutting failed. */
 export async function cutVideo(file: Blob, startS: number, endS: number): Promise<Blob | undefined> {
+  const answer = await inWorker({ kind: 'cut', file, start: startS, end: endS })
+  if (!answer.broken) return answer.file
   try {
-    const mb = await mediabunny()
-    return await run(mb, file, await outputFormatFor(mb, file), { trim: { start: startS, end: endS } })
+    return await cutWith(await mediabunny(), file, startS, endS)
   } catch {
     return undefined
   }
 }
 
-/** MP4 (H.264, AAC) where the browser encodes it, else WebM (VP9 or VP8, Opus); undefined with neither. */
-async function uploadFormat(mb: Mediabunny, size: { width: number; height: number }) {
-  const video = { ...size, quality: new mb.Quality('medium'), frameRate: UPLOAD_FPS }
-  const audio = { quality: new mb.Quality('medium') }
-  if ((await mb.canEncodeVideo('avc', video)) && (await mb.canEncodeAudio('aac', audio))) {
-    return {
-      format: new mb.Mp4OutputFormat({ fastStart: 'in-memory' }),
-      video: 'avc' as const,
-      audio: 'aac' as const,
-    }
+/**
+ * Loads the library and asks the browser's encoders about `file`'s upload size ahead of the compression,
+ * so the step after the choice does not wait for them. Never fails.
+ */
+export async function prepareCompression(file: Blob): Promise<void> {
+  if (!hasVideoEncoder()) return
+  const answer = await inWorker({ kind: 'prepare', file })
+  if (!answer.broken) return
+  try {
+    await prepareWith(await mediabunny(), file)
+  } catch {
+    // The compression itself reports what fails.
   }
-  const webm = await mb.getFirstEncodableVideoCodec(['vp9', 'vp8'], video)
-  if (webm && (await mb.canEncodeAudio('opus', audio))) {
-    return { format: new mb.WebMOutputFormat(), video: webm, audio: 'opus' as const }
-  }
-  return undefined
 }
 
 let compressing = false
@@ -111,29 +121,12 @@ export async function compressVideo(file: Blob): Promise<Blob | undefined> {
   compressing = true
   try {
     if (!hasVideoEncoder()) return undefined
-    const mb = await mediabunny()
-    const probe = inputOf(mb, file)
-    let size: { width: number; height: number }
-    try {
-      const track = await probe.getPrimaryVideoTrack()
-      if (!track) return undefined
-      size = fitUploadSize(await track.getDisplayWidth(), await track.getDisplayHeight())
-    } finally {
-      probe.dispose()
+    const answer = await inWorker({ kind: 'compress', file })
+    if (!answer.broken) {
+      if (answer.failed === true) throw new Error('the compression failed')
+      return answer.file
     }
-    const chosen = await uploadFormat(mb, size)
-    if (!chosen) return undefined
-    return await run(mb, file, chosen.format, {
-      video: {
-        ...size,
-        fit: 'contain',
-        frameRate: UPLOAD_FPS,
-        codec: chosen.video,
-        quality: new mb.Quality('medium'),
-        forceTranscode: true,
-      },
-      audio: { codec: chosen.audio, quality: new mb.Quality('medium') },
-    })
+    return await compressWith(await mediabunny(), file)
   } finally {
     compressing = false
   }
@@ -172,30 +165,39 @@ export function videoDuration(file: Blob): Promise<number | undefined> {
   })
 }
 
-/** Small pictures of the video at `count` even steps, as image addresses; fewer (or none) on failure. */
-export async function videoThumbnails(file: Blob, count: number, height: number): Promise<string[]> {
+/** Hands the page back to the browser (input, painting) before the next slice of work. */
+function yieldToPage(): Promise<void> {
+  const sched = (globalThis as { scheduler?: { yield?: () => Promise<void> } }).scheduler
+  if (typeof sched?.yield === 'function') return sched.yield()
+  return new Promise((resolve) => setTimeout(resolve, 0))
+}
+
+/**
+ * Small pictures of the video at `count` even steps, as object URLs (the caller revokes them); fewer (or
+ * none) on failure. They are made in the video worker where it starts (else on the page, a slice per
+ * picture, encoded off its thread) and handed to `onPicture` as they come, so a strip fills in while the
+ * page stays responsive.
+ */
+export async function videoThumbnails(
+  file: Blob,
+  count: number,
+  height: number,
+  onPicture?: (url: string, index: number) => void,
+): Promise<string[]> {
   const out: string[] = []
   if (!hasVideoEncoder()) return out
+  const add = (blob: Blob) => {
+    if (out.length >= count) return
+    const url = URL.createObjectURL(blob)
+    out.push(url)
+    onPicture?.(url, out.length - 1)
+  }
   try {
-    const mb = await mediabunny()
-    const input = inputOf(mb, file)
-    try {
-      const track = await input.getPrimaryVideoTrack()
-      if (!track || !(await track.canDecode())) return out
-      const duration = await track.computeDuration()
-      const sink = new mb.CanvasSink(track, { height, fit: 'cover', width: Math.round((height * 9) / 16) })
-      const times = Array.from({ length: count }, (_, i) => (duration * (i + 0.5)) / count)
-      for await (const frame of sink.canvasesAtTimestamps(times)) {
-        if (!frame) continue
-        const c = frame.canvas
-        if (c instanceof HTMLCanvasElement) out.push(c.toDataURL('image/jpeg', 0.6))
-        else out.push(URL.createObjectURL(await c.convertToBlob({ type: 'image/jpeg', quality: 0.6 })))
-      }
-    } finally {
-      input.dispose()
-    }
+    const answer = await inWorker({ kind: 'thumbnails', file, count, height }, add)
+    if ((answer.broken || answer.failed === true) && out.length === 0)
+      await thumbnailsWith(await mediabunny(), file, count, height, add, yieldToPage)
   } catch {
-    // No pictures: the bar stays plain.
+    // No pictures (or fewer): the bar stays plain where they are missing.
   }
   return out
 }

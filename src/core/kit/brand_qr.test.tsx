@@ -10,9 +10,9 @@ const underEmblem = (x: number, y: number) => (x - 0.5) ** 2 + (y - 0.5) ** 2 <=
 describe('BrandQr', () => {
   it.each(['https://api.quilvaresta.app/u/abc_123', 'QVG:7F3K', 'x'.repeat(40)])(
     'a code of %s still reads with the centre hidden under the emblem',
-    (text) => {
+    async (text) => {
       const pixels = gridPixels(qrModules(text), 4, underEmblem)
-      expect(decodePixels(pixels)).toEqual([{ rawValue: text }])
+      expect(await decodePixels(pixels)).toEqual([{ rawValue: text }])
     },
   )
 

@@ -7,7 +7,7 @@ import { useL10n } from '../../core/l10n'
 import { useAppMutation } from '../../core/query'
 import { compressVideoForUpload } from '../../core/video_upload'
 import { duration as durationText } from '../../l10n/format'
-import { cutVideo, videoDuration, videoThumbnails } from '../../platform/video_tools'
+import { cutVideo, prepareCompression, videoDuration, videoThumbnails } from '../../platform/video_tools'
 import { movedRange, trimmedSeconds } from './video_trim_logic'
 import s from './video_trim.module.css'
 
@@ -25,6 +25,8 @@ interface TrimProps {
 }
 
 const KEY_STEP_MS = 500
+// Pictures in the strip under the range.
+const THUMB_COUNT = 8
 const ARROW_STEPS: Partial<Record<string, number>> = {
   ArrowRight: 1,
   ArrowUp: 1,
@@ -42,7 +44,7 @@ function VideoTrimScreen({ file, maxSeconds, close }: TrimProps) {
   const [range, setRange] = useState({ start: 0, end: 0 })
   const [playing, setPlaying] = useState(false)
   const [compressing, setCompressing] = useState(false)
-  const [thumbs, setThumbs] = useState<string[]>([])
+  const [thumbs, setThumbs] = useState<readonly (string | undefined)[]>([])
   const [position, setPosition] = useState(0)
   const maxMs = maxSeconds * 1000
 
@@ -58,13 +60,36 @@ function VideoTrimScreen({ file, maxSeconds, close }: TrimProps) {
       setTotal(ms)
       setRange({ start: 0, end: Math.min(ms, maxMs) })
     })
-    void videoThumbnails(file, 8, 50).then((list) => {
-      if (!gone) setThumbs(list)
-    })
     return () => {
       gone = true
     }
   }, [file, maxMs])
+
+  // The strip fills in picture by picture; its object URLs go with the screen (late ones as they come).
+  // The encoders are asked about the video once the strip is done, so "next" does not wait for them.
+  useEffect(() => {
+    let gone = false
+    const made: string[] = []
+    void videoThumbnails(file, THUMB_COUNT, 50, (url, i) => {
+      made.push(url)
+      if (gone) {
+        URL.revokeObjectURL(url)
+        return
+      }
+      setThumbs((list) => {
+        const next = [...list]
+        next[i] = url
+        return next
+      })
+    }).then(() => {
+      if (!gone) void prepareCompression(file)
+    })
+    return () => {
+      gone = true
+      for (const url of made) URL.revokeObjectURL(url)
+      setThumbs([])
+    }
+  }, [file])
 
   const togglePlayback = () => {
     const v = video.current
@@ -222,9 +247,14 @@ function VideoTrimScreen({ file, maxSeconds, close }: TrimProps) {
         </div>
         <div ref={bar} className={s.bar}>
           <div className={s.thumbs} aria-hidden>
-            {thumbs.map((t, i) => (
-              <img key={i} src={t} alt="" className={s.thumb} />
-            ))}
+            {Array.from({ length: THUMB_COUNT }, (_, i) => {
+              const t = thumbs[i]
+              return t === undefined ? (
+                <span key={i} className={s.thumb} />
+              ) : (
+                <img key={i} src={t} alt="" className={s.thumb} />
+              )
+            })}
           </div>
           <div
             className={s.frame}

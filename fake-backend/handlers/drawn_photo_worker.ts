@@ -1,0 +1,25 @@
+// Paints the demo's drawn photos off the page's thread: the fake backend runs on it, and its drawing
+// would otherwise count as the app's own work in every scroll.
+import { landscapeJpeg, type Landscape } from './drawn_photo_paint'
+
+interface PaintRequest {
+  readonly id: number
+  readonly landscape: Landscape
+}
+
+const scope = self as unknown as {
+  onmessage: ((e: MessageEvent<PaintRequest>) => void) | null
+  postMessage(message: unknown, transfer?: Transferable[]): void
+}
+
+scope.onmessage = (e) => {
+  const { id, landscape } = e.data
+  landscapeJpeg(landscape).then(
+    (bytes) => {
+      scope.postMessage({ id, bytes }, [bytes])
+    },
+    () => {
+      scope.postMessage({ id })
+    },
+  )
+}

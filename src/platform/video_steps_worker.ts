@@ -1,0 +1,39 @@
+// Cuts and compresses videos and makes the trim strip's pictures off the page's thread: the library's
+// demuxing, decoding set-up, encoding and muxing would otherwise hold the page for over a second.
+import * as mb from 'mediabunny'
+import { compressWith, cutWith, prepareWith, thumbnailsWith } from './video_convert'
+import type { VideoStep } from './video_tools'
+
+const scope = self as unknown as {
+  onmessage: ((e: MessageEvent<VideoStep & { id: number }>) => void) | null
+  postMessage(message: unknown): void
+}
+
+async function runStep(id: number, step: VideoStep): Promise<Blob | undefined> {
+  switch (step.kind) {
+    case 'cut':
+      return cutWith(mb, step.file, step.start, step.end)
+    case 'compress':
+      return compressWith(mb, step.file)
+    case 'prepare':
+      await prepareWith(mb, step.file)
+      return undefined
+    case 'thumbnails':
+      await thumbnailsWith(mb, step.file, step.count, step.height, (picture) => {
+        scope.postMessage({ id, picture })
+      })
+      return undefined
+  }
+}
+
+scope.onmessage = (e) => {
+  const { id } = e.data
+  runStep(id, e.data).then(
+    (file) => {
+      scope.postMessage({ id, file })
+    },
+    () => {
+      scope.postMessage({ id, failed: true })
+    },
+  )
+}
