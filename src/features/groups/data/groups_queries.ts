@@ -25,25 +25,6 @@ import { hasMorePages } from './group_rules'
 import { groupsKeys } from './groups_keys'
 import { groupsApiProvider } from './groups_api'
 
-export { groupsKeys }
-// A group's own record, its members and who belongs to it are the group entity's, shared by every screen.
-export {
-  dropGroup,
-  freshGroup,
-  putGroup,
-  useGroupMembers,
-  useGroupPhoto,
-  useHeldGroups,
-  useJoinByCode,
-  useJoinPublic,
-  useLeaveGroup,
-  useMemberChange,
-  useMyGroups,
-} from '../../../entities/group'
-
-// A member's photo is a person record: its hook and key are the entity's.
-export { usePersonPhoto } from '../../../entities/person/person_queries'
-
 export type PostPages = InfiniteData<Post[], Date | undefined>
 
 const readPosts = (list: readonly JsonObject[]) => list.map((j) => Post.fromJson(j))

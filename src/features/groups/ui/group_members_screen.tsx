@@ -21,13 +21,9 @@ import { ChildLockedDialog, FriendsListFailure } from '../../../entities/person'
 import { Group } from '../../../entities/group'
 import { GroupMember } from '../../../entities/group'
 import { groupErrorDetail, memberMenu, personPath, type MemberMenuEntry } from '../data/group_rules'
-import {
-  useAskPersonCard,
-  useFriendIds,
-  useGroupMembers,
-  useMemberChange,
-  usePersonPhoto,
-} from '../data/groups_queries'
+import { useAskPersonCard, useFriendIds } from '../data/groups_queries'
+import { useGroupMembers, useMemberChange } from '../../../entities/group'
+import { usePersonPhoto } from '../../../entities/person/person_queries'
 import { useBytesUrl } from './group_pieces'
 import { confirmGroupBan } from './group_post_actions'
 import { useMyId } from './group_page_screen'

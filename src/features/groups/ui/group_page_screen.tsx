@@ -30,19 +30,21 @@ import { groupErrorDetail, mayBan, personPath, stripOrder } from '../data/group_
 import { groupApiProvider } from '../../../entities/group'
 import { ComplaintSheet } from '../../../entities/post/views'
 import {
-  freshGroup,
-  groupsKeys,
   reloadFeed,
   useDeleteGroupPost,
   useFriendIds,
   useGroupFeed,
+  useGroupStats,
+} from '../data/groups_queries'
+import {
+  freshGroup,
   useGroupMembers,
   useGroupPhoto,
-  useGroupStats,
   useHeldGroups,
   useJoinPublic,
   useMemberChange,
-} from '../data/groups_queries'
+} from '../../../entities/group'
+import { groupsKeys } from '../data/groups_keys'
 import { GroupCoverHeader } from './group_cover_header'
 import { useNextPageFailure } from './group_pieces'
 import { GroupPostCard, confirmGroupBan, confirmPostDeletion } from './group_post_actions'

@@ -13,7 +13,7 @@ import { segment } from '../../../lib/path_segment'
 import { Group } from '../../../entities/group'
 import { groupErrorDetail } from '../data/group_rules'
 import { groupApiProvider } from '../../../entities/group'
-import { freshGroup, useGroupPhoto } from '../data/groups_queries'
+import { freshGroup, useGroupPhoto } from '../../../entities/group'
 import s from './groups.module.css'
 import { useGroupsL10n, type GroupsL10n } from './groups_texts'
 

@@ -24,16 +24,9 @@ import { MainNavBarOverlay } from '../../../core/shell_pieces/main_nav'
 import { meProvider } from '../../../entities/me'
 import { Group } from '../../../entities/group'
 import { groupErrorDetail } from '../data/group_rules'
-import {
-  groupsKeys,
-  putGroup,
-  reloadFeed,
-  useHubFeed,
-  useJoinByCode,
-  useJoinPublic,
-  useMyGroups,
-  useSuggestedGroups,
-} from '../data/groups_queries'
+import { reloadFeed, useHubFeed, useSuggestedGroups } from '../data/groups_queries'
+import { putGroup, useJoinByCode, useJoinPublic, useMyGroups } from '../../../entities/group'
+import { groupsKeys } from '../data/groups_keys'
 import { GroupCreateScreen } from './group_create_screen'
 import { GroupAvatar, GroupTiles, useNextPageFailure, useOpenGroupPage } from './group_pieces'
 import { GroupPostCard } from './group_post_actions'
