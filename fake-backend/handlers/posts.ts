@@ -3,6 +3,7 @@
 import { http, HttpResponse } from 'msw'
 import { drawnPhotoReply } from './drawn_photo'
 import { friendsState } from './friends'
+import { dropPostUploads } from './uploads'
 import { canPostIn, groupById, isMember, mayReadGroup } from './groups'
 import { detailText } from '../details'
 import { API, authed, detail, jsonBody } from '../http'
@@ -425,6 +426,7 @@ export const postsHandlers = [
       if (p instanceof Response) return p
       if (p.author.id !== user.id) return detail(403, 'Это не ваш пост')
       s.posts = s.posts.filter((x) => x !== p)
+      dropPostUploads(p.id, p.photos)
       return HttpResponse.json({ ok: true })
     }),
   ),
