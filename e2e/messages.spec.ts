@@ -69,11 +69,17 @@ test.describe('in Russian', () => {
     await expect(play).toHaveCount(1)
     await expect(chat.getByText('0:02')).toBeVisible()
     // The server received Ogg Opus: the stored audio starts with the Ogg page mark "OggS".
-    const audio = await backend.store((st) => {
-      const slot = st.slots.messages as { messages: { type: string; audio: string | null }[] }
-      return slot.messages.filter((m) => m.type === 'voice').at(-1)?.audio ?? ''
+    const noteId = await backend.store((st) => {
+      const slot = st.slots.messages as { messages: { id: string; type: string }[] }
+      return slot.messages.filter((m) => m.type === 'voice').at(-1)?.id ?? ''
     })
-    expect(atob(audio).slice(0, 4)).toBe('OggS')
+    const head = await page.evaluate(async (id) => {
+      const res = await fetch(`/api/messages/voice/${id}`, {
+        headers: { Authorization: 'Bearer demo-token' },
+      })
+      return String.fromCharCode(...new Uint8Array(await res.arrayBuffer()).slice(0, 4))
+    }, noteId)
+    expect(head).toBe('OggS')
 
     await play.click()
     await expect(chat.getByRole('button', { name: 'Остановить' })).toBeVisible()

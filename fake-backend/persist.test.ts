@@ -525,6 +525,53 @@ describe('large media and the saved store', () => {
     expect(again.get(cover.id)?.length).toBe(5 * MB)
   })
 
+  it('post and group uploads come back after a reload with their own bytes and type, and go with their post', async () => {
+    const name = `media-${String(Math.random())}`
+    await mediaShelf.keepIn(indexedDbMedia(name))
+    const storage = new MemoryStorage()
+    storage.quotaChars = 2 * MB
+    const h = harness(storage, 1_000_000, 0)
+    const token = issueToken('u-demo')
+    const call = (method: string, url: string, body?: FormData) =>
+      fetch(`http://localhost/api${url}`, { method, headers: { authorization: `Bearer ${token}` }, body })
+    const jpeg = new Uint8Array(3 * MB).fill(7)
+    jpeg.set([0xff, 0xd8, 0xff, 0xe0])
+    const photoForm = new FormData()
+    photoForm.append('photos', new Blob([jpeg], { type: 'image/jpeg' }), 'a.jpg')
+    const photoPost = (await (await call('POST', '/posts', photoForm)).json()) as { id: string }
+    const videoForm = new FormData()
+    videoForm.append('video', new Blob([mp4(MB)], { type: 'video/mp4' }), 'clip.mp4')
+    const videoRes = await call('POST', '/groups/g-sisters/posts/video', videoForm)
+    expect(videoRes.status).toBe(201)
+    const videoPost = (await videoRes.json()) as { id: string }
+    h.saver.touchAll()
+    h.saver.request()
+    h.drain()
+    expect(storage.chars()).toBeLessThan(MB)
+    await mediaShelf.settled()
+
+    // The page's memory gone: the store read back, the media from their backing.
+    reload(h.saver, storage)
+    mediaShelf.release()
+    mediaShelf.clear()
+    await mediaShelf.keepIn(indexedDbMedia(name))
+    const photo = await call('GET', `/posts/${photoPost.id}/photos/0`)
+    expect([photo.headers.get('content-type'), (await photo.arrayBuffer()).byteLength]).toEqual([
+      'image/jpeg',
+      3 * MB,
+    ])
+    const video = await call('GET', `/posts/${videoPost.id}/video`)
+    expect([video.headers.get('content-type'), (await video.arrayBuffer()).byteLength]).toEqual([
+      'video/mp4',
+      MB,
+    ])
+    expect((await call('DELETE', `/posts/${photoPost.id}`)).status).toBe(200)
+    expect((await call('DELETE', `/groups/g-sisters/posts/${videoPost.id}`)).status).toBe(204)
+    expect(mediaShelf.has(`post:${photoPost.id}/0`) || mediaShelf.has(`post:${videoPost.id}/video`)).toBe(
+      false,
+    )
+  })
+
   it('a removed cover takes its media with it, from memory and from the backing', async () => {
     const name = `media-${String(Math.random())}`
     await mediaShelf.keepIn(indexedDbMedia(name))

@@ -15,6 +15,7 @@ import {
   type FakeAuthorRef,
   type FakePost,
 } from './posts'
+import { dropPostUploads, keepUpload, uploadKey, uploadOf, type Upload } from './uploads'
 
 export interface FakeMembership {
   role: 'owner' | 'admin' | 'member'
@@ -43,7 +44,7 @@ interface FakeGroupsState {
   groups: FakeGroup[]
   /** Names of people who are members but not accounts of the demo. */
   names: Partial<Record<string, string>>
-  /** Base64 pictures: the group photo by group id, a post photo by "post id/position". */
+  /** Base64 pictures a store of an earlier version kept: the group photo by id, a post's by "id/position". */
   photos: Partial<Record<string, string>>
   /** Statistics percentages by group id. */
   stats: Partial<Record<string, [number, number, number]>>
@@ -56,8 +57,6 @@ const POST_NOT_FOUND = 'Пост не найден'
 const NOT_A_MEMBER = 'Вы не состоите в этой группе'
 const NO_RIGHTS = 'Недостаточно прав'
 const BANNED = 'Вы заблокированы в этой группе'
-// Photos larger than this are served as drawn pictures after a reload, so the saved store stays small.
-const KEPT_PHOTO_CHARS = 400_000
 
 const day = 86_400_000
 const iso = (ms: number) => new Date(ms).toISOString()
@@ -319,19 +318,24 @@ function page(list: FakePost[], before: string | null): FakePost[] {
   return sorted.filter((p) => Date.parse(p.created_at) < limit).slice(0, PAGE_SIZE)
 }
 
-async function base64Of(blob: Blob): Promise<string> {
-  const bytes = new Uint8Array(await blob.arrayBuffer())
-  let text = ''
-  for (let i = 0; i < bytes.length; i += 0x8000) text += String.fromCharCode(...bytes.subarray(i, i + 0x8000))
-  return btoa(text)
-}
-
 function bytesOfBase64(text: string): Uint8Array {
   return Uint8Array.from(atob(text), (c) => c.charCodeAt(0))
 }
 
-function keepPhoto(key: string, base64: string): void {
-  if (base64.length <= KEPT_PHOTO_CHARS) groupsState().photos[key] = base64
+/** A photo sent as a file, kept with the other uploads under `key`. */
+async function keepPhoto(key: string, photo: Blob): Promise<void> {
+  await keepUpload(key, {
+    bytes: new Uint8Array(await photo.arrayBuffer()),
+    type: photo.type || 'image/jpeg',
+  })
+}
+
+/** A kept photo: an upload, or a picture a store of an earlier version kept as base64 under `legacy`. */
+function keptPhoto(key: string, legacy: string): Upload | undefined {
+  const up = uploadOf(key)
+  if (up) return up
+  const old = groupsState().photos[legacy]
+  return old === undefined ? undefined : { bytes: bytesOfBase64(old), type: 'image/jpeg' }
 }
 
 function initialsPicture(name: string): string {
@@ -412,7 +416,7 @@ export const groupsHandlers = [
       const photo = form?.get('photo')
       if (photo instanceof Blob && photo.size > 0) {
         g.has_photo = true
-        keepPhoto(g.id, await base64Of(photo))
+        await keepPhoto(uploadKey.groupPhoto(g.id), photo)
       }
       s.groups.push(g)
       return HttpResponse.json(groupJson(g, user), { status: 201 })
@@ -516,11 +520,11 @@ export const groupsHandlers = [
     authed(({ params }) => {
       const g = findGroup(params)
       if (!g?.has_photo) return detail(404, 'Фото нет')
-      const kept = groupsState().photos[g.id]
+      const kept = keptPhoto(uploadKey.groupPhoto(g.id), g.id)
       if (kept === undefined) {
         return new HttpResponse(initialsPicture(g.name), { headers: { 'Content-Type': 'image/svg+xml' } })
       }
-      return new HttpResponse(bytesOfBase64(kept), { headers: { 'Content-Type': 'image/jpeg' } })
+      return new HttpResponse(kept.bytes, { headers: { 'Content-Type': kept.type } })
     }),
   ),
   http.get(
@@ -665,6 +669,10 @@ export const groupsHandlers = [
         comments: [],
         language: null,
       }
+      await keepUpload(uploadKey.video(p.id), {
+        bytes: new Uint8Array(await video.arrayBuffer()),
+        type: video.type || 'video/mp4',
+      })
       s.posts.push(p)
       return HttpResponse.json(postJson(p, user), { status: 201 })
     }),
@@ -682,7 +690,7 @@ export const groupsHandlers = [
       const form = await request.formData().catch(() => undefined)
       const photo = form?.get('photo')
       if (!(photo instanceof Blob) || photo.size === 0) return detail(422, 'Нет фото')
-      keepPhoto(`${p.id}/${String(p.photos)}`, await base64Of(photo))
+      await keepPhoto(uploadKey.photo(p.id, p.photos), photo)
       p.photos += 1
       p.post_type = 'photo'
       return HttpResponse.json({ photo_count: p.photos })
@@ -700,6 +708,7 @@ export const groupsHandlers = [
       if (p?.extra.group_id !== g.id || !canSeePost(p, user)) return detail(404, POST_NOT_FOUND)
       if (p.author.id !== user.id && !manages(g, user.id)) return detail(403, NO_RIGHTS)
       s.posts = s.posts.filter((x) => x !== p)
+      dropPostUploads(p.id, p.photos)
       return new HttpResponse(null, { status: 204 })
     }),
   ),
@@ -709,9 +718,10 @@ export const groupsHandlers = [
     authed(({ params, user }) => {
       const p = postsState().posts.find((x) => x.id === param(params, 'postId'))
       if (p && !canSeePost(p, user)) return detail(404, 'Фото не найдено')
-      const kept = groupsState().photos[`${param(params, 'postId')}/${param(params, 'position')}`]
+      const [postId, position] = [param(params, 'postId'), param(params, 'position')]
+      const kept = keptPhoto(uploadKey.photo(postId, Number(position)), `${postId}/${position}`)
       if (kept === undefined) return undefined
-      return new HttpResponse(bytesOfBase64(kept), { headers: { 'Content-Type': 'image/jpeg' } })
+      return new HttpResponse(kept.bytes, { headers: { 'Content-Type': kept.type } })
     }),
   ),
 ]

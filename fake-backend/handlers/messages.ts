@@ -5,6 +5,7 @@ import { API, authed, detail, jsonBody } from '../http'
 import { store, storeSlot } from '../store'
 import { areFriends, friendIdsOf, personById } from './friends'
 import { monoWav } from '../wav'
+import { keepUpload, uploadKey, uploadOf } from './uploads'
 
 export interface FakeMessage {
   id: string
@@ -15,8 +16,10 @@ export interface FakeMessage {
   media_duration: number | null
   sent_at: string
   read_at: string | null
-  /** Base64 of the voice note's audio. */
+  /** Base64 of a seeded voice note's audio (and of one sent before uploads were kept apart). */
   audio: string | null
+  /** True: the voice note's audio is an upload, kept with the other uploads. */
+  audio_upload?: boolean
 }
 
 export interface FakeMessagesState {
@@ -106,7 +109,7 @@ export function messagesState(): FakeMessagesState {
 }
 
 function json(m: FakeMessage): Record<string, unknown> {
-  const { audio: _audio, ...rest } = m
+  const { audio: _audio, audio_upload: _upload, ...rest } = m
   return { ...rest, voice_transcript: null }
 }
 
@@ -209,7 +212,12 @@ export const messagesHandlers = [
         type: 'voice',
         content_text: null,
         media_duration: duration,
-        audio: toBase64(new Uint8Array(await audio.arrayBuffer())),
+        audio: null,
+      })
+      m.audio_upload = true
+      await keepUpload(uploadKey.voice(m.id), {
+        bytes: new Uint8Array(await audio.arrayBuffer()),
+        type: audio.type || 'application/octet-stream',
       })
       return HttpResponse.json(json(m))
     }),
@@ -219,10 +227,12 @@ export const messagesHandlers = [
     `${API}/messages/voice/:id`,
     authed(({ params, user }) => {
       const m = messagesState().messages.find((x) => x.id === params.id)
-      if (!m || m.audio === null || (m.sender_id !== user.id && m.receiver_id !== user.id)) {
+      if (!m || (m.sender_id !== user.id && m.receiver_id !== user.id)) {
         return detail(404, 'Сообщение не найдено')
       }
-      const bytes = fromBase64(m.audio)
+      const bytes =
+        m.audio_upload === true ? uploadOf(uploadKey.voice(m.id))?.bytes : m.audio && fromBase64(m.audio)
+      if (!bytes) return detail(404, 'Сообщение не найдено')
       return new HttpResponse(bytes.slice().buffer, {
         headers: { 'Content-Type': 'application/octet-stream' },
       })

@@ -6,7 +6,7 @@ import { store, storeSlot, type FakeUser } from '../store'
 const DEMO_USER_ID = 'u-demo'
 const MINUTE = 60_000
 
-/** The demo account's notifications: how long ago each arrived, newest first. */
+/** The demo account's notifications: how long ago each arrived, newest first; posts are the account's own. */
 export const DEMO_NOTIFICATIONS = [
   {
     ageMs: 12 * MINUTE,
@@ -14,19 +14,19 @@ export const DEMO_NOTIFICATIONS = [
     actor: { id: 'u-aisha', name: 'Аиша Назарова' },
     friendship_id: 'fr-4',
   },
-  { ageMs: 95 * MINUTE, type: 'like', actor: { id: 'u-fatima', name: 'Фатима Юсупова' }, post_id: 'p-1' },
+  { ageMs: 95 * MINUTE, type: 'like', actor: { id: 'u-fatima', name: 'Фатима Юсупова' }, post_id: 'p14' },
   {
     ageMs: 26 * 60 * MINUTE,
     type: 'comment',
     actor: { id: 'u-khadija', name: 'Хадиджа Расулова' },
     comment_text: 'Ма ша Аллах, очень вдохновляет!',
-    post_id: 'p-1',
+    post_id: 'p14',
   },
   {
     ageMs: 3 * 24 * 60 * MINUTE,
     type: 'dua',
     actor: { id: 'u-zaynab', name: 'Зайнаб Ахмедова' },
-    post_id: 'p-2',
+    post_id: 'p21',
   },
   { ageMs: 9 * 24 * 60 * MINUTE, type: 'group_invite', actor: { id: 'u-sumayya', name: 'Сумайя Каримова' } },
 ] as const

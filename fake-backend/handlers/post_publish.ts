@@ -1,37 +1,12 @@
 // Publishing posts (photos, a video, a link, a quote, an ayah, a hadith) and the media of video posts:
-// the video file with byte ranges and its subtitles. Uploaded files stay in memory only; after a reload a
-// post keeps its kind and shows the seeded stand-ins.
+// the video file with byte ranges and its subtitles. Uploaded files are kept with the other uploads.
 import { http, HttpResponse } from 'msw'
 import { API, authed, detail, jsonBody } from '../http'
-import { store, storeSlot, type FakeUser } from '../store'
+import { type FakeUser } from '../store'
 import { DEMO_VIDEO_WEBM } from '../seed/demo_video'
 import { AVATAR_JPEG, DEMO_STREAK_DAYS } from './auth'
 import { canSeePost, drawnPhotoReply, postJson, postsState, type FakePost } from './posts'
-
-interface Upload {
-  bytes: Uint8Array
-  type: string
-}
-
-// Uploaded photos ("id/position") and videos ("id"). Their bytes would not fit the browser storage the
-// store is saved in, so they stay in memory for the run: the store keeps only the name of its upload
-// shelf, and a reset or a reload starts with an empty one (the posts then show the seeded stand-ins).
-const shelves = new Map<string, Map<string, Upload>>()
-const shelfSlot = storeSlot<string>('post_uploads')
-
-function uploadsNow(): Map<string, Upload> {
-  let name = shelfSlot.get(store)
-  if (name === undefined) {
-    name = `shelf-${String(shelves.size + 1)}-${Math.random().toString(36).slice(2, 8)}`
-    shelfSlot.set(store, name)
-  }
-  let shelf = shelves.get(name)
-  if (!shelf) {
-    shelf = new Map()
-    shelves.set(name, shelf)
-  }
-  return shelf
-}
+import { keepUpload, uploadKey, uploadOf, type Upload } from './uploads'
 
 const MAX_PHOTOS = 10
 const MAX_VIDEO_BYTES = 200 * 1024 * 1024
@@ -150,7 +125,7 @@ export const postPublishHandlers = [
       if (photos.length > MAX_PHOTOS) return detail(422, 'Не больше 10 фото в посте')
       const p = newPost(user, 'photo', textOf(form.get('caption')), {})
       p.photos = photos.length
-      photos.forEach((f, i) => uploadsNow().set(`${p.id}/${String(i)}`, f))
+      await Promise.all(photos.map((f, i) => keepUpload(uploadKey.photo(p.id, i), f)))
       return publish(p, user)
     }),
   ),
@@ -164,7 +139,7 @@ export const postPublishHandlers = [
       if (!form || !file) return detail(422, 'Видео не получено')
       if (file.bytes.byteLength > MAX_VIDEO_BYTES) return detail(413, 'Видео слишком большое')
       const p = newPost(user, 'video', textOf(form.get('caption')), { has_video: true })
-      uploadsNow().set(p.id, file)
+      await keepUpload(uploadKey.video(p.id), file)
       return publish(p, user)
     }),
   ),
@@ -243,7 +218,7 @@ export const postPublishHandlers = [
       if (!p || !canSeePost(p, user) || !Number.isInteger(position) || position < 0 || position >= p.photos) {
         return detail(404, 'Фото не найдено')
       }
-      const uploaded = uploadsNow().get(`${p.id}/${String(position)}`)
+      const uploaded = uploadOf(uploadKey.photo(p.id, position))
       if (uploaded) return new HttpResponse(uploaded.bytes, { headers: { 'Content-Type': uploaded.type } })
       if (p.extra.real_photo === true) {
         return new HttpResponse(AVATAR_JPEG, { headers: { 'Content-Type': 'image/jpeg' } })
@@ -257,7 +232,10 @@ export const postPublishHandlers = [
       const id = typeof params.id === 'string' ? params.id : ''
       const p = postsState().posts.find((x) => x.id === id)
       if (p?.extra.has_video !== true || !canSeePost(p, user)) return detail(404, 'Видео не найдено')
-      return sendFile(request, uploadsNow().get(id) ?? { bytes: DEMO_VIDEO_WEBM, type: 'video/webm' })
+      return sendFile(
+        request,
+        uploadOf(uploadKey.video(id)) ?? { bytes: DEMO_VIDEO_WEBM, type: 'video/webm' },
+      )
     }),
   ),
   http.get(

@@ -3,10 +3,11 @@
 import { http, HttpResponse } from 'msw'
 import { drawnPhotoReply } from './drawn_photo'
 import { friendsState } from './friends'
+import { dropPostUploads } from './uploads'
 import { canPostIn, groupById, isMember, mayReadGroup } from './groups'
 import { detailText } from '../details'
 import { API, authed, detail, jsonBody } from '../http'
-import { store, storeSlot, type FakeUser } from '../store'
+import { store, storeSlot, userById, type FakeUser } from '../store'
 
 // The drawn photos have a module of their own; the other handlers take them from here.
 export { drawnPhotoReply }
@@ -258,11 +259,21 @@ export function complaintFault(b: Record<string, unknown>): Response | undefined
 }
 
 /**
+ * Whether the author keeps the post from the user: an author who blocked the user hides every post, and
+ * one whose posts are for themselves only ("only_me") hides their own, not those made in a group.
+ */
+function hiddenByAuthor(p: FakePost, user: FakeUser): boolean {
+  if (friendsState().blocks.includes(`${p.author.id}>${user.id}`)) return true
+  return p.extra.group_id === undefined && userById(p.author.id)?.posts_visibility === 'only_me'
+}
+
+/**
  * Whether the user may read the post, its comments and its reactions: a draft only its author, a post
  * of a closed group only the group's members (a post of a group gone with it nobody).
  */
 export function canSeePost(p: FakePost, user: FakeUser): boolean {
   if (p.draft === true) return p.author.id === user.id
+  if (p.author.id !== user.id && hiddenByAuthor(p, user)) return false
   if (p.extra.group_id === undefined) return true
   const g = groupById(p.extra.group_id)
   return g !== undefined && mayReadGroup(g, user.id)
@@ -415,6 +426,7 @@ export const postsHandlers = [
       if (p instanceof Response) return p
       if (p.author.id !== user.id) return detail(403, 'Это не ваш пост')
       s.posts = s.posts.filter((x) => x !== p)
+      dropPostUploads(p.id, p.photos)
       return HttpResponse.json({ ok: true })
     }),
   ),

@@ -3,6 +3,7 @@
 import { beforeEach, describe, expect, it } from 'vitest'
 import { issueToken, store, userById, type FakeUser } from '../store'
 import { familyState } from './family'
+import { friendsState } from './friends'
 import { fakeGroups, type FakeGroup } from './groups'
 import { postsState, type FakePost } from './posts'
 
@@ -319,5 +320,43 @@ describe('every route that serves a closed group’s post, and the family’s ow
     expect(await send('u-aisha', 'p1')).toBe(409)
     // A report about the person alone is another report.
     expect(await send('u-aisha', undefined)).toBe(201)
+  })
+})
+
+describe('a personal post its author keeps from others', () => {
+  beforeEach(() => {
+    post('p2').author = { id: 'u-aisha', name: 'Аиша Назарова', verified: false }
+    post('p2').saved_by = ['u-demo', 'u-bilal']
+  })
+
+  /** Whether each account finds p2 in its lists and can open its comments. */
+  async function seen(who: string): Promise<[boolean, boolean, boolean, number]> {
+    return [
+      (await ids(who, '/posts/feed')).includes('p2'),
+      (await ids(who, '/posts/saved')).includes('p2'),
+      (await ids(who, '/posts/by-author/u-aisha')).includes('p2'),
+      await status(who, 'GET', '/posts/p2/comments'),
+    ]
+  }
+
+  it('hides every post of an author who blocked the reader, from the blocked one only', async () => {
+    friendsState().blocks.push('u-aisha>u-demo')
+    expect(await seen('u-demo')).toEqual([false, false, false, 404])
+    expect(await status('u-demo', 'POST', '/posts/p2/react', { reaction: 'like' })).toBe(404)
+    expect(await seen('u-bilal')).toEqual([true, true, true, 200])
+    expect((await ids('u-aisha', '/posts/by-author/u-aisha')).includes('p2')).toBe(true)
+  })
+
+  it('keeps the posts of an author who chose "only me" for the author, and their group posts for the group', async () => {
+    tokenOf('u-aisha')
+    expect(await status('u-aisha', 'PUT', '/privacy/settings', { posts_visibility: 'only_me' })).toBe(200)
+    expect(await seen('u-demo')).toEqual([false, false, false, 404])
+    expect(await seen('u-bilal')).toEqual([false, false, false, 404])
+    expect((await ids('u-aisha', '/posts/by-author/u-aisha')).includes('p2')).toBe(true)
+    // A group post is the group's to show.
+    post('p1').author = { id: 'u-aisha', name: 'Аиша Назарова', verified: false }
+    expect((await ids('u-khadija', '/groups/g-fajr/posts')).includes('p1')).toBe(true)
+    expect(await status('u-aisha', 'PUT', '/privacy/settings', { posts_visibility: 'friends' })).toBe(200)
+    expect(await seen('u-demo')).toEqual([true, true, true, 200])
   })
 })

@@ -262,7 +262,8 @@ export const sunnahHadithHandlers = [
       const type = contentTypeOf(request)
       if (!type) return detail(422, BAD_TYPE)
       const named = cardsOf(type).flatMap((c) => (c.category === null ? [] : [c.category]))
-      return HttpResponse.json([...new Set(named)])
+      // The names are the lookup keys of the cards, in Russian whatever the request's language.
+      return HttpResponse.json([...new Set(named)], { headers: { 'Content-Language': 'ru' } })
     }),
   ),
 

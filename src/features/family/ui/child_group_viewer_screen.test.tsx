@@ -102,6 +102,33 @@ describe('the group viewer', () => {
     expect(pages).toHaveLength(1)
   })
 
+  it('shows a next page that failed at the end with a retry, and asks no more until it is tapped', async () => {
+    const seen = recordRequests({
+      'GET /family/children/c1/groups/g1/posts': () =>
+        seen.length === 1
+          ? { status: 200, data: posts(0, 20) }
+          : seen.length === 2
+            ? { status: 503, data: { detail: 'Сервер занят' } }
+            : { status: 200, data: posts(20, 3) },
+    })
+    await open()
+    expect(await screen.findByText('Запись 19')).toBeInTheDocument()
+    act(() => {
+      nearEnd?.()
+    })
+    const retry = await screen.findByRole('button', { name: ru.coreRouteRetry })
+    expect(screen.getByText('Сервер занят')).toBeInTheDocument()
+    act(() => {
+      nearEnd?.()
+    })
+    await act(() => flush(5))
+    expect(seen).toHaveLength(2)
+    fireEvent.click(retry)
+    expect(await screen.findByText('Запись 22')).toBeInTheDocument()
+    expect(screen.queryByRole('button', { name: ru.coreRouteRetry })).not.toBeInTheDocument()
+    expect(seen).toHaveLength(3)
+  })
+
   it('leaves with true once the child is removed, and stays with the button back on a failure', async () => {
     answer('get', '/family/children/c1/groups/g1/posts', [])
     const removal = answer('delete', '/family/children/c1/groups/g1', { detail: 'Не вышло' }, 500)

@@ -3,10 +3,11 @@
 // the child from the group.
 import { useAtomValue } from 'jotai'
 import { LogOut, MessageCircle } from 'lucide-react'
-import { useCallback, useEffect, useRef, useState } from 'react'
+import { useCallback, useRef, useState } from 'react'
 import { errorDetail, isRequestFailure } from '../../../core/dio'
 import {
   askConfirm,
+  CenteredError,
   ModalSheet,
   PageScaffold,
   QueryView,
@@ -15,6 +16,8 @@ import {
   useSnackText,
 } from '../../../core/kit'
 import { PullToRefresh } from '../../../core/kit/pull_refresh'
+import { useEndSentinel } from '../../../core/kit/end_sentinel'
+import { loadFailureText } from '../../../core/screen_load'
 import { useAppQuery, useAppQueryClient } from '../../../core/query'
 import { useRouter } from '../../../core/router/app_router'
 import { segment } from '../../../lib/path_segment'
@@ -45,6 +48,8 @@ function useGroupPages(childId: string, groupId: string) {
     queryFn: async () => firstPage(await api.getChildGroupPosts(childId, groupId)),
   })
   const [loadingMore, setLoadingMore] = useState(false)
+  // A next page that did not come: shown at the end with a retry, and no more asked until it is tapped.
+  const [moreFailure, setMoreFailure] = useState<unknown>(undefined)
   const inFlight = useRef(false)
   const loadMore = useCallback(async () => {
     const held = client.getQueryData<PostPages<Post>>(pagesKey(childId, groupId))
@@ -52,44 +57,21 @@ function useGroupPages(childId: string, groupId: string) {
     if (inFlight.current || !held?.hasMore || !last) return
     inFlight.current = true
     setLoadingMore(true)
+    setMoreFailure(undefined)
     try {
       const page = await api.getChildGroupPosts(childId, groupId, { before: last.createdAt })
       client.setQueryData<PostPages<Post>>(pagesKey(childId, groupId), (now) =>
         now ? withPage(now, held.loadId, page) : now,
       )
     } catch (e) {
-      // A page that did not come is asked for again on the next scroll.
       if (!isRequestFailure(e)) throw e
+      setMoreFailure(e)
     } finally {
       inFlight.current = false
       setLoadingMore(false)
     }
   }, [api, client, childId, groupId])
-  return { query, loadingMore, loadMore }
-}
-
-/**
- * Runs `onNear` whenever the sentinel comes within the paging distance of the visible area. A callback
- * ref: the sentinel appears only once the first page is shown.
- */
-function useNearEnd(onNear: () => void) {
-  const latest = useRef(onNear)
-  useEffect(() => {
-    latest.current = onNear
-  })
-  return useCallback((el: HTMLDivElement | null) => {
-    if (!el || typeof IntersectionObserver === 'undefined') return
-    const io = new IntersectionObserver(
-      (entries) => {
-        if (entries.some((e) => e.isIntersecting)) latest.current()
-      },
-      { rootMargin: `0px 0px ${String(LOAD_MORE_DISTANCE_PX)}px 0px` },
-    )
-    io.observe(el)
-    return () => {
-      io.disconnect()
-    }
-  }, [])
+  return { query, loadingMore, moreFailure, loadMore }
 }
 
 export interface ChildGroupViewerScreenProps {
@@ -99,8 +81,12 @@ export interface ChildGroupViewerScreenProps {
 
 export function ChildGroupViewerScreen({ child, group }: ChildGroupViewerScreenProps) {
   const l10n = useFamilyL10n()
-  const { query, loadingMore, loadMore } = useGroupPages(child.id, group.id)
-  const sentinel = useNearEnd(() => void loadMore())
+  const { query, loadingMore, moreFailure, loadMore } = useGroupPages(child.id, group.id)
+  const sentinel = useEndSentinel(() => void loadMore(), {
+    enabled: query.data?.hasMore === true && moreFailure === undefined,
+    round: query.data?.posts.length ?? 0,
+    aheadPx: LOAD_MORE_DISTANCE_PX,
+  })
   return (
     <PageScaffold
       title={group.name}
@@ -128,6 +114,14 @@ export function ChildGroupViewerScreen({ child, group }: ChildGroupViewerScreenP
                   <div className={s.more}>
                     <Spinner label={l10n.kitLoading} color="var(--neu-gold)" />
                   </div>
+                )}
+                {moreFailure !== undefined && !loadingMore && (
+                  <CenteredError
+                    compact
+                    text={loadFailureText(moreFailure, l10n.familyLoadFailed)}
+                    retryLabel={l10n.coreRouteRetry}
+                    onRetry={() => void loadMore()}
+                  />
                 )}
                 <div ref={sentinel} aria-hidden />
               </div>

@@ -1,7 +1,7 @@
 import type { AxiosInstance } from 'axios'
 import { atom } from 'jotai'
 import { dioProvider } from '../../../core/providers'
-import { asJsonObject, reqString } from '../../../lib/json'
+import { asJsonObject, optString, reqString } from '../../../lib/json'
 import { segment } from '../../../lib/path_segment'
 import { RamadanDay, RamadanLeadUp, WeeklyFasting, type FastingStatus } from './fasting_models'
 
@@ -50,10 +50,16 @@ export class FastingApi {
   }
 
   /** The text of one hadith of the encyclopedia, for the calendar's note on a kind of fast. */
-  async hadithText(id: number): Promise<string> {
-    const res = await this.http.get<unknown>(`/hadeethenc/hadiths/${segment(id)}`)
-    return reqString(asJsonObject(res.data), 'text')
+  async hadithText(id: number): Promise<HadithNote> {
+    const j = asJsonObject((await this.http.get<unknown>(`/hadeethenc/hadiths/${segment(id)}`)).data)
+    return { text: reqString(j, 'text'), language: optString(j, 'language') }
   }
+}
+
+/** A hadith's text and, when the server names it, the language it is in. */
+export interface HadithNote {
+  readonly text: string
+  readonly language?: string
 }
 
 export const fastingApiProvider = atom((get) => new FastingApi(get(dioProvider)))

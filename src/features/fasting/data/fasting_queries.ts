@@ -5,7 +5,7 @@ import type { QueryClient } from '@tanstack/react-query'
 import { useAtomValue } from 'jotai'
 import { useAppMutation, useAppQuery, useAppQueryClient } from '../../../core/query'
 import { isJsonReadError } from '../../../lib/json'
-import { fastingApiProvider } from './fasting_api'
+import { fastingApiProvider, type HadithNote } from './fasting_api'
 import type { FastingStatus, RamadanDay, RamadanLeadUp, WeeklyFasting } from './fasting_models'
 
 export const fastingKeys = {
@@ -39,7 +39,7 @@ export function useWeeklyFasting() {
 /** The text of one hadith, for the calendar's note on a kind of fast. */
 export function useHadithText(id: number | undefined) {
   const api = useAtomValue(fastingApiProvider)
-  return useAppQuery<string>({
+  return useAppQuery<HadithNote>({
     queryKey: fastingKeys.hadith(id ?? -1),
     queryFn: () => api.hadithText(id ?? -1),
     enabled: id !== undefined,

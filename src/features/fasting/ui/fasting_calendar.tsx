@@ -8,6 +8,7 @@ import { NeuVar } from '../../../core/theme/neu'
 import type { AppLocalizations } from '../../../l10n/gen/app_localizations'
 import { segment } from '../../../lib/path_segment'
 import { useHadithText } from '../data/fasting_queries'
+import { MissingTranslationNote } from '../../../core/shell_pieces/text_notes'
 import {
   addDays,
   fastKindOf,
@@ -53,8 +54,8 @@ export function FastingCalendar() {
   const kind = fastKindOf(selected)
   const id = kind === undefined ? undefined : hadithIdOf[kind]
   // No note without the hadith's text (a failed request too); the button still opens it.
-  const hadithText = useHadithText(id).data
-  const hadith = { id, text: id === undefined ? undefined : hadithText }
+  const note = useHadithText(id).data
+  const hadith = id === undefined ? undefined : note
 
   const today = startOfDay(new Date())
   const offWhite = css(QuilvarestaColors.offWhite)
@@ -135,10 +136,13 @@ export function FastingCalendar() {
           {`${dayName} · ${kind === undefined ? '—' : labelOf(l10n, kind)}`}
         </p>
         <p className={s.hijri}>{l10n.fastCalHijri(hijriText(hijriOf(selected)))}</p>
-        {hadith.text !== undefined && (
-          <p className={s.hadithText} dir="auto">
-            {hadith.text}
-          </p>
+        {hadith !== undefined && (
+          <>
+            {hadith.language !== undefined && <MissingTranslationNote contentCode={hadith.language} />}
+            <p className={s.hadithText} dir="auto" lang={hadith.language}>
+              {hadith.text}
+            </p>
+          </>
         )}
         {id !== undefined && (
           <button

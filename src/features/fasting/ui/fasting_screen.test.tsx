@@ -6,6 +6,8 @@ import { geolocation } from '../../../platform/geolocation'
 import { renderAccountScreen } from '../../../testing/account_harness'
 import { recordRequests, type Reply, type ReplyOf } from '../../../testing/requests'
 import { FastingScreen, ramadanDayNumber } from './fasting_screen'
+import { appLocalizationsRu as ru } from '../../../testing/l10n'
+import { languageName } from '../../../core/text_helpers'
 import { ThursdaySuggestionScreen } from './fasting_invites'
 
 const WEEKLY_LOCKED = { eligible: false, opted_in: false, is_fasting_day: false }
@@ -239,6 +241,23 @@ describe('fasting calendar', () => {
     fireEvent.click(within(cal).getByRole('button', { name: '27 декабря' }))
     expect(within(cal).getByText('Завтра · —')).toBeInTheDocument()
     expect(within(cal).queryByRole('button', { name: 'Читать хадис' })).toBeNull()
+  })
+
+  it.each([
+    ['en', true],
+    ['ru', false],
+    [undefined, false],
+  ])('a hadith in %s says it is in another language: %s', async (language, noted) => {
+    const text = 'Deeds are presented to Allah…'
+    backend({ more: { 'GET /hadeethenc/hadiths/:id': { status: 200, data: { id: 1, text, language } } } })
+    await open()
+    const cal = await screen.findByRole('region', { name: 'Календарь постов' })
+    expect((await within(cal).findByText(text)).getAttribute('lang')).toBe(language ?? null)
+    expect(
+      within(cal)
+        .queryAllByRole('note')
+        .map((n) => n.textContent),
+    ).toEqual(noted ? [ru.coreTranslationMissing(languageName('en'))] : [])
   })
 
   it('a failed hadith request still offers "Read the hadith", which opens it', async () => {

@@ -71,6 +71,17 @@ export const SunnahHadithState = {
 }
 
 /** The backend's "/sunnah-hadith/" endpoints; the server decides which card is today's. */
+export interface SunnahCategories {
+  readonly names: readonly string[]
+  readonly language?: string
+}
+
+/** The first language a Content-Language header names ("ru" of "ru-RU, en"); none without the header. */
+function primaryLanguage(headers: Partial<Record<string, unknown>> | undefined): string | undefined {
+  const v = headers?.['content-language']
+  return typeof v === 'string' ? /^\s*([A-Za-z]{1,8})/.exec(v)?.[1]?.toLowerCase() : undefined
+}
+
 export class SunnahHadithApi {
   constructor(private readonly http: AxiosInstance) {}
 
@@ -95,14 +106,16 @@ export class SunnahHadithApi {
     return SunnahHadithState.fromJson(asJsonObject(res.data))
   }
 
-  async getCategories(contentType: SunnahContentType): Promise<string[]> {
+  /** The category names, and the language they are in when the server says it (its Content-Language). */
+  async getCategories(contentType: SunnahContentType): Promise<SunnahCategories> {
     const res = await this.http.get<unknown>('/sunnah-hadith/categories', {
       params: { content_type: contentType },
     })
-    return asJsonList(res.data).map((v, i) => {
+    const names = asJsonList(res.data).map((v, i) => {
       if (typeof v !== 'string') throw new JsonReadError(`categories[${String(i)}]: expected a text`)
       return v
     })
+    return { names, language: primaryLanguage(res.headers) }
   }
 
   async getByCategory(contentType: SunnahContentType, category: string): Promise<HadithCard[]> {

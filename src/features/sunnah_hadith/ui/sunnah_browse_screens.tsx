@@ -33,7 +33,7 @@ export function SunnahBrowseCategoriesScreen({
     <ThemeScope theme={buildQuranPaperTheme()}>
       <PageScaffold title={title} fallback="/library">
         <QueryView query={categories} fallback={l10n.readingLoadError} oneText retryLabel={l10n.readingRetry}>
-          {(list) => (
+          {({ names: list, language }) => (
             <div className={s.browseList}>
               <button
                 type="button"
@@ -44,6 +44,7 @@ export function SunnahBrowseCategoriesScreen({
                 <span>{l10n.sunnahHadithCardOfDay}</span>
                 <ChevronRight size={20} className={flipRtl} aria-hidden />
               </button>
+              {list.length > 0 && <CardsNote language={language} />}
               {list.length === 0 ? (
                 <p className={s.centerText}>{l10n.sunnahHadithNothingAdded}</p>
               ) : (

@@ -5,7 +5,8 @@ import { server } from '../../../../fake-backend/node'
 import { setReadingFrameServices } from '../../../core/reading/note_target'
 import type { NoteTarget } from '../../../core/reading/note_target'
 import { renderAccountScreen } from '../../../testing/account_harness'
-import { appLocalizationsEn } from '../../../testing/l10n'
+import { appLocalizationsEn, appLocalizationsRu as ru } from '../../../testing/l10n'
+import { languageName } from '../../../core/text_helpers'
 import { createAppLocalizationsAr } from '../../../l10n/gen/app_localizations_ar'
 import { createAppLocalizationsUk } from '../../../l10n/gen/app_localizations_uk'
 import { loadedSectionTexts } from '../../../l10n/gen/sections'
@@ -207,6 +208,31 @@ describe('browsing by category', () => {
     fireEvent.click(await screen.findByRole('button', { name: 'Карточка дня' }))
     expect(router.location).toBe('/sunnah-hadith?type=hadith')
   })
+
+  it.each([
+    ['en-GB, ru', true],
+    ['ru', false],
+    [undefined, false],
+  ])(
+    'categories with the Content-Language %s say they are in another language: %s',
+    async (header, noted) => {
+      server.use(
+        http.get('*/api/sunnah-hadith/categories', () =>
+          HttpResponse.json(
+            ['Food'],
+            header === undefined ? {} : { headers: { 'Content-Language': header } },
+          ),
+        ),
+      )
+      await renderAccountScreen(<SunnahBrowseCategoriesScreen type="practice" title="Сунна" />, {
+        token: 'demo-token',
+      })
+      expect(await screen.findByText('Food')).toBeInTheDocument()
+      expect(screen.queryAllByRole('note').map((n) => n.textContent)).toEqual(
+        noted ? [ru.coreTranslationMissing(languageName('en'))] : [],
+      )
+    },
+  )
 
   it('shows an empty category list as nothing added, beside the card of the day', async () => {
     server.use(http.get('*/api/sunnah-hadith/categories', () => HttpResponse.json([])))
