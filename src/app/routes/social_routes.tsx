@@ -7,25 +7,33 @@ import {
   FriendsListScreen,
   PersonCardScreen,
 } from '../../features/friends'
-import { ChatScreen, CircleMessagesSegment, MessagesInboxScreen } from '../../features/messages'
+import {
+  ChatScreen,
+  CircleMessagesSegment,
+  MessagesInboxScreen,
+  prefetchConversations,
+} from '../../features/messages'
 import { isGroup } from '../../entities/group/is_group'
 import {
   CircleGroupsSegment,
   GroupPageRoute,
   GroupSettingsRoute,
   GroupsHubScreen,
+  prefetchGroupPage,
+  prefetchMyGroups,
 } from '../../features/groups'
 import {
   AuthorGallery,
   CircleFeedSegment,
   FeedScreen,
   PostComposerScreen,
+  prefetchFeed,
   savedOnlyOf,
 } from '../../features/posts'
 import { NotificationPreferencesScreen, NotificationsScreen } from '../../features/notifications'
 import { CircleHubScreen } from '../../features/circle'
 import { lazyScreen } from '../../core/router/lazy_screen'
-import type { RouteBuilders } from '../../core/router/route_group'
+import type { RouteBuilders, RouteLoaders } from '../../core/router/route_group'
 
 // Screens of the app's own that read other features' data: their code loads with them.
 const AuthorRoute = lazyScreen(() => import('../author_route'), 'AuthorRoute')
@@ -72,4 +80,19 @@ export const routes: RouteBuilders = {
   '/people/:userId': (s) => (
     <PersonCardScreen userId={requireParam(s, 'userId')} name={queryOr(s, 'name', '')} />
   ),
+}
+
+/** What those screens ask for, started with their code. */
+export const loaders: RouteLoaders = {
+  '/groups/:groupId': (s, store) => prefetchGroupPage(store, requireParam(s, 'groupId'), groupOf(s)),
+  // The hub with its three segments: their code, their texts and their lists together.
+  '/circle': (_s, store) =>
+    Promise.all([
+      CircleFeedSegment.preload(),
+      CircleMessagesSegment.preload(),
+      CircleGroupsSegment.preload(),
+      prefetchFeed(store),
+      prefetchConversations(store),
+      prefetchMyGroups(store),
+    ]),
 }
