@@ -41,6 +41,7 @@ export function routeGroup(load: () => Promise<GroupModule>): {
   /** The patterns of the rows made so far, and the group's screens once loaded (tests). */
   readonly paths: readonly string[]
   readonly builders: () => Promise<RouteBuilders>
+  readonly loaders: () => Promise<RouteLoaders>
 } {
   const paths: string[] = []
   const builders = () => load().then((m) => m.routes)
@@ -82,5 +83,5 @@ export function routeGroup(load: () => Promise<GroupModule>): {
       },
     }
   }
-  return { row, paths, builders }
+  return { row, paths, builders, loaders: () => load().then((m) => m.loaders ?? {}) }
 }
