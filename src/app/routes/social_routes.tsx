@@ -33,6 +33,10 @@ import {
 import { NotificationPreferencesScreen, NotificationsScreen } from '../../features/notifications'
 import { CircleHubScreen } from '../../features/circle'
 import { lazyScreen } from '../../core/router/lazy_screen'
+import type { InfiniteData } from '@tanstack/react-query'
+import type { RootStore } from '../../core/root_store'
+import { queryClientProvider } from '../../core/query'
+import { postApiProvider, postKeys, type Post } from '../../entities/post'
 import type { RouteBuilders, RouteLoaders } from '../../core/router/route_group'
 
 // Screens of the app's own that read other features' data: their code loads with them.
@@ -82,6 +86,19 @@ export const routes: RouteBuilders = {
   ),
 }
 
+// The circle's feed segment draws its first page's photos: they are its last round, so they are asked for
+// as soon as the page is in, not when the cards mount.
+const CIRCLE_PHOTOS = 3
+
+async function prefetchCircleFeed(store: RootStore): Promise<void> {
+  await prefetchFeed(store)
+  const feed = store.get(queryClientProvider).getQueryData<InfiniteData<Post[]>>(postKeys.feed)
+  const api = store.get(postApiProvider)
+  const withPhotos = (feed?.pages[0] ?? []).filter((p) => p.photoCount > 0).slice(0, CIRCLE_PHOTOS)
+  // A failure is the card's to show when it asks again.
+  await Promise.allSettled(withPhotos.map((p) => api.getPhoto(p.id)))
+}
+
 /** What those screens ask for, started with their code. */
 export const loaders: RouteLoaders = {
   '/groups/:groupId': (s, store) => prefetchGroupPage(store, requireParam(s, 'groupId'), groupOf(s)),
@@ -91,7 +108,7 @@ export const loaders: RouteLoaders = {
       CircleFeedSegment.preload(),
       CircleMessagesSegment.preload(),
       CircleGroupsSegment.preload(),
-      prefetchFeed(store),
+      prefetchCircleFeed(store),
       prefetchConversations(store),
       prefetchMyGroups(store),
     ]),
