@@ -49,9 +49,10 @@ const SCREENS = [
 
 // BENCH_SCREENS=<names> measures only those (comma-separated, as named above).
 const onlyScreens = process.env.BENCH_SCREENS?.split(',').map((n) => n.trim())
-// BENCH_REPLY_MS=<ms> makes the fake backend answer that much later, as a real server over a phone's
-// link does: each round of requests a screen waits for then costs that much.
-const replyMs = Number(process.env.BENCH_REPLY_MS ?? 0)
+// The fake backend answers this much later (BENCH_REPLY_MS, 100 ms unless set), as a server over a phone's
+// link does: each round of requests a screen waits for costs that much, as it would for a user. With 0 it
+// answers at once and only the code and the rendering count.
+const replyMs = Number(process.env.BENCH_REPLY_MS ?? 100)
 const conditions = `${String(SLOWDOWN)}x slower CPU${replyMs > 0 ? `, replies ${String(replyMs)} ms later` : ''}`
 
 const launchArgs = ['--disable-blink-features=AutomationControlled', '--no-first-run', '--disable-sync']
