@@ -44,7 +44,15 @@ export function routeGroup(load: () => Promise<GroupModule>): {
   readonly loaders: () => Promise<RouteLoaders>
 } {
   const paths: string[] = []
-  const builders = () => load().then((m) => m.routes)
+  // The module once in: a route entered after that starts its loader within the push, before the page's
+  // first render takes the main thread.
+  let held: GroupModule | undefined
+  const fetchModule = () =>
+    load().then((m) => {
+      held = m
+      return m
+    })
+  const builders = () => fetchModule().then((m) => m.routes)
   const GroupPage = lazyScreen(
     () =>
       builders().then((routes) => ({
@@ -68,7 +76,7 @@ export function routeGroup(load: () => Promise<GroupModule>): {
   // The screen's code and its records at once, as soon as the group's module is in.
   const enter = async (path: string, state: RouteState, store: RootStore) => {
     const code = preload(path, state)
-    const loader = (await load()).loaders?.[path]
+    const loader = (held ?? (await fetchModule())).loaders?.[path]
     await Promise.all([code, loader?.(state, store)])
   }
   const row = (path: string): RouteDef => {
@@ -83,5 +91,5 @@ export function routeGroup(load: () => Promise<GroupModule>): {
       },
     }
   }
-  return { row, paths, builders, loaders: () => load().then((m) => m.loaders ?? {}) }
+  return { row, paths, builders, loaders: () => fetchModule().then((m) => m.loaders ?? {}) }
 }
