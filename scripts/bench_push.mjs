@@ -38,7 +38,7 @@ const SCREENS = [
     content: `return top.querySelector('[aria-pressed]') !== null && top.querySelector('[role="progressbar"]') === null`,
   },
   {
-    name: 'circle hub, settled',
+    name: 'circle hub settled',
     path: '/circle',
     content: `const panels = top.querySelectorAll('[role="tabpanel"]')
       return panels.length === 3 && panels[0].querySelector('article') !== null &&
