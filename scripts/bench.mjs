@@ -16,6 +16,9 @@ if (browser.status !== 0) failed = true
 // The first post of a signed-in reload on a slow link.
 const first = spawnSync(process.execPath, ['scripts/bench_first_post.mjs'], { cwd: root, stdio: 'inherit' })
 if (first.status !== 0) failed = true
+// A push to a screen that asks for several records, to its content.
+const push = spawnSync(process.execPath, ['scripts/bench_push.mjs'], { cwd: root, stdio: 'inherit' })
+if (push.status !== 0) failed = true
 // The feed scrolled end to end.
 const feed = spawnSync(process.execPath, ['scripts/bench_feed.mjs'], { cwd: root, stdio: 'inherit' })
 if (feed.status !== 0) failed = true

@@ -26,4 +26,10 @@ describe('route table', () => {
     const built = routeTable.filter((r) => r.build).map((r) => r.path)
     expect(routeGroups.flatMap((g) => g.paths).toSorted()).toEqual(built.toSorted())
   })
+
+  it("gives a loader only to a screen of its own group, so each one runs when that screen's route is entered", async () => {
+    for (const group of routeGroups) {
+      for (const path of Object.keys(await group.loaders())) expect(group.paths).toContain(path)
+    }
+  })
 })

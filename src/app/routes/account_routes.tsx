@@ -9,6 +9,7 @@ import {
   FamilySafetyScreen,
   isChildAndGroup,
   isChildProfile,
+  prefetchFamilyHub,
   RequesterProfileScreen,
 } from '../../features/family'
 import { PrivacySettingsScreen } from '../../features/privacy'
@@ -24,7 +25,7 @@ import {
 import { ContactSupportScreen, SupportScreen } from '../../features/support'
 import { OfflineReadingScreen, StorageScreen } from '../../features/library'
 import { lazyScreen } from '../../core/router/lazy_screen'
-import type { RouteBuilders } from '../../core/router/route_group'
+import type { RouteBuilders, RouteLoaders } from '../../core/router/route_group'
 
 // Screens of the app's own that read other features' data: their code loads with them.
 const SosSettingsRoute = lazyScreen(() => import('../sos_settings_route'), 'SosSettingsRoute')
@@ -82,4 +83,9 @@ export const routes: RouteBuilders = {
       childName={isChildProfile(s.extra) ? s.extra.name : optQuery(s, 'child')}
     />
   ),
+}
+
+/** What those screens ask for, started with their code. */
+export const loaders: RouteLoaders = {
+  '/family': (_s, store) => prefetchFamilyHub(store),
 }

@@ -12,6 +12,7 @@ import {
   HadithBookPickerScreen,
   HadithCollectionPickerScreen,
   HadithReaderScreen,
+  prefetchHadithBook,
 } from '../../features/hadith_library'
 import { SunnahBrowseCardsScreen, SunnahBrowseCategoriesScreen } from '../../features/sunnah_hadith'
 import {
@@ -29,7 +30,7 @@ import { LibraryBooksScreen, LibraryChapterPickerScreen, LibraryReaderScreen } f
 import { lazyScreen } from '../../core/router/lazy_screen'
 import { HisnChapterDuasScreen, HisnChapterPickerScreen } from '../../features/hisn_muslim'
 import { HadeethEncHadithScreen, HadeethEncTopicScreen } from '../../features/hadeethenc'
-import type { RouteBuilders } from '../../core/router/route_group'
+import type { RouteBuilders, RouteLoaders } from '../../core/router/route_group'
 import { isAppRoute } from '../../core/router/app_route_check'
 
 // Screens of the app's own that read other features' data: their code loads with them.
@@ -134,4 +135,15 @@ export const routes: RouteBuilders = {
       />
     )
   },
+}
+
+/** What those screens ask for, started with their code. */
+export const loaders: RouteLoaders = {
+  '/hadith-library/:collection/book/:bookNumber': (s, store) =>
+    prefetchHadithBook(
+      store,
+      requireParam(s, 'collection'),
+      requireWholeNumber(s, 'bookNumber'),
+      optQuery(s, 'language'),
+    ),
 }

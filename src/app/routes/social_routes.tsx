@@ -7,25 +7,37 @@ import {
   FriendsListScreen,
   PersonCardScreen,
 } from '../../features/friends'
-import { ChatScreen, CircleMessagesSegment, MessagesInboxScreen } from '../../features/messages'
+import {
+  ChatScreen,
+  CircleMessagesSegment,
+  MessagesInboxScreen,
+  prefetchConversations,
+} from '../../features/messages'
 import { isGroup } from '../../entities/group/is_group'
 import {
   CircleGroupsSegment,
   GroupPageRoute,
   GroupSettingsRoute,
   GroupsHubScreen,
+  prefetchGroupPage,
+  prefetchMyGroups,
 } from '../../features/groups'
 import {
   AuthorGallery,
   CircleFeedSegment,
   FeedScreen,
   PostComposerScreen,
+  prefetchFeed,
   savedOnlyOf,
 } from '../../features/posts'
 import { NotificationPreferencesScreen, NotificationsScreen } from '../../features/notifications'
 import { CircleHubScreen } from '../../features/circle'
 import { lazyScreen } from '../../core/router/lazy_screen'
-import type { RouteBuilders } from '../../core/router/route_group'
+import type { InfiniteData } from '@tanstack/react-query'
+import type { RootStore } from '../../core/root_store'
+import { queryClientProvider } from '../../core/query'
+import { postApiProvider, postKeys, type Post } from '../../entities/post'
+import type { RouteBuilders, RouteLoaders } from '../../core/router/route_group'
 
 // Screens of the app's own that read other features' data: their code loads with them.
 const AuthorRoute = lazyScreen(() => import('../author_route'), 'AuthorRoute')
@@ -72,4 +84,32 @@ export const routes: RouteBuilders = {
   '/people/:userId': (s) => (
     <PersonCardScreen userId={requireParam(s, 'userId')} name={queryOr(s, 'name', '')} />
   ),
+}
+
+// The circle's feed segment draws its first page's photos: they are its last round, so they are asked for
+// as soon as the page is in, not when the cards mount.
+const CIRCLE_PHOTOS = 3
+
+async function prefetchCircleFeed(store: RootStore): Promise<void> {
+  await prefetchFeed(store)
+  const feed = store.get(queryClientProvider).getQueryData<InfiniteData<Post[]>>(postKeys.feed)
+  const api = store.get(postApiProvider)
+  const withPhotos = (feed?.pages[0] ?? []).filter((p) => p.photoCount > 0).slice(0, CIRCLE_PHOTOS)
+  // A failure is the card's to show when it asks again.
+  await Promise.allSettled(withPhotos.map((p) => api.getPhoto(p.id)))
+}
+
+/** What those screens ask for, started with their code. */
+export const loaders: RouteLoaders = {
+  '/groups/:groupId': (s, store) => prefetchGroupPage(store, requireParam(s, 'groupId'), groupOf(s)),
+  // The hub with its three segments: their code, their texts and their lists together.
+  '/circle': (_s, store) =>
+    Promise.all([
+      CircleFeedSegment.preload(),
+      CircleMessagesSegment.preload(),
+      CircleGroupsSegment.preload(),
+      prefetchCircleFeed(store),
+      prefetchConversations(store),
+      prefetchMyGroups(store),
+    ]),
 }

@@ -20,10 +20,15 @@ export function installRouter(
     history.initialLocation === '/' || history.initialLocation === ''
       ? START_LOCATION
       : history.initialLocation
-  const router = new Router(routes, (path) => signInRedirect(path, store.get(authControllerProvider)), {
-    ...history,
-    initialLocation: startAt,
-  })
+  const router = new Router(
+    routes,
+    (path) => signInRedirect(path, store.get(authControllerProvider)),
+    { ...history, initialLocation: startAt },
+    // A page's records start with its code; the redirect has run, so a signed-out push asks for none.
+    (route, state) => {
+      route.load?.(state, store)
+    },
+  )
   // Re-evaluated on every change of the sign-in state; subscribing also starts the token restore.
   store.sub(authControllerProvider, () => {
     router.refresh()

@@ -1,4 +1,5 @@
-import { act, fireEvent, render, screen } from '@testing-library/react'
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react'
+import { Provider } from 'jotai'
 import { useState } from 'react'
 import { describe, expect, it, vi } from 'vitest'
 import { browserHistory, memoryHistory, Router, type RouteDef, type RouteState } from './router'
@@ -12,6 +13,8 @@ import { routeGroup } from './route_group'
 import { appLocalizationsRu as ru, l10nWrapper } from '../../testing/l10n'
 import { createTestStore, flush } from '../../testing/store'
 import { authControllerProvider } from '../session/session'
+import { QueryRoot, queryClientProvider, useAppQuery } from '../query'
+import type { RootStore } from '../root_store'
 
 describe('sign-in redirect', () => {
   it.each([
@@ -411,6 +414,91 @@ describe('a group of routes', () => {
     fireEvent.click(screen.getByRole('button', { name: ru.coreRouteRetry }))
     expect(await screen.findByText('page code')).toBeVisible()
     quiet.mockRestore()
+  })
+})
+
+describe("a route's loader", () => {
+  /** A group whose screen's code waits for `arrive`; its loader asks for the screen's record ahead. */
+  function groupWithLoader(fetchItem: (id: string) => Promise<string>) {
+    let arrive = () => {}
+    const code = new Promise<void>((r) => {
+      arrive = r
+    })
+    const key = (id: string) => ['item', id]
+    function Item({ id }: { readonly id: string }) {
+      const q = useAppQuery({ queryKey: key(id), queryFn: () => fetchItem(id) })
+      if (q.isError) return <p>{`failed: ${q.error.message}`}</p>
+      return <p>{q.data ?? 'loading'}</p>
+    }
+    const ItemScreen = lazyScreen(() => code.then(() => ({ Item })), 'Item')
+    const group = routeGroup(() =>
+      Promise.resolve({
+        routes: { '/item/:id': (s: RouteState) => <ItemScreen id={s.params.id ?? ''} /> },
+        loaders: {
+          '/item/:id': (s: RouteState, store: RootStore) =>
+            store
+              .get(queryClientProvider)
+              .query({ queryKey: key(s.params.id ?? ''), queryFn: () => fetchItem(s.params.id ?? '') }),
+        },
+      }),
+    )
+    return { rows: [{ path: '/login', build: () => 'sign in' }, group.row('/item/:id')], arrive }
+  }
+
+  async function mount(rows: RouteDef[], token: string | undefined) {
+    const { store } = await createTestStore(token)
+    const router = await installRouterWhenRestored(store, rows, () => memoryHistory('/login'))
+    render(
+      <Provider store={store}>
+        <QueryRoot>
+          <RouterView router={router} />
+        </QueryRoot>
+      </Provider>,
+      { wrapper: l10nWrapper(ru) },
+    )
+    return router
+  }
+
+  it("starts the screen's query with the push, before its code is in; the screen then shows that answer", async () => {
+    const fetchItem = vi.fn((id: string) => Promise.resolve(`item ${id}`))
+    const { rows, arrive } = groupWithLoader(fetchItem)
+    const router = await mount(rows, 'demo-token')
+    act(() => {
+      void router.push('/item/7')
+    })
+    await waitFor(() => {
+      expect(fetchItem).toHaveBeenCalledWith('7')
+    })
+    expect(screen.queryByText('item 7')).toBeNull()
+    arrive()
+    expect(await screen.findByText('item 7')).toBeVisible()
+    expect(fetchItem).toHaveBeenCalledTimes(1)
+  })
+
+  it("that failed leaves the failure to the screen's own query, with no unhandled rejection", async () => {
+    const fetchItem = vi.fn(() => Promise.reject(new Error('down')))
+    const { rows, arrive } = groupWithLoader(fetchItem)
+    const router = await mount(rows, 'demo-token')
+    act(() => {
+      void router.push('/item/7')
+    })
+    await waitFor(() => {
+      expect(fetchItem).toHaveBeenCalled()
+    })
+    arrive()
+    expect(await screen.findByText('failed: down')).toBeVisible()
+  })
+
+  it('runs for the page the redirect lands on only: a signed-out push to a private page asks nothing', async () => {
+    const fetchItem = vi.fn((id: string) => Promise.resolve(`item ${id}`))
+    const { rows } = groupWithLoader(fetchItem)
+    const router = await mount(rows, undefined)
+    act(() => {
+      void router.push('/item/7')
+    })
+    await act(() => flush())
+    expect(router.location).toBe('/login')
+    expect(fetchItem).not.toHaveBeenCalled()
   })
 })
 

@@ -1,5 +1,6 @@
 import { compilePattern, type PathMatcher } from './path_pattern'
 import type { ReactNode } from 'react'
+import type { RootStore } from '../root_store'
 
 /** What a route's builder is given. */
 export interface RouteState {
@@ -21,6 +22,11 @@ export interface RouteDef {
   readonly pending?: true
   /** Fetches the code the route's page needs ahead of its first render; never fails. */
   readonly preload?: (state: RouteState) => Promise<void>
+  /**
+   * Starts what the route's page will ask for (its code, its texts, its first records) the moment the
+   * route is entered, so none of it waits for the render before it; never fails.
+   */
+  readonly load?: (state: RouteState, store: RootStore) => void
 }
 
 export interface NavEntry {
@@ -72,6 +78,8 @@ export class Router {
     routes: readonly RouteDef[],
     private readonly redirect: (path: string) => string | undefined,
     private readonly history: RouterHistory,
+    /** Hears every page entered (the first one too), after the redirects, before it renders. */
+    private readonly onEnter: (route: RouteDef, state: RouteState) => void = noop,
   ) {
     this.routes = routes.map((def) => ({
       def,
@@ -275,14 +283,19 @@ export class Router {
         carried = undefined
         continue
       }
-      return {
-        key: this.nextKey++,
-        state: found?.state ?? stateOf(loc, {}, carried),
-        route: found?.route,
-        complete,
-      }
+      const state = found?.state ?? stateOf(loc, {}, carried)
+      if (found) this.enter(found.route, state)
+      return { key: this.nextKey++, state, route: found?.route, complete }
     }
     throw new Error(`too many redirects from ${location}`)
+  }
+
+  private enter(route: RouteDef, state: RouteState): void {
+    try {
+      this.onEnter(route, state)
+    } catch {
+      // What a page starts ahead is a head start only: the page asks again itself.
+    }
   }
 
   private find(location: string, extra: unknown): { route: RouteDef; state: RouteState } | undefined {

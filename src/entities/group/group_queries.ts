@@ -2,7 +2,7 @@
 // members, and the writes of membership (joining, leaving, a member's role). Each write puts the
 // server's answer, or asks again, wherever the group is held, so the hub, the page and the members list
 // show the same group.
-import type { QueryClient } from '@tanstack/react-query'
+import { queryOptions, type QueryClient } from '@tanstack/react-query'
 import { useAtomValue } from 'jotai'
 import { useAppMutation, useAppQuery, useAppQueryClient } from '../../core/query'
 import { postKeys } from '../post/post_keys'
@@ -11,9 +11,15 @@ import { groupApiProvider, type GroupApi } from './group_api'
 import { groupKeys } from './group_keys'
 import type { GroupMember } from './group_models'
 
+export const myGroupsQuery = (api: GroupApi) =>
+  queryOptions({ queryKey: groupKeys.mine, queryFn: () => api.listMyGroups() })
+
+export const groupMembersQuery = (api: GroupApi, id: string) =>
+  queryOptions<GroupMember[]>({ queryKey: groupKeys.members(id), queryFn: () => api.listMembers(id) })
+
 export function useMyGroups() {
   const api = useAtomValue(groupApiProvider)
-  return useAppQuery({ queryKey: groupKeys.mine, queryFn: () => api.listMyGroups() })
+  return useAppQuery(myGroupsQuery(api))
 }
 
 /** The user's groups as held, without asking the server (a page reads its group's newest record there). */
@@ -35,11 +41,7 @@ export function useGroupPhoto(group: Pick<Group, 'id' | 'hasPhoto'>) {
 
 export function useGroupMembers(id: string, enabled: boolean) {
   const api = useAtomValue(groupApiProvider)
-  return useAppQuery<GroupMember[]>({
-    queryKey: groupKeys.members(id),
-    queryFn: () => api.listMembers(id),
-    enabled,
-  })
+  return useAppQuery({ ...groupMembersQuery(api, id), enabled })
 }
 
 /**
@@ -54,6 +56,20 @@ export async function freshGroup(client: QueryClient, api: GroupApi, group: Grou
     staleTime: 0,
   })
   return mine.find((g) => g.id === group.id) ?? group
+}
+
+/**
+ * A group known by its id, as its page opens it: its card, and for a member the record among the user's
+ * groups (with the invite code and the current role), both asked at once. A member's page fails with the
+ * user's groups' failure, as with `freshGroup`.
+ */
+export async function openGroup(client: QueryClient, api: GroupApi, groupId: string): Promise<Group> {
+  const mine = client.query({ ...myGroupsQuery(api), staleTime: 0 })
+  // Awaited below for a member only; a visitor's page does not wait for it or fail with it.
+  mine.catch(() => undefined)
+  const card = await api.getGroupCard(groupId)
+  if (!card.isMember) return card
+  return (await mine).find((g) => g.id === card.id) ?? card
 }
 
 /** Puts a group the server returned into the user's groups, its card and the record its page opened. */

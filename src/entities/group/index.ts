@@ -8,6 +8,9 @@ export { groupKeys } from './group_keys'
 export {
   dropGroup,
   freshGroup,
+  groupMembersQuery,
+  myGroupsQuery,
+  openGroup,
   patchGroupCards,
   putGroup,
   useGroupMembers,

@@ -5,6 +5,7 @@
 export { AuthorCard, PersonCard, PublicProfile, RelationStatus } from './person'
 export { PersonApi, personApiProvider } from './person_api'
 export {
+  friendsListQuery,
   personKeys,
   refreshPostLists,
   refreshRelation,

@@ -1,11 +1,11 @@
 // Query keys of a person's records, shared by every feature that holds one, the hooks over them, and the
 // writes to a friendship, each followed by the refresh of every screen that shows what it changed.
 import { useAtomValue } from 'jotai'
-import type { QueryClient } from '@tanstack/react-query'
+import { queryOptions, type QueryClient } from '@tanstack/react-query'
 import { useAppMutation, useAppQuery, useAppQueryClient, usePhotoQuery } from '../../core/query'
 import { messageKeys } from '../message'
 import { postKeys } from '../post/post_keys'
-import { personApiProvider } from './person_api'
+import { personApiProvider, type PersonApi } from './person_api'
 import type { RelationStatus } from './person'
 
 export const personKeys = {
@@ -50,8 +50,11 @@ export function refreshRelation(
 /** The viewer's friends; a failure is the query's, never an empty list. `enabled` false asks nothing. */
 export function useFriendsList(enabled = true) {
   const api = useAtomValue(personApiProvider)
-  return useAppQuery({ queryKey: personKeys.friends, queryFn: () => api.listFriends(), enabled })
+  return useAppQuery({ ...friendsListQuery(api), enabled })
 }
+
+export const friendsListQuery = (api: PersonApi) =>
+  queryOptions({ queryKey: personKeys.friends, queryFn: () => api.listFriends() })
 
 export function usePersonCard(userId: string) {
   const api = useAtomValue(personApiProvider)

@@ -18,6 +18,7 @@ export {
   RequesterProfile,
 } from './data/family_models'
 export * from './data/family_queries'
+export { prefetchFamilyHub } from './data/family_prefetch'
 
 export { isChildAndGroup, isChildProfile } from './ui/child_detail_guards'
 export const ChildDetailRoute = lazyScreen(() => import('./ui/child_detail_route'), 'ChildDetailRoute')

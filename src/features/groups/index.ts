@@ -12,3 +12,5 @@ export const CircleGroupsSegment = lazyScreen(
 export const GroupsHubScreen = lazyScreen(() => import('./ui/groups_hub_screen'), 'GroupsHubScreen')
 export const GroupPageRoute = lazyScreen(() => import('./ui/group_page_screen'), 'GroupPageRoute')
 export const GroupSettingsRoute = lazyScreen(() => import('./ui/group_settings_screen'), 'GroupSettingsRoute')
+
+export { prefetchGroupPage, prefetchMyGroups } from './data/groups_prefetch'

@@ -17,6 +17,7 @@ export {
 } from './data/hadith_read_marks'
 
 export { hadithLibraryKeys, useHadithReadMarks } from './data/hadith_library_queries'
+export { prefetchHadithBook } from './data/hadith_prefetch'
 
 export const HadithCollectionPickerScreen = lazyScreen(
   () => import('./ui/hadith_collection_picker_screen'),

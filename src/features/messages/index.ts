@@ -4,6 +4,7 @@ import { lazyScreen } from '../../core/router/lazy_screen'
 export { MessagesApi, messagesApiProvider } from './data/messages_api'
 export { ConversationPreview, MessageItem } from './data/messages_models'
 export { VoiceCache } from './data/voice_cache'
+export { prefetchConversations } from './data/messages_prefetch'
 export { MessageBubble, previewText } from '../../entities/message'
 
 /** The circle hub's messages segment. */

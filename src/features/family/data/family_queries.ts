@@ -1,11 +1,11 @@
 // The family feature's server state: one key per record under ['family'], hooks over FamilyApi, and
 // mutations that update the records they change so the hub and a child's screens agree.
 import { useAtomValue } from 'jotai'
-import { useInfiniteQuery, useQueries } from '@tanstack/react-query'
+import { queryOptions, useInfiniteQuery, useQueries } from '@tanstack/react-query'
 import { joinQueries, useAppMutation, useAppQuery, useAppQueryClient } from '../../../core/query'
 import { coversApiProvider, type CoverInfo } from '../../../entities/cover'
 import type { Post } from '../../../entities/post'
-import { familyApiProvider, type ChildRegistration } from './family_api'
+import { familyApiProvider, type ChildRegistration, type FamilyApi } from './family_api'
 import type {
   ChildBlocked,
   ChildGroupSummary,
@@ -51,38 +51,47 @@ export const familyKeys = {
 
 // Reads.
 
+// The family hub's records, shared by its hooks and its route's loader.
+export const familyHubQueries = {
+  children: (api: FamilyApi) =>
+    queryOptions({ queryKey: familyKeys.children, queryFn: () => api.listChildren() }),
+  approvals: (api: FamilyApi) =>
+    queryOptions({ queryKey: familyKeys.approvals, queryFn: () => api.listPendingApprovals() }),
+  groupApprovals: (api: FamilyApi) =>
+    queryOptions({ queryKey: familyKeys.groupApprovals, queryFn: () => api.listPendingGroupApprovals() }),
+  alerts: (api: FamilyApi) => queryOptions({ queryKey: familyKeys.alerts, queryFn: () => api.getAlerts() }),
+  transfers: (api: FamilyApi) =>
+    queryOptions({ queryKey: familyKeys.transfers, queryFn: () => api.listIncomingTransfers() }),
+  incoming: (api: FamilyApi, childId: string) =>
+    queryOptions({
+      queryKey: familyKeys.incoming(childId),
+      queryFn: () => api.listChildIncomingRequests(childId),
+    }),
+}
+
 export function useChildren() {
-  const api = useAtomValue(familyApiProvider)
-  return useAppQuery({ queryKey: familyKeys.children, queryFn: () => api.listChildren() })
+  return useAppQuery(familyHubQueries.children(useAtomValue(familyApiProvider)))
 }
 
 export function usePendingApprovals() {
-  const api = useAtomValue(familyApiProvider)
-  return useAppQuery({ queryKey: familyKeys.approvals, queryFn: () => api.listPendingApprovals() })
+  return useAppQuery(familyHubQueries.approvals(useAtomValue(familyApiProvider)))
 }
 
 export function usePendingGroupApprovals() {
-  const api = useAtomValue(familyApiProvider)
-  return useAppQuery({ queryKey: familyKeys.groupApprovals, queryFn: () => api.listPendingGroupApprovals() })
+  return useAppQuery(familyHubQueries.groupApprovals(useAtomValue(familyApiProvider)))
 }
 
 export function useFamilyAlerts() {
-  const api = useAtomValue(familyApiProvider)
-  return useAppQuery({ queryKey: familyKeys.alerts, queryFn: () => api.getAlerts() })
+  return useAppQuery(familyHubQueries.alerts(useAtomValue(familyApiProvider)))
 }
 
 export function useIncomingTransfers() {
-  const api = useAtomValue(familyApiProvider)
-  return useAppQuery({ queryKey: familyKeys.transfers, queryFn: () => api.listIncomingTransfers() })
+  return useAppQuery(familyHubQueries.transfers(useAtomValue(familyApiProvider)))
 }
 
 export function useChildIncomingRequests(childId: string, enabled = true) {
   const api = useAtomValue(familyApiProvider)
-  return useAppQuery({
-    queryKey: familyKeys.incoming(childId),
-    queryFn: () => api.listChildIncomingRequests(childId),
-    enabled,
-  })
+  return useAppQuery({ ...familyHubQueries.incoming(api, childId), enabled })
 }
 
 export function useChildFriends(childId: string) {
@@ -181,10 +190,7 @@ export function useIncomingCounts(children: readonly ChildProfile[] | undefined)
   const api = useAtomValue(familyApiProvider)
   return useQueries(
     {
-      queries: (children ?? []).map((c) => ({
-        queryKey: familyKeys.incoming(c.id),
-        queryFn: () => api.listChildIncomingRequests(c.id),
-      })),
+      queries: (children ?? []).map((c) => familyHubQueries.incoming(api, c.id)),
       combine: (results) => ({
         data:
           children === undefined || results.some((r) => r.data === undefined)

@@ -2,7 +2,9 @@
 // group's settings and posts. What every screen of a group shares (its record, members, membership) is the
 // group entity's, and a group's posts are lists of posts under the post entity's keys.
 import {
+  infiniteQueryOptions,
   keepPreviousData,
+  queryOptions,
   useInfiniteQuery,
   type InfiniteData,
   type QueryClient,
@@ -16,6 +18,7 @@ import { personKeys, useFriendsList } from '../../../entities/person/person_quer
 import { dropPost, Post } from '../../../entities/post'
 import {
   groupApiProvider,
+  openGroup,
   patchGroupCards,
   putGroup,
   type Group,
@@ -23,7 +26,8 @@ import {
 } from '../../../entities/group'
 import { hasMorePages } from './group_rules'
 import { groupsKeys } from './groups_keys'
-import { groupsApiProvider } from './groups_api'
+import { groupsApiProvider, type GroupsApi } from './groups_api'
+import type { GroupApi } from '../../../entities/group'
 
 export type PostPages = InfiniteData<Post[], Date | undefined>
 
@@ -49,32 +53,46 @@ export function useGroupSearch(text: string) {
   })
 }
 
+export const groupStatsQuery = (api: GroupsApi, id: string) =>
+  queryOptions<GroupStats>({ queryKey: groupsKeys.stats(id), queryFn: () => api.getStats(id) })
+
 export function useGroupStats(id: string, enabled: boolean) {
   const api = useAtomValue(groupsApiProvider)
-  return useAppQuery<GroupStats>({ queryKey: groupsKeys.stats(id), queryFn: () => api.getStats(id), enabled })
+  return useAppQuery({ ...groupStatsQuery(api, id), enabled })
 }
 
-function usePostPages(key: readonly unknown[], fetch: (before: Date | undefined) => Promise<Post[]>) {
-  return useInfiniteQuery(
-    {
-      queryKey: key,
-      queryFn: ({ pageParam }: { pageParam: Date | undefined }) => fetch(pageParam),
-      initialPageParam: undefined as Date | undefined,
-      // Another page is asked with the creation time of the last post held.
-      getNextPageParam: (last: Post[]) => (hasMorePages(last.length) ? last.at(-1)?.createdAt : undefined),
-    },
-    useAppQueryClient(),
-  )
+/** A group opened by its id (a reload, a link): its card, refreshed from the user's groups for a member. */
+export const openedGroupQuery = (client: QueryClient, api: GroupApi, groupId: string) =>
+  queryOptions({
+    queryKey: groupsKeys.opened(groupId),
+    queryFn: () => openGroup(client, api, groupId),
+    staleTime: 0,
+  })
+
+function postPages(key: readonly unknown[], fetch: (before: Date | undefined) => Promise<Post[]>) {
+  return infiniteQueryOptions({
+    queryKey: key,
+    queryFn: ({ pageParam }: { pageParam: Date | undefined }) => fetch(pageParam),
+    initialPageParam: undefined as Date | undefined,
+    // Another page is asked with the creation time of the last post held.
+    getNextPageParam: (last: Post[]) => (hasMorePages(last.length) ? last.at(-1)?.createdAt : undefined),
+  })
 }
+
+export const groupFeedQuery = (api: GroupsApi, id: string) =>
+  postPages(groupsKeys.feed(id), async (before) => readPosts(await api.getGroupFeed(id, before)))
 
 export function useGroupFeed(id: string) {
   const api = useAtomValue(groupsApiProvider)
-  return usePostPages(groupsKeys.feed(id), async (before) => readPosts(await api.getGroupFeed(id, before)))
+  return useInfiniteQuery(groupFeedQuery(api, id), useAppQueryClient())
 }
 
 export function useHubFeed() {
   const api = useAtomValue(groupsApiProvider)
-  return usePostPages(groupsKeys.hubFeed, async (before) => readPosts(await api.getMyGroupsFeed(before)))
+  return useInfiniteQuery(
+    postPages(groupsKeys.hubFeed, async (before) => readPosts(await api.getMyGroupsFeed(before))),
+    useAppQueryClient(),
+  )
 }
 
 /** Reads a published post of the groups client (which hands raw objects, being below the posts face). */

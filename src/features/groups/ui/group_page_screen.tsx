@@ -30,6 +30,7 @@ import { groupErrorDetail, mayBan, personPath, stripOrder } from '../data/group_
 import { groupApiProvider } from '../../../entities/group'
 import { ComplaintSheet } from '../../../entities/post/views'
 import {
+  openedGroupQuery,
   reloadFeed,
   useDeleteGroupPost,
   useFriendIds,
@@ -37,7 +38,6 @@ import {
   useGroupStats,
 } from '../data/groups_queries'
 import {
-  freshGroup,
   useGroupMembers,
   useGroupPhoto,
   useHeldGroups,
@@ -67,11 +67,7 @@ export function GroupPageRoute({ groupId, group }: { groupId: string; group?: Gr
 export function useGroupByPath(groupId: string) {
   const api = useAtomValue(groupApiProvider)
   const client = useAppQueryClient()
-  return useAppQuery({
-    queryKey: groupsKeys.opened(groupId),
-    queryFn: async () => freshGroup(client, api, await api.getGroupCard(groupId)),
-    staleTime: 0,
-  })
+  return useAppQuery(openedGroupQuery(client, api, groupId))
 }
 
 function GroupByPath({ groupId }: { groupId: string }) {

@@ -1,19 +1,21 @@
 // Direct messages in the query cache: the inbox under ['messages', 'conversations'], each thread (oldest
 // first) under ['messages', 'thread', friendId]. A message sent goes into its thread and makes the inbox
 // ask again, so its preview shows the newest line.
-import type { QueryClient } from '@tanstack/react-query'
+import { queryOptions, type QueryClient } from '@tanstack/react-query'
 import { useAtomValue } from 'jotai'
 import { useAppQuery } from '../../../core/query'
 import { messageKeys } from '../../../entities/message'
-import { messagesApiProvider } from './messages_api'
+import { messagesApiProvider, type MessagesApi } from './messages_api'
 import type { MessageItem } from './messages_models'
 
 // The entity's keys, so a friendship ended or blocked elsewhere reaches the inbox and the chat.
 export const messagesKeys = messageKeys
 
+export const conversationsQuery = (api: MessagesApi) =>
+  queryOptions({ queryKey: messagesKeys.conversations, queryFn: () => api.getConversations() })
+
 export function useConversations() {
-  const api = useAtomValue(messagesApiProvider)
-  return useAppQuery({ queryKey: messagesKeys.conversations, queryFn: () => api.getConversations() })
+  return useAppQuery(conversationsQuery(useAtomValue(messagesApiProvider)))
 }
 
 /** The thread's newest page, oldest message first. */
