@@ -13,8 +13,15 @@ async function runStep(id: number, step: VideoStep): Promise<Blob | undefined> {
   switch (step.kind) {
     case 'cut':
       return cutWith(mb, step.file, step.start, step.end)
-    case 'compress':
-      return compressWith(mb, step.file)
+    case 'compress': {
+      // A few steps a second are enough for a bar: each message re-renders the page.
+      let shown = 0
+      return compressWith(mb, step.file, step.range, (done) => {
+        if (done - shown < 0.02 && done < 1) return
+        shown = done
+        scope.postMessage({ id, progress: done })
+      })
+    }
     case 'prepare':
       await prepareWith(mb, step.file)
       return undefined

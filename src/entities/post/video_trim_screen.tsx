@@ -5,10 +5,15 @@ import { useEffect, useRef, useState, type KeyboardEvent, type PointerEvent } fr
 import { MediaViewer, Spinner, useObjectUrl, type OverlayHost } from '../../core/kit'
 import { useL10n } from '../../core/l10n'
 import { useAppMutation } from '../../core/query'
-import { compressVideoForUpload } from '../../core/video_upload'
 import { duration as durationText } from '../../l10n/format'
-import { cutVideo, prepareCompression, videoDuration, videoThumbnails } from '../../platform/video_tools'
-import { movedRange, trimmedSeconds } from './video_trim_logic'
+import {
+  compressVideo,
+  cutVideo,
+  prepareCompression,
+  videoDuration,
+  videoThumbnails,
+} from '../../platform/video_tools'
+import { compressedIsLighter, movedRange, trimmedSeconds } from './video_trim_logic'
 import s from './video_trim.module.css'
 
 export interface VideoTrimResult {
@@ -43,7 +48,8 @@ function VideoTrimScreen({ file, maxSeconds, close }: TrimProps) {
   const [unreadable, setUnreadable] = useState(false)
   const [range, setRange] = useState({ start: 0, end: 0 })
   const [playing, setPlaying] = useState(false)
-  const [compressing, setCompressing] = useState(false)
+  /** How far the compression has come (0 … 1), while it runs. */
+  const [progress, setProgress] = useState<number>()
   const [thumbs, setThumbs] = useState<readonly (string | undefined)[]>([])
   const [position, setPosition] = useState(0)
   const maxMs = maxSeconds * 1000
@@ -111,12 +117,21 @@ function VideoTrimScreen({ file, maxSeconds, close }: TrimProps) {
   }
 
   const saveRun = useAppMutation({
-    mutationFn: async ({ start, end, whole }: { start: number; end: number; whole: boolean }) => {
-      // The whole video needs no cut.
+    mutationFn: async ({ start, end, total }: { start: number; end: number; total: number }) => {
+      const whole = start <= 0 && end >= total
+      setProgress(0)
+      // The range is cut and compressed in one pass; a busy or failed compressor leaves the plain cut.
+      const made = await compressVideo(file, {
+        range: whole ? undefined : { start: start / 1000, end: end / 1000 },
+        onProgress: (done) => {
+          setProgress(Math.min(Math.max(done, 0), 1))
+        },
+      }).catch(() => undefined)
+      if (made && compressedIsLighter(made.size, file.size, end - start, total)) return made
+      // No encoder, or little gained: the plain cut (the whole video needs none), whichever is lighter.
       const cut = whole ? file : await cutVideo(file, start / 1000, end / 1000)
-      if (!cut) return undefined
-      setCompressing(true)
-      return compressVideoForUpload(cut)
+      if (!cut) return made
+      return made && made.size < cut.size ? made : cut
     },
   })
   const saving = saveRun.isPending
@@ -125,16 +140,16 @@ function VideoTrimScreen({ file, maxSeconds, close }: TrimProps) {
     if (total === undefined) return
     video.current?.pause()
     const seconds = trimmedSeconds(range.start, range.end, maxSeconds)
-    const whole = range.start <= 0 && range.end >= total
     // The callbacks of one call run only while the layer is shown.
     saveRun.mutate(
-      { start: range.start, end: range.end, whole },
+      { start: range.start, end: range.end, total },
       {
         onSuccess: (upload) => {
           if (upload) close({ file: upload, seconds })
+          else setProgress(undefined)
         },
         onError: () => {
-          setCompressing(false)
+          setProgress(undefined)
         },
       },
     )
@@ -236,10 +251,22 @@ function VideoTrimScreen({ file, maxSeconds, close }: TrimProps) {
           }}
         />
         {unreadable && <p className={s.note}>{l10n.composerVideoUnreadable}</p>}
-        {compressing && (
-          <p className={s.note} role="status">
-            {l10n.coreCompressingVideo}
-          </p>
+        {progress !== undefined && (
+          <>
+            <p className={s.note} role="status">
+              {l10n.coreCompressingVideo}
+            </p>
+            <div
+              className={s.progress}
+              role="progressbar"
+              aria-label={l10n.coreCompressingVideo}
+              aria-valuemin={0}
+              aria-valuemax={100}
+              aria-valuenow={Math.round(progress * 100)}
+            >
+              <span className={s.progressDone} style={{ inlineSize: `${String(progress * 100)}%` }} />
+            </div>
+          </>
         )}
         <div className={s.times} aria-hidden>
           <span>{durationText(l10n, range.start / 1000)}</span>
