@@ -49,6 +49,7 @@ async function run(
   format: InstanceType<Mediabunny['Mp4OutputFormat']> | InstanceType<Mediabunny['WebMOutputFormat']>,
   options: Omit<Parameters<Mediabunny['Conversion']['init']>[0], 'input' | 'output'>,
   onProgress?: OnVideoProgress,
+  signal?: AbortSignal,
 ): Promise<Blob | undefined> {
   const input = inputOf(mb, file)
   try {
@@ -60,7 +61,14 @@ async function run(
     const lost = conversion.discardedTracks.some((d) => d.track.isVideoTrack() || d.track.isAudioTrack())
     if (!conversion.isValid || lost) return undefined
     if (onProgress) conversion.onProgress = onProgress
-    await conversion.execute()
+    if (signal?.aborted === true) return undefined
+    const stop = () => void conversion.cancel()
+    signal?.addEventListener('abort', stop, { once: true })
+    try {
+      await conversion.execute()
+    } finally {
+      signal?.removeEventListener('abort', stop)
+    }
     const bytes = target.buffer
     return bytes && bytes.byteLength > 0 ? new Blob([bytes], { type: format.mimeType }) : undefined
   } finally {
@@ -158,6 +166,7 @@ export async function compressWith(
   file: Blob,
   range?: VideoRange,
   onProgress?: OnVideoProgress,
+  signal?: AbortSignal,
 ): Promise<Blob | undefined> {
   const size = await uploadSizeOf(mb, file)
   if (!size) return undefined
@@ -180,6 +189,7 @@ export async function compressWith(
       audio: { codec: chosen.audio, quality: new mb.Quality('medium') },
     },
     onProgress,
+    signal,
   )
 }
 

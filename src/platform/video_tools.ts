@@ -97,10 +97,18 @@ function inWorker(
   step: VideoStep,
   onPicture?: (picture: Blob) => void,
   onProgress?: OnVideoProgress,
+  signal?: AbortSignal,
 ): Promise<StepAnswer> {
   const w = stepsWorker()
   if (!w) return Promise.resolve({ broken: true })
   const id = w.next++
+  signal?.addEventListener(
+    'abort',
+    () => {
+      w.worker.postMessage({ cancel: id })
+    },
+    { once: true },
+  )
   return new Promise((resolve) => {
     w.waiting.set(id, resolve)
     if (onPicture) w.pictures.set(id, onPicture)
@@ -140,22 +148,31 @@ let compressing = false
 /**
  * `file` re-encoded within 1280 × 720 at 30 frames per second with its sound; with `range`, only that part
  * of it, cut in the same pass. Undefined when the browser cannot encode it. Fails with
- * `VideoCompressorBusy` while another compression runs. `onProgress` hears how far it has come.
+ * `VideoCompressorBusy` while another compression runs. `onProgress` hears how far it has come; an abort
+ of `signal` calls it off (it then fails or gives nothing).
  */
 export async function compressVideo(
   file: Blob,
-  { range, onProgress }: { readonly range?: VideoRange; readonly onProgress?: OnVideoProgress } = {},
+  {
+    range,
+    onProgress,
+    signal,
+  }: {
+    readonly range?: VideoRange
+    readonly onProgress?: OnVideoProgress
+    readonly signal?: AbortSignal
+  } = {},
 ): Promise<Blob | undefined> {
   if (compressing) throw new VideoCompressorBusy('another compression is running')
   compressing = true
   try {
     if (!hasVideoEncoder()) return undefined
-    const answer = await inWorker({ kind: 'compress', file, range }, undefined, onProgress)
+    const answer = await inWorker({ kind: 'compress', file, range }, undefined, onProgress, signal)
     if (!answer.broken) {
       if (answer.failed === true) throw new Error('the compression failed')
       return answer.file
     }
-    return await compressWith(await mediabunny(), file, range, onProgress)
+    return await compressWith(await mediabunny(), file, range, onProgress, signal)
   } finally {
     compressing = false
   }
