@@ -42,11 +42,12 @@ try {
   console.log(`video: encoders here: ${JSON.stringify(codecs)}`)
   if (wanted('compress')) await compressBench(page, codecs)
   if (wanted('trim')) {
-    // A phone clip's shape, small enough that its compression fits the step: 8 s of 640×360 with sound.
+    // A phone clip's shape, 8 s of 640×360 with sound; BENCH_CLIP=<width>x<height>x<seconds> draws another.
+    const [width, height, seconds] = (process.env.BENCH_CLIP ?? '640x360x8').split('x').map(Number)
     const clip = await drawVideo(page, {
-      width: Number(process.env.CLIP_W ?? 640),
-      height: Number(process.env.CLIP_H ?? 360),
-      seconds: Number(process.env.CLIP_S ?? 8),
+      width,
+      height,
+      seconds,
       fps: 30,
       container: 'webm',
       videoCodec: 'vp8',
@@ -54,7 +55,7 @@ try {
       bitrate: 1_000_000,
     })
     await page.close()
-    await trimBench(browser, clip)
+    await trimBench(browser, clip, `${String(seconds)} s of ${String(width)}×${String(height)}`)
   }
 } catch (e) {
   console.error(`video bench failed: ${e instanceof Error ? e.message : String(e)}`)
@@ -97,10 +98,11 @@ async function compressBench(page, codecs) {
 
 /**
  * The composer's video step in the demo build, as a phone user goes through it: the clip picked from the
- * gallery, its trim screen left to draw its strip while the end is moved back two seconds, then "next" at
- * 4× CPU. The time from that tap to the video in the composer, and the longest main-thread task between.
+ * gallery, its trim screen left to draw its strip, the end moved back two seconds, then "Далее →" at 4× CPU,
+ * at once (the figure) and after looking at the range for 1.5 s. The time from that tap to the video in the
+ * composer, and the longest main-thread task between.
  */
-async function trimBench(browser, clip) {
+async function trimBench(browser, clip, shape) {
   const outDir = process.env.BENCH_DIST ?? 'dist-vbench'
   const { base, stop } = await startDemoServer({
     port: 4416,
@@ -108,19 +110,29 @@ async function trimBench(browser, clip) {
     prebuilt: process.env.BENCH_DIST !== undefined,
   })
   try {
+    const shown = (runs) =>
+      runs.map((r) => `${r.ms.toFixed(0)} ms (longest task ${r.longest.toFixed(0)} ms)`).join(', ')
+    const rested = []
+    for (let i = 0; i < 3; i++) rested.push(await trimRun(browser, base, clip, 1500))
+    console.log(
+      `video: "Далее →" 1.5 s after the range was set, to the composer (4x): ` +
+        `${median(rested.map((r) => r.ms)).toFixed(0)} ms; ${shown(rested)}`,
+    )
     const runs = []
-    for (let i = 0; i < 3; i++) runs.push(await trimRun(browser, base, clip))
-    const note = `runs: ${runs.map((r) => `${r.ms.toFixed(0)} ms (longest task ${r.longest.toFixed(0)} ms)`).join(', ')}`
+    for (let i = 0; i < 3; i++) runs.push(await trimRun(browser, base, clip, 0))
     figure(
-      'video: "next" on the trim screen to the video in the composer (4x)',
+      'video: "Далее →" on the trim screen to the video in the composer (4x)',
       median(runs.map((r) => r.ms)),
       'ms',
       { atMost: 1000 },
-      note,
+      `${shape}, tapped as soon as the range was set; runs: ${shown(runs)}`,
     )
-    figure('video: longest task from "next" to the composer (4x)', median(runs.map((r) => r.longest)), 'ms', {
-      atMost: 50,
-    })
+    figure(
+      'video: longest task from "Далее →" to the composer (4x)',
+      median(runs.map((r) => r.longest)),
+      'ms',
+      { atMost: 50 },
+    )
   } finally {
     stop()
     if (process.env.BENCH_DIST === undefined)
@@ -128,7 +140,7 @@ async function trimBench(browser, clip) {
   }
 }
 
-async function trimRun(browser, base, clip) {
+async function trimRun(browser, base, clip, restMs) {
   const context = await browser.newContext(PHONE)
   const page = await context.newPage()
   await page.addInitScript(() => {
@@ -159,15 +171,15 @@ async function trimRun(browser, base, clip) {
           ?.getAttribute('aria-valuenow'),
       ) > 0,
   )
-  await end.focus()
-  for (let i = 0; i < 4; i++) await page.keyboard.press('ArrowLeft')
-  // The strip is drawn, and the user looks at the range a moment before going on.
+  // The strip is drawn before the user sets the range.
   await page.waitForFunction(
     () => document.querySelectorAll('[data-testid="video-trim"] img').length === 8,
     undefined,
     { timeout: 30_000 },
   )
-  await page.waitForTimeout(1500)
+  await end.focus()
+  for (let i = 0; i < 4; i++) await page.keyboard.press('ArrowLeft')
+  if (restMs > 0) await page.waitForTimeout(restMs)
   const cdp = await context.newCDPSession(page)
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 })
   await page.evaluate(() => {
