@@ -8,11 +8,13 @@ import { figure } from './bench_report.mjs'
 const chromiumPath = process.env.CHROMIUM_PATH ?? '/usr/bin/chromium'
 // BENCH_DIST=<folder> measures a demo build made before (to compare two builds); otherwise one is made.
 const outDir = process.env.BENCH_DIST ?? 'dist-qbench'
-// BENCH_ONLY=<names> measures only those figures (comma-separated: first, next).
+// BENCH_ONLY=<names> measures only those figures (comma-separated: first, tap, next).
 const only = process.env.BENCH_ONLY?.split(',').map((n) => n.trim())
 const wanted = (name) => only === undefined || only.includes(name)
 
 const RUNS = 3
+// The tap's figure swings most with the machine's load: a few more runs for its median.
+const TAP_RUNS = 5
 const median = (xs) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)]
 const fmt = (n) => (Number.isFinite(n) ? n.toFixed(0) : String(n))
 
@@ -90,6 +92,53 @@ async function run(browser, cpuSlowdown) {
   }, t0)
   await context.close()
   return figures
+}
+
+/**
+ * Opens Al-Baqarah from the surah list as a reader does: the list stands a moment while the surah is found,
+ * then a tap on its row. The time from the tap (its click) to the first ayah on the page.
+ */
+async function fromTap(browser, cpuSlowdown) {
+  const context = await browser.newContext(PHONE)
+  const page = await context.newPage()
+  // The demo account's approved photo counts as seen, or signing in opens "/account-activated" on top.
+  await page.addInitScript(() =>
+    localStorage.setItem('qv.last_seen_verification_status', JSON.stringify({ t: 's', v: 'approved' })),
+  )
+  await page.goto(`${base}/onboarding`)
+  await page.waitForFunction(() => window.__app !== undefined)
+  await page.evaluate(() => window.__app.signIn('demo-token'))
+  await page.waitForURL(/\/feed$/)
+  await page.evaluate(() => window.__app.push('/quran/surahs'))
+  await page.waitForURL(/\/quran\/surahs$/)
+  const row = page.locator('li:visible [role="button"]').nth(1)
+  await row.waitFor()
+  await page.waitForTimeout(1500)
+  if (cpuSlowdown > 1) {
+    const cdp = await context.newCDPSession(page)
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown })
+  }
+  await page.evaluate(() => {
+    const w = window
+    w.__benchTap = { at: undefined, first: undefined }
+    document.addEventListener(
+      'click',
+      () => {
+        w.__benchTap.at ??= performance.now()
+      },
+      { capture: true },
+    )
+    new MutationObserver(() => {
+      if (w.__benchTap.first !== undefined) return
+      if (document.querySelector('[data-testid="page-view"] [data-ayah]'))
+        w.__benchTap.first = performance.now()
+    }).observe(document.body, { subtree: true, childList: true })
+  })
+  await row.click()
+  await page.waitForFunction(() => window.__benchTap.first !== undefined, undefined, { timeout: 60_000 })
+  const ms = await page.evaluate(() => window.__benchTap.first - window.__benchTap.at)
+  await context.close()
+  return ms
 }
 
 /**
@@ -171,6 +220,17 @@ try {
     }
     if (wanted('first'))
       figure('reader: first page of Al-Baqarah after its data (4x)', afterDataAt4, 'ms', { atMost: 300 })
+    if (wanted('tap')) {
+      const taps = []
+      for (let i = 0; i < TAP_RUNS; i++) taps.push(await fromTap(browser, 4))
+      figure(
+        'reader: first page of Al-Baqarah from the tap (4x)',
+        median(taps),
+        'ms',
+        { atMost: 1000 },
+        `runs: ${taps.map(fmt).join(', ')} ms`,
+      )
+    }
     if (wanted('next')) {
       const turns = []
       for (let i = 0; i < RUNS; i++) turns.push(await nextPage(browser, 4))

@@ -6,7 +6,7 @@ import { overlayOf } from '../core/kit/overlay'
 import type { RootStore } from '../core/root_store'
 import { notesApiProvider, showNoteEditor, type Note } from '../features/notes'
 import { postsApiProvider } from '../features/posts'
-import { QuranReaderScreen, type QuranNote, type QuranServices } from '../features/quran'
+import { prefetchReaderAyahs, QuranReaderScreen, type QuranNote, type QuranServices } from '../features/quran'
 
 function readerServices(store: RootStore): QuranServices {
   const notes = () => store.get(notesApiProvider)
@@ -51,6 +51,11 @@ export function QuranReaderRoute({
 }) {
   const store = useStore()
   const services = useMemo(() => readerServices(store), [store])
+  // The route renders before the reader's code is in: its ayahs are asked for now, alongside that code,
+  // not after the reader's first render. A tap that opened the reader may have asked already.
+  useMemo(() => {
+    prefetchReaderAyahs(store, sura)
+  }, [store, sura])
   return (
     <QuranReaderScreen sura={sura} annotated={annotated} ayah={ayah} marked={marked} services={services} />
   )

@@ -34,11 +34,22 @@ async function outputFormatFor(mb: Mediabunny, file: Blob) {
   }
 }
 
+/** A part of a video, in seconds from its start. */
+export interface VideoRange {
+  readonly start: number
+  readonly end: number
+}
+
+/** How far a conversion has come, 0 … 1. */
+export type OnVideoProgress = (done: number) => void
+
 async function run(
   mb: Mediabunny,
   file: Blob,
   format: InstanceType<Mediabunny['Mp4OutputFormat']> | InstanceType<Mediabunny['WebMOutputFormat']>,
   options: Omit<Parameters<Mediabunny['Conversion']['init']>[0], 'input' | 'output'>,
+  onProgress?: OnVideoProgress,
+  signal?: AbortSignal,
 ): Promise<Blob | undefined> {
   const input = inputOf(mb, file)
   try {
@@ -49,7 +60,15 @@ async function run(
     // tracks (time codes, chapters) may go.
     const lost = conversion.discardedTracks.some((d) => d.track.isVideoTrack() || d.track.isAudioTrack())
     if (!conversion.isValid || lost) return undefined
-    await conversion.execute()
+    if (onProgress) conversion.onProgress = onProgress
+    if (signal?.aborted === true) return undefined
+    const stop = () => void conversion.cancel()
+    signal?.addEventListener('abort', stop, { once: true })
+    try {
+      await conversion.execute()
+    } finally {
+      signal?.removeEventListener('abort', stop)
+    }
     const bytes = target.buffer
     return bytes && bytes.byteLength > 0 ? new Blob([bytes], { type: format.mimeType }) : undefined
   } finally {
@@ -138,23 +157,40 @@ export async function prepareWith(mb: Mediabunny, file: Blob): Promise<void> {
   }
 }
 
-/** `file` re-encoded within the upload preset with its sound; undefined when the browser cannot encode it. */
-export async function compressWith(mb: Mediabunny, file: Blob): Promise<Blob | undefined> {
+/**
+ * `file` (or only `range` of it, cut in the same pass) re-encoded within the upload preset with its sound;
+ * undefined when the browser cannot encode it.
+ */
+export async function compressWith(
+  mb: Mediabunny,
+  file: Blob,
+  range?: VideoRange,
+  onProgress?: OnVideoProgress,
+  signal?: AbortSignal,
+): Promise<Blob | undefined> {
   const size = await uploadSizeOf(mb, file)
   if (!size) return undefined
   const chosen = await uploadFormat(mb, size)
   if (!chosen) return undefined
-  return await run(mb, file, chosen.format, {
-    video: {
-      ...size,
-      fit: 'contain',
-      frameRate: UPLOAD_FPS,
-      codec: chosen.video,
-      quality: new mb.Quality('medium'),
-      forceTranscode: true,
+  return await run(
+    mb,
+    file,
+    chosen.format,
+    {
+      ...(range ? { trim: range } : {}),
+      video: {
+        ...size,
+        fit: 'contain',
+        frameRate: UPLOAD_FPS,
+        codec: chosen.video,
+        quality: new mb.Quality('medium'),
+        forceTranscode: true,
+      },
+      audio: { codec: chosen.audio, quality: new mb.Quality('medium') },
     },
-    audio: { codec: chosen.audio, quality: new mb.Quality('medium') },
-  })
+    onProgress,
+    signal,
+  )
 }
 
 function jpegOf(c: HTMLCanvasElement | OffscreenCanvas): Promise<Blob | null> {

@@ -5,16 +5,38 @@ import { compressWith, cutWith, prepareWith, thumbnailsWith } from './video_conv
 import type { VideoStep } from './video_tools'
 
 const scope = self as unknown as {
-  onmessage: ((e: MessageEvent<VideoStep & { id: number }>) => void) | null
+  onmessage: ((e: MessageEvent<(VideoStep & { id: number }) | { cancel: number }>) => void) | null
   postMessage(message: unknown): void
 }
+
+// The compressions running, by step: the page may call one off.
+const running = new Map<number, AbortController>()
 
 async function runStep(id: number, step: VideoStep): Promise<Blob | undefined> {
   switch (step.kind) {
     case 'cut':
       return cutWith(mb, step.file, step.start, step.end)
-    case 'compress':
-      return compressWith(mb, step.file)
+    case 'compress': {
+      // A few steps a second are enough for a bar: each message re-renders the page.
+      let shown = 0
+      const stop = new AbortController()
+      running.set(id, stop)
+      try {
+        return await compressWith(
+          mb,
+          step.file,
+          step.range,
+          (done) => {
+            if (done - shown < 0.02 && done < 1) return
+            shown = done
+            scope.postMessage({ id, progress: done })
+          },
+          stop.signal,
+        )
+      } finally {
+        running.delete(id)
+      }
+    }
     case 'prepare':
       await prepareWith(mb, step.file)
       return undefined
@@ -27,6 +49,10 @@ async function runStep(id: number, step: VideoStep): Promise<Blob | undefined> {
 }
 
 scope.onmessage = (e) => {
+  if ('cancel' in e.data) {
+    running.get(e.data.cancel)?.abort()
+    return
+  }
   const { id } = e.data
   runStep(id, e.data).then(
     (file) => {

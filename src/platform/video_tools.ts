@@ -1,9 +1,18 @@
 // Video picking helpers, cutting and compression in the browser: mediabunny over WebCodecs. Where the
 // browser has no encoder for a codec the output would need, the step reports that it gave nothing and the
 // caller keeps the file it had (a cut copies packets where it can, so it rarely needs an encoder).
-import { compressWith, cutWith, prepareWith, thumbnailsWith, type Mediabunny } from './video_convert'
+import {
+  compressWith,
+  cutWith,
+  prepareWith,
+  thumbnailsWith,
+  type Mediabunny,
+  type OnVideoProgress,
+  type VideoRange,
+} from './video_convert'
 
 export { fitUploadSize, UPLOAD_FPS, UPLOAD_LONG_SIDE, UPLOAD_SHORT_SIDE } from './video_convert'
+export type { OnVideoProgress, VideoRange } from './video_convert'
 
 /** Another compression is still running: the caller uploads the source instead of waiting. */
 export class VideoCompressorBusy extends Error {
@@ -26,6 +35,8 @@ interface StepsWorker {
   readonly waiting: Map<number, (answer: StepAnswer) => void>
   /** Where the pictures of a strip being made go, by step. */
   readonly pictures: Map<number, (picture: Blob) => void>
+  /** Where a compression's progress goes, by step. */
+  readonly progress: Map<number, OnVideoProgress>
   next: number
 }
 /** `broken`: the worker itself failed, so the page does the step. */
@@ -33,7 +44,8 @@ type StepAnswer =
   { readonly broken: true } | { readonly broken: false; readonly file?: Blob; readonly failed?: boolean }
 export type VideoStep =
   | { readonly kind: 'cut'; readonly file: Blob; readonly start: number; readonly end: number }
-  | { readonly kind: 'compress' | 'prepare'; readonly file: Blob }
+  | { readonly kind: 'compress'; readonly file: Blob; readonly range?: VideoRange }
+  | { readonly kind: 'prepare'; readonly file: Blob }
   | { readonly kind: 'thumbnails'; readonly file: Blob; readonly count: number; readonly height: number }
 
 // Undefined until the first step; null once it failed to start or broke (the page does the steps).
@@ -47,15 +59,22 @@ function stepsWorker(): StepsWorker | undefined {
     }
     try {
       const worker = new Worker(new URL('./video_steps_worker.ts', import.meta.url), { type: 'module' })
-      const w: StepsWorker = { worker, waiting: new Map(), pictures: new Map(), next: 0 }
-      worker.onmessage = (e: MessageEvent<{ id: number; file?: Blob; failed?: boolean; picture?: Blob }>) => {
+      const w: StepsWorker = { worker, waiting: new Map(), pictures: new Map(), progress: new Map(), next: 0 }
+      worker.onmessage = (
+        e: MessageEvent<{ id: number; file?: Blob; failed?: boolean; picture?: Blob; progress?: number }>,
+      ) => {
         if (e.data.picture) {
           w.pictures.get(e.data.id)?.(e.data.picture)
+          return
+        }
+        if (e.data.progress !== undefined) {
+          w.progress.get(e.data.id)?.(e.data.progress)
           return
         }
         const reply = w.waiting.get(e.data.id)
         w.waiting.delete(e.data.id)
         w.pictures.delete(e.data.id)
+        w.progress.delete(e.data.id)
         reply?.({ broken: false, file: e.data.file, failed: e.data.failed })
       }
       worker.onerror = () => {
@@ -64,6 +83,7 @@ function stepsWorker(): StepsWorker | undefined {
         for (const reply of w.waiting.values()) reply({ broken: true })
         w.waiting.clear()
         w.pictures.clear()
+        w.progress.clear()
       }
       steps = w
     } catch {
@@ -73,13 +93,26 @@ function stepsWorker(): StepsWorker | undefined {
   return steps ?? undefined
 }
 
-function inWorker(step: VideoStep, onPicture?: (picture: Blob) => void): Promise<StepAnswer> {
+function inWorker(
+  step: VideoStep,
+  onPicture?: (picture: Blob) => void,
+  onProgress?: OnVideoProgress,
+  signal?: AbortSignal,
+): Promise<StepAnswer> {
   const w = stepsWorker()
   if (!w) return Promise.resolve({ broken: true })
   const id = w.next++
+  signal?.addEventListener(
+    'abort',
+    () => {
+      w.worker.postMessage({ cancel: id })
+    },
+    { once: true },
+  )
   return new Promise((resolve) => {
     w.waiting.set(id, resolve)
     if (onPicture) w.pictures.set(id, onPicture)
+    if (onProgress) w.progress.set(id, onProgress)
     w.worker.postMessage({ id, ...step })
   })
 }
@@ -113,20 +146,33 @@ export async function prepareCompression(file: Blob): Promise<void> {
 let compressing = false
 
 /**
- * `file` re-encoded within 1280 × 720 at 30 frames per second with its sound; undefined when the browser
- * cannot encode it. Fails with `VideoCompressorBusy` while another compression runs.
+ * `file` re-encoded within 1280 × 720 at 30 frames per second with its sound; with `range`, only that part
+ * of it, cut in the same pass. Undefined when the browser cannot encode it. Fails with
+ * `VideoCompressorBusy` while another compression runs. `onProgress` hears how far it has come; an abort
+ of `signal` calls it off (it then fails or gives nothing).
  */
-export async function compressVideo(file: Blob): Promise<Blob | undefined> {
+export async function compressVideo(
+  file: Blob,
+  {
+    range,
+    onProgress,
+    signal,
+  }: {
+    readonly range?: VideoRange
+    readonly onProgress?: OnVideoProgress
+    readonly signal?: AbortSignal
+  } = {},
+): Promise<Blob | undefined> {
   if (compressing) throw new VideoCompressorBusy('another compression is running')
   compressing = true
   try {
     if (!hasVideoEncoder()) return undefined
-    const answer = await inWorker({ kind: 'compress', file })
+    const answer = await inWorker({ kind: 'compress', file, range }, undefined, onProgress, signal)
     if (!answer.broken) {
       if (answer.failed === true) throw new Error('the compression failed')
       return answer.file
     }
-    return await compressWith(await mediabunny(), file)
+    return await compressWith(await mediabunny(), file, range, onProgress, signal)
   } finally {
     compressing = false
   }

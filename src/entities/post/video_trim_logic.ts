@@ -28,3 +28,17 @@ export function movedRange(
   const start = Math.max(Math.min(range.start, end - min), end - span, 0)
   return { start, end }
 }
+
+/**
+ * Whether a compressed range is worth uploading without making the plain cut to weigh it against: it is
+ * lighter than the range's share of the source, which is about what the plain cut weighs.
+ */
+export function compressedIsLighter(
+  compressedBytes: number,
+  sourceBytes: number,
+  rangeMs: number,
+  durationMs: number,
+): boolean {
+  const share = durationMs > 0 ? Math.min(Math.max(rangeMs / durationMs, 0), 1) : 1
+  return compressedBytes < sourceBytes * share
+}

@@ -1,14 +1,19 @@
 // Cutting a picked video down to at most a given number of seconds, then compressing the cut for upload.
 // A full-screen black layer over the composer; it cannot be left while the cut is saved and compressed.
 import { Pause, Play } from 'lucide-react'
-import { useEffect, useRef, useState, type KeyboardEvent, type PointerEvent } from 'react'
+import { useCallback, useEffect, useRef, useState, type KeyboardEvent, type PointerEvent } from 'react'
 import { MediaViewer, Spinner, useObjectUrl, type OverlayHost } from '../../core/kit'
 import { useL10n } from '../../core/l10n'
 import { useAppMutation } from '../../core/query'
-import { compressVideoForUpload } from '../../core/video_upload'
 import { duration as durationText } from '../../l10n/format'
-import { cutVideo, prepareCompression, videoDuration, videoThumbnails } from '../../platform/video_tools'
-import { movedRange, trimmedSeconds } from './video_trim_logic'
+import {
+  compressVideo,
+  cutVideo,
+  prepareCompression,
+  videoDuration,
+  videoThumbnails,
+} from '../../platform/video_tools'
+import { compressedIsLighter, movedRange, trimmedSeconds } from './video_trim_logic'
 import s from './video_trim.module.css'
 
 export interface VideoTrimResult {
@@ -25,6 +30,8 @@ interface TrimProps {
 }
 
 const KEY_STEP_MS = 500
+/** A range left alone this long is compressed ahead, so "next" mostly finds its upload made. */
+const AHEAD_AFTER_MS = 700
 // Pictures in the strip under the range.
 const THUMB_COUNT = 8
 const ARROW_STEPS: Partial<Record<string, number>> = {
@@ -32,6 +39,40 @@ const ARROW_STEPS: Partial<Record<string, number>> = {
   ArrowUp: 1,
   ArrowLeft: -1,
   ArrowDown: -1,
+}
+
+/** The file to upload for a range (ms) of `file`; undefined when neither a compression nor a cut came out. */
+async function uploadOf(
+  file: Blob,
+  start: number,
+  end: number,
+  total: number,
+  signal: AbortSignal,
+  onProgress: (done: number) => void,
+): Promise<Blob | undefined> {
+  const whole = start <= 0 && end >= total
+  // The range is cut and compressed in one pass; a busy or failed compressor leaves the plain cut.
+  const made = await compressVideo(file, {
+    range: whole ? undefined : { start: start / 1000, end: end / 1000 },
+    onProgress,
+    signal,
+  }).catch(() => undefined)
+  if (signal.aborted) return undefined
+  if (made && compressedIsLighter(made.size, file.size, end - start, total)) return made
+  // No encoder, or little gained: the plain cut (the whole video needs none), whichever is lighter.
+  const cut = whole ? file : await cutVideo(file, start / 1000, end / 1000)
+  if (!cut) return made
+  return made && made.size < cut.size ? made : cut
+}
+
+/** The upload of one range, made ahead of "next" or for it. */
+interface Upload {
+  readonly start: number
+  readonly end: number
+  readonly made: Promise<Blob | undefined>
+  readonly stop: AbortController
+  /** How far it has come, 0 … 1. */
+  progress: number
 }
 
 function VideoTrimScreen({ file, maxSeconds, close }: TrimProps) {
@@ -43,8 +84,16 @@ function VideoTrimScreen({ file, maxSeconds, close }: TrimProps) {
   const [unreadable, setUnreadable] = useState(false)
   const [range, setRange] = useState({ start: 0, end: 0 })
   const [playing, setPlaying] = useState(false)
-  const [compressing, setCompressing] = useState(false)
+  /** How far the compression has come (0 … 1), while it runs. */
+  const [progress, setProgress] = useState<number>()
   const [thumbs, setThumbs] = useState<readonly (string | undefined)[]>([])
+  // Ahead work starts once the strip is drawn and the encoders were asked, so it never slows the strip.
+  const [readyAhead, setReadyAhead] = useState(false)
+  const upload = useRef<Upload>(undefined)
+  // Each run waits for the one before it (called off, it ends soon), as the compressor takes one at a time.
+  const lastRun = useRef<Promise<unknown>>(Promise.resolve())
+  // The run "next" waits for: its progress is shown.
+  const shownRun = useRef<Upload>(undefined)
   const [position, setPosition] = useState(0)
   const maxMs = maxSeconds * 1000
 
@@ -81,15 +130,40 @@ function VideoTrimScreen({ file, maxSeconds, close }: TrimProps) {
         next[i] = url
         return next
       })
-    }).then(() => {
-      if (!gone) void prepareCompression(file)
     })
+      .then(() => (gone ? undefined : prepareCompression(file)))
+      .then(() => {
+        if (!gone) setReadyAhead(true)
+      })
     return () => {
       gone = true
       for (const url of made) URL.revokeObjectURL(url)
       setThumbs([])
+      setReadyAhead(false)
     }
   }, [file])
+
+  const startUpload = useCallback(
+    (start: number, end: number, total: number): Upload => {
+      const stop = new AbortController()
+      const before = lastRun.current
+      const run: Upload = {
+        start,
+        end,
+        stop,
+        progress: 0,
+        made: before.then(() =>
+          uploadOf(file, start, end, total, stop.signal, (done) => {
+            run.progress = Math.min(Math.max(done, 0), 1)
+            if (shownRun.current === run) setProgress(run.progress)
+          }),
+        ),
+      }
+      lastRun.current = run.made.catch(() => undefined)
+      return run
+    },
+    [file],
+  )
 
   const togglePlayback = () => {
     const v = video.current
@@ -111,30 +185,64 @@ function VideoTrimScreen({ file, maxSeconds, close }: TrimProps) {
   }
 
   const saveRun = useAppMutation({
-    mutationFn: async ({ start, end, whole }: { start: number; end: number; whole: boolean }) => {
-      // The whole video needs no cut.
-      const cut = whole ? file : await cutVideo(file, start / 1000, end / 1000)
-      if (!cut) return undefined
-      setCompressing(true)
-      return compressVideoForUpload(cut)
+    mutationFn: async ({ start, end, total }: { start: number; end: number; total: number }) => {
+      // The upload made ahead for this range, still running or done; else one made now.
+      let run = upload.current
+      if (!run || run.start !== start || run.end !== end) {
+        run?.stop.abort()
+        run = startUpload(start, end, total)
+        upload.current = run
+      }
+      shownRun.current = run
+      setProgress(run.progress)
+      const made = await run.made
+      // Tried again after a failure, the range is made afresh.
+      if (!made) upload.current = undefined
+      // An upload made ahead is here at once: the tap's own frame paints before the composer takes over.
+      await new Promise((resolve) => setTimeout(resolve, 0))
+      return made
     },
   })
   const saving = saveRun.isPending
+
+  // A range that rests is compressed ahead; one that moves calls off what was made for the old range.
+  useEffect(() => {
+    const made = upload.current
+    if (made && (made.start !== range.start || made.end !== range.end) && !saving) {
+      made.stop.abort()
+      upload.current = undefined
+    }
+    if (!readyAhead || total === undefined || upload.current !== undefined || saving) return
+    const timer = setTimeout(() => {
+      upload.current = startUpload(range.start, range.end, total)
+    }, AHEAD_AFTER_MS)
+    return () => {
+      clearTimeout(timer)
+    }
+  }, [range.start, range.end, total, readyAhead, saving, startUpload])
+  // Closed without going on, the screen leaves no compression behind.
+  useEffect(
+    () => () => {
+      upload.current?.stop.abort()
+      upload.current = undefined
+    },
+    [],
+  )
 
   const save = () => {
     if (total === undefined) return
     video.current?.pause()
     const seconds = trimmedSeconds(range.start, range.end, maxSeconds)
-    const whole = range.start <= 0 && range.end >= total
     // The callbacks of one call run only while the layer is shown.
     saveRun.mutate(
-      { start: range.start, end: range.end, whole },
+      { start: range.start, end: range.end, total },
       {
         onSuccess: (upload) => {
           if (upload) close({ file: upload, seconds })
+          else setProgress(undefined)
         },
         onError: () => {
-          setCompressing(false)
+          setProgress(undefined)
         },
       },
     )
@@ -236,10 +344,22 @@ function VideoTrimScreen({ file, maxSeconds, close }: TrimProps) {
           }}
         />
         {unreadable && <p className={s.note}>{l10n.composerVideoUnreadable}</p>}
-        {compressing && (
-          <p className={s.note} role="status">
-            {l10n.coreCompressingVideo}
-          </p>
+        {progress !== undefined && (
+          <>
+            <p className={s.note} role="status">
+              {l10n.coreCompressingVideo}
+            </p>
+            <div
+              className={s.progress}
+              role="progressbar"
+              aria-label={l10n.coreCompressingVideo}
+              aria-valuemin={0}
+              aria-valuemax={100}
+              aria-valuenow={Math.round(progress * 100)}
+            >
+              <span className={s.progressDone} style={{ inlineSize: `${String(progress * 100)}%` }} />
+            </div>
+          </>
         )}
         <div className={s.times} aria-hidden>
           <span>{durationText(l10n, range.start / 1000)}</span>

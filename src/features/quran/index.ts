@@ -8,11 +8,11 @@ export type { SurahMeta, SurahName } from './data/surah_meta'
 export { surahMeaningIn, surahNameIn } from './data/surah_names'
 export { tafsirSourceTitleIn, tafsirSourceTitles } from './data/tafsir_titles'
 export { SurahTafsir, TafsirApi, TafsirBlock, TafsirSourceInfo, tafsirApiProvider } from './data/tafsir_api'
-export { useOpeningAyah } from './data/quran_queries'
+export { prefetchReaderAyahs, useOpeningAyah } from './data/quran_queries'
 export type { QuranNote, QuranNoteDraft, QuranServices } from './data/quran_services'
 
 export const QuranScreen = lazyScreen(() => import('./ui/quran_screen'), 'QuranScreen')
-export const QuranReaderScreen = lazyScreen(() => import('./ui/quran_reader_screen'), 'QuranReaderScreen')
+export { QuranReaderScreen } from './ui/reader_entry'
 export const SurahPickerScreen = lazyScreen(
   () => import('./ui/surah_picker_screen').then((m) => ({ SurahPickerScreen: m.SurahPickerScreen })),
   'SurahPickerScreen',

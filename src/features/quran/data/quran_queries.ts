@@ -4,8 +4,15 @@ import type { QueryClient } from '@tanstack/react-query'
 import { useAtomValue } from 'jotai'
 import { useCallback } from 'react'
 import { quranTranslationProvider } from '../../../core/app_state'
-import { useAppMutation, useAppQuery, useAppQueryClient } from '../../../core/query'
-import { type KhatmState, type QuranState, quranApiProvider } from './quran_api'
+import { queryClientProvider, useAppMutation, useAppQuery, useAppQueryClient } from '../../../core/query'
+import type { RootStore } from '../../../core/root_store'
+import {
+  type AyahResponse,
+  type KhatmState,
+  type QuranApi,
+  type QuranState,
+  quranApiProvider,
+} from './quran_api'
 import { tafsirApiProvider } from './tafsir_api'
 
 export const quranKeys = {
@@ -32,17 +39,33 @@ export function useQuranToday() {
   return useAppQuery({ queryKey: quranKeys.today(language), queryFn: () => api.getToday(language, 0) })
 }
 
+/** The reader's query for a surah, or without one the day's portion: one key and fetcher for all callers. */
+function readerAyahsQuery(api: QuranApi, sura: number | undefined, language: string | undefined) {
+  return {
+    queryKey: sura === undefined ? quranKeys.portion(language) : quranKeys.surah(sura, language),
+    queryFn: async (): Promise<readonly AyahResponse[]> =>
+      sura === undefined
+        ? (await api.getToday(language, 99)).ayahs
+        : (await api.getSurah(sura, language)).ayahs,
+  }
+}
+
 /** The ayahs the reader shows: a surah, or without one the day's portion. */
 export function useReaderAyahs(sura: number | undefined) {
   const api = useAtomValue(quranApiProvider)
   const language = useQuranLanguage()
-  return useAppQuery({
-    queryKey: sura === undefined ? quranKeys.portion(language) : quranKeys.surah(sura, language),
-    queryFn: async () =>
-      sura === undefined
-        ? (await api.getToday(language, 99)).ayahs
-        : (await api.getSurah(sura, language)).ayahs,
-  })
+  return useAppQuery(readerAyahsQuery(api, sura, language))
+}
+
+/**
+ * Asks for the ayahs the reader will show before its screen is there, so the request runs alongside the
+ * reader's code rather than after its first render. Fresh ayahs in the cache are not asked for again, and
+ * a failure is left for the reader's own query to show.
+ */
+export function prefetchReaderAyahs(store: RootStore, sura: number | undefined): void {
+  const language = store.get(quranTranslationProvider).code
+  const client = store.get(queryClientProvider)
+  client.query(readerAyahsQuery(store.get(quranApiProvider), sura, language)).catch(() => undefined)
 }
 
 /** A surah's first ayah (the same record the reader opens the surah with). */

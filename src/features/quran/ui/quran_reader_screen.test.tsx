@@ -1,4 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react'
+import { useState } from 'react'
+import { server } from '../../../../fake-backend/node'
 import { answer, renderAccountScreen } from '../../../testing/account_harness'
 import { appLocalizationsRu as ru } from '../../../testing/l10n'
 import { preferences } from '../../../platform/preferences'
@@ -6,6 +8,7 @@ import { flush } from '../../../testing/store'
 import type { MeasureHeight } from './reader_units'
 import { bookmarkKey, QuranReaderScreen } from './quran_reader_screen'
 import { QuranScreen } from './quran_screen'
+import { SurahPickerScreen } from './surah_picker_screen'
 
 // Every text 10 high: an ayah is 50, a page view of 364 × 334 holds four.
 const measure: MeasureHeight = () => 10
@@ -166,5 +169,44 @@ describe('QuranReaderScreen', () => {
     await waitFor(() => {
       expect(firstOfDay()).not.toBe('1:1')
     })
+  })
+  it('a surah tapped in the list is asked for at the tap, before the reader is there, and only once', async () => {
+    const asked: string[] = []
+    server.events.on('request:start', ({ request }) => {
+      const path = new URL(request.url).pathname
+      if (path.includes('/quran/surah/')) asked.push(path)
+    })
+    let showReader: () => void = () => undefined
+    function ListThenReader() {
+      const [reader, setReader] = useState(false)
+      showReader = () => {
+        setReader(true)
+      }
+      return reader ? (
+        <QuranReaderScreen sura={2} measure={measure} />
+      ) : (
+        <SurahPickerScreen pick={{ kind: 'read' }} />
+      )
+    }
+    try {
+      const { router } = await renderAccountScreen(<ListThenReader />, {
+        token: 'demo-token',
+        at: '/quran/surahs',
+      })
+      vi.spyOn(router, 'push').mockResolvedValue(undefined)
+      fireEvent.click(screen.getByRole('button', { name: /^2 Аль-Бакара/ }))
+      await waitFor(() => {
+        expect(asked).toEqual(['/api/quran/surah/2'])
+      })
+      expect(screen.queryByTestId('page-view')).toBeNull()
+      act(() => {
+        showReader()
+      })
+      await screen.findByTestId('page-line')
+      expect(document.querySelector('[data-ayah]')).not.toBeNull()
+      expect(asked).toHaveLength(1)
+    } finally {
+      server.events.removeAllListeners('request:start')
+    }
   })
 })

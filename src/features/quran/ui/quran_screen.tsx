@@ -1,6 +1,6 @@
 // The Quran section's home: the day's portion in the chosen translation, marking it read, the offer to
 // raise the daily portion, and the 30-day khatm card with the section's shortcuts.
-import { useAtomValue } from 'jotai'
+import { useAtomValue, useStore } from 'jotai'
 import { Grid3x3, Languages, List, Search, StickyNote } from 'lucide-react'
 import { useMemo } from 'react'
 import { quranTranslationProvider } from '../../../core/app_state'
@@ -20,16 +20,20 @@ import {
   useCancelKhatm,
   useKhatm,
   useMarkToday,
+  prefetchReaderAyahs,
   useQuranToday,
   useStartKhatm,
 } from '../data/quran_queries'
 import { KhatmCard, type Shortcut } from './khatm_card'
+import { useWarmReader } from './reader_entry'
 import '../../../core/reading/reading_fonts'
 import s from './quran_home.module.css'
 
 export function QuranScreen() {
   const l10n = useL10n()
   const router = useRouter()
+  const store = useStore()
+  useWarmReader()
   const overlay = useOverlay()
   const today = useQuranToday()
   const khatm = useKhatm()
@@ -163,7 +167,10 @@ export function QuranScreen() {
                 )}
                 <NeuCard
                   padding={16}
-                  onTap={() => void router.push('/quran/reader')}
+                  onTap={() => {
+                    prefetchReaderAyahs(store, undefined)
+                    void router.push('/quran/reader')
+                  }}
                   ariaLabel={l10n.quranReadOn}
                 >
                   <span className={s.cardPlain}>{l10n.quranReadOn}</span>

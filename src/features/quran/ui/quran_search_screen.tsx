@@ -14,7 +14,7 @@ import { ThemeScope } from '../../../core/theme/theme_scope'
 import { segment } from '../../../lib/path_segment'
 import type { AyahResponse } from '../data/quran_api'
 import { searchText } from '../data/quran_logic'
-import { useQuranSearch } from '../data/quran_queries'
+import { prefetchReaderAyahs, useQuranSearch } from '../data/quran_queries'
 import { surahNameIn } from '../data/surah_names'
 import s from './quran_search.module.css'
 
@@ -62,11 +62,12 @@ export function QuranSearchScreen() {
             <button
               type="button"
               className={s.result}
-              onClick={() =>
+              onClick={() => {
+                prefetchReaderAyahs(store, a.sura)
                 void router.push(
                   `/quran/reader?sura=${segment(a.sura)}&annotated=1&ayah=${segment(a.ayah)}&marked=${encodeURIComponent(searched)}`,
                 )
-              }
+              }}
             >
               <span className={s.resultTitle}>
                 {l10n.quranSearchResultTitle(

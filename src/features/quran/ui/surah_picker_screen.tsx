@@ -1,16 +1,20 @@
 // The 114 surahs with a filter: opens one in the reader, hands its number back to the screen that asked,
 // or opens a tafsir source's commentary of it.
+import { useStore } from 'jotai'
 import { type ComponentProps, forwardRef, useState } from 'react'
 import { Icons, NeuCard, NeuIconButton, NeuInset, type IconGlyph } from '../../../core/kit'
 import { flipRtl } from '../../../core/kit/page_scaffold'
 import { useL10n } from '../../../core/l10n'
 import { useRouter } from '../../../core/router/app_router'
+import type { RootStore } from '../../../core/root_store'
 import type { Router } from '../../../core/router/router'
 import { quranDarkAppBar, QuranDarkSearchField } from '../../../core/theme/quran_dark'
 import { segment } from '../../../lib/path_segment'
 import { filterSurahs } from '../data/quran_logic'
+import { prefetchReaderAyahs } from '../data/quran_queries'
 import { juzRangeLabel, surahMeta } from '../data/surah_meta'
 import { surahMeaningIn, surahNameIn } from '../data/surah_names'
+import { useWarmReader } from './reader_entry'
 import s from './quran_pickers.module.css'
 
 export type SurahPick =
@@ -39,15 +43,22 @@ export function QuranBackButton() {
   )
 }
 
-function openSurah(router: Router, pick: SurahPick, n: number): void {
-  if (pick.kind === 'pick') router.pop(n)
-  else if (pick.kind === 'read') void router.push(`/quran/reader?sura=${segment(n)}`)
-  else void router.push(`/tafsir/${segment(pick.source)}/surah/${segment(n)}`)
+function openSurah(router: Router, store: RootStore, pick: SurahPick, n: number): void {
+  if (pick.kind === 'pick') {
+    // The reader that asked opens the surah anew: its ayahs are on their way meanwhile.
+    prefetchReaderAyahs(store, n)
+    router.pop(n)
+  } else if (pick.kind === 'read') {
+    prefetchReaderAyahs(store, n)
+    void router.push(`/quran/reader?sura=${segment(n)}`)
+  } else void router.push(`/tafsir/${segment(pick.source)}/surah/${segment(n)}`)
 }
 
 export function SurahPickerScreen({ title, pick }: { readonly title?: string; readonly pick: SurahPick }) {
   const l10n = useL10n()
   const router = useRouter()
+  const store = useStore()
+  useWarmReader(pick.kind !== 'tafsir')
   const [query, setQuery] = useState('')
   const found = filterSurahs(query, l10n.localeCode)
   return (
@@ -74,7 +85,7 @@ export function SurahPickerScreen({ title, pick }: { readonly title?: string; re
                   depth={6}
                   padding={{ h: 20, v: 16 }}
                   onTap={() => {
-                    openSurah(router, pick, n)
+                    openSurah(router, store, pick, n)
                   }}
                 >
                   <div className={s.row}>
