@@ -313,6 +313,16 @@ test('a photo carousel shows its photos and a video opens full screen', async ({
       ),
     )
   await expect.poll(files).toEqual(Array(3).fill('image/jpeg 480'))
+  // And its people's photos, drawn once each.
+  const avatar = card(page, 'p18').locator('header img, [class*="avatar"] img').first()
+  await expect
+    .poll(() =>
+      avatar.evaluate(async (i: HTMLImageElement) => {
+        const type = (await (await fetch(i.src)).blob()).type
+        return `${type} ${String(i.naturalWidth)}`
+      }),
+    )
+    .toBe('image/jpeg 96')
 })
 
 test('the video player keeps the focus inside and the system back closes it, not the feed', async ({

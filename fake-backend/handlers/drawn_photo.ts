@@ -1,9 +1,17 @@
-// The demo's drawn photos as files: each landscape painted once, in a worker where the browser has one,
-// and kept in memory as JPEG bytes; every reply gets its own copy, as each download of a real photo is.
+// The demo's drawn photos as files: each landscape and portrait painted once, in a worker where the
+// browser has one, and kept in memory as JPEG bytes; every reply gets its own copy, as each download of a
+// real photo is.
 import { HttpResponse } from 'msw'
-import { landscape, landscapeJpeg, landscapeSvg, type Landscape } from './drawn_photo_paint'
+import {
+  landscape,
+  landscapeSvg,
+  paintJpeg,
+  portraitSvg,
+  type DrawnPicture,
+  type Portrait,
+} from './drawn_photo_paint'
 
-// The JPEG files painted so far, by landscape.
+// The JPEG files painted so far, by picture.
 const drawnFiles = new Map<string, Promise<ArrayBuffer>>()
 
 interface Painter {
@@ -40,19 +48,31 @@ function painterWorker(): Painter | undefined {
   return painter ?? undefined
 }
 
-function paintInWorker(p: Painter, l: Landscape): Promise<ArrayBuffer> {
+function paintInWorker(p: Painter, picture: DrawnPicture): Promise<ArrayBuffer> {
   const id = p.next++
   return new Promise((resolve, reject) => {
     p.waiting.set(id, { resolve, reject })
-    p.worker.postMessage({ id, landscape: l })
+    p.worker.postMessage({ id, picture })
   })
 }
 
-/** The landscape as a JPEG file: from the worker, else (no worker, or it failed) painted here. */
-function paintedFile(l: Landscape): Promise<ArrayBuffer> {
+/** The picture as a JPEG file: from the worker, else (no worker, or it failed) painted here. */
+function paintedFile(picture: DrawnPicture): Promise<ArrayBuffer> {
   const p = typeof Worker === 'undefined' ? undefined : painterWorker()
-  if (!p) return landscapeJpeg(l)
-  return paintInWorker(p, l).catch(() => landscapeJpeg(l))
+  if (!p) return paintJpeg(picture)
+  return paintInWorker(p, picture).catch(() => paintJpeg(picture))
+}
+
+/** The picture's JPEG file, painted the first time it is asked for. */
+async function jpegReply(key: string, picture: DrawnPicture): Promise<Response> {
+  let file = drawnFiles.get(key)
+  if (!file) {
+    file = paintedFile(picture)
+    drawnFiles.set(key, file)
+    // A failed painting is tried again by the next request.
+    file.catch(() => drawnFiles.delete(key))
+  }
+  return new HttpResponse((await file).slice(0), { headers: { 'Content-Type': 'image/jpeg' } })
 }
 
 /**
@@ -65,13 +85,15 @@ export async function drawnPhotoReply(postId: string, position: number): Promise
   if (typeof OffscreenCanvas === 'undefined') {
     return new HttpResponse(landscapeSvg(l), { headers: { 'Content-Type': 'image/svg+xml' } })
   }
-  const key = Object.values(l).join(' ')
-  let file = drawnFiles.get(key)
-  if (!file) {
-    file = paintedFile(l)
-    drawnFiles.set(key, file)
-    // A failed painting is tried again by the next request.
-    file.catch(() => drawnFiles.delete(key))
+  return jpegReply(`landscape ${Object.values(l).join(' ')}`, { kind: 'landscape', landscape: l })
+}
+
+/** A person's drawn portrait as a JPEG file, for the same reason; the SVG without a canvas. */
+export function drawnPortraitReply(portrait: Portrait): Promise<Response> {
+  if (typeof OffscreenCanvas === 'undefined') {
+    return Promise.resolve(
+      new HttpResponse(portraitSvg(portrait), { headers: { 'Content-Type': 'image/svg+xml' } }),
+    )
   }
-  return new HttpResponse((await file).slice(0), { headers: { 'Content-Type': 'image/jpeg' } })
+  return jpegReply(`portrait ${String(portrait.hue)} ${portrait.initial}`, { kind: 'portrait', portrait })
 }

@@ -1,5 +1,6 @@
-// The drawn photos' pictures: a landscape picked by the post and the position, as SVG text or painted on
-// a canvas. Used by the handlers and by the worker that paints the JPEG files off the page's thread.
+// The drawn photos' pictures: a landscape picked by the post and the position, and a person's portrait
+// placeholder, as SVG text or painted on a canvas. Used by the handlers and by the worker that paints the
+// JPEG files off the page's thread.
 
 const HUES = [
   [24, 48],
@@ -73,4 +74,55 @@ export async function landscapeJpeg(l: Landscape): Promise<ArrayBuffer> {
   g.lineWidth = 4
   g.stroke(house)
   return (await canvas.convertToBlob({ type: 'image/jpeg', quality: 0.85 })).arrayBuffer()
+}
+
+/** A person's round, softly shaded portrait placeholder: the person's hue and initial. */
+export interface Portrait {
+  readonly hue: number
+  readonly initial: string
+}
+
+const BODY = 'M18 92c4-20 18-28 30-28s26 8 30 28z'
+
+/** The portrait as an SVG document. */
+export function portraitSvg({ hue, initial }: Portrait): string {
+  return (
+    `<svg xmlns="http://www.w3.org/2000/svg" width="96" height="96" viewBox="0 0 96 96">` +
+    `<defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="hsl(${String(hue)},60%,72%)"/>` +
+    `<stop offset="1" stop-color="hsl(${String(hue)},55%,45%)"/></linearGradient></defs>` +
+    `<rect width="96" height="96" fill="url(#g)"/><circle cx="48" cy="38" r="17" fill="rgba(255,255,255,0.85)"/>` +
+    `<path d="${BODY}" fill="rgba(255,255,255,0.85)"/>` +
+    `<text x="48" y="45" font-size="18" text-anchor="middle" fill="hsl(${String(hue)},50%,35%)">${initial}</text></svg>`
+  )
+}
+
+/** The portrait painted on a canvas and encoded as a JPEG file. */
+export async function portraitJpeg({ hue, initial }: Portrait): Promise<ArrayBuffer> {
+  const canvas = new OffscreenCanvas(96, 96)
+  const g = canvas.getContext('2d')
+  if (!g) throw new Error('no 2D canvas for a drawn portrait')
+  const shade = g.createLinearGradient(0, 0, 96, 96)
+  shade.addColorStop(0, `hsl(${String(hue)},60%,72%)`)
+  shade.addColorStop(1, `hsl(${String(hue)},55%,45%)`)
+  g.fillStyle = shade
+  g.fillRect(0, 0, 96, 96)
+  g.fillStyle = 'rgba(255,255,255,0.85)'
+  g.beginPath()
+  g.arc(48, 38, 17, 0, 2 * Math.PI)
+  g.fill()
+  g.fill(new Path2D(BODY))
+  g.fillStyle = `hsl(${String(hue)},50%,35%)`
+  g.font = '18px sans-serif'
+  g.textAlign = 'center'
+  g.fillText(initial, 48, 45)
+  return (await canvas.convertToBlob({ type: 'image/jpeg', quality: 0.9 })).arrayBuffer()
+}
+
+/** What the painting worker is asked to paint. */
+export type DrawnPicture =
+  | { readonly kind: 'landscape'; readonly landscape: Landscape }
+  | { readonly kind: 'portrait'; readonly portrait: Portrait }
+
+export function paintJpeg(picture: DrawnPicture): Promise<ArrayBuffer> {
+  return picture.kind === 'landscape' ? landscapeJpeg(picture.landscape) : portraitJpeg(picture.portrait)
 }

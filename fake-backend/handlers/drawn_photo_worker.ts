@@ -1,10 +1,10 @@
 // Paints the demo's drawn photos off the page's thread: the fake backend runs on it, and its drawing
 // would otherwise count as the app's own work in every scroll.
-import { landscapeJpeg, type Landscape } from './drawn_photo_paint'
+import { paintJpeg, type DrawnPicture } from './drawn_photo_paint'
 
 interface PaintRequest {
   readonly id: number
-  readonly landscape: Landscape
+  readonly picture: DrawnPicture
 }
 
 const scope = self as unknown as {
@@ -13,8 +13,8 @@ const scope = self as unknown as {
 }
 
 scope.onmessage = (e) => {
-  const { id, landscape } = e.data
-  landscapeJpeg(landscape).then(
+  const { id, picture } = e.data
+  paintJpeg(picture).then(
     (bytes) => {
       scope.postMessage({ id, bytes }, [bytes])
     },

@@ -3,6 +3,7 @@ import { http, HttpResponse } from 'msw'
 import { API, authed, detail, jsonBody } from '../http'
 import { store, storeSlot, type FakeUser } from '../store'
 import { authorJson, fakeAuthors } from './authors'
+import { drawnPortraitReply } from './drawn_photo'
 import { fakeGroups } from './groups'
 
 export interface FakePerson {
@@ -146,23 +147,10 @@ function relationOf(me: string, other: string): string {
   return f.from === me ? 'pending_outgoing' : 'pending_incoming'
 }
 
-/** A round, softly shaded portrait placeholder, distinct per person. */
-function photoSvg(hue: number, initial: string): string {
-  return (
-    `<svg xmlns="http://www.w3.org/2000/svg" width="96" height="96" viewBox="0 0 96 96">` +
-    `<defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="hsl(${String(hue)},60%,72%)"/>` +
-    `<stop offset="1" stop-color="hsl(${String(hue)},55%,45%)"/></linearGradient></defs>` +
-    `<rect width="96" height="96" fill="url(#g)"/><circle cx="48" cy="38" r="17" fill="rgba(255,255,255,0.85)"/>` +
-    `<path d="M18 92c4-20 18-28 30-28s26 8 30 28z" fill="rgba(255,255,255,0.85)"/>` +
-    `<text x="48" y="45" font-size="18" text-anchor="middle" fill="hsl(${String(hue)},50%,35%)">${initial}</text></svg>`
-  )
-}
-
-function photoOf(p: FakePerson | undefined): Response {
+/** A person's drawn portrait, distinct per person. */
+function photoOf(p: FakePerson | undefined): Response | Promise<Response> {
   if (!p || p.hue === null) return detail(404, 'Фото не найдено')
-  return new HttpResponse(photoSvg(p.hue, p.name.slice(0, 1)), {
-    headers: { 'Content-Type': 'image/svg+xml' },
-  })
+  return drawnPortraitReply({ hue: p.hue, initial: p.name.slice(0, 1) })
 }
 
 /** Social sections are closed until a moderator approved the face photo. */
@@ -515,9 +503,7 @@ export const friendsHandlers = [
       const i = fakeAuthors().findIndex((x) => x.id === params.id)
       const a = fakeAuthors()[i] as ReturnType<typeof fakeAuthors>[number] | undefined
       if (!a) return detail(404, 'Автор не найден')
-      return new HttpResponse(photoSvg(40 + i * 140, a.name.slice(0, 1)), {
-        headers: { 'Content-Type': 'image/svg+xml' },
-      })
+      return drawnPortraitReply({ hue: 40 + i * 140, initial: a.name.slice(0, 1) })
     }),
   ),
 ]

@@ -2,8 +2,9 @@
 // which layer is open (a menu, comments, a complaint), and the card's writes: reacting, saving (then the
 // collections), the caption, deleting, sharing, blocking and the group actions. Every write goes through
 // the entity's actions, so each screen holding the post shows the result.
+import { MutationObserver, type MutateOptions, type QueryClient } from '@tanstack/react-query'
 import { useAtomValue } from 'jotai'
-import { createElement, useEffect, useMemo, useState } from 'react'
+import { createElement, useCallback, useEffect, useMemo, useRef, useState } from 'react'
 import { interfaceLocaleProvider } from '../../core/app_state'
 import { errorDetail, isRequestFailure } from '../../core/dio'
 import { ConfirmDialog, useOverlay, useSnackText } from '../../core/kit'
@@ -11,7 +12,7 @@ import { useBytesImage } from '../../core/kit/bytes_image'
 import { useL10n } from '../../core/l10n'
 import { useRouter } from '../../core/router/app_router'
 import { onDeviceTranslate } from '../../core/translation/on_device_translate'
-import { useAppMutation, useAppQueryClient } from '../../core/query'
+import { useAppQueryClient } from '../../core/query'
 import { passOn } from '../../core/screen_load'
 import { segment } from '../../lib/path_segment'
 import { shareContent } from '../../platform/share'
@@ -29,6 +30,54 @@ import type { Post } from './post_models'
 import { usePostActions } from './post_queries'
 
 export type PostCardLayer = 'ownMenu' | 'otherMenu' | 'comments' | 'complaint' | 'block' | 'language'
+
+interface LazyWrite<TData, TVars> {
+  /** Runs the write; its callbacks run only while the card is shown. */
+  readonly mutate: (vars: TVars, callbacks?: MutateOptions<TData, Error, TVars>) => void
+  readonly isPending: () => boolean
+}
+
+/**
+ * A card's write through the query client's mutations, as `useMutation` makes it, but with nothing
+ * built until it is first used: a feed mounts a card for every post scrolled past, and most are
+ * never liked, saved or edited.
+ */
+function useLazyWrite<TData, TVars>(
+  client: QueryClient,
+  run: (vars: TVars) => Promise<TData>,
+): LazyWrite<TData, TVars> {
+  const latest = useRef(run)
+  useEffect(() => {
+    latest.current = run
+  })
+  const held = useRef<{ observer: MutationObserver<TData, Error, TVars>; stop: () => void }>(undefined)
+  // Gone from the screen, the card hears no more of its writes (they still finish in the cache).
+  useEffect(
+    () => () => {
+      held.current?.stop()
+      held.current = undefined
+    },
+    [],
+  )
+  const mutate = useCallback(
+    (vars: TVars, callbacks?: MutateOptions<TData, Error, TVars>) => {
+      let h = held.current
+      if (!h) {
+        const observer = new MutationObserver<TData, Error, TVars>(client, {
+          mutationFn: (v) => latest.current(v),
+          retry: false,
+        })
+        h = { observer, stop: observer.subscribe(() => undefined) }
+        held.current = h
+      }
+      // The failure is the callbacks' to tell, as with `useMutation`.
+      h.observer.mutate(vars, callbacks).catch(() => undefined)
+    },
+    [client],
+  )
+  const isPending = useCallback(() => held.current?.observer.getCurrentResult().isPending === true, [])
+  return useMemo(() => ({ mutate, isPending }), [mutate, isPending])
+}
 
 export function usePostCard(props: PostCardProps) {
   const { post, guard = () => true, onChanged } = props
@@ -81,15 +130,14 @@ export function usePostCard(props: PostCardProps) {
     else snack(errorDetail(e) ?? fallback)
   }
 
-  const reactRun = useAppMutation({
-    mutationFn: ({ of, type }: { readonly of: Post; readonly type: string }) =>
-      actions.toggleReaction(of, type),
-  })
+  const reactRun = useLazyWrite(client, ({ of, type }: { readonly of: Post; readonly type: string }) =>
+    actions.toggleReaction(of, type),
+  )
   const react = (type: string) => {
     if (guard()) reactRun.mutate({ of: post, type }, { onError: failed(l10n.postsLikeFailed) })
   }
 
-  const saveRun = useAppMutation({ mutationFn: (of: Post) => actions.toggleSave(of) })
+  const saveRun = useLazyWrite(client, (of: Post) => actions.toggleSave(of))
   const toggleSave = () => {
     if (!guard()) return
     saveRun.mutate(post, {
@@ -100,9 +148,7 @@ export function usePostCard(props: PostCardProps) {
     })
   }
 
-  const captionRun = useAppMutation({
-    mutationFn: (text: string | undefined) => actions.updateCaption(post.id, text),
-  })
+  const captionRun = useLazyWrite(client, (text: string | undefined) => actions.updateCaption(post.id, text))
   const editCaption = () => {
     void overlay
       .show<string>((close) =>
@@ -114,7 +160,7 @@ export function usePostCard(props: PostCardProps) {
       })
   }
 
-  const deleteRun = useAppMutation({ mutationFn: () => actions.remove(post.id) })
+  const deleteRun = useLazyWrite(client, () => actions.remove(post.id))
   const askDelete = (): Promise<boolean> =>
     props.confirmDelete?.() ??
     overlay
@@ -133,23 +179,21 @@ export function usePostCard(props: PostCardProps) {
       .then((yes) => yes === true)
   const remove = () => {
     void askDelete().then((yes) => {
-      if (yes && !deleteRun.isPending)
+      if (yes && !deleteRun.isPending())
         deleteRun.mutate(undefined, { onError: failed(l10n.postsDeleteFailed) })
     })
   }
 
-  const shareRun = useAppMutation({
-    mutationFn: async () => {
-      const what = shareOf(post, l10n)
-      if (what.kind === 'text') await shareContent({ text: what.text })
-      else if (what.kind === 'video') {
-        const bytes = await postApi.getVideo(post.id)
-        await shareContent({ text: what.text, file: { bytes, name: `${post.id}.mp4`, type: 'video/mp4' } })
-      } else {
-        const bytes = await postApi.getPhoto(post.id, { position: 0 })
-        await shareContent({ text: what.text, file: { bytes, name: `${post.id}.jpg`, type: 'image/jpeg' } })
-      }
-    },
+  const shareRun = useLazyWrite(client, async () => {
+    const what = shareOf(post, l10n)
+    if (what.kind === 'text') await shareContent({ text: what.text })
+    else if (what.kind === 'video') {
+      const bytes = await postApi.getVideo(post.id)
+      await shareContent({ text: what.text, file: { bytes, name: `${post.id}.mp4`, type: 'video/mp4' } })
+    } else {
+      const bytes = await postApi.getPhoto(post.id, { position: 0 })
+      await shareContent({ text: what.text, file: { bytes, name: `${post.id}.jpg`, type: 'image/jpeg' } })
+    }
   })
   const share = () => {
     // The callbacks of one call run only while the card is shown.
@@ -177,8 +221,9 @@ export function usePostCard(props: PostCardProps) {
   }
 
   // The user's own record of the group (with the role and the code), else its public card.
-  const groupRun = useAppMutation({
-    mutationFn: async (groupId: string) =>
+  const groupRun = useLazyWrite(
+    client,
+    async (groupId: string) =>
       (
         await client.query({
           queryKey: groupKeys.mine,
@@ -186,7 +231,7 @@ export function usePostCard(props: PostCardProps) {
           staleTime: 0,
         })
       ).find((g) => g.id === groupId) ?? groupApi.getGroupCard(groupId),
-  })
+  )
   const openGroup = () => {
     const groupId = post.groupId
     if (groupId === undefined) return
@@ -196,16 +241,14 @@ export function usePostCard(props: PostCardProps) {
     })
   }
 
-  const versionRun = useAppMutation({
-    mutationFn: async (v: { groupId: string; text: string; language: string }) => {
-      const draft = await groupApi.startPhotoPost(v.groupId, v.text, {
-        translationOf: post.id,
-        language: v.language,
-      })
-      await groupApi.publishDraft(v.groupId, draft)
-      void client.invalidateQueries({ queryKey: postKeys.group(v.groupId) })
-      void client.invalidateQueries({ queryKey: postKeys.groupsHub })
-    },
+  const versionRun = useLazyWrite(client, async (v: { groupId: string; text: string; language: string }) => {
+    const draft = await groupApi.startPhotoPost(v.groupId, v.text, {
+      translationOf: post.id,
+      language: v.language,
+    })
+    await groupApi.publishDraft(v.groupId, draft)
+    void client.invalidateQueries({ queryKey: postKeys.group(v.groupId) })
+    void client.invalidateQueries({ queryKey: postKeys.groupsHub })
   })
   const addLanguageVersion = (result: { language: string; text: string } | undefined) => {
     setOverlay(undefined)
@@ -242,9 +285,7 @@ export function usePostCard(props: PostCardProps) {
     closeOverlay,
     act,
     react,
-    reacting: reactRun.isPending,
     toggleSave,
-    saving: saveRun.isPending,
     editCaption,
     remove,
     share,

@@ -1,9 +1,9 @@
 // The feed's scrolling list: a few head rows, then the posts, only those near the screen in the page.
-// Scrolling renders this list alone, and only when the rows near the screen change; the rows' places
-// are written by the list library straight onto them, and a row's height is read from its resize
-// notices, never asked of the layout while it scrolls. Rows that come in ahead of the screen are built
-// one at a time, so a fast scroll never builds a screenful of cards in one go, and each is laid out in
-// the task that built it, so the scroll frame after it only paints it.
+// Scrolling renders this list alone, and only when the rows on screen change; the rows' places are
+// written by the list library straight onto them (as offsets, not 3D transforms, so the rows paint into
+// the scroller's one layer instead of a layer each), and a row's height is read from its resize notices,
+// never asked of the layout. Rows that come in ahead of the screen are built one at a time, so a fast
+// scroll never builds a screenful of cards in one go.
 import { elementScroll, useVirtualizer, type Virtualizer } from '@tanstack/react-virtual'
 import {
   createContext,
@@ -13,7 +13,6 @@ import {
   useCallback,
   useContext,
   useEffect,
-  useLayoutEffect,
   useRef,
   useState,
   type ReactNode,
@@ -26,6 +25,8 @@ import s from './posts.module.css'
 
 const PULL_TRIGGER_PX = 70
 const POST_ESTIMATE_PX = 420
+// The next page is asked for while the screen's bottom is within this many screens of the list's end.
+const AHEAD_SCREENS = 2
 
 export interface FeedListProps {
   readonly posts: readonly Post[]
@@ -38,10 +39,13 @@ export interface FeedListProps {
   readonly moreFailed?: ReactNode
   readonly actions: FeedCardActions
   /**
-   * `corrected`: how far the list moved itself since the last call, not the user's scroll (a row above the
-   * screen took its real height, and the list kept what the screen shows in place).
+   * `top`: the list's scroll position; `corrected`: how far the list moved itself since the last call, not
+   * the user's scroll (a row above the screen took its real height, and the list kept what the screen
+   * shows in place).
    */
-  readonly onScroll: (list: HTMLDivElement, corrected: number) => void
+  readonly onScroll: (top: number, corrected: number) => void
+  /** The user scrolled to within two screens of the end (the heights known so far, no layout asked). */
+  readonly onNearEnd: () => void
   readonly onPulled: () => void
 }
 
@@ -140,6 +144,7 @@ export function FeedList(props: FeedListProps) {
     // A new range renders after the scroll event, not inside it.
     useFlushSync: false,
     directDomUpdates: true,
+    directDomUpdatesMode: 'position',
     measureElement: rowHeight,
     scrollToFn: (offset, options, instance) => {
       corrected.current += options.adjustments ?? 0
@@ -155,7 +160,11 @@ export function FeedList(props: FeedListProps) {
       onScroll={(e) => {
         const by = corrected.current
         corrected.current = 0
-        props.onScroll(e.currentTarget, by)
+        // The one read of the layout, which the list library makes in this event anyway.
+        const top = e.currentTarget.scrollTop
+        props.onScroll(top, by)
+        const screenHeight = virtualizer.scrollRect?.height ?? 0
+        if (top + (AHEAD_SCREENS + 1) * screenHeight >= virtualizer.getTotalSize()) props.onNearEnd()
       }}
       data-testid="feed-list"
       onTouchStart={(e) => {
@@ -189,8 +198,9 @@ export function FeedList(props: FeedListProps) {
           <div ref={virtualizer.containerRef} style={{ position: 'relative' }}>
             {virtualizer.getVirtualItems().map((item) => {
               const i = item.index
-              const top = virtualizer.scrollOffset ?? 0
-              const onScreen = item.end > top && item.start < top + (virtualizer.scrollRect?.height ?? 800)
+              // The rows on screen (the range, which renders this list when it changes) are drawn at once.
+              const range = virtualizer.range
+              const onScreen = range !== null && i >= range.startIndex && i <= range.endIndex
               return (
                 <FeedRow
                   key={item.key}
@@ -242,19 +252,6 @@ const FeedRow = memo(function FeedRow({
   const [filled, setFilled] = useState(eager || builder === undefined)
   const [held] = useState(expected)
   const waiting = useRef<Waiting | undefined>(undefined)
-  const box = useRef<HTMLDivElement | null>(null)
-  const attach = useCallback(
-    (el: HTMLDivElement | null) => {
-      box.current = el
-      measure(el)
-    },
-    [measure],
-  )
-  // Left to the next frame, a new card's layout falls inside the scroll handler's first read of the
-  // scroll position, and a collector's pause that its allocations call for with it.
-  useLayoutEffect(() => {
-    if (filled) box.current?.getBoundingClientRect()
-  }, [filled])
   // The builder picks by the row's place now; a row keeps its key when posts come in above it.
   useEffect(() => {
     if (waiting.current) waiting.current.index = index
@@ -290,8 +287,19 @@ const FeedRow = memo(function FeedRow({
       </div>
     )
   return (
-    <div data-index={index} ref={attach} className={s.row} style={filled ? undefined : { minHeight: held }}>
+    <div data-index={index} ref={measure} className={s.row} style={filled ? undefined : { minHeight: held }}>
       {filled && content}
     </div>
   )
-})
+}, sameRow)
+
+/** `eager` and `expected` count only when the row comes in: a change of either later renders nothing. */
+function sameRow(a: FeedRowProps, b: FeedRowProps): boolean {
+  return (
+    a.index === b.index &&
+    a.measure === b.measure &&
+    a.head === b.head &&
+    a.post === b.post &&
+    a.actions === b.actions
+  )
+}

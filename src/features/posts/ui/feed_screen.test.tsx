@@ -61,9 +61,12 @@ async function openFeed(savedOnly = false) {
   return store
 }
 
-async function scrollList() {
+/** Scrolls the list to `top` (nothing is laid out here, so the list's place is set by hand). */
+async function scrollList(top = 1e6) {
+  const list = screen.getByTestId('feed-list')
+  Object.defineProperty(list, 'scrollTop', { configurable: true, get: () => top })
   await act(async () => {
-    fireEvent.scroll(screen.getByTestId('feed-list'))
+    fireEvent.scroll(list)
     await flush(20)
   })
 }
@@ -85,6 +88,15 @@ describe('paging', () => {
     expect(asked).toEqual([null, postJson(19).created_at.replace('Z', '').concat('Z')])
   })
 
+  it('asks for the next page only near the end of what is loaded', async () => {
+    const asked = feedPages(20, 20)
+    await openFeed()
+    await scrollList(400)
+    expect(asked).toEqual([null])
+    await scrollList()
+    expect(asked).toHaveLength(2)
+  })
+
   it('asks for nothing more after a first page of 19', async () => {
     const asked = feedPages(19)
     await openFeed()
@@ -102,7 +114,7 @@ function FeedProbe() {
       <button
         type="button"
         onClick={() => {
-          feed.onScroll(document.createElement('div'), 0)
+          feed.onNearEnd()
         }}
       >
         near the end

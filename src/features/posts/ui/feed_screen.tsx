@@ -93,6 +93,7 @@ export function FeedScreen({ savedOnly: savedAtOpen }: { savedOnly: boolean }) {
         }
         actions={feed.cardActions}
         onScroll={feed.onScroll}
+        onNearEnd={feed.onNearEnd}
         onPulled={feed.reload}
       />
     )

@@ -121,11 +121,8 @@ export function useFeed(savedAtOpen: boolean) {
     setSavedOnly(value)
   }
 
-  // Reads only what the scroll itself laid out; the next page is asked for two screens before the end.
   // The bar follows the user's own scroll: the list's corrections would show it again mid-way down.
-  const onScroll = (el: HTMLDivElement, corrected: number) => {
-    const top = el.scrollTop
-    if (top >= el.scrollHeight - 3 * el.clientHeight) loadMore()
+  const onScroll = (top: number, corrected: number) => {
     const moved = top - lastTop.current - corrected
     if (moved > 0 && top > 0) setBarVisible(false)
     else if (top < 40 || moved < 0) setBarVisible(true)
@@ -160,6 +157,7 @@ export function useFeed(savedAtOpen: boolean) {
     dialog,
     setDialog,
     onScroll,
+    onNearEnd: loadMore,
     cardActions,
     reload,
     createPost,
