@@ -161,6 +161,19 @@ describe('the circle hub', () => {
     expect(unlike).toHaveLength(1)
   })
 
+  it('gives a photo post its picture square and a post without photos none', async () => {
+    answer('get', '/posts/feed', [{ ...post('p-1'), post_type: 'photo', photo_count: 1 }, post('p-2')])
+    const photo = answer('get', '/posts/p-1/photos/0', {})
+    await open()
+    await waitFor(() => {
+      expect(photo).toHaveLength(1)
+    })
+    const [withPhoto, without] = await screen.findAllByRole('article')
+    expect(withPhoto.querySelector('[data-photo]')).not.toBeNull()
+    expect(without.querySelector('[data-photo]')).toBeNull()
+    expect(within(without).getByText('Подпись p-2')).toBeInTheDocument()
+  })
+
   it('shows a failed feed with its retry and the other segments apart', async () => {
     answer('get', '/posts/feed', { unexpected: true })
     await open()

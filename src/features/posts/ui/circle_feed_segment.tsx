@@ -89,7 +89,7 @@ function FeedPreviewCard({ post }: { readonly post: Post }) {
           {post.caption}
         </p>
       )}
-      <FirstPhoto post={post} />
+      {post.photoCount > 0 && <FirstPhoto post={post} />}
       <div className={s.postActions}>
         <button
           type="button"
@@ -117,11 +117,14 @@ function FeedPreviewCard({ post }: { readonly post: Post }) {
   )
 }
 
-/** The post's first photo in a square; the picture stand-in when it has none or it cannot be shown. */
+/**
+ * The post's first photo in a square; the picture stand-in when it cannot be shown. A post without photos
+ * gets no square: a stand-in there would read as a photo that failed.
+ */
 function FirstPhoto({ post }: { readonly post: Post }) {
   const l10n = useL10n()
   const api = useAtomValue(postApiProvider)
-  const [load] = useState(() => (post.photoCount > 0 ? api.getPhoto(post.id) : undefined))
+  const [load] = useState(() => api.getPhoto(post.id))
   const img = useBytesImage(load)
   return (
     <div className={s.square} data-photo={img.state}>
