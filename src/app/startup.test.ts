@@ -1,7 +1,15 @@
 import { describe, expect, it } from 'vitest'
 import { backgroundAudio } from '../platform/background_audio'
 import { preferences } from '../platform/preferences'
-import { defaultStartupSteps, runStartup, type StartupSteps } from './startup'
+import { textSection, type SectionLoaders } from '../l10n/gen/text_section'
+import { FIRST_SCREEN_SECTIONS } from './routes/chunk_groups'
+import {
+  defaultStartupSteps,
+  FIRST_SCREEN_TEXTS,
+  loadFirstScreenTexts,
+  runStartup,
+  type StartupSteps,
+} from './startup'
 
 describe('runStartup', () => {
   it('runs each step after the previous one has finished', async () => {
@@ -35,5 +43,47 @@ describe('the audio step', () => {
     if (code !== undefined) await preferences.setString('interface_language', code)
     await defaultStartupSteps.initAudio()
     expect(backgroundAudio.config?.channelName).toBe(name)
+  })
+})
+
+describe('the first screen texts', () => {
+  it('are the sections the page head preloads for each first screen', async () => {
+    const routes = Object.entries(FIRST_SCREEN_SECTIONS)
+    expect(Object.keys(FIRST_SCREEN_TEXTS).sort()).toEqual(routes.map(([route]) => route).sort())
+    for (const [route, modules] of routes) {
+      const preloaded = await Promise.all(
+        modules.map(async (m) => Object.values((await import(`../../${m}`)) as Record<string, unknown>)),
+      )
+      const sections = await Promise.all((FIRST_SCREEN_TEXTS[route] ?? []).map((s) => s()))
+      sections.forEach((section, i) => {
+        expect(preloaded[i]).toContain(section)
+      })
+      expect(sections).toHaveLength(modules.length)
+    }
+  })
+
+  it('are in, in the interface language, when the load settles; a failed one is left to the screen', async () => {
+    const asked: string[] = []
+    const section = (fails: boolean) =>
+      textSection<{ greet: string }>(
+        Object.fromEntries(
+          ['ar', 'en', 'id', 'pl', 'ru', 'tg', 'uk', 'uz'].map((code) => [
+            code,
+            () => {
+              asked.push(code)
+              return fails ? Promise.reject(new Error('offline')) : Promise.resolve({ greet: code })
+            },
+          ]),
+        ) as SectionLoaders<{ greet: string }>,
+      )
+    const good = section(false)
+    const bad = section(true)
+    const texts = { '/start': [() => Promise.resolve(good), () => Promise.resolve(bad)] }
+    await expect(loadFirstScreenTexts('/start', 'uk', texts)).resolves.toBeUndefined()
+    expect(asked).toEqual(['uk', 'uk'])
+    expect(good.loaded('uk')).toEqual({ greet: 'uk' })
+    expect(bad.loaded('uk')).toBeUndefined()
+    await expect(loadFirstScreenTexts('/elsewhere', 'uk', texts)).resolves.toBeUndefined()
+    expect(asked).toEqual(['uk', 'uk'])
   })
 })

@@ -1,3 +1,4 @@
+import type { TextSection } from '../l10n/gen/text_section'
 import { exactAlarms } from '../platform/exact_alarms'
 import { backgroundAudio, QURAN_AUDIO_CONFIG } from '../platform/background_audio'
 import { loadAppTheme } from '../core/theme/theme_choice'
@@ -31,4 +32,31 @@ export async function runStartup(steps: StartupSteps): Promise<void> {
   await steps.loadInterfaceLanguage()
   await steps.initPush()
   await steps.runApp()
+}
+
+/**
+ * The text sections a first screen draws with, by its path (the page head preloads their files): loaded
+ * with the screen's code before the first render, so that render finds them in and shows the screen at
+ * once rather than after a suspended one.
+ */
+export const FIRST_SCREEN_TEXTS: Readonly<Record<string, readonly (() => Promise<TextSection<unknown>>)[]>> =
+  {
+    '/onboarding': [() => import('../l10n/gen/groups/onboarding/index').then((m) => m.onboardingSection)],
+  }
+
+/** Loads the first screen's text sections in the interface language; a failure is left to the screen. */
+export async function loadFirstScreenTexts(
+  path: string,
+  localeCode: string,
+  texts = FIRST_SCREEN_TEXTS,
+): Promise<void> {
+  const sections = texts[path] ?? []
+  await Promise.all(
+    sections.map((section) =>
+      section()
+        .then((s) => s.load(localeCode))
+        // The screen asks again and shows its failure with a retry.
+        .catch(() => undefined),
+    ),
+  )
 }
