@@ -26,7 +26,8 @@ import { PaperGrainTexture } from '../core/painted/paper_grain'
 import { argb } from '../core/theme/color_value'
 
 // Nothing is shown over the first screen, so the layer host (with the dialog and sheet frames) comes in
-// its own chunk; a layer asked for meanwhile waits in the store and shows once the host is there.
+// its own chunk, asked for once the first screen is painted so its download does not hold that paint; a
+// layer asked for meanwhile waits in the store and shows once the host is there.
 const OverlayHost = lazy(() => import('../core/kit/overlay').then((m) => ({ default: m.OverlayHost })))
 
 const GRAIN_COLOR = argb(0xff5a4a2a)
@@ -82,6 +83,24 @@ export function TahajjudAlarmGate({
   return <>{children}</>
 }
 
+/** Turns true once the first frame after mounting has been painted. */
+function useFirstPaint(): boolean {
+  const [painted, setPainted] = useState(false)
+  useEffect(() => {
+    let next = 0
+    const first = requestAnimationFrame(() => {
+      next = requestAnimationFrame(() => {
+        setPainted(true)
+      })
+    })
+    return () => {
+      cancelAnimationFrame(first)
+      cancelAnimationFrame(next)
+    }
+  }, [])
+  return painted
+}
+
 // Memoised: a theme flip changes only the root's attribute and the CSS properties, so the pages below
 // restyle without re-rendering; pieces that paint with the palette subscribe themselves.
 const Shell = memo(function Shell({
@@ -93,6 +112,7 @@ const Shell = memo(function Shell({
 }) {
   const code = useAtomValue(interfaceLocaleProvider)
   const [texts, setTexts] = useState(initialTexts)
+  const painted = useFirstPaint()
   useEffect(() => {
     if (texts.localeCode === code) return
     let live = true
@@ -117,9 +137,11 @@ const Shell = memo(function Shell({
       <TahajjudAlarmGate router={router}>
         <RouterView router={router} />
       </TahajjudAlarmGate>
-      <Suspense fallback={null}>
-        <OverlayHost />
-      </Suspense>
+      {painted && (
+        <Suspense fallback={null}>
+          <OverlayHost />
+        </Suspense>
+      )}
     </L10nScope>
   )
 })

@@ -9,7 +9,7 @@ import { installAppRouterWhenRestored } from './install_router'
 import { warmSignedInCode, wireSession } from './session_wiring'
 import { interfaceLocaleProvider } from '../core/app_state'
 import { loadAppLocalizations } from '../l10n/gen/app_localizations'
-import { defaultStartupSteps, loadFirstScreenTexts, runStartup } from './startup'
+import { defaultStartupSteps, loadFirstScreenInner, loadFirstScreenTexts, runStartup } from './startup'
 import { loadPushNotifications } from '../core/push_service'
 import { registerRingScreen, routeTable } from './route_table'
 import { signInRedirect, START_LOCATION } from '../core/router/redirect'
@@ -150,13 +150,15 @@ async function main(): Promise<void> {
       // screen's code, and for the feed its first page, start now rather than after the first render.
       const landed = router.location.split(/[?#]/)[0] ?? ''
       const landedCode = landed === location.pathname ? Promise.resolve() : preloadFirstScreen(landed)
-      // Its text sections too (their files are preloaded with the page): the first render then finds
-      // them in rather than suspending on them.
+      // Its text sections and the screens inside it too (their files are preloaded with the page): the
+      // first render then finds them in rather than suspending on them.
       const firstTexts = firstScreenPath.then((at) =>
-        Promise.all([
-          loadFirstScreenTexts(at, texts.localeCode),
-          at === landed ? undefined : loadFirstScreenTexts(screenPath(landed), texts.localeCode),
-        ]),
+        Promise.all(
+          [...new Set([at, screenPath(landed)])].flatMap((path) => [
+            loadFirstScreenTexts(path, texts.localeCode),
+            loadFirstScreenInner(path),
+          ]),
+        ),
       )
       // The feature's face comes in the feed's route group, which the first screen's preload fetches.
       if (router.location === '/feed')

@@ -60,3 +60,18 @@ export async function loadFirstScreenTexts(
     ),
   )
 }
+
+/**
+ * Screens a first route draws inside its own lazily loaded screen, by the route's path: the route's preload
+ * fetches only the outer one, and an inner one still loading would hold the first frame behind a suspended
+ * render.
+ */
+export const FIRST_SCREEN_INNER: Readonly<Partial<Record<string, () => Promise<void>>>> = {
+  '/onboarding': () => import('../features/onboarding').then((m) => m.OnboardingFlowScreen.preload()),
+  '/prayers': () => import('../features/prayers').then((m) => m.HomeScreen.preload()),
+}
+
+/** Fetches the inner screens of the route at `path`; a failure is left to the screen's own load. */
+export function loadFirstScreenInner(path: string): Promise<void> {
+  return (FIRST_SCREEN_INNER[path]?.() ?? Promise.resolve()).catch(() => undefined)
+}

@@ -1,11 +1,16 @@
+import { Suspense } from 'react'
 import { describe, expect, it } from 'vitest'
+import { renderAccountScreen } from '../testing/account_harness'
+import { routeTable } from './route_table'
 import { backgroundAudio } from '../platform/background_audio'
 import { preferences } from '../platform/preferences'
 import { textSection, type SectionLoaders } from '../l10n/gen/text_section'
 import { FIRST_SCREEN_SECTIONS } from './routes/chunk_groups'
 import {
   defaultStartupSteps,
+  FIRST_SCREEN_INNER,
   FIRST_SCREEN_TEXTS,
+  loadFirstScreenInner,
   loadFirstScreenTexts,
   runStartup,
   type StartupSteps,
@@ -52,7 +57,9 @@ describe('the first screen texts', () => {
     expect(Object.keys(FIRST_SCREEN_TEXTS).sort()).toEqual(routes.map(([route]) => route).sort())
     for (const [route, modules] of routes) {
       const preloaded = await Promise.all(
-        modules.map(async (m) => Object.values((await import(`../../${m}`)) as Record<string, unknown>)),
+        modules.map(async (m) =>
+          Object.values((await import(/* @vite-ignore */ `../../${m}`)) as Record<string, unknown>),
+        ),
       )
       const sections = await Promise.all((FIRST_SCREEN_TEXTS[route] ?? []).map((s) => s()))
       sections.forEach((section, i) => {
@@ -86,4 +93,26 @@ describe('the first screen texts', () => {
     await expect(loadFirstScreenTexts('/elsewhere', 'uk', texts)).resolves.toBeUndefined()
     expect(asked).toEqual(['uk', 'uk'])
   })
+})
+
+describe('the first screen inner screens', () => {
+  it.each(Object.keys(FIRST_SCREEN_INNER))(
+    '%s draws in its first render once its preload and inner screens are in',
+    async (path) => {
+      const route = routeTable.find((r) => r.path === path)
+      const state = { path, location: path, params: {}, query: new URLSearchParams(), extra: undefined }
+      await route?.preload?.(state)
+      await loadFirstScreenInner(path)
+      let waited = false
+      function Waiting() {
+        waited = true
+        return null
+      }
+      await renderAccountScreen(<Suspense fallback={<Waiting />}>{route?.build?.(state)}</Suspense>, {
+        token: path === '/onboarding' ? undefined : 'demo-token',
+        at: path,
+      })
+      expect(waited).toBe(false)
+    },
+  )
 })
