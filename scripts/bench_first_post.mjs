@@ -76,12 +76,18 @@ async function firstPostFigure() {
   figure(`  its slowest round`, Math.max(...times), 'ms', { atMost: 2500 })
 }
 
-/** Whether a built chunk is the demo's fake backend (its source map names its sources), which never ships. */
+/**
+ * Whether a built chunk is the demo's own (its source map names the fake backend's sources, or only the
+ * demo's hooks), which never ships.
+ */
 function demoOnly(file) {
   const map = path.join(outDir, `${file.replace(/^\//, '')}.map`)
   if (!fs.existsSync(map)) return false
   const { sources } = JSON.parse(fs.readFileSync(map, 'utf8'))
-  return sources.some((s) => /(^|\/)fake-backend\//.test(s))
+  return (
+    sources.some((s) => /(^|\/)fake-backend\//.test(s)) ||
+    sources.every((s) => /(^|\/)src\/app\/demo_[a-z_]+\.tsx?$/.test(s))
+  )
 }
 
 /**
