@@ -76,6 +76,11 @@ async function installInSlices(store: RootStore, installs: readonly SignedInInst
     }
     await idleMoment()
   }
+  // Fetched after the worker started on a page it does not control yet: named to it, so it keeps them.
+  if (import.meta.env.VITE_MOCK !== '1')
+    await import('../platform/local_notifications')
+      .then((m) => m.keepFilesFetchedSince())
+      .catch(() => undefined)
 }
 
 function idleMoment(): Promise<void> {
