@@ -603,8 +603,9 @@ function signedInChunksOf(): Plugin {
   }
 }
 
-// Each kit module's chunk by who draws with it first: 'kit' (a signed-out first screen or the first frame's
-// theme), 'kit_signed_in' (a signed-in start's first screens) or 'kit_more' (only other screens).
+// Each kit module's chunk by who draws with it first: 'kit' (the sign-in form, the first frame's theme and a
+// signed-in start's first screens, which measured slower over more than one kit chunk), 'kit_sign_up' (the
+// sign-up wizard's first step) or 'kit_more' (only other screens).
 const kitPart = new Map<string, string>()
 
 /**
@@ -672,13 +673,7 @@ function kitPartsOf(): Plugin {
       const signedIn = reach([...SIGNED_IN_ROOTS.feed, ...SIGNED_IN_ROOTS.prayers, ...SIGNED_IN_ROOTS.every])
       for (const id of this.getModuleIds()) {
         if (!kitModule(id)) continue
-        const part = signIn.has(id)
-          ? 'kit'
-          : signUp.has(id)
-            ? 'kit_sign_up'
-            : signedIn.has(id)
-              ? 'kit_signed_in'
-              : 'kit_more'
+        const part = signIn.has(id) || signedIn.has(id) ? 'kit' : signUp.has(id) ? 'kit_sign_up' : 'kit_more'
         kitPart.set(id, part)
       }
     },
@@ -859,7 +854,6 @@ export default defineConfig(({ mode }) => {
               },
               { name: 'kit', test: (id) => kitPart.get(id) === 'kit', priority: 10 },
               { name: 'kit_sign_up', test: (id) => kitPart.get(id) === 'kit_sign_up', priority: 10 },
-              { name: 'kit_signed_in', test: (id) => kitPart.get(id) === 'kit_signed_in', priority: 10 },
               { name: 'kit_more', test: (id) => kitPart.get(id) === 'kit_more', priority: 10 },
               { name: 'icons', test: iconModule, priority: 9 },
               { name: 'push', test: pushModule, priority: 8 },
