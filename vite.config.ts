@@ -191,8 +191,10 @@ function appShellWorker(): Plugin[] {
 // Where the sign-in token is stored: with one, a start on a public page lands on the feed, so its code is
 // the one to preload.
 const STORED_TOKEN_KEY = SECURE_PREFIX + ACCESS_TOKEN_KEY
-// Faces a first screen draws with beside those of the interface language, found by layout only once its
-// code has run: the start screen lists every language in its own script.
+// Faces a first screen draws with beside those of the interface language, found by layout once its code
+// has run: the start screen lists every language in its own script. They are in the shell but not
+// preloaded: at high priority beside the first screen's code they would hold its first paint, whose text
+// is in the interface language; a word in another script swaps in its face a moment later.
 const FIRST_SCREEN_FONTS: Record<string, string[]> = {
   '/onboarding': [
     'amiri-language-name-700.woff2',
@@ -200,8 +202,8 @@ const FIRST_SCREEN_FONTS: Record<string, string[]> = {
     'roboto-letters-wght-normal.woff2',
   ],
 }
-// Faces a first screen draws with in some languages only: the sign-in form's e-mail field is labelled with
-// the Latin word "Email" in the Russian and Ukrainian tables.
+// Faces a first screen draws with in some languages only, kept in the shell like those above: the sign-in
+// form's e-mail field is labelled with the Latin word "Email" in the Russian and Ukrainian tables.
 const FIRST_SCREEN_LANGUAGE_FONTS: Record<string, Record<string, string[]>> = {
   '/login': { ru: ['roboto-letters-wght-normal.woff2'], uk: ['roboto-letters-wght-normal.woff2'] },
 }
@@ -367,10 +369,7 @@ function firstScreenFiles(
       if (!chunk) throw new Error(`first screen ${route}: no chunk holds ${module}`)
       bringing(chunk, files)
     }
-    code[route] = [
-      ...later(files),
-      ...(FIRST_SCREEN_FONTS[route] ?? []).map((f) => fontFile(bundle, base, f)),
-    ]
+    code[route] = later(files)
     for (const sectionModule of FIRST_SCREEN_SECTIONS[route] ?? []) {
       const section = chunkOf(sectionModule)
       if (!section) throw new Error(`first screen ${route}: no chunk holds ${sectionModule}`)
@@ -415,7 +414,6 @@ function firstScreenScript(
 ): string {
   return `(() => {
   const files = ${JSON.stringify(files.code)}
-  const fonts = ${JSON.stringify(files.fonts)}
   const texts = ${JSON.stringify(files.texts)}
   const tables = ${JSON.stringify(files.tables)}
   const early = ${JSON.stringify(files.early)}
@@ -441,7 +439,6 @@ function firstScreenScript(
     ...(tables[language] ?? []),
     ...languageFonts[language],
     ...(files[start] ?? []),
-    ...(fonts[start]?.[language] ?? []),
     ...(texts[start]?.[language] ?? []),
     // Signed out only: a signed-in start finds them in its warm cache and measured no gain from them.
     ...(signedIn ? [] : early),
@@ -606,9 +603,86 @@ function signedInChunksOf(): Plugin {
   }
 }
 
+// Each kit module's chunk by who draws with it first: 'kit' (the sign-in form, the first frame's theme and a
+// signed-in start's first screens, which measured slower over more than one kit chunk), 'kit_sign_up' (the
+// sign-up wizard's first step) or 'kit_more' (only other screens).
+const kitPart = new Map<string, string>()
+
 /**
- * The kit the screens draw with, and its icons: one chunk the first screen loads beside its own, instead
- * of a dozen small ones.
+ * Works out `kitPart` from the module graph. The screens import the kit through its index, which names
+ * every piece: through it only the pieces a module imports by name count, so a form that draws three
+ * pieces does not take the whole kit.
+ */
+function kitPartsOf(): Plugin {
+  let root = ''
+  return {
+    name: 'quilvaresta-kit-parts',
+    apply: 'build',
+    configResolved(config) {
+      root = config.root
+    },
+    buildEnd() {
+      kitPart.clear()
+      const index = path.resolve(root, 'src/core/kit/index.ts')
+      const pieceFiles = new Map<string, string>()
+      for (const m of fs
+        .readFileSync(index, 'utf8')
+        .matchAll(/export \{([^}]*)\} from '\.\/([a-z0-9_]+)'/g)) {
+        const file = ['.tsx', '.ts']
+          .map((ext) => path.join(path.dirname(index), m[2] + ext))
+          .find((f) => fs.existsSync(f))
+        if (file === undefined) throw new Error(`kit index: no module ${m[2]}`)
+        for (const name of m[1].split(',').map((n) => n.trim()))
+          if (name !== '' && !name.startsWith('type ')) pieceFiles.set(name, file)
+      }
+      /** The kit modules `id` takes by name through the index. */
+      const throughIndex = (id: string): string[] => {
+        if (!/\.tsx?$/.test(id) || !fs.existsSync(id)) return []
+        const source = fs.readFileSync(id, 'utf8')
+        const files: string[] = []
+        for (const m of source.matchAll(/(import|export) (type )?\{([^}]*)\} from '([^']+)'/g)) {
+          const [whole, , , names, from] = m
+          if (whole.startsWith(`${m[1]} type `) || !from.startsWith('.')) continue
+          const target = path.resolve(path.dirname(id), from)
+          if (target !== path.dirname(index) && target !== index.replace(/\.ts$/, '')) continue
+          for (const name of names.split(',').map((n) => n.trim().split(/\s+/)[0])) {
+            if (name === '' || name === 'type') continue
+            const file = pieceFiles.get(name)
+            if (file === undefined) throw new Error(`${id}: the kit index names no ${name}`)
+            files.push(file)
+          }
+        }
+        return files
+      }
+      /** Every module `from` reaches through static imports, through the kit's index by name only. */
+      const reach = (from: readonly string[]) => {
+        const seen = new Set<string>()
+        const next = from.map((m) => path.resolve(root, m))
+        for (let id = next.pop(); id !== undefined; id = next.pop()) {
+          if (seen.has(id)) continue
+          seen.add(id)
+          const imported = this.getModuleInfo(id)?.importedIds ?? []
+          next.push(...imported.filter((i) => i !== index))
+          if (imported.includes(index)) next.push(...throughIndex(id))
+        }
+        return seen
+      }
+      // The first frame waits for the palettes.
+      const signIn = reach([...FIRST_SCREENS['/login'], 'src/core/theme/app_theme.ts'])
+      const signUp = reach(FIRST_SCREENS['/onboarding'])
+      const signedIn = reach([...SIGNED_IN_ROOTS.feed, ...SIGNED_IN_ROOTS.prayers, ...SIGNED_IN_ROOTS.every])
+      for (const id of this.getModuleIds()) {
+        if (!kitModule(id)) continue
+        const part = signIn.has(id) || signedIn.has(id) ? 'kit' : signUp.has(id) ? 'kit_sign_up' : 'kit_more'
+        kitPart.set(id, part)
+      }
+    },
+  }
+}
+
+/**
+ * The kit the screens draw with, and its icons: a few chunks (by who draws with them first) a first screen
+ * loads beside its own, instead of a dozen small ones.
  */
 function kitModule(id: string): boolean {
   const file = slashed(id)
@@ -673,23 +747,32 @@ function startPagesModule(id: string): boolean {
   const file = slashed(id)
   return (
     file.endsWith('/src/app/routes/start_routes.tsx') ||
-    /\/src\/features\/(auth\/(index|ui\/(totp_route|user_me_extra)|data\/auth_(api|models|queries))|recovery\/index|onboarding\/index)\.ts$/.test(
+    /\/src\/features\/(auth\/(index|ui\/(totp_route|user_me_extra)|data\/auth_(api|models))|recovery\/index|onboarding\/index)\.ts$/.test(
       file,
     )
   )
 }
 
-/** The sign-up flow with its services and the loader of its texts: one chunk rather than a dozen. */
+/** The sign-up flow's frame and first step with the loader of its texts: one chunk rather than a few. */
 function signUpModule(id: string): boolean {
   const file = slashed(id)
   return (
     file.endsWith('/src/app/onboarding_route.tsx') ||
     file.endsWith('/src/l10n/gen/groups/onboarding/index.ts') ||
-    /\/src\/features\/onboarding\/ui\/(onboarding_flow_screen|onboarding_services|onboarding_texts|step_[a-z_]+|account_gate|jpeg_data_url)\.tsx?$/.test(
+    /\/src\/features\/onboarding\/ui\/(onboarding_flow_screen|onboarding_texts|step_(language|rules|props))\.tsx?$/.test(
       file,
     ) ||
-    /\/src\/features\/onboarding\/(ui\/onboarding\.module\.css|data\/registration_draft\.ts)$/.test(file) ||
-    /\/src\/(platform\/camera|core\/shell_pieces\/resolve_location)\.ts$/.test(file)
+    /\/src\/features\/onboarding\/(ui\/onboarding\.module\.css|data\/registration_draft\.ts)$/.test(file)
+  )
+}
+
+/** The sign-up flow's later steps with their services: one chunk, fetched once the first step is up. */
+function signUpStepsModule(id: string): boolean {
+  const file = slashed(id)
+  return (
+    /\/src\/features\/onboarding\/ui\/(later_steps|onboarding_services|step_[a-z_]+|account_gate|jpeg_data_url)\.tsx?$/.test(
+      file,
+    ) || /\/src\/(platform\/camera|core\/shell_pieces\/resolve_location)\.ts$/.test(file)
   )
 }
 
@@ -725,6 +808,7 @@ export default defineConfig(({ mode }) => {
       react(),
       entryGraphOf(),
       signedInChunksOf(),
+      kitPartsOf(),
       firstScreen,
       ...(demo
         ? []
@@ -768,11 +852,14 @@ export default defineConfig(({ mode }) => {
                 test: /^(?:(?!node_modules).)*node_modules[\\/](react|react-dom|scheduler|jotai|axios)[\\/](?!.*node_modules)/,
                 priority: 20,
               },
-              { name: 'kit', test: kitModule, priority: 10 },
+              { name: 'kit', test: (id) => kitPart.get(id) === 'kit', priority: 10 },
+              { name: 'kit_sign_up', test: (id) => kitPart.get(id) === 'kit_sign_up', priority: 10 },
+              { name: 'kit_more', test: (id) => kitPart.get(id) === 'kit_more', priority: 10 },
               { name: 'icons', test: iconModule, priority: 9 },
               { name: 'push', test: pushModule, priority: 8 },
               { name: 'start_routes', test: startPagesModule, priority: 6 },
-              { name: 'onboarding_flow', test: signUpModule, priority: 6 },
+              { name: 'onboarding_flow', test: signUpModule, priority: 7 },
+              { name: 'onboarding_steps', test: signUpStepsModule, priority: 6 },
               { name: 'start', test: startModule, priority: 5 },
               { name: 'signed_in', test: (id) => signedInChunk.get(id) === 'signed_in', priority: 4 },
               { name: 'feed', test: (id) => signedInChunk.get(id) === 'feed', priority: 3 },

@@ -10,13 +10,11 @@ async function preloaded(page: Page, selector: string): Promise<string[]> {
 const FONTS = [
   // Cyrillic only: the Latin cuts come only when Latin letters are drawn.
   ['ru', '/recovery', [/roboto-cyrillic-wght-normal/], /roboto-(latin|letters)-wght|amiri-arabic/],
-  // The Russian sign-in form labels its e-mail field "Email": the small cut of basic letters comes with it.
-  [
-    'ru',
-    '/login',
-    [/roboto-cyrillic-wght-normal/, /roboto-letters-wght-normal/],
-    /roboto-latin-wght|amiri-arabic/,
-  ],
+  // The Russian sign-in form labels its e-mail field "Email": the small cut of basic letters comes when
+  // that word is laid out, not at high priority beside the form's code.
+  ['ru', '/login', [/roboto-cyrillic-wght-normal/], /roboto-(latin|letters)-wght|amiri-arabic/],
+  // The start screen names each language in its own script: those cuts come as the names are laid out.
+  ['ru', '/', [/roboto-cyrillic-wght-normal/], /roboto-(latin|letters|tajik)-wght|amiri-/],
   ['ar', '/login', [/amiri-arabic-400-normal/], /roboto-(cyrillic|latin|letters)-wght/],
   // The small cut of basic letters, not the whole Latin cut.
   ['en', '/login', [/roboto-letters-wght-normal/], /roboto-(cyrillic|latin)-wght|amiri-arabic/],

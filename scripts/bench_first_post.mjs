@@ -1,21 +1,27 @@
 // A signed-in reload of "/" on a phone: 4x slower CPU and a slow 4G link (150 ms round trips, 1.6 Mbit/s
 // down), the app's files in the browser cache from a visit before. Prints when the first post shows,
-// the median of three. Then the demo's fake backend saving a store of 1,000 posts at 4x: the longest task
-// while it saves after a reply.
-// BENCH_ONLY=<names> measures only those figures (comma-separated: first-post, save).
+// the median of four and the slowest. The JS a signed-in reload of "/feed" downloads before its first post
+// shows, with nothing cached. Then the demo's fake backend saving a store of 1,000 posts at 4x: the longest
+// task while it saves after a reply.
+// BENCH_ONLY=<names> measures only those figures (comma-separated: first-post, js, save).
+import fs from 'node:fs'
+import path from 'node:path'
 import { chromium } from '@playwright/test'
 import { figure, median } from './bench_report.mjs'
 import { fillFeed, PHONE, startDemoServer } from './bench_server.mjs'
 
 const chromiumPath = process.env.CHROMIUM_PATH ?? '/usr/bin/chromium'
 const RUNS = 3
+// Rounds of the first post: every one must meet the aim, not only the median.
+const FIRST_POST_RUNS = 4
 const only = process.env.BENCH_ONLY?.split(',').map((n) => n.trim())
 const wanted = (name) => only === undefined || only.includes(name)
 
+const outDir = process.env.BENCH_DIST ?? 'dist-bench'
 const { base, stop } = await startDemoServer({
   // 4497 would land on 6697 with a port base of 2200, a port browsers refuse.
   port: 4495,
-  outDir: process.env.BENCH_DIST ?? 'dist-bench',
+  outDir,
   prebuilt: process.env.BENCH_DIST !== undefined,
 })
 
@@ -40,7 +46,7 @@ async function signedIn() {
 
 async function firstPostFigure() {
   const times = []
-  for (let i = 0; i < RUNS; i++) {
+  for (let i = 0; i < FIRST_POST_RUNS; i++) {
     const { context, page } = await signedIn()
     // The warm visit: the feed and its photos seen once, so the code is in the cache.
     await page.waitForTimeout(1000)
@@ -59,12 +65,67 @@ async function firstPostFigure() {
     times.push(Date.now() - started)
     await context.close()
   }
+  const note = `runs: ${times.join(', ')} ms`
   figure(
-    'first post of a signed-in reload of "/" (4x CPU, slow 4G, warm cache, median of 3)',
+    `first post of a signed-in reload of "/" (4x CPU, slow 4G, warm cache, median of ${FIRST_POST_RUNS})`,
     median(times),
     'ms',
-    { atMost: 3000 },
-    `runs: ${times.join(', ')} ms`,
+    { atMost: 2500 },
+    note,
+  )
+  figure(`  its slowest round`, Math.max(...times), 'ms', { atMost: 2500 })
+}
+
+/**
+ * Whether a built chunk is the demo's own (its source map names the fake backend's sources, or only the
+ * demo's hooks), which never ships.
+ */
+function demoOnly(file) {
+  const map = path.join(outDir, `${file.replace(/^\//, '')}.map`)
+  if (!fs.existsSync(map)) return false
+  const { sources } = JSON.parse(fs.readFileSync(map, 'utf8'))
+  return (
+    sources.some((s) => /(^|\/)fake-backend\//.test(s)) ||
+    sources.every((s) => /(^|\/)src\/app\/demo_[a-z_]+\.tsx?$/.test(s))
+  )
+}
+
+/**
+ * The JS a signed-in reload of "/feed" downloads until its first post shows, nothing cached: the bytes on the
+ * wire (the server compresses), the demo's fake backend left out. Median of three.
+ */
+async function firstScreenJsFigure() {
+  const totals = []
+  for (let i = 0; i < RUNS; i++) {
+    const { context, page } = await signedIn()
+    const cdp = await context.newCDPSession(page)
+    await cdp.send('Network.enable')
+    await cdp.send('Network.setCacheDisabled', { cacheDisabled: true })
+    const scripts = new Map()
+    let counting = true
+    cdp.on('Network.responseReceived', (e) => {
+      if (counting && e.type === 'Script' && e.response.url.startsWith(base))
+        scripts.set(e.requestId, { url: new URL(e.response.url).pathname, bytes: 0 })
+    })
+    cdp.on('Network.loadingFinished', (e) => {
+      const s = scripts.get(e.requestId)
+      if (s) s.bytes = e.encodedDataLength
+    })
+    await page.goto(`${base}/feed`)
+    await page.waitForSelector('article[data-post]', { timeout: 60_000 })
+    counting = false
+    // What was asked for by then finishes arriving.
+    await page.waitForTimeout(1000)
+    const counted = [...scripts.values()].filter((s) => !demoOnly(s.url))
+    totals.push(counted.reduce((sum, s) => sum + s.bytes, 0) / 1024)
+    await context.close()
+  }
+  figure(
+    `JS a signed-in reload of "/feed" downloads before its first post (gzip, no cache, fake backend apart, median of ${RUNS})`,
+    median(totals),
+    'KB',
+    { atMost: 240 },
+    `runs: ${totals.map((t) => t.toFixed(1)).join(', ')} KB`,
   )
 }
 
@@ -133,6 +194,7 @@ async function saveFigure() {
 
 try {
   if (wanted('first-post')) await firstPostFigure()
+  if (wanted('js')) await firstScreenJsFigure()
   if (wanted('save')) await saveFigure()
 } catch (e) {
   console.error(`first-post figure failed: ${e instanceof Error ? e.message.split('\n')[0] : String(e)}`)

@@ -1,13 +1,13 @@
 import { atom, Provider, useAtomValue, useSetAtom, useStore } from 'jotai'
 import {
-  lazy,
+  createElement,
   memo,
   startTransition,
-  Suspense,
   useEffect,
   useMemo,
   useState,
   useSyncExternalStore,
+  type ComponentType,
   type ReactNode,
 } from 'react'
 import { L10nScope } from '../core/l10n'
@@ -26,8 +26,8 @@ import { PaperGrainTexture } from '../core/painted/paper_grain'
 import { argb } from '../core/theme/color_value'
 
 // Nothing is shown over the first screen, so the layer host (with the dialog and sheet frames) comes in
-// its own chunk; a layer asked for meanwhile waits in the store and shows once the host is there.
-const OverlayHost = lazy(() => import('../core/kit/overlay').then((m) => ({ default: m.OverlayHost })))
+// its own chunk, asked for once the first screen is painted so its download does not hold that paint; a
+// layer asked for meanwhile waits in the store and shows once the host is there.
 
 const GRAIN_COLOR = argb(0xff5a4a2a)
 
@@ -82,6 +82,39 @@ export function TahajjudAlarmGate({
   return <>{children}</>
 }
 
+/**
+ * The layer host, once the first frame after mounting has been painted and its code is in. It mounts
+ * already loaded: a host suspending after the first render would hold every other reveal on the page
+ * behind its fallback. Code that did not arrive is asked for again when the connection returns.
+ */
+function useLayerHost(): ComponentType | undefined {
+  const [host, setHost] = useState<{ readonly Host: ComponentType }>()
+  useEffect(() => {
+    let live = true
+    let next = 0
+    const load = () => {
+      import('../core/kit/overlay').then(
+        (m) => {
+          if (live) setHost({ Host: m.OverlayHost })
+        },
+        () => {
+          window.addEventListener('online', load, { once: true })
+        },
+      )
+    }
+    const first = requestAnimationFrame(() => {
+      next = requestAnimationFrame(load)
+    })
+    return () => {
+      live = false
+      cancelAnimationFrame(first)
+      cancelAnimationFrame(next)
+      window.removeEventListener('online', load)
+    }
+  }, [])
+  return host?.Host
+}
+
 // Memoised: a theme flip changes only the root's attribute and the CSS properties, so the pages below
 // restyle without re-rendering; pieces that paint with the palette subscribe themselves.
 const Shell = memo(function Shell({
@@ -93,6 +126,7 @@ const Shell = memo(function Shell({
 }) {
   const code = useAtomValue(interfaceLocaleProvider)
   const [texts, setTexts] = useState(initialTexts)
+  const layerHost = useLayerHost()
   useEffect(() => {
     if (texts.localeCode === code) return
     let live = true
@@ -117,9 +151,7 @@ const Shell = memo(function Shell({
       <TahajjudAlarmGate router={router}>
         <RouterView router={router} />
       </TahajjudAlarmGate>
-      <Suspense fallback={null}>
-        <OverlayHost />
-      </Suspense>
+      {layerHost && createElement(layerHost)}
     </L10nScope>
   )
 })

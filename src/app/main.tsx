@@ -6,10 +6,10 @@ import { rootStore } from '../core/root_store'
 import { dioProvider } from '../core/providers'
 import { wireOfflinePacks } from './offline_pack_wiring'
 import { installAppRouterWhenRestored } from './install_router'
-import { wireSession } from './session_wiring'
+import { warmSignedInCode, wireSession } from './session_wiring'
 import { interfaceLocaleProvider } from '../core/app_state'
 import { loadAppLocalizations } from '../l10n/gen/app_localizations'
-import { defaultStartupSteps, runStartup } from './startup'
+import { defaultStartupSteps, loadFirstScreenInner, loadFirstScreenTexts, runStartup } from './startup'
 import { loadPushNotifications } from '../core/push_service'
 import { registerRingScreen, routeTable } from './route_table'
 import { signInRedirect, START_LOCATION } from '../core/router/redirect'
@@ -25,7 +25,7 @@ import type { MatteTheme } from '../core/theme/theme_choice'
  * then the screen's own load shows the error). A miss costs nothing.
  */
 function preloadFirstScreen(path: string): Promise<void> {
-  const at = path === '/' || path === '' ? START_LOCATION : path
+  const at = screenPath(path)
   const route = routeTable.find((r) => r.path === at)
   return (
     route?.preload?.({
@@ -36,6 +36,11 @@ function preloadFirstScreen(path: string): Promise<void> {
       extra: undefined,
     }) ?? Promise.resolve()
   )
+}
+
+/** The route a path opens: the bare address is the start screen. */
+function screenPath(path: string): string {
+  return path === '/' || path === '' ? START_LOCATION : path
 }
 
 async function main(): Promise<void> {
@@ -85,16 +90,17 @@ async function main(): Promise<void> {
       .catch(startNow)
   }
   // With a stored token a public address lands on the feed: that screen's code is the one to fetch.
-  const firstScreenCode = rootStore
+  const firstScreenPath = rootStore
     .get(tokenStorageProvider)
     .readToken()
     .then(
       (token) => {
-        const at = location.pathname === '/' ? START_LOCATION : location.pathname
-        return preloadFirstScreen(token === undefined ? at : (signInRedirect(at, true) ?? at))
+        const at = screenPath(location.pathname)
+        return token === undefined ? at : (signInRedirect(at, true) ?? at)
       },
-      () => preloadFirstScreen(location.pathname),
+      () => screenPath(location.pathname),
     )
+  const firstScreenCode = firstScreenPath.then(preloadFirstScreen)
   // The palettes and theme data come with the first screen's code (it draws with them); the first frame
   // waits for them, so it shows the stored theme.
   const themeCode = import('../core/theme/app_theme')
@@ -134,6 +140,9 @@ async function main(): Promise<void> {
       // session's, the feed's prefetch) go before the shell has rendered.
       applyDocumentLanguage(texts.localeCode)
       wireSession(rootStore)
+      // Signed-in code (the reading frame's pieces, the prayer method follower) once signed in, after the
+      // first screen is up; a signed-out page never evaluates it.
+      warmSignedInCode(rootStore, afterFirstScreen)
       wireOfflinePacks(rootStore)
       registerRingScreen(rootStore)
       const router = await installAppRouterWhenRestored(rootStore)
@@ -141,6 +150,16 @@ async function main(): Promise<void> {
       // screen's code, and for the feed its first page, start now rather than after the first render.
       const landed = router.location.split(/[?#]/)[0] ?? ''
       const landedCode = landed === location.pathname ? Promise.resolve() : preloadFirstScreen(landed)
+      // Its text sections and the screens inside it too (their files are preloaded with the page): the
+      // first render then finds them in rather than suspending on them.
+      const firstTexts = firstScreenPath.then((at) =>
+        Promise.all(
+          [...new Set([at, screenPath(landed)])].flatMap((path) => [
+            loadFirstScreenTexts(path, texts.localeCode),
+            loadFirstScreenInner(path),
+          ]),
+        ),
+      )
       // The feature's face comes in the feed's route group, which the first screen's preload fetches.
       if (router.location === '/feed')
         import('../features/posts').then(({ prefetchFeed }) => prefetchFeed(rootStore)).catch(() => undefined)
@@ -159,6 +178,7 @@ async function main(): Promise<void> {
         ),
         firstScreenCode,
         landedCode,
+        firstTexts,
       ])
       root.render(
         <StrictMode>
@@ -166,22 +186,6 @@ async function main(): Promise<void> {
         </StrictMode>,
       )
       rendered()
-      // The notes pieces of the reading frame come in their own chunk once the first screen is up; a
-      // reader shows its notes button as soon as they are registered.
-      afterFirstScreen(() => {
-        const loads = [
-          () => import('../features/notes').then((m) => m.loadReadingFrameNotes()),
-          () => import('../features/posts').then((m) => m.loadReadingFrameShareQuote()),
-          () => import('../features/prayers').then((m) => m.loadPrayerMethodFollower()),
-        ]
-        for (const load of loads) {
-          load()
-            .then((install) => {
-              install(rootStore)
-            })
-            .catch(() => undefined)
-        }
-      })
       // The production build's worker keeps the built files, so the next start works without a
       // connection; in the demo the fake backend's worker owns the origin.
       if (import.meta.env.VITE_MOCK !== '1')

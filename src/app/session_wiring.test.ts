@@ -4,10 +4,11 @@ import { server } from '../../fake-backend/node'
 import { switches } from '../../fake-backend/control'
 import { createTestStore, flush } from '../testing/store'
 import { PushNotifications } from '../core/push_notifications'
-import { wireSession } from './session_wiring'
+import { SIGNED_IN_INSTALLS, warmSignedInCode, wireSession } from './session_wiring'
 import { authControllerProvider, sessionHooksProvider } from '../core/session/session'
 import { latestMeProvider, meProvider } from '../features/auth'
-import { OfflinePrayerDay } from '../features/prayers'
+import { OfflinePrayerDay, prayerDayOf } from '../features/prayers'
+import { readingFrameServicesProvider } from '../core/reading/note_target'
 import { preferences } from '../platform/preferences'
 import { MemoryFiles, setAppFilesForTesting } from '../platform/files'
 import { placeLabelKey } from '../core/text_helpers'
@@ -195,5 +196,74 @@ describe('voice notes on sign-out', () => {
     await store.set(authControllerProvider, 'logout')
     await flush()
     expect(await VoiceCache.read('m-1')).toBeUndefined()
+  })
+})
+
+describe('signed-in code', () => {
+  /** Installs that log their load and their install, and the `later` they wait for. */
+  function recording(failing = -1) {
+    const log: string[] = []
+    const installs = [0, 1, 2].map((i) => () => {
+      log.push(`load ${i}`)
+      if (i === failing) return Promise.reject(new Error('offline'))
+      return Promise.resolve(() => {
+        log.push(`install ${i}`)
+      })
+    })
+    const later: (() => void)[] = []
+    return { log, installs, later, wait: (task: () => void) => later.push(task) }
+  }
+
+  it('is never fetched on a signed-out page', async () => {
+    const { store } = await createTestStore()
+    const { log, installs, later, wait } = recording()
+    warmSignedInCode(store, wait, installs)
+    store.sub(authControllerProvider, () => undefined)
+    await flush()
+    expect(later).toHaveLength(0)
+    expect(log).toEqual([])
+  })
+
+  it.each([
+    ['a signed-in start', 'demo-token', false],
+    ['a sign-in', undefined, true],
+  ] as const)(
+    'after %s waits for the first screen, then installs each piece once',
+    async (_, token, signs) => {
+      const { store } = await createTestStore(token)
+      const { log, installs, later, wait } = recording(1)
+      warmSignedInCode(store, wait, installs)
+      store.sub(authControllerProvider, () => undefined)
+      await flush()
+      if (signs) await store.set(authControllerProvider, 'setLoggedIn')
+      expect(log).toEqual([])
+      expect(later).toHaveLength(1)
+      later[0]?.()
+      // A piece whose code failed leaves the ones after it.
+      await vi.waitFor(() => {
+        expect(log).toEqual(['load 0', 'install 0', 'load 1', 'load 2', 'install 2'])
+      })
+      // Signing out and in again installs nothing twice.
+      await store.set(authControllerProvider, 'sessionExpired')
+      await store.set(authControllerProvider, 'setLoggedIn')
+      expect(later).toHaveLength(1)
+    },
+  )
+
+  it("give the reading frame its notes and share pieces, and follow the profile's prayer method", async () => {
+    const { store } = await createTestStore('demo-token')
+    const changed = vi.spyOn(prayerDayOf(store), 'methodChanged')
+    store.sub(authControllerProvider, () => undefined)
+    await flush()
+    const method = (await store.get(meProvider))?.prayerMethod
+    expect(method).toBeDefined()
+    for (const load of SIGNED_IN_INSTALLS) (await load())(store)
+    const services = store.get(readingFrameServicesProvider)
+    expect(services.NoteButton).toBeDefined()
+    expect(services.openNoteEditor).toBeDefined()
+    expect(services.openShareQuote).toBeDefined()
+    await vi.waitFor(() => {
+      expect(changed).toHaveBeenCalledWith(method)
+    })
   })
 })

@@ -36,3 +36,65 @@ export function wireSession(store: RootStore): void {
     }
   })
 }
+
+/** One piece of signed-in code: fetches and runs its module, then hands back what installs it. */
+export type SignedInInstall = () => Promise<(store: RootStore) => void>
+
+/** The reading frame's notes and share-to-feed pieces and the prayer method follower. */
+export const SIGNED_IN_INSTALLS: readonly SignedInInstall[] = [
+  () => import('../features/notes').then((m) => m.loadReadingFrameNotes()),
+  () => import('../features/posts').then((m) => m.loadReadingFrameShareQuote()),
+  () => import('../features/prayers').then((m) => m.loadPrayerMethodFollower()),
+]
+
+/**
+ * Readies what only a signed-in user meets, once per store: nothing on a signed-out page (its chunks would
+ * cost that page long tasks), and on a sign-in or a signed-in start once `later` calls back, one piece per
+ * idle moment rather than all of them in one stretch.
+ */
+export function warmSignedInCode(
+  store: RootStore,
+  later: (task: () => void) => void,
+  installs: readonly SignedInInstall[] = SIGNED_IN_INSTALLS,
+): void {
+  let started = false
+  store.get(sessionHooksProvider).signedIn.push(() => {
+    if (started) return
+    started = true
+    later(() => {
+      void installInSlices(store, installs)
+    })
+  })
+}
+
+async function installInSlices(store: RootStore, installs: readonly SignedInInstall[]): Promise<void> {
+  for (const load of installs) {
+    try {
+      ;(await load())(store)
+    } catch {
+      // A piece whose code did not arrive leaves the others; its screens go without it.
+    }
+    await idleMoment()
+  }
+  // Fetched after the worker started on a page it does not control yet: named to it, so it keeps them.
+  if (import.meta.env.VITE_MOCK !== '1')
+    await import('../platform/local_notifications')
+      .then((m) => m.keepFilesFetchedSince())
+      .catch(() => undefined)
+}
+
+function idleMoment(): Promise<void> {
+  // Safari has no idle callbacks.
+  const onIdle = (window as { requestIdleCallback?: Window['requestIdleCallback'] }).requestIdleCallback
+  return new Promise((resolve) => {
+    if (onIdle)
+      onIdle.call(
+        window,
+        () => {
+          resolve()
+        },
+        { timeout: 1000 },
+      )
+    else setTimeout(resolve, 50)
+  })
+}

@@ -109,6 +109,31 @@ describe('text sections', () => {
     errors.mockRestore()
   })
 
+  it('a section loaded before the first render shows in that render, never the waiting fallback', async () => {
+    const { section, reply } = heldSection()
+    const load = section.load('ru')
+    reply('ru')?.resolve({ greet: 'Привет' })
+    await load
+    let waited = false
+    function Waiting() {
+      waited = true
+      return null
+    }
+    function Screen() {
+      return <p>{useSectionTexts(section).greet}</p>
+    }
+    // Not in act: what the first commit holds is what the first frame shows.
+    render(
+      <L10nScope value={appLocalizationsRu}>
+        <Suspense fallback={<Waiting />}>
+          <Screen />
+        </Suspense>
+      </L10nScope>,
+    )
+    expect(screen.getByText('Привет')).toBeInTheDocument()
+    expect(waited).toBe(false)
+  })
+
   it('a section that did not arrive shows as missing code until the page retries, which asks again', async () => {
     const { section, asked, reply } = heldSection()
     function Screen() {

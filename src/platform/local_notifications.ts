@@ -157,6 +157,17 @@ export function appWorker(): Promise<ServiceWorkerRegistration> {
   return workerRegistration
 }
 
+/**
+ * Names this page's files to the app's worker again once it runs, so code fetched after the worker took
+ * over elsewhere but before it controls this page (a first visit's later chunks) is kept too.
+ */
+export function keepFilesFetchedSince(): Promise<void> {
+  return (workerRegistration ?? Promise.reject(new Error('no app worker'))).then(keepLoadedFiles).then(
+    () => undefined,
+    () => undefined,
+  )
+}
+
 export interface WorkerMessage {
   readonly tag: typeof WORKER_TAG
   readonly kind: string

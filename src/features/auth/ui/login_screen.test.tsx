@@ -62,6 +62,25 @@ describe('LoginScreen sign-in', () => {
     expect(v.store.get(authControllerProvider)).toBe(true)
   })
 
+  it('a reply that arrives after the form has gone opens nothing', async () => {
+    const pending = hold('post', '/auth/login', {
+      access_token: null,
+      requires_2fa: true,
+      pending_token: 'p-1',
+    })
+    const v = await open()
+    v.type('demo@quilvaresta.app', 'demo12345')
+    fireEvent.click(screen.getByRole('button', { name: ru.loginButton }))
+    await act(() => flush())
+    v.unmount()
+    await act(async () => {
+      pending.release()
+      await flush(10)
+    })
+    expect(pending.count).toBe(1)
+    expect(v.router.location).toBe('/login')
+  })
+
   it.each([
     ['no token and no second factor', { access_token: null, requires_2fa: false }],
     ['an empty token', { access_token: '', requires_2fa: false }],

@@ -1,15 +1,14 @@
 import { AxiosError } from 'axios'
+import { useStore } from 'jotai'
 import { useState } from 'react'
 import { isJsonObject } from '../../../lib/json'
 import {
   ErrorLine,
-  ConfirmDialog,
   DawnButton,
   EyeButton,
   QuietButton,
   QuietField,
   SunriseBackground,
-  useOverlay,
 } from '../../../core/kit'
 import { useL10n } from '../../../core/l10n'
 import { useRouter } from '../../../core/router/app_router'
@@ -17,7 +16,7 @@ import { objectText } from '../../../l10n/gen/intl_rules'
 import { isRequestFailure } from '../../../core/dio'
 import { passOn } from '../../../core/screen_load'
 import { appIcon } from '../../../core/kit/light_auth'
-import { useRestoreAccount, useSignIn } from '../data/auth_queries'
+import { useRestoreAccount, useSignIn } from '../data/sign_in_writes'
 import { purgeDateText } from './purge_date'
 import type { PendingSignIn } from './totp_route'
 import s from './login_screen.module.css'
@@ -55,24 +54,32 @@ export function LoginScreen({ lang }: { readonly lang: string }) {
   const [error, setError] = useState<string>()
   // While the code screen is on top the sign-in is still under way.
   const [handedOver, setHandedOver] = useState(false)
-  const overlay = useOverlay()
+  const store = useStore()
   const signing = useSignIn()
   const restoring = useRestoreAccount()
   const busy = signing.isPending || restoring.isPending || handedOver
 
-  const ask = async (date: string) =>
-    (await overlay.show<boolean>((close) => (
-      <ConfirmDialog
-        title={l10n.authRestoreTitle}
-        confirmLabel={l10n.authRestoreYes}
-        cancelLabel={l10n.authRestoreNo}
-        result={true}
-        textConfirm
-        onClose={close}
-      >
-        <p>{l10n.authRestoreBody(date)}</p>
-      </ConfirmDialog>
-    ))) === true
+  // The dialog's code comes only for the rare refusal that asks: the form itself draws without it.
+  const ask = async (date: string) => {
+    const [{ overlayOf }, { ConfirmDialog }] = await Promise.all([
+      import('../../../core/kit/overlay'),
+      import('../../../core/kit/confirm_dialog'),
+    ])
+    return (
+      (await overlayOf(store).show<boolean>((close) => (
+        <ConfirmDialog
+          title={l10n.authRestoreTitle}
+          confirmLabel={l10n.authRestoreYes}
+          cancelLabel={l10n.authRestoreNo}
+          result={true}
+          textConfirm
+          onClose={close}
+        >
+          <p>{l10n.authRestoreBody(date)}</p>
+        </ConfirmDialog>
+      ))) === true
+    )
+  }
 
   const restoreOffer = async (account: { email: string; password: string }, purgeOn: string) => {
     if (!(await ask(purgeDateText(purgeOn)))) return
@@ -106,7 +113,11 @@ export function LoginScreen({ lang }: { readonly lang: string }) {
       },
       onError: (e) => {
         const purgeOn = pendingDeletion(e)
-        if (purgeOn !== undefined) void restoreOffer(account, purgeOn)
+        if (purgeOn !== undefined)
+          restoreOffer(account, purgeOn).catch(() => {
+            // The dialog's code did not arrive: the sign-in shows as failed, to be tried again.
+            setError(l10n.loginErrorGeneric)
+          })
         else setError(refusalText(e, l10n.loginErrorGeneric))
       },
     })

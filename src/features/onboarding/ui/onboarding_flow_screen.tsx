@@ -1,40 +1,68 @@
 import { useBackGuard } from '../../../core/router/router_view'
-import { createElement, useCallback, useState, type ReactNode } from 'react'
+import { createElement, use, useCallback, useEffect, useState, type ReactNode } from 'react'
+import { afterFirstScreen } from '../../../core/after_first_screen'
+import { resetOnRetry, ScreenCodeError } from '../../../core/router/lazy_screen'
 import { useL10n } from '../../../core/l10n'
 import { BackArrow, PageHeader, ProgressTrack } from '../../../core/kit'
 import { initialDraft, type RegistrationDraft } from '../data/registration_draft'
-import { StepAbout } from './step_about'
-import { StepAccount } from './step_account'
-import { StepDone } from './step_done'
-import { StepIslamPath } from './step_islam_path'
 import { StepLanguage } from './step_language'
-import { StepLocation } from './step_location'
-import { StepPermissions } from './step_permissions'
-import { StepPhotoReview } from './step_photo_review'
-import { StepRecovery } from './step_recovery'
-import { StepTrusted } from './step_trusted'
-import { StepUnity } from './step_unity'
-import { StepWaiting } from './step_waiting'
-import { StepWelcome } from './step_welcome'
 import { nextStep, previousStep, progressOf } from './step_rules'
 import type { StepProps } from './step_props'
 import type { AccountGate } from './account_gate'
 import s from './onboarding.module.css'
 
-const steps: readonly ((props: StepProps) => ReactNode)[] = [
-  StepLanguage,
-  StepWelcome,
-  StepUnity,
-  StepAccount,
-  StepAbout,
-  StepIslamPath,
-  StepRecovery,
-  StepLocation,
-  StepTrusted,
-  StepPhotoReview,
-  StepPermissions,
-  StepWaiting,
+type LaterSteps = typeof import('./later_steps')
+type LaterStepName = Exclude<keyof LaterSteps, 'StepDone'>
+type Thenable<T> = Promise<T> & { status?: 'fulfilled'; value?: T }
+
+// The code of the steps after the first, fetched once and marked when in, so `use` reads it at once then.
+let laterSteps: Thenable<LaterSteps> | undefined
+
+function loadLaterSteps(): Thenable<LaterSteps> {
+  if (laterSteps === undefined) {
+    const request: Thenable<LaterSteps> = import('./later_steps').then(
+      (m) => Object.assign(request, { status: 'fulfilled' as const, value: m }).value,
+      (e: unknown) => {
+        // The page shows missing code with a retry, which asks again.
+        resetOnRetry(() => {
+          laterSteps = undefined
+        })
+        throw new ScreenCodeError(e instanceof Error ? e.message : String(e), { cause: e })
+      },
+    )
+    laterSteps = request
+  }
+  return laterSteps
+}
+
+/** Fetches the steps after the first (the wizard does once its first step is up). */
+export const preloadLaterSteps = (): Promise<void> => loadLaterSteps().then(() => undefined)
+
+function LaterStep({ name, ...props }: StepProps & { readonly name: LaterStepName }) {
+  const code: Promise<LaterSteps> = loadLaterSteps()
+  return createElement(use(code)[name], props)
+}
+
+function LaterDone(props: { readonly draft: RegistrationDraft; readonly gate: AccountGate }) {
+  const code: Promise<LaterSteps> = loadLaterSteps()
+  return createElement(use(code).StepDone, props)
+}
+
+const steps: readonly (StepLanguageName | LaterStepName)[] = [
+  'StepLanguage',
+  'StepWelcome',
+  'StepUnity',
+  'StepAccount',
+  'StepAbout',
+  'StepIslamPath',
+  'StepRecovery',
+  'StepLocation',
+  'StepTrusted',
+  'StepPhotoReview',
+  'StepPermissions',
+  'StepWaiting',
 ]
+type StepLanguageName = 'StepLanguage'
 
 function renderStep(
   step: number,
@@ -42,13 +70,11 @@ function renderStep(
   goNext: (d: RegistrationDraft) => void,
   gate: AccountGate,
 ): ReactNode {
-  const build = steps.at(step)
+  const name = steps.at(step)
   // A new key per step: going back rebuilds the step from the draft.
-  return build ? (
-    createElement(build, { key: step, draft, goNext, gate })
-  ) : (
-    <StepDone key="done" draft={draft} gate={gate} />
-  )
+  if (name === undefined) return <LaterDone key="done" draft={draft} gate={gate} />
+  if (name === 'StepLanguage') return <StepLanguage key={step} draft={draft} goNext={goNext} gate={gate} />
+  return <LaterStep key={step} name={name} draft={draft} goNext={goNext} gate={gate} />
 }
 
 /** The registration wizard: thirteen steps over one in-memory draft. */
@@ -58,11 +84,25 @@ export function OnboardingFlowScreen({ gate }: { readonly gate: AccountGate }) {
     step: 0,
     draft: initialDraft,
   })
+  // A step whose code is still coming keeps the current one on screen until it is in (or failed: the
+  // page then shows the failure with a retry).
   const goNext = useCallback((draft: RegistrationDraft) => {
-    setFlow((f) => ({ step: nextStep(f.step), draft }))
+    const advance = () => {
+      setFlow((f) => ({ step: nextStep(f.step), draft }))
+    }
+    const later = loadLaterSteps()
+    if (later.status === 'fulfilled') advance()
+    else later.then(advance, advance)
   }, [])
+  // Only ever back to a step shown before, whose code is in.
   const goBack = useCallback(() => {
     setFlow((f) => ({ ...f, step: previousStep(f.step) }))
+  }, [])
+  useEffect(() => {
+    afterFirstScreen(() => {
+      // Meanwhile failed: the step that needs it shows the failure with a retry.
+      loadLaterSteps().catch(() => undefined)
+    })
   }, [])
   // System back walks the steps back; the wizard is never left with back.
   useBackGuard(() => {

@@ -21,7 +21,7 @@ import {
   onboardingServicesProvider,
   type OnboardingServices,
 } from './onboarding_services'
-import { OnboardingFlowScreen } from './onboarding_flow_screen'
+import { OnboardingFlowScreen, preloadLaterSteps } from './onboarding_flow_screen'
 import { AccountActivatedScreen } from './account_activated_screen'
 import type { AccountGate } from './account_gate'
 import type { UserMe } from '../../../entities/me'
@@ -124,6 +124,8 @@ export async function renderApp(
 ) {
   const { store } = await createTestStore(opts.token)
   store.set(onboardingServicesProvider, opts.services ?? fakeServices())
+  // As the app has them once the first step is up: the walks through the steps go on at once.
+  await preloadLaterSteps()
   const routes: RouteDef[] = [
     { path: '/onboarding', build: () => <WizardPage /> },
     {

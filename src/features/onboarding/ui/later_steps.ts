@@ -1,0 +1,13 @@
+// The wizard's steps after the first: their code comes once the first step is up, not before its paint.
+export { StepAbout } from './step_about'
+export { StepAccount } from './step_account'
+export { StepDone } from './step_done'
+export { StepIslamPath } from './step_islam_path'
+export { StepLocation } from './step_location'
+export { StepPermissions } from './step_permissions'
+export { StepPhotoReview } from './step_photo_review'
+export { StepRecovery } from './step_recovery'
+export { StepTrusted } from './step_trusted'
+export { StepUnity } from './step_unity'
+export { StepWaiting } from './step_waiting'
+export { StepWelcome } from './step_welcome'
