@@ -4,7 +4,7 @@ import fs from 'node:fs'
 import { setTimeout as delay } from 'node:timers/promises'
 import { chromium } from '@playwright/test'
 import { entryKb, figure, median } from './bench_report.mjs'
-import { PHONE, startDemoServer } from './bench_server.mjs'
+import { LAUNCH_ARGS, signedInAtPrayers, startDemoServer } from './bench_server.mjs'
 
 const chromiumPath = process.env.CHROMIUM_PATH ?? '/usr/bin/chromium'
 const SLOWDOWN = 4
@@ -21,27 +21,7 @@ const { base, stop } = await startDemoServer({
 const only = process.env.BENCH_ONLY?.split(',').map((n) => n.trim())
 const wanted = (name) => only === undefined || only.includes(name)
 
-// Painted pieces must run as users see them: no WebDriver flag for the page to notice.
-const launchArgs = ['--disable-blink-features=AutomationControlled', '--no-first-run', '--disable-sync']
-
-async function signedInPage(browser) {
-  const context = await browser.newContext({
-    ...PHONE,
-    geolocation: { latitude: 38.56, longitude: 68.78 },
-    permissions: ['geolocation'],
-  })
-  const page = await context.newPage()
-  // The demo account's approved photo counts as seen, or signing in opens "/account-activated" on top.
-  await page.addInitScript(() =>
-    localStorage.setItem('qv.last_seen_verification_status', JSON.stringify({ t: 's', v: 'approved' })),
-  )
-  await page.goto(`${base}/login`)
-  await page.waitForFunction(() => window.__app !== undefined && document.querySelector('.qv-page') !== null)
-  await page.evaluate(() => window.__app.signIn('demo-token'))
-  await page.evaluate(() => window.__app.push('/prayers'))
-  await page.waitForFunction(() => document.querySelector('[data-testid="theme-switch"]') !== null)
-  return { context, page }
-}
+const signedInPage = (browser) => signedInAtPrayers(browser, base)
 
 /** The longest gap between animation frames while `action` runs and for `ms` after. */
 async function longestFrame(page, action, ms) {
@@ -65,7 +45,7 @@ async function longestFrame(page, action, ms) {
 }
 
 async function browserFigures() {
-  const browser = await chromium.launch({ executablePath: chromiumPath, args: launchArgs })
+  const browser = await chromium.launch({ executablePath: chromiumPath, args: LAUNCH_ARGS })
   try {
     const { page } = await signedInPage(browser)
     const cdp = await page.context().newCDPSession(page)

@@ -4,7 +4,7 @@
 import { setTimeout as delay } from 'node:timers/promises'
 import { chromium } from '@playwright/test'
 import { figure, median } from './bench_report.mjs'
-import { PHONE, startDemoServer } from './bench_server.mjs'
+import { LAUNCH_ARGS, signedInAtPrayers, startDemoServer } from './bench_server.mjs'
 
 const chromiumPath = process.env.CHROMIUM_PATH ?? '/usr/bin/chromium'
 const SLOWDOWN = 4
@@ -55,24 +55,9 @@ const onlyScreens = process.env.BENCH_SCREENS?.split(',').map((n) => n.trim())
 const replyMs = Number(process.env.BENCH_REPLY_MS ?? 100)
 const conditions = `${String(SLOWDOWN)}x slower CPU${replyMs > 0 ? `, replies ${String(replyMs)} ms later` : ''}`
 
-const launchArgs = ['--disable-blink-features=AutomationControlled', '--no-first-run', '--disable-sync']
-
 /** A fresh signed-in page resting on "/prayers", throttled. */
 async function restingPage(browser) {
-  const context = await browser.newContext({
-    ...PHONE,
-    geolocation: { latitude: 38.56, longitude: 68.78 },
-    permissions: ['geolocation'],
-  })
-  const page = await context.newPage()
-  await page.addInitScript(() =>
-    localStorage.setItem('qv.last_seen_verification_status', JSON.stringify({ t: 's', v: 'approved' })),
-  )
-  await page.goto(`${base}/login`)
-  await page.waitForFunction(() => window.__app !== undefined && document.querySelector('.qv-page') !== null)
-  await page.evaluate(() => window.__app.signIn('demo-token'))
-  await page.evaluate(() => window.__app.push('/prayers'))
-  await page.waitForFunction(() => document.querySelector('[data-testid="theme-switch"]') !== null)
+  const { context, page } = await signedInAtPrayers(browser, base)
   // The start's own loads and animations out of the way.
   await delay(2500)
   const cdp = await context.newCDPSession(page)
@@ -105,7 +90,7 @@ function pushToContent(page, path, content) {
   )
 }
 
-const browser = await chromium.launch({ executablePath: chromiumPath, args: launchArgs })
+const browser = await chromium.launch({ executablePath: chromiumPath, args: LAUNCH_ARGS })
 let allMet = true
 try {
   for (const screen of SCREENS) {

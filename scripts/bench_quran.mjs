@@ -94,11 +94,8 @@ async function run(browser, cpuSlowdown) {
   return figures
 }
 
-/**
- * Opens Al-Baqarah from the surah list as a reader does: the list stands a moment while the surah is found,
- * then a tap on its row. The time from the tap (its click) to the first ayah on the page.
- */
-async function fromTap(browser, cpuSlowdown) {
+/** A fresh phone page signed in to the demo account, landed on the feed. */
+async function signedInOnFeed(browser) {
   const context = await browser.newContext(PHONE)
   const page = await context.newPage()
   // The demo account's approved photo counts as seen, or signing in opens "/account-activated" on top.
@@ -109,6 +106,15 @@ async function fromTap(browser, cpuSlowdown) {
   await page.waitForFunction(() => window.__app !== undefined)
   await page.evaluate(() => window.__app.signIn('demo-token'))
   await page.waitForURL(/\/feed$/)
+  return { context, page }
+}
+
+/**
+ * Opens Al-Baqarah from the surah list as a reader does: the list stands a moment while the surah is found,
+ * then a tap on its row. The time from the tap (its click) to the first ayah on the page.
+ */
+async function fromTap(browser, cpuSlowdown) {
+  const { context, page } = await signedInOnFeed(browser)
   await page.evaluate(() => window.__app.push('/quran/surahs'))
   await page.waitForURL(/\/quran\/surahs$/)
   const row = page.locator('li:visible [role="button"]').nth(1)
@@ -146,16 +152,7 @@ async function fromTap(browser, cpuSlowdown) {
  * the tap to the frame after it, median of the turns.
  */
 async function nextPage(browser, cpuSlowdown) {
-  const context = await browser.newContext(PHONE)
-  const page = await context.newPage()
-  // The demo account's approved photo counts as seen, or signing in opens "/account-activated" on top.
-  await page.addInitScript(() =>
-    localStorage.setItem('qv.last_seen_verification_status', JSON.stringify({ t: 's', v: 'approved' })),
-  )
-  await page.goto(`${base}/onboarding`)
-  await page.waitForFunction(() => window.__app !== undefined)
-  await page.evaluate(() => window.__app.signIn('demo-token'))
-  await page.waitForURL(/\/feed$/)
+  const { context, page } = await signedInOnFeed(browser)
   await page.evaluate(() => window.__app.push('/quran/reader?sura=18'))
   await page.waitForFunction(
     () => document.querySelector('[data-testid="page-view"]')?.getAttribute('aria-busy') === 'false',

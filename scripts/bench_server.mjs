@@ -78,3 +78,30 @@ export async function fillFeed(page, count) {
     }))
   }, count)
 }
+
+/** Painted pieces must run as users see them: no WebDriver flag for the page to notice. */
+export const LAUNCH_ARGS = [
+  '--disable-blink-features=AutomationControlled',
+  '--no-first-run',
+  '--disable-sync',
+]
+
+/** A fresh phone context in Dushanbe signed in to the demo account, its page on "/prayers" with the day drawn. */
+export async function signedInAtPrayers(browser, base) {
+  const context = await browser.newContext({
+    ...PHONE,
+    geolocation: { latitude: 38.56, longitude: 68.78 },
+    permissions: ['geolocation'],
+  })
+  const page = await context.newPage()
+  // The demo account's approved photo counts as seen, or signing in opens "/account-activated" on top.
+  await page.addInitScript(() =>
+    localStorage.setItem('qv.last_seen_verification_status', JSON.stringify({ t: 's', v: 'approved' })),
+  )
+  await page.goto(`${base}/login`)
+  await page.waitForFunction(() => window.__app !== undefined && document.querySelector('.qv-page') !== null)
+  await page.evaluate(() => window.__app.signIn('demo-token'))
+  await page.evaluate(() => window.__app.push('/prayers'))
+  await page.waitForFunction(() => document.querySelector('[data-testid="theme-switch"]') !== null)
+  return { context, page }
+}
