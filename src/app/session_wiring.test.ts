@@ -5,6 +5,7 @@ import { switches } from '../../fake-backend/control'
 import { createTestStore, flush } from '../testing/store'
 import { PushNotifications } from '../core/push_notifications'
 import { SIGNED_IN_INSTALLS, warmSignedInCode, wireSession } from './session_wiring'
+import { openReadingNote, setReadingFrameServices, type NoteTarget } from '../core/reading/note_target'
 import { authControllerProvider, sessionHooksProvider } from '../core/session/session'
 import { latestMeProvider, meProvider } from '../features/auth'
 import { OfflinePrayerDay, prayerDayOf } from '../features/prayers'
@@ -249,6 +250,34 @@ describe('signed-in code', () => {
       expect(later).toHaveLength(1)
     },
   )
+
+  it('a note asked for before its turn readies the pieces at once, opens once they are in, and nothing twice', async () => {
+    const { store } = await createTestStore('demo-token')
+    const opened: NoteTarget[] = []
+    const log: string[] = []
+    const installs = [0, 1].map((i) => () => {
+      log.push(`load ${String(i)}`)
+      return Promise.resolve((s: typeof store) => {
+        log.push(`install ${String(i)}`)
+        if (i === 0) setReadingFrameServices(s, { openNoteEditor: (t) => opened.push(t) })
+      })
+    })
+    const later: (() => void)[] = []
+    warmSignedInCode(store, (task) => later.push(task), installs)
+    store.sub(authControllerProvider, () => undefined)
+    await flush()
+    const target: NoteTarget = { kind: 'hadith', title: 'Хадис дня', sourceKey: 'sunnah:1' }
+    openReadingNote(store, target)
+    await vi.waitFor(() => {
+      expect(opened).toEqual([target])
+    })
+    // The slices' turn comes later and finds every piece in.
+    later[0]?.()
+    await flush()
+    expect(log).toEqual(['load 0', 'load 1', 'install 0', 'install 1'])
+    openReadingNote(store, target)
+    expect(opened).toHaveLength(2)
+  })
 
   it("give the reading frame its notes and share pieces, and follow the profile's prayer method", async () => {
     const { store } = await createTestStore('demo-token')

@@ -1,5 +1,6 @@
 import type { RootStore } from '../core/root_store'
 import { sessionHooksProvider } from '../core/session/session'
+import { readingFrameServicesLoaderProvider } from '../core/reading/note_target'
 
 const cleanup = () => import('./session_cleanup')
 
@@ -58,22 +59,42 @@ export function warmSignedInCode(
   installs: readonly SignedInInstall[] = SIGNED_IN_INSTALLS,
 ): void {
   let started = false
+  // Each piece once: its slice in turn, or at once when a tap needs it before then.
+  const running = new Map<SignedInInstall, Promise<void>>()
+  const run = (load: SignedInInstall): Promise<void> => {
+    let done = running.get(load)
+    if (done === undefined) {
+      done = load().then(
+        (install) => {
+          install(store)
+        },
+        () => {
+          // A piece whose code did not arrive leaves the others; its screens go without it.
+        },
+      )
+      running.set(load, done)
+    }
+    return done
+  }
   store.get(sessionHooksProvider).signedIn.push(() => {
     if (started) return
     started = true
+    // Wrapped: a function handed to `set` would be taken for an updater.
+    store.set(readingFrameServicesLoaderProvider, () => () => {
+      for (const load of installs) void run(load)
+    })
     later(() => {
-      void installInSlices(store, installs)
+      void installInSlices(installs, run)
     })
   })
 }
 
-async function installInSlices(store: RootStore, installs: readonly SignedInInstall[]): Promise<void> {
+async function installInSlices(
+  installs: readonly SignedInInstall[],
+  run: (load: SignedInInstall) => Promise<void>,
+): Promise<void> {
   for (const load of installs) {
-    try {
-      ;(await load())(store)
-    } catch {
-      // A piece whose code did not arrive leaves the others; its screens go without it.
-    }
+    await run(load)
     await idleMoment()
   }
   // Fetched after the worker started on a page it does not control yet: named to it, so it keeps them.

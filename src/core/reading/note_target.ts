@@ -1,7 +1,8 @@
 // The place a reading note is anchored to, and the services of the notes and feed features that the
 // reading frame uses. Those features register their pieces here; until one does, the frame leaves its
 // control out (and saving the place does nothing).
-import { atom } from 'jotai'
+import { atom, useStore } from 'jotai'
+import { useCallback } from 'react'
 import type { ComponentType } from 'react'
 import type { RootStore } from '../root_store'
 
@@ -40,7 +41,41 @@ export const readingPlacesKey = ['reading-position', 'places'] as const
 /** What the features lend the reading frame; nothing until they register. */
 export const readingFrameServicesProvider = atom<ReadingFrameServices>({})
 
+/** Set by the app: readies the features' pieces now, for a tap that needs them before their turn came. */
+export const readingFrameServicesLoaderProvider = atom<(() => void) | undefined>(undefined)
+
+// A note asked for before the notes pieces were in: opened once they are.
+const pendingNoteProvider = atom<NoteTarget | undefined>(undefined)
+
 /** Adds services (a later registration of the same one wins). */
 export function setReadingFrameServices(store: RootStore, next: ReadingFrameServices): void {
   store.set(readingFrameServicesProvider, (services) => ({ ...services, ...next }))
+  const pending = store.get(pendingNoteProvider)
+  const open = store.get(readingFrameServicesProvider).openNoteEditor
+  if (pending !== undefined && open !== undefined) {
+    store.set(pendingNoteProvider, undefined)
+    open(pending)
+  }
+}
+
+/** Opens the note editor on `target`: at once, or as soon as the notes pieces are in (the tap is kept). */
+export function openReadingNote(store: RootStore, target: NoteTarget): void {
+  const open = store.get(readingFrameServicesProvider).openNoteEditor
+  if (open !== undefined) {
+    open(target)
+    return
+  }
+  store.set(pendingNoteProvider, target)
+  store.get(readingFrameServicesLoaderProvider)?.()
+}
+
+/** `openReadingNote` for a view. */
+export function useOpenReadingNote(): (target: NoteTarget) => void {
+  const store = useStore()
+  return useCallback(
+    (target: NoteTarget) => {
+      openReadingNote(store, target)
+    },
+    [store],
+  )
 }

@@ -15,7 +15,7 @@ import { ModalSheet } from '../kit/overlay'
 import { routerProvider } from '../router/app_router'
 import { flipRtl, PageHeader } from '../kit/page_scaffold'
 import { useAppQueryClient } from '../query'
-import { NoteTarget, readingFrameServicesProvider, readingPlacesKey } from './note_target'
+import { NoteTarget, readingFrameServicesProvider, readingPlacesKey, useOpenReadingNote } from './note_target'
 import { KeepScreenOn } from './keep_screen_on'
 import {
   ReadingFontScaleController,
@@ -282,6 +282,7 @@ export function ReadingParagraph({
   const size = fontSize * kReadingFontScaleFactors[scale]
   const [sheet, setSheet] = useState(false)
   const services = useAtomValue(readingFrameServicesProvider)
+  const openNote = useOpenReadingNote()
   const mounted = useRef(true)
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined)
   useEffect(() => {
@@ -299,7 +300,7 @@ export function ReadingParagraph({
   const choose = (choice: 'note' | 'share' | undefined) => {
     setSheet(false)
     if (choice === undefined || !mounted.current) return
-    if (choice === 'note') services.openNoteEditor?.(NoteTarget.withQuote(target, text))
+    if (choice === 'note') openNote(NoteTarget.withQuote(target, text))
     else services.openShareQuote?.(text, target)
   }
   const cancel = () => {

@@ -6,7 +6,11 @@ import { useEffect, useRef, useState } from 'react'
 import { useLongPress, useSnackText } from '../../../core/kit'
 import { PageScaffold } from '../../../core/kit/page_scaffold'
 import { QueryView } from '../../../core/kit/query_view'
-import { readingFrameServicesProvider, type NoteTarget } from '../../../core/reading/note_target'
+import {
+  readingFrameServicesProvider,
+  useOpenReadingNote,
+  type NoteTarget,
+} from '../../../core/reading/note_target'
 import { formatExtractedText } from '../../../core/text_helpers'
 import { MissingTranslationNote } from '../../../core/shell_pieces/text_notes'
 import { ThemeScope } from '../../../core/theme/theme_scope'
@@ -45,6 +49,7 @@ export function HisnChapterDuasScreen({
   const shownTitle = title ?? l10n.coreHisnMuslim
   const duas = useHisnChapterDuas(chapterNumber)
   const services = useAtomValue(readingFrameServicesProvider)
+  const openNote = useOpenReadingNote()
   const NoteButton = services.NoteButton
   const snack = useSnackText()
   const [playing, setPlaying] = useState<number>()
@@ -111,7 +116,9 @@ export function HisnChapterDuasScreen({
                     dua={d}
                     playing={playing === d.itemNumber}
                     onAudio={() => void toggleAudio(d)}
-                    onNote={() => services.openNoteEditor?.(hisnNoteTarget(chapterNumber, shownTitle, d))}
+                    onNote={() => {
+                      openNote(hisnNoteTarget(chapterNumber, shownTitle, d))
+                    }}
                   />
                 ))}
               </ol>

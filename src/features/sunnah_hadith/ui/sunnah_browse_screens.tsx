@@ -6,7 +6,7 @@ import { useLongPress } from '../../../core/kit'
 import { NeuRow } from '../../../core/kit/core'
 import { PageScaffold, flipRtl } from '../../../core/kit/page_scaffold'
 import { QueryView } from '../../../core/kit/query_view'
-import { readingFrameServicesProvider } from '../../../core/reading/note_target'
+import { useOpenReadingNote } from '../../../core/reading/note_target'
 import { MissingTranslationNote } from '../../../core/shell_pieces/text_notes'
 import { kReadingFontScaleFactors, readingFontScaleProvider } from '../../../core/reading/reading_settings'
 import { TextSizeButton } from '../../../core/reading/text_size_sheet'
@@ -75,7 +75,7 @@ export function SunnahBrowseCardsScreen({ contentType, category, title }: Sunnah
   const l10n = useHadithL10n()
   const cards = useSunnahCards(contentType, category)
   const scale = kReadingFontScaleFactors[useAtomValue(readingFontScaleProvider)]
-  const services = useAtomValue(readingFrameServicesProvider)
+  const openNote = useOpenReadingNote()
   return (
     <ThemeScope theme={buildQuranPaperTheme()}>
       <PageScaffold title={title} fallback="/library" actions={<TextSizeButton />}>
@@ -95,7 +95,9 @@ export function SunnahBrowseCardsScreen({ contentType, category, title }: Sunnah
                   key={card.position}
                   card={card}
                   scale={scale}
-                  onNote={() => services.openNoteEditor?.(browseNoteTarget(title, card))}
+                  onNote={() => {
+                    openNote(browseNoteTarget(title, card))
+                  }}
                 />
               ))}
             </div>

@@ -9,7 +9,7 @@ import { ModalSheet, useOverlay } from '../../../core/kit/overlay'
 import { PageScaffold } from '../../../core/kit/page_scaffold'
 import { QueryView } from '../../../core/kit/query_view'
 import { errorDetail, isRequestFailure } from '../../../core/dio'
-import { readingFrameServicesProvider } from '../../../core/reading/note_target'
+import { useOpenReadingNote } from '../../../core/reading/note_target'
 import { MissingTranslationNote } from '../../../core/shell_pieces/text_notes'
 import { kReadingFontScaleFactors, readingFontScaleProvider } from '../../../core/reading/reading_settings'
 import { TextSizeButton } from '../../../core/reading/text_size_sheet'
@@ -41,7 +41,7 @@ export function SunnahHadithScreen({ type, title, postHadith }: SunnahHadithScre
   const today = useSunnahToday(type)
   const next = useSunnahDayStep(type, 'next')
   const markRead = useSunnahDayStep(type, 'markRead')
-  const services = useAtomValue(readingFrameServicesProvider)
+  const openNote = useOpenReadingNote()
   const scale = kReadingFontScaleFactors[useAtomValue(readingFontScaleProvider)]
   const posting = useRef(false)
 
@@ -169,7 +169,7 @@ export function SunnahHadithScreen({ type, title, postHadith }: SunnahHadithScre
                     label: l10n.sunnahHadithNote,
                     color: 'var(--neu-gold-text)',
                     onTap: () => {
-                      if (state.card) services.openNoteEditor?.(dayNoteTarget(state.card))
+                      if (state.card) openNote(dayNoteTarget(state.card))
                     },
                   },
                   {
