@@ -82,6 +82,22 @@ test('after one visit online, a reload offline opens the app: times computed on 
   // The counter once online, so its code and its catalogue are kept for offline use.
   await page.goto(`${ORIGIN}/zikr/counter?key=subhanallah`)
   await expect(topPage(page).getByRole('button', { name: /круга/ })).toBeVisible()
+  // The worker writes what it fetched into its caches after answering: every built file this page loaded
+  // is there before the page is left.
+  await expect
+    .poll(() =>
+      page.evaluate(async () => {
+        const loaded = performance
+          .getEntriesByType('resource')
+          .map((e) => new URL(e.name))
+          .filter((u) => u.origin === location.origin && /^\/assets\/[^/]+\.(js|css)$/.test(u.pathname))
+        const missing = []
+        for (const u of loaded)
+          if ((await caches.match(u.href, { ignoreSearch: true })) === undefined) missing.push(u.pathname)
+        return missing
+      }),
+    )
+    .toEqual([])
   await page.goto(`${ORIGIN}/prayers`)
   await expect(topPage(page).locator('[data-lamp]')).toHaveCount(5)
 

@@ -9,6 +9,7 @@ import { ExpirationPlugin } from 'workbox-expiration'
 import { cleanupOutdatedCaches, createHandlerBoundToURL, precacheAndRoute } from 'workbox-precaching'
 import { NavigationRoute, registerRoute } from 'workbox-routing'
 import { CacheFirst, StaleWhileRevalidate, type Strategy } from 'workbox-strategies'
+import type { WorkboxPlugin } from 'workbox-core'
 
 declare const self: ServiceWorkerGlobalScope & {
   readonly __WB_MANIFEST: { url: string; revision: string | null }[]
@@ -27,17 +28,23 @@ const shellUrls = new Set(
 cleanupOutdatedCaches()
 precacheAndRoute(shellFiles)
 
+// Without a network a kept copy of the file answers, whichever of our caches holds it and whatever the
+// request's headers (a module request and the worker's own keeping of the file ask differently).
+const anyKeptCopy: WorkboxPlugin = {
+  handlerDidError: async ({ request }) => caches.match(request.url, { ignoreVary: true }),
+}
+
 // Built files carry their content's hash in the name: one kept copy is good for ever. Older builds'
 // files age out of the cache by count.
 const built = new CacheFirst({
   cacheName: 'qv-built-files',
-  plugins: [new ExpirationPlugin({ maxEntries: 500, purgeOnQuotaError: true })],
+  plugins: [new ExpirationPlugin({ maxEntries: 500, purgeOnQuotaError: true }), anyKeptCopy],
 })
 // Files served under fixed names (the tree's pictures, the sounds): the kept copy answers at once and is
 // refreshed behind it.
 const named = new StaleWhileRevalidate({
   cacheName: 'qv-named-files',
-  plugins: [new ExpirationPlugin({ maxEntries: 400, purgeOnQuotaError: true })],
+  plugins: [new ExpirationPlugin({ maxEntries: 400, purgeOnQuotaError: true }), anyKeptCopy],
 })
 
 /** The strategy keeping a same-origin GET of the app's own files, or none for anything else. */
