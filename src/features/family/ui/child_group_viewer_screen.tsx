@@ -51,26 +51,33 @@ function useGroupPages(childId: string, groupId: string) {
   // A next page that did not come: shown at the end with a retry, and no more asked until it is tapped.
   const [moreFailure, setMoreFailure] = useState<unknown>(undefined)
   const inFlight = useRef(false)
-  const loadMore = useCallback(async () => {
-    const held = client.getQueryData<PostPages<Post>>(pagesKey(childId, groupId))
-    const last = held?.posts.at(-1)
-    if (inFlight.current || !held?.hasMore || !last) return
-    inFlight.current = true
-    setLoadingMore(true)
-    setMoreFailure(undefined)
-    try {
-      const page = await api.getChildGroupPosts(childId, groupId, { before: last.createdAt })
-      client.setQueryData<PostPages<Post>>(pagesKey(childId, groupId), (now) =>
-        now ? withPage(now, held.loadId, page) : now,
-      )
-    } catch (e) {
-      if (!isRequestFailure(e)) throw e
-      setMoreFailure(e)
-    } finally {
-      inFlight.current = false
-      setLoadingMore(false)
-    }
-  }, [api, client, childId, groupId])
+  const failed = useRef(false)
+  /** The next page; after a failure only the retry (`again`) asks once more. */
+  const loadMore = useCallback(
+    async (again = false) => {
+      const held = client.getQueryData<PostPages<Post>>(pagesKey(childId, groupId))
+      const last = held?.posts.at(-1)
+      if (inFlight.current || (failed.current && !again) || !held?.hasMore || !last) return
+      inFlight.current = true
+      failed.current = false
+      setLoadingMore(true)
+      setMoreFailure(undefined)
+      try {
+        const page = await api.getChildGroupPosts(childId, groupId, { before: last.createdAt })
+        client.setQueryData<PostPages<Post>>(pagesKey(childId, groupId), (now) =>
+          now ? withPage(now, held.loadId, page) : now,
+        )
+      } catch (e) {
+        if (!isRequestFailure(e)) throw e
+        failed.current = true
+        setMoreFailure(e)
+      } finally {
+        inFlight.current = false
+        setLoadingMore(false)
+      }
+    },
+    [api, client, childId, groupId],
+  )
   return { query, loadingMore, moreFailure, loadMore }
 }
 
@@ -120,7 +127,7 @@ export function ChildGroupViewerScreen({ child, group }: ChildGroupViewerScreenP
                     compact
                     text={loadFailureText(moreFailure, l10n.familyLoadFailed)}
                     retryLabel={l10n.coreRouteRetry}
-                    onRetry={() => void loadMore()}
+                    onRetry={() => void loadMore(true)}
                   />
                 )}
                 <div ref={sentinel} aria-hidden />
